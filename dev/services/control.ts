@@ -1,0 +1,129 @@
+import { HttpResponse, http } from 'msw';
+
+/** One request as the stand-in received it. */
+export interface ReceivedRequest {
+  method: string;
+  /** Path below the origin, without the query. */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** Parsed JSON body, or the raw text when it is not JSON, or null. */
+  body: unknown;
+  at: number;
+}
+
+interface PlannedFailure {
+  status: number;
+  body: unknown;
+  /** How many of the next matching requests fail. */
+  remaining: number;
+}
+
+/**
+ * Test control of the stand-in: make the next answers of a path fail, and read what was received.
+ * Unit tests call it directly; the browser reaches it through `/__standin/control` (see controlHandlers).
+ */
+class StandInControl {
+  received: ReceivedRequest[] = [];
+  private failures = new Map<string, PlannedFailure>();
+  private resetters: Array<() => void> = [];
+
+  /** Makes the next `times` answers of `path` (a path ending, e.g. "/v2/me") fail with `status`. */
+  failNext(path: string, status: number, body?: unknown, times = 1): void {
+    this.failures.set(path, {
+      status,
+      body: body ?? { error: { message: `Stand-in failure ${status}`, code: status } },
+      remaining: times,
+    });
+  }
+
+  /** Requests received for paths ending with `path`. */
+  receivedFor(path: string): ReceivedRequest[] {
+    return this.received.filter((r) => r.path.endsWith(path));
+  }
+
+  /** Registers a function that restores an area's seeded data on `reset()`. */
+  onReset(fn: () => void): void {
+    this.resetters.push(fn);
+  }
+
+  /** Forgets received requests and planned failures, and restores every area's seeded data. */
+  reset(): void {
+    this.received = [];
+    this.failures.clear();
+    for (const fn of this.resetters) fn();
+  }
+
+  /** @internal the planned failure for this path, used up by one request. */
+  takeFailure(path: string): PlannedFailure | undefined {
+    for (const [suffix, failure] of this.failures) {
+      if (path.endsWith(suffix)) {
+        failure.remaining -= 1;
+        if (failure.remaining <= 0) this.failures.delete(suffix);
+        return failure;
+      }
+    }
+    return undefined;
+  }
+}
+
+export const standIn = new StandInControl();
+
+async function readBody(request: Request): Promise<unknown> {
+  if (request.method === 'GET' || request.method === 'HEAD') return null;
+  const type = request.headers.get('content-type') ?? '';
+  if (type.includes('multipart/form-data')) {
+    const form = await request.clone().formData();
+    const fields: Record<string, unknown> = {};
+    form.forEach((value, key) => {
+      fields[key] = typeof value === 'string' ? value : { file: (value as File).name, size: (value as File).size };
+    });
+    return fields;
+  }
+  const text = await request.clone().text();
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Must come first in the handler list: records every request, answers planned failures, and falls
+ * through (returns nothing) to the area handlers otherwise.
+ */
+export const controlHandlers = [
+  http.all('*/__standin/control', async ({ request }) => {
+    if (request.method === 'GET') return HttpResponse.json({ received: standIn.received });
+    const command = (await request.json().catch(() => ({}))) as {
+      reset?: boolean;
+      failNext?: { path: string; status: number; body?: unknown; times?: number };
+    };
+    if (command.reset) standIn.reset();
+    if (command.failNext) {
+      const { path, status, body, times } = command.failNext;
+      standIn.failNext(path, status, body, times);
+    }
+    return HttpResponse.json({ ok: true });
+  }),
+  http.all('*', async ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.startsWith('/__standin')) return undefined;
+    const headers: Record<string, string> = {};
+    request.headers.forEach((value, key) => {
+      headers[key] = value;
+    });
+    standIn.received.push({
+      method: request.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers,
+      body: await readBody(request),
+      at: Date.now(),
+    });
+    const failure = standIn.takeFailure(url.pathname);
+    if (failure) return HttpResponse.json(failure.body as object, { status: failure.status });
+    return undefined;
+  }),
+];

@@ -1,0 +1,21 @@
+import { createRoot } from 'react-dom/client';
+import { findNativeTransport, receiveFromHost, setHostTransport } from './platform/channel';
+
+/**
+ * Boot: find the host (the native bridge, or the simulated host in a standalone build), then start the
+ * entry point chosen by the host's start parameters.
+ */
+async function boot(): Promise<void> {
+  window.zuvoModuleReceive = receiveFromHost;
+  const native = findNativeTransport();
+  if (native) {
+    setHostTransport(native);
+  } else if (__STANDALONE__) {
+    const { installSimulatedHost } = await import('../dev/host/install');
+    setHostTransport(installSimulatedHost());
+  }
+  const { startApp } = await import('./app_start');
+  startApp(createRoot(document.getElementById('root')!));
+}
+
+void boot();

@@ -1,0 +1,137 @@
+import { type CallEnvelope, decodeEnvelope, type Envelope, encodeEnvelope } from './codec';
+import { MissingPluginException, NOT_IMPLEMENTED, PlatformException } from './platform_exception';
+import { getHostTransport } from './transport';
+
+/** A call from the host, as a handler receives it. */
+export interface MethodCall {
+  method: string;
+  arguments: any;
+}
+
+/** Answers one host call; a thrown PlatformException goes back with its code. */
+export type MethodCallHandler = (call: MethodCall) => unknown | Promise<unknown>;
+
+interface Pending {
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+const pending = new Map<string, Pending>();
+/** Handler stacks by channel name: the last one set answers; removing it gives the channel back. */
+const handlerStacks = new Map<string, Array<{ handler: MethodCallHandler }>>();
+let nextId = 1;
+
+function send(envelope: Envelope): boolean {
+  const transport = getHostTransport();
+  if (!transport) return false;
+  transport.send(encodeEnvelope(envelope));
+  return true;
+}
+
+export interface InvokeOptions {
+  /** Fails the call with code "timeout" when the host has not answered within this many ms. */
+  timeoutMs?: number;
+}
+
+/**
+ * A named channel to the host. `invokeMethod` resolves with the host's answer, or rejects with a
+ * PlatformException (code "notImplemented" when the host has no handler for the method).
+ */
+export class MethodChannel {
+  constructor(readonly name: string) {}
+
+  invokeMethod<T = unknown>(method: string, args?: unknown, options: InvokeOptions = {}): Promise<T> {
+    const id = `m${nextId++}`;
+    return new Promise<T>((resolve, reject) => {
+      const entry: Pending = { resolve: resolve as (v: unknown) => void, reject };
+      if (options.timeoutMs !== undefined) {
+        entry.timer = setTimeout(() => {
+          pending.delete(id);
+          reject(new PlatformException('timeout', `No answer to ${method} within ${options.timeoutMs} ms`));
+        }, options.timeoutMs);
+      }
+      pending.set(id, entry);
+      const sent = send({ type: 'call', id, channel: this.name, method, arguments: args ?? null });
+      if (!sent) {
+        pending.delete(id);
+        if (entry.timer) clearTimeout(entry.timer);
+        reject(new MissingPluginException(`No host for ${this.name}.${method}`));
+      }
+    });
+  }
+
+  /**
+   * Takes over this channel's incoming calls. Returns the function that gives the channel back to its
+   * previous owner; passing null drops the current owner.
+   */
+  setMethodCallHandler(handler: MethodCallHandler | null): () => void {
+    const stack = handlerStacks.get(this.name) ?? [];
+    handlerStacks.set(this.name, stack);
+    if (handler === null) {
+      stack.pop();
+      return () => {};
+    }
+    const entry = { handler };
+    stack.push(entry);
+    return () => {
+      const index = stack.indexOf(entry);
+      if (index >= 0) stack.splice(index, 1);
+    };
+  }
+}
+
+/** A channel whose calls that the host does not implement resolve with null instead of failing. */
+export class OptionalMethodChannel extends MethodChannel {
+  override async invokeMethod<T = unknown>(method: string, args?: unknown, options?: InvokeOptions): Promise<T> {
+    try {
+      return await super.invokeMethod<T>(method, args, options);
+    } catch (error) {
+      if (error instanceof PlatformException && error.code === NOT_IMPLEMENTED) return null as T;
+      throw error;
+    }
+  }
+}
+
+async function answerCall(call: CallEnvelope): Promise<void> {
+  const stack = handlerStacks.get(call.channel);
+  const top = stack?.[stack.length - 1];
+  if (!top) {
+    send({ type: 'error', id: call.id, code: NOT_IMPLEMENTED, message: `No handler for ${call.channel}.${call.method}` });
+    return;
+  }
+  try {
+    const result = await top.handler({ method: call.method, arguments: call.arguments });
+    send({ type: 'reply', id: call.id, result: result === undefined ? null : result });
+  } catch (error) {
+    if (error instanceof PlatformException) {
+      send({ type: 'error', id: call.id, code: error.code, message: error.message, details: error.details });
+    } else {
+      send({ type: 'error', id: call.id, code: 'error', message: error instanceof Error ? error.message : String(error) });
+    }
+  }
+}
+
+/** Entry of every envelope from the host (installed as `window.zuvoModuleReceive`). Malformed ones are dropped. */
+export function receiveFromHost(message: unknown): void {
+  const envelope = decodeEnvelope(message);
+  if (!envelope) return;
+  if (envelope.type === 'call') {
+    void answerCall(envelope);
+    return;
+  }
+  const entry = pending.get(envelope.id);
+  if (!entry) return;
+  pending.delete(envelope.id);
+  if (entry.timer) clearTimeout(entry.timer);
+  if (envelope.type === 'reply') entry.resolve(envelope.result);
+  else if (envelope.code === NOT_IMPLEMENTED) entry.reject(new MissingPluginException(envelope.message));
+  else entry.reject(new PlatformException(envelope.code, envelope.message, envelope.details));
+}
+
+/** For tests: forgets every handler and pending call. */
+export function resetChannelsForTest(): void {
+  handlerStacks.clear();
+  for (const entry of pending.values()) if (entry.timer) clearTimeout(entry.timer);
+  pending.clear();
+}

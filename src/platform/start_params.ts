@@ -1,0 +1,40 @@
+/** How the host started the module: read once from the address the web view loaded. */
+export type EntryPoint = 'main' | 'mainProd' | 'mainProdV2' | 'mainUAT' | 'mainUATV2';
+export type HostPlatform = 'android' | 'ios' | 'other';
+
+export interface StartParams {
+  entry: EntryPoint;
+  platform: HostPlatform;
+  /**
+   * Base URL of the services chosen in the address bar. Honoured only in standalone builds: a host build
+   * ignores it, so that no link can send the customer's tokens elsewhere.
+   */
+  apiBase: string | null;
+}
+
+const ENTRIES: readonly EntryPoint[] = ['main', 'mainProd', 'mainProdV2', 'mainUAT', 'mainUATV2'];
+const PLATFORMS: readonly HostPlatform[] = ['android', 'ios', 'other'];
+
+export function parseStartParams(search: string, standalone: boolean): StartParams {
+  const query = new URLSearchParams(search);
+  const entry = query.get('entry') as EntryPoint | null;
+  const platform = query.get('platform') as HostPlatform | null;
+  const api = query.get('api');
+  return {
+    entry: entry && ENTRIES.includes(entry) ? entry : 'main',
+    platform: platform && PLATFORMS.includes(platform) ? platform : 'other',
+    apiBase: standalone && api && /^https?:\/\//.test(api) ? api.replace(/\/+$/, '') : null,
+  };
+}
+
+let params: StartParams | null = null;
+
+/** The start parameters of this run (tests may set them with `setStartParams`). */
+export function startParams(): StartParams {
+  params ??= parseStartParams(typeof location === 'undefined' ? '' : location.search, __STANDALONE__);
+  return params;
+}
+
+export function setStartParams(next: Partial<StartParams>): void {
+  params = { ...startParams(), ...next };
+}

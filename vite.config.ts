@@ -1,0 +1,34 @@
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { standInServices } from './dev/services/vite_plugin';
+
+// Two kinds of build:
+// - the host build (`vite build`): what a host app loads into its web view; no simulated host, no stand-in;
+// - the standalone build (`vite build --mode standalone`, and `npm start`): carries the simulated host, and the
+//   dev and preview servers answer the maker's endpoints from the stand-in services.
+export default defineConfig(({ command, mode }) => {
+  const standalone = command === 'serve' || mode === 'standalone';
+  return {
+    base: './',
+    plugins: [react(), ...(standalone ? [standInServices()] : [])],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@dev': fileURLToPath(new URL('./dev', import.meta.url)),
+      },
+    },
+    define: {
+      __STANDALONE__: JSON.stringify(standalone),
+      __BUILD_TIME__: JSON.stringify(new Date().toISOString()),
+    },
+    build: {
+      outDir: mode === 'standalone' ? 'dist-standalone' : 'dist',
+      target: 'es2022',
+      sourcemap: false,
+    },
+    server: { port: 5173, host: '127.0.0.1' },
+    preview: { port: 4173, host: '127.0.0.1' },
+    worker: { format: 'es' },
+  };
+});
