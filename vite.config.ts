@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { standInServices } from './dev/services/vite_plugin';
+import { standInServices } from './dev/services/vite_plugin.ts';
 
 // Two kinds of build:
 // - the host build (`vite build`): what a host app loads into its web view; no simulated host, no stand-in;

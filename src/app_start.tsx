@@ -1,6 +1,14 @@
+import { useEffect } from 'react';
 import type { Root } from 'react-dom/client';
+
+function Placeholder() {
+  useEffect(() => {
+    performance.mark('zuvo:first-page');
+  }, []);
+  return <main>Zuvo</main>;
+}
 
 /** Renders the module. The app root replaces this placeholder. */
 export function startApp(root: Root): void {
-  root.render(<main>Zuvo</main>);
+  root.render(<Placeholder />);
 }

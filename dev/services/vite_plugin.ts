@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
-import { STAND_IN_PREFIXES } from './base';
+import { STAND_IN_PREFIXES } from './base.ts';
 
 type Next = (err?: unknown) => void;
 type HandlersModule = typeof import('./handlers');
