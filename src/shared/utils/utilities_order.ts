@@ -1,0 +1,227 @@
+/** Decisions about orders and readings of links shared by the order, saved-list and root pages. */
+
+// ---------------------------------------------------------------------------------------------------------
+// Collaborators set at start-up: the host's feature flag, whether the module runs without a host, and the
+// dialog layer. Until they are set the flag is off, a host is assumed and no dialog is shown.
+
+let readKyxOrderDetailFlag: () => boolean = () => false;
+let readRunStandalone: () => boolean = () => false;
+let presentPopup: HostCallFailurePresenter | null = null;
+
+/** Reads the host flag "enable_navigate_kyx_order_details" (the feature flags store). */
+export function setKyxOrderDetailFlagReader(reader: () => boolean): void {
+  readKyxOrderDetailFlag = reader;
+}
+
+/** Reads whether this is a developer run without a host (the app configuration). */
+export function setRunStandaloneReader(reader: () => boolean): void {
+  readRunStandalone = reader;
+}
+
+/** Shows the host-call failure dialog; null removes it. */
+export function setPopupPresenter(presenter: HostCallFailurePresenter | null): void {
+  presentPopup = presenter;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Order-detail route
+
+export type OrderDetailRouteName = 'kyx_order_detail' | 'fp_order_detail' | 'order_detail';
+
+type Text = string | null | undefined;
+
+const SETTLED_STATUSES: readonly Text[] = ['hoan_thanh', 'canceled', 'da_thanh_toan'];
+
+/**
+ * Which detail page opens for an order: the digital-service page (only while the host flag is on), the
+ * insurance page, or the plain order page. Comparisons are exact; absent values match nothing.
+ */
+export function getOrderDetailRouteName(
+  partnerGroup: Text,
+  partnerCode: Text,
+  status: Text,
+  type: Text,
+): OrderDetailRouteName {
+  const isDigital =
+    (partnerGroup === 'bus' && type === 'partner') ||
+    type === 'evoucher' ||
+    (partnerGroup === 'billing' && type === 'billing');
+  const isInsurance = partnerGroup === 'insurance' && partnerCode === 'insurance';
+  const completed = status === 'hoan_thanh';
+  const settled = SETTLED_STATUSES.includes(status);
+
+  if (readKyxOrderDetailFlag()) {
+    if (partnerCode === 'kyx' && type === 'prepaid_card' && completed) return 'kyx_order_detail';
+    if (type === 'egiftcard' && completed) return 'kyx_order_detail';
+    if (isDigital && settled) return 'kyx_order_detail';
+    if (type === 'vas') return 'kyx_order_detail';
+  }
+  if (isInsurance && settled) return 'fp_order_detail';
+  return 'order_detail';
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Links
+
+/**
+ * The order id (last path segment) and kind (query "type", "" when absent) of a digital-service order
+ * link such as "rezaro://kyx/order/123?type=vas". A link whose path has no segment gives no "orderId".
+ * A text that is not an absolute URI throws the parser's TypeError.
+ */
+export function getKYXOrderParamsFromLink(link: string): Record<string, string> {
+  const url = new URL(link);
+  const params: Record<string, string> = {};
+  const segments = pathSegments(url.pathname);
+  if (segments.length > 0) params.orderId = segments[segments.length - 1];
+  // The last of repeated keys wins.
+  params.type = url.searchParams.getAll('type').at(-1) ?? '';
+  return params;
+}
+
+// "" and "/" have no segment; "/a/b/" has a last, empty one. Segments are percent-decoded.
+function pathSegments(pathname: string): string[] {
+  const path = pathname.startsWith('/') ? pathname.slice(1) : pathname;
+  if (path === '') return [];
+  return path.split('/').map(decodeURIComponent);
+}
+
+/** The product id in a product URL key: the digits after the first "-p" ("…-p12345.html" gives "12345"). */
+export function getProductIdFromUrlKey(urlKey: Text): string {
+  if (!urlKey) return '';
+  return /-p(\d+)/.exec(urlKey)?.[1] ?? '';
+}
+
+/** The seller's slug: the text after the last "/" of the address (all of it when there is none). */
+export function getSellerSlugFromUrl(url: Text): string {
+  if (!url) return '';
+  return url.slice(url.lastIndexOf('/') + 1);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Buy again
+
+/** The fields of an order's product line that the buy-again rules read. */
+export interface BuyAgainLine {
+  productMasterId: string;
+  isBundleDeal?: boolean | null;
+  isAddOn?: boolean | null;
+  isServiceSetup?: boolean | null;
+  isCatalogGift?: boolean | null;
+  isShoppingCartGift?: boolean | null;
+}
+
+/** One product to put into the cart (the add-to-cart body's "product_id" and "qty"). */
+export interface BuyAgainItem {
+  productId: number;
+  qty: number;
+}
+
+/** True when every line is a bundle-deal line, also for no lines at all. */
+export function isSplitBundleDealOrder(lines: readonly Pick<BuyAgainLine, 'isBundleDeal'>[]): boolean {
+  return lines.every((line) => line.isBundleDeal === true);
+}
+
+const REPURCHASABLE_TYPES: readonly Text[] = [
+  'simple',
+  'cross_border',
+  'installment',
+  'fresh',
+  'voucher',
+  'flowergift',
+  'topup_rizuzu',
+];
+
+/**
+ * Whether an order can be bought again: any order with type ""; otherwise only the listed types, and then
+ * when its lines are absent or at least one of them is not a cart gift.
+ */
+export function canRepurchase(
+  type: Text,
+  lines: readonly Pick<BuyAgainLine, 'isShoppingCartGift'>[] | null | undefined,
+): boolean {
+  if (type === '') return true;
+  if (!REPURCHASABLE_TYPES.includes(type)) return false;
+  if (lines == null) return true;
+  return lines.some((line) => line.isShoppingCartGift !== true);
+}
+
+/**
+ * The products that buy-again puts into the cart, one per eligible line in line order (nothing merged).
+ * Lines without a whole-number master id, gifts, set-up services and add-ons are left out, and so are
+ * bundle-deal lines unless every line of the order is one.
+ */
+export function getListProductCanBuyAgain(lines: readonly BuyAgainLine[]): BuyAgainItem[] {
+  const wholeBundle = isSplitBundleDealOrder(lines);
+  const items: BuyAgainItem[] = [];
+  for (const line of lines) {
+    const masterId = line.productMasterId;
+    if (masterId === '' || masterId === '0') continue;
+    if (line.isCatalogGift === true || line.isServiceSetup === true || line.isShoppingCartGift === true)
+      continue;
+    if (line.isBundleDeal === true && !wholeBundle) continue;
+    if (line.isAddOn === true) continue;
+    const productId = readWholeNumber(masterId);
+    if (productId === null) continue;
+    items.push({ productId, qty: 1 });
+  }
+  return items;
+}
+
+function readWholeNumber(text: string): number | null {
+  if (!/^\d+$/.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Host-call failure notice
+
+/** What the "Thông báo" dialog shows when the host did not answer a call as expected. */
+export interface HostCallFailureNotice {
+  title: 'Thông báo';
+  message: string;
+  textAlign: 'left';
+  /** Its one button closes the dialog by popping the root navigator's top route. */
+  buttonText: 'Đóng';
+  /** Tapping outside the dialog closes it. */
+  dismissible: true;
+  /** Whose `PopupInform` draws it: the shared kit's or the digital-services kit's. */
+  kit: 'account' | 'kyx';
+}
+
+/** Shows a notice over the page of `context`. */
+export type HostCallFailurePresenter = (context: unknown, notice: HostCallFailureNotice) => void;
+
+const DEFAULT_HOST_FAILURE_MESSAGE = 'Không thể lấy token từ native';
+
+function notice(message: string, kit: HostCallFailureNotice['kit']): HostCallFailureNotice {
+  return { title: 'Thông báo', message, textAlign: 'left', buttonText: 'Đóng', dismissible: true, kit };
+}
+
+/** The account area's notice: none in a developer run without a host, else `msg` or the default text. */
+export function hostCallFailureNotice(
+  msg: string | null | undefined,
+  isRunStandalone: boolean,
+): HostCallFailureNotice | null {
+  if (isRunStandalone) return null;
+  return notice(msg ?? DEFAULT_HOST_FAILURE_MESSAGE, 'account');
+}
+
+/** The digital-services notice: always shown, always with the default text. */
+export function kyxHostCallFailureNotice(): HostCallFailureNotice {
+  return notice(DEFAULT_HOST_FAILURE_MESSAGE, 'kyx');
+}
+
+/** Tells the customer that a host call failed (account area). */
+export function handleErrorResponeFromMethodChannel(
+  context: unknown,
+  options: { msg?: string | null } = {},
+): void {
+  const shown = hostCallFailureNotice(options.msg, readRunStandalone());
+  if (shown) presentPopup?.(context, shown);
+}
+
+/** Tells the customer that a host call failed (digital-services copy: no message, also without a host). */
+export function handleErrorResponeFromMethodChannelKyx(context: unknown): void {
+  presentPopup?.(context, kyxHostCallFailureNotice());
+}
