@@ -1,0 +1,66 @@
+import { defer, exhaustMap, filter, mergeMap, type Observable, switchMap, debounceTime } from 'rxjs';
+
+/** What a transformer may do with each event that reaches it. */
+export interface EventHandling<E> {
+  /** Runs the handler now; completes when it is done. Unsubscribing cancels it: its emitter stops emitting. */
+  handle(event: E): Observable<void>;
+  /** Like `handle`, but first waits for its turn in the bloc's one line of sequential events. */
+  handleInTurn(event: E): Observable<void>;
+}
+
+/**
+ * Decides how the events of one handler are handled: which pass, and whether they wait, overlap or cancel
+ * each other. The bloc subscribes to the result for as long as it is open.
+ */
+export type EventTransformer<E = any> = (
+  events: Observable<E>,
+  handling: EventHandling<E>,
+) => Observable<unknown>;
+
+/** One at a time, in arrival order, in the same line as every other sequential handler of the bloc. */
+export function sequential<E>(): EventTransformer<E> {
+  return (events, handling) => events.pipe(mergeMap((event) => handling.handleInTurn(event)));
+}
+
+/** Every event is handled at once, overlapping the others. */
+export function concurrent<E>(): EventTransformer<E> {
+  return (events, handling) => events.pipe(mergeMap((event) => handling.handle(event)));
+}
+
+/** Events that arrive while one is being handled are dropped. */
+export function droppable<E>(): EventTransformer<E> {
+  return (events, handling) => events.pipe(exhaustMap((event) => handling.handle(event)));
+}
+
+/** A new event cancels the one being handled: the cancelled handler's emits are ignored from then on. */
+export function restartable<E>(): EventTransformer<E> {
+  return (events, handling) => events.pipe(switchMap((event) => handling.handle(event)));
+}
+
+/**
+ * The first event passes at once; every event that arrives within `ms` after the last passed one is dropped,
+ * and nothing is sent afterwards. Passed events go on to `then` (sequential by default).
+ * The window belongs to one handler: to throttle all events of a bloc together, register one handler on
+ * their common base class.
+ */
+export function throttle<E>(ms: number, then: EventTransformer<E> = sequential()): EventTransformer<E> {
+  return (events, handling) =>
+    // defer: each subscription keeps its own last-pass time.
+    defer(() => {
+      let lastPassed: number | undefined;
+      const passed = events.pipe(
+        filter(() => {
+          const now = Date.now();
+          if (lastPassed !== undefined && now - lastPassed < ms) return false;
+          lastPassed = now;
+          return true;
+        }),
+      );
+      return then(passed, handling);
+    });
+}
+
+/** Only the last event of a burst passes, once `ms` have gone by without a newer one; then on to `then`. */
+export function debounce<E>(ms: number, then: EventTransformer<E> = sequential()): EventTransformer<E> {
+  return (events, handling) => then(events.pipe(debounceTime(ms)), handling);
+}

@@ -1,0 +1,2 @@
+export * from './configure_mobx';
+export * from './store_provider';
