@@ -1,0 +1,2 @@
+export * from './bad_request_exception';
+export * from './zuvo_exception';

@@ -1,0 +1,49 @@
+import { maskBodyText, maskSecretsInValue, maskUrl } from '@/shared/utils/secret_mask';
+
+/** Indentation of the capture lines: six spaces, eight for GET. */
+export const CURL_INDENT = '      ';
+export const GET_CURL_INDENT = '        ';
+
+export interface CurlParts {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  url: string;
+  userAgent: string;
+  contentType: string;
+  /** "--data-raw" body (masked here), "--form ''" for an upload, or nothing. */
+  body?: { kind: 'raw'; value: unknown } | { kind: 'form' } | null;
+  indent?: string;
+}
+
+function bodyText(value: unknown): string {
+  if (typeof value === 'string') return maskBodyText(value);
+  try {
+    return JSON.stringify(maskSecretsInValue(value)) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * The curl command of a request for the debug tool. It never holds a token: the access-token and
+ * guest-token headers are left out, secret query values and secret body values are masked.
+ */
+export function curlCommand({
+  method,
+  url,
+  userAgent,
+  contentType,
+  body,
+  indent = CURL_INDENT,
+}: CurlParts): string {
+  const lines = [
+    `curl --request ${method} '${maskUrl(url)}'`,
+    `--header 'User-Agent: ${userAgent}'`,
+    `--header 'Content-Type: ${contentType}'`,
+  ];
+  if (body?.kind === 'raw' && body.value !== undefined && body.value !== null) {
+    lines.push(`--data-raw '${bodyText(body.value)}'`);
+  } else if (body?.kind === 'form') {
+    lines.push(`--form ''`);
+  }
+  return `${lines.map((line) => indent + line).join('\n')}\n${indent}`;
+}

@@ -1,0 +1,71 @@
+import { type CallEnvelope, decodeEnvelope, encodeEnvelope } from './codec';
+import { receiveFromHost } from './method_channel';
+import { NOT_IMPLEMENTED, PlatformException } from './platform_exception';
+import { getHostTransport, type HostTransport, setHostTransport } from './transport';
+
+/** Answer of `answer` that leaves the call without any reply (a host that never answers). */
+export const NO_ANSWER: unique symbol = Symbol('no answer');
+
+/** One call the module made to the test host. */
+export interface HostCall {
+  channel: string;
+  method: string;
+  arguments: unknown;
+}
+
+export interface TestHostOptions {
+  /**
+   * Answers one call: the value returned (or resolved) is the reply, undefined replies null; a thrown
+   * PlatformException goes back with its code (MissingPluginException for "not implemented"), any other
+   * throw with code "error"; NO_ANSWER sends nothing. Without it, every call is "not implemented".
+   */
+  answer?: (channel: string, method: string, args: any) => unknown;
+}
+
+export interface TestHost {
+  /** Every call the module made, in order. */
+  readonly calls: HostCall[];
+  /** Calls of one method (on any channel). */
+  callsOf(method: string): HostCall[];
+  /** Puts the previous transport back. */
+  uninstall(): void;
+}
+
+/** For unit tests: a host transport whose answers come from `answer`, delivered asynchronously. */
+export function installTestHost({ answer }: TestHostOptions = {}): TestHost {
+  const calls: HostCall[] = [];
+  const previous = getHostTransport();
+
+  const reply = async (call: CallEnvelope): Promise<void> => {
+    try {
+      if (!answer)
+        throw new PlatformException(NOT_IMPLEMENTED, `No handler for ${call.channel}.${call.method}`);
+      const result = await answer(call.channel, call.method, call.arguments);
+      if (result === NO_ANSWER) return;
+      receiveFromHost(
+        encodeEnvelope({ type: 'reply', id: call.id, result: result === undefined ? null : result }),
+      );
+    } catch (error) {
+      const code = error instanceof PlatformException ? error.code : 'error';
+      const message = error instanceof Error ? error.message : String(error);
+      receiveFromHost(encodeEnvelope({ type: 'error', id: call.id, code, message }));
+    }
+  };
+
+  const transport: HostTransport = {
+    kind: 'test',
+    send(message) {
+      const envelope = decodeEnvelope(message);
+      if (envelope?.type !== 'call') return;
+      calls.push({ channel: envelope.channel, method: envelope.method, arguments: envelope.arguments });
+      queueMicrotask(() => void reply(envelope));
+    },
+  };
+  setHostTransport(transport);
+
+  return {
+    calls,
+    callsOf: (method) => calls.filter((c) => c.method === method),
+    uninstall: () => setHostTransport(previous),
+  };
+}

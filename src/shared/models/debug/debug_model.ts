@@ -1,0 +1,41 @@
+import type { ApiExtraData } from '@/core/network/api_extra_data';
+
+/** One line of the running log. */
+export class LogModel {
+  constructor(
+    readonly message: string,
+    /** Moment of logging, "hh:mm:ss a - dd/MM". */
+    readonly time: string,
+  ) {}
+}
+
+/** One account request, written as a curl command. */
+export class CurlModel {
+  constructor(
+    readonly url: string,
+    readonly curl: string,
+    /** "hh:mm:ss a - dd/MM". */
+    readonly time: string,
+    readonly extraData: ApiExtraData | null,
+  ) {}
+}
+
+/** One answer of the account API, as pretty JSON. */
+export class ResponseModel {
+  constructor(
+    readonly url: string,
+    readonly response: string,
+    /** "hh:mm:ss - dd/MM" (no AM/PM marker). */
+    readonly time: string,
+    readonly statusCode: number | null,
+    readonly statusMessage: string | null,
+    readonly extraData: ApiExtraData | null,
+  ) {}
+}
+
+/** The debug tool's in-memory lists, oldest entry first; entries leave only through the clear operations. */
+export class DebugModel {
+  readonly curls: CurlModel[] = [];
+  readonly responses: ResponseModel[] = [];
+  readonly logs: LogModel[] = [];
+}

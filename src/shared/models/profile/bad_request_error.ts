@@ -1,0 +1,37 @@
+import { ErrorField } from './error_field';
+
+export const UNPARSABLE_ERROR_TEXT = 'Không parse được thông tin lỗi từ server';
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The "error" object of a bad-request answer. It is read leniently: it describes a failure, so reading
+ * it must never fail in turn.
+ */
+export class BadRequestError {
+  errors: ErrorField[] = [];
+  message = '';
+  code = '';
+
+  static fromJson(json: unknown): BadRequestError {
+    const out = new BadRequestError();
+    const error = isMap(json) ? json.error : undefined;
+    if (error === undefined || error === null) return out;
+    if (!isMap(error)) {
+      out.message = UNPARSABLE_ERROR_TEXT;
+      out.code = UNPARSABLE_ERROR_TEXT;
+      return out;
+    }
+    out.errors = Array.isArray(error.errors) ? error.errors.map((item) => ErrorField.fromJson(item)) : [];
+    out.message =
+      error.message === undefined || error.message === null
+        ? UNPARSABLE_ERROR_TEXT
+        : typeof error.message === 'string'
+          ? error.message
+          : String(error.message);
+    out.code = error.code === undefined || error.code === null ? UNPARSABLE_ERROR_TEXT : String(error.code);
+    return out;
+  }
+}

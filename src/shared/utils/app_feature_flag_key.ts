@@ -1,0 +1,126 @@
+import { AppConfig } from './app_config';
+import { mainChannel } from './main_channel';
+
+/** The host's key of each flag, in the order the flags are stored. */
+export const FEATURE_FLAG_KEYS = {
+  enableMomoTokenization: 'enable_momo_tokenization',
+  enableQinraDebugTool: 'enable_qinra_debug_tool',
+  enableKyxOrderDetailKey: 'enable_navigate_kyx_order_details',
+  expEnableShareToEarnMyAccount: 'exp_enable_share_to_earn_my_account',
+  expEnablePaymentInfoRevamp: 'exp_enable_payment_info_revamp',
+  enableUserProfileIntroductionTooltip: 'enable_user_profile_introduction_tooltip',
+  enableNativeAddressBook: 'enable_native_address_book',
+  enableNativeAccount: 'enable_native_account',
+} as const;
+
+export type FeatureFlagName = keyof typeof FEATURE_FLAG_KEYS;
+
+/** Flags that start as `isRunStandalone` reads when they are first read; the others start false. */
+const STARTS_AS_STANDALONE: ReadonlySet<FeatureFlagName> = new Set([
+  'enableQinraDebugTool',
+  'expEnableShareToEarnMyAccount',
+  'expEnablePaymentInfoRevamp',
+  'enableUserProfileIntroductionTooltip',
+  'enableNativeAddressBook',
+  'enableNativeAccount',
+]);
+
+const values: Partial<Record<FeatureFlagName, boolean>> = {};
+
+function read(name: FeatureFlagName): boolean {
+  values[name] ??= STARTS_AS_STANDALONE.has(name) ? AppConfig.isRunStandalone : false;
+  return values[name];
+}
+
+/** Shows the host-failure notice (the app's dialog) with a message. */
+export type HostFailureNotice = (message: string) => void;
+
+/** The eight feature flags that the host supplies. */
+export class AppFeatureFlagKey {
+  static get enableMomoTokenization(): boolean {
+    return read('enableMomoTokenization');
+  }
+  static set enableMomoTokenization(value: boolean) {
+    values.enableMomoTokenization = value;
+  }
+  static get enableQinraDebugTool(): boolean {
+    return read('enableQinraDebugTool');
+  }
+  static set enableQinraDebugTool(value: boolean) {
+    values.enableQinraDebugTool = value;
+  }
+  static get enableKyxOrderDetailKey(): boolean {
+    return read('enableKyxOrderDetailKey');
+  }
+  static set enableKyxOrderDetailKey(value: boolean) {
+    values.enableKyxOrderDetailKey = value;
+  }
+  static get expEnableShareToEarnMyAccount(): boolean {
+    return read('expEnableShareToEarnMyAccount');
+  }
+  static set expEnableShareToEarnMyAccount(value: boolean) {
+    values.expEnableShareToEarnMyAccount = value;
+  }
+  static get expEnablePaymentInfoRevamp(): boolean {
+    return read('expEnablePaymentInfoRevamp');
+  }
+  static set expEnablePaymentInfoRevamp(value: boolean) {
+    values.expEnablePaymentInfoRevamp = value;
+  }
+  static get enableUserProfileIntroductionTooltip(): boolean {
+    return read('enableUserProfileIntroductionTooltip');
+  }
+  static set enableUserProfileIntroductionTooltip(value: boolean) {
+    values.enableUserProfileIntroductionTooltip = value;
+  }
+  static get enableNativeAddressBook(): boolean {
+    return read('enableNativeAddressBook');
+  }
+  static set enableNativeAddressBook(value: boolean) {
+    values.enableNativeAddressBook = value;
+  }
+  static get enableNativeAccount(): boolean {
+    return read('enableNativeAccount');
+  }
+  static set enableNativeAccount(value: boolean) {
+    values.enableNativeAccount = value;
+  }
+
+  /**
+   * Stores the flags from the host's map, key by key in a fixed order: missing or null is false, a
+   * boolean is kept. Any other value stops with a TypeError at that key; flags before it keep their new
+   * values, those after it their old ones.
+   */
+  static setValueFeatureFlags(map: unknown): void {
+    if (map === null || typeof map !== 'object' || Array.isArray(map)) {
+      throw new TypeError(`Feature flags must be a map, got ${Array.isArray(map) ? 'a list' : typeof map}`);
+    }
+    const source = map as Record<string, unknown>;
+    for (const [name, key] of Object.entries(FEATURE_FLAG_KEYS) as Array<[FeatureFlagName, string]>) {
+      const value = source[key];
+      if (value === undefined || value === null) values[name] = false;
+      else if (typeof value === 'boolean') values[name] = value;
+      else throw new TypeError(`Feature flag "${key}" must be a boolean, got ${typeof value}`);
+    }
+  }
+
+  /**
+   * Asks the host for its flags ("getNativeFeatureFlag", a JSON text) and stores them. Nothing is asked
+   * in a developer run. No answer shows the host-failure notice; a text that is not a JSON map fails.
+   */
+  static async fetchKeyFromNative(notifyHostFailure: HostFailureNotice): Promise<void> {
+    if (AppConfig.isRunStandalone) return;
+    const answer = await mainChannel.invokeMethod<unknown>('getNativeFeatureFlag');
+    if (answer === null || answer === undefined || answer === '') {
+      notifyHostFailure('Không thể lấy key từ native');
+      return;
+    }
+    if (typeof answer !== 'string') throw new TypeError('Feature flags from the host must be a JSON text');
+    AppFeatureFlagKey.setValueFeatureFlags(JSON.parse(answer));
+  }
+
+  /** For tests: forgets stored flags, so that each starts again from its initial value. */
+  static resetForTest(): void {
+    for (const name of Object.keys(values) as FeatureFlagName[]) delete values[name];
+  }
+}

@@ -1,0 +1,12 @@
+import { startParams } from '@/platform/start_params';
+
+/** The initial route of the app root. */
+export class AppRoute {
+  /** Set by the entry point: "root" or "root_v2". */
+  static appRoot = 'root';
+
+  /** "root" on Android whatever the entry point chose; the entry point's choice elsewhere. */
+  static getAppRoot(): string {
+    return startParams().platform === 'android' ? 'root' : AppRoute.appRoot;
+  }
+}

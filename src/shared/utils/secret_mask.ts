@@ -1,0 +1,153 @@
+/**
+ * The one place that decides what is a secret. Every capture, log line, host log and error report runs
+ * its text through here, so a token, a PIN, a password or a one-time code never leaves the module in
+ * the clear.
+ */
+
+/** What a secret value is replaced with. */
+export const SECRET_MASK = '***';
+
+/** Query keys whose values are secrets (reset key and password, social token, API key). */
+const SECRET_QUERY_KEYS = new Set(['password', 'key', 'token', 'apikey']);
+
+/** Body keys whose values are secrets: PINs, passwords, one-time codes, security codes and tokens. */
+const SECRET_BODY_KEYS = new Set([
+  'pin',
+  'new_pin',
+  'old_pin',
+  'otp',
+  'otp_sms',
+  'otp_code',
+  'password',
+  'old_password',
+  'new_password',
+  'seccode',
+  'refresh_token',
+  'access_token',
+  'guest_token',
+  'token',
+  'refreshtoken',
+  'accesstoken',
+  'guesttoken',
+  'challengekey',
+  'challenge_key',
+  'apikey',
+]);
+
+function isSecretQueryKey(key: string): boolean {
+  const k = key.toLowerCase();
+  return SECRET_QUERY_KEYS.has(k) || SECRET_BODY_KEYS.has(k);
+}
+
+function isSecretBodyKey(key: string): boolean {
+  return SECRET_BODY_KEYS.has(key.toLowerCase());
+}
+
+// Values held right now (the session's tokens): whatever text they turn up in, they are masked.
+// Short values are left alone so that a one-letter token cannot blank out a whole log line.
+const MIN_LIVE_SECRET_LENGTH = 6;
+const liveSecretSources: Array<() => Iterable<string>> = [];
+
+/** Registers a reader of secret values held now (tokens); masked wherever they appear in a text. */
+export function registerSecretSource(source: () => Iterable<string>): void {
+  liveSecretSources.push(source);
+}
+
+function liveSecrets(): string[] {
+  const values = new Set<string>();
+  for (const source of liveSecretSources) {
+    for (const value of source()) if (value && value.length >= MIN_LIVE_SECRET_LENGTH) values.add(value);
+  }
+  // Longest first, so that a token containing another is masked whole.
+  return [...values].sort((a, b) => b.length - a.length);
+}
+
+function decodeKey(key: string): string {
+  try {
+    return decodeURIComponent(key.replace(/\+/g, ' '));
+  } catch {
+    return key;
+  }
+}
+
+/** Masks the values of secret query keys in `key=value` pairs that follow "?" or "&". */
+function maskQueryPairs(text: string): string {
+  return text.replace(/([?&])([^=&?#\s'"]+)=([^&#\s'"]*)/g, (whole, sep: string, key: string) =>
+    isSecretQueryKey(decodeKey(key)) ? `${sep}${key}=${SECRET_MASK}` : whole,
+  );
+}
+
+/** Masks `"secretKey": value` pairs in a JSON-looking text (also when it is not valid JSON as a whole). */
+function maskJsonPairs(text: string): string {
+  return text.replace(
+    /("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g,
+    (whole, head: string, key: string) => (isSecretBodyKey(key) ? `${head}"${SECRET_MASK}"` : whole),
+  );
+}
+
+/** An address with the values of its secret query keys masked. */
+export function maskUrl(url: string): string {
+  return maskQueryPairs(url);
+}
+
+/**
+ * A decoded JSON value (or any value) with the values of secret keys masked, at any depth. The input is
+ * not changed; key order is kept.
+ */
+export function maskSecretsInValue(value: unknown): unknown {
+  return maskValue(value, new WeakSet());
+}
+
+function maskValue(value: unknown, seen: WeakSet<object>): unknown {
+  if (Array.isArray(value)) {
+    if (seen.has(value)) return value;
+    seen.add(value);
+    return value.map((item) => maskValue(item, seen));
+  }
+  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    if (seen.has(value)) return value;
+    seen.add(value);
+    const out: Record<string, unknown> = {};
+    for (const [key, v] of Object.entries(value)) {
+      out[key] =
+        isSecretBodyKey(key) && v !== null && v !== undefined && v !== '' ? SECRET_MASK : maskValue(v, seen);
+    }
+    return out;
+  }
+  return value;
+}
+
+/**
+ * A request or answer body as text with its secrets masked: a JSON text is masked key by key and written
+ * back; any other text gets its `"key": value` and `key=value` pairs masked.
+ */
+export function maskBodyText(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return maskSecretsInText(JSON.stringify(maskSecretsInValue(JSON.parse(trimmed))));
+    } catch {
+      // not JSON: masked as free text below
+    }
+  }
+  return maskSecretsInText(maskBodyPairs(text));
+}
+
+/** `key=value` pairs of a form-encoded text, also at its very start. */
+function maskBodyPairs(text: string): string {
+  return text.replace(/(^|[&\s,{])([^=&\s,{}'"]+)=([^&\s,}'"]*)/g, (whole, sep: string, key: string) =>
+    isSecretBodyKey(decodeKey(key)) || isSecretQueryKey(decodeKey(key))
+      ? `${sep}${key}=${SECRET_MASK}`
+      : whole,
+  );
+}
+
+/**
+ * Any text (a log line, a curl command, a pretty-printed answer) with its secrets masked: secret query
+ * values, `"secretKey": value` pairs and the tokens held right now.
+ */
+export function maskSecretsInText(text: string): string {
+  let out = maskJsonPairs(maskQueryPairs(text));
+  for (const secret of liveSecrets()) out = out.split(secret).join(SECRET_MASK);
+  return out;
+}

@@ -1,0 +1,125 @@
+import type { ApiExtraData } from '@/core/network/api_extra_data';
+import { startParams } from '@/platform/start_params';
+import { CurlModel, DebugModel, LogModel, ResponseModel } from '@/shared/models/debug/debug_model';
+import { AppConfig } from './app_config';
+import { mainChannel } from './main_channel';
+import { maskSecretsInText, maskSecretsInValue, maskUrl } from './secret_mask';
+import { convertDateTimeToPatternTime } from './utilities_text';
+
+/** Prefix of every line the module prints to the console. */
+export const LOG_PREFIX = 'qinra_profile_module_log: ';
+
+/** The debug tool's lists, kept for the whole life of the module. */
+export const debugModel = new DebugModel();
+
+function now(pattern: string): string {
+  return convertDateTimeToPatternTime(new Date(), pattern);
+}
+
+function printFailure(error: unknown): void {
+  console.log(LOG_PREFIX + String(error));
+}
+
+/**
+ * Writes a line to the running log (kept whether the debug tool is on or off), sends it to the host on
+ * Android ("addLog", not awaited) and prints it. Secrets in the line are masked first. Never fails.
+ */
+export function log(message: unknown): void {
+  try {
+    const text = maskSecretsInText(typeof message === 'string' ? message : String(message));
+    debugModel.logs.push(new LogModel(text, now('hh:mm:ss a - dd/MM')));
+    if (startParams().platform === 'android') {
+      // A host that cannot take the line must not turn logging into a failure (or a crash report).
+      mainChannel.invokeMethod('addLog', { message: text }).catch(() => {});
+    }
+    console.log(LOG_PREFIX + text);
+  } catch (error) {
+    printFailure(error);
+  }
+}
+
+/** Keeps the curl command of a request, when the debug tool is on. */
+export function logCurl(url: string, curl: string, extraData?: ApiExtraData | null): void {
+  try {
+    if (!AppConfig.enableLogToDebugTool) return;
+    debugModel.curls.push(
+      new CurlModel(
+        maskSecretsInText(maskUrl(url)),
+        maskSecretsInText(curl),
+        now('hh:mm:ss a - dd/MM'),
+        extraData ?? null,
+      ),
+    );
+  } catch (error) {
+    printFailure(error);
+  }
+}
+
+/** Pretty JSON (two spaces per level) of a value, or its plain text form when it has no JSON form. */
+function prettyJson(value: unknown): string {
+  try {
+    const text = JSON.stringify(maskSecretsInValue(value), null, 2);
+    if (text !== undefined) return text;
+  } catch {
+    // a cycle or a value JSON cannot hold: plain text below
+  }
+  return String(value);
+}
+
+/** Keeps an answer of the account API as pretty JSON, when the debug tool is on. */
+export function logWithJson(
+  url: string,
+  response: unknown,
+  extraData?: ApiExtraData | null,
+  statusCode?: number | null,
+  statusMessage?: string | null,
+): void {
+  try {
+    if (!AppConfig.enableLogToDebugTool) return;
+    debugModel.responses.push(
+      new ResponseModel(
+        maskSecretsInText(maskUrl(url)),
+        maskSecretsInText(prettyJson(response)),
+        now('hh:mm:ss - dd/MM'),
+        statusCode ?? null,
+        statusMessage ?? null,
+        extraData ?? null,
+      ),
+    );
+  } catch (error) {
+    printFailure(error);
+  }
+}
+
+/** Kept for the callers' sake; writes nothing. */
+export function logWithPrintWrapped(): void {}
+
+/** Kept for the callers' sake; writes nothing. */
+export function logWithBreakLine(): void {}
+
+export function clearListDebugCurl(): void {
+  debugModel.curls.length = 0;
+}
+
+export function clearListDebugResponse(): void {
+  debugModel.responses.length = 0;
+}
+
+export function clearListDebugLog(): void {
+  debugModel.logs.length = 0;
+}
+
+/** The whole log, oldest first: each entry's time, a line break, its message and a line break. */
+export function debugLogText(): string {
+  return debugModel.logs.map((entry) => `${entry.time}\n${entry.message}\n`).join('');
+}
+
+/** Puts the whole log on the clipboard. */
+export function copyListDebugLog(): void {
+  const text = debugLogText();
+  try {
+    navigator.clipboard?.writeText(text).catch(printFailure);
+  } catch (error) {
+    printFailure(error);
+  }
+}
