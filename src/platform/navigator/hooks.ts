@@ -1,0 +1,85 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { NavigatorState } from './navigator_state';
+import type { RouteAware, RouteObserver } from './observer';
+import type { BackGuard, Route, RouteSettings } from './route';
+
+/** @internal What every route layer gives its content. */
+export interface RouteContextValue {
+  route: Route<any>;
+  navigator: NavigatorState;
+  isCurrent: boolean;
+}
+
+/** @internal */
+export const RouteContext = createContext<RouteContextValue | null>(null);
+
+function useRouteContext(hook: string): RouteContextValue {
+  const value = useContext(RouteContext);
+  if (!value) throw new Error(`${hook}() used outside a route of a <Navigator>`);
+  return value;
+}
+
+/**
+ * The navigator of the page (or popup) this component is in; with `{root: true}` the outermost one.
+ * Throws outside a navigator.
+ */
+export function useNavigator(options: { root?: boolean } = {}): NavigatorState {
+  const { navigator } = useRouteContext('useNavigator');
+  return options.root ? navigator.root : navigator;
+}
+
+/** Like useNavigator, but null outside a navigator. */
+export function useMaybeNavigator(options: { root?: boolean } = {}): NavigatorState | null {
+  const value = useContext(RouteContext);
+  if (!value) return null;
+  return options.root ? value.navigator.root : value.navigator;
+}
+
+/** The route this component is in. */
+export function useModalRoute<T = unknown>(): Route<T> {
+  return useRouteContext('useModalRoute').route as Route<T>;
+}
+
+/** The settings (name, arguments) of the route this component is in. */
+export function useRouteSettings(): RouteSettings {
+  return useRouteContext('useRouteSettings').route.settings;
+}
+
+/** Whether this component's route is the top route of its navigator. */
+export function useIsCurrentRoute(): boolean {
+  return useRouteContext('useIsCurrentRoute').isCurrent;
+}
+
+/**
+ * Guards this component's route against back actions (system back, maybePop, barrier taps, sheet drags):
+ * `guard` answers true to allow the pop, false to refuse it. The latest `guard` is the one asked.
+ */
+export function useBackGuard(guard: BackGuard, enabled = true): void {
+  const { route } = useRouteContext('useBackGuard');
+  const latest = useRef(guard);
+  latest.current = guard;
+  useEffect(() => {
+    if (!enabled) return;
+    return route.addBackGuard(() => latest.current());
+  }, [route, enabled]);
+}
+
+/**
+ * Subscribes `aware` to this component's route on `observer` while the component is mounted (didPush is
+ * called at subscription). The latest `aware` callbacks are the ones called.
+ */
+export function useRouteAware(observer: RouteObserver, aware: RouteAware): void {
+  const { route } = useRouteContext('useRouteAware');
+  const latest = useRef(aware);
+  latest.current = aware;
+  useEffect(() => {
+    const proxy: RouteAware = {
+      didPush: () => latest.current.didPush?.(),
+      didPop: () => latest.current.didPop?.(),
+      didPushNext: () => latest.current.didPushNext?.(),
+      didPopNext: () => latest.current.didPopNext?.(),
+    };
+    observer.subscribe(proxy, route);
+    return () => observer.unsubscribe(proxy);
+  }, [observer, route]);
+}

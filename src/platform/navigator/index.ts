@@ -1,0 +1,37 @@
+export {
+  useBackGuard,
+  useIsCurrentRoute,
+  useMaybeNavigator,
+  useModalRoute,
+  useNavigator,
+  useRouteAware,
+  useRouteSettings,
+} from './hooks';
+export { Navigator, type NavigatorProps, type PageErrorBuilder, setPageErrorBuilder } from './navigator';
+export {
+  activeNavigatorChain,
+  createNavigatorKey,
+  getRootNavigator,
+  NavigatorKey,
+  NavigatorState,
+  type RouteFactory,
+} from './navigator_state';
+export { type NavigatorObserver, type RouteAware, RouteObserver } from './observer';
+export {
+  type BackGuard,
+  ModalRoute,
+  PageRoute,
+  PopupRoute,
+  type PopupRouteOptions,
+  Route,
+  type RouteKind,
+  type RouteOptions,
+  type RoutePredicate,
+  type RouteSettings,
+} from './route';
+export {
+  installBackHistoryGuard,
+  setRootBackHandler,
+  systemBack,
+  uninstallBackHistoryGuard,
+} from './system_back';

@@ -1,0 +1,248 @@
+import {
+  Component,
+  type CSSProperties,
+  type ErrorInfo,
+  memo,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { RouteContext, type RouteContextValue } from './hooks';
+import {
+  type NavigatorConfig,
+  type NavigatorKey,
+  NavigatorState,
+  _registerNavigator,
+  _unregisterNavigator,
+  type RouteFactory,
+} from './navigator_state';
+import type { NavigatorObserver } from './observer';
+import { PopupRoute, type Route, type RouteSettings } from './route';
+import { installBackHistoryGuard } from './system_back';
+
+export type PageErrorBuilder = (error: unknown, route: Route<any>) => ReactNode;
+
+let globalPageErrorBuilder: PageErrorBuilder | null = null;
+
+/** What a route whose content throws while building shows, for navigators without an errorBuilder. */
+export function setPageErrorBuilder(builder: PageErrorBuilder | null): void {
+  globalPageErrorBuilder = builder;
+}
+
+export interface NavigatorProps {
+  /** Gets `.current` set to this navigator's state while it is mounted. */
+  navigatorKey?: NavigatorKey;
+  /** The first route's name (or settings), built through onGenerateRoute. Default '/'. */
+  initialRoute?: string | RouteSettings;
+  /** The first routes, made by the caller (wins over initialRoute). */
+  initialRoutes?: Route<any>[] | ((navigator: NavigatorState) => Route<any>[]);
+  onGenerateRoute?: RouteFactory;
+  /** Used when onGenerateRoute gives no route. */
+  onUnknownRoute?: RouteFactory;
+  observers?: readonly NavigatorObserver[];
+  /** What a route whose content throws shows (default: setPageErrorBuilder's, else nothing). */
+  errorBuilder?: PageErrorBuilder;
+  /** Told of every error thrown while building a route's content. */
+  onPageBuildError?: (error: unknown, route: Route<any>) => void;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const boxStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
+// Covered routes stay mounted; visibility (not display) keeps their scroll positions.
+const coveredStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', contentVisibility: 'hidden' };
+
+/**
+ * A stack of routes. Covered routes stay mounted and keep their state; a page hides what is below it, a
+ * popup draws over it. Fills its parent's box.
+ */
+export function Navigator(props: NavigatorProps): ReactNode {
+  const outer = useContext(RouteContext);
+  const config: NavigatorConfig = {
+    onGenerateRoute: props.onGenerateRoute,
+    onUnknownRoute: props.onUnknownRoute,
+    observers: props.observers,
+  };
+  const [state] = useState(() => {
+    const navigator = new NavigatorState(config, outer?.navigator ?? null, outer?.route ?? null);
+    const { initialRoutes, initialRoute = '/' } = props;
+    const first = initialRoutes
+      ? typeof initialRoutes === 'function'
+        ? initialRoutes(navigator)
+        : initialRoutes
+      : [navigator.routeFor(typeof initialRoute === 'string' ? { name: initialRoute } : initialRoute)];
+    navigator._setInitialRoutes(first);
+    return navigator;
+  });
+  state._config = config;
+
+  const routes = useSyncExternalStore(state.subscribe, () => state.routes);
+  const { navigatorKey } = props;
+
+  useLayoutEffect(() => {
+    _registerNavigator(state);
+    installBackHistoryGuard();
+    if (!announced.has(state)) {
+      announced.add(state);
+      state._announceInitialRoutes();
+    }
+    return () => {
+      _unregisterNavigator(state);
+      // A remount in the same commit (StrictMode) keeps the routes.
+      queueMicrotask(() => {
+        if (!state._mounted) state._dispose();
+      });
+    };
+  }, [state]);
+
+  useLayoutEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.current = state;
+    return () => {
+      if (navigatorKey.current === state) navigatorKey.current = null;
+    };
+  }, [navigatorKey, state]);
+
+  let lastOpaque = -1;
+  routes.forEach((r, i) => {
+    if (r.opaque) lastOpaque = i;
+  });
+  return (
+    <div
+      className={props.className}
+      style={props.style ? { ...boxStyle, ...props.style } : boxStyle}
+      data-navigator=""
+    >
+      {routes.map((route, i) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          navigator={state}
+          isCurrent={i === routes.length - 1}
+          covered={i < lastOpaque}
+          errorBuilder={props.errorBuilder}
+          onPageBuildError={props.onPageBuildError}
+        />
+      ))}
+    </div>
+  );
+}
+
+const announced = new WeakSet<NavigatorState>();
+
+interface RouteLayerProps {
+  route: Route<any>;
+  navigator: NavigatorState;
+  isCurrent: boolean;
+  covered: boolean;
+  errorBuilder?: PageErrorBuilder;
+  onPageBuildError?: (error: unknown, route: Route<any>) => void;
+}
+
+const RouteLayer = memo(function RouteLayer(props: RouteLayerProps): ReactNode {
+  const { route, navigator, isCurrent, covered } = props;
+  const context = useMemo<RouteContextValue>(
+    () => ({ route, navigator, isCurrent }),
+    [route, navigator, isCurrent],
+  );
+  const content = (
+    <RouteErrorBoundary route={route} errorBuilder={props.errorBuilder} onError={props.onPageBuildError}>
+      <Suspense fallback={null}>
+        <RouteContent route={route} />
+      </Suspense>
+    </RouteErrorBoundary>
+  );
+  return (
+    <RouteContext.Provider value={context}>
+      <div
+        style={covered ? coveredStyle : layerStyle}
+        inert={!isCurrent}
+        aria-hidden={covered || undefined}
+        data-route-name={route.settings.name ?? ''}
+        data-route-kind={route.kind}
+        data-route-state={isCurrent ? 'current' : covered ? 'covered' : 'below-popup'}
+      >
+        {route instanceof PopupRoute ? <PopupFrame route={route}>{content}</PopupFrame> : content}
+      </div>
+    </RouteContext.Provider>
+  );
+});
+
+/** Builds the route's content once per route; navigator changes do not re-render it. */
+const RouteContent = memo(function RouteContent({ route }: { route: Route<any> }): ReactNode {
+  return route.builder();
+});
+
+function PopupFrame({ route, children }: { route: PopupRoute<any>; children: ReactNode }): ReactNode {
+  const navigator = route.navigator;
+  const onBarrierClick = () => {
+    if (route.barrierDismissible && route.isCurrent) void navigator?.maybePop();
+  };
+  const bottom = route.alignment === 'bottom';
+  return (
+    <>
+      <div
+        data-popup-barrier=""
+        onClick={onBarrierClick}
+        style={{ ...layerStyle, background: route.barrierColor }}
+      />
+      <div
+        style={{
+          ...layerStyle,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: bottom ? 'flex-end' : 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <div
+          role="dialog"
+          aria-modal="true"
+          data-popup-content=""
+          style={{
+            pointerEvents: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            minHeight: 0,
+            maxWidth: '100%',
+            maxHeight: route.maxHeight,
+            width: bottom ? '100%' : undefined,
+          }}
+        >
+          {children}
+        </div>
+      </div>
+    </>
+  );
+}
+
+interface BoundaryProps {
+  route: Route<any>;
+  errorBuilder?: PageErrorBuilder;
+  onError?: (error: unknown, route: Route<any>) => void;
+  children: ReactNode;
+}
+
+class RouteErrorBoundary extends Component<BoundaryProps, { error: unknown; failed: boolean }> {
+  override state = { error: null as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    this.props.onError?.(error, this.props.route);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    const builder = this.props.errorBuilder ?? globalPageErrorBuilder;
+    return builder ? builder(this.state.error, this.props.route) : null;
+  }
+}

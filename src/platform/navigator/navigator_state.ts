@@ -1,0 +1,272 @@
+import type { NavigatorObserver } from './observer';
+import type { Route, RoutePredicate, RouteSettings } from './route';
+
+export type RouteFactory = (settings: RouteSettings) => Route<any> | null | undefined;
+
+/** @internal What a <Navigator> hands its state; refreshed at every render. */
+export interface NavigatorConfig {
+  onGenerateRoute?: RouteFactory;
+  onUnknownRoute?: RouteFactory;
+  observers?: readonly NavigatorObserver[];
+}
+
+/** Reports an error without breaking the caller (an observer's failure must not break the stack). */
+function reportAsync(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
+}
+
+/**
+ * The stack of one <Navigator>: what `useNavigator()` returns and `navigatorKey.current` gives. Every
+ * operation changes the stack synchronously, tells the observers, then re-renders the navigator.
+ * `pop` and the push operations ignore back guards; `maybePop` (and the system back) ask them.
+ */
+export class NavigatorState {
+  /** The navigator whose route holds this one; null for a root navigator. */
+  readonly parent: NavigatorState | null;
+  /** The route of `parent` whose content holds this navigator. */
+  readonly hostRoute: Route<any> | null;
+
+  private _routes: readonly Route<any>[] = [];
+  private readonly listeners = new Set<() => void>();
+  /** @internal */
+  _config: NavigatorConfig;
+  /** @internal Order of mounting, for the system back (latest wins among siblings). */
+  _mountSeq = 0;
+  /** @internal */
+  _mounted = false;
+
+  constructor(
+    config: NavigatorConfig,
+    parent: NavigatorState | null = null,
+    hostRoute: Route<any> | null = null,
+  ) {
+    this._config = config;
+    this.parent = parent;
+    this.hostRoute = hostRoute;
+  }
+
+  /** The stack, bottom first. A new array after every change. */
+  get routes(): readonly Route<any>[] {
+    return this._routes;
+  }
+
+  /** The top route, or null when the stack is empty. */
+  get currentRoute(): Route<any> | null {
+    return this._routes[this._routes.length - 1] ?? null;
+  }
+
+  /** The outermost navigator above this one (itself when it is a root navigator). */
+  get root(): NavigatorState {
+    let navigator: NavigatorState = this;
+    while (navigator.parent) navigator = navigator.parent;
+    return navigator;
+  }
+
+  /** Builds the route for `settings` through onGenerateRoute, then onUnknownRoute; throws when neither gives one. */
+  routeFor(settings: RouteSettings): Route<any> {
+    const route = this._config.onGenerateRoute?.(settings) ?? this._config.onUnknownRoute?.(settings);
+    if (!route) throw new Error(`Navigator: no route for the name "${settings.name}"`);
+    return route;
+  }
+
+  canPop(): boolean {
+    return this._routes.length > 1;
+  }
+
+  push<T = unknown>(route: Route<T>): Promise<T | undefined> {
+    const previous = this.currentRoute;
+    route._attach(this);
+    this.setRoutes([...this._routes, route]);
+    this.notify((o) => o.didPush?.(route, previous));
+    return route.popped;
+  }
+
+  /** Throws synchronously when the route cannot be made (no route for the name, wrong arguments). */
+  pushNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+    return this.push(this.routeFor({ name, arguments: options.arguments }) as Route<T>);
+  }
+
+  /** Pops the top route with `result`. Never pops the last route (does nothing then). Ignores guards. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const route = this.currentRoute!;
+    this.setRoutes(this._routes.slice(0, -1));
+    route._end(result);
+    const previous = this.currentRoute;
+    this.notify((o) => o.didPop?.(route, previous));
+  }
+
+  /**
+   * The back action: asks the top route's guards. Refused: true (handled, nothing popped). Allowed: pops
+   * with `result` and answers true when the navigator can pop, else answers false (nothing handled it).
+   */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const route = this.currentRoute;
+    if (!route) return false;
+    if (!(await route.willPop())) return true;
+    if (!route.isCurrent || !this.canPop()) return false;
+    this.pop(result);
+    return true;
+  }
+
+  /** Pops routes until `predicate` holds for the top one (or only one route is left). */
+  popUntil(predicate: RoutePredicate): void {
+    while (this.canPop() && !predicate(this.currentRoute!)) this.pop();
+  }
+
+  /** Puts `route` in place of the top route, which ends with `result`. */
+  pushReplacement<T = unknown>(route: Route<T>, result?: unknown): Promise<T | undefined> {
+    const oldRoute = this.currentRoute;
+    if (!oldRoute) return this.push(route);
+    route._attach(this);
+    this.setRoutes([...this._routes.slice(0, -1), route]);
+    oldRoute._end(result);
+    this.notify((o) => o.didReplace?.({ newRoute: route, oldRoute }));
+    return route.popped;
+  }
+
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    options: { arguments?: unknown; result?: unknown } = {},
+  ): Promise<T | undefined> {
+    return this.pushReplacement(
+      this.routeFor({ name, arguments: options.arguments }) as Route<T>,
+      options.result,
+    );
+  }
+
+  /**
+   * Pushes `route`, then removes the routes below it, top down, until `predicate` holds for one (that one
+   * stays). Observers hear didPush first, then didRemove for each removed route, top down.
+   */
+  pushAndRemoveUntil<T = unknown>(route: Route<T>, predicate: RoutePredicate): Promise<T | undefined> {
+    route._attach(this);
+    const kept = [...this._routes];
+    const removed: Route<any>[] = [];
+    while (kept.length > 0 && !predicate(kept[kept.length - 1])) removed.push(kept.pop()!);
+    this.setRoutes([...kept, route]);
+    for (const r of removed) r._end(undefined);
+    const below = kept[kept.length - 1] ?? null;
+    this.notify((o) => o.didPush?.(route, below));
+    for (const r of removed) this.notify((o) => o.didRemove?.(r, below));
+    return route.popped;
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    options: { arguments?: unknown } = {},
+  ): Promise<T | undefined> {
+    return this.pushAndRemoveUntil(
+      this.routeFor({ name, arguments: options.arguments }) as Route<T>,
+      predicate,
+    );
+  }
+
+  /** Removes `route` wherever it is in the stack; it ends without a result. */
+  removeRoute(route: Route<any>): void {
+    const index = this._routes.indexOf(route);
+    if (index < 0) return;
+    this.setRoutes(this._routes.filter((r) => r !== route));
+    route._end(undefined);
+    const previous = this._routes[index - 1] ?? null;
+    this.notify((o) => o.didRemove?.(route, previous));
+  }
+
+  /** @internal The React binding's subscription. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** @internal Sets the first routes without telling observers (the navigator tells them once mounted). */
+  _setInitialRoutes(routes: Route<any>[]): void {
+    for (const route of routes) route._attach(this);
+    this._routes = routes;
+  }
+
+  /** @internal Tells the observers of the initial routes, bottom first. */
+  _announceInitialRoutes(): void {
+    this._routes.forEach((route, i) => {
+      const previous = this._routes[i - 1] ?? null;
+      this.notify((o) => o.didPush?.(route, previous));
+    });
+  }
+
+  /** @internal The navigator went away: its routes end without observers being told. */
+  _dispose(): void {
+    const routes = this._routes;
+    this._routes = [];
+    for (const route of routes) route._end(undefined);
+  }
+
+  private setRoutes(routes: readonly Route<any>[]): void {
+    this._routes = routes;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private notify(call: (observer: NavigatorObserver) => void): void {
+    for (const observer of this._config.observers ?? []) {
+      try {
+        call(observer);
+      } catch (error) {
+        reportAsync(error);
+      }
+    }
+  }
+}
+
+/** A handle on a navigator that code outside React can keep (for instance the app root's key). */
+export class NavigatorKey {
+  current: NavigatorState | null = null;
+}
+
+export function createNavigatorKey(): NavigatorKey {
+  return new NavigatorKey();
+}
+
+// ---- The navigators that are mounted, for the root lookup and the system back ----
+
+const mounted = new Set<NavigatorState>();
+let mountCounter = 0;
+
+/** @internal */
+export function _registerNavigator(navigator: NavigatorState): void {
+  navigator._mounted = true;
+  navigator._mountSeq = ++mountCounter;
+  mounted.add(navigator);
+}
+
+/** @internal */
+export function _unregisterNavigator(navigator: NavigatorState): void {
+  navigator._mounted = false;
+  mounted.delete(navigator);
+}
+
+function latest(navigators: Iterable<NavigatorState>): NavigatorState | null {
+  let best: NavigatorState | null = null;
+  for (const n of navigators) if (!best || n._mountSeq > best._mountSeq) best = n;
+  return best;
+}
+
+/** The most recently mounted root navigator (one not inside another navigator), or null. */
+export function getRootNavigator(): NavigatorState | null {
+  return latest([...mounted].filter((n) => n.parent === null));
+}
+
+/**
+ * The navigators a back action walks through, innermost first: from the latest root navigator, down
+ * through the latest mounted child navigator whose host route is the current route of its parent.
+ */
+export function activeNavigatorChain(): NavigatorState[] {
+  const chain: NavigatorState[] = [];
+  let navigator = getRootNavigator();
+  while (navigator) {
+    chain.unshift(navigator);
+    const parent: NavigatorState = navigator;
+    navigator = latest([...mounted].filter((n) => n.parent === parent && n.hostRoute?.isCurrent === true));
+  }
+  return chain;
+}

@@ -1,0 +1,170 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  activeNavigatorChain,
+  Navigator,
+  NavigatorKey,
+  PageRoute,
+  PopupRoute,
+  type RouteSettings,
+  setRootBackHandler,
+  systemBack,
+  useBackGuard,
+} from './index';
+
+afterEach(() => {
+  cleanup();
+  setRootBackHandler(null);
+});
+
+const table = (settings: RouteSettings) => new PageRoute({ settings, builder: () => <p>{settings.name}</p> });
+const names = (key: NavigatorKey) => key.current!.routes.map((r) => r.settings.name);
+
+async function back(): Promise<boolean> {
+  let handled = false;
+  await act(async () => {
+    handled = await systemBack();
+  });
+  return handled;
+}
+
+/** A root navigator whose first page ("shell") holds `layers` nested navigators, the last on top. */
+function ShellWithLayers(props: { layerKeys: NavigatorKey[]; shellGuard?: () => boolean }): ReactNode {
+  const [count, setCount] = useState(props.layerKeys.length);
+  useBackGuard(() => {
+    if (count > 1) setCount(count - 1);
+    return props.shellGuard ? props.shellGuard() : true;
+  });
+  return (
+    <div>
+      {props.layerKeys.slice(0, count).map((key, i) => (
+        <Navigator key={i} navigatorKey={key} initialRoute={`layer${i}`} onGenerateRoute={table} />
+      ))}
+    </div>
+  );
+}
+
+function mountShell(layers: number, shellGuard?: () => boolean) {
+  const root = new NavigatorKey();
+  const layerKeys = Array.from({ length: layers }, () => new NavigatorKey());
+  render(
+    <Navigator
+      navigatorKey={root}
+      initialRoute="shell"
+      onGenerateRoute={(settings) =>
+        settings.name === 'shell'
+          ? new PageRoute({
+              settings,
+              builder: () => <ShellWithLayers layerKeys={layerKeys} shellGuard={shellGuard} />,
+            })
+          : table(settings)
+      }
+    />,
+  );
+  return { root, layerKeys };
+}
+
+describe('system back', () => {
+  it('goes to the innermost navigator first, then falls through to the root back handler', async () => {
+    const rootHandler = vi.fn();
+    setRootBackHandler(rootHandler);
+    const { root, layerKeys } = mountShell(1);
+    const [inner] = layerKeys;
+    act(() => {
+      inner.current!.pushNamed('detail');
+    });
+    expect(activeNavigatorChain()).toEqual([inner.current, root.current]);
+    expect(await back()).toBe(true);
+    expect(names(inner)).toEqual(['layer0']);
+    expect(rootHandler).not.toHaveBeenCalled();
+    expect(await back()).toBe(false);
+    expect(rootHandler).toHaveBeenCalledTimes(1);
+    expect(names(root)).toEqual(['shell']);
+  });
+
+  it('serves the most recently mounted of sibling navigators (the top layer)', async () => {
+    const { layerKeys } = mountShell(2);
+    const [lower, upper] = layerKeys;
+    act(() => {
+      lower.current!.pushNamed('lowerdetail');
+      upper.current!.pushNamed('upperdetail');
+    });
+    await back();
+    expect(names(upper)).toEqual(['layer1']);
+    expect(names(lower)).toEqual(['layer0', 'lowerdetail']);
+  });
+
+  it('lets the shell page guard drop a layer when the layer cannot pop', async () => {
+    const rootHandler = vi.fn();
+    setRootBackHandler(rootHandler);
+    const { layerKeys } = mountShell(2);
+    const [lower, upper] = layerKeys;
+    act(() => {
+      lower.current!.pushNamed('lowerdetail');
+    });
+    // The top layer cannot pop: the back reaches the shell's guard, which drops that layer.
+    await back();
+    expect(upper.current).toBeNull();
+    expect(screen.queryByText('layer1')).toBeNull();
+    expect(rootHandler).toHaveBeenCalledTimes(1);
+    // Now the lower layer is the innermost one.
+    await back();
+    expect(names(lower)).toEqual(['layer0']);
+  });
+
+  it('skips nested navigators whose page is covered on the parent', async () => {
+    const { root, layerKeys } = mountShell(1);
+    act(() => {
+      layerKeys[0].current!.pushNamed('detail');
+      root.current!.pushNamed('debug');
+    });
+    expect(activeNavigatorChain()).toEqual([root.current]);
+    await back();
+    expect(names(root)).toEqual(['shell']);
+    expect(names(layerKeys[0])).toEqual(['layer0', 'detail']);
+    act(() => {
+      root.current!.push(new PopupRoute({ builder: () => <p>dialog</p> }));
+    });
+    await back();
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(names(layerKeys[0])).toEqual(['layer0', 'detail']);
+  });
+
+  it('stops at a refusing guard', async () => {
+    const rootHandler = vi.fn();
+    setRootBackHandler(rootHandler);
+    const shellGuard = vi.fn(() => false);
+    const { layerKeys } = mountShell(1, shellGuard);
+    expect(await back()).toBe(true);
+    expect(shellGuard).toHaveBeenCalledTimes(1);
+    expect(rootHandler).not.toHaveBeenCalled();
+    expect(layerKeys[0].current).not.toBeNull();
+  });
+});
+
+describe('guard history entry', () => {
+  it('turns the browser back into a system back and never leaves the page', async () => {
+    const rootHandler = vi.fn();
+    setRootBackHandler(rootHandler);
+    const key = new NavigatorKey();
+    render(<Navigator navigatorKey={key} initialRoute="home" onGenerateRoute={table} />);
+    expect(window.history.state).toEqual({ __zuvoBackGuard: true });
+    const length = window.history.length;
+    const href = window.location.href;
+    act(() => {
+      key.current!.pushNamed('detail');
+    });
+
+    window.history.back();
+    await waitFor(() => expect(names(key)).toEqual(['home']));
+    expect(window.history.state).toEqual({ __zuvoBackGuard: true });
+
+    window.history.back();
+    await waitFor(() => expect(rootHandler).toHaveBeenCalledTimes(1));
+    expect(window.history.state).toEqual({ __zuvoBackGuard: true });
+    expect(window.history.length).toBe(length);
+    expect(window.location.href).toBe(href);
+    expect(names(key)).toEqual(['home']);
+  });
+});

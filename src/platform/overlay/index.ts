@@ -1,0 +1,9 @@
+export { type ShowModalBottomSheetOptions, showModalBottomSheet } from './bottom_sheet';
+export { type ShowDialogOptions, showDialog } from './dialog';
+export {
+  hideLoadingOverlay,
+  isLoadingOverlayShown,
+  type ShowLoadingOverlayOptions,
+  showLoadingOverlay,
+} from './loading';
+export { dismissToasts, type ShowToastOptions, showToast, ToastHost, type ToastPosition } from './toast';

@@ -1,0 +1,81 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Toaster, toast } from 'sonner';
+
+export type ToastPosition = 'top' | 'bottom' | 'center';
+
+export interface ShowToastOptions {
+  /** Text shown in a plain dark pill (when no `content` is given). */
+  message?: string;
+  /** The toast's own view (the UI kit's toasts); wins over `message`. */
+  content?: ReactNode;
+  /** How long it stays. Default 2000 ms. */
+  durationMs?: number;
+  /** Default 'bottom'. */
+  position?: ToastPosition;
+  /** Distance from the top or bottom edge (px). Default 16. Ignored for 'center'. */
+  offset?: number;
+}
+
+const CENTER_TOASTER = 'zuvo-center';
+
+const fullWidth = { '--width': '100%' } as CSSProperties;
+
+/** The toast layer; the app root mounts it once, above the navigator. */
+export function ToastHost(): ReactNode {
+  return (
+    <>
+      <Toaster position="bottom-center" offset={0} mobileOffset={0} style={fullWidth} gap={8} />
+      <Toaster
+        id={CENTER_TOASTER}
+        position="top-center"
+        offset={{ top: '50%', left: 0, right: 0 }}
+        mobileOffset={{ top: '50%', left: 0, right: 0 }}
+        style={fullWidth}
+        gap={8}
+      />
+    </>
+  );
+}
+
+const pillStyle: CSSProperties = {
+  maxWidth: 'calc(100% - 32px)',
+  padding: '10px 16px',
+  borderRadius: 8,
+  background: 'rgba(36, 36, 36, 0.9)',
+  color: '#fff',
+  fontSize: 14,
+  textAlign: 'center',
+};
+
+/** Shows a toast; returns its id (for `dismissToasts(id)`). */
+export function showToast(options: ShowToastOptions): string | number {
+  const position = options.position ?? 'bottom';
+  const offset = options.offset ?? 16;
+  const body = options.content ?? <div style={pillStyle}>{options.message}</div>;
+  const wrapper: CSSProperties = {
+    display: 'flex',
+    justifyContent: 'center',
+    width: '100%',
+    ...(position === 'bottom' ? { paddingBottom: offset } : {}),
+    ...(position === 'top' ? { paddingTop: offset } : {}),
+    ...(position === 'center' ? { transform: 'translateY(-50%)' } : {}),
+  };
+  return toast.custom(
+    () => (
+      <div style={wrapper} data-toast-position={position}>
+        {body}
+      </div>
+    ),
+    {
+      duration: options.durationMs ?? 2000,
+      position: position === 'top' ? 'top-center' : position === 'bottom' ? 'bottom-center' : 'top-center',
+      toasterId: position === 'center' ? CENTER_TOASTER : undefined,
+      style: { left: 0, right: 0, width: '100%' },
+    },
+  );
+}
+
+/** Dismisses one toast, or all of them. */
+export function dismissToasts(id?: string | number): void {
+  toast.dismiss(id);
+}
