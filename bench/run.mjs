@@ -50,7 +50,11 @@ async function serve(target) {
 
 /** One cold load: bytes of JS and CSS fetched and the time to the first page drawn. */
 async function load(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, deviceScaleFactor: 3 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    deviceScaleFactor: 3,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -105,8 +109,12 @@ try {
   const bare = await measure(browser, 'bare');
   const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
-  console.log(`first page JS+CSS (gzip): module ${kib(module.gzipBytes)}, bare React ${kib(bare.gzipBytes)}, ratio ${(module.gzipBytes / bare.gzipBytes).toFixed(2)}`);
-  console.log(`navigation to first page drawn (median of ${runs}, CPU 4x): module ${ms(module.drawnAt)}, bare React ${ms(bare.drawnAt)}, ratio ${(module.drawnAt / bare.drawnAt).toFixed(2)}`);
+  console.log(
+    `first page JS+CSS (gzip): module ${kib(module.gzipBytes)}, bare React ${kib(bare.gzipBytes)}, ratio ${(module.gzipBytes / bare.gzipBytes).toFixed(2)}`,
+  );
+  console.log(
+    `navigation to first page drawn (median of ${runs}, CPU 4x): module ${ms(module.drawnAt)}, bare React ${ms(bare.drawnAt)}, ratio ${(module.drawnAt / bare.drawnAt).toFixed(2)}`,
+  );
 } finally {
   await browser.close();
 }

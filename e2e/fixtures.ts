@@ -21,12 +21,19 @@ export { expect };
 /** Opens the module in the standalone run and waits until the simulated host is up. */
 export async function openModule(page: Page, query = ''): Promise<void> {
   await page.goto(`/${query ? `?${query}` : ''}`);
-  await page.waitForFunction(() => (window as unknown as { zuvoDevHost?: unknown }).zuvoDevHost !== undefined);
+  await page.waitForFunction(
+    () => (window as unknown as { zuvoDevHost?: unknown }).zuvoDevHost !== undefined,
+  );
 }
 
 /** Asks the stand-in services what they received (paths ending with `path`). */
-export async function standInReceived(page: Page, path: string): Promise<Array<{ method: string; path: string; body: unknown }>> {
+export async function standInReceived(
+  page: Page,
+  path: string,
+): Promise<Array<{ method: string; path: string; body: unknown }>> {
   const response = await page.request.get('/__standin/control');
-  const { received } = (await response.json()) as { received: Array<{ method: string; path: string; body: unknown }> };
+  const { received } = (await response.json()) as {
+    received: Array<{ method: string; path: string; body: unknown }>;
+  };
   return received.filter((r) => r.path.endsWith(path));
 }

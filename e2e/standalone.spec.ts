@@ -5,7 +5,9 @@ test('the standalone run shows the module titled "Zuvo"', async ({ page }) => {
   await expect(page).toHaveTitle('Zuvo');
 });
 
-test('a host call sent through the simulated host reaches the module and its answer comes back', async ({ page }) => {
+test('a host call sent through the simulated host reaches the module and its answer comes back', async ({
+  page,
+}) => {
   await openModule(page);
   const outcome = await page.evaluate(async () => {
     const host = (window as any).zuvoDevHost;
@@ -21,6 +23,8 @@ test('a host call sent through the simulated host reaches the module and its ans
 
 test('the stand-in services answer on the same origin', async ({ page }) => {
   await openModule(page);
-  const response = await page.request.post('/api/v3/tokens', { data: { refresh_token: 'not-the-current-one' } });
+  const response = await page.request.post('/api/v3/tokens', {
+    data: { refresh_token: 'not-the-current-one' },
+  });
   expect(response.status()).toBe(401);
 });

@@ -1,8 +1,44 @@
-import { receiveFromHost } from '../../src/platform/channel/method_channel';
-import type { HostTransport } from '../../src/platform/channel/transport';
+import type { HostTransport } from '@/platform/channel';
+import { SimulatedHost, type ZuvoDevHost } from './host';
+import type { HostSettings } from './settings';
+import { syncTokens } from './session';
 
-/** Placeholder until the simulated host lands: answers nothing. */
-export function installSimulatedHost(): HostTransport {
-  void receiveFromHost;
-  return { kind: 'simulated', send: () => {} };
+export interface InstallOptions {
+  /** Draws the host's panel (default true). */
+  panel?: boolean;
+}
+
+/** The script-facing handle of a host: what `window.zuvoDevHost` is. */
+export function devHostApi(host: SimulatedHost): ZuvoDevHost {
+  return {
+    send: (channel, method, args) => host.send(channel, method, args ?? null),
+    get calls() {
+      return host.calls;
+    },
+    answer: (method, valueOrFunction, options) => host.answer(method, valueOrFunction, options),
+    resetAnswers: () => host.resetAnswers(),
+    clearCalls: () => host.clearCalls(),
+    back: () => host.back(),
+    ready: host.ready,
+    markReady: () => host.markReady(),
+    routing: (route, extra) => host.routing(route, extra),
+    get settings(): Readonly<HostSettings> {
+      return host.settings;
+    },
+    set: (patch) => host.update(patch),
+  };
+}
+
+/**
+ * Starts the simulated host of the standalone run: answers the module's calls, installs
+ * `window.zuvoDevHost` and draws the panel. Returns the transport the module sends its envelopes to.
+ */
+export function installSimulatedHost(options: InstallOptions = {}): HostTransport {
+  const host = new SimulatedHost();
+  window.zuvoDevHost = devHostApi(host);
+  void syncTokens();
+  if (options.panel !== false && typeof document !== 'undefined') {
+    void import('./panel').then(({ mountPanel }) => mountPanel(host));
+  }
+  return host.transport;
 }

@@ -76,7 +76,8 @@ async function readBody(request: Request): Promise<unknown> {
     const form = await request.clone().formData();
     const fields: Record<string, unknown> = {};
     form.forEach((value, key) => {
-      fields[key] = typeof value === 'string' ? value : { file: (value as File).name, size: (value as File).size };
+      fields[key] =
+        typeof value === 'string' ? value : { file: (value as File).name, size: (value as File).size };
     });
     return fields;
   }

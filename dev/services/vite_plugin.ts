@@ -25,13 +25,19 @@ function toFetchRequest(req: IncomingMessage, body: Buffer | undefined): Request
     if (value === undefined) continue;
     headers.set(key, Array.isArray(value) ? value.join(', ') : value);
   }
-  return new Request(url, { method: req.method, headers, body: body && body.length > 0 ? new Uint8Array(body) : undefined });
+  return new Request(url, {
+    method: req.method,
+    headers,
+    body: body && body.length > 0 ? new Uint8Array(body) : undefined,
+  });
 }
 
 async function writeFetchResponse(res: ServerResponse, response: Response): Promise<void> {
   res.statusCode = response.status;
   if (response.statusText) res.statusMessage = response.statusText;
-  response.headers.forEach((value, key) => res.setHeader(key, value));
+  response.headers.forEach((value, key) => {
+    res.setHeader(key, value);
+  });
   res.setHeader('Access-Control-Expose-Headers', 'x-guest-token');
   res.end(Buffer.from(await response.arrayBuffer()));
 }
@@ -47,7 +53,9 @@ function middleware(load: () => Promise<{ handlers: HandlersModule; msw: MswModu
       if (!response) {
         res.statusCode = 404;
         res.setHeader('content-type', 'application/json');
-        res.end(JSON.stringify({ error: { message: `Stand-in has no answer for ${req.method} ${req.url}` } }));
+        res.end(
+          JSON.stringify({ error: { message: `Stand-in has no answer for ${req.method} ${req.url}` } }),
+        );
         return;
       }
       await writeFetchResponse(res, response);

@@ -1,26 +1,16 @@
 import { standIn } from '../control';
+import { FIRST_GUEST_TOKEN, testCustomer, tokensOfGeneration } from './customer';
 
-/** The signed-in test customer of the standalone run. */
-export const testCustomer = {
-  customerId: '10245871',
-  fullName: 'Nguyễn Thị Minh Anh',
-  phone: '0912345678',
-  email: 'minhanh.nguyen@example.vn',
-  apiKey: 'standin-api-key',
-  isZuvoer: false,
-  userAgent: 'Zuvo/5.42.0 (Android 14; Pixel 7) ZuvoApp/5.42.0',
-};
+export { testCustomer };
 
 let generation = 1;
 
-function makeTokens(n: number) {
-  return { accessToken: `standin-access-${n}`, refreshToken: `standin-refresh-${n}` };
-}
+const makeTokens = tokensOfGeneration;
 
 /** The tokens the stand-in accepts now; a refresh moves to the next pair. */
 export const session = {
   ...makeTokens(generation),
-  guestToken: 'standin-guest-1',
+  guestToken: FIRST_GUEST_TOKEN,
   rotate(): { accessToken: string; refreshToken: string } {
     generation += 1;
     Object.assign(session, makeTokens(generation));

@@ -6,10 +6,21 @@ import { session } from './data';
 export const errorReports: unknown[] = [];
 
 export const handlers = [
+  // The tokens the stand-in accepts now, for the simulated host's "passParams" and sign-in answers.
+  http.get('*/__standin/session', () =>
+    HttpResponse.json({
+      accessToken: session.accessToken,
+      refreshToken: session.refreshToken,
+      guestToken: session.guestToken,
+    }),
+  ),
   http.post(accountPath('/v3/tokens'), async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { refresh_token?: string } | null;
     if (!body?.refresh_token || body.refresh_token !== session.refreshToken) {
-      return HttpResponse.json({ error: { message: 'Phiên đăng nhập đã hết hạn', code: 401 } }, { status: 401 });
+      return HttpResponse.json(
+        { error: { message: 'Phiên đăng nhập đã hết hạn', code: 401 } },
+        { status: 401 },
+      );
     }
     const next = session.rotate();
     return HttpResponse.json({ access_token: next.accessToken, refresh_token: next.refreshToken });

@@ -14,7 +14,9 @@ export function commaList(values: ReadonlyArray<string | number>): string {
 }
 
 /** A query string from key/value pairs in the given order; null and undefined values are left out. */
-export function queryString(params: ReadonlyArray<[string, string | number | boolean | null | undefined]>): string {
+export function queryString(
+  params: ReadonlyArray<[string, string | number | boolean | null | undefined]>,
+): string {
   const parts = params
     .filter(([, v]) => v !== null && v !== undefined)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);

@@ -83,7 +83,11 @@ export class MethodChannel {
 
 /** A channel whose calls that the host does not implement resolve with null instead of failing. */
 export class OptionalMethodChannel extends MethodChannel {
-  override async invokeMethod<T = unknown>(method: string, args?: unknown, options?: InvokeOptions): Promise<T> {
+  override async invokeMethod<T = unknown>(
+    method: string,
+    args?: unknown,
+    options?: InvokeOptions,
+  ): Promise<T> {
     try {
       return await super.invokeMethod<T>(method, args, options);
     } catch (error) {
@@ -97,7 +101,12 @@ async function answerCall(call: CallEnvelope): Promise<void> {
   const stack = handlerStacks.get(call.channel);
   const top = stack?.[stack.length - 1];
   if (!top) {
-    send({ type: 'error', id: call.id, code: NOT_IMPLEMENTED, message: `No handler for ${call.channel}.${call.method}` });
+    send({
+      type: 'error',
+      id: call.id,
+      code: NOT_IMPLEMENTED,
+      message: `No handler for ${call.channel}.${call.method}`,
+    });
     return;
   }
   try {
@@ -107,7 +116,12 @@ async function answerCall(call: CallEnvelope): Promise<void> {
     if (error instanceof PlatformException) {
       send({ type: 'error', id: call.id, code: error.code, message: error.message, details: error.details });
     } else {
-      send({ type: 'error', id: call.id, code: 'error', message: error instanceof Error ? error.message : String(error) });
+      send({
+        type: 'error',
+        id: call.id,
+        code: 'error',
+        message: error instanceof Error ? error.message : String(error),
+      });
     }
   }
 }

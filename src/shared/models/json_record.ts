@@ -77,7 +77,11 @@ export type RecordFields<S extends z.ZodType> = z.output<S>;
  * Decodes `json` with `schema` into a new instance of `ctor`, so that records keep their methods.
  * Use inside a record's static `fromJson`.
  */
-export function decodeInto<C extends object, S extends z.ZodType>(ctor: new () => C, schema: S, json: unknown): C {
+export function decodeInto<C extends object, S extends z.ZodType>(
+  ctor: new () => C,
+  schema: S,
+  json: unknown,
+): C {
   return Object.assign(new ctor(), schema.parse(json));
 }
 

@@ -1,0 +1,271 @@
+import type { HostPlatform } from '@/platform/start_params';
+import { currentTokens, syncTokens, testCustomer } from './session';
+import type { HostSettings } from './settings';
+import type { HostStorage } from './storage';
+
+/**
+ * What the simulated host answers to each module-to-host call, by channel and method. A method missing
+ * here is one the host does not implement: it is answered with "notImplemented" and flagged in the panel.
+ * Add a method in this table and nowhere else.
+ */
+
+export const MAIN = 'zuvoapp.profile';
+export const TRACKING = 'zuvoapp.profile.tracking';
+export const EKYC = 'zuvoapp.qinra/channel/ekyc';
+
+export type SignInChoice = 'signin' | 'signup' | 'cancel';
+
+/** What an answer can see and do on the host's side. */
+export interface HostContext {
+  readonly platform: HostPlatform;
+  readonly settings: Readonly<HostSettings>;
+  update(patch: Partial<HostSettings>): void;
+  readonly storage: HostStorage;
+  /** Shows the host's sign-in screen and resolves with the customer's choice. */
+  requestSignIn(): Promise<SignInChoice>;
+  /** A short line on the host's screen (a native toast, or a note of what the host would do). */
+  notice(text: string): void;
+  /** Runs `action` after the current answer has gone back to the module. */
+  later(action: () => void, delayMs?: number): void;
+  /** Calls the module. */
+  send(channel: string, method: string, args?: unknown): Promise<unknown>;
+  /** Sends "routing" with the route and extra payload keys typed in the panel. */
+  routeFromPanel(): Promise<unknown>;
+}
+
+/** One answer: the value (or a Promise of it) that goes back; a throw goes back as an error. */
+export type Answer = (args: any, host: HostContext) => unknown;
+
+const nothing: Answer = () => null;
+
+/** A host action the module does not wait for: answered with nothing, shown as a note. */
+const shows =
+  (describe: (args: any) => string): Answer =>
+  (args, host) => {
+    host.notice(describe(args ?? {}));
+    return null;
+  };
+
+function appVersion(): string {
+  return /ZuvoApp\/([\d.]+)/.exec(testCustomer.userAgent)?.[1] ?? '';
+}
+
+/** "passParams": the session of the signed-in customer, or only the device's values when signed out. */
+async function sessionParams(host: HostContext): Promise<Record<string, unknown>> {
+  const tokens = await syncTokens();
+  const signedIn = host.settings.signedIn;
+  return {
+    token: signedIn ? tokens.accessToken : '',
+    refreshToken: signedIn ? tokens.refreshToken : '',
+    userAgent: testCustomer.userAgent,
+    customerId: signedIn ? testCustomer.customerId : '',
+    apiKey: testCustomer.apiKey,
+    isZuvoer: signedIn ? testCustomer.isZuvoer : false,
+    avatarUrl: '',
+    type: signedIn ? 'user' : 'guest',
+    xGuestToken: tokens.guestToken,
+  };
+}
+
+function savedLogin(host: HostContext): Record<string, string> {
+  const saved = host.settings.savedLogin;
+  return {
+    savedLoginName: saved ? testCustomer.fullName : '',
+    savedLoginTypeLogin: saved ? 'phone' : '',
+    savedLoginUrlAvatar: '',
+    savedLoginEmailAddress: saved ? testCustomer.email : '',
+    savedLoginPhoneNumber: saved ? testCustomer.phone : '',
+  };
+}
+
+async function signIn(host: HostContext): Promise<string> {
+  const choice = await host.requestSignIn();
+  if (choice === 'cancel') return 'canceled';
+  host.update({ signedIn: true, savedLogin: true });
+  const tokens = await syncTokens();
+  return JSON.stringify({
+    token: tokens.accessToken,
+    refreshToken: tokens.refreshToken,
+    customerId: testCustomer.customerId,
+    name: testCustomer.fullName,
+    actionLogin: choice === 'signup' ? 'Signup' : 'Signin',
+    isZuvoer: testCustomer.isZuvoer,
+  });
+}
+
+function signOut(goHome: boolean): Answer {
+  return (_args, host) => {
+    host.update({ signedIn: false });
+    host.notice(goHome ? 'Signed out; the host goes to its home' : 'Signed out');
+    return null;
+  };
+}
+
+/** The level answer of the identity check, after the host ran the part `flow` of it. */
+function ekycAfter(flow: unknown, host: HostContext): string {
+  if (!host.settings.permissionsGranted) return JSON.stringify({ status: 'onCancel' });
+  const reached = flow === 'ID' ? 1 : 2;
+  const level = Math.max(host.settings.ekycLevel, reached);
+  host.update({ ekycLevel: level });
+  return JSON.stringify({ status: 'onSuccess', value: level });
+}
+
+function firstOf(args: unknown): Record<string, unknown> {
+  const first = Array.isArray(args) ? args[0] : args;
+  return typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : {};
+}
+
+const permission: Answer = (_args, host) => host.settings.permissionsGranted;
+
+const mainAnswers: Record<string, Answer> = {
+  // Session and sign-in
+  passParams: async (_args, host) => JSON.stringify(await sessionParams(host)),
+  openLoginWithWebview: (_args, host) => signIn(host),
+  logout: signOut(false),
+  logoutAndGoHome: signOut(true),
+  getSavedLogin: (_args, host) => JSON.stringify(savedLogin(host)),
+  clearSavedLogin: (_args, host) => {
+    host.update({ savedLogin: false });
+    return null;
+  },
+  passGuestToken: nothing,
+  getChallengeKey: (args) => JSON.stringify({ challengeKey: `standin-challenge-${args?.challengeId ?? ''}` }),
+  passDeviceId: (_args, host) =>
+    JSON.stringify({
+      deviceId: 'b7e1f0c2a9d34e58',
+      adId: '38400000-8cf0-11bd-b23e-10b96e40000d',
+      xGuestToken: currentTokens().guestToken,
+      userAgent: testCustomer.userAgent,
+      deviceModel: host.platform === 'ios' ? 'iPhone15,2' : 'Pixel 7',
+    }),
+  updateUserInfoToLocalStorage: nothing,
+
+  // Configuration and storage
+  getNativeFeatureFlag: (_args, host) => JSON.stringify(host.settings.featureFlags),
+  getSettingValue: (_args, host) =>
+    JSON.stringify({ versionApp: appVersion(), notificationSwitchValue: host.settings.notificationsAllowed }),
+  getStringLocalStorage: (args, host) => host.storage.getString(String(args?.key)),
+  putStringLocalStorage: (args, host) => {
+    host.storage.put(String(args?.key), String(args?.value ?? ''));
+    return null;
+  },
+  getBoolLocalStorage: (args, host) => host.storage.getBool(String(args?.key)),
+  putBoolLocalStorage: (args, host) => {
+    host.storage.put(String(args?.key), args?.value === true);
+    return null;
+  },
+  getTemporaryDirectory: (_args, host) =>
+    JSON.stringify({
+      tempDirectory:
+        host.platform === 'ios'
+          ? '/private/var/mobile/Containers/Data/Application/6F2A9C1E-3B7D-4E58-9A10-2C4D5E6F7A8B/tmp'
+          : '/data/user/0/vn.zuvo.app/cache',
+    }),
+  getRecentIds: () => JSON.stringify({ ids: [] }),
+  addLog: nothing,
+
+  // Leaving the module, routing
+  routingFromNative: (_args, host) => {
+    // The host answers with its routing; a failure of that call shows in the panel's list.
+    host.later(() => {
+      host.routeFromPanel().catch(() => {});
+    });
+    return null;
+  },
+  exitQinra: shows(() => 'The module asks to be closed (exitQinra)'),
+  backToHome: shows(() => 'The host goes to its home (backToHome)'),
+  backHomeAndOpenLink: shows((a) => `Home, then opens ${a.urlString}`),
+  hideBottomBar: (args, host) => {
+    host.update({ bottomBarHidden: args?.isHide === true });
+    return null;
+  },
+  getZuvoNowStatus: nothing,
+  showCustomToast: shows((a) => String(a.message ?? '')),
+
+  // Native screens the host opens
+  openAppLink: shows((a) => `Opens ${a.urlString}`),
+  openUrl: shows((a) => `Opens ${a.url}`),
+  openWebview: shows((a) => `Web view: ${a.url}`),
+  openInvoices: shows((a) => `Invoice: ${a.url}`),
+  openProductDetail: shows((a) => `Product page ${a.id} / ${a.spId}`),
+  openSellerPage: shows((a) => `Seller page ${a.slug}`),
+  openChatBot: shows(() => 'Chatbot'),
+  openChatPage: shows(() => 'Chat'),
+  openChatWithSeller: shows((a) => `Chat with seller ${a.sellerId}`),
+  showCart: shows(() => 'Cart'),
+  openSearch: shows(() => 'Search'),
+  openAddressBook: shows(() => 'Address book'),
+  openFolviaIntro: shows(() => 'Folvia introduction'),
+  openMyCoupon: shows(() => 'My coupons'),
+  openBoughtProduct: shows(() => 'Bought products'),
+  openFollow: shows(() => 'Followed shops'),
+  openVoucherCode: shows((a) => `Voucher ${a.voucherCode}`),
+  openUsageScreen: shows(() => 'Usage guide'),
+  openReviewRating: shows((a) => `Review ${a.name ?? ''}`),
+  writeReview: shows((a) => `Write a review of ${a.name ?? ''}`),
+  openUpdateReview: shows((a) => `Update the review of ${a.productName ?? ''}`),
+  bulkReview: shows(() => 'Review several products'),
+  openCancelOrder: shows((a) => `Cancel order ${a.orderId}`),
+  openCancelOrderIOS: shows(() => 'Cancel order'),
+  repayment: shows((a) => `Pay again for order ${a.orderId}`),
+  repaymentIOS: shows(() => 'Pay again'),
+  addPayment: shows(() => 'Add a payment card'),
+  shareContent: shows(() => 'Share sheet'),
+  callPhone: shows((a) => `Calls ${a.phoneNumber}`),
+  socialAuthen: shows((a) => `Social sign-in with ${a.type}`),
+  unlinkAccount: nothing,
+  listenForOTP: nothing,
+  unRegisterListenForOTP: nothing,
+
+  // Device facilities
+  checkPermissionCamera: permission,
+  checkPermissionPhoto: permission,
+  checkPermissionReadDisk: permission,
+  checkPermissionToAccessPhoto: permission,
+  switchNotification: (_args, host) => {
+    // The customer goes to the system settings, turns the switch over, and the host reports it.
+    const isAllow = !host.settings.notificationsAllowed;
+    host.update({ notificationsAllowed: isAllow });
+    host.later(() => {
+      host
+        .send('zuvoapp.profile.notificationSetting', 'switchNotification', JSON.stringify({ isAllow }))
+        .catch(() => {});
+    }, 300);
+    return null;
+  },
+};
+
+export const ANSWERS: Record<string, Record<string, Answer>> = {
+  [MAIN]: mainAnswers,
+  [EKYC]: {
+    checkEkycLevel: (_args, host) => JSON.stringify({ status: 'onSuccess', value: host.settings.ekycLevel }),
+    openEkycWithReturnLevel: (args, host) => ekycAfter(firstOf(args).request_flow, host),
+    openEkyc: (args, host) => {
+      const answer = JSON.parse(ekycAfter(firstOf(args).request_flow, host)) as { status: string };
+      return answer.status === 'onSuccess';
+    },
+  },
+  'zuvoapp.profile.pickContact': {
+    pickContactMethod: () => JSON.stringify({ name: 'Trần Văn Bình', phoneNumbers: '+84 987 654 321' }),
+  },
+  'zuvoapp.profile.requestPermission': {
+    requestPermissionCamera: permission,
+    requestBnplPaymentCameraPermission: permission,
+    openAppSettingMethod: shows(() => 'App settings'),
+  },
+  'zuvoapp.profile.pin': {
+    setResultPinFlow: shows((a) => `PIN flow: ${a.status}`),
+  },
+};
+
+/** Channels whose every method has one answer: the analytics channel takes anything. */
+export const CHANNEL_ANSWERS: Record<string, Answer> = {
+  [TRACKING]: nothing,
+};
+
+/** The answer for a call, or undefined when the host does not implement it. */
+export function findAnswer(channel: string, method: string): Answer | undefined {
+  const byMethod = ANSWERS[channel];
+  if (byMethod && Object.hasOwn(byMethod, method)) return byMethod[method];
+  return CHANNEL_ANSWERS[channel];
+}
