@@ -1,0 +1,49 @@
+import { decodeInto, jsonRecord, req, str, type RecordFields } from '../../json_record';
+
+const DECIMAL = /^[+-]?\d+$/;
+
+/** The typed deletion code as a number: leading zeros dropped, 0 when it is not a decimal number. */
+export function otpCodeNumber(typed: string): number {
+  const text = typed.trim();
+  return DECIMAL.test(text) ? Number.parseInt(text, 10) : 0;
+}
+
+/** The body of an account deletion. */
+export class ConfirmDeleteAccountRequest {
+  constructor(
+    /** The reason picked on the reason page. */
+    public mainReason: string,
+    public subReason: string,
+    public otpCode: number,
+  ) {}
+
+  /** The deletion page's body: its sub reason is always "". */
+  static withTypedCode(mainReason: string, typedCode: string): ConfirmDeleteAccountRequest {
+    return new ConfirmDeleteAccountRequest(mainReason, '', otpCodeNumber(typedCode));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { main_reason: this.mainReason, sub_reason: this.subReason, otp_code: this.otpCode };
+  }
+}
+
+const sendOtpSchema = jsonRecord({ phone_number: str(), email: str() });
+
+/** Where the deletion code went: the phone number, else the e-mail address. */
+export class SendOtpDaResponse implements RecordFields<typeof sendOtpSchema> {
+  phoneNumber = '';
+  email = '';
+
+  static fromJson(json: unknown): SendOtpDaResponse {
+    return decodeInto(SendOtpDaResponse, sendOtpSchema, json);
+  }
+}
+
+const confirmSchema = jsonRecord({ success: req.bool() }).transform(() => ({}));
+
+/** The answer of a deletion; "success" must be a truth value, nothing is kept. */
+export class ConfirmDeleteAccountResponse implements RecordFields<typeof confirmSchema> {
+  static fromJson(json: unknown): ConfirmDeleteAccountResponse {
+    return decodeInto(ConfirmDeleteAccountResponse, confirmSchema, json);
+  }
+}
