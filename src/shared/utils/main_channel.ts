@@ -1,0 +1,34 @@
+import { MethodChannel, OptionalMethodChannel } from '@/platform/channel';
+import { reportError } from '@/platform/zone';
+
+/** Name of the main channel: routing and sign-in calls in both directions. */
+export const MAIN_CHANNEL_NAME = 'zuvoapp.profile';
+/** Name of the analytics channel. */
+export const TRACKING_CHANNEL_NAME = 'zuvoapp.profile.tracking';
+/** Name of the identity-check channel. */
+export const EKYC_CHANNEL_NAME = 'zuvoapp.qinra/channel/ekyc';
+
+/**
+ * The main channel. Optional: a method the host does not implement answers null instead of failing, so
+ * callers read null as "no answer".
+ */
+export const mainChannel = new OptionalMethodChannel(MAIN_CHANNEL_NAME);
+
+/** The analytics channel, optional like the main one. */
+export const trackingChannel = new OptionalMethodChannel(TRACKING_CHANNEL_NAME);
+
+/** The identity-check channel. Plain: a method the host does not implement is a failure. */
+export const ekycChannel = new MethodChannel(EKYC_CHANNEL_NAME);
+
+/**
+ * Sends a request on the main channel without waiting for its answer. A failure of the host call is not
+ * the caller's to handle; it goes to the crash report.
+ */
+export function sendToHost(method: string, args?: Record<string, unknown>): void {
+  mainChannel.invokeMethod(method, args).catch((error: unknown) => reportError(error));
+}
+
+/** Asks the host to close the module. */
+export function exitQinra(): void {
+  sendToHost('exitQinra');
+}
