@@ -26,6 +26,19 @@ export async function openModule(page: Page, query = ''): Promise<void> {
   );
 }
 
+/** Waits until the root page owns the main channel (it asks the host for a route when it starts). */
+export async function waitForRootPage(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        ((window as any).zuvoDevHost.calls as Array<{ method: string }>).some(
+          (c) => c.method === 'routingFromNative',
+        ),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Asks the stand-in services what they received (paths ending with `path`). */
 export async function standInReceived(
   page: Page,

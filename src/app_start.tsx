@@ -1,14 +1,9 @@
-import { useEffect } from 'react';
 import type { Root } from 'react-dom/client';
+import { entryPoints, setUiRoot } from './profile_qinra_module/main';
+import { startParams } from './platform/start_params';
 
-function Placeholder() {
-  useEffect(() => {
-    performance.mark('zuvo:first-page');
-  }, []);
-  return <main>Zuvo</main>;
-}
-
-/** Renders the module. The app root replaces this placeholder. */
+/** Runs the entry point the host chose in the start parameters. */
 export function startApp(root: Root): void {
-  root.render(<Placeholder />);
+  setUiRoot(root);
+  entryPoints[startParams().entry]();
 }

@@ -1,3 +1,4 @@
+import { challengeKeyFor } from '@dev/services/session/challenge';
 import type { HostPlatform } from '@/platform/start_params';
 import { currentTokens, syncTokens, testCustomer } from './session';
 import type { HostSettings } from './settings';
@@ -129,7 +130,8 @@ const mainAnswers: Record<string, Answer> = {
     return null;
   },
   passGuestToken: nothing,
-  getChallengeKey: (args) => JSON.stringify({ challengeKey: `standin-challenge-${args?.challengeId ?? ''}` }),
+  // The stand-in checks the key with the same derivation.
+  getChallengeKey: (args) => JSON.stringify({ challengeKey: challengeKeyFor(String(args?.challengeId ?? '')) }),
   passDeviceId: (_args, host) =>
     JSON.stringify({
       deviceId: 'b7e1f0c2a9d34e58',
@@ -269,3 +271,50 @@ export function findAnswer(channel: string, method: string): Answer | undefined 
   if (byMethod && Object.hasOwn(byMethod, method)) return byMethod[method];
   return CHANNEL_ANSWERS[channel];
 }
+
+// ---- The identity check, played by a person: with the host's panel on the page (a standalone run in a
+// browser), "openEkyc" and "openEkycWithReturnLevel" show a small dialog that picks how the check ends;
+// without it (unit tests) they keep the automatic answers above. A test's `answer()` still comes first.
+
+const automaticEkyc = { ...ANSWERS[EKYC] };
+
+function hasPanel(): boolean {
+  return typeof document !== 'undefined' && document.getElementById('zuvo-dev-host') !== null;
+}
+
+/** Asks the person at the host how the check the module asked for ends. */
+async function ekycOutcome(method: string, args: unknown): Promise<import('./ekyc_dialog').EkycOutcome> {
+  const { askEkycOutcome } = await import('./ekyc_dialog');
+  const request = firstOf(args);
+  return askEkycOutcome({
+    method,
+    flow: String(request.request_flow ?? ''),
+    service: String(request.service_name ?? ''),
+    partner: typeof request.partner_name === 'string' ? request.partner_name : undefined,
+  });
+}
+
+/** The level the customer reaches by passing the part `flow` of the check. */
+function passEkyc(flow: unknown, host: HostContext): number {
+  const level = Math.max(host.settings.ekycLevel, flow === 'ID' ? 1 : 2);
+  host.update({ ekycLevel: level });
+  return level;
+}
+
+ANSWERS[EKYC].openEkycWithReturnLevel = async (args, host) => {
+  if (!hasPanel()) return automaticEkyc.openEkycWithReturnLevel(args, host);
+  const outcome = await ekycOutcome('openEkycWithReturnLevel', args);
+  if (outcome === 'success')
+    return JSON.stringify({ status: 'onSuccess', value: passEkyc(firstOf(args).request_flow, host) });
+  if (outcome === 'failure')
+    return JSON.stringify({ status: 'onFailure', code: 'EKYC_FAILED', message: 'Xác thực không thành công' });
+  return JSON.stringify({ status: 'onCancel' });
+};
+
+ANSWERS[EKYC].openEkyc = async (args, host) => {
+  if (!hasPanel()) return automaticEkyc.openEkyc(args, host);
+  const outcome = await ekycOutcome('openEkyc', args);
+  if (outcome !== 'success') return false;
+  passEkyc(firstOf(args).request_flow, host);
+  return true;
+};

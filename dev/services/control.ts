@@ -20,6 +20,20 @@ interface PlannedFailure {
 }
 
 /**
+ * An area's own switches, registered with `standIn.extend(name, ...)`. The control endpoint runs a posted
+ * `{[name]: args}` through `command` and shows `inspect()` under `name` on GET.
+ */
+export interface StandInExtension {
+  /** Answers a request before the area handlers do (a switched-on failure); undefined lets it through. */
+  gate?(request: Request, url: URL): Response | undefined | Promise<Response | undefined>;
+  /** Changes an area handler's answer; only asked while `decorating()` is true. */
+  decorate?(response: Response, request: Request): Response;
+  decorating?(): boolean;
+  command?(args: unknown): void;
+  inspect?(): unknown;
+}
+
+/**
  * Test control of the stand-in: make the next answers of a path fail, and read what was received.
  * Unit tests call it directly; the browser reaches it through `/__standin/control` (see controlHandlers).
  */
@@ -27,6 +41,28 @@ class StandInControl {
   received: ReceivedRequest[] = [];
   private failures = new Map<string, PlannedFailure>();
   private resetters: Array<() => void> = [];
+  /** @internal */
+  readonly extensions = new Map<string, StandInExtension>();
+
+  /** Adds an area's switches (see StandInExtension). */
+  extend(name: string, extension: StandInExtension): void {
+    this.extensions.set(name, extension);
+  }
+
+  /** @internal whether an extension wants to change answers now. */
+  decorating(): boolean {
+    for (const extension of this.extensions.values()) if (extension.decorating?.()) return true;
+    return false;
+  }
+
+  /** @internal an area handler's answer, changed by the extensions that want to. */
+  decorate(response: Response, request: Request): Response {
+    let out = response;
+    for (const extension of this.extensions.values()) {
+      if (extension.decorate && extension.decorating?.()) out = extension.decorate(out, request);
+    }
+    return out;
+  }
 
   /** Makes the next `times` answers of `path` (a path ending, e.g. "/v2/me") fail with `status`. */
   failNext(path: string, status: number, body?: unknown, times = 1): void {
@@ -96,15 +132,23 @@ async function readBody(request: Request): Promise<unknown> {
  */
 export const controlHandlers = [
   http.all('*/__standin/control', async ({ request }) => {
-    if (request.method === 'GET') return HttpResponse.json({ received: standIn.received });
+    if (request.method === 'GET') {
+      const shown: Record<string, unknown> = { received: standIn.received };
+      for (const [name, extension] of standIn.extensions)
+        if (extension.inspect) shown[name] = extension.inspect();
+      return HttpResponse.json(shown as Record<string, never>);
+    }
     const command = (await request.json().catch(() => ({}))) as {
       reset?: boolean;
       failNext?: { path: string; status: number; body?: unknown; times?: number };
-    };
+    } & Record<string, unknown>;
     if (command.reset) standIn.reset();
     if (command.failNext) {
       const { path, status, body, times } = command.failNext;
       standIn.failNext(path, status, body, times);
+    }
+    for (const [name, extension] of standIn.extensions) {
+      if (name in command && extension.command) extension.command(command[name]);
     }
     return HttpResponse.json({ ok: true });
   }),
@@ -125,6 +169,10 @@ export const controlHandlers = [
     });
     const failure = standIn.takeFailure(url.pathname);
     if (failure) return HttpResponse.json(failure.body as object, { status: failure.status });
+    for (const extension of standIn.extensions.values()) {
+      const answer = await extension.gate?.(request, url);
+      if (answer) return answer;
+    }
     return undefined;
   }),
 ];

@@ -1,4 +1,6 @@
+import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import { STAND_IN_PREFIXES } from './base.ts';
 
@@ -77,6 +79,34 @@ function loaderFor(getServer: () => Promise<ViteDevServer>) {
   };
 }
 
+const ASSETS_PREFIX = '/dev/services/assets/';
+const ASSET_TYPES: Record<string, string> = {
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+};
+
+/**
+ * The stand-in's pictures (product images, banners) for the preview server; the dev server serves them
+ * from the project folder by itself.
+ */
+function assetsMiddleware(root: string) {
+  const folder = path.resolve(root, 'dev/services/assets');
+  return async (req: IncomingMessage, res: ServerResponse, next: Next) => {
+    const urlPath = decodeURIComponent((req.url ?? '').split('?')[0]);
+    if (!urlPath.startsWith(ASSETS_PREFIX)) return next();
+    const file = path.resolve(folder, urlPath.slice(ASSETS_PREFIX.length));
+    if (!file.startsWith(folder + path.sep)) return next();
+    try {
+      const body = await readFile(file);
+      res.setHeader('content-type', ASSET_TYPES[path.extname(file)] ?? 'application/octet-stream');
+      res.end(body);
+    } catch {
+      next();
+    }
+  };
+}
+
 /**
  * Serves the stand-in for the maker's services from the dev server (`npm start`) and the preview server
  * (`npm run preview`), on the page's own origin.
@@ -100,6 +130,7 @@ export function standInServices(): Plugin {
         });
         return inner;
       };
+      server.middlewares.use(assetsMiddleware(server.config.root));
       server.middlewares.use(middleware(loaderFor(getInner)));
       server.httpServer?.once('close', () => {
         void inner?.then((s) => s.close());

@@ -30,7 +30,7 @@ export const CONNECT_TIMEOUT_CODE = AxiosError.ETIMEDOUT;
  * The time-out is read when the request leaves, so a raised upload time-out applies to every request
  * sent meanwhile.
  */
-function fetchWithConnectTimeout(connectTimeoutMs: () => number): typeof fetch {
+export function fetchWithConnectTimeout(connectTimeoutMs: () => number): typeof fetch {
   return async (input: RequestInfo | URL, init?: RequestInit) => {
     const outer = input instanceof Request ? input.signal : init?.signal;
     const controller = new AbortController();

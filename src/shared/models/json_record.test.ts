@@ -20,7 +20,11 @@ const schema = jsonRecord({
 
 describe('jsonRecord', () => {
   it.each([
-    ['missing keys take defaults', {}, { orderCode: '', grandTotal: 0, isPaid: false, items: [], note: null }],
+    [
+      'missing keys take defaults',
+      {},
+      { orderCode: '', grandTotal: 0, isPaid: false, items: [], note: null },
+    ],
     [
       'null keys take defaults',
       { order_code: null, grand_total: null, is_paid: null, items: null },

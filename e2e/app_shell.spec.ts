@@ -1,0 +1,40 @@
+import { expect, openModule, test, waitForRootPage } from './fixtures';
+
+type Call = { channel: string; method: string; arguments: unknown };
+
+test('a protected route while signed out asks for sign-in, greets and opens the page', async ({ page }) => {
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await waitForRootPage(page);
+  await page.evaluate(() => (window as any).zuvoDevHost.set({ signedIn: false }));
+
+  const answer = await page.evaluate(() =>
+    (window as any).zuvoDevHost.routing('order_management', { isLoggedIn: false, params: '1' }),
+  );
+  expect(answer).toBe('');
+
+  // The simulated host's sign-in dialog, as the host's own web view would show it.
+  await page.getByRole('button', { name: 'Sign in' }).click();
+
+  await expect(page.getByText('OrderManagementPage').first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      const calls: Call[] = await page.evaluate(() => (window as any).zuvoDevHost.calls);
+      return calls.find((c) => c.method === 'showCustomToast')?.arguments;
+    })
+    .toEqual({ message: 'Chào mừng Nguyễn Thị Minh Anh đã trở lại. Vui vẻ mua sắm cùng Zuvo nhé' });
+
+  const methods = (await page.evaluate(() => (window as any).zuvoDevHost.calls as Call[])).map(
+    (c) => c.method,
+  );
+  expect(methods).toContain('openLoginWithWebview');
+});
+
+test('routing to a page that needs no sign-in shows it and the host call comes back answered', async ({
+  page,
+}) => {
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await waitForRootPage(page);
+  const answer = await page.evaluate(() => (window as any).zuvoDevHost.routing('service_hub'));
+  expect(answer).toBe('');
+  await expect(page.getByText('ServiceHubPage').first()).toBeVisible();
+});

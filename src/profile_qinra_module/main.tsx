@@ -1,0 +1,160 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import type { Root } from 'react-dom/client';
+import { UpdateStateMainOstelEvent } from '@/core/eventBus/events';
+import { eventBus } from '@/core/eventBus/app_event_bus';
+import { Navigator, setPageErrorBuilder } from '@/platform/navigator';
+import { ToastHost } from '@/platform/overlay';
+import { startParams } from '@/platform/start_params';
+import { configureMobx } from '@/platform/store';
+import { reportError, runGuarded, setToolkitErrorHandler } from '@/platform/zone';
+import { AppConfig } from '@/shared/utils/app_config';
+import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
+import { AppRoute } from '@/shared/utils/app_route';
+import { mainRouteObserver } from '@/shared/utils/app_route_observer';
+import { AppTracking } from '@/shared/utils/app_track';
+import { Globals } from '@/shared/utils/globals';
+import { exitQinra } from '@/shared/utils/main_channel';
+import {
+  handleErrorResponeFromMethodChannel,
+  setKyxOrderDetailFlagReader,
+  setPopupPresenter,
+  setRunStandaloneReader,
+} from '@/shared/utils/utilities_order';
+import { presentHostCallFailure } from '@/shared/utils/utilities_popup';
+import { ZuvoKyx } from '@/zuvo_qinra_kyx/zuvo_kyx';
+import { getRoute } from './get_route';
+import { navKey } from './screens/debug_tools/nav_key';
+import { ZuvoDebugTool } from './screens/debug_tools/zuvo_debug_tool';
+import styles from './main.module.css';
+
+/** The library name of image-loading reports, which are never crash events. */
+const IMAGE_RESOURCE_SERVICE = 'image resource service';
+
+let uiRoot: Root | null = null;
+
+/** The React root the entry points render into (set once by the start-up code). */
+export function setUiRoot(root: Root): void {
+  uiRoot = root;
+}
+
+/**
+ * Runs the module in a guarded context: every uncaught error, and every toolkit error report that is not
+ * an image-loading one or marked silent, becomes a crash event for the host.
+ */
+export function runAppWithCrashCatching(app: ReactNode): void {
+  runGuarded(
+    () => {
+      configureMobx();
+      setPopupPresenter(presentHostCallFailure);
+      setRunStandaloneReader(() => AppConfig.isRunStandalone);
+      setKyxOrderDetailFlagReader(() => AppFeatureFlagKey.enableKyxOrderDetailKey);
+      setToolkitErrorHandler((report) => {
+        if (report.library === IMAGE_RESOURCE_SERVICE || report.silent) return;
+        AppTracking.trackCrashEvent(String(report.error), { stackTrace: report.stack ?? 'null' });
+      });
+      ZuvoKyx.init(AppConfig.getInstance().env);
+      if (!uiRoot) throw new Error('No UI root to run the app in');
+      uiRoot.render(app);
+    },
+    (error, stack) => AppTracking.trackCrashEvent(String(error), { stackTrace: stack }),
+  );
+}
+
+/** What replaces a page whose build failed: a blank page, and the host is asked to close the module. */
+export function buildError(_details: unknown): ReactNode {
+  exitQinra();
+  return (
+    <div className={styles.errorPage}>
+      <span className={styles.errorText}>{''}</span>
+    </div>
+  );
+}
+
+export function mainProd(): void {
+  AppConfig.isRunStandalone = false;
+  AppConfig.enableLogToDebugTool = false;
+  AppConfig.forEnvironment('prod');
+  AppRoute.appRoot = 'root';
+  runAppWithCrashCatching(<MyApp />);
+}
+
+export function mainProdV2(): void {
+  AppConfig.isRunStandalone = false;
+  AppConfig.enableLogToDebugTool = false;
+  AppConfig.forEnvironment('prod');
+  AppRoute.appRoot = 'root_v2';
+  runAppWithCrashCatching(<MyApp />);
+}
+
+export function mainUAT(): void {
+  AppConfig.forEnvironment('uat');
+  AppRoute.appRoot = 'root';
+  runAppWithCrashCatching(<MyApp />);
+}
+
+export function mainUATV2(): void {
+  AppConfig.forEnvironment('uat');
+  AppRoute.appRoot = 'root_v2';
+  runAppWithCrashCatching(<MyApp />);
+}
+
+/** The developer run without a host. */
+export function main(): void {
+  AppConfig.forEnvironment('uat');
+  AppConfig.isRunStandalone = true;
+  AppRoute.appRoot = startParams().platform === 'ios' ? 'root_v2' : 'root';
+  runAppWithCrashCatching(<MyApp />);
+}
+
+export const entryPoints = { main, mainProd, mainProdV2, mainUAT, mainUATV2 } as const;
+
+/** Asks the host for the feature flags once, then switches the debug tool from them (iOS). */
+async function fetchFeatureKey(setDebugTool: (on: boolean) => void): Promise<void> {
+  await AppFeatureFlagKey.fetchKeyFromNative((message) =>
+    handleErrorResponeFromMethodChannel(null, { msg: message }),
+  );
+  AppConfig.enableLogToDebugTool = AppFeatureFlagKey.enableQinraDebugTool;
+  setDebugTool(AppFeatureFlagKey.enableQinraDebugTool);
+}
+
+/** The app root: the root navigator with the route table, and the layers stacked over every page. */
+export function MyApp(): ReactNode {
+  const [isEnableDebugTool, setEnableDebugTool] = useState(false);
+
+  useEffect(() => {
+    performance.mark('zuvo:first-page');
+    if (__STANDALONE__) void import('@dev/host/ready').then((ready) => ready.markModuleReady());
+    const platform = startParams().platform;
+    if (platform === 'ios') {
+      fetchFeatureKey(setEnableDebugTool).catch((error: unknown) => reportError(error));
+      return undefined;
+    }
+    if (platform === 'android') {
+      const subscription = eventBus
+        .on(UpdateStateMainOstelEvent)
+        .subscribe((event) => setEnableDebugTool(event.enableDebugTool));
+      return () => subscription.unsubscribe();
+    }
+    return undefined;
+  }, []);
+
+  setPageErrorBuilder(buildError);
+  const appRoot = AppRoute.getAppRoot();
+
+  return (
+    <div className={styles.app} lang="vi">
+      <Navigator
+        navigatorKey={navKey}
+        initialRoute={appRoot}
+        onGenerateRoute={getRoute}
+        observers={appRoot === 'root' ? [mainRouteObserver] : []}
+        onPageBuildError={(error) => reportError(error)}
+      />
+      <div className={styles.overlayLayer} />
+      {isEnableDebugTool ? (
+        <ZuvoDebugTool size={45} screenName={Globals.screenNameWhenOpenByDeeplink} />
+      ) : null}
+      <ToastHost />
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { type ReactNode, useReducer } from 'react';
+import { copyToClipboard } from '@/shared/utils/clipboard';
+import { clearListDebugLog, debugLogText, debugModel } from '@/shared/utils/utilities_log';
+import {
+  AppBarIconButton,
+  ClearAllIcon,
+  CopyIcon,
+  DebugListPage,
+  detailLines,
+  useRedraw,
+} from './debug_entry_list';
+
+/** The running log. */
+export function ViewLogPage(): ReactNode {
+  const [generation, cleared] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
+  const entries = debugModel.logs.map((entry) => ({
+    title: entry.message,
+    details: detailLines(entry.time, null),
+    text: entry.message,
+    copyText: entry.message,
+  }));
+  return (
+    <DebugListPage
+      title="Log"
+      emptyText="Chưa có log nào"
+      entries={entries}
+      copiedMessage="Đã sao chép log này nha"
+      generation={generation}
+      actions={
+        <>
+          <AppBarIconButton
+            label="Xoá tất cả"
+            onPress={() => {
+              clearListDebugLog();
+              cleared();
+            }}
+          >
+            <ClearAllIcon />
+          </AppBarIconButton>
+          <AppBarIconButton
+            label="Sao chép tất cả"
+            onPress={() => {
+              // The whole log, oldest first, as `copyListDebugLog` builds it; no toast.
+              void copyToClipboard(debugLogText());
+              redraw();
+            }}
+          >
+            <CopyIcon />
+          </AppBarIconButton>
+        </>
+      }
+    />
+  );
+}

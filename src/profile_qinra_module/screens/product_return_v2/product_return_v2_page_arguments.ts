@@ -1,0 +1,9 @@
+import type { ProductReturnForm } from '@/shared/models/profile/product_return_v2/product_return_form';
+
+/** Arguments of both return wizard pages: every later request of the wizard uses this order code. */
+export class ProductReturnV2PageArguments {
+  constructor(
+    readonly orderCode: string,
+    readonly form: ProductReturnForm,
+  ) {}
+}

@@ -1,0 +1,4 @@
+/** Arguments of "return_request_details": the request code (the list entry's "cr_code"). */
+export class ReturnRequestDetailsPageArguments {
+  constructor(readonly crId: string) {}
+}

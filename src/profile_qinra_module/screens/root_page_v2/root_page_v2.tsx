@@ -1,0 +1,202 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { eventBus } from '@/core/eventBus/app_event_bus';
+import {
+  ReloadMyAccountSignedPageSilently,
+  ResetBuyLaterPage,
+  UpdateAccountWrapperEvent,
+} from '@/core/eventBus/events';
+import { AppConst as KyxAppConst } from '@/kyx_core/utils/app_const';
+import type { MethodCall } from '@/platform/channel';
+import { Navigator, type NavigatorState, useNavigator } from '@/platform/navigator';
+import { type HostPlatform, startParams } from '@/platform/start_params';
+import { routePages } from '@/profile_qinra_module/route_pages';
+import { MyAccountWrapperPageArguments } from '@/profile_qinra_module/route_arguments';
+import { AppConfig } from '@/shared/utils/app_config';
+import { AppConst } from '@/shared/utils/app_const';
+import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
+import { getRoute } from '@/profile_qinra_module/get_route';
+import { listRouteObserver } from '@/shared/utils/app_route_observer';
+import { isJsonMap } from '@/shared/utils/host_json';
+import { mainChannel } from '@/shared/utils/main_channel';
+import { BoolParsing } from '@/shared/utils/parser';
+import { log } from '@/shared/utils/utilities_log';
+import { handleErrorResponeFromMethodChannel } from '@/shared/utils/utilities_order';
+import { hideBottomBar } from '@/shared/utils/utilities_session';
+// Installs the host-failure dialog that the flag fetch shows.
+import '@/shared/utils/utilities_popup';
+import { Loading } from '@/shared/widgets/feedback/loading';
+import { useRootBackGuard } from '../root_page/use_root_back_guard';
+import { decodeRoutingPayload, logRoutingCall } from '../root_page/routing_payload';
+import { type Layer, LayerStack } from './layer_stack';
+import { navigateWithIDV2, type RootPageV2Host } from './navigate_with_id_v2';
+
+/** The bottom safe area assumed when no host gives one. */
+const STANDALONE_SAFE_AREA_HEIGHT = 34.0;
+
+export interface RootPageV2Props {
+  /** The route's arguments: "" (none), or a map with "screenName" and "params". */
+  args?: unknown;
+}
+
+function currentScreenOfTopLayer(): string {
+  return listRouteObserver[listRouteObserver.length - 1]?.getCurrentScreen() ?? '';
+}
+
+function textForm(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** The nested-navigator root page's state outside React: its layers and the conversation with the host. */
+class RootPageV2Controller implements RootPageV2Host {
+  readonly layers = new LayerStack();
+  navigator: NavigatorState;
+  readonly platform: HostPlatform;
+
+  constructor(navigator: NavigatorState, platform: HostPlatform) {
+    this.navigator = navigator;
+    this.platform = platform;
+  }
+
+  /** The first layer, from the route's arguments; none until the host routes when there are none. */
+  openFirstLayer(args: unknown): void {
+    if (AppConfig.isRunStandalone) {
+      AppConst.safeAreaHeight = STANDALONE_SAFE_AREA_HEIGHT;
+      KyxAppConst.safeAreaHeight = STANDALONE_SAFE_AREA_HEIGHT;
+      this.layers.routingTo(
+        'my_account_wrapper',
+        new MyAccountWrapperPageArguments({ isShowBackBtn: false, params: false }),
+      );
+      return;
+    }
+    if (!isJsonMap(args)) return;
+    const screenName = typeof args.screenName === 'string' ? args.screenName : '';
+    const top = listRouteObserver[listRouteObserver.length - 1];
+    if (top) top.screenName = screenName;
+    if (screenName === 'my_account_wrapper') {
+      this.layers.routingTo(
+        'my_account_wrapper',
+        new MyAccountWrapperPageArguments({
+          isShowBackBtn: listRouteObserver.length > 0,
+          params: BoolParsing.parseBool(textForm(args.params)),
+        }),
+      );
+    } else {
+      this.layers.routingTo('default_page', undefined);
+    }
+  }
+
+  fetchFeatureFlags(): Promise<void> {
+    return AppFeatureFlagKey.fetchKeyFromNative((message) =>
+      handleErrorResponeFromMethodChannel(this.navigator, { msg: message }),
+    );
+  }
+
+  /** Answers the host's calls on the main channel: "" for the calls it handles, null for any other. */
+  handleInvokeFromNative = async (call: MethodCall): Promise<unknown> => {
+    switch (call.method) {
+      case 'routing': {
+        logRoutingCall(call.arguments);
+        await navigateWithIDV2(this, decodeRoutingPayload(call.arguments));
+        return '';
+      }
+      case 'onReset':
+        log('Routing home, set default page');
+        if (this.layers.length > 1) this.layers.dropTopLayer();
+        return '';
+      case 'rootPageV2WillAppear': {
+        const screen = currentScreenOfTopLayer();
+        log('ROOT_PAGE_V2_WILL_APPEAR ' + screen);
+        const isLoggedIn = BoolParsing.parseBool(typeof call.arguments === 'string' ? call.arguments : null);
+        if (screen === 'my_account_wrapper') {
+          eventBus.fire(new UpdateAccountWrapperEvent(isLoggedIn));
+          eventBus.fire(new ReloadMyAccountSignedPageSilently());
+        } else if (screen === 'buy_later') {
+          hideBottomBar(true);
+          eventBus.fire(new ResetBuyLaterPage());
+        } else {
+          hideBottomBar(true);
+        }
+        return '';
+      }
+      case 'rootPageV2PopToRoot': {
+        log('ROOT_PAGE_V2_POP_TO_ROOT ' + currentScreenOfTopLayer());
+        this.layers.resetStack();
+        if (currentScreenOfTopLayer() !== 'my_account_wrapper') {
+          this.layers.lastNavigator?.popUntil((route) => route.isFirst);
+        }
+        return '';
+      }
+      default:
+        return null;
+    }
+  };
+
+  /** The back action drops the top layer (never the first); the back goes on to the navigator. */
+  handleBackButtonOnAndroid = (): boolean => {
+    if (this.layers.length > 1) this.layers.dropTopLayer();
+    return true;
+  };
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+function LayerView({ layer, isTop }: { layer: Layer; isTop: boolean }): ReactNode {
+  return (
+    <div style={fill} inert={!isTop} aria-hidden={!isTop || undefined} data-layer={layer.routeName}>
+      <Navigator
+        navigatorKey={layer.navigatorKey}
+        initialRoutes={layer.firstRoutes}
+        onGenerateRoute={getRoute}
+        observers={layer.observers}
+      />
+    </div>
+  );
+}
+
+/**
+ * The page behind the route "root_v2": a stack of nested navigators (layers), one per routing call of the
+ * host, all kept alive with the last on top. Obeys the host's calls on the main channel while it is shown
+ * (the channel goes back to its previous owner when the page goes away).
+ */
+export function RootPageV2({ args = '' }: RootPageV2Props): ReactNode {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new RootPageV2Controller(navigator, startParams().platform));
+  controller.navigator = navigator;
+  const layers = useSyncExternalStore(controller.layers.subscribe, () => controller.layers.layers);
+
+  const started = useRef(false);
+  useEffect(() => {
+    const release = mainChannel.setMethodCallHandler(controller.handleInvokeFromNative);
+    if (!started.current) {
+      started.current = true;
+      controller.openFirstLayer(args);
+    }
+    return release;
+  }, [controller, args]);
+
+  useRootBackGuard(controller.handleBackButtonOnAndroid);
+
+  if (layers.length === 0) {
+    return (
+      <Suspense fallback={<Loading />}>
+        <routePages.DefaultPage />
+      </Suspense>
+    );
+  }
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {layers.map((layer, index) => (
+        <LayerView key={layer.id} layer={layer} isTop={index === layers.length - 1} />
+      ))}
+    </div>
+  );
+}

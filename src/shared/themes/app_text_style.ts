@@ -1,0 +1,40 @@
+import type { CSSProperties } from 'react';
+import './app_theme';
+
+/** A text style: spread it and add a weight or colour, `{...AppTextStyle.base, fontWeight: ...}`. */
+export type TextStyle = Readonly<
+  Pick<CSSProperties, 'fontFamily' | 'fontSize' | 'lineHeight' | 'color' | 'fontWeight' | 'letterSpacing'>
+>;
+
+export const INTER_FONT_STACK = "var(--zuvo-font-inter, 'Inter', system-ui, sans-serif)";
+/** The family the older account views name directly. */
+export const SFUI_FONT_STACK = "var(--zuvo-font-sfui, 'SFUIText-Regular', system-ui, sans-serif)";
+
+const TEXT_COLOR = '#38383D';
+
+function inter(fontSize: number, lineHeight: number): TextStyle {
+  return Object.freeze({ fontFamily: INTER_FONT_STACK, fontSize, lineHeight, color: TEXT_COLOR });
+}
+
+/** The kit's text styles: Inter in the text colour, with no weight of their own. */
+export class AppTextStyle {
+  static readonly xSmall = inter(10, 1.2);
+  static readonly small = inter(12, 1.33);
+  /** The default body style. */
+  static readonly base = inter(14, 1.42);
+  static readonly medium = inter(16, 1.5);
+  static readonly large = inter(18, 1.33);
+  static readonly xLarge = inter(20, 1.6);
+  static readonly xxLarge = inter(24, 1.33);
+  static readonly xxxLarge = inter(28, 1.42);
+
+  static readonly weightRegular = 400;
+  static readonly weightMedium = 500;
+  static readonly weightSemiBold = 600;
+  static readonly weightBold = 700;
+}
+
+/** The older views' family at a size and colour. */
+export function sfuiText(fontSize: number, color: string = TEXT_COLOR): TextStyle {
+  return { fontFamily: SFUI_FONT_STACK, fontSize, color };
+}

@@ -1,0 +1,113 @@
+import { eventBus } from '@/core/eventBus/app_event_bus';
+import { ScreenChangeChatBotEvent } from '@/core/eventBus/events';
+import { type Route, RouteObserver } from '@/platform/navigator';
+import { AppRoute } from './app_route';
+import { log } from './utilities_log';
+
+/** Told of every screen view of the navigator it registered with (the my-account wrapper). */
+export interface AppRouteAware {
+  onChangeScreen(screenName: string): void;
+}
+
+/** The debug menu never enters the screen history. */
+const DEBUG_MENU_ROUTE = 'main_debug';
+/** Root routes enter the history under the screen the root page was given. */
+const ROOT_ROUTES: ReadonlySet<string> = new Set(['root', 'root_v2']);
+
+function isPage(route: Route<any> | null | undefined): route is Route<any> {
+  return route?.isPage === true;
+}
+
+function entersHistory(name: string | null): name is string {
+  return name !== null && name !== '' && name !== DEBUG_MENU_ROUTE;
+}
+
+/**
+ * Watches one navigator: keeps the history of the screens opened on it and the current screen (for crash
+ * reports), and tells its `AppRouteAware`s of every screen view. Keeps the page-route behaviour of
+ * `RouteObserver` (route-aware subscriptions) for the pages that use it.
+ */
+export class AppRouteObserver extends RouteObserver {
+  readonly appRouteAwares: AppRouteAware[] = [];
+  /** Route names, oldest first. */
+  readonly screenHistory: string[] = [];
+  /** The screen the host opened through the root page; stands for the root routes. */
+  screenName = '';
+
+  constructor() {
+    super({ pagesOnly: true });
+  }
+
+  addAppRouteAware(aware: AppRouteAware): void {
+    this.appRouteAwares.push(aware);
+  }
+
+  removeAppRouteAware(aware: AppRouteAware): void {
+    const index = this.appRouteAwares.indexOf(aware);
+    if (index >= 0) this.appRouteAwares.splice(index, 1);
+  }
+
+  /** The route's name; for "root" and "root_v2" the screen the root page was given. */
+  getScreenName(route: Route<any> | null | undefined): string | null {
+    const name = route?.settings.name ?? null;
+    return name !== null && ROOT_ROUTES.has(name) ? this.screenName : name;
+  }
+
+  /** The latest screen of the history, or `screenName` when the history is empty or ends with "". */
+  getCurrentScreen(): string {
+    const last = this.screenHistory[this.screenHistory.length - 1];
+    return last !== undefined && last !== '' ? last : this.screenName;
+  }
+
+  sendScreenView(route: Route<any>): void {
+    const name = this.getScreenName(route) ?? '';
+    for (const aware of [...this.appRouteAwares]) aware.onChangeScreen(name);
+    eventBus.fire(new ScreenChangeChatBotEvent());
+  }
+
+  override didPush(route: Route<any>, previousRoute: Route<any> | null): void {
+    super.didPush(route, previousRoute);
+    const name = this.getScreenName(route);
+    if (entersHistory(name)) this.screenHistory.push(name);
+    if (isPage(route)) this.sendScreenView(route);
+    log(`GO TO ${name}`);
+  }
+
+  override didPop(route: Route<any>, previousRoute: Route<any> | null): void {
+    super.didPop(route, previousRoute);
+    const name = this.getScreenName(route) ?? '';
+    if (entersHistory(name)) this.screenHistory.pop();
+    if (isPage(route) && isPage(previousRoute)) this.sendScreenView(previousRoute);
+  }
+
+  didReplace({ newRoute, oldRoute }: { newRoute: Route<any>; oldRoute: Route<any> }): void {
+    const name = this.getScreenName(newRoute) ?? '';
+    if (entersHistory(name)) {
+      // The replaced route is the newest of its name, so look from the end: with a name that appears
+      // twice, the older entry must stay where it is.
+      const index = this.screenHistory.lastIndexOf(oldRoute?.settings.name ?? '');
+      if (index >= 0) this.screenHistory[index] = name;
+    }
+    if (isPage(newRoute)) this.sendScreenView(newRoute);
+  }
+}
+
+/** The observer of the app root's navigator (used when the root route is "root"). */
+export const mainRouteObserver = new AppRouteObserver();
+
+/** One observer per nested navigator of the "root_v2" page, oldest first; that page adds and removes them. */
+export const listRouteObserver: AppRouteObserver[] = [];
+
+/**
+ * The observer of the navigator the customer is on: the main one under the root route "root", else the
+ * newest nested one (the main one while the "root_v2" page has none yet).
+ */
+export function currentRouteObserver(): AppRouteObserver {
+  if (AppRoute.getAppRoot() === 'root') return mainRouteObserver;
+  return listRouteObserver[listRouteObserver.length - 1] ?? mainRouteObserver;
+}
+
+/** The current screen of the navigator the customer is on. */
+export function getCurrentScreen(): string {
+  return currentRouteObserver().getCurrentScreen();
+}

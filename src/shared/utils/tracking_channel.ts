@@ -1,0 +1,49 @@
+import { isNotImplemented, MethodChannel } from '@/platform/channel';
+import { maskSecretsInText } from './secret_mask';
+import { LOG_PREFIX } from './utilities_log';
+
+/** The host's analytics channel; the host forwards what arrives here to its analytics services. */
+export const TRACKING_CHANNEL_NAME = 'zuvoapp.profile.tracking';
+
+const trackingChannel = new MethodChannel(TRACKING_CHANNEL_NAME);
+
+/** Prints a tracking line (a map a developer run does not send, or a failure), secrets masked. */
+export function printTrackingLine(text: string): void {
+  console.log(LOG_PREFIX + maskSecretsInText(text));
+}
+
+/**
+ * Sends one call on the tracking channel without waiting for it. A host without a handler is not an error;
+ * any other failure (a value the channel cannot encode, an error answer) is printed, never thrown.
+ */
+export function sendTracking(method: string, args: Record<string, unknown>): void {
+  trackingChannel.invokeMethod(method, args).catch((error: unknown) => {
+    if (!isNotImplemented(error)) printTrackingLine(String(error));
+  });
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * The readable text form of a value, as the module prints maps and lists: `{key: value, ...}` and
+ * `[a, b]`, texts without quotes, null as "null". Throws on a cycle.
+ */
+export function textForm(value: unknown, seen: Set<object> = new Set()): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value !== 'object') return String(value);
+  if (seen.has(value)) throw new TypeError('Cannot print a value that contains itself');
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) return `[${value.map((item) => textForm(item, seen)).join(', ')}]`;
+    const entries =
+      value instanceof Map ? [...value.entries()] : isPlainObject(value) ? Object.entries(value) : null;
+    if (!entries) return String(value);
+    return `{${entries.map(([k, v]) => `${textForm(k, seen)}: ${textForm(v, seen)}`).join(', ')}}`;
+  } finally {
+    seen.delete(value);
+  }
+}

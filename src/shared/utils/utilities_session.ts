@@ -1,0 +1,157 @@
+import { UpdateAccountWrapperEvent } from '@/core/eventBus/events';
+import { eventBus } from '@/core/eventBus/app_event_bus';
+import { ApiExtraData } from '@/core/network/api_extra_data';
+import { ApiProvider } from '@/core/network/api_provider';
+import { ApiProvider as KyxApiProvider } from '@/kyx_core/network/api_provider';
+import { PlatformException } from '@/platform/channel';
+import { getRootNavigator, type NavigatorState } from '@/platform/navigator';
+import type { MyAccountWrapperPageArguments } from '@/profile_qinra_module/route_arguments';
+import { AppRoute } from './app_route';
+import { AppSharedPreferences } from './app_shared_preferences';
+import { AppTracking } from './app_track';
+import { decodeJsonMap, optionalBool, optionalText } from './host_json';
+import { exitQinra, mainChannel, sendToHost } from './main_channel';
+import { handleErrorResponeFromMethodChannel } from './utilities_order';
+
+/**
+ * The page a session operation works for: its navigator (what `useNavigator()` gives), or null for the
+ * app root's navigator.
+ */
+export type PageContext = NavigatorState | null | undefined;
+
+function navigatorOf(context: PageContext): NavigatorState {
+  const navigator = context ?? getRootNavigator();
+  if (!navigator) throw new Error('No navigator is mounted');
+  return navigator;
+}
+
+/**
+ * How long a page waits for the host's session before it treats the host as silent. A host that never
+ * answers would otherwise leave the page waiting for ever.
+ */
+export const PASS_PARAMS_TIMEOUT_MS = 15_000;
+
+function trackSessionEvent(action: string, description: string): void {
+  AppTracking.trackEventInAccountCategory(action, { jsonData: JSON.stringify({ description }) });
+}
+
+/** Asks the host for the session; null when it has none to give or does not answer in time. */
+async function askHostForSession(): Promise<unknown> {
+  try {
+    return await mainChannel.invokeMethod<unknown>('passParams', undefined, {
+      timeoutMs: PASS_PARAMS_TIMEOUT_MS,
+    });
+  } catch (error) {
+    if (error instanceof PlatformException && error.code === 'timeout') return null;
+    throw error;
+  }
+}
+
+/**
+ * Makes sure the account client holds a session before a page loads its data, then calls `callback`.
+ * The host is asked ("passParams") only when the access token, refresh token, user agent or customer id
+ * is empty. No answer shows the host-failure dialog and the callback is not called. An answer that is not
+ * a JSON object, or holds a value of the wrong type, fails the returned promise and changes nothing.
+ */
+export async function getTokenFromNative(context: PageContext, callback: () => void): Promise<void> {
+  if (
+    ApiProvider.accessToken &&
+    ApiProvider.refreshToken &&
+    ApiProvider.userAgent &&
+    ApiProvider.customerId
+  ) {
+    callback();
+    return;
+  }
+  const answer = await askHostForSession();
+  if (answer === null || answer === undefined) {
+    trackSessionEvent('get.token.from.native.fail', 'response token object from native is null');
+    handleErrorResponeFromMethodChannel(context);
+    return;
+  }
+  const map = decodeJsonMap(answer, 'The answer to "passParams"');
+  // Every key is read before anything is stored, so a bad answer leaves the session as it was.
+  const token = optionalText(map, 'token');
+  const refreshToken = optionalText(map, 'refreshToken');
+  const userAgent = optionalText(map, 'userAgent');
+  const customerId = optionalText(map, 'customerId');
+  const apiKey = optionalText(map, 'apiKey');
+  const isZuvoer = optionalBool(map, 'isZuvoer');
+  const avatarUrl = optionalText(map, 'avatarUrl');
+  ApiProvider.setData({
+    newAccessToken: token,
+    newRefreshToken: refreshToken,
+    newUserAgent: userAgent,
+    newCustomerId: customerId,
+    newApiKey: apiKey,
+    newIsZuvoer: isZuvoer,
+    newAvatarUrl: avatarUrl,
+  });
+  if (!refreshToken) trackSessionEvent('get.token.from.native.missing', 'refreshToken null or empty');
+  if (!token) trackSessionEvent('get.token.from.native.missing', 'accessToken null or empty');
+  callback();
+}
+
+/**
+ * Signs the customer out: the server's logout is started (with the session it still holds), both clients
+ * forget the session, the host-stored keys are reset, the host is told ("logoutAndGoHome" when `isGoHome`,
+ * else "logout") and last the my-account wrapper switches to its signed-out page.
+ */
+export function logout({ isGoHome = false }: { isGoHome?: boolean } = {}): void {
+  ApiProvider.logout(
+    new ApiExtraData({ screenId: 'mp_setting', description: 'Gọi api logout session của user hiện tại' }),
+  );
+  ApiProvider.clearSession();
+  KyxApiProvider.clearSession();
+  AppSharedPreferences.setStringList('searchArticleHistory', []);
+  AppSharedPreferences.setString('dorvNotifyTooltip', '');
+  AppSharedPreferences.setString('einvoiceTooltip', '0');
+  AppSharedPreferences.setString('uerProfileTooltip', '0');
+  AppSharedPreferences.setBool('keyIntroductionViewHint', false);
+  sendToHost(isGoHome ? 'logoutAndGoHome' : 'logout');
+  eventBus.fire(new UpdateAccountWrapperEvent(false));
+}
+
+// Kept exactly as the links were matched so far: the "\\" pieces are literal backslashes, so a product
+// link followed by an ordinary "?key=value" query does not match.
+const DIGITAL_PRODUCT_NEEDING_LOGIN =
+  /san-pham-so(\/?)(nap-tien-dien-thoai-tra-truoc(\/?)+|dich-vu-tien-ich(\/?)$|the-cao-data(\/?)|the-cao-dien-thoai(\/?)|the-cao-game|thanh-toan-hoa-don[-]\w.*)($|(\\?|\\&)([^=]+)\\=([^&]+))/;
+
+/** Whether a digital-services link opens a flow that needs a signed-in customer. */
+export function needLogin(link: string): boolean {
+  return (
+    link.includes('mua-truoc-tra-sau') ||
+    link.includes('vas') ||
+    DIGITAL_PRODUCT_NEEDING_LOGIN.test(link) ||
+    link.includes('billpay')
+  );
+}
+
+/** Leaves the current page with `result`, or the module when no page is left to pop. */
+export function goBack(context: PageContext, { result }: { result?: unknown } = {}): void {
+  const navigator = navigatorOf(context);
+  if (navigator.canPop()) navigator.pop(result);
+  else exitQinra();
+}
+
+/**
+ * Drops every page of the navigator and opens the module's root again: "root" with `rootArguments` when
+ * the app root is "root", else the my-account wrapper with `wrapperArguments`.
+ */
+export function pushRootAndRemoveAllStack(
+  context: PageContext,
+  wrapperArguments: MyAccountWrapperPageArguments,
+  rootArguments: Record<string, unknown>,
+): void {
+  const navigator = navigatorOf(context);
+  if (AppRoute.getAppRoot() === 'root') {
+    navigator.pushNamedAndRemoveUntil('root', () => false, { arguments: rootArguments });
+  } else {
+    navigator.pushNamedAndRemoveUntil('my_account_wrapper', () => false, { arguments: wrapperArguments });
+  }
+}
+
+/** Asks the host to hide (true) or show (false) its bottom navigation bar. */
+export function hideBottomBar(isHide: boolean): void {
+  sendToHost('hideBottomBar', { isHide });
+}

@@ -1,0 +1,271 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventBus } from '@/core/eventBus/app_event_bus';
+import { UpdateAccountWrapperEvent } from '@/core/eventBus/events';
+import { ApiProvider } from '@/core/network/api_provider';
+import { resetChannelsForTest } from '@/platform/channel';
+import { installTestHost, type TestHost } from '@/platform/channel/test_host';
+import { Navigator, NavigatorKey, PageRoute } from '@/platform/navigator';
+import { setStartParams } from '@/platform/start_params';
+import { setToolkitErrorHandler } from '@/platform/zone';
+import { ChatbotTokenResponse } from '@/shared/models/profile/chatbot_token';
+import { SavedLogin } from '@/shared/models/profile/user_details/saved_login';
+import { AppConfig, NavigateAfterLoginData } from './app_config';
+import { AppFeatureFlagKey } from './app_feature_flag_key';
+import { AppRoute } from './app_route';
+import { setPopupPresenter } from './utilities_order';
+import { AFTER_SIGN_IN_DELAY_MS, greetingAfterSignin, ZuvoNativeMethod } from './zuvo_native_method';
+
+let host: TestHost;
+let signInAnswer: unknown;
+let dialogs: number;
+
+beforeEach(() => {
+  resetChannelsForTest();
+  ApiProvider.resetForTest();
+  AppConfig.forEnvironment('uat');
+  AppConfig.isRunStandalone = false;
+  AppRoute.appRoot = 'root';
+  AppFeatureFlagKey.resetForTest();
+  setStartParams({ platform: 'android' });
+  ZuvoNativeMethod.chatbotTokenResponse = null;
+  signInAnswer = null;
+  host = installTestHost({
+    answer: (_channel, method) => (method === 'openLoginWithWebview' ? signInAnswer : null),
+  });
+  dialogs = 0;
+  setPopupPresenter(() => dialogs++);
+});
+
+afterEach(() => {
+  host.uninstall();
+  setPopupPresenter(null);
+  setToolkitErrorHandler(null);
+  cleanup();
+  vi.useRealTimers();
+});
+
+async function flush(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function sent(method: string): unknown[] {
+  return host.callsOf(method).map((c) => c.arguments);
+}
+
+function mountNavigator(initial: string[]): NavigatorKey {
+  const key = new NavigatorKey();
+  const page = (name: string | null) => <p>{name}</p>;
+  render(
+    <Navigator
+      navigatorKey={key}
+      initialRoutes={() =>
+        initial.map((name) => new PageRoute({ settings: { name }, builder: () => page(name) }))
+      }
+      onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => page(settings.name) })}
+    />,
+  );
+  return key;
+}
+
+const names = (key: NavigatorKey) => key.current!.routes.map((r) => r.settings.name);
+
+describe('host shortcuts', () => {
+  it.each([
+    [['0', '123', '456'], { id: '123', spId: '456', masterId: 'null' }],
+    [['', '123', '456'], { id: '123', spId: '456', masterId: 'null' }],
+    [['789', '123', '456'], { id: '789', spId: '123', masterId: 'null' }],
+    [['789', '123', '456', '555'], { id: '555', spId: '123', masterId: 'null' }],
+  ])('goToPDP(%j) opens %j', async (args, expected) => {
+    const [masterId, productId, childId, configurable] = args;
+    ZuvoNativeMethod.goToPDP(masterId, productId, childId, configurable);
+    await flush();
+    expect(sent('openProductDetail')).toEqual([expected]);
+  });
+
+  it.each([
+    ['vantrel', true],
+    ['', false],
+  ])('goToPDP of order type %j with visibility %s sends nothing', async (orderType, visible) => {
+    ZuvoNativeMethod.goToPDP('1', '2', '3', null, visible, orderType);
+    await flush();
+    expect(host.calls).toEqual([]);
+  });
+
+  it('openChatbot sends empty values before the token is loaded, then the loaded ones', async () => {
+    ZuvoNativeMethod.openChatbot();
+    ZuvoNativeMethod.chatbotTokenResponse = ChatbotTokenResponse.fromJson({
+      data: {
+        use_token: true,
+        chatbot_url: 'https://chat.example',
+        chat_params: { useClientSenderInfo: true, senderId: 's1', senderName: 'An', senderToken: 't' },
+      },
+    });
+    ZuvoNativeMethod.openChatbot();
+    await flush();
+    expect(sent('openChatBot')).toEqual([
+      {
+        useToken: false,
+        useClientSenderInfo: false,
+        senderId: '',
+        senderName: '',
+        senderToken: '',
+        chatbotUrl: '',
+      },
+      {
+        useToken: true,
+        useClientSenderInfo: true,
+        senderId: 's1',
+        senderName: 'An',
+        senderToken: 't',
+        chatbotUrl: 'https://chat.example',
+      },
+    ]);
+  });
+
+  it('opens links through the host', async () => {
+    ZuvoNativeMethod.openAppLink('rezaro://x');
+    ZuvoNativeMethod.openUrl(null, 'https://zuvo.example');
+    ZuvoNativeMethod.backHomeAndOpenLink();
+    await flush();
+    expect(host.calls.map((c) => [c.method, c.arguments])).toEqual([
+      ['openAppLink', { urlString: 'rezaro://x' }],
+      ['openUrl', { url: 'https://zuvo.example' }],
+      ['backHomeAndOpenLink', { urlString: 'rezaro://ds-home' }],
+    ]);
+  });
+});
+
+describe('openSigninWebview', () => {
+  it('"canceled" gives false and keeps the session', async () => {
+    ApiProvider.setData({ newAccessToken: 'kept' });
+    signInAnswer = 'canceled';
+    await expect(ZuvoNativeMethod.openSigninWebview(null)).resolves.toBe(false);
+    expect(ApiProvider.accessToken).toBe('kept');
+    expect(dialogs).toBe(0);
+  });
+
+  it.each([
+    ['no answer', null],
+    ['a text that is not a JSON object', 'oops'],
+  ])('%s shows the host-failure dialog and gives false', async (_what, answer) => {
+    setToolkitErrorHandler(() => {});
+    signInAnswer = answer;
+    await expect(ZuvoNativeMethod.openSigninWebview(null)).resolves.toBe(false);
+    expect(dialogs).toBe(1);
+    expect(ApiProvider.accessToken).toBe('');
+  });
+
+  it('a sign-in stores the tokens, forgets the saved login, answers true and a second later reopens', async () => {
+    vi.useFakeTimers();
+    const key = mountNavigator(['root', 'order_detail']);
+    SavedLogin.current = new SavedLogin('An');
+    signInAnswer = JSON.stringify({
+      token: 'a',
+      refreshToken: 'r',
+      customerId: '3',
+      name: 'An',
+      actionLogin: 'Signup',
+    });
+    await expect(ZuvoNativeMethod.openSigninWebview(key.current)).resolves.toBe(true);
+    expect([ApiProvider.accessToken, ApiProvider.refreshToken, ApiProvider.customerId]).toEqual([
+      'a',
+      'r',
+      '3',
+    ]);
+    expect(SavedLogin.current).toBeNull();
+    expect(sent('showCustomToast')).toEqual([]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(AFTER_SIGN_IN_DELAY_MS);
+    });
+    expect(names(key)).toEqual(['root']);
+    expect(key.current!.routes[0].settings.arguments).toEqual({
+      screenName: 'my_account_wrapper',
+      params: true,
+    });
+    expect(sent('showCustomToast')).toEqual([
+      { message: 'Chào An, tài khoản của bạn đã được đăng ký thành công. Vui vẻ mua sắm cùng Zuvo nhé' },
+    ]);
+  });
+});
+
+describe('handleBehaviorAfterSignin', () => {
+  it('tells the wrapper first, then opens the remembered screen as a new root page', async () => {
+    const key = mountNavigator(['root', 'a']);
+    const events: boolean[] = [];
+    const subscription = eventBus.on(UpdateAccountWrapperEvent).subscribe((e) => events.push(e.isLoggedIn));
+    AppConfig.getInstance().navigateAfterLoginData = new NavigateAfterLoginData({
+      screenName: 'order_management',
+      params: 'P',
+      navigateFromRoot: true,
+    });
+    act(() => ZuvoNativeMethod.handleBehaviorAfterSignin(key.current, 'Signin', 'Bình'));
+    await flush();
+    subscription.unsubscribe();
+    expect(events).toEqual([true]);
+    expect(names(key)).toEqual(['root']);
+    expect(key.current!.routes[0].settings.arguments).toEqual({
+      screenName: 'order_management',
+      params: 'P',
+    });
+    expect(sent('showCustomToast')).toEqual([
+      { message: 'Chào mừng Bình đã trở lại. Vui vẻ mua sắm cùng Zuvo nhé' },
+    ]);
+  });
+
+  it.each([
+    [true, ['order_management']],
+    [false, ['root', 'order_management']],
+  ])('outside the root page (navigateFromRoot %s) pushes the screen itself', (fromRoot, expected) => {
+    setStartParams({ platform: 'ios' });
+    AppRoute.appRoot = 'root_v2';
+    const key = mountNavigator(['root', 'a', 'b']);
+    AppConfig.getInstance().navigateAfterLoginData = new NavigateAfterLoginData({
+      screenName: 'order_management',
+      navigateFromRoot: fromRoot,
+    });
+    act(() => ZuvoNativeMethod.handleBehaviorAfterSignin(key.current, 'Signin', ''));
+    expect(names(key)).toEqual(expected);
+  });
+
+  it('runs onSignedIn a second after popping to the first page', async () => {
+    vi.useFakeTimers();
+    const key = mountNavigator(['root', 'a', 'b']);
+    const onSignedIn = vi.fn();
+    AppConfig.getInstance().navigateAfterLoginData = new NavigateAfterLoginData({ onSignedIn });
+    act(() => ZuvoNativeMethod.handleBehaviorAfterSignin(key.current, 'Signin', ''));
+    expect(names(key)).toEqual(['root']);
+    expect(onSignedIn).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(AFTER_SIGN_IN_DELAY_MS);
+    expect(onSignedIn).toHaveBeenCalledOnce();
+  });
+
+  it('"signin" in lower case opens no remembered screen but still greets; native accounts close the module', async () => {
+    const key = mountNavigator(['root', 'a']);
+    AppConfig.getInstance().navigateAfterLoginData = new NavigateAfterLoginData({
+      screenName: 'order_management',
+    });
+    AppFeatureFlagKey.enableNativeAccount = true;
+    act(() => ZuvoNativeMethod.handleBehaviorAfterSignin(key.current, 'signin', 'C'));
+    await flush();
+    expect(names(key)).toEqual(['root', 'a']);
+    expect(host.calls.map((c) => c.method)).toEqual(['exitQinra', 'showCustomToast']);
+    expect(sent('showCustomToast')).toEqual([
+      { message: 'Chào mừng C đã trở lại. Vui vẻ mua sắm cùng Zuvo nhé' },
+    ]);
+  });
+
+  it('asks the host for its status after a sign-in on iOS', async () => {
+    setStartParams({ platform: 'ios' });
+    AppFeatureFlagKey.enableNativeAccount = true;
+    ZuvoNativeMethod.handleBehaviorAfterSignin(null, 'Signin', '');
+    await flush();
+    expect(host.calls.map((c) => c.method)).toEqual(['exitQinra', 'showCustomToast', 'getZuvoNowStatus']);
+  });
+
+  it('greets a sign-up by name, and leaves nothing between "Chào " and the comma without one', () => {
+    expect(greetingAfterSignin('SIGNUP', '')).toBe(
+      'Chào , tài khoản của bạn đã được đăng ký thành công. Vui vẻ mua sắm cùng Zuvo nhé',
+    );
+  });
+});

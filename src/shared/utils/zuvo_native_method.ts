@@ -1,0 +1,221 @@
+import { UpdateAccountWrapperEvent } from '@/core/eventBus/events';
+import { eventBus } from '@/core/eventBus/app_event_bus';
+import { ApiProvider } from '@/core/network/api_provider';
+import { getRootNavigator, type NavigatorState } from '@/platform/navigator';
+import { startParams } from '@/platform/start_params';
+import { reportError } from '@/platform/zone';
+import { MyAccountWrapperPageArguments } from '@/profile_qinra_module/route_arguments';
+import type { ChatbotTokenResponse } from '@/shared/models/profile/chatbot_token';
+import { SavedLogin } from '@/shared/models/profile/user_details/saved_login';
+import { AppConfig } from './app_config';
+import { AppFeatureFlagKey } from './app_feature_flag_key';
+import { AppRoute } from './app_route';
+import { listRouteObserver } from './app_route_observer';
+import { decodeJsonMap, optionalBool, optionalText } from './host_json';
+import { exitQinra, mainChannel, sendToHost } from './main_channel';
+import { handleErrorResponeFromMethodChannel } from './utilities_order';
+import { type PageContext, pushRootAndRemoveAllStack } from './utilities_session';
+
+/** The host's sign-in answer when the customer closed the sign-in page. */
+const SIGN_IN_CANCELED = 'canceled';
+/** Delay between the host's sign-in answer and opening what the customer wanted (and before `onSignedIn`). */
+export const AFTER_SIGN_IN_DELAY_MS = 1000;
+
+function navigatorOf(context: PageContext): NavigatorState | null {
+  // A navigator that went away during the delay after sign-in (it has no routes left) hands over to the
+  // app root's navigator.
+  if (context && context.routes.length > 0) return context;
+  return getRootNavigator();
+}
+
+interface SignInAnswer {
+  token: string | null;
+  refreshToken: string | null;
+  customerId: string | null;
+  name: string | null;
+  actionLogin: string | null;
+  isZuvoer: boolean | null;
+}
+
+/** Reads the host's sign-in answer; null when it is not a JSON object of the expected types. */
+function readSignInAnswer(answer: unknown): SignInAnswer | null {
+  try {
+    const map = decodeJsonMap(answer, 'The sign-in answer');
+    return {
+      token: optionalText(map, 'token'),
+      refreshToken: optionalText(map, 'refreshToken'),
+      customerId: optionalText(map, 'customerId'),
+      name: optionalText(map, 'name'),
+      actionLogin: optionalText(map, 'actionLogin'),
+      isZuvoer: optionalBool(map, 'isZuvoer'),
+    };
+  } catch (error) {
+    reportError(error);
+    return null;
+  }
+}
+
+/** The greeting the host shows after a sign-in or a sign-up. */
+export function greetingAfterSignin(actionLogin: string, name: string): string {
+  return actionLogin.toLowerCase() === 'signup'
+    ? 'Chào ' + name + ', tài khoản của bạn đã được đăng ký thành công. Vui vẻ mua sắm cùng Zuvo nhé'
+    : 'Chào mừng ' + name + ' đã trở lại. Vui vẻ mua sắm cùng Zuvo nhé';
+}
+
+/** Shortcuts for the host operations that open things, and what follows a sign-in. */
+export class ZuvoNativeMethod {
+  /** The last chatbot token loaded by the signed-in my-account page; null until then. */
+  static chatbotTokenResponse: ChatbotTokenResponse | null = null;
+
+  /** The host opens an app link (its own screens, payment pages, web links). */
+  static openAppLink(link: string): void {
+    sendToHost('openAppLink', { urlString: link });
+  }
+
+  /** The host opens a URL. */
+  static openUrl(_context: unknown, url: string): void {
+    sendToHost('openUrl', { url });
+  }
+
+  /** The host goes to its home and opens the digital-services home. */
+  static backHomeAndOpenLink(): void {
+    sendToHost('backHomeAndOpenLink', { urlString: 'rezaro://ds-home' });
+  }
+
+  /** The host opens the chatbot with the loaded token, or with empty values before it is loaded. */
+  static openChatbot(): void {
+    const token = ZuvoNativeMethod.chatbotTokenResponse;
+    const chat = token?.chatParams;
+    sendToHost('openChatBot', {
+      useToken: token?.useToken ?? false,
+      useClientSenderInfo: chat?.useClientSenderInfo ?? false,
+      senderId: chat?.senderId ?? '',
+      senderName: chat?.senderName ?? '',
+      senderToken: chat?.senderToken ?? '',
+      chatbotUrl: token?.chatbotUrl ?? '',
+    });
+  }
+
+  /** Ticketing orders ("vantrel") have no product page. */
+  static canGoToPDP(orderType: string, visible: boolean): boolean {
+    return orderType === 'vantrel' ? false : visible;
+  }
+
+  /** Opens the host's product page for an ordered product. */
+  static goToPDP(
+    masterId: string,
+    productId: string,
+    childId: string,
+    configurableMasterId?: string | null,
+    visible = true,
+    orderType = '',
+  ): void {
+    if (!ZuvoNativeMethod.canGoToPDP(orderType, visible)) return;
+    let id: string;
+    let spId: string;
+    if (!configurableMasterId) {
+      const hasMaster = masterId !== '0' && masterId !== '';
+      id = hasMaster ? masterId : productId;
+      spId = hasMaster ? productId : childId;
+    } else {
+      id = configurableMasterId;
+      spId = productId;
+    }
+    // The host expects the text "null" here, not an absent value.
+    sendToHost('openProductDetail', { id, spId, masterId: 'null' });
+  }
+
+  /**
+   * Runs the host's sign-in and waits for it. True after a successful sign-in (what the customer wanted is
+   * opened a second later); false when the customer cancelled or the host gave no usable answer (the
+   * host-failure dialog is shown then). A failure of the host call itself rejects.
+   */
+  static async openSigninWebview(context: PageContext): Promise<boolean> {
+    const answer = await mainChannel.invokeMethod<unknown>('openLoginWithWebview');
+    if (answer === SIGN_IN_CANCELED) return false;
+    const signIn = answer === null || answer === undefined ? null : readSignInAnswer(answer);
+    if (!signIn) {
+      handleErrorResponeFromMethodChannel(context);
+      return false;
+    }
+    ApiProvider.setData({
+      newAccessToken: signIn.token,
+      newRefreshToken: signIn.refreshToken,
+      newCustomerId: signIn.customerId,
+      newIsZuvoer: signIn.isZuvoer,
+    });
+    SavedLogin.current = null;
+    setTimeout(() => {
+      try {
+        ZuvoNativeMethod.handleBehaviorAfterSignin(context, signIn.actionLogin ?? '', signIn.name ?? '');
+      } catch (error) {
+        reportError(error);
+      }
+    }, AFTER_SIGN_IN_DELAY_MS);
+    return true;
+  }
+
+  /**
+   * After a successful sign-in: tells the my-account wrapper, opens what the customer wanted before
+   * signing in (the remembered target of `AppConfig`), and greets the customer.
+   */
+  static handleBehaviorAfterSignin(context: PageContext, actionLogin: string, name: string): void {
+    eventBus.fire(new UpdateAccountWrapperEvent(true));
+    openTargetAfterSignin(context, actionLogin);
+    sendToHost('showCustomToast', { message: greetingAfterSignin(actionLogin, name) });
+    if (startParams().platform === 'ios') sendToHost('getZuvoNowStatus');
+  }
+}
+
+function openTargetAfterSignin(context: PageContext, actionLogin: string): void {
+  const target = AppConfig.getInstance().navigateAfterLoginData;
+  const fromRootPage = AppRoute.getAppRoot() === 'root';
+  if (actionLogin === 'Signin' && target) {
+    if (target.onSignedIn) {
+      const onSignedIn = target.onSignedIn;
+      navigatorOf(context)?.popUntil((route) => route.isFirst);
+      setTimeout(() => {
+        try {
+          onSignedIn();
+        } catch (error) {
+          reportError(error);
+        }
+      }, AFTER_SIGN_IN_DELAY_MS);
+      return;
+    }
+    if (target.screenName !== '') {
+      const navigator = navigatorOf(context);
+      if (!navigator) throw new Error('No navigator to open the screen after sign-in');
+      if (fromRootPage && target.navigateFromRoot) {
+        reopenRootOn(navigator, target.screenName, target.params);
+      } else {
+        navigator.pushNamedAndRemoveUntil(
+          target.screenName,
+          target.navigateFromRoot ? () => false : (route) => route.isFirst,
+          { arguments: target.params },
+        );
+      }
+      return;
+    }
+  }
+  if (actionLogin === 'Signup' && target?.screenName === 'kyx_module' && target.navigateFromRoot) {
+    const navigator = navigatorOf(context);
+    if (!navigator) throw new Error('No navigator to open the screen after sign-up');
+    reopenRootOn(navigator, target.screenName, target.params);
+    return;
+  }
+  if (AppFeatureFlagKey.enableNativeAccount) {
+    exitQinra();
+    return;
+  }
+  pushRootAndRemoveAllStack(
+    navigatorOf(context),
+    new MyAccountWrapperPageArguments({ isShowBackBtn: listRouteObserver.length >= 2, params: true }),
+    { screenName: 'my_account_wrapper', params: true },
+  );
+}
+
+/** A new root page, alone on the navigator, that starts on `screenName`. */
+function reopenRootOn(navigator: NavigatorState, screenName: string, params: unknown): void {
+  navigator.pushNamedAndRemoveUntil('root', () => false, { arguments: { screenName, params } });
+}

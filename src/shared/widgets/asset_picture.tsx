@@ -1,0 +1,33 @@
+import type { CSSProperties } from 'react';
+import { assetUrl } from '@/shared/assets/asset_path';
+
+export type PictureFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
+
+export interface AssetPictureProps {
+  /** The asset's path, "assets/icon/…". */
+  src: string;
+  width?: number;
+  height?: number;
+  fit?: PictureFit;
+  alt?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** One of the module's own pictures at the given size, or at its natural size. */
+export function AssetPicture({ src, width, height, fit, alt = '', className, style }: AssetPictureProps) {
+  const url = assetUrl(src);
+  const box: CSSProperties = { display: 'block', flex: 'none', width, height, objectFit: fit, ...style };
+  if (!url) return <span className={className} style={box} data-asset={src} data-missing-asset="" />;
+  return (
+    <img
+      src={url}
+      width={width}
+      height={height}
+      alt={alt}
+      className={className}
+      style={box}
+      data-asset={src}
+    />
+  );
+}

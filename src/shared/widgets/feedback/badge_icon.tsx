@@ -1,0 +1,35 @@
+import type { CSSProperties } from 'react';
+import { AppTextStyle } from '@/shared/themes/app_text_style';
+import styles from './feedback.module.css';
+
+export interface BadgeIconProps {
+  count: number;
+  minWidth: number;
+  minHeight: number;
+  /** Default the small style in bold, line height 1.1. */
+  textStyle?: CSSProperties;
+  /** A CSS border, e.g. "1px solid #FFFFFF". */
+  border?: string;
+  /** Inner padding (CSS). */
+  padding?: CSSProperties['padding'];
+}
+
+/** The text of a count badge: the count up to 99, then "99+". */
+export function badgeText(count: number): string {
+  return count <= 99 ? String(count) : '99+';
+}
+
+/** A count on an amber rounded box. */
+export function BadgeIcon({ count, minWidth, minHeight, textStyle, border, padding }: BadgeIconProps) {
+  const text = textStyle ?? {
+    ...AppTextStyle.small,
+    fontWeight: AppTextStyle.weightBold,
+    color: '#38383D',
+    lineHeight: 1.1,
+  };
+  return (
+    <span className={styles.badge} style={{ minWidth, minHeight, border, padding }}>
+      <span style={text}>{badgeText(count)}</span>
+    </span>
+  );
+}

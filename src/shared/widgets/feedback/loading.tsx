@@ -1,0 +1,32 @@
+import { useOptionalBackGuard } from '../internal/use_optional_back_guard';
+import { CircularProgress } from './circular_progress';
+
+/** The full-size loading view: a brand-blue spinner centred on the background. Refuses every back action. */
+export function Loading({ backgroundColor = '#FFFFFF' }: { backgroundColor?: string }) {
+  useOptionalBackGuard(() => false);
+  return (
+    <div
+      data-testid="loading"
+      style={{
+        width: '100%',
+        height: '100%',
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: backgroundColor,
+      }}
+    >
+      <CircularProgress color="#1BA8FF" />
+    </div>
+  );
+}
+
+/** The small spinner at the end of a list that loads more. */
+export function BottomLoader() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <CircularProgress size={33} strokeWidth={1.5} color="var(--zuvo-spinner, #1BA8FF)" />
+    </div>
+  );
+}
