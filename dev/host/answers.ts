@@ -131,7 +131,8 @@ const mainAnswers: Record<string, Answer> = {
   },
   passGuestToken: nothing,
   // The stand-in checks the key with the same derivation.
-  getChallengeKey: (args) => JSON.stringify({ challengeKey: challengeKeyFor(String(args?.challengeId ?? '')) }),
+  getChallengeKey: (args) =>
+    JSON.stringify({ challengeKey: challengeKeyFor(String(args?.challengeId ?? '')) }),
   passDeviceId: (_args, host) =>
     JSON.stringify({
       deviceId: 'b7e1f0c2a9d34e58',

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Root } from 'react-dom/client';
 import { UpdateStateMainOstelEvent } from '@/core/eventBus/events';
+import { installAccountInterceptor } from '@/core/network/api_interceptor';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { Navigator, setPageErrorBuilder } from '@/platform/navigator';
 import { ToastHost } from '@/platform/overlay';
@@ -52,6 +53,7 @@ export function runAppWithCrashCatching(app: ReactNode): void {
         if (report.library === IMAGE_RESOURCE_SERVICE || report.silent) return;
         AppTracking.trackCrashEvent(String(report.error), { stackTrace: report.stack ?? 'null' });
       });
+      installAccountInterceptor();
       ZuvoKyx.init(AppConfig.getInstance().env);
       if (!uiRoot) throw new Error('No UI root to run the app in');
       uiRoot.render(app);
