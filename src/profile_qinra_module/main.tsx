@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import type { Root } from 'react-dom/client';
 import { UpdateStateMainOstelEvent } from '@/core/eventBus/events';
 import { installAccountInterceptor } from '@/core/network/api_interceptor';
@@ -6,7 +6,6 @@ import { eventBus } from '@/core/eventBus/app_event_bus';
 import { Navigator, setPageErrorBuilder } from '@/platform/navigator';
 import { ToastHost } from '@/platform/overlay';
 import { startParams } from '@/platform/start_params';
-import { configureMobx } from '@/platform/store';
 import { reportError, runGuarded, setToolkitErrorHandler } from '@/platform/zone';
 import { AppConfig } from '@/shared/utils/app_config';
 import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
@@ -25,8 +24,12 @@ import { presentHostCallFailure } from '@/shared/utils/utilities_popup';
 import { ZuvoKyx } from '@/zuvo_qinra_kyx/zuvo_kyx';
 import { getRoute } from './get_route';
 import { navKey } from './screens/debug_tools/nav_key';
-import { ZuvoDebugTool } from './screens/debug_tools/zuvo_debug_tool';
 import styles from './main.module.css';
+
+// The bubble loads only once the debug tool is switched on.
+const ZuvoDebugTool = lazy(() =>
+  import('./screens/debug_tools/zuvo_debug_tool').then((m) => ({ default: m.ZuvoDebugTool })),
+);
 
 /** The library name of image-loading reports, which are never crash events. */
 const IMAGE_RESOURCE_SERVICE = 'image resource service';
@@ -45,7 +48,6 @@ export function setUiRoot(root: Root): void {
 export function runAppWithCrashCatching(app: ReactNode): void {
   runGuarded(
     () => {
-      configureMobx();
       setPopupPresenter(presentHostCallFailure);
       setRunStandaloneReader(() => AppConfig.isRunStandalone);
       setKyxOrderDetailFlagReader(() => AppFeatureFlagKey.enableKyxOrderDetailKey);
@@ -154,7 +156,9 @@ export function MyApp(): ReactNode {
       />
       <div className={styles.overlayLayer} />
       {isEnableDebugTool ? (
-        <ZuvoDebugTool size={45} screenName={Globals.screenNameWhenOpenByDeeplink} />
+        <Suspense fallback={null}>
+          <ZuvoDebugTool size={45} screenName={Globals.screenNameWhenOpenByDeeplink} />
+        </Suspense>
       ) : null}
       <ToastHost />
     </div>

@@ -1,3 +1,4 @@
+import { getTempDirectory } from '@/shared/utils/app_file';
 import { capitalize, getColorFromHex } from '@/shared/utils/utilities_text';
 import { handleErrorResponeFromMethodChannelKyx } from '@/shared/utils/utilities_order';
 import { closeKeyboard, isKeyboardOpen } from '@/shared/utils/utilities_popup';
@@ -20,6 +21,7 @@ export class Utilities {
   static readonly isKeyboardOpen = isKeyboardOpen;
   static readonly capitalize = capitalize;
   static readonly getColorFromHex = getColorFromHex;
+  static readonly getTempDirectory = getTempDirectory;
   /** The "Thông báo" notice of a host call that gave no answer, always with the token text. */
   static readonly handleErrorResponeFromMethodChannel = handleErrorResponeFromMethodChannelKyx;
 }

@@ -229,20 +229,25 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
-class RouteErrorBoundary extends Component<BoundaryProps, { error: unknown; failed: boolean }> {
-  override state = { error: null as unknown, failed: false };
+/**
+ * Replaces a route whose content throws by the error builder's view. The view is built once per caught
+ * error, after the failure is committed (the builder may have side effects, such as asking the host to
+ * close the module), never during a render that React may repeat.
+ */
+class RouteErrorBoundary extends Component<BoundaryProps, { failed: boolean; view: ReactNode }> {
+  override state = { failed: false, view: null as ReactNode };
 
-  static getDerivedStateFromError(error: unknown) {
-    return { error, failed: true };
+  static getDerivedStateFromError() {
+    return { failed: true };
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     this.props.onError?.(error, this.props.route);
+    const builder = this.props.errorBuilder ?? globalPageErrorBuilder;
+    this.setState({ view: builder ? builder(error, this.props.route) : null });
   }
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    const builder = this.props.errorBuilder ?? globalPageErrorBuilder;
-    return builder ? builder(this.state.error, this.props.route) : null;
+    return this.state.failed ? this.state.view : this.props.children;
   }
 }

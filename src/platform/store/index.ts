@@ -1,2 +1,8 @@
+import { configureMobx } from './configure_mobx';
+
 export * from './configure_mobx';
 export * from './store_provider';
+
+// MobX is set up when the first page that uses stores loads this module, not at start-up: the account
+// pages, which start the module, have no stores.
+configureMobx();

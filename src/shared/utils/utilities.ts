@@ -1,3 +1,4 @@
+import * as media from './app_file';
 import * as logging from './utilities_log';
 import * as order from './utilities_order';
 import * as popup from './utilities_popup';
@@ -67,6 +68,10 @@ export class Utilities {
   static readonly canRepurchase = order.canRepurchase;
   static readonly getListProductCanBuyAgain = order.getListProductCanBuyAgain;
   static readonly handleErrorResponeFromMethodChannel = order.handleErrorResponeFromMethodChannel;
+
+  // Media files
+  static readonly getTempDirectory = media.getTempDirectory;
+  static readonly resizeImage = media.resizeImage;
 }
 
 export { PermissionType, ZuvoTypeToast } from './utilities_popup';
