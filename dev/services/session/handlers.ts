@@ -32,6 +32,11 @@ function runCommand(args: unknown): void {
   if (typeof command.sendGuestToken === 'boolean') sessionSwitches.sendGuestToken = command.sendGuestToken;
 }
 
+/** Access tokens the stand-in hands out look like "standin-access-<n>". */
+function isIssuedAccessToken(token: string): boolean {
+  return /^standin-access-\d+$/.test(token);
+}
+
 /** The account path below the prefix, or null for a request that is not an account call. */
 function accountPathOf(url: URL): string | null {
   const at = url.pathname.indexOf(`${ACCOUNT_API_PREFIX}/`);
@@ -43,7 +48,9 @@ standIn.extend('session', {
     const path = accountPathOf(url);
     if (path === null || EXEMPT_PATHS.includes(path)) return undefined;
     const token = request.headers.get('x-access-token') ?? '';
-    if (token && sessionSwitches.expiredAccessTokens.has(token)) {
+    // A token the stand-in never issued (planted by the debug tool's token test) is refused like an
+    // expired one; no token at all is a guest's call.
+    if (token && (sessionSwitches.expiredAccessTokens.has(token) || !isIssuedAccessToken(token))) {
       return HttpResponse.json(
         { error: { message: 'Phiên đăng nhập đã hết hạn', code: 401 } },
         { status: 401 },

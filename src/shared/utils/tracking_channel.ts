@@ -1,11 +1,6 @@
-import { isNotImplemented, MethodChannel } from '@/platform/channel';
+import { trackingChannel } from './main_channel';
 import { maskSecretsInText } from './secret_mask';
 import { LOG_PREFIX } from './utilities_log';
-
-/** The host's analytics channel; the host forwards what arrives here to its analytics services. */
-export const TRACKING_CHANNEL_NAME = 'zuvoapp.profile.tracking';
-
-const trackingChannel = new MethodChannel(TRACKING_CHANNEL_NAME);
 
 /** Prints a tracking line (a map a developer run does not send, or a failure), secrets masked. */
 export function printTrackingLine(text: string): void {
@@ -17,9 +12,8 @@ export function printTrackingLine(text: string): void {
  * any other failure (a value the channel cannot encode, an error answer) is printed, never thrown.
  */
 export function sendTracking(method: string, args: Record<string, unknown>): void {
-  trackingChannel.invokeMethod(method, args).catch((error: unknown) => {
-    if (!isNotImplemented(error)) printTrackingLine(String(error));
-  });
+  // The channel is optional: a host without a handler answers null, which is not an error.
+  trackingChannel.invokeMethod(method, args).catch((error: unknown) => printTrackingLine(String(error)));
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

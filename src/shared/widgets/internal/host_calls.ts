@@ -1,7 +1,5 @@
-import { OptionalMethodChannel } from '@/platform/channel';
 import { startParams } from '@/platform/start_params';
-
-const mainChannel = new OptionalMethodChannel('zuvoapp.profile');
+import { mainChannel } from '@/shared/utils/main_channel';
 
 /** Calls a host method on the main channel without waiting; a failed call changes nothing. */
 export function callHostWithoutWaiting(method: string, args?: unknown): void {
