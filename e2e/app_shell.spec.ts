@@ -38,3 +38,26 @@ test('routing to a page that needs no sign-in shows it and the host call comes b
   expect(answer).toBe('');
   await expect(page.getByText('ServiceHubPage').first()).toBeVisible();
 });
+
+test('on iOS each routing call opens its own layer, back returns to the layer below', async ({ page }) => {
+  await openModule(page, 'entry=mainUATV2&platform=ios');
+  await page.evaluate(() => (window as any).zuvoDevHost.ready);
+  const route = (name: string) =>
+    expect
+      .poll(() =>
+        page.evaluate(
+          (n) => (window as any).zuvoDevHost.routing(n).catch((e: { code: string }) => e.code),
+          name,
+        ),
+      )
+      .toBe('');
+
+  await route('service_hub');
+  await expect(page.getByText('ServiceHubPage').last()).toBeVisible();
+  await route('viewed_product');
+  await expect(page.getByText('ViewedProductPage').last()).toBeVisible();
+
+  await page.evaluate(() => (window as any).zuvoDevHost.back());
+  await expect(page.getByText('ViewedProductPage')).toHaveCount(0);
+  await expect(page.getByText('ServiceHubPage').last()).toBeVisible();
+});
