@@ -6,6 +6,7 @@ import type { LogEntry, SimulatedHost } from './host';
 import { defaultSettings } from './settings';
 import { CHANNELS, MODULE_METHODS, ROUTE_NAMES, ROUTING_EXAMPLES } from './routes';
 import { testCustomer } from './session';
+import { StandInSection } from './stand_in_section';
 import { readItem, writeItem } from './storage';
 import css from './panel.module.css';
 
@@ -494,6 +495,7 @@ export function HostPanel({ host }: { host: SimulatedHost }) {
             <Routing host={host} />
             <FreeCall host={host} />
             <StoredValues host={host} />
+            <StandInSection />
             <CallLog host={host} />
           </div>
         </aside>

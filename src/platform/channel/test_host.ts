@@ -22,11 +22,19 @@ export interface TestHostOptions {
   answer?: (channel: string, method: string, args: any) => unknown;
 }
 
+/** The module's answer to a call of the test host: its result, or its error. */
+export interface ModuleReply {
+  result?: unknown;
+  error?: { code: string; message: string | null };
+}
+
 export interface TestHost {
   /** Every call the module made, in order. */
   readonly calls: HostCall[];
   /** Calls of one method (on any channel). */
   callsOf(method: string): HostCall[];
+  /** Calls the module, as the host would; resolves with the module's reply or error. */
+  callModule(channel: string, method: string, args?: unknown): Promise<ModuleReply>;
   /** Puts the previous transport back. */
   uninstall(): void;
 }
@@ -35,6 +43,8 @@ export interface TestHost {
 export function installTestHost({ answer }: TestHostOptions = {}): TestHost {
   const calls: HostCall[] = [];
   const previous = getHostTransport();
+  const waiting = new Map<string, (reply: ModuleReply) => void>();
+  let nextId = 1;
 
   const reply = async (call: CallEnvelope): Promise<void> => {
     try {
@@ -56,7 +66,17 @@ export function installTestHost({ answer }: TestHostOptions = {}): TestHost {
     kind: 'test',
     send(message) {
       const envelope = decodeEnvelope(message);
-      if (envelope?.type !== 'call') return;
+      if (!envelope) return;
+      if (envelope.type !== 'call') {
+        const done = waiting.get(envelope.id);
+        waiting.delete(envelope.id);
+        done?.(
+          envelope.type === 'reply'
+            ? { result: envelope.result }
+            : { error: { code: envelope.code, message: envelope.message } },
+        );
+        return;
+      }
       calls.push({ channel: envelope.channel, method: envelope.method, arguments: envelope.arguments });
       queueMicrotask(() => void reply(envelope));
     },
@@ -66,6 +86,13 @@ export function installTestHost({ answer }: TestHostOptions = {}): TestHost {
   return {
     calls,
     callsOf: (method) => calls.filter((c) => c.method === method),
+    callModule(channel, method, args) {
+      const id = `h${nextId++}`;
+      return new Promise((resolve) => {
+        waiting.set(id, resolve);
+        receiveFromHost(encodeEnvelope({ type: 'call', id, channel, method, arguments: args ?? null }));
+      });
+    },
     uninstall: () => setHostTransport(previous),
   };
 }

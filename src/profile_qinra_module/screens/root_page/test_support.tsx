@@ -4,13 +4,8 @@ import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ApiProvider } from '@/core/network/api_provider';
 import { AppConst as KyxAppConst } from '@/kyx_core/utils/app_const';
 import { ApiProvider as KyxApiProvider } from '@/kyx_core/network/api_provider';
-import {
-  decodeEnvelope,
-  encodeEnvelope,
-  receiveFromHost,
-  resetChannelsForTest,
-  setHostTransport,
-} from '@/platform/channel';
+import { resetChannelsForTest } from '@/platform/channel';
+import { type HostCall, installTestHost, type ModuleReply, NO_ANSWER } from '@/platform/channel/test_host';
 import {
   createNavigatorKey,
   Navigator,
@@ -35,14 +30,9 @@ import { setPopupPresenter, type HostCallFailureNotice } from '@/shared/utils/ut
 import { RootPage } from './root_page';
 import { RootPageV2 } from '../root_page_v2/root_page_v2';
 
-/** An answer that leaves the call unanswered (a host that never answers). */
-export const NO_ANSWER = Symbol('no answer');
+export { NO_ANSWER };
 
-export interface RecordedCall {
-  channel: string;
-  method: string;
-  arguments: unknown;
-}
+export type RecordedCall = HostCall;
 
 export type HostAnswer = (method: string, args: unknown, channel: string) => unknown;
 
@@ -55,70 +45,27 @@ export interface FakeHost {
   /** Sets the answer to the module's calls (default: every method answers null). */
   setAnswer(answer: HostAnswer): void;
   /** Calls the module on the main channel; resolves with its reply or its error. */
-  call(
-    method: string,
-    args?: unknown,
-  ): Promise<{ result?: unknown; error?: { code: string; message: string | null } }>;
+  call(method: string, args?: unknown): Promise<ModuleReply>;
   /** Sends "routing" with a payload (feature flags added unless given). */
-  routing(
-    payload: Record<string, unknown>,
-  ): Promise<{ result?: unknown; error?: { code: string; message: string | null } }>;
+  routing(payload: Record<string, unknown>): Promise<ModuleReply>;
 }
 
+/** A test host on the main channel, built on the channel layer's test host. */
 export function installFakeHost(): FakeHost {
-  const calls: RecordedCall[] = [];
   let answer: HostAnswer = () => null;
-  const waiting = new Map<
-    string,
-    (reply: { result?: unknown; error?: { code: string; message: string | null } }) => void
-  >();
-  let nextId = 1;
-
-  setHostTransport({
-    kind: 'test',
-    send(message) {
-      const envelope = decodeEnvelope(message);
-      if (!envelope) return;
-      if (envelope.type === 'call') {
-        calls.push({ channel: envelope.channel, method: envelope.method, arguments: envelope.arguments });
-        queueMicrotask(async () => {
-          const result = await answer(envelope.method, envelope.arguments, envelope.channel);
-          if (result === NO_ANSWER) return;
-          receiveFromHost(encodeEnvelope({ type: 'reply', id: envelope.id, result: result ?? null }));
-        });
-        return;
-      }
-      const done = waiting.get(envelope.id);
-      if (!done) return;
-      waiting.delete(envelope.id);
-      done(
-        envelope.type === 'reply'
-          ? { result: envelope.result }
-          : { error: { code: envelope.code, message: envelope.message } },
-      );
-    },
-  });
-
+  const testHost = installTestHost({ answer: (channel, method, args) => answer(method, args, channel) });
   const host: FakeHost = {
-    calls,
+    calls: testHost.calls,
     methods: () =>
-      calls.filter((c) => c.channel === 'zuvoapp.profile' && c.method !== 'addLog').map((c) => c.method),
-    callsOf: (method) => calls.filter((c) => c.method === method),
+      testHost.calls
+        .filter((c) => c.channel === 'zuvoapp.profile' && c.method !== 'addLog')
+        .map((c) => c.method),
+    callsOf: testHost.callsOf,
     setAnswer(next) {
       answer = next;
     },
-    call(method, args) {
-      const id = `h${nextId++}`;
-      return new Promise((resolve) => {
-        waiting.set(id, resolve);
-        receiveFromHost(
-          encodeEnvelope({ type: 'call', id, channel: 'zuvoapp.profile', method, arguments: args ?? null }),
-        );
-      });
-    },
-    routing(payload) {
-      return host.call('routing', JSON.stringify({ featureFlags: {}, ...payload }));
-    },
+    call: (method, args) => testHost.callModule('zuvoapp.profile', method, args),
+    routing: (payload) => host.call('routing', JSON.stringify({ featureFlags: {}, ...payload })),
   };
   return host;
 }
