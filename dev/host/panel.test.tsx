@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MethodChannel, resetChannelsForTest, setHostTransport } from '@/platform/channel';
 import { session } from '@dev/services/session/data';
 import { SimulatedHost } from './host';
-import { HostPanel, maskSecrets } from './panel';
+import { maskSecrets } from './mask_secrets';
+import { HostPanel } from './panel';
 
 const main = new MethodChannel('zuvoapp.profile');
 let host: SimulatedHost;

@@ -8,37 +8,11 @@ import { CHANNELS, MODULE_METHODS, ROUTE_NAMES, ROUTING_EXAMPLES } from './route
 import { testCustomer } from './session';
 import { StandInSection } from './stand_in_section';
 import { readItem, writeItem } from './storage';
+import { maskSecrets } from './mask_secrets';
 import css from './panel.module.css';
 
 const OPEN_KEY = 'zuvoDevHost.panelOpen';
 const SHOWN_ENTRIES = 300;
-const SECRET_KEY = /token/i;
-
-/** Values under token-like keys are not shown, also inside JSON texts. */
-export function maskSecrets(value: unknown): unknown {
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if ((text.startsWith('{') && text.endsWith('}')) || (text.startsWith('[') && text.endsWith(']'))) {
-      try {
-        return maskSecrets(JSON.parse(text));
-      } catch {
-        return value;
-      }
-    }
-    return value;
-  }
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, v]) => [
-        key,
-        SECRET_KEY.test(key) && typeof v === 'string' && v ? '•••' : maskSecrets(v),
-      ]),
-    );
-  }
-  return value;
-}
-
 function oneLine(value: unknown): string {
   if (value === undefined) return '';
   return JSON.stringify(maskSecrets(value)) ?? String(value);

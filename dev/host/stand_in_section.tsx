@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { maskSecrets } from './panel';
+import { maskSecrets } from './mask_secrets';
 import css from './panel.module.css';
 
 const FAIL_STATUSES = [401, 428, 500];
