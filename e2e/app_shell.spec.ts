@@ -61,3 +61,16 @@ test('on iOS each routing call opens its own layer, back returns to the layer be
   await expect(page.getByText('ViewedProductPage')).toHaveCount(0);
   await expect(page.getByText('ServiceHubPage').last()).toBeVisible();
 });
+
+test('a host that answers nothing to the sign-in shows the "Thông báo" dialog', async ({ page }) => {
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await waitForRootPage(page);
+  await page.evaluate(() => (window as any).zuvoDevHost.answer('openLoginWithWebview', null));
+  await page.evaluate(() =>
+    (window as any).zuvoDevHost.routing('order_management', { isLoggedIn: false, params: '0' }),
+  );
+  await expect(page.getByText('Thông báo')).toBeVisible();
+  await expect(page.getByText('Không thể lấy token từ native')).toBeVisible();
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.getByText('Thông báo')).toHaveCount(0);
+});
