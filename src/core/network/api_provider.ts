@@ -251,7 +251,10 @@ export class ApiProvider {
       spec.extraData,
     );
     const client = ApiProvider.dio;
-    const signal = ApiProvider.cancelToken.signal;
+    const shared = ApiProvider.cancelToken.signal;
+    const own = spec.extraData?.signal;
+    // Either the module-wide cancel or the caller's own signal ends the request.
+    const signal = own ? AbortSignal.any([shared, own]) : shared;
     const meta: ZuvoRequestMeta = {
       path: spec.path,
       method: spec.method,
