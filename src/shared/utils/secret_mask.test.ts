@@ -17,6 +17,11 @@ describe('maskUrl', () => {
     ['/v2/x?Password=abc', '/v2/x?Password=***'],
     ['/v2/orders?page=1&page_size=10', '/v2/orders?page=1&page_size=10'],
     ['/v2/x?monkey=1&keyword=a', '/v2/x?monkey=1&keyword=a'],
+    // Whatever a value holds, the whole value is masked: the pairs are read as a server reads them.
+    ['/v2/reset?key=k&password=Tr0ng\'MatKhau"(2025)', '/v2/reset?key=***&password=***'],
+    ['/v2/reset?password=a=b?c d&page=2#top', '/v2/reset?password=***&page=2#top'],
+    ['/v2/x?pass%77ord=abc&otpCode=1', '/v2/x?pass%77ord=***&otpCode=***'],
+    ['/v2/x?token=&key=', '/v2/x?token=&key='],
   ])('%s', (url, masked) => {
     expect(maskUrl(url)).toBe(masked);
   });
@@ -34,6 +39,15 @@ describe('maskBodyText', () => {
     ['{password: abc, "old_password": "x"', '{password: abc, "old_password": "***"'],
     ['otp_sms=1234&name=An', 'otp_sms=***&name=An'],
     ['{"name":"An"}', '{"name":"An"}'],
+    // Other spellings of the same keys, and the chatbot's sender token.
+    [
+      '{"otpCode":"1","newPassword":"x","senderToken":"s"}',
+      '{"otpCode":"***","newPassword":"***","senderToken":"***"}',
+    ],
+    // A value that holds nothing is shown as it went out.
+    ['{"access_token":"","pin":null}', '{"access_token":"","pin":null}'],
+    ["password=Tr0ng'Mat&name=An", 'password=***&name=An'],
+    ['password=&name=An', 'password=&name=An'],
   ])('%s', (body, masked) => {
     expect(maskBodyText(body)).toBe(masked);
   });
@@ -56,6 +70,21 @@ describe('maskSecretsInText', () => {
     held.push('live-token-abcdef');
     const text = 'refresh failed for live-token-abcdef\n{\n  "pin": "MTIz",\n  "x": 1\n}';
     expect(maskSecretsInText(text)).toBe('refresh failed for ***\n{\n  "pin": "***",\n  "x": 1\n}');
+  });
+
+  it.each([
+    [
+      "API FAIL 1 - /v2/reset?key=k1&password=Tr0ng'MatKhau2025 - 400 - Bad Request",
+      'API FAIL 1 - /v2/reset?key=***&password=*** - 400 - Bad Request',
+    ],
+    [
+      "curl --request POST 'https://x/v2/reset?password=***'\n--header 'A: b'",
+      "curl --request POST 'https://x/v2/reset?password=***'\n--header 'A: b'",
+    ],
+    ['{"url": "/v2/reset?password=a\'b"}', '{"url": "/v2/reset?password=***"}'],
+    ['{\n  "access_token": "",\n  "token": "t"\n}', '{\n  "access_token": "",\n  "token": "***"\n}'],
+  ])('masks query pairs and JSON pairs in a free text: %s', (text, masked) => {
+    expect(maskSecretsInText(text)).toBe(masked);
   });
 
   it('leaves very short held values alone', () => {

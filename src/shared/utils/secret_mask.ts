@@ -10,37 +10,44 @@ export const SECRET_MASK = '***';
 /** Query keys whose values are secrets (reset key and password, social token, API key). */
 const SECRET_QUERY_KEYS = new Set(['password', 'key', 'token', 'apikey']);
 
-/** Body keys whose values are secrets: PINs, passwords, one-time codes, security codes and tokens. */
+/**
+ * Body keys whose values are secrets: PINs, passwords, one-time codes, security codes, tokens and keys.
+ * Written in their compared form: lower case, without "_" or "-", so that `otp_code`, `otpCode` and
+ * `OTP-CODE` are one key.
+ */
 const SECRET_BODY_KEYS = new Set([
   'pin',
-  'new_pin',
-  'old_pin',
+  'newpin',
+  'oldpin',
   'otp',
-  'otp_sms',
-  'otp_code',
+  'otpsms',
+  'otpcode',
   'password',
-  'old_password',
-  'new_password',
+  'oldpassword',
+  'newpassword',
   'seccode',
-  'refresh_token',
-  'access_token',
-  'guest_token',
   'token',
-  'refreshtoken',
   'accesstoken',
+  'refreshtoken',
   'guesttoken',
+  // The chatbot's sender identity: the chatbot takes it as the customer's credential.
+  'sendertoken',
   'challengekey',
-  'challenge_key',
   'apikey',
+  'newapikey',
 ]);
 
+function comparedKey(key: string): string {
+  return key.toLowerCase().replace(/[_-]/g, '');
+}
+
 function isSecretQueryKey(key: string): boolean {
-  const k = key.toLowerCase();
+  const k = comparedKey(key);
   return SECRET_QUERY_KEYS.has(k) || SECRET_BODY_KEYS.has(k);
 }
 
 function isSecretBodyKey(key: string): boolean {
-  return SECRET_BODY_KEYS.has(key.toLowerCase());
+  return SECRET_BODY_KEYS.has(comparedKey(key));
 }
 
 // Values held right now (the session's tokens): whatever text they turn up in, they are masked.
@@ -70,24 +77,60 @@ function decodeKey(key: string): string {
   }
 }
 
-/** Masks the values of secret query keys in `key=value` pairs that follow "?" or "&". */
-function maskQueryPairs(text: string): string {
-  return text.replace(/([?&])([^=&?#\s'"]+)=([^&#\s'"]*)/g, (whole, sep: string, key: string) =>
-    isSecretQueryKey(decodeKey(key)) ? `${sep}${key}=${SECRET_MASK}` : whole,
+/**
+ * Masks the secret values of a query text (what follows the "?" of an address), pair by pair as a server
+ * reads them, whatever characters a value holds. Empty values stay as they are: they tell what went out
+ * and hide nothing.
+ */
+function maskQueryText(query: string): string {
+  return query
+    .split(/(&)/)
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      if (equals < 0 || equals === pair.length - 1) return pair;
+      const key = pair.slice(0, equals);
+      return isSecretQueryKey(decodeKey(key)) ? `${key}=${SECRET_MASK}` : pair;
+    })
+    .join('');
+}
+
+/**
+ * In a free text (a log line, a curl command, a JSON text) a `key=value` pair has no marked end. A value
+ * runs to one of `stops` (besides a blank and a double quote, which an encoded value never holds raw); an
+ * apostrophe belongs to the value unless it closes a quoted address or text (a blank, a quote, a bracket,
+ * a comma or the end follows it), so that "Tr0ng'MatKhau" is one value.
+ */
+function freeTextValue(stops: string): string {
+  return String.raw`(?:[^${stops}\s"']|'(?![\s"'),\]}]|$))*`;
+}
+
+const QUERY_PAIR_IN_TEXT = new RegExp(String.raw`([?&])([^=&?#\s'"]+)=(${freeTextValue('&#')})`, 'g');
+const BODY_PAIR_IN_TEXT = new RegExp(String.raw`(^|[&\s,{])([^=&\s,{}'"]+)=(${freeTextValue('&,}')})`, 'g');
+
+/** Masks secret query pairs (after "?" or "&") inside a free text. */
+function maskQueryPairsInText(text: string): string {
+  return text.replace(QUERY_PAIR_IN_TEXT, (whole, sep: string, key: string, value: string) =>
+    value !== '' && isSecretQueryKey(decodeKey(key)) ? `${sep}${key}=${SECRET_MASK}` : whole,
   );
 }
 
 /** Masks `"secretKey": value` pairs in a JSON-looking text (also when it is not valid JSON as a whole). */
 function maskJsonPairs(text: string): string {
   return text.replace(
-    /("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g,
+    /("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)+"|-?\d[\d.eE+-]*)/g,
     (whole, head: string, key: string) => (isSecretBodyKey(key) ? `${head}"${SECRET_MASK}"` : whole),
   );
 }
 
-/** An address with the values of its secret query keys masked. */
+/** An address with the values of its secret query keys masked; the path and the fragment are kept. */
 export function maskUrl(url: string): string {
-  return maskQueryPairs(url);
+  const queryStart = url.indexOf('?');
+  if (queryStart < 0) return url;
+  const fragmentStart = url.indexOf('#', queryStart);
+  const queryEnd = fragmentStart < 0 ? url.length : fragmentStart;
+  return (
+    url.slice(0, queryStart + 1) + maskQueryText(url.slice(queryStart + 1, queryEnd)) + url.slice(queryEnd)
+  );
 }
 
 /**
@@ -135,10 +178,8 @@ export function maskBodyText(text: string): string {
 
 /** `key=value` pairs of a form-encoded text, also at its very start. */
 function maskBodyPairs(text: string): string {
-  return text.replace(/(^|[&\s,{])([^=&\s,{}'"]+)=([^&\s,}'"]*)/g, (whole, sep: string, key: string) =>
-    isSecretBodyKey(decodeKey(key)) || isSecretQueryKey(decodeKey(key))
-      ? `${sep}${key}=${SECRET_MASK}`
-      : whole,
+  return text.replace(BODY_PAIR_IN_TEXT, (whole, sep: string, key: string, value: string) =>
+    value !== '' && isSecretQueryKey(decodeKey(key)) ? `${sep}${key}=${SECRET_MASK}` : whole,
   );
 }
 
@@ -147,7 +188,7 @@ function maskBodyPairs(text: string): string {
  * values, `"secretKey": value` pairs and the tokens held right now.
  */
 export function maskSecretsInText(text: string): string {
-  let out = maskJsonPairs(maskQueryPairs(text));
+  let out = maskJsonPairs(maskQueryPairsInText(text));
   for (const secret of liveSecrets()) out = out.split(secret).join(SECRET_MASK);
   return out;
 }

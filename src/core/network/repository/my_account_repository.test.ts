@@ -1,9 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { catalogue, savedLists } from '@dev/services/account/data';
+import { catalogue, chatbotToken, savedLists } from '@dev/services/account/data';
 import { accountPath } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
 import { ZuvoException } from '@/core/exception/zuvo_exception';
+import { AppConfig } from '@/shared/utils/app_config';
+import { debugModel } from '@/shared/utils/utilities_log';
 import { standInServer } from '../../../../vitest.setup';
 import { ApiExtraData } from '../api_extra_data';
 import { ApiProvider } from '../api_provider';
@@ -113,6 +115,22 @@ describe('MyAccountRepository requests', () => {
     expect(folvia.data?.[0].orderCode).toBe('742180315');
     const counts = await MyAccountRepository.fetchListAggregation(extra);
     expect(counts.find((c) => c.name === 'awaiting_payment')?.total).toBe(1);
+  });
+
+  it('hands the chatbot sender token to the caller but keeps it out of the answer capture', async () => {
+    const senderToken = chatbotToken.data.chat_params.senderToken;
+    debugModel.responses.length = 0;
+    AppConfig.enableLogToDebugTool = true;
+    try {
+      const answer = await MyAccountRepository.fetchChatbotToken(extra);
+      expect(answer.chatParams?.senderToken).toBe(senderToken);
+    } finally {
+      AppConfig.enableLogToDebugTool = false;
+    }
+    const [capture] = debugModel.responses;
+    expect(capture.response).toContain('"senderToken": "***"');
+    expect(capture.response).toContain('"senderId": "10245871"');
+    expect(JSON.stringify(debugModel)).not.toContain(senderToken);
   });
 
   it('pages the saved lists by 20', async () => {
