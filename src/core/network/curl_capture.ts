@@ -24,6 +24,16 @@ function bodyText(value: unknown): string {
 }
 
 /**
+ * One shell word in single quotes. An apostrophe inside ends the quote, is given in double quotes and the
+ * quote starts again, so that no value (a name, a body, an address) can end the word and run a command
+ * when the capture is pasted into a shell. (`'"'"'` rather than `'\''`: the masking pass over the
+ * finished capture stops at an apostrophe followed by a double quote, so it never eats a quote.)
+ */
+export function shellQuote(value: string): string {
+  return `'${value.replace(/'/g, `'"'"'`)}'`;
+}
+
+/**
  * The curl command of a request for the debug tool. It never holds a token: the access-token and
  * guest-token headers are left out, secret query values and secret body values are masked.
  */
@@ -36,12 +46,12 @@ export function curlCommand({
   indent = CURL_INDENT,
 }: CurlParts): string {
   const lines = [
-    `curl --request ${method} '${maskUrl(url)}'`,
-    `--header 'User-Agent: ${userAgent}'`,
-    `--header 'Content-Type: ${contentType}'`,
+    `curl --request ${method} ${shellQuote(maskUrl(url))}`,
+    `--header ${shellQuote(`User-Agent: ${userAgent}`)}`,
+    `--header ${shellQuote(`Content-Type: ${contentType}`)}`,
   ];
   if (body?.kind === 'raw' && body.value !== undefined && body.value !== null) {
-    lines.push(`--data-raw '${bodyText(body.value)}'`);
+    lines.push(`--data-raw ${shellQuote(bodyText(body.value))}`);
   } else if (body?.kind === 'form') {
     lines.push(`--form ''`);
   }
