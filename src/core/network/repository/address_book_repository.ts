@@ -51,20 +51,17 @@ export class AddressBookRepository {
 
   /** Makes the address the default and gives page 1 of the list after the change. */
   static async putSelectAsDefaultAddress(addressId: number, extra: ApiExtraData): Promise<AddressItem[]> {
+    const path = `${ADDRESSES_PATH}/${pathSegment(addressId)}`;
     return AddressBookRepository.changeThenReload(extra, () =>
-      ApiProvider.putApi(
-        `${ADDRESSES_PATH}/${pathSegment(addressId)}`,
-        JSON.stringify({ is_default: true }),
-        extra,
-      ),
+      ApiProvider.putApi(path, JSON.stringify({ is_default: true }), extra),
     );
   }
 
   /** Removes the address and gives page 1 of the list after the change. */
   static async removeAddress(addressId: number, extra: ApiExtraData): Promise<AddressItem[]> {
-    return AddressBookRepository.changeThenReload(extra, () =>
-      ApiProvider.deleteApi(`${ADDRESSES_PATH}/${pathSegment(addressId)}`, extra),
-    );
+    // Built first: a refused id sends nothing, not even the reload.
+    const path = `${ADDRESSES_PATH}/${pathSegment(addressId)}`;
+    return AddressBookRepository.changeThenReload(extra, () => ApiProvider.deleteApi(path, extra));
   }
 
   /**
