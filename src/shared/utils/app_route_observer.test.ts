@@ -10,6 +10,8 @@ import {
   getCurrentScreen,
   listRouteObserver,
   mainRouteObserver,
+  SCREEN_HISTORY_LIMIT,
+  SCREEN_NAME_MAX_LENGTH,
 } from './app_route_observer';
 
 const page = (name: string | null) => new PageRoute({ builder: () => null, settings: { name } });
@@ -99,6 +101,24 @@ describe('AppRouteObserver', () => {
     navigator.push(popup());
     navigator.pushReplacement(page('tracking_order'));
     expect(observer.screenHistory).toEqual(['order_detail']);
+  });
+
+  it('keeps the latest screens only, each name cut, and finds a cut name again to replace it', () => {
+    const { observer, views, navigator } = watched('z'.repeat(5_000));
+    expect(observer.screenName).toHaveLength(SCREEN_NAME_MAX_LENGTH);
+    for (let i = 0; i < SCREEN_HISTORY_LIMIT; i++) navigator.push(page(`page_${i}`));
+    const long = 'n'.repeat(SCREEN_NAME_MAX_LENGTH + 1);
+    navigator.push(page(long));
+    const cut = long.slice(0, SCREEN_NAME_MAX_LENGTH);
+    expect(observer.screenHistory).toHaveLength(SCREEN_HISTORY_LIMIT);
+    expect(observer.screenHistory[0]).toBe('page_1');
+    expect(observer.getCurrentScreen()).toBe(cut);
+    expect(views.at(-1)).toBe(cut);
+
+    navigator.pushReplacement(page('einvoice_page'));
+    expect(observer.screenHistory.at(-1)).toBe('einvoice_page');
+    navigator.pop();
+    expect(observer.screenHistory.at(-1)).toBe('page_49');
   });
 
   it('falls back to the root screen name while the history is empty, and survives pops past it', () => {

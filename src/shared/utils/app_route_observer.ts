@@ -9,6 +9,17 @@ export interface AppRouteAware {
   onChangeScreen(screenName: string): void;
 }
 
+/**
+ * The screen history keeps the latest screens only, and a name is cut to a length no route name reaches:
+ * a host that sends endless or huge route names cannot grow the history or the crash events that carry it.
+ */
+export const SCREEN_HISTORY_LIMIT = 50;
+export const SCREEN_NAME_MAX_LENGTH = 100;
+
+function cutName(name: string): string {
+  return name.length > SCREEN_NAME_MAX_LENGTH ? name.slice(0, SCREEN_NAME_MAX_LENGTH) : name;
+}
+
 /** The debug menu never enters the screen history. */
 const DEBUG_MENU_ROUTE = 'main_debug';
 /** Root routes enter the history under the screen the root page was given. */
@@ -29,10 +40,18 @@ function entersHistory(name: string | null): name is string {
  */
 export class AppRouteObserver extends RouteObserver {
   readonly appRouteAwares: AppRouteAware[] = [];
-  /** Route names, oldest first. */
+  /** Route names (cut), oldest first; at most `SCREEN_HISTORY_LIMIT`. Add through `recordScreen`. */
   readonly screenHistory: string[] = [];
-  /** The screen the host opened through the root page; stands for the root routes. */
-  screenName = '';
+  private rootScreenName = '';
+
+  /** The screen the host opened through the root page (cut); stands for the root routes. */
+  get screenName(): string {
+    return this.rootScreenName;
+  }
+
+  set screenName(name: string) {
+    this.rootScreenName = cutName(name);
+  }
 
   constructor() {
     super({ pagesOnly: true });
@@ -47,10 +66,18 @@ export class AppRouteObserver extends RouteObserver {
     if (index >= 0) this.appRouteAwares.splice(index, 1);
   }
 
-  /** The route's name; for "root" and "root_v2" the screen the root page was given. */
+  /** The route's name (cut); for "root" and "root_v2" the screen the root page was given. */
   getScreenName(route: Route<any> | null | undefined): string | null {
     const name = route?.settings.name ?? null;
-    return name !== null && ROOT_ROUTES.has(name) ? this.screenName : name;
+    if (name === null) return null;
+    return ROOT_ROUTES.has(name) ? this.screenName : cutName(name);
+  }
+
+  /** Appends a screen to the history (cut), dropping the oldest beyond `SCREEN_HISTORY_LIMIT`. */
+  recordScreen(name: string): void {
+    this.screenHistory.push(cutName(name));
+    const excess = this.screenHistory.length - SCREEN_HISTORY_LIMIT;
+    if (excess > 0) this.screenHistory.splice(0, excess);
   }
 
   /** The latest screen of the history, or `screenName` when the history is empty or ends with "". */
@@ -68,7 +95,7 @@ export class AppRouteObserver extends RouteObserver {
   override didPush(route: Route<any>, previousRoute: Route<any> | null): void {
     super.didPush(route, previousRoute);
     const name = this.getScreenName(route);
-    if (entersHistory(name)) this.screenHistory.push(name);
+    if (entersHistory(name)) this.recordScreen(name);
     if (isPage(route)) this.sendScreenView(route);
     log(`GO TO ${name}`);
   }
@@ -85,7 +112,7 @@ export class AppRouteObserver extends RouteObserver {
     if (entersHistory(name)) {
       // The replaced route is the newest of its name, so look from the end: with a name that appears
       // twice, the older entry must stay where it is.
-      const index = this.screenHistory.lastIndexOf(oldRoute?.settings.name ?? '');
+      const index = this.screenHistory.lastIndexOf(cutName(oldRoute?.settings.name ?? ''));
       if (index >= 0) this.screenHistory[index] = name;
     }
     if (isPage(newRoute)) this.sendScreenView(newRoute);

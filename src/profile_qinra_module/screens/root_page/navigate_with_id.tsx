@@ -332,7 +332,7 @@ export async function navigateWithID(host: RootPageHost, payload: RoutingPayload
   }
 
   mainRouteObserver.screenName = route;
-  mainRouteObserver.screenHistory.push(route);
+  mainRouteObserver.recordScreen(route);
 }
 
 /** "home_kyx" and "kyx_module": links into flows that need a session ask for a sign-in first. */
