@@ -1,6 +1,12 @@
 import DOMPurify from 'dompurify';
-import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
-import type { CSSProperties, ReactNode } from 'react';
+import parse, {
+  attributesToProps,
+  type DOMNode,
+  domToReact,
+  Element,
+  type HTMLReactParserOptions,
+} from 'html-react-parser';
+import { type CSSProperties, type MouseEvent, type ReactNode, useRef } from 'react';
 
 /** Links from server HTML may open only web pages and the module's own app links. */
 const ALLOWED_LINK = /^(?:https?:\/\/|rezaro:\/\/)/i;
@@ -44,15 +50,91 @@ function keepFormattingOnly(style: string): string {
     .join('; ');
 }
 
-// A purifier of our own, so that its style filter does not reach other users of DOMPurify.
+/**
+ * Attributes that hold an address. Only these get the scheme rule: an address either names no scheme
+ * (in-page "#top", relative "huong-dan.html") or names http, https or "rezaro"; a picture may also be a
+ * raster `data:` image (help articles embed small ones), never `data:image/svg+xml`.
+ */
+const ADDRESS_ATTRIBUTES: ReadonlySet<string> = new Set([
+  'href',
+  'src',
+  'xlink:href',
+  'action',
+  'formaction',
+  'background',
+  'cite',
+  'poster',
+  'longdesc',
+  'usemap',
+  'ping',
+  'data',
+  'codebase',
+  'manifest',
+]);
+
+/** Plain formatting: any value is inert, so none is checked against the address rule. */
+const FORMATTING_ATTRIBUTES = [
+  'align',
+  'valign',
+  'dir',
+  'lang',
+  'width',
+  'height',
+  'colspan',
+  'rowspan',
+  'span',
+  'start',
+  'reversed',
+  'type',
+  'border',
+  'cellpadding',
+  'cellspacing',
+  'bgcolor',
+  'color',
+  'face',
+  'size',
+  'nowrap',
+  'noshade',
+  'clear',
+  'scope',
+  'headers',
+  'abbr',
+  'shape',
+  'coords',
+];
+
+/** What a browser ignores when it reads a scheme (blanks and controls, also inside it), and a bit more. */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: the control characters are what it strips
+const IGNORED_IN_ADDRESS = /[\u0000-\u0020\u007f-\u009f\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000\ufeff]/g;
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const ALLOWED_SCHEME = /^(?:https?|rezaro):/i;
+const RASTER_DATA_PICTURE = /^data:image\/(?:png|jpe?g|gif|webp|avif|bmp);base64,[a-z0-9+/=]*$/i;
+
+function isAllowedAddress(tag: string, attribute: string, value: string): boolean {
+  const address = value.replace(IGNORED_IN_ADDRESS, '');
+  if (!SCHEME.test(address)) return true;
+  if (ALLOWED_SCHEME.test(address)) return true;
+  return tag === 'img' && attribute === 'src' && RASTER_DATA_PICTURE.test(address);
+}
+
+/**
+ * DOMPurify's own value rule (kept as a second net for every attribute that is neither an address nor
+ * formatting): a value without a scheme passes, and of the schemes only ours.
+ */
+const VALUE_WITHOUT_OTHER_SCHEME = /^(?:(?:https?|rezaro):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+// A purifier of our own, so that its hooks do not reach other users of DOMPurify.
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
-  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+  purifier.addHook('uponSanitizeAttribute', (node, data) => {
     if (data.attrName === 'style') {
       data.attrValue = keepFormattingOnly(data.attrValue);
       if (!data.attrValue) data.keepAttr = false;
+    } else if (ADDRESS_ATTRIBUTES.has(data.attrName)) {
+      if (!isAllowedAddress(node.nodeName.toLowerCase(), data.attrName, data.attrValue))
+        data.keepAttr = false;
     }
   });
   return purifier;
@@ -60,14 +142,16 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
 
 /**
  * Server HTML made safe to show: no script, no event handlers, no frames, forms or embedded documents, only
- * formatting in inline styles, and links (and picture sources) only of the allowed schemes.
+ * formatting in inline styles, plain formatting attributes kept, and addresses (links, image-map areas,
+ * picture sources) without a scheme or of http, https and "rezaro"; pictures also as raster `data:` images.
  */
 export function sanitizeHtml(html: string): string {
   return getPurifier().sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'link', 'meta', 'base'],
-    FORBID_ATTR: ['target', 'formaction', 'srcset'],
-    ALLOWED_URI_REGEXP: /^(?:https?:|rezaro:)/i,
+    FORBID_ATTR: ['target', 'formaction', 'srcset', 'ping'],
+    ADD_URI_SAFE_ATTR: FORMATTING_ATTRIBUTES,
+    ALLOWED_URI_REGEXP: VALUE_WITHOUT_OTHER_SCHEME,
   });
 }
 
@@ -80,23 +164,69 @@ export interface SafeHtmlProps {
   style?: CSSProperties;
 }
 
-function parserOptions(onOpenLink: ((url: string) => void) | undefined): HTMLReactParserOptions {
+/** Attributes that make an element follow a link; the renderer sets its own. */
+const LINK_ATTRIBUTES = ['href', 'target', 'rel', 'download', 'ping', 'hreflang', 'referrerpolicy'];
+
+function nonLinkProps(element: Element): Record<string, unknown> {
+  const attributes = { ...element.attribs };
+  for (const name of LINK_ATTRIBUTES) delete attributes[name];
+  return attributesToProps(attributes, element.name);
+}
+
+/** Scrolls to the element an in-page link names, inside the block; "#" and "#top" without one to its top. */
+function scrollToAnchor(block: HTMLElement | null, fragment: string): void {
+  if (!block) return;
+  let name = fragment;
+  try {
+    name = decodeURIComponent(fragment);
+  } catch {
+    // kept as written
+  }
+  const named = [...block.querySelectorAll('[id], [name]')].find(
+    (element) => element.id === name || element.getAttribute('name') === name,
+  );
+  const target = named ?? (name === '' || name.toLowerCase() === 'top' ? block : null);
+  target?.scrollIntoView?.({ block: 'start' });
+}
+
+/**
+ * Links (`a`, and `area` of an image map) never let the web view follow them: an allowed link goes to
+ * `onOpenLink`, an in-page one scrolls inside the block, any other stays as text (an `area` without its
+ * address).
+ */
+function parserOptions(
+  onOpenLink: ((url: string) => void) | undefined,
+  block: () => HTMLElement | null,
+): HTMLReactParserOptions {
   const options: HTMLReactParserOptions = {
     replace(node: DOMNode) {
-      if (!(node instanceof Element) || node.name !== 'a') return undefined;
-      const href = node.attribs.href;
-      const children = domToReact(node.children as DOMNode[], options);
-      if (!isAllowedLink(href)) return <span>{children}</span>;
-      return (
-        <a
-          href={href}
-          rel="noopener noreferrer"
-          onClick={(event) => {
+      if (!(node instanceof Element) || (node.name !== 'a' && node.name !== 'area')) return undefined;
+      const href = node.attribs.href?.trim();
+      const props = nonLinkProps(node);
+      const open = href?.startsWith('#')
+        ? () => scrollToAnchor(block(), href.slice(1))
+        : isAllowedLink(href)
+          ? () => onOpenLink?.(href)
+          : null;
+      const onClick = open
+        ? (event: MouseEvent) => {
             // The web view never follows the link itself; the caller decides how to open it.
             event.preventDefault();
-            onOpenLink?.(href);
-          }}
-        >
+            open();
+          }
+        : undefined;
+      if (node.name === 'area') {
+        const alt = node.attribs.alt ?? '';
+        return open ? (
+          <area {...props} alt={alt} href={href} onClick={onClick} />
+        ) : (
+          <area {...props} alt={alt} />
+        );
+      }
+      const children = domToReact(node.children as DOMNode[], options);
+      if (!open) return <span {...props}>{children}</span>;
+      return (
+        <a {...props} href={href} rel="noopener noreferrer" onClick={onClick}>
           {children}
         </a>
       );
@@ -107,9 +237,13 @@ function parserOptions(onOpenLink: ((url: string) => void) | undefined): HTMLRea
 
 /** Shows sanitised server HTML in a block; link taps go to `onOpenLink`. */
 export function SafeHtml({ html, onOpenLink, className, style }: SafeHtmlProps): ReactNode {
-  const content = parse(sanitizeHtml(html), parserOptions(onOpenLink));
+  const block = useRef<HTMLDivElement>(null);
+  const content = parse(
+    sanitizeHtml(html),
+    parserOptions(onOpenLink, () => block.current),
+  );
   return (
-    <div className={className} style={style}>
+    <div ref={block} className={className} style={style}>
       {content}
     </div>
   );

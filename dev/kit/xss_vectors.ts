@@ -1,0 +1,36 @@
+/**
+ * Hostile server HTML for the sanitiser's tests (unit, and the kit page for the browser): each would set `window.xssRan` if
+ * anything of it ran. Kept in one place so that both kinds of test try the same payloads.
+ */
+export const XSS_VECTORS: readonly string[] = [
+  '<script>window.xssRan=1</script>',
+  '<img src=x onerror="window.xssRan=1">',
+  '<img src="x:y" onerror=window.xssRan=1>',
+  '<svg onload="window.xssRan=1"></svg>',
+  '<svg><script>window.xssRan=1</script></svg>',
+  '<body onload="window.xssRan=1">',
+  '<iframe src="javascript:window.xssRan=1"></iframe>',
+  '<iframe srcdoc="<script>parent.xssRan=1</script>"></iframe>',
+  '<object data="javascript:window.xssRan=1"></object>',
+  '<embed src="javascript:window.xssRan=1">',
+  '<video><source onerror="window.xssRan=1"></video>',
+  '<audio src=x onerror="window.xssRan=1"></audio>',
+  '<details open ontoggle="window.xssRan=1">x</details>',
+  '<div style="background:url(javascript:window.xssRan=1)">x</div>',
+  '<math><mtext><table><mglyph><style><img src=x onerror="window.xssRan=1">',
+  '<noscript><p title="</noscript><img src=x onerror=window.xssRan=1>">',
+  '<form><math><mtext></form><form><mglyph><style></math><img src onerror=window.xssRan=1>',
+  '<a href="javascript:window.xssRan=1" id="x1">a</a>',
+  '<a href="&#x6a;avascript:window.xssRan=1">b</a>',
+  '<a href="java\tscript:window.xssRan=1">c</a>',
+  '<a href=" javascript:window.xssRan=1">d</a>',
+  '<a href="data:text/html,<script>parent.xssRan=1</script>">e</a>',
+  '<map name="m"><area shape="rect" coords="0,0,10,10" href="javascript:window.xssRan=1"></map>',
+  '<img src="data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9InBhcmVudC54c3NSYW49MSIvPg==">',
+  '<meta http-equiv="refresh" content="0;url=javascript:window.xssRan=1">',
+  '<base href="javascript:/">',
+  '<link rel="stylesheet" href="javascript:window.xssRan=1">',
+  '<style>@import "javascript:window.xssRan=1";</style>',
+  '<template><img src=x onerror="window.xssRan=1"></template>',
+  '<img src=x onerror="window.xssRan=1"//',
+];
