@@ -12,6 +12,7 @@ import {
 } from './account_sections';
 import { galleryStyles } from './gallery';
 import { KyxDialogSection, KyxFormSection, ResultSection, TooltipSection } from './kyx_sections';
+import { SafeHtmlSection } from './safe_html_section';
 
 // The kit's views in their states, for people and for the browser test. Host calls (exitQinra, backToHome,
 // openUrl) are answered with null and kept in `window.kitHostCalls`, so the page needs no stand-in services.
@@ -32,6 +33,7 @@ function KitPage() {
       <KyxDialogSection />
       <ResultSection />
       <TooltipSection />
+      <SafeHtmlSection />
       <ToastHost />
     </main>
   );
