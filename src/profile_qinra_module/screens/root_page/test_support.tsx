@@ -1,10 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { eventBus } from '@/core/eventBus/app_event_bus';
-import { ApiProvider } from '@/core/network/api_provider';
-import { AppConst as KyxAppConst } from '@/kyx_core/utils/app_const';
-import { ApiProvider as KyxApiProvider } from '@/kyx_core/network/api_provider';
-import { resetChannelsForTest } from '@/platform/channel';
 import { type HostCall, installTestHost, type ModuleReply, NO_ANSWER } from '@/platform/channel/test_host';
 import {
   createNavigatorKey,
@@ -16,16 +12,11 @@ import {
   type RouteSettings,
 } from '@/platform/navigator';
 import { setStartParams, type HostPlatform } from '@/platform/start_params';
+import { runTestResets } from '@/platform/test_reset';
 import { setToolkitErrorHandler } from '@/platform/zone';
 import { getRoute } from '@/profile_qinra_module/get_route';
 import { AppConfig } from '@/shared/utils/app_config';
-import { AppConst } from '@/shared/utils/app_const';
-import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
-import { AppRoute } from '@/shared/utils/app_route';
-import { listRouteObserver, mainRouteObserver } from '@/shared/utils/app_route_observer';
-import { Globals } from '@/shared/utils/globals';
-import { Throttler } from '@/shared/utils/throttler';
-import { debugModel } from '@/shared/utils/utilities_log';
+import { mainRouteObserver } from '@/shared/utils/app_route_observer';
 import { setPopupPresenter, type HostCallFailureNotice } from '@/shared/utils/utilities_order';
 import { RootPage } from './root_page';
 import { RootPageV2 } from '../root_page_v2/root_page_v2';
@@ -90,26 +81,14 @@ export function recordFailures(): { errors: unknown[]; dialogs: HostCallFailureN
   return { errors, dialogs };
 }
 
-/** Puts every module-wide value the root pages read or write back to its start. */
+/**
+ * Puts every module-wide value back to its start (the registered resets), on `platform`, with the UAT
+ * configuration the root pages are tested in.
+ */
 export function resetModuleState(platform: HostPlatform = 'android'): void {
-  resetChannelsForTest();
+  runTestResets();
   setStartParams({ platform });
-  AppConfig.isRunStandalone = false;
-  AppConfig.enableLogToDebugTool = false;
   AppConfig.forEnvironment('uat');
-  AppRoute.appRoot = 'root';
-  AppFeatureFlagKey.resetForTest();
-  Throttler.lastActionTime = null;
-  ApiProvider.resetForTest();
-  KyxApiProvider.resetForTest();
-  Globals.isShowBackButtonInRoot = false;
-  Globals.screenNameWhenOpenByDeeplink = '';
-  AppConst.safeAreaHeight = 0;
-  KyxAppConst.safeAreaHeight = 0;
-  mainRouteObserver.screenName = '';
-  mainRouteObserver.screenHistory.length = 0;
-  listRouteObserver.length = 0;
-  debugModel.logs.length = 0;
 }
 
 /** The app root's route table, with the real root pages behind "root" and "root_v2". */
