@@ -208,6 +208,20 @@ function HomeRow({ onHome }: { onHome: () => void }) {
   );
 }
 
+/** A page whose "mục" button shows `tooltip` next to itself. */
+function Home({ tooltip }: { tooltip: ZuvoToolTip }) {
+  const host = useZuvoToolTipHost();
+  const anchor = useRef<HTMLButtonElement>(null);
+  return (
+    <StoreProvider stores={[BasketStore]}>
+      <button type="button" ref={anchor} onClick={() => tooltip.show(anchor.current!, host)}>
+        mục
+      </button>
+      {host.outlet}
+    </StoreProvider>
+  );
+}
+
 describe('ZuvoToolTip', () => {
   /** A "menu" page with the "home" page over it; home's "mục" button shows the balloon. */
   function open() {
@@ -219,22 +233,10 @@ describe('ZuvoToolTip', () => {
       borderColor: 'rgba(0, 0, 0, 0.8)',
       backgroundColor: 'rgba(0, 0, 0, 0.8)',
     });
-    function Home() {
-      const host = useZuvoToolTipHost();
-      const anchor = useRef<HTMLButtonElement>(null);
-      return (
-        <StoreProvider stores={[BasketStore]}>
-          <button type="button" ref={anchor} onClick={() => tooltip.show(anchor.current!, host)}>
-            mục
-          </button>
-          {host.outlet}
-        </StoreProvider>
-      );
-    }
     const pages = (settings: RouteSettings) =>
       new PageRoute({
         settings,
-        builder: () => (settings.name === 'home' ? <Home /> : <p>{settings.name}</p>),
+        builder: () => (settings.name === 'home' ? <Home tooltip={tooltip} /> : <p>{settings.name}</p>),
       });
     render(
       <>
