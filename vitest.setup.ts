@@ -1,5 +1,7 @@
+import { cleanup } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { runTestResets } from '@/platform/test_reset';
 import { standIn } from './dev/services/control';
 import { handlers } from './dev/services/handlers';
 
@@ -7,7 +9,11 @@ import { handlers } from './dev/services/handlers';
 export const standInServer = setupServer(...handlers);
 
 beforeAll(() => standInServer.listen({ onUnhandledRequest: 'error' }));
+// Runs after the test's own afterEach hooks: what a test left mounted goes first (its effects let go of
+// handlers and guards), then every module's state goes back to its start.
 afterEach(() => {
+  cleanup();
+  runTestResets();
   standInServer.resetHandlers();
   standIn.reset();
 });

@@ -27,6 +27,8 @@ test('the debug bubble opens the debug menu, its capture pages and back', async 
   ]) {
     await expect(page.getByRole('button', { name: row })).toBeVisible();
   }
+  // The rows use the kit's bundled family, not a system fallback.
+  await expect(page.getByRole('button', { name: 'View Log' })).toHaveCSS('font-family', /^"?Inter"?,/);
 
   await page.getByRole('button', { name: 'View cURL (Request)' }).click();
   await expect(page.getByText('cURL', { exact: true })).toBeVisible();

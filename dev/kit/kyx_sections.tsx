@@ -12,6 +12,7 @@ import {
   ZuvoRadioGroup,
   ZuvoSearchBar,
   ZuvoTextField,
+  useZuvoToolTipHost,
   ZuvoToolTip,
   ZuvoTooltipDirection,
 } from '@/kyx_core/component';
@@ -201,6 +202,18 @@ export function ResultSection() {
 }
 
 export function TooltipSection() {
+  return (
+    <Section title="ZuvoToolTip">
+      <RouteFrame height={110}>
+        <TooltipDemo />
+      </RouteFrame>
+    </Section>
+  );
+}
+
+/** The balloons live on a route: a back closes them, and they go with their page. */
+function TooltipDemo() {
+  const host = useZuvoToolTipHost();
   const anchor = useRef<HTMLButtonElement>(null);
   const tooltip = useRef<ZuvoToolTip | null>(null);
   const [log, setLog] = useState('');
@@ -238,10 +251,10 @@ export function TooltipSection() {
       ),
     });
     tooltip.current = next;
-    if (anchor.current) next.show(anchor.current);
+    if (anchor.current) next.show(anchor.current, host);
   };
   return (
-    <Section title="ZuvoToolTip">
+    <>
       <ZuvoAppBar
         title="Nạp tiền điện thoại"
         icon={<CloseIcon size={22} />}
@@ -262,6 +275,7 @@ export function TooltipSection() {
         <DemoButton onClick={toggle}>Mở tooltip</DemoButton>
         <Log>{log}</Log>
       </Row>
-    </Section>
+      {host.outlet}
+    </>
   );
 }

@@ -1,3 +1,4 @@
+import { registerTestReset } from './test_reset';
 /** How the host started the module: read once from the address the web view loaded. */
 export type EntryPoint = 'main' | 'mainProd' | 'mainProdV2' | 'mainUAT' | 'mainUATV2';
 export type HostPlatform = 'android' | 'ios' | 'other';
@@ -38,3 +39,7 @@ export function startParams(): StartParams {
 export function setStartParams(next: Partial<StartParams>): void {
   params = { ...startParams(), ...next };
 }
+
+registerTestReset(() => {
+  params = null;
+});

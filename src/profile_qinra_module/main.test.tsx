@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { UpdateStateMainOstelEvent } from '@/core/eventBus/events';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { installTestHost, type TestHost } from '@/platform/channel/test_host';
@@ -19,6 +19,7 @@ let container: HTMLElement;
 
 function start(entry: keyof typeof entryPoints, platform: 'android' | 'ios' | 'other' = 'android') {
   resetModuleState(platform);
+  host = installTestHost({ answer: () => null });
   container = document.createElement('div');
   document.body.appendChild(container);
   root = createRoot(container);
@@ -31,10 +32,6 @@ function Broken(): never {
 }
 
 const crashEvents = () => host.callsOf('qinraCrashEvent');
-
-beforeEach(() => {
-  host = installTestHost({ answer: () => null });
-});
 
 afterEach(() => {
   act(() => root?.unmount());

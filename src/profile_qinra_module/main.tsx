@@ -4,7 +4,7 @@ import { UpdateStateMainOstelEvent } from '@/core/eventBus/events';
 import { installAccountInterceptor } from '@/core/network/api_interceptor';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { Navigator, setPageErrorBuilder } from '@/platform/navigator';
-import { ToastHost } from '@/platform/overlay';
+import { OverlayLayer, ToastHost } from '@/platform/overlay';
 import { startParams } from '@/platform/start_params';
 import { reportError, runGuarded, setToolkitErrorHandler } from '@/platform/zone';
 import { AppConfig } from '@/shared/utils/app_config';
@@ -154,7 +154,7 @@ export function MyApp(): ReactNode {
         observers={appRoot === 'root' ? [mainRouteObserver] : []}
         onPageBuildError={(error) => reportError(error)}
       />
-      <div className={styles.overlayLayer} />
+      <OverlayLayer className={styles.overlayLayer} />
       {isEnableDebugTool ? (
         <Suspense fallback={null}>
           <ZuvoDebugTool size={45} screenName={Globals.screenNameWhenOpenByDeeplink} />

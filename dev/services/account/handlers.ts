@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { accountPath } from '../base';
+import { fail, notFound, pageItems, pageQuery } from '../http';
 import {
   botChat,
   type CatalogueProduct,
@@ -14,21 +15,11 @@ import {
   totalCoupons,
 } from './data';
 
-function notFound(message: string) {
-  return HttpResponse.json({ error: { message, code: 404 } }, { status: 404 });
-}
-
-function positiveInt(text: string | null, fallback: number): number {
-  const n = Number(text);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
-
 /** One page of `items` with the paging block of the list services. */
 function paged<T>(items: T[], url: URL) {
-  const page = positiveInt(url.searchParams.get('page'), 1);
-  const limit = positiveInt(url.searchParams.get('limit'), 20);
-  const from = (page - 1) * limit;
-  const data = items.slice(from, from + limit);
+  const query = pageQuery(url, { sizeKey: 'limit', defaultSize: 20, firstPage: 1 });
+  const { page, size: limit, offset: from } = query;
+  const data = pageItems(items, query);
   return {
     data,
     paging: {
@@ -141,7 +132,7 @@ export const handlers = [
   http.post(accountPath('/kavri/v1/products/sale-attrs'), async ({ request }) => {
     const body = await request.json().catch(() => null);
     if (!Array.isArray(body)) {
-      return HttpResponse.json({ error: { message: 'Dữ liệu không hợp lệ', code: 400 } }, { status: 400 });
+      return fail(400, 'Dữ liệu không hợp lệ');
     }
     const data: Record<string, unknown> = {};
     for (const entry of body as Array<{ id?: unknown }>) {

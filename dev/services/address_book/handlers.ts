@@ -1,20 +1,14 @@
 import { HttpResponse, http } from 'msw';
 import { accountPath } from '../base';
-import { badRequest, isPhone } from '../profile/validation';
+import { badRequest, jsonFields, notFound } from '../http';
+import { isPhone } from '../profile/validation';
 import { addressBook, districtsByProvince, provinces, type SavedAddress, wardsByDistrict } from './data';
 
 type Body = Record<string, unknown>;
 
-async function jsonBody(request: Request): Promise<Body> {
-  const body = await request.json().catch(() => null);
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-function notFound() {
-  return HttpResponse.json({ error: { message: 'Không tìm thấy địa chỉ', code: 404 } }, { status: 404 });
-}
+const ADDRESS_NOT_FOUND = 'Không tìm thấy địa chỉ';
 
 /** The address of an add or edit body, checked field by field; or the refusal. */
 function addressFrom(body: Body, id: number, current?: SavedAddress): SavedAddress | Response {
@@ -82,7 +76,7 @@ export const handlers = [
     });
   }),
   http.post(accountPath('/v2/me/addresses'), async ({ request }) => {
-    const address = addressFrom(await jsonBody(request), addressBook.nextId);
+    const address = addressFrom(await jsonFields(request), addressBook.nextId);
     if (address instanceof Response) return address;
     addressBook.nextId += 1;
     addressBook.addresses.push(address);
@@ -91,8 +85,8 @@ export const handlers = [
   }),
   http.put(accountPath('/v2/me/addresses/:id'), async ({ params, request }) => {
     const at = addressBook.addresses.findIndex((a) => String(a.id) === params.id);
-    if (at < 0) return notFound();
-    const body = await jsonBody(request);
+    if (at < 0) return notFound(ADDRESS_NOT_FOUND);
+    const body = await jsonFields(request);
     const current = addressBook.addresses[at];
     if (Object.keys(body).length === 1 && body.is_default === true) {
       makeDefault(current.id);
@@ -106,7 +100,7 @@ export const handlers = [
   }),
   http.delete(accountPath('/v2/me/addresses/:id'), ({ params }) => {
     const at = addressBook.addresses.findIndex((a) => String(a.id) === params.id);
-    if (at < 0) return notFound();
+    if (at < 0) return notFound(ADDRESS_NOT_FOUND);
     if (addressBook.addresses[at].is_default) {
       return badRequest('Không thể xoá địa chỉ mặc định', 'address.default.undeletable');
     }

@@ -1,18 +1,14 @@
 import { HttpResponse, http } from 'msw';
 import { accountPath } from '../base';
+import { notFound, pageItems, pageQuery } from '../http';
 import { articles, type HelpArticle, topics, trees } from './data';
 
 function pageOf<T>(items: T[], url: URL) {
-  const page = Math.max(1, Number(url.searchParams.get('page')) || 1);
-  const size = Math.max(1, Number(url.searchParams.get('page_size')) || 20);
+  const query = pageQuery(url, { sizeKey: 'page_size', defaultSize: 20, firstPage: 1 });
   return {
-    data: items.slice((page - 1) * size, page * size),
-    paging: { total: items.length, page, page_size: size },
+    data: pageItems(items, query),
+    paging: { total: items.length, page: query.page, page_size: query.size },
   };
-}
-
-function notFound(message: string) {
-  return HttpResponse.json({ error: { message, code: 404 } }, { status: 404 });
 }
 
 /** Lower case without Vietnamese diacritics, so "bao hanh" finds "bảo hành". */

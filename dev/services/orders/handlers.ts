@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { catalogue } from '../account/data';
 import { accountPath } from '../base';
+import { fail, jsonBody, pageItems, pageQuery } from '../http';
 import {
   cart,
   coins,
@@ -15,22 +16,17 @@ import {
 import { POLICIES, VAS_FALLBACK_ORDER } from './digital_orders';
 import { folded, type Json } from './shared';
 
-function fail(status: number, message: string) {
-  return HttpResponse.json({ error: { message, code: status } }, { status });
-}
-
 function includeOf(url: URL): string[] {
   return (url.searchParams.get('include') ?? '').split(',').filter(Boolean);
 }
 
 /** One page (counted from 0) with the paging the order lists read: "from" is this page, "to" the last. */
 function orderPage(orders: Json[], url: URL, include: string[] = []) {
-  const page = Math.max(0, Number(url.searchParams.get('page') ?? 0) || 0);
-  const size = Math.max(1, Number(url.searchParams.get('page_size') ?? 10) || 10);
-  const lastPage = Math.max(0, Math.ceil(orders.length / size) - 1);
+  const query = pageQuery(url, { sizeKey: 'page_size', defaultSize: 10, firstPage: 0 });
+  const lastPage = Math.max(0, Math.ceil(orders.length / query.size) - 1);
   return {
-    data: orders.slice(page * size, page * size + size).map((order) => listEntry(order, include)),
-    paging: { total: orders.length, from: page, to: lastPage, page_size: size },
+    data: pageItems(orders, query).map((order) => listEntry(order, include)),
+    paging: { total: orders.length, from: query.page, to: lastPage, page_size: query.size },
   };
 }
 
@@ -131,7 +127,7 @@ export const handlers = [
     return HttpResponse.json({ message: 'Thành công', data: order });
   }),
   http.put(accountPath('/ds-vas/v1/cards/mark-used'), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as {
+    const body = (await jsonBody(request)) as {
       order_code?: string;
       serial?: string;
       is_used?: unknown;
@@ -144,7 +140,7 @@ export const handlers = [
     return HttpResponse.json({ success: true });
   }),
   http.post(accountPath('/ds-bus/v1/bookings/cancel'), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as { order_code?: string } | null;
+    const body = (await jsonBody(request)) as { order_code?: string } | null;
     const order = findOrder(body?.order_code ?? '');
     const part = order?.ds_bus as Json | undefined;
     if (!order || !part) return fail(404, 'Không tìm thấy vé xe');
@@ -159,7 +155,7 @@ export const handlers = [
     });
   }),
   http.post(accountPath('/ds-insurance/v1/graphql/query'), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as { query?: unknown } | null;
+    const body = (await jsonBody(request)) as { query?: unknown } | null;
     const code = typeof body?.query === 'string' ? bookingCodeOf(body.query) : null;
     if (code === null) return fail(400, 'Câu truy vấn không hợp lệ');
     const policy = POLICIES[code];
@@ -180,7 +176,7 @@ export const handlers = [
   }),
   http.get(accountPath('/v2/rizuzu/balance'), () => HttpResponse.json({ total_balance: coins.balance })),
   http.post(accountPath('/loyalty/v1/consumer/redeem'), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as { code?: unknown; type?: unknown } | null;
+    const body = (await jsonBody(request)) as { code?: unknown; type?: unknown } | null;
     const codes = Array.isArray(body?.code)
       ? body.code.filter((c): c is string => typeof c === 'string')
       : [];
@@ -206,7 +202,7 @@ export const handlers = [
     HttpResponse.json({ items_count: cart.itemsCount, grand_total: cart.grandTotal }),
   ),
   http.post(accountPath('/v2/carts/mine/items'), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as CartBody | null;
+    const body = (await jsonBody(request)) as CartBody | null;
     const products = body?.products ?? [];
     const found = products.map((p) => productOf(p.product_id));
     const refusal = (message: string) =>
@@ -222,7 +218,7 @@ export const handlers = [
     return new HttpResponse(null, { status: 200 });
   }),
   http.post(accountPath('/v2/carts/mine/buy-again'), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as CartBody | null;
+    const body = (await jsonBody(request)) as CartBody | null;
     const available: Json[] = [];
     const unavailable: Json[] = [];
     for (const p of body?.products ?? []) {

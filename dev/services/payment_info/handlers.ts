@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { accountPath } from '../base';
+import { notFound } from '../http';
 import {
   CARD_GROUPS,
   type CardGroup,
@@ -10,10 +11,6 @@ import {
 } from './data';
 
 const CARDS = '/v2/me/cards';
-
-function notFound(message: string) {
-  return HttpResponse.json({ error: { message, code: 404 } }, { status: 404 });
-}
 
 function isCardGroup(group: string): group is CardGroup {
   return Object.hasOwn(CARD_GROUPS, group);

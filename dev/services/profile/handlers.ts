@@ -2,14 +2,10 @@ import { HttpResponse, http } from 'msw';
 import { accountPath } from '../base';
 import { testCustomer } from '../session/data';
 import { accountSecrets, nations, profile, STAND_IN_OTP, socialLinks } from './data';
-import { badRequest, isEmail, isPhone, passwordProblem } from './validation';
+import { badRequest, fail, jsonFields } from '../http';
+import { isEmail, isPhone, passwordProblem } from './validation';
 
 type Body = Record<string, unknown>;
-
-async function jsonBody(request: Request): Promise<Body> {
-  const body = await request.json().catch(() => null);
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -147,7 +143,7 @@ export const handlers = [
   http.get(accountPath('/v2/me'), () => HttpResponse.json(structuredClone(profile))),
 
   http.post(accountPath('/v3/me/otp_codes'), async ({ request }) => {
-    const contact = contactOf(await jsonBody(request));
+    const contact = contactOf(await jsonFields(request));
     if (contact instanceof Response) return contact;
     if (contact.value === profile[contact.field]) {
       const what = contact.field === 'phone_number' ? 'Số điện thoại' : 'Email';
@@ -159,10 +155,10 @@ export const handlers = [
     return HttpResponse.json({ success: true });
   }),
   http.put(accountPath('/v3/me/account'), async ({ request }) => {
-    return changeContact(await jsonBody(request)) ?? updatedProfile();
+    return changeContact(await jsonFields(request)) ?? updatedProfile();
   }),
   http.put(accountPath('/v2/me/account'), async ({ request }) => {
-    return changeProfile(await jsonBody(request)) ?? updatedProfile();
+    return changeProfile(await jsonFields(request)) ?? updatedProfile();
   }),
 
   http.get(accountPath('/directory/v3/countries'), () => HttpResponse.json(nations)),
@@ -172,7 +168,7 @@ export const handlers = [
     const query = new URL(request.url).searchParams;
     const type = query.get('type') ?? '';
     if (query.get('apikey') !== testCustomer.apiKey) {
-      return HttpResponse.json({ error: { message: 'API key không hợp lệ', code: 403 } }, { status: 403 });
+      return fail(403, 'API key không hợp lệ');
     }
     if (!['google', 'facebook', 'apple'].includes(type)) {
       return badRequest('Loại tài khoản liên kết không hợp lệ', 'social.type.invalid');

@@ -1,14 +1,3 @@
-import { HttpResponse } from 'msw';
-
-/** A refused request in the account services' error shape, with per-field messages. */
-export function badRequest(
-  message: string,
-  code: string,
-  errors: Array<{ field: string; message: string }> = [],
-) {
-  return HttpResponse.json({ error: { message, code, errors } }, { status: 400 });
-}
-
 export const isPhone = (text: string) => /^0\d{9}$/.test(text);
 export const isEmail = (text: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
 

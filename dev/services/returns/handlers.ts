@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { accountPath } from '../base';
+import { fail, jsonBody } from '../http';
 import { findOrder } from '../orders/data';
 import type { Json } from '../orders/shared';
 import {
@@ -17,21 +18,12 @@ import {
   SOLUTIONS,
 } from './data';
 
-function fail(status: number, message: string) {
-  return HttpResponse.json({ error: { message, code: status } }, { status });
-}
-
 const RETURN_ORDER = '/mervo/ext/v1/me/orders/:code';
 
 /** Only delivered goods orders have a return form. */
 function returnableOrder(code: unknown): Json | null {
   const order = findOrder(String(code));
   return order?.is_able_to_return ? order : null;
-}
-
-async function jsonBody(request: Request): Promise<Json | null> {
-  const body = await request.json().catch(() => null);
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : null;
 }
 
 function lineOf(order: Json, itemId: unknown): Json | undefined {

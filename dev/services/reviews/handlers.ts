@@ -1,19 +1,19 @@
 import { HttpResponse, http } from 'msw';
 import { accountPath } from '../base';
+import { pageItems, pageQuery } from '../http';
 import type { Json } from '../orders/shared';
 import { promotionsFor, upgradableReviews, waitingReviews } from './data';
 
 /** One page (counted from 1) with the account API's paging. */
 function reviewPage(entries: Json[], url: URL) {
-  const page = Math.max(1, Number(url.searchParams.get('page') ?? 1) || 1);
-  const limit = Math.max(1, Number(url.searchParams.get('limit') ?? 10) || 10);
+  const query = pageQuery(url, { sizeKey: 'limit', defaultSize: 10, firstPage: 1 });
   return {
-    data: entries.slice((page - 1) * limit, page * limit),
+    data: pageItems(entries, query),
     paging: {
       total: entries.length,
-      from: Math.min(entries.length, (page - 1) * limit + 1),
-      to: Math.min(entries.length, page * limit),
-      page_size: limit,
+      from: Math.min(entries.length, query.offset + 1),
+      to: Math.min(entries.length, query.offset + query.size),
+      page_size: query.size,
     },
   };
 }

@@ -1,15 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { accountPath } from '../base';
 import { accountSecrets, profile, STAND_IN_OTP } from '../profile/data';
-import { badRequest, passwordProblem } from '../profile/validation';
+import { badRequest, fail, jsonFields } from '../http';
+import { passwordProblem } from '../profile/validation';
 import { MAX_PIN_ATTEMPTS, nextId, type PinPurpose, SECCODE_LIFETIME_MS, security } from './data';
 
 type Body = Record<string, unknown>;
-
-async function jsonBody(request: Request): Promise<Body> {
-  const body = await request.json().catch(() => null);
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
 
 /** The PIN of a body: Base64 of its UTF-8 text; null when it is not four digits. */
 function decodePin(value: unknown): string | null {
@@ -61,7 +57,7 @@ function maskedPhone(phone: string): string {
 
 export const handlers = [
   http.post(accountPath('/askel/v1/customer/pin/otp'), async ({ request }) => {
-    const { action } = await jsonBody(request);
+    const { action } = await jsonFields(request);
     if (action !== 'pin_create' && action !== 'pin_recover') {
       return HttpResponse.json({ status: false, message: 'Yêu cầu không hợp lệ' });
     }
@@ -81,7 +77,7 @@ export const handlers = [
   }),
 
   http.post(accountPath('/askel/v1/customer/factor/verify'), async ({ request }) => {
-    const body = await jsonBody(request);
+    const body = await jsonFields(request);
     const factors = (body.factors ?? {}) as Body;
     if (factors.otp_sms !== undefined) {
       const purpose =
@@ -110,22 +106,19 @@ export const handlers = [
   }),
 
   http.post(accountPath('/askel/v1/customer/pin/create'), async ({ request }) =>
-    setPin(await jsonBody(request), 'pin_create', 'Thiết lập mã PIN thành công'),
+    setPin(await jsonFields(request), 'pin_create', 'Thiết lập mã PIN thành công'),
   ),
   http.post(accountPath('/askel/v1/customer/pin/change'), async ({ request }) =>
-    setPin(await jsonBody(request), 'pin_change', 'Đổi mã PIN thành công'),
+    setPin(await jsonFields(request), 'pin_change', 'Đổi mã PIN thành công'),
   ),
   http.post(accountPath('/askel/v1/customer/pin/recover'), async ({ request }) =>
-    setPin(await jsonBody(request), 'pin_recover', 'Đặt lại mã PIN thành công'),
+    setPin(await jsonFields(request), 'pin_recover', 'Đặt lại mã PIN thành công'),
   ),
 
   http.post(accountPath('/v2/customers/forgot_password/validate'), ({ request }) => {
     const key = new URL(request.url).searchParams.get('key') ?? '';
     if (!security.resetKeys.has(key)) {
-      return HttpResponse.json(
-        { error: { message: 'Đường dẫn đặt lại mật khẩu không hợp lệ hoặc đã hết hạn', code: 404 } },
-        { status: 404 },
-      );
+      return fail(404, 'Đường dẫn đặt lại mật khẩu không hợp lệ hoặc đã hết hạn');
     }
     return HttpResponse.json({ success: true });
   }),
@@ -133,10 +126,7 @@ export const handlers = [
     const query = new URL(request.url).searchParams;
     const key = query.get('key') ?? '';
     if (!security.resetKeys.has(key)) {
-      return HttpResponse.json(
-        { error: { message: 'Đường dẫn đặt lại mật khẩu không hợp lệ hoặc đã hết hạn', code: 404 } },
-        { status: 404 },
-      );
+      return fail(404, 'Đường dẫn đặt lại mật khẩu không hợp lệ hoặc đã hết hạn');
     }
     const password = query.get('password') ?? '';
     const problem = passwordProblem(password);
@@ -151,7 +141,7 @@ export const handlers = [
     HttpResponse.json({ phone_number: profile.phone_number, email: profile.email }),
   ),
   http.put(accountPath('/v3/me/account/delete'), async ({ request }) => {
-    const body = await jsonBody(request);
+    const body = await jsonFields(request);
     if (typeof body.main_reason !== 'string' || body.main_reason.trim() === '') {
       return badRequest('Vui lòng chọn lý do xoá tài khoản', 'reason.missing');
     }

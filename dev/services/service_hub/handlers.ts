@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { accountPath } from '../base';
+import { jsonBody } from '../http';
 import { banners, miniApps, notificationSettings, serviceClicks, services } from './data';
 
 function badRequest(message: string) {
@@ -27,7 +28,7 @@ export const handlers = [
   }),
   http.get(accountPath('/zentar/api/v1/service_banner/banners'), () => HttpResponse.json({ data: banners })),
   http.put(accountPath('/zentar/api/v2/service_hub/service/tracking'), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as { id?: unknown } | null;
+    const body = (await jsonBody(request)) as { id?: unknown } | null;
     if (typeof body?.id === 'string') serviceClicks.push(body.id);
     return HttpResponse.json({ success: true });
   }),
@@ -36,7 +37,7 @@ export const handlers = [
     HttpResponse.json({ data: { configs: notificationSettings } }),
   ),
   http.put(accountPath('/lundo/noti/config'), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as { configs?: unknown } | null;
+    const body = (await jsonBody(request)) as { configs?: unknown } | null;
     if (!Array.isArray(body?.configs) || body.configs.length === 0) return badRequest('Dữ liệu không hợp lệ');
     const changes = body.configs as Array<{ code?: unknown; is_enable?: unknown }>;
     const known = changes.every(

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { ACCOUNT_API_PREFIX, accountPath } from '../base';
 import { standIn } from '../control';
+import { fail, jsonBody } from '../http';
 import { challengeKeyFor } from './challenge';
 import { EXEMPT_PATHS, expireAccessToken, requireChallenge, session, sessionSwitches } from './data';
 
@@ -51,10 +52,7 @@ standIn.extend('session', {
     // A token the stand-in never issued (planted by the debug tool's token test) is refused like an
     // expired one; no token at all is a guest's call.
     if (token && (sessionSwitches.expiredAccessTokens.has(token) || !isIssuedAccessToken(token))) {
-      return HttpResponse.json(
-        { error: { message: 'Phiên đăng nhập đã hết hạn', code: 401 } },
-        { status: 401 },
-      );
+      return fail(401, 'Phiên đăng nhập đã hết hạn');
     }
     const challenge = sessionSwitches.challenge;
     if (challenge) {
@@ -91,28 +89,22 @@ standIn.onReset(() => {
 
 export const handlers = [
   http.post(accountPath('/v3/tokens'), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as { refresh_token?: string } | null;
+    const body = (await jsonBody(request)) as { refresh_token?: string } | null;
     if (
       sessionSwitches.refuseRefresh ||
       !body?.refresh_token ||
       body.refresh_token !== session.refreshToken
     ) {
-      return HttpResponse.json(
-        { error: { message: 'Phiên đăng nhập đã hết hạn', code: 401 } },
-        { status: 401 },
-      );
+      return fail(401, 'Phiên đăng nhập đã hết hạn');
     }
     const next = session.rotate();
     return HttpResponse.json({ access_token: next.accessToken, refresh_token: next.refreshToken });
   }),
   http.post(accountPath('/brumo/v1/challenges'), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as { data?: unknown } | null;
+    const body = (await jsonBody(request)) as { data?: unknown } | null;
     const challenge = sessionSwitches.challenge;
     if (challenge && (typeof body?.data !== 'string' || body.data !== challengeKeyFor(challenge.id))) {
-      return HttpResponse.json(
-        { error: { message: 'Mã xác thực bảo mật không đúng', code: 400 } },
-        { status: 400 },
-      );
+      return fail(400, 'Mã xác thực bảo mật không đúng');
     }
     sessionSwitches.challenge = null;
     return HttpResponse.json({ success: true });

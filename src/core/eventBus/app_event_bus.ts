@@ -1,4 +1,5 @@
 import { asapScheduler, filter, type Observable, observeOn, Subject } from 'rxjs';
+import { registerTestReset } from '@/platform/test_reset';
 
 /** Any class whose instances can be events (constructor arguments do not matter for filtering). */
 export type EventClass<E> = abstract new (...args: any[]) => E;
@@ -9,7 +10,14 @@ export type EventClass<E> = abstract new (...args: any[]) => E;
  * order. So a callback may fire further events without re-entering the bus, and there is no replay.
  */
 export class AppEventBus {
-  private readonly events = new Subject<unknown>();
+  private events = new Subject<unknown>();
+
+  constructor() {
+    // Subscribers a test left behind hear nothing of the next test's events.
+    registerTestReset(() => {
+      this.events = new Subject<unknown>();
+    });
+  }
 
   /** Publishes `event` to every current subscriber of its class; returns at once. */
   fire(event: unknown): void {

@@ -36,6 +36,7 @@ import { ApiProvider } from './api_provider';
 import { CURL_INDENT, curlCommand } from './curl_capture';
 import type { MultipartForm } from './multipart_form';
 import { RefreshTokenStatus } from './refresh_token_status';
+import { registerTestReset } from '@/platform/test_reset';
 
 export const REFRESH_TOKEN_PATH = '/v3/tokens';
 export const CHALLENGE_PATH = '/brumo/v1/challenges';
@@ -485,3 +486,8 @@ export function installAccountInterceptor(): void {
   // biome-ignore lint/correctness/useHookAtTopLevel: the client's interceptor seam, not a React hook
   ApiProvider.useInterceptor(install);
 }
+
+registerTestReset(() => {
+  refreshing = null;
+  recentChallengeKeys.length = 0;
+});

@@ -15,6 +15,7 @@ import type { ApiExtraData } from './api_extra_data';
 import { toApiFailure, transformDisplayMessage, transformErrorMessage } from './api_failure';
 import { CURL_INDENT, curlCommand, GET_CURL_INDENT } from './curl_capture';
 import { MultipartForm } from './multipart_form';
+import { registerTestReset } from '@/platform/test_reset';
 
 export const CONNECT_TIMEOUT_MS = 30_000;
 export const UPLOAD_CONNECT_TIMEOUT_MS = 60_000;
@@ -471,3 +472,5 @@ registerSecretSource(() => [
   ApiProvider.guestToken,
   ApiProvider.apiKey,
 ]);
+
+registerTestReset(() => ApiProvider.resetForTest());

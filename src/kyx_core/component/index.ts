@@ -22,4 +22,9 @@ export {
   ShowCloseButtonZuvoTooltip,
   ZuvoTooltipDirection,
 } from './zuvo_tool_tip/tooltip_enums';
-export { ZuvoToolTip, type ZuvoToolTipOptions } from './zuvo_tool_tip/zuvo_tool_tip';
+export {
+  useZuvoToolTipHost,
+  ZuvoToolTip,
+  ZuvoToolTipHost,
+  type ZuvoToolTipOptions,
+} from './zuvo_tool_tip/zuvo_tool_tip';

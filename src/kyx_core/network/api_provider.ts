@@ -1,4 +1,5 @@
 import { registerSecretSource } from '@/shared/utils/secret_mask';
+import { registerTestReset } from '@/platform/test_reset';
 
 /**
  * App version from the host's user agent: the text after the first "/" up to the first blank (from the
@@ -78,3 +79,5 @@ export class ApiProvider {
 }
 
 registerSecretSource(() => [ApiProvider.accessToken, ApiProvider.refreshToken]);
+
+registerTestReset(() => ApiProvider.resetForTest());

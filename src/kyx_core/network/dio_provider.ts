@@ -8,6 +8,7 @@ import axios, {
 import { fetchWithConnectTimeout, JSON_CONTENT_TYPE } from '@/core/network/api_client';
 import { AppConfig } from '@/kyx_core/utils/app_config';
 import { ApiProvider } from './api_provider';
+import { registerTestReset } from '@/platform/test_reset';
 
 export const KYX_CONNECT_TIMEOUT_MS = 30_000;
 export const KYX_REFRESH_TOKEN_PATH = '/v3/tokens';
@@ -149,3 +150,8 @@ export async function provideDio({
 } = {}): Promise<AxiosInstance> {
   return getDio(pHeaders);
 }
+
+registerTestReset(() => {
+  setConnectTimeoutForTest(null);
+  refreshing = null;
+});

@@ -1,8 +1,15 @@
+import { registerTestReset } from '@/platform/test_reset';
 import { type AppEnv, accountApiUrlFor, envFor } from '@/shared/utils/app_config';
 
 /** The digital-services copy of the configuration: the API base URL only. */
 export class AppConfig {
   private static instance: AppConfig | null = null;
+
+  static {
+    registerTestReset(() => {
+      AppConfig.instance = null;
+    });
+  }
 
   readonly apiUrl: string;
 

@@ -1,6 +1,7 @@
 import { type CallEnvelope, decodeEnvelope, type Envelope, encodeEnvelope } from './codec';
 import { MissingPluginException, NOT_IMPLEMENTED, PlatformException } from './platform_exception';
 import { getHostTransport } from './transport';
+import { registerTestReset } from '../test_reset';
 
 /** A call from the host, as a handler receives it. */
 export interface MethodCall {
@@ -149,3 +150,5 @@ export function resetChannelsForTest(): void {
   for (const entry of pending.values()) if (entry.timer) clearTimeout(entry.timer);
   pending.clear();
 }
+
+registerTestReset(resetChannelsForTest);

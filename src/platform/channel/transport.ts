@@ -1,3 +1,4 @@
+import { registerTestReset } from '../test_reset';
 /** How envelopes leave the module. Incoming envelopes arrive through `receiveFromHost`. */
 export interface HostTransport {
   /** Sends one envelope, as JSON text, to the host. */
@@ -15,3 +16,5 @@ export function setHostTransport(transport: HostTransport | null): void {
 export function getHostTransport(): HostTransport | null {
   return current;
 }
+
+registerTestReset(() => setHostTransport(null));

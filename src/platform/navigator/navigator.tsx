@@ -23,6 +23,7 @@ import {
 import type { NavigatorObserver } from './observer';
 import { PopupRoute, type Route, type RouteSettings } from './route';
 import { installBackHistoryGuard } from './system_back';
+import { registerTestReset } from '../test_reset';
 
 export type PageErrorBuilder = (error: unknown, route: Route<any>) => ReactNode;
 
@@ -251,3 +252,5 @@ class RouteErrorBoundary extends Component<BoundaryProps, { failed: boolean; vie
     return this.state.failed ? this.state.view : this.props.children;
   }
 }
+
+registerTestReset(() => setPageErrorBuilder(null));

@@ -6,4 +6,5 @@ export {
   type ShowLoadingOverlayOptions,
   showLoadingOverlay,
 } from './loading';
+export { OverlayLayer, overlayLayerNode } from './overlay_layer';
 export { dismissToasts, type ShowToastOptions, showToast, ToastHost, type ToastPosition } from './toast';

@@ -1,3 +1,4 @@
+import { registerTestReset } from '../test_reset';
 /** An error reported by the UI layer rather than thrown out of it. */
 export interface ToolkitErrorReport {
   error: unknown;
@@ -63,3 +64,5 @@ export function stackOf(error: unknown): string | undefined {
   if (error instanceof Error && typeof error.stack === 'string') return error.stack;
   return undefined;
 }
+
+registerTestReset(() => setToolkitErrorHandler(null));

@@ -1,4 +1,5 @@
 import { startParams } from '@/platform/start_params';
+import { registerTestReset } from '@/platform/test_reset';
 
 /**
  * Base URLs of the account API per environment (no trailing slash). They are settings: a host build takes
@@ -66,6 +67,14 @@ export class AppConfig {
   static enableLogToDebugTool = false;
 
   private static instance: AppConfig | null = null;
+
+  static {
+    registerTestReset(() => {
+      AppConfig.isRunStandalone = false;
+      AppConfig.enableLogToDebugTool = false;
+      AppConfig.instance = null;
+    });
+  }
 
   readonly apiUrl: string;
   readonly env: AppEnv;

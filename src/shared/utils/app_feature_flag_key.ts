@@ -1,5 +1,6 @@
 import { AppConfig } from './app_config';
 import { mainChannel } from './main_channel';
+import { registerTestReset } from '@/platform/test_reset';
 
 /** The host's key of each flag, in the order the flags are stored. */
 export const FEATURE_FLAG_KEYS = {
@@ -124,3 +125,5 @@ export class AppFeatureFlagKey {
     for (const name of Object.keys(values) as FeatureFlagName[]) delete values[name];
   }
 }
+
+registerTestReset(() => AppFeatureFlagKey.resetForTest());

@@ -1,4 +1,5 @@
 import { startParams } from '@/platform/start_params';
+import { registerTestReset } from '@/platform/test_reset';
 
 /** The initial route of the app root. */
 export class AppRoute {
@@ -10,3 +11,7 @@ export class AppRoute {
     return startParams().platform === 'android' ? 'root' : AppRoute.appRoot;
   }
 }
+
+registerTestReset(() => {
+  AppRoute.appRoot = 'root';
+});

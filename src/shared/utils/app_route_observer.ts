@@ -3,6 +3,7 @@ import { ScreenChangeChatBotEvent } from '@/core/eventBus/events';
 import { type Route, RouteObserver } from '@/platform/navigator';
 import { AppRoute } from './app_route';
 import { log } from './utilities_log';
+import { registerTestReset } from '@/platform/test_reset';
 
 /** Told of every screen view of the navigator it registered with (the my-account wrapper). */
 export interface AppRouteAware {
@@ -138,3 +139,9 @@ export function currentRouteObserver(): AppRouteObserver {
 export function getCurrentScreen(): string {
   return currentRouteObserver().getCurrentScreen();
 }
+
+registerTestReset(() => {
+  mainRouteObserver.screenName = '';
+  mainRouteObserver.screenHistory.length = 0;
+  listRouteObserver.length = 0;
+});

@@ -1,3 +1,4 @@
+import { registerTestReset } from '@/platform/test_reset';
 /**
  * The module's files: one in-memory store from a path to its Blob, shared by the picker, the crop, the
  * resizer and the uploader, so that a path means the same file everywhere.
@@ -38,3 +39,5 @@ export function fileLength(path: string): number {
 export function clearFilesForTest(): void {
   files.clear();
 }
+
+registerTestReset(clearFilesForTest);

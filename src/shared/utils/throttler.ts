@@ -1,3 +1,4 @@
+import { registerTestReset } from '@/platform/test_reset';
 /**
  * Tap throttle. The time of the last run is one value for the whole module: a fresh `Throttler` made for a
  * tap still drops it when any throttled action, on any control, ran within the new throttler's interval.
@@ -15,3 +16,7 @@ export class Throttler {
     Throttler.lastActionTime = Date.now();
   }
 }
+
+registerTestReset(() => {
+  Throttler.lastActionTime = null;
+});

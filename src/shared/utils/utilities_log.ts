@@ -5,6 +5,7 @@ import { AppConfig } from './app_config';
 import { mainChannel } from './main_channel';
 import { maskSecretsInText, maskSecretsInValue, maskUrl } from './secret_mask';
 import { convertDateTimeToPatternTime } from './utilities_text';
+import { registerTestReset } from '@/platform/test_reset';
 
 /** Prefix of every line the module prints to the console. */
 export const LOG_PREFIX = 'qinra_profile_module_log: ';
@@ -123,3 +124,9 @@ export function copyListDebugLog(): void {
     printFailure(error);
   }
 }
+
+registerTestReset(() => {
+  debugModel.curls.length = 0;
+  debugModel.responses.length = 0;
+  debugModel.logs.length = 0;
+});

@@ -1,3 +1,4 @@
+import { registerTestReset } from '@/platform/test_reset';
 /** Decisions about orders and readings of links shared by the order, saved-list and root pages. */
 
 // ---------------------------------------------------------------------------------------------------------
@@ -225,3 +226,9 @@ export function handleErrorResponeFromMethodChannel(
 export function handleErrorResponeFromMethodChannelKyx(context: unknown): void {
   presentPopup?.(context, kyxHostCallFailureNotice());
 }
+
+registerTestReset(() => {
+  setKyxOrderDetailFlagReader(() => false);
+  setRunStandaloneReader(() => false);
+  setPopupPresenter(null);
+});

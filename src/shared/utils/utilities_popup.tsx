@@ -3,6 +3,7 @@ import { OptionalMethodChannel } from '@/platform/channel';
 import { getRootNavigator, NavigatorState, PopupRoute, useNavigator } from '@/platform/navigator';
 import { showDialog, showModalBottomSheet, showToast as showOverlayToast } from '@/platform/overlay';
 import { startParams } from '@/platform/start_params';
+import { registerTestReset } from '@/platform/test_reset';
 import { AppTextStyle } from '@/shared/themes/app_text_style';
 import { Loading } from '@/shared/widgets/feedback/loading';
 import { PopupInform } from '@/shared/widgets/feedback/popup_inform';
@@ -312,6 +313,9 @@ export function showToast2(_context: PageContext, message: string): void {
 
 /** The loading views shown by `showLoading`, latest last. */
 const loadingRoutes: PopupRoute<void>[] = [];
+registerTestReset(() => {
+  loadingRoutes.length = 0;
+});
 
 /**
  * Covers the screen with the kit's loading view over a transparent barrier; taps and back do nothing while
@@ -465,3 +469,4 @@ export function presentHostCallFailure(context: unknown, notice: HostCallFailure
 }
 
 setPopupPresenter(presentHostCallFailure);
+registerTestReset(() => setPopupPresenter(presentHostCallFailure));

@@ -15,6 +15,7 @@ import { decodeJsonMap, optionalBool, optionalText } from './host_json';
 import { exitQinra, mainChannel, sendToHost } from './main_channel';
 import { handleErrorResponeFromMethodChannel } from './utilities_order';
 import { type PageContext, pushRootAndRemoveAllStack } from './utilities_session';
+import { registerTestReset } from '@/platform/test_reset';
 
 /** The host's sign-in answer when the customer closed the sign-in page. */
 const SIGN_IN_CANCELED = 'canceled';
@@ -219,3 +220,7 @@ function openTargetAfterSignin(context: PageContext, actionLogin: string): void 
 function reopenRootOn(navigator: NavigatorState, screenName: string, params: unknown): void {
   navigator.pushNamedAndRemoveUntil('root', () => false, { arguments: { screenName, params } });
 }
+
+registerTestReset(() => {
+  ZuvoNativeMethod.chatbotTokenResponse = null;
+});

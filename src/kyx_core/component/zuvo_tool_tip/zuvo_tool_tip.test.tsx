@@ -1,5 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  Navigator,
+  NavigatorKey,
+  type NavigatorState,
+  PageRoute,
+  type RouteSettings,
+  systemBack,
+  useNavigator,
+} from '@/platform/navigator';
+import { OverlayLayer } from '@/platform/overlay';
+import { StoreProvider, useStore } from '@/platform/store';
 import { ZuvoTooltipDirection as D } from './tooltip_enums';
 import {
   bubbleOuterPath,
@@ -11,7 +23,7 @@ import {
   type TooltipPositions,
   zeroEdgeLines,
 } from './tooltip_layout';
-import { ZuvoToolTip } from './zuvo_tool_tip';
+import { useZuvoToolTipHost, ZuvoToolTip, ZuvoToolTipHost } from './zuvo_tool_tip';
 
 afterEach(cleanup);
 
@@ -181,40 +193,123 @@ describe('balloon outline', () => {
   });
 });
 
+class BasketStore {
+  readonly items = 3;
+}
+
+/** What the balloon's content reads from where it was shown: the navigator and a store of the page. */
+function HomeRow({ onHome }: { onHome: () => void }) {
+  const navigator = useNavigator();
+  const basket = useStore(BasketStore);
+  return (
+    <button type="button" onClick={onHome}>
+      Trở về trang chủ ({navigator.currentRoute?.settings.name}, {basket.items})
+    </button>
+  );
+}
+
+/** A page whose "mục" button shows `tooltip` next to itself. */
+function Home({ tooltip }: { tooltip: ZuvoToolTip }) {
+  const host = useZuvoToolTipHost();
+  const anchor = useRef<HTMLButtonElement>(null);
+  return (
+    <StoreProvider stores={[BasketStore]}>
+      <button type="button" ref={anchor} onClick={() => tooltip.show(anchor.current!, host)}>
+        mục
+      </button>
+      {host.outlet}
+    </StoreProvider>
+  );
+}
+
 describe('ZuvoToolTip', () => {
+  /** A "menu" page with the "home" page over it; home's "mục" button shows the balloon. */
   function open() {
     const onHome = vi.fn();
-    render(<button type="button">mục</button>);
+    const key = new NavigatorKey();
     const tooltip = new ZuvoToolTip({
-      content: (
-        <button type="button" onClick={onHome}>
-          Trở về trang chủ
-        </button>
-      ),
+      content: <HomeRow onHome={onHome} />,
       direction: D.down,
       borderColor: 'rgba(0, 0, 0, 0.8)',
       backgroundColor: 'rgba(0, 0, 0, 0.8)',
     });
-    act(() => tooltip.show(screen.getByRole('button', { name: 'mục' })));
-    return { tooltip, onHome };
+    const pages = (settings: RouteSettings) =>
+      new PageRoute({
+        settings,
+        builder: () => (settings.name === 'home' ? <Home tooltip={tooltip} /> : <p>{settings.name}</p>),
+      });
+    render(
+      <>
+        <Navigator
+          navigatorKey={key}
+          initialRoutes={(nav) => [nav.routeFor({ name: 'menu' })!, nav.routeFor({ name: 'home' })!]}
+          onGenerateRoute={pages}
+        />
+        <OverlayLayer />
+      </>,
+    );
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'mục' })));
+    const routeNames = () => key.current!.routes.map((route) => route.settings.name);
+    return { tooltip, onHome, navigator: () => key.current!, routeNames };
   }
+
+  const homeRow = () => screen.queryByRole('button', { name: /^Trở về trang chủ/ });
 
   it('opens over the page and closes on a tap outside the balloon', () => {
     const { tooltip } = open();
     expect(tooltip.isOpen).toBe(true);
-    expect(screen.getByRole('button', { name: 'Trở về trang chủ' })).toBeTruthy();
+    expect(homeRow()).toBeTruthy();
     act(() => fireEvent.click(screen.getByTestId('tooltip-background')));
     expect(tooltip.isOpen).toBe(false);
-    expect(screen.queryByRole('button', { name: 'Trở về trang chủ' })).toBeNull();
+    expect(homeRow()).toBeNull();
   });
 
   it('gives a tap on the balloon to its content without closing', () => {
     const { tooltip, onHome } = open();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Trở về trang chủ' })));
+    act(() => fireEvent.click(homeRow()!));
     expect(onHome).toHaveBeenCalledTimes(1);
     expect(tooltip.isOpen).toBe(true);
     act(() => tooltip.close());
     expect(document.querySelector('[data-zuvo-tooltip]')).toBeNull();
+  });
+
+  it("draws in the overlay layer, outside the page, while its content sees the page's navigator and stores", () => {
+    open();
+    expect(homeRow()!.textContent).toBe('Trở về trang chủ (home, 3)');
+    const layer = document.querySelector('[data-overlay-layer]')!;
+    expect(layer.contains(homeRow())).toBe(true);
+    expect(document.querySelector('[data-navigator]')!.contains(homeRow())).toBe(false);
+  });
+
+  it('closes on a system back, which leaves the page; the next back pops the page', async () => {
+    const { tooltip, routeNames } = open();
+    await act(() => systemBack());
+    expect(tooltip.isOpen).toBe(false);
+    expect(homeRow()).toBeNull();
+    expect(routeNames()).toEqual(['menu', 'home']);
+    await act(() => systemBack());
+    expect(routeNames()).toEqual(['menu']);
+  });
+
+  it.each([
+    ['its page is popped', (navigator: NavigatorState) => navigator.pop()],
+    ['another page covers its page', (navigator: NavigatorState) => void navigator.pushNamed('other')],
+  ])('goes when %s', (_case, leave) => {
+    const { tooltip, navigator } = open();
+    act(() => leave(navigator()));
+    expect(tooltip.isOpen).toBe(false);
+    expect(document.querySelector('[data-zuvo-tooltip]')).toBeNull();
+  });
+
+  it('refuses to open through a host whose outlet is not drawn', () => {
+    const tooltip = new ZuvoToolTip({
+      content: null,
+      direction: D.up,
+      borderColor: '#000',
+      backgroundColor: '#000',
+    });
+    expect(() => tooltip.show(document.body, new ZuvoToolTipHost())).toThrow(/does not render its outlet/);
+    expect(tooltip.isOpen).toBe(false);
   });
 
   it('prints its direction with the type name', () => {

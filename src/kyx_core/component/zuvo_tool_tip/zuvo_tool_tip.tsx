@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { flushSync } from 'react-dom';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { useIsCurrentRoute, useModalRoute } from '@/platform/navigator';
+import { overlayLayerNode } from '@/platform/overlay';
 import type { ZuvoTooltipDirection } from './tooltip_enums';
 import {
   balloonMargin,
@@ -20,11 +21,16 @@ export interface ZuvoToolTipOptions extends TooltipPositions {
   backgroundColor: string;
 }
 
+let nextToolTipId = 1;
+
 /**
- * A balloon next to a target, over the page, until the customer taps outside it or the caller closes it.
- * A plain object: `show` opens it, `close` removes it at once, `isOpen` says which.
+ * A balloon next to a target, over the page, until the customer taps outside it, presses back, the page
+ * stops being the top one, or the caller closes it. A plain object: `show` opens it through the host of
+ * the component that shows it, `close` removes it at once, `isOpen` says which.
  */
 export class ZuvoToolTip {
+  /** Tells the balloons of one host apart. */
+  readonly id = nextToolTipId++;
   readonly content: ReactNode;
   readonly direction: ZuvoTooltipDirection;
   readonly top: number | null;
@@ -36,8 +42,7 @@ export class ZuvoToolTip {
   isOpen = false;
   targetCenter: Point | null = null;
 
-  private container: HTMLDivElement | null = null;
-  private root: Root | null = null;
+  private host: ZuvoToolTipHost | null = null;
 
   constructor(options: ZuvoToolTipOptions) {
     this.content = options.content;
@@ -50,41 +55,126 @@ export class ZuvoToolTip {
     this.backgroundColor = options.backgroundColor;
   }
 
-  /** Opens the balloon next to `target` (an element on the page). Does nothing while open. */
-  show(target: Element): void {
+  /**
+   * Opens the balloon next to `target` (an element on the page), drawn by `host` (see
+   * `useZuvoToolTipHost`), so that its content sees the context of the component that shows it. Does
+   * nothing while open.
+   */
+  show(target: Element, host: ZuvoToolTipHost): void {
     if (this.isOpen) return;
+    host.checkOutletMounted();
     const box = target.getBoundingClientRect();
     this.targetCenter = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-    const container = document.createElement('div');
-    container.className = styles.overlay;
-    container.dataset.zuvoTooltip = '';
-    document.body.appendChild(container);
-    this.container = container;
-    this.root = createRoot(container);
     this.isOpen = true;
-    const targetCenter = this.targetCenter;
-    flushSync(() => {
-      this.root?.render(
-        <TooltipOverlay tooltip={this} targetCenter={targetCenter} onDismiss={() => this.close()} />,
-      );
-    });
+    this.host = host;
+    host.add(this);
   }
 
   /** Removes the balloon and its background at once. */
   close(): void {
-    const root = this.root;
-    const container = this.container;
-    this.root = null;
-    this.container = null;
+    if (!this.isOpen) return;
     this.isOpen = false;
-    // Unmounting from inside the balloon's own tap handler must wait for React to finish that event.
-    queueMicrotask(() => root?.unmount());
-    container?.remove();
+    this.host?.remove(this);
+    this.host = null;
   }
 
   get positions(): TooltipPositions {
     return { top: this.top, right: this.right, bottom: this.bottom, left: this.left };
   }
+}
+
+/**
+ * The balloons one component has open. The component renders `outlet` once, inside its page: the
+ * balloons are drawn through it, over every page (in the app's overlay layer), while their content stays
+ * in the component's React tree (navigator, stores, every context). A back while one shows closes it and
+ * leaves the page; they close when the page stops being the top one or goes away.
+ */
+export class ZuvoToolTipHost {
+  readonly outlet: ReactNode = <ToolTipOutlet host={this} />;
+  private shown: readonly ZuvoToolTip[] = [];
+  private readonly listeners = new Set<() => void>();
+  private outlets = 0;
+
+  /** @internal */
+  add(tooltip: ZuvoToolTip): void {
+    this.update([...this.shown, tooltip]);
+  }
+
+  /** @internal */
+  remove(tooltip: ZuvoToolTip): void {
+    this.update(this.shown.filter((shown) => shown !== tooltip));
+  }
+
+  /** @internal */
+  checkOutletMounted(): void {
+    if (this.outlets === 0) throw new Error('ZuvoToolTip.show: its host does not render its outlet');
+  }
+
+  /** @internal The outlet's hold on the host; letting go closes every balloon. */
+  attachOutlet(): () => void {
+    this.outlets += 1;
+    return () => {
+      this.outlets -= 1;
+      if (this.outlets === 0) for (const tooltip of this.shown) tooltip.close();
+    };
+  }
+
+  /** @internal */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** @internal */
+  readonly snapshot = (): readonly ZuvoToolTip[] => this.shown;
+
+  private update(next: readonly ZuvoToolTip[]): void {
+    this.shown = next;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/** The host of this component's balloons (one per component, kept across renders). */
+export function useZuvoToolTipHost(): ZuvoToolTipHost {
+  const [host] = useState(() => new ZuvoToolTipHost());
+  return host;
+}
+
+function ToolTipOutlet({ host }: { host: ZuvoToolTipHost }): ReactNode {
+  const shown = useSyncExternalStore(host.subscribe, host.snapshot, host.snapshot);
+  useLayoutEffect(() => host.attachOutlet(), [host]);
+  return shown.map((tooltip) => <OpenToolTip key={tooltip.id} tooltip={tooltip} />);
+}
+
+/** One open balloon, tied to the route of the page that shows it. */
+function OpenToolTip({ tooltip }: { tooltip: ZuvoToolTip }): ReactNode {
+  const route = useModalRoute();
+  const isCurrent = useIsCurrentRoute();
+
+  // A back while the balloon shows only closes it. Registered before the next input can arrive.
+  useLayoutEffect(
+    () =>
+      route.addBackGuard(() => {
+        const wasOpen = tooltip.isOpen;
+        tooltip.close();
+        return !wasOpen;
+      }),
+    [route, tooltip],
+  );
+
+  // Another page or a dialog over this one: the balloon does not float over it.
+  useLayoutEffect(() => {
+    if (!isCurrent) tooltip.close();
+  }, [isCurrent, tooltip]);
+
+  const targetCenter = tooltip.targetCenter;
+  if (!targetCenter) return null;
+  return createPortal(
+    <div className={styles.overlay} data-zuvo-tooltip="">
+      <TooltipOverlay tooltip={tooltip} targetCenter={targetCenter} onDismiss={() => tooltip.close()} />
+    </div>,
+    overlayLayerNode(),
+  );
 }
 
 /** Fades its child in from transparent after the first frame. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { UpdateChatbotVisibleEvent, UpdateDebugToolVisibleEvent } from '@/core/eventBus/events';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { INTER_FONT_STACK } from '@/shared/themes/app_text_style';
 import { AppTracking } from '@/shared/utils/app_track';
 import { showToast } from '@/shared/utils/utilities_popup';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
@@ -19,6 +20,9 @@ function announceMenuLeft(): void {
   eventBus.fire(new UpdateChatbotVisibleEvent());
 }
 
+/** The rows' semibold text, in the kit's bundled family. */
+const ROW_FONT = { fontFamily: INTER_FONT_STACK } as const;
+
 /** One row of the menu: its title, then the arrow unless `useArrow` is false; the whole row is tappable. */
 export function buildDebugItem(
   title: string,
@@ -27,7 +31,7 @@ export function buildDebugItem(
 ): ReactNode {
   return (
     <li key={title}>
-      <button type="button" className={styles.item} onClick={onTap}>
+      <button type="button" className={styles.item} style={ROW_FONT} onClick={onTap}>
         <span className={styles.title}>{title}</span>
         {useArrow ? <AssetPicture src="assets/icon/path.svg" /> : null}
       </button>

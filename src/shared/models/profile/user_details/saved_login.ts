@@ -1,3 +1,4 @@
+import { registerTestReset } from '@/platform/test_reset';
 const VALID_LOGIN_TYPES = ['email', 'phone', 'sms', 'google', 'facebook', 'apple'];
 
 /** A text of the host's answer, "" when absent; a value of another type is refused. */
@@ -41,3 +42,7 @@ export class SavedLogin {
     return login.name !== '' || login.phoneNumber !== '' || login.emailAddress !== '';
   }
 }
+
+registerTestReset(() => {
+  SavedLogin.current = null;
+});

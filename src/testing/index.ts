@@ -1,0 +1,4 @@
+export * from './fake_host';
+export * from './module_state';
+export * from './recorders';
+export * from './render_page';
