@@ -4,7 +4,7 @@ import { ZuvoException } from '@/core/exception/zuvo_exception';
 import { BadRequestError } from '@/shared/models/profile/bad_request_error';
 import { log, logWithJson } from '@/shared/utils/utilities_log';
 import { zuvoJsonDecode } from '@/shared/utils/utilities_text';
-import { CONNECT_TIMEOUT_CODE } from './api_client';
+import { CONNECT_TIMEOUT_CODE } from '@/shared/utils/http_client_helpers';
 import type { ApiExtraData } from './api_extra_data';
 
 export const TIMEOUT_MESSAGE = 'Hết thời gian chờ phản hồi';

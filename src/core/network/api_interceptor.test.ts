@@ -1,3 +1,4 @@
+import { connectLowerLayers } from '@/profile_qinra_module/connect_lower_layers';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountPath } from '@dev/services/base';
@@ -26,6 +27,9 @@ import { installAccountInterceptor } from './api_interceptor';
 import { ApiProvider } from './api_provider';
 import { MultipartFileExtended } from './multipart_file_extended';
 import { MultipartForm } from './multipart_form';
+
+// The lower layers reach the account client and the app as the start-up connects them.
+connectLowerLayers();
 
 const extra = new ApiExtraData({ screenId: 'mp_test', description: 'Gọi api thử' });
 const MEMBERSHIP = '/v2/membership/info';

@@ -13,6 +13,7 @@ import { ChallengeRequest } from '@/shared/models/profile/challenge_request';
 import { CheckoutErrorReportRequest } from '@/shared/models/profile/checkout_error_report';
 import { ExtendToken } from '@/shared/models/profile/extend_token';
 import { AppConfig } from '@/shared/utils/app_config';
+import { JSON_CONTENT_TYPE } from '@/shared/utils/http_client_helpers';
 import { mainChannel, sendToHost } from '@/shared/utils/main_channel';
 import {
   maskBodyText,
@@ -24,7 +25,7 @@ import {
 } from '@/shared/utils/secret_mask';
 import { LOG_PREFIX, log, logCurl, logWithJson } from '@/shared/utils/utilities_log';
 import { logout } from '@/shared/utils/utilities_session';
-import { JSON_CONTENT_TYPE, requestUrl, serializeBody, type ZuvoRequestMeta } from './api_client';
+import { requestUrl, serializeBody, type ZuvoRequestMeta } from './api_client';
 import { ApiExtraData } from './api_extra_data';
 import {
   readErrorBody,

@@ -1,3 +1,4 @@
+import { connectLowerLayers } from '@/profile_qinra_module/connect_lower_layers';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountPath } from '@dev/services/base';
@@ -8,12 +9,14 @@ import { ApiProvider as KyxApiProvider } from '@/kyx_core/network/api_provider';
 import { debugModel } from '@/shared/utils/utilities_log';
 import { AppConfig } from '@/shared/utils/app_config';
 import { clearFilesForTest, putFile } from '@/shared/utils/file_store';
-import { ZuvoKyx } from '@/zuvo_qinra_kyx/zuvo_kyx';
 import { standInServer } from '../../../vitest.setup';
 import { ApiExtraData } from './api_extra_data';
 import { ApiProvider } from './api_provider';
 import { MultipartFileExtended } from './multipart_file_extended';
 import { MultipartForm } from './multipart_form';
+
+// The lower layers reach the account client and the app as the start-up connects them.
+connectLowerLayers();
 
 const extra = new ApiExtraData({ screenId: 'mp_test', description: 'Gọi api thử' });
 
@@ -321,7 +324,8 @@ describe('uploads', () => {
 
 describe('session', () => {
   it('setData keeps old values for empty or absent ones, takes the app version from the user agent, and always hands over', () => {
-    const handOver = vi.spyOn(ZuvoKyx, 'setToken');
+    const handOver = vi.fn();
+    ApiProvider.addSessionListener(handOver);
     ApiProvider.setData({
       newAccessToken: 'access-1111',
       newRefreshToken: 'refresh-1111',

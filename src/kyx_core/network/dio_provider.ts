@@ -5,7 +5,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { fetchWithConnectTimeout, JSON_CONTENT_TYPE } from '@/core/network/api_client';
+import { fetchWithConnectTimeout, JSON_CONTENT_TYPE } from '@/shared/utils/http_client_helpers';
 import { AppConfig } from '@/kyx_core/utils/app_config';
 import { ApiProvider } from './api_provider';
 

@@ -1,3 +1,4 @@
+import { connectLowerLayers } from '@/profile_qinra_module/connect_lower_layers';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { eventBus } from '@/core/eventBus/app_event_bus';
@@ -29,6 +30,9 @@ import { debugModel } from '@/shared/utils/utilities_log';
 import { setPopupPresenter, type HostCallFailureNotice } from '@/shared/utils/utilities_order';
 import { RootPage } from './root_page';
 import { RootPageV2 } from '../root_page_v2/root_page_v2';
+
+// The lower layers reach the account client and the app as the start-up connects them.
+connectLowerLayers();
 
 export { NO_ANSWER };
 
