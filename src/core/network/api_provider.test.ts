@@ -19,6 +19,7 @@ import { MultipartForm } from './multipart_form';
 connectLowerLayers();
 
 const extra = new ApiExtraData({ screenId: 'mp_test', description: 'Gọi api thử' });
+const MEMBERSHIP_PATH = '/v2/membership/info';
 
 beforeEach(() => {
   ApiProvider.resetForTest();
@@ -284,6 +285,47 @@ describe('failures', () => {
     ApiProvider.cancelInFlightRequests();
     expect(await inFlight).toMatchObject({ message: 'Có lỗi xảy ra', code: 0 });
     expect(await call('get', '/t/slow')).toEqual({ late: true });
+  });
+
+  it.each([
+    ['its caller aborts its signal', (own: AbortController) => own.abort(), false],
+    ['the shared cancel signal is cancelled', () => ApiProvider.cancelInFlightRequests(), true],
+  ])('a request in flight ends with the cancel failure when %s', async (_name, cancel, othersEnd) => {
+    let arrivals = 0;
+    let bothArrived!: () => void;
+    const arrived = new Promise<void>((resolve) => (bothArrived = resolve));
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    answer('/t/slow', async () => {
+      if (++arrivals === 2) bothArrived();
+      await gate;
+      return HttpResponse.json({ late: true });
+    });
+    const own = new AbortController();
+    const withSignal = failureOf(ApiProvider.getApi('/t/slow', extra.withSignal(own.signal)));
+    const other = ApiProvider.getApi('/t/slow', extra).catch((error: unknown) => error);
+    await arrived;
+
+    cancel(own);
+
+    const failure = await withSignal;
+    expect(failure).toBeInstanceOf(ZuvoException);
+    expect(failure).toMatchObject({ message: 'Có lỗi xảy ra', code: 0 });
+    release();
+    const otherOutcome = await other;
+    if (othersEnd) expect(otherOutcome).toMatchObject({ message: 'Có lỗi xảy ra', code: 0 });
+    else expect(otherOutcome).toEqual({ late: true });
+  });
+
+  it('a request whose signal is already aborted fails with the cancel failure and is never sent', async () => {
+    const own = new AbortController();
+    own.abort();
+
+    const failure = await failureOf(ApiProvider.getApi(MEMBERSHIP_PATH, extra.withSignal(own.signal)));
+
+    expect(failure).toBeInstanceOf(ZuvoException);
+    expect(failure).toMatchObject({ message: 'Có lỗi xảy ra', code: 0 });
+    expect(standIn.receivedFor(MEMBERSHIP_PATH)).toHaveLength(0);
   });
 });
 
