@@ -277,14 +277,11 @@ const OUTCOME_STATUS: Record<RefreshOutcome, RefreshTokenStatus> = {
   failed: RefreshTokenStatus.fail,
 };
 
-const STATUS_OUTCOME = new Map<RefreshTokenStatus, RefreshOutcome>([
-  [RefreshTokenStatus.success, 'renewed'],
-  [RefreshTokenStatus.failWith401, 'refused'],
-  [RefreshTokenStatus.fail, 'failed'],
-]);
-
+/** This client's refresh, as the refresh shared with the digital-services clients reports it. */
 async function accountRefresh(): Promise<RefreshOutcome> {
-  return STATUS_OUTCOME.get(await postExtendToken()) ?? 'failed';
+  const status = await postExtendToken();
+  if (status === RefreshTokenStatus.success) return 'renewed';
+  return status === RefreshTokenStatus.failWith401 ? 'refused' : 'failed';
 }
 
 /**
