@@ -22,6 +22,7 @@ import {
 } from '@/shared/utils/utilities_order';
 import { presentHostCallFailure } from '@/shared/utils/utilities_popup';
 import { ZuvoKyx } from '@/zuvo_qinra_kyx/zuvo_kyx';
+import { connectLowerLayers } from './connect_lower_layers';
 import { getRoute } from './get_route';
 import { navKey } from './screens/debug_tools/nav_key';
 import styles from './main.module.css';
@@ -55,6 +56,7 @@ export function runAppWithCrashCatching(app: ReactNode): void {
         if (report.library === IMAGE_RESOURCE_SERVICE || report.silent) return;
         AppTracking.trackCrashEvent(String(report.error), { stackTrace: report.stack ?? 'null' });
       });
+      connectLowerLayers();
       installAccountInterceptor();
       ZuvoKyx.init(AppConfig.getInstance().env);
       if (!uiRoot) throw new Error('No UI root to run the app in');

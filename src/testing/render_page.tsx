@@ -5,6 +5,7 @@ import { Navigator, type NavigatorState } from '@/platform/navigator';
 import { OverlayLayer, ToastHost } from '@/platform/overlay';
 import type { HostPlatform } from '@/platform/start_params';
 import { type StoreClass, StoreProvider } from '@/platform/store';
+import { connectLowerLayers } from '@/profile_qinra_module/connect_lower_layers';
 import { getRoute } from '@/profile_qinra_module/get_route';
 import styles from '@/profile_qinra_module/main.module.css';
 import { navKey } from '@/profile_qinra_module/screens/debug_tools/nav_key';
@@ -49,6 +50,7 @@ export function renderPage(route: string, args?: unknown, options: RenderPageOpt
   setRunStandaloneReader(() => AppConfig.isRunStandalone);
   setKyxOrderDetailFlagReader(() => AppFeatureFlagKey.enableKyxOrderDetailKey);
   installAccountInterceptor();
+  connectLowerLayers();
 
   const appRoot = AppRoute.getAppRoot();
   const rootNavigator = (

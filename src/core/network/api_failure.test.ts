@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZuvoException } from '@/core/exception/zuvo_exception';
-import { CONNECT_TIMEOUT_CODE } from './api_client';
+import { CONNECT_TIMEOUT_CODE } from '@/shared/utils/http_client_helpers';
 import {
   type FailureContext,
   toApiFailure,

@@ -3,8 +3,9 @@ import { BadRequestException } from '@/core/exception/bad_request_exception';
 import { ZuvoException } from '@/core/exception/zuvo_exception';
 import { BadRequestError } from '@/shared/models/profile/bad_request_error';
 import { log, logWithJson } from '@/shared/utils/utilities_log';
+import { safeString } from '@/shared/utils/safe_string';
 import { zuvoJsonDecode } from '@/shared/utils/utilities_text';
-import { CONNECT_TIMEOUT_CODE } from './api_client';
+import { CONNECT_TIMEOUT_CODE } from '@/shared/utils/http_client_helpers';
 import type { ApiExtraData } from './api_extra_data';
 
 export const TIMEOUT_MESSAGE = 'Hết thời gian chờ phản hồi';
@@ -41,12 +42,15 @@ export function transportMessage(error: AxiosError): string {
   return error.message;
 }
 
-/** The message an error body carries: its "error" object's "message", when there is one. */
-function messageOfBody(body: unknown): string | null {
+/**
+ * The message an error body carries: its "error" object's "message", when there is one and it has a text
+ * form (else the caller's fallback applies).
+ */
+export function messageOfBody(body: unknown): string | null {
   if (!isMap(body) || !isMap(body.error)) return null;
   const message = body.error.message;
   if (message === undefined || message === null) return null;
-  return typeof message === 'string' ? message : String(message);
+  return safeString(message);
 }
 
 /** An error answer's body: a map or list unchanged; a text decoded, an empty or broken one as the error map. */
@@ -99,7 +103,7 @@ function textForm(value: unknown): string {
   try {
     return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
   } catch {
-    return String(value);
+    return safeString(value) ?? '';
   }
 }
 

@@ -1,3 +1,5 @@
+import { connectLowerLayers } from '@/profile_qinra_module/connect_lower_layers';
+import type { AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountPath } from '@dev/services/base';
@@ -13,12 +15,16 @@ import {
 import { errorReports } from '@dev/services/session/handlers';
 import { UpdateAccountWrapperEvent } from '@/core/eventBus/events';
 import { eventBus } from '@/core/eventBus/app_event_bus';
+import { BadRequestException } from '@/core/exception/bad_request_exception';
 import { ZuvoException } from '@/core/exception/zuvo_exception';
 import { ApiProvider as KyxApiProvider } from '@/kyx_core/network/api_provider';
+import { getDio } from '@/kyx_core/network/dio_provider';
+import { AppConfig as KyxAppConfig } from '@/kyx_core/utils/app_config';
 import { installTestHost, type TestHost } from '@/platform/channel/test_host';
 import { setStartParams } from '@/platform/start_params';
 import { AppConfig } from '@/shared/utils/app_config';
 import { clearFilesForTest, putFile } from '@/shared/utils/file_store';
+import { UNPARSABLE_ERROR_TEXT } from '@/shared/models/profile/bad_request_error';
 import { debugModel } from '@/shared/utils/utilities_log';
 import { standInServer } from '../../../vitest.setup';
 import { ApiExtraData } from './api_extra_data';
@@ -26,6 +32,9 @@ import { installAccountInterceptor } from './api_interceptor';
 import { ApiProvider } from './api_provider';
 import { MultipartFileExtended } from './multipart_file_extended';
 import { MultipartForm } from './multipart_form';
+
+// The lower layers reach the account client and the app as the start-up connects them.
+connectLowerLayers();
 
 const extra = new ApiExtraData({ screenId: 'mp_test', description: 'Gọi api thử' });
 const MEMBERSHIP = '/v2/membership/info';
@@ -361,6 +370,156 @@ describe('security challenge', () => {
       { data: challengeKeyFor(id) },
     ]);
     expect(standIn.receivedFor(MEMBERSHIP).at(-1)?.headers['x-access-token']).toBe('standin-access-2');
+  });
+});
+
+describe('one refresh for both clients', () => {
+  const kyxUrl = (path: string) => KyxAppConfig.getInstance().apiUrl + path;
+  const sessions = () => [
+    ApiProvider.accessToken,
+    ApiProvider.refreshToken,
+    KyxApiProvider.accessToken,
+    KyxApiProvider.refreshToken,
+  ];
+
+  beforeEach(() => KyxAppConfig.forEnvironment('uat'));
+
+  it('50 + 50 requests of the account and digital-services clients failing with 401 share one refresh', async () => {
+    const expired = session.accessToken;
+    expireAccessToken();
+    const kyx = getDio();
+
+    const outcomes = await Promise.allSettled([
+      ...Array.from({ length: 50 }, () => ApiProvider.getApi(MEMBERSHIP, extra)),
+      ...Array.from({ length: 50 }, () => kyx.get(kyxUrl(MEMBERSHIP))),
+    ]);
+
+    expect(outcomes.filter((o) => o.status === 'rejected')).toEqual([]);
+    expect(tokenCalls()).toHaveLength(1);
+    const sent = standIn.receivedFor(MEMBERSHIP).map((r) => r.headers['x-access-token']);
+    expect(sent.filter((token) => token === expired)).toHaveLength(100);
+    expect(sent.filter((token) => token === 'standin-access-2')).toHaveLength(100);
+    expect(sessions()).toEqual([
+      'standin-access-2',
+      'standin-refresh-2',
+      'standin-access-2',
+      'standin-refresh-2',
+    ]);
+    expect(signOuts()).toHaveLength(0);
+  });
+
+  it('after the digital-services client refreshed, the account client goes on with the new tokens', async () => {
+    expireAccessToken();
+    await getDio().get(kyxUrl(MEMBERSHIP));
+
+    await ApiProvider.getApi(MEMBERSHIP, extra);
+
+    expect(tokenCalls()).toHaveLength(1);
+    expect(standIn.receivedFor(MEMBERSHIP).at(-1)?.headers['x-access-token']).toBe('standin-access-2');
+    expect(signOuts()).toHaveLength(0);
+  });
+
+  it('a refresh the digital-services client started and the server refused signs nobody out', async () => {
+    expireAccessToken();
+    sessionSwitches.refuseRefresh = true;
+
+    const error = await failureOf(getDio().get(kyxUrl(MEMBERSHIP)));
+
+    expect((error as AxiosError).response?.status).toBe(401);
+    expect(tokenCalls()).toHaveLength(1);
+    expect(sessions()).toEqual([
+      session.accessToken,
+      session.refreshToken,
+      session.accessToken,
+      session.refreshToken,
+    ]);
+    expect(signOuts()).toHaveLength(0);
+    expect(host.callsOf('logout')).toHaveLength(0);
+  });
+});
+
+describe('shared security challenge', () => {
+  it.each([
+    ['the host gives the key', true],
+    ['the host gives no key', false],
+  ])('100 requests answered 428 at once wait for one challenge (%s)', async (_name, keyGiven) => {
+    requireChallenge();
+    if (!keyGiven) challengeAnswer = () => null;
+
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 100 }, () => ApiProvider.getApi(MEMBERSHIP, extra)),
+    );
+
+    expect(host.callsOf('getChallengeKey')).toHaveLength(1);
+    expect(standIn.receivedFor('/brumo/v1/challenges')).toHaveLength(keyGiven ? 1 : 0);
+    // Each request is repeated once after an accepted challenge, never after a failed one.
+    expect(standIn.receivedFor(MEMBERSHIP)).toHaveLength(keyGiven ? 200 : 100);
+    const failures = outcomes.flatMap((o) => (o.status === 'rejected' ? [o.reason] : []));
+    expect(failures).toHaveLength(keyGiven ? 0 : 100);
+    expect(failures.every((e) => e instanceof ZuvoException && e.code === 428)).toBe(true);
+    expect(signOuts()).toHaveLength(keyGiven ? 0 : 1);
+    if (!keyGiven) {
+      await vi.waitFor(() => expect(standIn.receivedFor('/v2/account/logout')).toHaveLength(1));
+      await vi.waitFor(() => expect(signedOutEvents).toHaveLength(1));
+      expect(ApiProvider.accessToken).toBe('');
+    }
+  });
+});
+
+describe('hostile error bodies', () => {
+  /** Fields that are objects whose toString and valueOf are not functions. */
+  const HOSTILE_ERROR = {
+    error: {
+      message: { toString: 1, valueOf: 1 },
+      code: { toString: 'x', valueOf: [] },
+      errors: [{ field: { toString: null }, message: { valueOf: {}, toString: true } }],
+    },
+  };
+
+  it.each([
+    ['GET', () => ApiProvider.getApi(MEMBERSHIP, extra)],
+    ['GET handling 400 itself', () => ApiProvider.getApi(MEMBERSHIP, extra, { shouldHandle400Code: true })],
+    [
+      'POST handling 400 itself',
+      () => ApiProvider.postApi(SALE_ATTRS, [], extra, { shouldHandle400Code: true }),
+    ],
+    ['PUT', () => ApiProvider.putApi(SALE_ATTRS, {}, extra)],
+  ])('an answer 400 with such a body fails the %s call with the fallback message', async (name, call) => {
+    standInServer.use(
+      ...[MEMBERSHIP, SALE_ATTRS].map((path) =>
+        http.all(accountPath(path), () => HttpResponse.json(HOSTILE_ERROR, { status: 400 })),
+      ),
+    );
+
+    const error = await failureOf(call());
+
+    const handled = name.includes('handling 400');
+    expect(error).toBeInstanceOf(handled ? BadRequestException : ZuvoException);
+    expect((error as Error).message).toBe('Http status error [400]');
+    if (handled) {
+      const { error: body } = error as BadRequestException;
+      expect([body.message, body.code]).toEqual([UNPARSABLE_ERROR_TEXT, UNPARSABLE_ERROR_TEXT]);
+      expect(body.errors.map((e) => e.toJson())).toEqual([{ field: '', message: '' }]);
+    }
+  });
+
+  it('a refresh refused with such a body still signs out and drops the tokens', async () => {
+    expireAccessToken();
+    standInServer.use(
+      http.post(accountPath('/v3/tokens'), () => HttpResponse.json(HOSTILE_ERROR, { status: 401 })),
+    );
+
+    const error = await failureOf(ApiProvider.getApi(MEMBERSHIP, extra));
+
+    expect(error).toBeInstanceOf(ZuvoException);
+    expect((error as ZuvoException).code).toBe(401);
+    expect(signOuts()).toHaveLength(1);
+    expect([ApiProvider.accessToken, ApiProvider.refreshToken, KyxApiProvider.accessToken]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    await vi.waitFor(() => expect(standIn.receivedFor('/v2/account/logout')).toHaveLength(1));
   });
 });
 

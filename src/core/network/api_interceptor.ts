@@ -8,11 +8,18 @@ import {
 } from 'axios';
 import { UpdateAccountWrapperEvent } from '@/core/eventBus/events';
 import { eventBus } from '@/core/eventBus/app_event_bus';
+import {
+  type RefreshOutcome,
+  runningRefresh,
+  setAccountRefresh,
+  shareRefresh,
+} from '@/kyx_core/network/session_refresh';
 import { startParams } from '@/platform/start_params';
 import { ChallengeRequest } from '@/shared/models/profile/challenge_request';
 import { CheckoutErrorReportRequest } from '@/shared/models/profile/checkout_error_report';
 import { ExtendToken } from '@/shared/models/profile/extend_token';
 import { AppConfig } from '@/shared/utils/app_config';
+import { JSON_CONTENT_TYPE } from '@/shared/utils/http_client_helpers';
 import { mainChannel, sendToHost } from '@/shared/utils/main_channel';
 import {
   maskBodyText,
@@ -24,9 +31,10 @@ import {
 } from '@/shared/utils/secret_mask';
 import { LOG_PREFIX, log, logCurl, logWithJson } from '@/shared/utils/utilities_log';
 import { logout } from '@/shared/utils/utilities_session';
-import { JSON_CONTENT_TYPE, requestUrl, serializeBody, type ZuvoRequestMeta } from './api_client';
+import { requestUrl, serializeBody, type ZuvoRequestMeta } from './api_client';
 import { ApiExtraData } from './api_extra_data';
 import {
+  messageOfBody,
   readErrorBody,
   transformDisplayMessage,
   transformErrorMessage,
@@ -73,13 +81,21 @@ declare module 'axios' {
     zuvoRepeat?: RepeatState;
     /** Set on the interceptor's own calls. */
     zuvoCall?: 'refresh' | 'challenge';
+    /** How many security challenges had ended when the request left. */
+    zuvoChallengesEnded?: number;
   }
 }
 
-// ---- shared refresh ----------------------------------------------------------------------------------
+// ---- shared refresh and challenge ---------------------------------------------------------------------
 
-/** The refresh running now; every request that fails with 401 meanwhile waits for it. */
-let refreshing: Promise<RefreshTokenStatus> | null = null;
+/** The refreshes whose refusal has already signed the customer out (each signs out once). */
+const refusalsHandled = new WeakSet<Promise<RefreshOutcome>>();
+
+/** The security challenge running now; every request answered 428 meanwhile waits for it. */
+let challenging: Promise<boolean> | null = null;
+/** Challenges ended so far, and whether the latest was accepted: a request sent before it goes on with it. */
+let challengesEnded = 0;
+let latestChallengeAccepted = false;
 
 // Challenge keys are secrets: whatever text they turn up in (a capture, a log line, a report) is masked.
 const recentChallengeKeys: string[] = [];
@@ -94,14 +110,6 @@ function rememberChallengeKey(key: string): void {
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** The "message" of a body's "error" object, when it is there. */
-function messageOfBody(body: unknown): string | null {
-  if (!isMap(body) || !isMap(body.error)) return null;
-  const message = body.error.message;
-  if (message === undefined || message === null) return null;
-  return typeof message === 'string' ? message : String(message);
 }
 
 /** A body in its plain text form: a text unchanged, a map as {key: value, ...} without quotes, nothing as "null". */
@@ -264,29 +272,44 @@ function handleFlowWhenRefreshFail401(): void {
   logout({ isGoHome: true });
 }
 
+const OUTCOME_STATUS: Record<RefreshOutcome, RefreshTokenStatus> = {
+  renewed: RefreshTokenStatus.success,
+  refused: RefreshTokenStatus.failWith401,
+  failed: RefreshTokenStatus.fail,
+};
+
+/** This client's refresh, as the refresh shared with the digital-services clients reports it. */
+async function accountRefresh(): Promise<RefreshOutcome> {
+  const status = await postExtendToken();
+  if (status === RefreshTokenStatus.success) return 'renewed';
+  return status === RefreshTokenStatus.failWith401 ? 'refused' : 'failed';
+}
+
 /**
- * The refresh a request that failed with 401 goes on with. Requests failing meanwhile share the one
- * running; a request that went out with an access token since replaced (by a refresh that finished
- * meanwhile) is simply repeated with the new one. Without a refresh token nothing is tried. A refresh
- * refused with 401 signs out once, whoever waits for it.
+ * The refresh a request that failed with 401 goes on with. There is one refresh at a time for this client
+ * and the digital-services clients: requests failing meanwhile join the one running, whoever started it.
+ * A request that went out with an access token since replaced (by a refresh that finished meanwhile) is
+ * simply repeated with the new one. Without a refresh token nothing is tried. A refresh refused with 401
+ * signs out once, whoever waits for it here.
  */
 function refreshFor(config: AxiosRequestConfig): Promise<RefreshTokenStatus> {
-  if (refreshing) return refreshing;
-  const sentWith = AxiosHeaders.from(config.headers as AxiosHeaders).get('x-access-token');
-  if (ApiProvider.accessToken && typeof sentWith === 'string' && sentWith !== ApiProvider.accessToken) {
-    return Promise.resolve(RefreshTokenStatus.success);
+  let refresh = runningRefresh();
+  if (!refresh) {
+    const sentWith = AxiosHeaders.from(config.headers as AxiosHeaders).get('x-access-token');
+    if (ApiProvider.accessToken && typeof sentWith === 'string' && sentWith !== ApiProvider.accessToken) {
+      return Promise.resolve(RefreshTokenStatus.success);
+    }
+    if (!ApiProvider.refreshToken) return Promise.resolve(RefreshTokenStatus.fail);
+    refresh = shareRefresh(accountRefresh);
   }
-  if (!ApiProvider.refreshToken) return Promise.resolve(RefreshTokenStatus.fail);
-  const running = (async () => {
-    const status = await postExtendToken();
-    if (status === RefreshTokenStatus.failWith401) handleFlowWhenRefreshFail401();
-    return status;
-  })();
-  refreshing = running;
-  void running.finally(() => {
-    if (refreshing === running) refreshing = null;
-  });
-  return running;
+  if (!refusalsHandled.has(refresh)) {
+    refusalsHandled.add(refresh);
+    // Registered before any waiter's continuation: the sign-out comes first, then the waiters fail.
+    void refresh.then((outcome) => {
+      if (outcome === 'refused') handleFlowWhenRefreshFail401();
+    });
+  }
+  return refresh.then((outcome) => OUTCOME_STATUS[outcome]);
 }
 
 // ---- challenge ---------------------------------------------------------------------------------------
@@ -441,15 +464,40 @@ async function afterUnauthorized(error: AxiosError): Promise<AxiosResponse> {
   return reCallApi(error, { afterRefresh: true });
 }
 
+/**
+ * Whether a request answered 428 may be repeated. One challenge runs at a time: requests answered 428
+ * meanwhile wait for it and go on with its result, as do requests that left before the latest one ended.
+ * A failed challenge signs the customer out once.
+ */
+function challengeFor(config: AxiosRequestConfig, answer: unknown): Promise<boolean> {
+  if (challenging) return challenging;
+  const sentAfter = config.zuvoChallengesEnded;
+  if (sentAfter !== undefined && sentAfter < challengesEnded) return Promise.resolve(latestChallengeAccepted);
+  const running = (async () => {
+    let accepted = false;
+    try {
+      accepted = await postApiChallenge(challengeIdOf(answer));
+    } catch {
+      // a failure of the challenge itself counts as a failed challenge
+    }
+    if (!accepted) logout({ isGoHome: true });
+    return accepted;
+  })();
+  challenging = running;
+  // Registered before any waiter's continuation, so requests sent from now on see the challenge ended.
+  void running.then((accepted) => {
+    challengesEnded += 1;
+    latestChallengeAccepted = accepted;
+    if (challenging === running) challenging = null;
+  });
+  return running;
+}
+
 async function afterChallengeRequired(error: AxiosError): Promise<AxiosResponse> {
   const config = error.config as InternalAxiosRequestConfig;
   const meta = config.zuvo as ZuvoRequestMeta;
   if (config.zuvoRepeat?.afterChallenge || config.zuvoCall || NEVER_CHALLENGED.has(meta.path)) throw error;
-  const accepted = await postApiChallenge(challengeIdOf(error.response?.data));
-  if (!accepted) {
-    logout({ isGoHome: true });
-    throw error;
-  }
+  if (!(await challengeFor(config, error.response?.data))) throw error;
   return reCallApi(error, { afterChallenge: true });
 }
 
@@ -471,6 +519,10 @@ async function onError(error: unknown): Promise<AxiosResponse> {
 }
 
 function install(client: AxiosInstance): void {
+  client.interceptors.request.use((config) => {
+    config.zuvoChallengesEnded ??= challengesEnded;
+    return config;
+  });
   client.interceptors.response.use(onResponse, onError);
 }
 
@@ -478,16 +530,20 @@ let installed = false;
 
 /**
  * Puts the token refresh, the security challenge and the error report on the account client (now, or
- * when the client is built). Called once at start; later calls change nothing.
+ * when the client is built), and lends its refresh to the digital-services clients. Called once at start;
+ * later calls change nothing.
  */
 export function installAccountInterceptor(): void {
   if (installed) return;
   installed = true;
+  setAccountRefresh(() => (ApiProvider.refreshToken ? accountRefresh() : null));
   // biome-ignore lint/correctness/useHookAtTopLevel: the client's interceptor seam, not a React hook
   ApiProvider.useInterceptor(install);
 }
 
 registerTestReset(() => {
-  refreshing = null;
+  challenging = null;
+  challengesEnded = 0;
+  latestChallengeAccepted = false;
   recentChallengeKeys.length = 0;
 });

@@ -1,3 +1,4 @@
+import { connectLowerLayers } from '@/profile_qinra_module/connect_lower_layers';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountPath } from '@dev/services/base';
@@ -8,14 +9,17 @@ import { ApiProvider as KyxApiProvider } from '@/kyx_core/network/api_provider';
 import { debugModel } from '@/shared/utils/utilities_log';
 import { AppConfig } from '@/shared/utils/app_config';
 import { clearFilesForTest, putFile } from '@/shared/utils/file_store';
-import { ZuvoKyx } from '@/zuvo_qinra_kyx/zuvo_kyx';
 import { standInServer } from '../../../vitest.setup';
 import { ApiExtraData } from './api_extra_data';
 import { ApiProvider } from './api_provider';
 import { MultipartFileExtended } from './multipart_file_extended';
 import { MultipartForm } from './multipart_form';
 
+// The lower layers reach the account client and the app as the start-up connects them.
+connectLowerLayers();
+
 const extra = new ApiExtraData({ screenId: 'mp_test', description: 'Gọi api thử' });
+const MEMBERSHIP_PATH = '/v2/membership/info';
 
 beforeEach(() => {
   ApiProvider.resetForTest();
@@ -282,6 +286,47 @@ describe('failures', () => {
     expect(await inFlight).toMatchObject({ message: 'Có lỗi xảy ra', code: 0 });
     expect(await call('get', '/t/slow')).toEqual({ late: true });
   });
+
+  it.each([
+    ['its caller aborts its signal', (own: AbortController) => own.abort(), false],
+    ['the shared cancel signal is cancelled', () => ApiProvider.cancelInFlightRequests(), true],
+  ])('a request in flight ends with the cancel failure when %s', async (_name, cancel, othersEnd) => {
+    let arrivals = 0;
+    let bothArrived!: () => void;
+    const arrived = new Promise<void>((resolve) => (bothArrived = resolve));
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    answer('/t/slow', async () => {
+      if (++arrivals === 2) bothArrived();
+      await gate;
+      return HttpResponse.json({ late: true });
+    });
+    const own = new AbortController();
+    const withSignal = failureOf(ApiProvider.getApi('/t/slow', extra.withSignal(own.signal)));
+    const other = ApiProvider.getApi('/t/slow', extra).catch((error: unknown) => error);
+    await arrived;
+
+    cancel(own);
+
+    const failure = await withSignal;
+    expect(failure).toBeInstanceOf(ZuvoException);
+    expect(failure).toMatchObject({ message: 'Có lỗi xảy ra', code: 0 });
+    release();
+    const otherOutcome = await other;
+    if (othersEnd) expect(otherOutcome).toMatchObject({ message: 'Có lỗi xảy ra', code: 0 });
+    else expect(otherOutcome).toEqual({ late: true });
+  });
+
+  it('a request whose signal is already aborted fails with the cancel failure and is never sent', async () => {
+    const own = new AbortController();
+    own.abort();
+
+    const failure = await failureOf(ApiProvider.getApi(MEMBERSHIP_PATH, extra.withSignal(own.signal)));
+
+    expect(failure).toBeInstanceOf(ZuvoException);
+    expect(failure).toMatchObject({ message: 'Có lỗi xảy ra', code: 0 });
+    expect(standIn.receivedFor(MEMBERSHIP_PATH)).toHaveLength(0);
+  });
 });
 
 describe('uploads', () => {
@@ -321,7 +366,8 @@ describe('uploads', () => {
 
 describe('session', () => {
   it('setData keeps old values for empty or absent ones, takes the app version from the user agent, and always hands over', () => {
-    const handOver = vi.spyOn(ZuvoKyx, 'setToken');
+    const handOver = vi.fn();
+    ApiProvider.addSessionListener(handOver);
     ApiProvider.setData({
       newAccessToken: 'access-1111',
       newRefreshToken: 'refresh-1111',

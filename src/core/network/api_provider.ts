@@ -3,14 +3,9 @@ import { appVersionFromUserAgent } from '@/kyx_core/network/api_provider';
 import { AppConfig } from '@/shared/utils/app_config';
 import { registerSecretSource } from '@/shared/utils/secret_mask';
 import { log, logCurl, logWithJson, logWithPrintWrapped } from '@/shared/utils/utilities_log';
-import { ZuvoKyx } from '@/zuvo_qinra_kyx/zuvo_kyx';
-import {
-  createApiClient,
-  JSON_CONTENT_TYPE,
-  requestUrl,
-  serializeBody,
-  type ZuvoRequestMeta,
-} from './api_client';
+import { JSON_CONTENT_TYPE } from '@/shared/utils/http_client_helpers';
+import type { SessionValues } from '@/shared/utils/session_listener';
+import { createApiClient, requestUrl, serializeBody, type ZuvoRequestMeta } from './api_client';
 import type { ApiExtraData } from './api_extra_data';
 import { toApiFailure, transformDisplayMessage, transformErrorMessage } from './api_failure';
 import { CURL_INDENT, curlCommand, GET_CURL_INDENT } from './curl_capture';
@@ -24,16 +19,17 @@ export const UPLOAD_CONNECT_TIMEOUT_MS = 60_000;
 const BAD_REQUEST_STATUSES = [400, 401, 404] as const;
 const PUT_BAD_REQUEST_STATUSES = [400] as const;
 
-export interface SessionData {
-  newAccessToken?: string | null;
-  newRefreshToken?: string | null;
-  newUserAgent?: string | null;
-  newCustomerId?: string | null;
-  newApiKey?: string | null;
-  newGuestToken?: string | null;
-  newIsZuvoer?: boolean | null;
-  newAvatarUrl?: string | null;
-}
+export type SessionData = SessionValues;
+
+/** Receives the whole session after every `setData`, in the order of the digital-services area's `setToken`. */
+export type SessionHandOver = (
+  accessToken: string,
+  apiKey: string,
+  customerId: string,
+  isZuvoer: boolean,
+  refreshToken: string,
+  userAgent: string,
+) => void;
 
 interface RequestSpec {
   method: ZuvoRequestMeta['method'];
@@ -76,6 +72,7 @@ export class ApiProvider {
   private static _connectTimeoutMs = CONNECT_TIMEOUT_MS;
   private static timeouts = { connect: CONNECT_TIMEOUT_MS, upload: UPLOAD_CONNECT_TIMEOUT_MS };
   private static interceptorInstallers: Array<(client: AxiosInstance) => void> = [];
+  private static sessionHandOvers = new Set<SessionHandOver>();
 
   /** Paths whose failures never start a token refresh or a security challenge. */
   static readonly whiteListApiNotRefreshToken: readonly string[] = [
@@ -123,8 +120,8 @@ export class ApiProvider {
 
   /**
    * Replaces each session value that is given and not empty (so it never clears anything); the app
-   * version follows a new user agent. Whatever was given, the whole session is then handed to the
-   * digital-services area.
+   * version follows a new user agent. Whatever was given, the whole session is then handed to every
+   * session listener (the digital-services area's, connected at start-up).
    */
   static setData({
     newAccessToken,
@@ -147,14 +144,21 @@ export class ApiProvider {
     if (newGuestToken) ApiProvider._guestToken = newGuestToken;
     if (newIsZuvoer !== undefined && newIsZuvoer !== null) ApiProvider._isZuvoer = newIsZuvoer;
     if (newAvatarUrl) ApiProvider._avatarUrl = newAvatarUrl;
-    ZuvoKyx.setToken(
-      ApiProvider._accessToken,
-      ApiProvider._apiKey,
-      ApiProvider._customerId,
-      ApiProvider._isZuvoer,
-      ApiProvider._refreshToken,
-      ApiProvider._userAgent,
-    );
+    for (const handOver of ApiProvider.sessionHandOvers) {
+      handOver(
+        ApiProvider._accessToken,
+        ApiProvider._apiKey,
+        ApiProvider._customerId,
+        ApiProvider._isZuvoer,
+        ApiProvider._refreshToken,
+        ApiProvider._userAgent,
+      );
+    }
+  }
+
+  /** `handOver` receives the session after every `setData` from now on (once, however often it is added). */
+  static addSessionListener(handOver: SessionHandOver): void {
+    ApiProvider.sessionHandOvers.add(handOver);
   }
 
   /** Replaces the access token when the text is not empty; nothing is handed over. */

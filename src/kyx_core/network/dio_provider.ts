@@ -5,10 +5,17 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { fetchWithConnectTimeout, JSON_CONTENT_TYPE } from '@/core/network/api_client';
+import { fetchWithConnectTimeout, JSON_CONTENT_TYPE } from '@/shared/utils/http_client_helpers';
 import { AppConfig } from '@/kyx_core/utils/app_config';
 import { ApiProvider } from './api_provider';
 import { registerTestReset } from '@/platform/test_reset';
+import {
+  type RefreshOutcome,
+  renewalCount,
+  runningRefresh,
+  shareRefresh,
+  startAccountRefresh,
+} from './session_refresh';
 
 export const KYX_CONNECT_TIMEOUT_MS = 30_000;
 export const KYX_REFRESH_TOKEN_PATH = '/v3/tokens';
@@ -19,7 +26,7 @@ declare module 'axios' {
     kyxRefreshCall?: boolean;
     /** Set on a request sent again after a refresh: it is not refreshed a second time. */
     kyxRetried?: boolean;
-    /** The refresh generation in force when the request left. */
+    /** How many refreshes had renewed the session when the request left. */
     kyxGeneration?: number;
   }
 }
@@ -30,11 +37,6 @@ let connectTimeoutMs = KYX_CONNECT_TIMEOUT_MS;
 export function setConnectTimeoutForTest(ms: number | null): void {
   connectTimeoutMs = ms ?? KYX_CONNECT_TIMEOUT_MS;
 }
-
-/** Counts the successful refreshes of the digital-services session copy. */
-let refreshGeneration = 0;
-/** The refresh running now; every client's request failing with 401 meanwhile waits for it. */
-let refreshing: Promise<boolean> | null = null;
 
 /** Headers of the refresh call, over the client's own. */
 export function getHeaderRefreshToken(): Record<string, string> {
@@ -53,8 +55,8 @@ function optionalText(body: Record<string, unknown>, key: string): string | unde
   return value;
 }
 
-/** Renews the session copy through `client`; false when it could not (the copy then stays as it was). */
-async function postRefresh(client: AxiosInstance): Promise<boolean> {
+/** Renews the session copy through `client`; when it cannot, the copy stays as it was. */
+async function postRefresh(client: AxiosInstance): Promise<RefreshOutcome> {
   try {
     const response = await client.request<unknown>({
       method: 'POST',
@@ -63,48 +65,43 @@ async function postRefresh(client: AxiosInstance): Promise<boolean> {
       headers: getHeaderRefreshToken(),
       kyxRefreshCall: true,
     });
-    if (response.status !== 200) return false;
+    if (response.status !== 200) return 'failed';
     const body = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'failed';
     const record = body as Record<string, unknown>;
     ApiProvider.setToken(optionalText(record, 'access_token'), optionalText(record, 'refresh_token'));
-    refreshGeneration += 1;
-    return true;
-  } catch {
-    return false;
+    return 'renewed';
+  } catch (error) {
+    return error instanceof AxiosError && error.response?.status === 401 ? 'refused' : 'failed';
   }
 }
 
 /**
- * The refresh a request that failed with 401 goes on with: the one running now when there is one, none
- * when a refresh succeeded since the request left (it is repeated with the renewed token at once), and
- * nothing without a refresh token.
+ * Whether a request that failed with 401 may be repeated: after the refresh running now (the account
+ * client's or a digital-services client's) when there is one; at once when a refresh succeeded since the
+ * request left; never without a refresh token. Else a refresh starts: the account client's when the
+ * start-up installed it (its tokens reach both sessions), or this client's own.
  */
-function refreshFor(client: AxiosInstance, config: InternalAxiosRequestConfig): Promise<boolean> {
-  if (refreshing) return refreshing;
+async function refreshFor(client: AxiosInstance, config: InternalAxiosRequestConfig): Promise<boolean> {
+  const running = runningRefresh();
+  if (running) return (await running) === 'renewed';
   const sentIn = config.kyxGeneration;
-  if (sentIn !== undefined && sentIn < refreshGeneration && ApiProvider.accessToken) {
-    return Promise.resolve(true);
-  }
-  if (!ApiProvider.refreshToken) return Promise.resolve(false);
-  const running = postRefresh(client);
-  refreshing = running;
-  void running.finally(() => {
-    if (refreshing === running) refreshing = null;
-  });
-  return running;
+  if (sentIn !== undefined && sentIn < renewalCount() && ApiProvider.accessToken) return true;
+  if (!ApiProvider.refreshToken) return false;
+  const outcome = await shareRefresh(() => startAccountRefresh() ?? postRefresh(client));
+  return outcome === 'renewed';
 }
 
 /** The failed request again, through the same client, carrying the renewed access token. */
 function retry(client: AxiosInstance, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   const headers = AxiosHeaders.from(config.headers);
   headers.set('x-access-token', ApiProvider.accessToken);
-  return client.request({ ...config, headers, kyxRetried: true, kyxGeneration: refreshGeneration });
+  return client.request({ ...config, headers, kyxRetried: true, kyxGeneration: renewalCount() });
 }
 
 function install(client: AxiosInstance): void {
   client.interceptors.request.use((config) => {
-    config.kyxGeneration ??= refreshGeneration;
+    config.kyxGeneration ??= renewalCount();
     return config;
   });
   client.interceptors.response.use(
@@ -124,7 +121,8 @@ function install(client: AxiosInstance): void {
  * A new HTTP client of the digital-services area: no base URL (each request gives its address), a
  * 30-second connect time-out and no other, JSON answers, statuses 200 to 299 succeeding. Its default
  * headers are `headers`, or "Accept" and the access token held now. A 401 renews the session copy with
- * the refresh token and repeats the request once; a failed refresh never signs the customer out.
+ * the refresh token and repeats the request once (one refresh at a time with the account client); a failed
+ * refresh never signs the customer out.
  */
 export function getDio(headers?: Record<string, string> | null): AxiosInstance {
   const timeoutMs = connectTimeoutMs;
@@ -153,5 +151,4 @@ export async function provideDio({
 
 registerTestReset(() => {
   setConnectTimeoutForTest(null);
-  refreshing = null;
 });

@@ -40,6 +40,11 @@ export function useModalRoute<T = unknown>(): Route<T> {
   return useRouteContext('useModalRoute').route as Route<T>;
 }
 
+/** Like useModalRoute, but null outside a navigator (a view shown on a bare page). */
+export function useMaybeModalRoute<T = unknown>(): Route<T> | null {
+  return (useContext(RouteContext)?.route as Route<T> | undefined) ?? null;
+}
+
 /** The settings (name, arguments) of the route this component is in. */
 export function useRouteSettings(): RouteSettings {
   return useRouteContext('useRouteSettings').route.settings;

@@ -1,6 +1,7 @@
 export {
   useBackGuard,
   useIsCurrentRoute,
+  useMaybeModalRoute,
   useMaybeNavigator,
   useModalRoute,
   useNavigator,

@@ -1,3 +1,4 @@
+import { connectLowerLayers } from '@/profile_qinra_module/connect_lower_layers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ScreenChangeChatBotEvent } from '@/core/eventBus/events';
@@ -13,6 +14,9 @@ import {
   SCREEN_HISTORY_LIMIT,
   SCREEN_NAME_MAX_LENGTH,
 } from './app_route_observer';
+
+// The lower layers reach the account client and the app as the start-up connects them.
+connectLowerLayers();
 
 const page = (name: string | null) => new PageRoute({ builder: () => null, settings: { name } });
 const popup = (name: string | null = null) => new PopupRoute({ builder: () => null, settings: { name } });

@@ -1,5 +1,3 @@
-import { eventBus } from '@/core/eventBus/app_event_bus';
-import { ScreenChangeChatBotEvent } from '@/core/eventBus/events';
 import { type Route, RouteObserver } from '@/platform/navigator';
 import { AppRoute } from './app_route';
 import { log } from './utilities_log';
@@ -19,6 +17,13 @@ export const SCREEN_NAME_MAX_LENGTH = 100;
 
 function cutName(name: string): string {
   return name.length > SCREEN_NAME_MAX_LENGTH ? name.slice(0, SCREEN_NAME_MAX_LENGTH) : name;
+}
+
+let screenChangeListener: () => void = () => {};
+
+/** Told of every screen view (the start-up turns it into the chatbot's screen-change event). */
+export function setScreenChangeListener(listener: () => void): void {
+  screenChangeListener = listener;
 }
 
 /** The debug menu never enters the screen history. */
@@ -90,7 +95,7 @@ export class AppRouteObserver extends RouteObserver {
   sendScreenView(route: Route<any>): void {
     const name = this.getScreenName(route) ?? '';
     for (const aware of [...this.appRouteAwares]) aware.onChangeScreen(name);
-    eventBus.fire(new ScreenChangeChatBotEvent());
+    screenChangeListener();
   }
 
   override didPush(route: Route<any>, previousRoute: Route<any> | null): void {

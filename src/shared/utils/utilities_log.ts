@@ -1,6 +1,11 @@
-import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { startParams } from '@/platform/start_params';
-import { CurlModel, DebugModel, LogModel, ResponseModel } from '@/shared/models/debug/debug_model';
+import {
+  type CallInfo,
+  CurlModel,
+  DebugModel,
+  LogModel,
+  ResponseModel,
+} from '@/shared/models/debug/debug_model';
 import { AppConfig } from './app_config';
 import { mainChannel } from './main_channel';
 import { maskSecretsInText, maskSecretsInValue, maskUrl } from './secret_mask';
@@ -40,7 +45,7 @@ export function log(message: unknown): void {
 }
 
 /** Keeps the curl command of a request, when the debug tool is on. */
-export function logCurl(url: string, curl: string, extraData?: ApiExtraData | null): void {
+export function logCurl(url: string, curl: string, extraData?: CallInfo | null): void {
   try {
     if (!AppConfig.enableLogToDebugTool) return;
     debugModel.curls.push(
@@ -71,7 +76,7 @@ function prettyJson(value: unknown): string {
 export function logWithJson(
   url: string,
   response: unknown,
-  extraData?: ApiExtraData | null,
+  extraData?: CallInfo | null,
   statusCode?: number | null,
   statusMessage?: string | null,
 ): void {

@@ -10,7 +10,6 @@ import { PopupInform } from '@/shared/widgets/feedback/popup_inform';
 import { ZuvoToast, ZuvoToast2, ZuvoTypeToast } from '@/shared/widgets/feedback/zuvo_toast';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
 import { ZuvoSafeArea } from '@/shared/widgets/safe_area/zuvo_safe_area';
-import { PopupInform as KyxPopupInform } from '@/kyx_core/component/popup_inform';
 import { log } from './utilities_log';
 import { sendToHost } from './main_channel';
 import { type HostCallFailureNotice, setPopupPresenter } from './utilities_order';
@@ -438,17 +437,14 @@ function HostCallFailureDialog({ notice }: { notice: HostCallFailureNotice }): R
   };
   return (
     <div onClick={onLayerClick}>
-      {notice.kit === 'kyx' ? (
-        <KyxPopupInform message={notice.message} buttonText={notice.buttonText} onPressed={close} />
-      ) : (
-        <PopupInform
-          title={notice.title}
-          message={notice.message}
-          textAlign={notice.textAlign}
-          buttonText={notice.buttonText}
-          onPressed={close}
-        />
-      )}
+      {/* Both kits draw this notice as the same card ("Thông báo", left-aligned, one "Đóng" button). */}
+      <PopupInform
+        title={notice.title}
+        message={notice.message}
+        textAlign={notice.textAlign}
+        buttonText={notice.buttonText}
+        onPressed={close}
+      />
     </div>
   );
 }

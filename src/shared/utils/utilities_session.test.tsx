@@ -1,3 +1,4 @@
+import { connectLowerLayers } from '@/profile_qinra_module/connect_lower_layers';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/core/eventBus/app_event_bus';
@@ -20,6 +21,9 @@ import {
   PASS_PARAMS_TIMEOUT_MS,
   pushRootAndRemoveAllStack,
 } from './utilities_session';
+
+// The lower layers reach the account client and the app as the start-up connects them.
+connectLowerLayers();
 
 let host: TestHost;
 let hostAnswer: (method: string, args: unknown) => unknown;

@@ -1,16 +1,11 @@
-import { UpdateAccountWrapperEvent } from '@/core/eventBus/events';
-import { eventBus } from '@/core/eventBus/app_event_bus';
-import { ApiExtraData } from '@/core/network/api_extra_data';
-import { ApiProvider } from '@/core/network/api_provider';
-import { ApiProvider as KyxApiProvider } from '@/kyx_core/network/api_provider';
 import { PlatformException } from '@/platform/channel';
 import { getRootNavigator, type NavigatorState } from '@/platform/navigator';
-import type { MyAccountWrapperPageArguments } from '@/profile_qinra_module/route_arguments';
 import { AppRoute } from './app_route';
 import { AppSharedPreferences } from './app_shared_preferences';
 import { AppTracking } from './app_track';
 import { decodeJsonMap, optionalBool, optionalText } from './host_json';
 import { exitQinra, mainChannel, sendToHost } from './main_channel';
+import { sessionListener } from './session_listener';
 import { handleErrorResponeFromMethodChannel } from './utilities_order';
 
 /**
@@ -54,12 +49,7 @@ async function askHostForSession(): Promise<unknown> {
  * a JSON object, or holds a value of the wrong type, fails the returned promise and changes nothing.
  */
 export async function getTokenFromNative(context: PageContext, callback: () => void): Promise<void> {
-  if (
-    ApiProvider.accessToken &&
-    ApiProvider.refreshToken &&
-    ApiProvider.userAgent &&
-    ApiProvider.customerId
-  ) {
+  if (sessionListener().hasSession()) {
     callback();
     return;
   }
@@ -78,7 +68,7 @@ export async function getTokenFromNative(context: PageContext, callback: () => v
   const apiKey = optionalText(map, 'apiKey');
   const isZuvoer = optionalBool(map, 'isZuvoer');
   const avatarUrl = optionalText(map, 'avatarUrl');
-  ApiProvider.setData({
+  sessionListener().onHandOver({
     newAccessToken: token,
     newRefreshToken: refreshToken,
     newUserAgent: userAgent,
@@ -98,18 +88,14 @@ export async function getTokenFromNative(context: PageContext, callback: () => v
  * else "logout") and last the my-account wrapper switches to its signed-out page.
  */
 export function logout({ isGoHome = false }: { isGoHome?: boolean } = {}): void {
-  ApiProvider.logout(
-    new ApiExtraData({ screenId: 'mp_setting', description: 'Gọi api logout session của user hiện tại' }),
-  );
-  ApiProvider.clearSession();
-  KyxApiProvider.clearSession();
+  sessionListener().onSignOut();
   AppSharedPreferences.setStringList('searchArticleHistory', []);
   AppSharedPreferences.setString('dorvNotifyTooltip', '');
   AppSharedPreferences.setString('einvoiceTooltip', '0');
   AppSharedPreferences.setString('uerProfileTooltip', '0');
   AppSharedPreferences.setBool('keyIntroductionViewHint', false);
   sendToHost(isGoHome ? 'logoutAndGoHome' : 'logout');
-  eventBus.fire(new UpdateAccountWrapperEvent(false));
+  sessionListener().onSignInStateChanged(false);
 }
 
 // Kept exactly as the links were matched so far: the "\\" pieces are literal backslashes, so a product
@@ -140,7 +126,7 @@ export function goBack(context: PageContext, { result }: { result?: unknown } = 
  */
 export function pushRootAndRemoveAllStack(
   context: PageContext,
-  wrapperArguments: MyAccountWrapperPageArguments,
+  wrapperArguments: object,
   rootArguments: Record<string, unknown>,
 ): void {
   const navigator = navigatorOf(context);

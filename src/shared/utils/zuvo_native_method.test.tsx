@@ -1,3 +1,4 @@
+import { connectLowerLayers } from '@/profile_qinra_module/connect_lower_layers';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/core/eventBus/app_event_bus';
@@ -15,6 +16,9 @@ import { AppFeatureFlagKey } from './app_feature_flag_key';
 import { AppRoute } from './app_route';
 import { setPopupPresenter } from './utilities_order';
 import { AFTER_SIGN_IN_DELAY_MS, greetingAfterSignin, ZuvoNativeMethod } from './zuvo_native_method';
+
+// The lower layers reach the account client and the app as the start-up connects them.
+connectLowerLayers();
 
 let host: TestHost;
 let signInAnswer: unknown;

@@ -1,10 +1,6 @@
-import { UpdateAccountWrapperEvent } from '@/core/eventBus/events';
-import { eventBus } from '@/core/eventBus/app_event_bus';
-import { ApiProvider } from '@/core/network/api_provider';
 import { getRootNavigator, type NavigatorState } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
 import { reportError } from '@/platform/zone';
-import { MyAccountWrapperPageArguments } from '@/profile_qinra_module/route_arguments';
 import type { ChatbotTokenResponse } from '@/shared/models/profile/chatbot_token';
 import { SavedLogin } from '@/shared/models/profile/user_details/saved_login';
 import { AppConfig } from './app_config';
@@ -13,6 +9,7 @@ import { AppRoute } from './app_route';
 import { listRouteObserver } from './app_route_observer';
 import { decodeJsonMap, optionalBool, optionalText } from './host_json';
 import { exitQinra, mainChannel, sendToHost } from './main_channel';
+import { sessionListener } from './session_listener';
 import { handleErrorResponeFromMethodChannel } from './utilities_order';
 import { type PageContext, pushRootAndRemoveAllStack } from './utilities_session';
 import { registerTestReset } from '@/platform/test_reset';
@@ -21,6 +18,20 @@ import { registerTestReset } from '@/platform/test_reset';
 const SIGN_IN_CANCELED = 'canceled';
 /** Delay between the host's sign-in answer and opening what the customer wanted (and before `onSignedIn`). */
 export const AFTER_SIGN_IN_DELAY_MS = 1000;
+
+/** Options of the my-account wrapper's route arguments. */
+export interface AccountWrapperOptions {
+  isShowBackBtn: boolean;
+  params: boolean;
+}
+
+/** Builds the my-account wrapper's route arguments; the start-up gives the route's own record. */
+let accountWrapperArguments: ((options: AccountWrapperOptions) => object) | null = null;
+
+/** Sets how the my-account wrapper's route arguments are built (the start-up does it once). */
+export function setAccountWrapperArguments(build: (options: AccountWrapperOptions) => object): void {
+  accountWrapperArguments = build;
+}
 
 function navigatorOf(context: PageContext): NavigatorState | null {
   // A navigator that went away during the delay after sign-in (it has no routes left) hands over to the
@@ -139,7 +150,7 @@ export class ZuvoNativeMethod {
       handleErrorResponeFromMethodChannel(context);
       return false;
     }
-    ApiProvider.setData({
+    sessionListener().onHandOver({
       newAccessToken: signIn.token,
       newRefreshToken: signIn.refreshToken,
       newCustomerId: signIn.customerId,
@@ -161,7 +172,7 @@ export class ZuvoNativeMethod {
    * signing in (the remembered target of `AppConfig`), and greets the customer.
    */
   static handleBehaviorAfterSignin(context: PageContext, actionLogin: string, name: string): void {
-    eventBus.fire(new UpdateAccountWrapperEvent(true));
+    sessionListener().onSignInStateChanged(true);
     openTargetAfterSignin(context, actionLogin);
     sendToHost('showCustomToast', { message: greetingAfterSignin(actionLogin, name) });
     if (startParams().platform === 'ios') sendToHost('getZuvoNowStatus');
@@ -209,9 +220,10 @@ function openTargetAfterSignin(context: PageContext, actionLogin: string): void 
     exitQinra();
     return;
   }
+  if (!accountWrapperArguments) throw new Error('No builder of the my-account wrapper arguments is set');
   pushRootAndRemoveAllStack(
     navigatorOf(context),
-    new MyAccountWrapperPageArguments({ isShowBackBtn: listRouteObserver.length >= 2, params: true }),
+    accountWrapperArguments({ isShowBackBtn: listRouteObserver.length >= 2, params: true }),
     { screenName: 'my_account_wrapper', params: true },
   );
 }

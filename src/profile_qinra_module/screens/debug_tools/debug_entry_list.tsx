@@ -1,5 +1,5 @@
 import { type KeyboardEvent, type ReactNode, useReducer, useState } from 'react';
-import type { ApiExtraData } from '@/core/network/api_extra_data';
+import type { CallInfo } from '@/shared/models/debug/debug_model';
 import { useNavigator } from '@/platform/navigator';
 import { showToast } from '@/platform/overlay';
 import { AppTextStyle } from '@/shared/themes/app_text_style';
@@ -21,7 +21,7 @@ export interface DebugEntry {
 /** The grey lines of an entry: the time always, the others only when they have a value. */
 export function detailLines(
   time: string,
-  extraData: ApiExtraData | null,
+  extraData: CallInfo | null,
   status: { statusCode?: number | null; statusMessage?: string | null } = {},
 ): string[] {
   const lines = [`Thời gian: ${time}`];

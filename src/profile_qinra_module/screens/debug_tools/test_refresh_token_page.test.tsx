@@ -1,3 +1,4 @@
+import { connectLowerLayers } from '@/profile_qinra_module/connect_lower_layers';
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -5,6 +6,9 @@ import { ApiProvider } from '@/core/network/api_provider';
 import { ApiProvider as KyxApiProvider } from '@/kyx_core/network/api_provider';
 import { renderAsSecondPage } from '@/shared/widgets/test_support';
 import { maskToken, TestRefreshTokenPage } from './test_refresh_token_page';
+
+// The lower layers reach the account client and the app as the start-up connects them.
+connectLowerLayers();
 
 const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.live-access-7Qa1';
 const REFRESH = 'rt_live_refresh_token_9XkP';

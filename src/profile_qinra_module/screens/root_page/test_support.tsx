@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { connectLowerLayers } from '@/profile_qinra_module/connect_lower_layers';
 import type { ReactNode } from 'react';
 import {
   createNavigatorKey,
@@ -13,6 +14,9 @@ import { getRoute } from '@/profile_qinra_module/get_route';
 import { mainRouteObserver } from '@/shared/utils/app_route_observer';
 import { RootPage } from './root_page';
 import { RootPageV2 } from '../root_page_v2/root_page_v2';
+
+// The lower layers reach the account client and the app as the start-up connects them.
+connectLowerLayers();
 
 // The shared helpers, for the root pages' tests.
 export {

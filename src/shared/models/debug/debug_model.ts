@@ -1,4 +1,8 @@
-import type { ApiExtraData } from '@/core/network/api_extra_data';
+/** Who made a captured call, and why (the account client's extra data). */
+export interface CallInfo {
+  readonly screenId: string;
+  readonly description: string;
+}
 
 /** One line of the running log. */
 export class LogModel {
@@ -16,7 +20,7 @@ export class CurlModel {
     readonly curl: string,
     /** "hh:mm:ss a - dd/MM". */
     readonly time: string,
-    readonly extraData: ApiExtraData | null,
+    readonly extraData: CallInfo | null,
   ) {}
 }
 
@@ -29,7 +33,7 @@ export class ResponseModel {
     readonly time: string,
     readonly statusCode: number | null,
     readonly statusMessage: string | null,
-    readonly extraData: ApiExtraData | null,
+    readonly extraData: CallInfo | null,
   ) {}
 }
 

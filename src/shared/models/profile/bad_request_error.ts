@@ -1,9 +1,16 @@
+import { safeString } from '@/shared/utils/safe_string';
 import { ErrorField } from './error_field';
 
 export const UNPARSABLE_ERROR_TEXT = 'Không parse được thông tin lỗi từ server';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A field of the error object as text; missing, null or without a text form reads as unparsable. */
+function textOrUnparsable(value: unknown): string {
+  if (value === undefined || value === null) return UNPARSABLE_ERROR_TEXT;
+  return safeString(value) ?? UNPARSABLE_ERROR_TEXT;
 }
 
 /**
@@ -25,13 +32,8 @@ export class BadRequestError {
       return out;
     }
     out.errors = Array.isArray(error.errors) ? error.errors.map((item) => ErrorField.fromJson(item)) : [];
-    out.message =
-      error.message === undefined || error.message === null
-        ? UNPARSABLE_ERROR_TEXT
-        : typeof error.message === 'string'
-          ? error.message
-          : String(error.message);
-    out.code = error.code === undefined || error.code === null ? UNPARSABLE_ERROR_TEXT : String(error.code);
+    out.message = textOrUnparsable(error.message);
+    out.code = textOrUnparsable(error.code);
     return out;
   }
 }

@@ -1,7 +1,9 @@
-/** Text of a value that may be of any JSON type: "" when missing or null. */
+import { safeString } from '@/shared/utils/safe_string';
+
+/** Text of a value that may be of any JSON type: "" when missing, null or without a text form. */
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  return safeString(value) ?? '';
 }
 
 /** One field-level error of a bad-request answer. */

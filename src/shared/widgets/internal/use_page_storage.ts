@@ -1,5 +1,4 @@
-import { useContext } from 'react';
-import { RouteContext } from '@/platform/navigator/hooks';
+import { useMaybeModalRoute } from '@/platform/navigator';
 
 type Storage = Map<string, unknown>;
 
@@ -8,7 +7,7 @@ const outsideRoutes: Storage = new Map();
 
 /** Values kept for the page the component is on (one store per route), surviving the view's re-creation. */
 export function usePageStorage(): Storage {
-  const route = useContext(RouteContext)?.route ?? null;
+  const route = useMaybeModalRoute();
   if (!route) return outsideRoutes;
   let storage = byRoute.get(route);
   if (!storage) {

@@ -1,0 +1,168 @@
+#!/usr/bin/env node
+// Checks that imports in src/ run one way: platform ← shared ← kyx_core ← core ← the areas.
+// Run by `npm run lint`; prints each import that breaks a rule and exits with 1 when there is one.
+//
+// - A folder never imports a higher one.
+// - An area uses another area only through that area's entry (AREA_ENTRIES).
+// - A platform package (src/platform/<name>/) is entered through its index.ts (or PLATFORM_ENTRIES).
+// - src/ never imports dev/, except the few dynamic imports of the standalone build (STANDALONE_ONLY).
+// - Tests (*.test.ts(x), test_support.ts(x), src/testing/) wire the pieces together as the start-up does: they may import any
+//   folder and dev/; only tests import src/testing/.
+// Specifiers are resolved ("@/", "@dev/" and relative ones), so a relative path cannot go round a rule.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Rank of each top folder of src/: a folder may import its own rank and lower ones. */
+const LAYERS = {
+  platform: 0,
+  shared: 1,
+  kyx_core: 2,
+  core: 3,
+  profile_qinra_module: 4,
+  zuvo_qinra_kyx: 4,
+  kyx_home: 4,
+  kyx_bnpl: 4,
+};
+const AREA_RANK = 4;
+/** The files of src/ itself (boot and start) sit above every layer. */
+const SRC_ROOT_RANK = 5;
+
+/** What other areas may import of an area: its root page and the set-up the start-up calls. */
+const AREA_ENTRIES = {
+  zuvo_qinra_kyx: ['src/zuvo_qinra_kyx/zuvo_kyx.ts'],
+  profile_qinra_module: [],
+  kyx_home: [],
+  kyx_bnpl: [],
+};
+
+/** Public modules of platform packages besides their index.ts. */
+const PLATFORM_ENTRIES = ['src/platform/channel/test_host.ts'];
+
+/** dev/ modules that src/ loads by a dynamic import behind `__STANDALONE__` (the standalone build only). */
+const STANDALONE_ONLY = [
+  { from: 'src/main.tsx', to: 'dev/host/install.ts' },
+  { from: 'src/profile_qinra_module/main.tsx', to: 'dev/host/ready.ts' },
+];
+
+const SOURCE_EXTENSIONS = ['.ts', '.tsx'];
+const RESOLVE_SUFFIXES = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+function walk(dir, out = []) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) walk(full, out);
+    else if (SOURCE_EXTENSIONS.includes(path.extname(entry.name))) out.push(full);
+  }
+  return out;
+}
+
+const STATIC_IMPORT = /^\s*(?:import|export)\s[^;'"]*?\sfrom\s*['"]([^'"]+)['"]/gm;
+const BARE_IMPORT = /^\s*import\s*['"]([^'"]+)['"]/gm;
+const DYNAMIC_IMPORT = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** Every module specifier of `text`, with whether it is a dynamic import. */
+function importsOf(text) {
+  const found = [];
+  for (const pattern of [STATIC_IMPORT, BARE_IMPORT]) {
+    for (const match of text.matchAll(pattern)) found.push({ specifier: match[1], dynamic: false });
+  }
+  for (const match of text.matchAll(DYNAMIC_IMPORT)) found.push({ specifier: match[1], dynamic: true });
+  return found;
+}
+
+/** The repository-relative file a specifier of `fromFile` names; null for a package. */
+function resolve(fromFile, specifier) {
+  let base;
+  if (specifier.startsWith('@/')) base = path.join(ROOT, 'src', specifier.slice(2));
+  else if (specifier.startsWith('@dev/')) base = path.join(ROOT, 'dev', specifier.slice(5));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(path.join(ROOT, fromFile)), specifier);
+  else return null;
+  for (const suffix of RESOLVE_SUFFIXES) {
+    const candidate = base + suffix;
+    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return toRepoPath(candidate);
+  }
+  return toRepoPath(base);
+}
+
+function toRepoPath(absolute) {
+  return path.relative(ROOT, absolute).split(path.sep).join('/');
+}
+
+function isTest(file) {
+  return (
+    /\.test\.tsx?$/.test(file) || /(^|\/)test_support\.tsx?$/.test(file) || file.startsWith('src/testing/')
+  );
+}
+
+/** The top folder of src/ a file is in ('' for src/ itself), or null outside src/. */
+function topFolder(file) {
+  if (!file.startsWith('src/')) return null;
+  const parts = file.split('/');
+  return parts.length > 2 ? parts[1] : '';
+}
+
+function rankOf(folder) {
+  return folder === '' ? SRC_ROOT_RANK : LAYERS[folder];
+}
+
+/** The platform package a file belongs to (src/platform/<name>/...), or null. */
+function platformPackage(file) {
+  const match = /^src\/platform\/([^/]+)\//.exec(file);
+  return match ? match[1] : null;
+}
+
+/** What is wrong with `from` importing `to` (both repository paths); null when nothing is. */
+function violation(from, to, { dynamic }) {
+  if (isTest(from)) return null;
+  if (to.startsWith('src/testing/')) return 'only tests import src/testing/';
+  if (to.startsWith('dev/')) {
+    const allowed = STANDALONE_ONLY.some((entry) => entry.from === from && entry.to === to);
+    if (allowed && dynamic) return null;
+    return 'src/ does not import dev/ (only the listed dynamic imports of the standalone build may)';
+  }
+  const fromFolder = topFolder(from);
+  const toFolder = topFolder(to);
+  if (fromFolder === null || toFolder === null) return null;
+  for (const folder of [fromFolder, toFolder]) {
+    if (folder !== '' && !(folder in LAYERS)) return `src/${folder}/ is in no layer: add it to LAYERS`;
+  }
+  if (rankOf(toFolder) > rankOf(fromFolder)) {
+    return `src/${fromFolder}/ may not import the higher src/${toFolder}/`;
+  }
+  const betweenAreas = rankOf(fromFolder) === AREA_RANK && rankOf(toFolder) === AREA_RANK;
+  if (betweenAreas && fromFolder !== toFolder && !AREA_ENTRIES[toFolder].includes(to)) {
+    return `an area uses src/${toFolder}/ only through its entry (${AREA_ENTRIES[toFolder].join(', ') || 'none'})`;
+  }
+  const targetPackage = platformPackage(to);
+  if (targetPackage && platformPackage(from) !== targetPackage) {
+    const isEntry = /\/index\.tsx?$/.test(to) && to.split('/').length === 4;
+    if (!isEntry && !PLATFORM_ENTRIES.includes(to)) {
+      return `src/platform/${targetPackage}/ is used through its index (import '@/platform/${targetPackage}')`;
+    }
+  }
+  return null;
+}
+
+function main() {
+  const problems = [];
+  for (const absolute of walk(path.join(ROOT, 'src'))) {
+    const from = toRepoPath(absolute);
+    const text = fs.readFileSync(absolute, 'utf8');
+    for (const { specifier, dynamic } of importsOf(text)) {
+      const to = resolve(from, specifier);
+      if (to === null) continue;
+      const problem = violation(from, to, { dynamic });
+      if (problem) problems.push(`${from}: '${specifier}': ${problem}`);
+    }
+  }
+  for (const problem of problems) console.error(problem);
+  if (problems.length > 0) {
+    console.error(`\n${problems.length} import(s) break the layers (see tools/check_layers.mjs)`);
+    process.exit(1);
+  }
+}
+
+main();
