@@ -1,10 +1,12 @@
 export {
   useBackGuard,
   useIsCurrentRoute,
+  useMaybeModalRoute,
   useMaybeNavigator,
   useModalRoute,
   useNavigator,
   useRouteAware,
+  useRouteBackGuard,
   useRouteSettings,
 } from './hooks';
 export { Navigator, type NavigatorProps, type PageErrorBuilder, setPageErrorBuilder } from './navigator';
