@@ -21,6 +21,14 @@ describe('back guards right after a commit', () => {
   });
 });
 
+function Aware({ observer, heard }: { observer: RouteObserver; heard: string[] }): ReactNode {
+  useRouteAware(observer, {
+    didPush: () => heard.push('didPush'),
+    didPushNext: () => heard.push('didPushNext'),
+  });
+  return <p>aware</p>;
+}
+
 describe('route awareness right after a commit', () => {
   let probed: ProbedRender | null = null;
   afterEach(() => probed?.unmount());
@@ -29,19 +37,12 @@ describe('route awareness right after a commit', () => {
     const key = new NavigatorKey();
     const observer = new RouteObserver();
     const heard: string[] = [];
-    function Aware(): ReactNode {
-      useRouteAware(observer, {
-        didPush: () => heard.push('didPush'),
-        didPushNext: () => heard.push('didPushNext'),
-      });
-      return <p>aware</p>;
-    }
     let pushed = false;
     probed = renderWithCommitProbe(
       <Navigator
         navigatorKey={key}
         observers={[observer]}
-        initialRoutes={[new PageRoute({ builder: () => <Aware /> })]}
+        initialRoutes={[new PageRoute({ builder: () => <Aware observer={observer} heard={heard} /> })]}
       />,
       () => {
         if (pushed || !key.current) return;
