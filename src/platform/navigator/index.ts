@@ -33,7 +33,6 @@ export {
 } from './route';
 export {
   installBackHistoryGuard,
-  setRootBackHandler,
   systemBack,
   uninstallBackHistoryGuard,
 } from './system_back';

@@ -14,7 +14,6 @@ import {
   RouteObserver,
   type RouteSettings,
   setPageErrorBuilder,
-  setRootBackHandler,
   useBackGuard,
   useIsCurrentRoute,
   useNavigator,
@@ -24,7 +23,6 @@ import {
 
 afterEach(() => {
   cleanup();
-  setRootBackHandler(null);
   setPageErrorBuilder(null);
 });
 
