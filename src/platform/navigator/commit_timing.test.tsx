@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type ProbedRender, renderWithCommitProbe } from '../testing/commit_probe';
-import { probeBackOverFallback } from '../testing/fallback_guard_probe';
+import { expectFallbackRefusesBackWhileShown } from '../testing/fallback_guard_probe';
 import { Navigator, NavigatorKey, PageRoute, RouteObserver, useBackGuard, useRouteAware } from './index';
 
 // What a back or a push meets when it arrives right after a commit, before React's passive effects run.
@@ -13,11 +13,7 @@ function RefusingFallback(): ReactNode {
 
 describe('back guards right after a commit', () => {
   it('a refusing Suspense fallback guards exactly while it is on screen', async () => {
-    const backs = await probeBackOverFallback(<RefusingFallback />, (container) =>
-      Boolean(container.querySelector('[data-refusing-fallback]')),
-    );
-    expect(backs.map((b) => b.refused)).toEqual(backs.map((b) => b.fallbackShown));
-    expect(backs.at(-1)).toEqual({ fallbackShown: false, refused: false });
+    await expectFallbackRefusesBackWhileShown(<RefusingFallback />, '[data-refusing-fallback]');
   });
 });
 

@@ -1,12 +1,28 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { Navigator, NavigatorKey, PageRoute } from '../navigator';
 import { renderWithCommitProbe } from './commit_probe';
 
-export interface BackAtCommit {
+interface BackAtCommit {
   fallbackShown: boolean;
   /** A back that arrived in the turn of the commit was refused by a guard. */
   refused: boolean;
+}
+
+/**
+ * Expects the Suspense fallback `fallback` (found in the DOM by `selector`) to refuse back exactly while it
+ * is on screen, including a back that arrives right after a commit, before passive effects.
+ */
+export async function expectFallbackRefusesBackWhileShown(
+  fallback: ReactNode,
+  selector: string,
+): Promise<void> {
+  const backs = await probeBackOverFallback(
+    fallback,
+    (container) => container.querySelector(selector) !== null,
+  );
+  expect(backs.map((b) => b.refused)).toEqual(backs.map((b) => b.fallbackShown));
+  expect(backs.at(-1)).toEqual({ fallbackShown: false, refused: false });
 }
 
 /**
@@ -14,7 +30,7 @@ export interface BackAtCommit {
  * lazy page arrives, and a back is tried right after every commit, before passive effects. Resolves with
  * what each back met, oldest first, once the page is shown.
  */
-export async function probeBackOverFallback(
+async function probeBackOverFallback(
   fallback: ReactNode,
   isFallbackShown: (container: HTMLElement) => boolean,
 ): Promise<BackAtCommit[]> {
