@@ -7,8 +7,6 @@ declare global {
 
 export interface ProbedRender {
   container: HTMLElement;
-  /** Renders new content into the same root (scheduled, like any update outside act()). */
-  render(ui: ReactNode): void;
   unmount(): void;
 }
 
@@ -29,7 +27,6 @@ export function renderWithCommitProbe(ui: ReactNode, onCommit: () => void): Prob
   root.render(ui);
   return {
     container,
-    render: (next) => root.render(next),
     unmount() {
       observer.disconnect();
       root.unmount();
