@@ -41,16 +41,15 @@ test('routing to a page that needs no sign-in shows it and the host call comes b
 
 test('on iOS each routing call opens its own layer, back returns to the layer below', async ({ page }) => {
   await openModule(page, 'entry=mainUATV2&platform=ios');
-  await page.evaluate(() => (window as any).zuvoDevHost.ready);
-  const route = (name: string) =>
-    expect
-      .poll(() =>
-        page.evaluate(
-          (n) => (window as any).zuvoDevHost.routing(n).catch((e: { code: string }) => e.code),
-          name,
-        ),
-      )
-      .toBe('');
+  // Sent once each, the first as soon as the host is up (the root page may still be loading), as a real
+  // host does: the module holds a call that comes before its handler.
+  const route = async (name: string) =>
+    expect(
+      await page.evaluate(
+        (n) => (window as any).zuvoDevHost.routing(n).catch((e: { code: string }) => e.code),
+        name,
+      ),
+    ).toBe('');
 
   await route('service_hub');
   await expect(page.getByText('ServiceHubPage').last()).toBeVisible();

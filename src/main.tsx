@@ -1,5 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { findNativeTransport, receiveFromHost, setHostTransport } from './platform/channel';
+// Declared before the host can call: the main channel holds host calls that come before the root page
+// (loaded later) has installed its handler.
+import './shared/utils/main_channel';
 
 /**
  * Boot: find the host (the native bridge, or the simulated host in a standalone build), then start the

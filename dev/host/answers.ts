@@ -47,8 +47,16 @@ const shows =
     return null;
   };
 
-function appVersion(): string {
-  return /ZuvoApp\/([\d.]+)/.exec(testCustomer.userAgent)?.[1] ?? '';
+/** The app's user agent on an iPhone; the test customer's own is the Android one. */
+const IOS_USER_AGENT = 'Zuvo/5.42.0 (iOS 17.5; iPhone15,2) ZuvoApp/5.42.0';
+
+/** The user agent the host app sends, for the platform of the run. */
+function userAgentOf(host: HostContext): string {
+  return host.platform === 'ios' ? IOS_USER_AGENT : testCustomer.userAgent;
+}
+
+function appVersion(host: HostContext): string {
+  return /ZuvoApp\/([\d.]+)/.exec(userAgentOf(host))?.[1] ?? '';
 }
 
 /** "passParams": the session of the signed-in customer, or only the device's values when signed out. */
@@ -58,7 +66,7 @@ async function sessionParams(host: HostContext): Promise<Record<string, unknown>
   return {
     token: signedIn ? tokens.accessToken : '',
     refreshToken: signedIn ? tokens.refreshToken : '',
-    userAgent: testCustomer.userAgent,
+    userAgent: userAgentOf(host),
     customerId: signedIn ? testCustomer.customerId : '',
     apiKey: testCustomer.apiKey,
     isZuvoer: signedIn ? testCustomer.isZuvoer : false,
@@ -138,7 +146,7 @@ const mainAnswers: Record<string, Answer> = {
       deviceId: 'b7e1f0c2a9d34e58',
       adId: '38400000-8cf0-11bd-b23e-10b96e40000d',
       xGuestToken: currentTokens().guestToken,
-      userAgent: testCustomer.userAgent,
+      userAgent: userAgentOf(host),
       deviceModel: host.platform === 'ios' ? 'iPhone15,2' : 'Pixel 7',
     }),
   updateUserInfoToLocalStorage: nothing,
@@ -146,7 +154,10 @@ const mainAnswers: Record<string, Answer> = {
   // Configuration and storage
   getNativeFeatureFlag: (_args, host) => JSON.stringify(host.settings.featureFlags),
   getSettingValue: (_args, host) =>
-    JSON.stringify({ versionApp: appVersion(), notificationSwitchValue: host.settings.notificationsAllowed }),
+    JSON.stringify({
+      versionApp: appVersion(host),
+      notificationSwitchValue: host.settings.notificationsAllowed,
+    }),
   getStringLocalStorage: (args, host) => host.storage.getString(String(args?.key)),
   putStringLocalStorage: (args, host) => {
     host.storage.put(String(args?.key), String(args?.value ?? ''));

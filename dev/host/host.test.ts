@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MethodChannel, PlatformException, resetChannelsForTest, setHostTransport } from '@/platform/channel';
+import { setStartParams } from '@/platform/start_params';
+import { mainChannel } from '@/shared/utils/main_channel';
 import { TEST_ACCOUNT_API } from '@dev/services/base';
 import { session, testCustomer } from '@dev/services/session/data';
 import type { ZuvoDevHost } from './host';
@@ -31,6 +33,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setStartParams({ platform: 'other' });
   setHostTransport(null);
   delete window.zuvoDevHost;
 });
@@ -112,6 +115,18 @@ describe('module-to-host calls', () => {
     expect(after.token).toBe(renewed.access_token);
     expect(after.refreshToken).toBe(renewed.refresh_token);
     expect(after.token).not.toBe(before.token);
+  });
+
+  it.each([
+    ['android', /\(Android /],
+    ['ios', /\(iOS /],
+  ] as const)('on %s hands the user agent of that platform', async (platform, agent) => {
+    setStartParams({ platform });
+    host = startHost();
+    const params = JSON.parse(await main.invokeMethod<string>('passParams'));
+    const device = JSON.parse(await main.invokeMethod<string>('passDeviceId'));
+    expect(params.userAgent).toMatch(agent);
+    expect(device.userAgent).toBe(params.userAgent);
   });
 
   it('"passParams" of a signed-out host carries no session but the device values', async () => {
@@ -242,17 +257,16 @@ describe('host-to-module calls', () => {
     expect(payload.featureFlags).toEqual(host.settings.featureFlags);
   });
 
-  it('"routingFromNative" is followed by a routing call, once the module listens on the channel', async () => {
+  it('"routingFromNative" is followed by a routing call, which waits for the module to listen', async () => {
     host.set({ route: 'order_management', routeParams: '{"params": "2"}' });
+    await mainChannel.invokeMethod('routingFromNative');
+    // The host routes in a later turn; the module's root page takes the channel later still.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const routed = new Promise<string>((resolve) => {
-      void main.invokeMethod('routingFromNative');
-      // The module's root page takes the channel only a moment later.
-      setTimeout(() => {
-        main.setMethodCallHandler((call) => {
-          resolve(call.arguments);
-          return '';
-        });
-      }, 80);
+      mainChannel.setMethodCallHandler((call) => {
+        resolve(call.arguments);
+        return '';
+      });
     });
     expect(JSON.parse(await routed)).toMatchObject({ route: 'order_management', params: '2' });
   });

@@ -109,8 +109,6 @@ function failureOf(error: unknown): CallFailure {
   return { code: 'error', message: error instanceof Error ? error.message : String(error) };
 }
 
-const ROUTING_RETRIES = 20;
-const ROUTING_RETRY_MS = 50;
 const NOTICE_MS = 3500;
 
 /**
@@ -267,8 +265,8 @@ export class SimulatedHost implements HostContext {
     return this.send(MAIN, 'routing', JSON.stringify(payload));
   }
 
-  /** "routing" to the panel's route; retried while the module has no handler on the channel yet. */
-  async routeFromPanel(): Promise<unknown> {
+  /** "routing" to the panel's route, with the panel's extra payload keys. */
+  routeFromPanel(): Promise<unknown> {
     let extra: Record<string, unknown> = {};
     try {
       const parsed = JSON.parse(this.settings.routeParams.trim() || '{}') as unknown;
@@ -278,14 +276,7 @@ export class SimulatedHost implements HostContext {
     } catch {
       this.notice('The routing parameters are not a JSON object; sent without them');
     }
-    for (let attempt = 1; ; attempt++) {
-      try {
-        return await this.routing(this.settings.route, extra);
-      } catch (error) {
-        if (failureOf(error).code !== NOT_IMPLEMENTED || attempt >= ROUTING_RETRIES) throw error;
-        await new Promise((resolve) => setTimeout(resolve, ROUTING_RETRY_MS));
-      }
-    }
+    return this.routing(this.settings.route, extra);
   }
 
   back(): void {

@@ -85,6 +85,15 @@ describe('MyApp', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Debug tool' })).toBeNull());
   });
 
+  it('runs its first-frame work once although the entry point renders under StrictMode (iOS)', async () => {
+    performance.clearMarks('zuvo:first-page');
+    start('mainUATV2', 'ios');
+    await waitFor(() => expect(host.callsOf('getNativeFeatureFlag')).toHaveLength(1));
+    await act(async () => {});
+    expect(host.callsOf('getNativeFeatureFlag')).toHaveLength(1);
+    expect(performance.getEntriesByName('zuvo:first-page')).toHaveLength(1);
+  });
+
   it('a page that fails to build is replaced by a blank page and the host is asked to close the module', async () => {
     start('mainUAT', 'android');
     await waitFor(() => expect(navKey.current).not.toBeNull());

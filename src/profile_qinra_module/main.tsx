@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { lazy, type ReactNode, StrictMode, Suspense, useEffect, useRef, useState } from 'react';
 import type { Root } from 'react-dom/client';
 import { UpdateStateMainOstelEvent } from '@/core/eventBus/events';
 import { installAccountInterceptor } from '@/core/network/api_interceptor';
@@ -60,7 +60,9 @@ export function runAppWithCrashCatching(app: ReactNode): void {
       installAccountInterceptor();
       ZuvoKyx.init(AppConfig.getInstance().env);
       if (!uiRoot) throw new Error('No UI root to run the app in');
-      uiRoot.render(app);
+      // StrictMode's double renders and effects run only in development builds (the standalone and dev
+      // runs, and the unit tests); a production build, the host's included, ignores it.
+      uiRoot.render(<StrictMode>{app}</StrictMode>);
     },
     (error, stack) => AppTracking.trackCrashEvent(String(error), { stackTrace: stack }),
   );
@@ -127,21 +129,25 @@ async function fetchFeatureKey(setDebugTool: (on: boolean) => void): Promise<voi
 export function MyApp(): ReactNode {
   const [isEnableDebugTool, setEnableDebugTool] = useState(false);
 
+  // The first-frame work runs once, even when StrictMode mounts the app twice in a row.
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     performance.mark('zuvo:first-page');
     if (__STANDALONE__) void import('@dev/host/ready').then((ready) => ready.markModuleReady());
-    const platform = startParams().platform;
-    if (platform === 'ios') {
+    if (startParams().platform === 'ios') {
       fetchFeatureKey(setEnableDebugTool).catch((error: unknown) => reportError(error));
-      return undefined;
     }
-    if (platform === 'android') {
-      const subscription = eventBus
-        .on(UpdateStateMainOstelEvent)
-        .subscribe((event) => setEnableDebugTool(event.enableDebugTool));
-      return () => subscription.unsubscribe();
-    }
-    return undefined;
+  }, []);
+
+  // On Android the flags come with every "routing" call.
+  useEffect(() => {
+    if (startParams().platform !== 'android') return undefined;
+    const subscription = eventBus
+      .on(UpdateStateMainOstelEvent)
+      .subscribe((event) => setEnableDebugTool(event.enableDebugTool));
+    return () => subscription.unsubscribe();
   }, []);
 
   setPageErrorBuilder(buildError);

@@ -1,4 +1,5 @@
 import { type CallEnvelope, decodeEnvelope, type Envelope, encodeEnvelope } from './codec';
+import { EarlyCallBuffer, type EarlyCallLimits } from './early_calls';
 import { MissingPluginException, NOT_IMPLEMENTED, PlatformException } from './platform_exception';
 import { getHostTransport } from './transport';
 import { registerTestReset } from '../test_reset';
@@ -21,6 +22,9 @@ interface Pending {
 const pending = new Map<string, Pending>();
 /** Handler stacks by channel name: the last one set answers; removing it gives the channel back. */
 const handlerStacks = new Map<string, Array<{ handler: MethodCallHandler }>>();
+
+/** By channel name: the calls of channels that hold host calls until their first handler. */
+const earlyCalls = new Map<string, EarlyCallBuffer<CallEnvelope>>();
 let nextId = 1;
 
 function send(envelope: Envelope): boolean {
@@ -28,6 +32,15 @@ function send(envelope: Envelope): boolean {
   if (!transport) return false;
   transport.send(encodeEnvelope(envelope));
   return true;
+}
+
+export interface MethodChannelOptions {
+  /**
+   * Host calls that arrive before the channel's first handler wait for it (within these limits) and are
+   * handed to it in arrival order; a call that waited too long, or finds the buffer full, is answered
+   * "notImplemented" as on any channel without a handler. Set by the channel's first declaration.
+   */
+  holdEarlyCalls?: EarlyCallLimits;
 }
 
 export interface InvokeOptions {
@@ -40,7 +53,14 @@ export interface InvokeOptions {
  * PlatformException (code "notImplemented" when the host has no handler for the method).
  */
 export class MethodChannel {
-  constructor(readonly name: string) {}
+  constructor(
+    readonly name: string,
+    options: MethodChannelOptions = {},
+  ) {
+    if (options.holdEarlyCalls && !earlyCalls.has(name)) {
+      earlyCalls.set(name, new EarlyCallBuffer(options.holdEarlyCalls, answerNotImplemented));
+    }
+  }
 
   invokeMethod<T = unknown>(method: string, args?: unknown, options: InvokeOptions = {}): Promise<T> {
     const id = `m${nextId++}`;
@@ -75,6 +95,8 @@ export class MethodChannel {
     }
     const entry = { handler };
     stack.push(entry);
+    const early = earlyCalls.get(this.name);
+    if (early?.holding) queueMicrotask(() => releaseEarlyCalls(this.name, early));
     return () => {
       const index = stack.indexOf(entry);
       if (index >= 0) stack.splice(index, 1);
@@ -98,20 +120,42 @@ export class OptionalMethodChannel extends MethodChannel {
   }
 }
 
+function answerNotImplemented(call: CallEnvelope): void {
+  send({
+    type: 'error',
+    id: call.id,
+    code: NOT_IMPLEMENTED,
+    message: `No handler for ${call.channel}.${call.method}`,
+  });
+}
+
+function topHandler(channel: string): MethodCallHandler | null {
+  const stack = handlerStacks.get(channel);
+  return stack?.[stack.length - 1]?.handler ?? null;
+}
+
+/** Hands the held calls to the channel's handler, oldest first (a microtask after it was installed). */
+function releaseEarlyCalls(channel: string, early: EarlyCallBuffer<CallEnvelope>): void {
+  // Installed and removed again in the meantime: keep holding.
+  if (!early.holding || !topHandler(channel)) return;
+  for (const call of early.open()) void answerCall(call);
+}
+
 async function answerCall(call: CallEnvelope): Promise<void> {
-  const stack = handlerStacks.get(call.channel);
-  const top = stack?.[stack.length - 1];
-  if (!top) {
-    send({
-      type: 'error',
-      id: call.id,
-      code: NOT_IMPLEMENTED,
-      message: `No handler for ${call.channel}.${call.method}`,
-    });
+  const early = earlyCalls.get(call.channel);
+  const handler = topHandler(call.channel);
+  if (early?.holding) {
+    // With a handler there, the held calls are about to be handed to it: this one goes behind them.
+    if (handler) early.queueBehind(call);
+    else if (!early.hold(call)) answerNotImplemented(call);
+    return;
+  }
+  if (!handler) {
+    answerNotImplemented(call);
     return;
   }
   try {
-    const result = await top.handler({ method: call.method, arguments: call.arguments });
+    const result = await handler({ method: call.method, arguments: call.arguments });
     send({ type: 'reply', id: call.id, result: result === undefined ? null : result });
   } catch (error) {
     if (error instanceof PlatformException) {
@@ -144,9 +188,10 @@ export function receiveFromHost(message: unknown): void {
   else entry.reject(new PlatformException(envelope.code, envelope.message, envelope.details));
 }
 
-/** For tests: forgets every handler and pending call. */
+/** For tests: forgets every handler, pending call and held call; holding channels hold again. */
 export function resetChannelsForTest(): void {
   handlerStacks.clear();
+  for (const early of earlyCalls.values()) early.reset();
   for (const entry of pending.values()) if (entry.timer) clearTimeout(entry.timer);
   pending.clear();
 }

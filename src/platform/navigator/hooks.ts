@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import type { NavigatorState } from './navigator_state';
 import type { RouteAware, RouteObserver } from './observer';
 import type { BackGuard, Route, RouteSettings } from './route';
@@ -40,7 +40,7 @@ export function useModalRoute<T = unknown>(): Route<T> {
   return useRouteContext('useModalRoute').route as Route<T>;
 }
 
-/** Like useModalRoute, but null outside a navigator (a view shown on a bare page). */
+/** Like useModalRoute, but null outside a navigator (a view that may also be shown on a bare page). */
 export function useMaybeModalRoute<T = unknown>(): Route<T> | null {
   return (useContext(RouteContext)?.route as Route<T> | undefined) ?? null;
 }
@@ -60,11 +60,19 @@ export function useIsCurrentRoute(): boolean {
  * `guard` answers true to allow the pop, false to refuse it. The latest `guard` is the one asked.
  */
 export function useBackGuard(guard: BackGuard, enabled = true): void {
-  const { route } = useRouteContext('useBackGuard');
+  useRouteBackGuard(useRouteContext('useBackGuard').route, guard, enabled);
+}
+
+/**
+ * Guards `route` (when there is one) while the calling component is mounted. The guard comes and goes in
+ * the same commit as the component (a layout effect): a back that arrives right after a commit, before
+ * passive effects run, meets the guards of what is on screen.
+ */
+export function useRouteBackGuard(route: Route<any> | null, guard: BackGuard, enabled = true): void {
   const latest = useRef(guard);
   latest.current = guard;
-  useEffect(() => {
-    if (!enabled) return;
+  useLayoutEffect(() => {
+    if (!route || !enabled) return;
     return route.addBackGuard(() => latest.current());
   }, [route, enabled]);
 }
@@ -77,7 +85,8 @@ export function useRouteAware(observer: RouteObserver, aware: RouteAware): void 
   const { route } = useRouteContext('useRouteAware');
   const latest = useRef(aware);
   latest.current = aware;
-  useEffect(() => {
+  // In the commit that shows the page, so that a route pushed right after it is heard.
+  useLayoutEffect(() => {
     const proxy: RouteAware = {
       didPush: () => latest.current.didPush?.(),
       didPop: () => latest.current.didPop?.(),

@@ -6,6 +6,7 @@ export {
   useModalRoute,
   useNavigator,
   useRouteAware,
+  useRouteBackGuard,
   useRouteSettings,
 } from './hooks';
 export { Navigator, type NavigatorProps, type PageErrorBuilder, setPageErrorBuilder } from './navigator';
@@ -32,7 +33,6 @@ export {
 } from './route';
 export {
   installBackHistoryGuard,
-  setRootBackHandler,
   systemBack,
   uninstallBackHistoryGuard,
 } from './system_back';

@@ -14,7 +14,6 @@ import {
   RouteObserver,
   type RouteSettings,
   setPageErrorBuilder,
-  setRootBackHandler,
   useBackGuard,
   useIsCurrentRoute,
   useNavigator,
@@ -24,7 +23,6 @@ import {
 
 afterEach(() => {
   cleanup();
-  setRootBackHandler(null);
   setPageErrorBuilder(null);
 });
 
@@ -316,20 +314,22 @@ describe('Navigator stack', () => {
     expect(screen.getByText('home on top')).toBeTruthy();
   });
 
-  it('survives StrictMode double effects: routes kept, initial routes told once', async () => {
+  it('survives StrictMode double renders and effects: initial route built and told once, routes kept', async () => {
     const observer = recorder();
     const key = new NavigatorKey();
+    const table = vi.fn(pageTable());
+    const initialRoutes = vi.fn(() => [
+      new PageRoute({ settings: { name: 'made' }, builder: () => <p>made</p> }),
+    ]);
     render(
       <StrictMode>
-        <Navigator
-          navigatorKey={key}
-          initialRoute="home"
-          onGenerateRoute={pageTable()}
-          observers={[observer]}
-        />
+        <Navigator navigatorKey={key} initialRoute="home" onGenerateRoute={table} observers={[observer]} />
+        <Navigator initialRoutes={initialRoutes} />
       </StrictMode>,
     );
     await Promise.resolve();
+    expect(table).toHaveBeenCalledTimes(1);
+    expect(initialRoutes).toHaveBeenCalledTimes(1);
     expect(observer.log).toEqual(['push page:home over null']);
     let result!: Promise<unknown>;
     act(() => {

@@ -8,7 +8,7 @@ import {
   useContext,
   useLayoutEffect,
   useMemo,
-  useState,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 import { RouteContext, type RouteContextValue } from './hooks';
@@ -69,17 +69,11 @@ export function Navigator(props: NavigatorProps): ReactNode {
     onUnknownRoute: props.onUnknownRoute,
     observers: props.observers,
   };
-  const [state] = useState(() => {
-    const navigator = new NavigatorState(config, outer?.navigator ?? null, outer?.route ?? null);
-    const { initialRoutes, initialRoute = '/' } = props;
-    const first = initialRoutes
-      ? typeof initialRoutes === 'function'
-        ? initialRoutes(navigator)
-        : initialRoutes
-      : [navigator.routeFor(typeof initialRoute === 'string' ? { name: initialRoute } : initialRoute)];
-    navigator._setInitialRoutes(first);
-    return navigator;
-  });
+  // Built once per mount. Not a useState initializer: StrictMode runs those twice, and building a route
+  // runs the route table (which may fire events); a ref survives StrictMode's second render.
+  const built = useRef<NavigatorState | null>(null);
+  built.current ??= createNavigatorState(config, outer, props);
+  const state = built.current;
   state._config = config;
 
   const routes = useSyncExternalStore(state.subscribe, () => state.routes);
@@ -135,6 +129,21 @@ export function Navigator(props: NavigatorProps): ReactNode {
 }
 
 const announced = new WeakSet<NavigatorState>();
+
+function createNavigatorState(
+  config: NavigatorConfig,
+  outer: RouteContextValue | null,
+  { initialRoutes, initialRoute = '/' }: NavigatorProps,
+): NavigatorState {
+  const navigator = new NavigatorState(config, outer?.navigator ?? null, outer?.route ?? null);
+  const first = initialRoutes
+    ? typeof initialRoutes === 'function'
+      ? initialRoutes(navigator)
+      : initialRoutes
+    : [navigator.routeFor(typeof initialRoute === 'string' ? { name: initialRoute } : initialRoute)];
+  navigator._setInitialRoutes(first);
+  return navigator;
+}
 
 interface RouteLayerProps {
   route: Route<any>;

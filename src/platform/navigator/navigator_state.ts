@@ -36,6 +36,8 @@ export class NavigatorState {
   _mountSeq = 0;
   /** @internal */
   _mounted = false;
+  /** The back whose guards are being asked, if any. */
+  private askingGuards: { route: Route<any>; answer: Promise<boolean> } | null = null;
 
   constructor(
     config: NavigatorConfig,
@@ -101,12 +103,28 @@ export class NavigatorState {
   /**
    * The back action: asks the top route's guards. Refused: true (handled, nothing popped). Allowed: pops
    * with `result` and answers true when the navigator can pop, else answers false (nothing handled it).
+   * A back that arrives while the top route's guards are still answering is part of that back: it waits
+   * for them and answers true, so two quick backs never reach the parent navigator. When the stack changed
+   * while the guards answered (the route was popped or covered meanwhile), the back is spent: true.
    */
   async maybePop(result?: unknown): Promise<boolean> {
     const route = this.currentRoute;
     if (!route) return false;
-    if (!(await route.willPop())) return true;
-    if (!route.isCurrent || !this.canPop()) return false;
+    const asking = this.askingGuards;
+    if (asking?.route === route) {
+      await asking.answer.catch(() => undefined);
+      return true;
+    }
+    const answer = route.willPop();
+    this.askingGuards = { route, answer };
+    let allowed: boolean;
+    try {
+      allowed = await answer;
+    } finally {
+      if (this.askingGuards?.answer === answer) this.askingGuards = null;
+    }
+    if (!allowed || !route.isCurrent) return true;
+    if (!this.canPop()) return false;
     this.pop(result);
     return true;
   }

@@ -3,20 +3,17 @@ import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   activeNavigatorChain,
+  type BackGuard,
   Navigator,
   NavigatorKey,
   PageRoute,
   PopupRoute,
   type RouteSettings,
-  setRootBackHandler,
   systemBack,
   useBackGuard,
 } from './index';
 
-afterEach(() => {
-  cleanup();
-  setRootBackHandler(null);
-});
+afterEach(cleanup);
 
 const table = (settings: RouteSettings) => new PageRoute({ settings, builder: () => <p>{settings.name}</p> });
 const names = (key: NavigatorKey) => key.current!.routes.map((r) => r.settings.name);
@@ -66,9 +63,7 @@ function mountShell(layers: number, shellGuard?: () => boolean) {
 }
 
 describe('system back', () => {
-  it('goes to the innermost navigator first, then falls through to the root back handler', async () => {
-    const rootHandler = vi.fn();
-    setRootBackHandler(rootHandler);
+  it('goes to the innermost navigator first, then to its parents; false when none could pop', async () => {
     const { root, layerKeys } = mountShell(1);
     const [inner] = layerKeys;
     act(() => {
@@ -77,9 +72,7 @@ describe('system back', () => {
     expect(activeNavigatorChain()).toEqual([inner.current, root.current]);
     expect(await back()).toBe(true);
     expect(names(inner)).toEqual(['layer0']);
-    expect(rootHandler).not.toHaveBeenCalled();
     expect(await back()).toBe(false);
-    expect(rootHandler).toHaveBeenCalledTimes(1);
     expect(names(root)).toEqual(['shell']);
   });
 
@@ -96,18 +89,16 @@ describe('system back', () => {
   });
 
   it('lets the shell page guard drop a layer when the layer cannot pop', async () => {
-    const rootHandler = vi.fn();
-    setRootBackHandler(rootHandler);
     const { layerKeys } = mountShell(2);
     const [lower, upper] = layerKeys;
     act(() => {
       lower.current!.pushNamed('lowerdetail');
     });
-    // The top layer cannot pop: the back reaches the shell's guard, which drops that layer.
-    await back();
+    // The top layer cannot pop: the back reaches the shell's guard, which drops that layer and lets the
+    // back go on (the root navigator cannot pop either).
+    expect(await back()).toBe(false);
     expect(upper.current).toBeNull();
     expect(screen.queryByText('layer1')).toBeNull();
-    expect(rootHandler).toHaveBeenCalledTimes(1);
     // Now the lower layer is the innermost one.
     await back();
     expect(names(lower)).toEqual(['layer0']);
@@ -132,23 +123,87 @@ describe('system back', () => {
   });
 
   it('stops at a refusing guard', async () => {
-    const rootHandler = vi.fn();
-    setRootBackHandler(rootHandler);
     const shellGuard = vi.fn(() => false);
     const { layerKeys } = mountShell(1, shellGuard);
     expect(await back()).toBe(true);
     expect(shellGuard).toHaveBeenCalledTimes(1);
-    expect(rootHandler).not.toHaveBeenCalled();
     expect(layerKeys[0].current).not.toBeNull();
+  });
+});
+
+function GuardedPage({ name, guard }: { name: string; guard: BackGuard }): ReactNode {
+  useBackGuard(guard);
+  return <p>{name}</p>;
+}
+
+function guardedPage(name: string, guard: BackGuard) {
+  return new PageRoute({ settings: { name }, builder: () => <GuardedPage name={name} guard={guard} /> });
+}
+
+/** A page whose back guard answers only when the test says so. */
+function slowGuardPage(answers: Array<(allow: boolean) => void>) {
+  return guardedPage('slow', () => new Promise<boolean>((resolve) => answers.push(resolve)));
+}
+
+describe('two quick backs over a guard that answers later', () => {
+  it.each([
+    { allow: true, inner: ['layer0'] },
+    { allow: false, inner: ['layer0', 'slow'] },
+  ])('guard answers $allow: the guard is asked once, the back goes no further', async ({ allow, inner }) => {
+    const shellGuard = vi.fn(() => true);
+    const { root, layerKeys } = mountShell(1, shellGuard);
+    const answers: Array<(allow: boolean) => void> = [];
+    act(() => {
+      layerKeys[0].current!.push(slowGuardPage(answers));
+    });
+    let first!: Promise<boolean>;
+    let second!: Promise<boolean>;
+    await act(async () => {
+      first = systemBack();
+      second = systemBack();
+      await Promise.resolve();
+    });
+    await act(async () => {
+      for (const answer of answers) answer(allow);
+      await Promise.all([first, second]);
+    });
+    await expect(first).resolves.toBe(true);
+    await expect(second).resolves.toBe(true);
+    expect(names(layerKeys[0])).toEqual(inner);
+    expect(names(root)).toEqual(['shell']);
+    expect(shellGuard).not.toHaveBeenCalled();
+    expect(answers).toHaveLength(1);
+  });
+
+  it('a back after the guard answered is a new back', async () => {
+    const { layerKeys } = mountShell(1);
+    const answers: Array<(allow: boolean) => void> = [];
+    act(() => {
+      layerKeys[0].current!.pushNamed('detail');
+      layerKeys[0].current!.push(slowGuardPage(answers));
+    });
+    const first = systemBack();
+    await act(async () => {
+      await Promise.resolve();
+      answers[0](true);
+      await first;
+    });
+    expect(await back()).toBe(true);
+    expect(names(layerKeys[0])).toEqual(['layer0']);
   });
 });
 
 describe('guard history entry', () => {
   it('turns the browser back into a system back and never leaves the page', async () => {
-    const rootHandler = vi.fn();
-    setRootBackHandler(rootHandler);
+    const homeGuard = vi.fn(() => true);
     const key = new NavigatorKey();
-    render(<Navigator navigatorKey={key} initialRoute="home" onGenerateRoute={table} />);
+    render(
+      <Navigator
+        navigatorKey={key}
+        initialRoutes={[guardedPage('home', homeGuard)]}
+        onGenerateRoute={table}
+      />,
+    );
     expect(window.history.state).toEqual({ __zuvoBackGuard: true });
     const length = window.history.length;
     const href = window.location.href;
@@ -161,7 +216,8 @@ describe('guard history entry', () => {
     expect(window.history.state).toEqual({ __zuvoBackGuard: true });
 
     window.history.back();
-    await waitFor(() => expect(rootHandler).toHaveBeenCalledTimes(1));
+    // Nothing left to pop: the back reaches the home page's guard and ends there.
+    await waitFor(() => expect(homeGuard).toHaveBeenCalledTimes(1));
     expect(window.history.state).toEqual({ __zuvoBackGuard: true });
     expect(window.history.length).toBe(length);
     expect(window.location.href).toBe(href);

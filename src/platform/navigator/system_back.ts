@@ -1,29 +1,17 @@
 import { activeNavigatorChain } from './navigator_state';
 
-/**
- * The system back action. In the host's web view the browser's history back is the system back (the host
- * forwards its back button to it); one guard history entry keeps the back from ever leaving the page.
- */
-
-type RootBackHandler = () => void | Promise<void>;
-
-let rootBackHandler: RootBackHandler | null = null;
-
-/** What a back does when no navigator could pop (the root page asks the host to close the module). */
-export function setRootBackHandler(handler: RootBackHandler | null): void {
-  rootBackHandler = handler;
-}
+// The system back action. In the host's web view the browser's history back is the system back (the host
+// forwards its back button to it); one guard history entry keeps the back from ever leaving the page.
 
 /**
  * Runs one back action: the innermost active navigator first (its top route's guards decide; a refusing
- * guard ends the back there), then its parents, then the root back handler. Resolves true when a navigator
- * handled it, false when it reached the root back handler.
+ * guard ends the back there), then its parents. Resolves true when a navigator handled it, false when none
+ * could (the root pages' own guards decide what a back with nothing to pop does).
  */
 export async function systemBack(): Promise<boolean> {
   for (const navigator of activeNavigatorChain()) {
     if (await navigator.maybePop()) return true;
   }
-  await rootBackHandler?.();
   return false;
 }
 

@@ -9,10 +9,19 @@ export const TRACKING_CHANNEL_NAME = 'zuvoapp.profile.tracking';
 export const EKYC_CHANNEL_NAME = 'zuvoapp.qinra/channel/ekyc';
 
 /**
- * The main channel. Optional: a method the host does not implement answers null instead of failing, so
- * callers read null as "no answer".
+ * How the main channel holds host calls that arrive before the root page has installed its handler (a
+ * host may send "routing" while the root page is still loading): up to 16 calls, each for up to 5 s, then
+ * "notImplemented". The root page loads in well under a second from the web view's local files.
  */
-export const mainChannel = new OptionalMethodChannel(MAIN_CHANNEL_NAME);
+export const MAIN_CHANNEL_EARLY_CALLS = { maxCalls: 16, maxWaitMs: 5000 } as const;
+
+/**
+ * The main channel. Optional: a method the host does not implement answers null instead of failing, so
+ * callers read null as "no answer". Host calls that come before the root page's handler wait for it.
+ */
+export const mainChannel = new OptionalMethodChannel(MAIN_CHANNEL_NAME, {
+  holdEarlyCalls: MAIN_CHANNEL_EARLY_CALLS,
+});
 
 /** The analytics channel, optional like the main one. */
 export const trackingChannel = new OptionalMethodChannel(TRACKING_CHANNEL_NAME);

@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import {
   ReloadMyAccountSignedPageSilently,
@@ -140,7 +140,8 @@ export function RootPage({ args = '' }: RootPageProps): ReactNode {
   controller.route = route;
 
   const started = useRef(false);
-  useEffect(() => {
+  // A layout effect: the handler is in place in the commit that shows the page.
+  useLayoutEffect(() => {
     controller.attach(setScreen);
     const release = mainChannel.setMethodCallHandler(controller.handleInvokeFromNative);
     // Start-up work happens once, even when the page is mounted twice in a row; the host is asked for a

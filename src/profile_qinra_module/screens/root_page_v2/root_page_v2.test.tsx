@@ -113,6 +113,15 @@ describe('RootPageV2', () => {
     await waitFor(() => expect(topLayerPages()).toEqual(pages));
   });
 
+  it('serves "routing" calls that the host sent before the page was there, in order', async () => {
+    const first = host.routing({ route: 'order_management', params: '1' });
+    const second = host.routing({ route: 'buy_later' });
+    mountApp({ root: 'root_v2' });
+    await expect(first).resolves.toEqual({ result: '' });
+    await expect(second).resolves.toEqual({ result: '' });
+    await expectLayers('order_management', 'buy_later');
+  });
+
   it('navigating inside with no layer pushes on the navigator that holds the root page', async () => {
     const app = mountApp({ root: 'root_v2' });
     await settle();

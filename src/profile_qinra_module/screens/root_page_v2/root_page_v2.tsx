@@ -2,7 +2,7 @@ import {
   type CSSProperties,
   type ReactNode,
   Suspense,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -174,7 +174,8 @@ export function RootPageV2({ args = '' }: RootPageV2Props): ReactNode {
   const layers = useSyncExternalStore(controller.layers.subscribe, () => controller.layers.layers);
 
   const started = useRef(false);
-  useEffect(() => {
+  // A layout effect: the handler is in place in the commit that shows the page.
+  useLayoutEffect(() => {
     const release = mainChannel.setMethodCallHandler(controller.handleInvokeFromNative);
     if (!started.current) {
       started.current = true;
