@@ -30,6 +30,10 @@ class PartnerStore extends Store {
     return this.partners.length;
   }
 
+  isSelected(partner: Partner): boolean {
+    return this.selected === partner;
+  }
+
   show(partners: readonly Partner[], byCode: Map<string, Partner>): void {
     this.partners = partners;
     this.byCode = byCode;
@@ -75,12 +79,16 @@ describe('Store', () => {
     stop();
   });
 
-  it('binds its actions, so a page can hand them on', () => {
+  it('binds its methods, and a method read by a view is followed like a getter', () => {
     const store = new PartnerStore({ onSelected: () => {} });
-    const { select } = store;
     const partner = new Partner('A');
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(store.isSelected(partner)));
+    const { select } = store;
     select(partner);
     expect(store.selected).toBe(partner);
+    expect(seen).toEqual([false, true]);
+    stop();
   });
 
   it('dispose stops its reactions, aborts its signal and runs the disposers once, latest first', () => {

@@ -1,6 +1,7 @@
 import {
+  // The annotation makeAutoObservable gives methods; exported for it under an underscore name.
+  _autoActionBound as autoActionBound,
   type AnnotationsMap,
-  actionBound,
   autorun,
   computed,
   flowBound,
@@ -84,7 +85,9 @@ function isGeneratorFunction(value: unknown): boolean {
  * Makes a store observable, keeping by reference every value it holds: a field is `observableRef`, so a
  * record (an array, a map, a partner) given to the store is the very object the store keeps, and a change
  * is seen when the field is given a new value, not when the value is changed in place. Getters become
- * `computed`, methods bound actions (generator methods `flow`s). `overrides` changes single members, e.g.
+ * `computed`, methods bound actions, as `makeAutoObservable` makes them: one called while a view renders
+ * (`store.isSelected(order)`) is followed like a getter; one called from an event batches its writes
+ * (generator methods become `flow`s). `overrides` changes single members, e.g.
  * `{ draft: observableShallow }` for a list edited in place (its items are still kept as given) or
  * `{ helper: false }` to leave one out.
  *
@@ -104,7 +107,7 @@ export function makeStoreObservable<T extends Store>(store: T, overrides: Annota
       const descriptor = Object.getOwnPropertyDescriptor(prototype, key)!;
       if (descriptor.get) annotations[key] = computed;
       else if (isGeneratorFunction(descriptor.value)) annotations[key] = flowBound;
-      else if (typeof descriptor.value === 'function') annotations[key] = actionBound;
+      else if (typeof descriptor.value === 'function') annotations[key] = autoActionBound;
     }
   }
   for (const [key, annotation] of Object.entries(overrides)) {
