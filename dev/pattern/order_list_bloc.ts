@@ -41,7 +41,11 @@ export class OrderListState {
 }
 
 /** One page of orders; the request stops when `signal` aborts. */
-export type OrderPageLoader = (query: string, page: number, signal: AbortSignal) => Promise<PairPaging<Order[], Paging>>;
+export type OrderPageLoader = (
+  query: string,
+  page: number,
+  signal: AbortSignal,
+) => Promise<PairPaging<Order[], Paging>>;
 
 /** The account client's order list and search, cancelled by the handler's signal. */
 export function accountOrderPages(extraData: ApiExtraData): OrderPageLoader {
@@ -78,7 +82,16 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
         emit(from.with({ loading: true, error: null }));
         try {
           const { data, paging } = await this.loadPage(from.query, page, emit.signal);
-          emit(new OrderListState([...from.orders, ...data], from.query, page, paging.from < paging.to, false, null));
+          emit(
+            new OrderListState(
+              [...from.orders, ...data],
+              from.query,
+              page,
+              paging.from < paging.to,
+              false,
+              null,
+            ),
+          );
         } catch (error) {
           // Not shown when the load was cancelled: emit is silent by then.
           emit(from.with({ loading: false, error: messageOf(error) }));

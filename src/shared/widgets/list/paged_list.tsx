@@ -124,9 +124,18 @@ export function PagedList<T>({
     return () => scroller.removeEventListener('scroll', askIfDue);
   }, [scroller, askIfDue]);
 
-  // A page came in, or a load ended, while the end is still in sight (a short page): ask for the next.
+  // New rows have no height in a browser until the list has measured them. It tells the new height while
+  // working it out, before the scroller has it: kept as state, the check below runs once both are drawn.
+  const [rowsHeight, setRowsHeight] = useState(0);
+  const lastItems = useRef<readonly T[] | null>(null);
+
+  // A page came in, a load ended, or the rows were measured, while the end is in sight: ask for the next.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when what askIfDue reads has changed
-  useEffect(askIfDue, [scroller, items, hasMore, loading, askIfDue]);
+  useEffect(() => {
+    const unmeasured = lastItems.current !== items && !sizesForTests;
+    lastItems.current = items;
+    if (!unmeasured) askIfDue();
+  }, [scroller, items, hasMore, loading, rowsHeight, askIfDue]);
 
   const takeScroller = useCallback((element: HTMLElement | Window | null) => {
     setOwnScroller(element instanceof HTMLElement ? element : null);
@@ -148,8 +157,7 @@ export function PagedList<T>({
       itemContent={(index, item) => itemContent(item, index)}
       components={slots}
       context={{ header, footer }}
-      // Rows measured, or the box resized: the end may have come into sight.
-      totalListHeightChanged={askIfDue}
+      totalListHeightChanged={setRowsHeight}
     />
   );
   if (!sizesForTests) return list;
