@@ -103,7 +103,7 @@ export function makeStoreObservable<T extends Store>(store: T, overrides: Annota
   ) {
     for (const key of Object.getOwnPropertyNames(prototype)) {
       // A subclass's member wins over its parent's of the same name.
-      if (key === 'constructor' || key in annotations) continue;
+      if (key === 'constructor' || Object.hasOwn(annotations, key)) continue;
       const descriptor = Object.getOwnPropertyDescriptor(prototype, key)!;
       if (descriptor.get) annotations[key] = computed;
       else if (isGeneratorFunction(descriptor.value)) annotations[key] = flowBound;
