@@ -24,9 +24,12 @@ export default defineConfig(({ command, mode }) => {
     },
     build: {
       outDir: mode === 'standalone' ? 'dist-standalone' : 'dist',
-      // The standalone build also carries the UI kit's dev page (/dev/kit/), for people and browser tests.
+      // The standalone build also carries the UI kit's dev page (/dev/kit/) and the page pattern's
+      // (/dev/pattern/), for people and browser tests.
       rollupOptions:
-        mode === 'standalone' ? { input: { main: 'index.html', kit: 'dev/kit/index.html' } } : {},
+        mode === 'standalone'
+          ? { input: { main: 'index.html', kit: 'dev/kit/index.html', pattern: 'dev/pattern/index.html' } }
+          : {},
       target: 'es2022',
       sourcemap: false,
     },

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { runTestResets } from '@/platform/test_reset';
 import { standIn } from './dev/services/control';
 import { handlers } from './dev/services/handlers';
+import { setListSizesForTests } from './src/shared/widgets/list/paged_list';
 
 // Every unit test talks to the same stand-in services as the standalone run.
 export const standInServer = setupServer(...handlers);
@@ -18,3 +19,13 @@ afterEach(() => {
   standIn.reset();
 });
 afterAll(() => standInServer.close());
+
+// jsdom has no layout: paged lists take fixed sizes (6 rows of 100 px in sight, 20 drawn).
+setListSizesForTests({ viewportHeight: 600, itemHeight: 100, drawnBelow: 1400 });
+// jsdom has no ResizeObserver (the lists watch their scroller with one); nothing resizes there, so one that
+// never reports is faithful.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};

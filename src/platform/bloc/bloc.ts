@@ -10,6 +10,11 @@ export interface Emitter<State> {
   emit(state: State): void;
   /** True once the handler has finished or was cancelled; emits from then on are ignored. */
   readonly isDone: boolean;
+  /**
+   * Aborted when the handler is cancelled: a newer event superseded it (`restartable`) or the bloc closed.
+   * Pass it to the requests the handler makes (`extraData.withSignal(emit.signal)`) so that they stop too.
+   */
+  readonly signal: AbortSignal;
 }
 
 export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | Promise<void>;
@@ -21,17 +26,32 @@ export interface EventHandlerOptions<E> {
 
 type EventClass<E> = abstract new (...args: any[]) => E;
 
-function createEmitter<State>(push: (state: State) => void): { emitter: Emitter<State>; finish: () => void } {
+interface EmitterControl<State> {
+  emitter: Emitter<State>;
+  /** The handler has settled: emits are ignored from now on; the signal stays as it is. */
+  finish(): void;
+  /** The handler is cancelled before it settled: emits are ignored and the signal is aborted. */
+  cancel(): void;
+}
+
+function createEmitter<State>(push: (state: State) => void): EmitterControl<State> {
   let done = false;
+  const cancellation = new AbortController();
   const emit = (state: State) => {
     if (!done) push(state);
   };
-  const emitter = Object.assign(emit, { emit }) as Emitter<State>;
+  const emitter = Object.assign(emit, { emit, signal: cancellation.signal }) as Emitter<State>;
   Object.defineProperty(emitter, 'isDone', { get: () => done });
   return {
     emitter,
     finish: () => {
       done = true;
+    },
+    cancel: () => {
+      if (done) return;
+      // Silenced first, so that whatever runs on abort cannot emit any more.
+      done = true;
+      cancellation.abort(new DOMException('The event handler was cancelled', 'AbortError'));
     },
   };
 }
@@ -126,7 +146,10 @@ export abstract class Bloc<Event, State> {
     reportError(error, { library: 'state holder' });
   }
 
-  /** Cancels the running handlers (their emits are ignored), drops waiting events and completes `stream`. */
+  /**
+   * Cancels the running handlers (their emits are ignored and their signals aborted), drops waiting events
+   * and completes `stream`.
+   */
   close(): Promise<void> {
     if (this.closed) return Promise.resolve();
     this.closed = true;
@@ -144,13 +167,14 @@ export abstract class Bloc<Event, State> {
         subscriber.complete();
         return;
       }
-      const { emitter, finish } = createEmitter<State>((state) => this.emit(state));
+      const { emitter, finish, cancel } = createEmitter<State>((state) => this.emit(state));
       const settle = () => {
         finish();
         subscriber.complete();
       };
       const fail = (error: unknown) => {
-        this.reportHandlerError(error);
+        // A cancelled handler's failure (mostly its aborted request) is nobody's error.
+        if (!emitter.signal.aborted) this.reportHandlerError(error);
         settle();
       };
       try {
@@ -160,7 +184,8 @@ export abstract class Bloc<Event, State> {
       } catch (error) {
         fail(error);
       }
-      return finish;
+      // Unsubscribed before it settled: superseded or closed.
+      return cancel;
     });
   }
 

@@ -2,7 +2,10 @@ import { defer, exhaustMap, filter, mergeMap, type Observable, switchMap, deboun
 
 /** What a transformer may do with each event that reaches it. */
 export interface EventHandling<E> {
-  /** Runs the handler now; completes when it is done. Unsubscribing cancels it: its emitter stops emitting. */
+  /**
+   * Runs the handler now; completes when it is done. Unsubscribing cancels it: its emitter stops emitting
+   * and its signal is aborted.
+   */
   handle(event: E): Observable<void>;
   /** Like `handle`, but first waits for its turn in the bloc's one line of sequential events. */
   handleInTurn(event: E): Observable<void>;
@@ -32,7 +35,10 @@ export function droppable<E>(): EventTransformer<E> {
   return (events, handling) => events.pipe(exhaustMap((event) => handling.handle(event)));
 }
 
-/** A new event cancels the one being handled: the cancelled handler's emits are ignored from then on. */
+/**
+ * A new event cancels the one being handled: the cancelled handler's emits are ignored from then on, its
+ * signal is aborted, and a failure it ends with is not reported.
+ */
 export function restartable<E>(): EventTransformer<E> {
   return (events, handling) => events.pipe(switchMap((event) => handling.handle(event)));
 }

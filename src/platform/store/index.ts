@@ -1,6 +1,7 @@
 import { configureMobx } from './configure_mobx';
 
 export * from './configure_mobx';
+export * from './store';
 export * from './store_provider';
 
 // MobX is set up when the first page that uses stores loads this module, not at start-up: the account

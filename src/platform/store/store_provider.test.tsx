@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { StrictMode } from 'react';
+import { Activity, StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { configureMobx } from './configure_mobx';
-import { type StoreClass, StoreProvider, useStore } from './store_provider';
+import { makeStoreObservable, Store } from './store';
+import { provide, type StoreKey, StoreProvider, useStore } from './store_provider';
 
 class CartStore {
   static made = 0;
@@ -41,10 +42,37 @@ const CartBadge = observer(function CartBadge({ label }: { label: string }) {
   );
 });
 
-function Take<T extends object>({ store, onStore }: { store: StoreClass<T>; onStore: (store: T) => void }) {
+function Take<T extends object>({ store, onStore }: { store: StoreKey<T>; onStore: (store: T) => void }) {
   onStore(useStore(store));
   return null;
 }
+
+class Partner {
+  constructor(readonly name: string) {}
+}
+class PartnerStore extends Store {
+  static made: PartnerStore[] = [];
+  selected: Partner | null = null;
+  constructor(readonly partners: readonly Partner[]) {
+    super();
+    PartnerStore.made.push(this);
+    makeStoreObservable(this);
+  }
+  select(partner: Partner) {
+    this.selected = partner;
+  }
+}
+class OfferStore extends Store {
+  constructor(readonly partnerStore: PartnerStore) {
+    super();
+    makeStoreObservable(this);
+  }
+}
+
+const SelectedPartner = observer(function SelectedPartner() {
+  const store = useStore(PartnerStore);
+  return <button onClick={() => store.select(store.partners[0])}>{store.selected?.name ?? 'none'}</button>;
+});
 
 describe('StoreProvider', () => {
   beforeAll(() => configureMobx());
@@ -130,5 +158,88 @@ describe('StoreProvider', () => {
     expect(() =>
       render(wrap ? <StoreProvider stores={[AddressStore]}>{badge}</StoreProvider> : badge),
     ).toThrow(message);
+  });
+
+  describe('stores with dependencies', () => {
+    const flush = () => act(async () => {});
+
+    const stores = (partners: readonly Partner[]) => [
+      provide(OfferStore, (get) => new OfferStore(get(PartnerStore))),
+      provide(PartnerStore, () => new PartnerStore(partners)),
+    ];
+
+    it('are made with what their binding gives them and disposed, dependents first, when the provider goes; StrictMode keeps them until then', async () => {
+      PartnerStore.made = [];
+      const partners = [new Partner('A')];
+      let offers: OfferStore | undefined;
+      const { unmount } = render(
+        <StrictMode>
+          <StoreProvider stores={stores(partners)}>
+            <Take store={OfferStore} onStore={(s) => (offers = s)} />
+          </StoreProvider>
+        </StrictMode>,
+      );
+      await flush();
+      const partnerStore = PartnerStore.made[0];
+      expect(PartnerStore.made).toHaveLength(1);
+      expect(offers!.partnerStore).toBe(partnerStore);
+      expect(partnerStore.partners).toBe(partners);
+      expect(partnerStore.isDisposed).toBe(false);
+
+      const disposeOrder: string[] = [];
+      vi.spyOn(partnerStore, 'dispose').mockImplementation(() => disposeOrder.push('partners'));
+      vi.spyOn(offers!, 'dispose').mockImplementation(() => disposeOrder.push('offers'));
+      unmount();
+      await flush();
+      expect(disposeOrder).toEqual(['offers', 'partners']);
+    });
+
+    it('a provider shown again after its stores were disposed starts with fresh ones', async () => {
+      PartnerStore.made = [];
+      const partners = [new Partner('A')];
+      const tree = (mode: 'visible' | 'hidden') => (
+        <Activity mode={mode}>
+          <StoreProvider stores={stores(partners)}>
+            <SelectedPartner />
+          </StoreProvider>
+        </Activity>
+      );
+      const { rerender } = render(tree('visible'));
+      await act(async () => screen.getByText('none').click());
+      expect(screen.getByText('A')).toBeTruthy();
+
+      rerender(tree('hidden'));
+      await flush();
+      expect(PartnerStore.made[0].isDisposed).toBe(true);
+
+      rerender(tree('visible'));
+      await flush();
+      expect(PartnerStore.made).toHaveLength(2);
+      expect(PartnerStore.made[1].isDisposed).toBe(false);
+      expect(screen.getByText('none')).toBeTruthy();
+    });
+
+    it('fails clearly when dependencies lead back to the store', () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      class Ping {}
+      class Pong {}
+      const looped = [
+        provide(Ping, (get) => {
+          get(Pong);
+          return new Ping();
+        }),
+        provide(Pong, (get) => {
+          get(Ping);
+          return new Pong();
+        }),
+      ];
+      expect(() =>
+        render(
+          <StoreProvider stores={looped}>
+            <Take store={Ping} onStore={() => {}} />
+          </StoreProvider>,
+        ),
+      ).toThrow('Ping: its dependencies lead back to it');
+    });
   });
 });

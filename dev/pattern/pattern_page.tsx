@@ -1,0 +1,142 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ApiExtraData } from '@/core/network/api_extra_data';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { provide, StoreProvider, useStore } from '@/platform/store';
+import type { Order } from '@/shared/models/profile/order/order';
+import { BottomLoader } from '@/shared/widgets/feedback/loading';
+import { textInputProps, useForm } from '@/shared/widgets/form/use_form';
+import { PagedList } from '@/shared/widgets/list/paged_list';
+import {
+  accountOrderPages,
+  OrderListBloc,
+  OrderListMoreRequested,
+  OrderListRequested,
+} from './order_list_bloc';
+import { OrderSelectionStore } from './order_selection_store';
+import styles from './pattern_page.module.css';
+
+const extraData = new ApiExtraData({ screenId: 'dev_pattern', description: 'Load danh sách đơn hàng' });
+
+/** The page pattern at work: a bloc loading a paged list, a store keeping the picked order, a search form. */
+export function PatternPage({ onSelected }: { onSelected: (order: Order) => void }): ReactNode {
+  return (
+    <StoreProvider stores={[provide(OrderSelectionStore, () => new OrderSelectionStore(onSelected))]}>
+      <PatternPageBody />
+    </StoreProvider>
+  );
+}
+
+function PatternPageBody(): ReactNode {
+  const bloc = useBloc(() => {
+    const made = new OrderListBloc(accountOrderPages(extraData));
+    made.add(new OrderListRequested());
+    return made;
+  });
+  const state = useBlocState(bloc);
+
+  return (
+    <div className={styles.page}>
+      <h1 className={styles.title}>Mẫu trang</h1>
+      <SearchForm
+        searching={state.loading && state.page === -1}
+        onSearch={(query) => bloc.add(new OrderListRequested(query))}
+      />
+      <SelectedOrder />
+      <div className={styles.list}>
+        <PagedList
+          items={state.orders}
+          itemKey={(order) => order.code}
+          itemContent={(order) => <OrderRow order={order} />}
+          hasMore={state.hasMore}
+          loading={state.loading}
+          onLoadMore={() => bloc.add(new OrderListMoreRequested())}
+          footer={<ListFooter loading={state.loading} hasMore={state.hasMore} error={state.error} />}
+        />
+      </div>
+    </div>
+  );
+}
+
+const QUERY_TOO_SHORT = 'Nhập ít nhất 3 ký tự';
+
+function SearchForm({
+  searching,
+  onSearch,
+}: {
+  searching: boolean;
+  onSearch: (query: string) => void;
+}): ReactNode {
+  const form = useForm({
+    initialValues: { query: '' },
+    validators: {
+      query: (query) => (query.trim().length > 0 && query.trim().length < 3 ? QUERY_TOO_SHORT : null),
+    },
+    onSubmit: ({ query }) => onSearch(query.trim()),
+    sending: searching,
+  });
+  const query = form.field('query');
+  return (
+    <form
+      className={styles.form}
+      onSubmit={(event) => {
+        event.preventDefault();
+        void form.submit();
+      }}
+    >
+      <input
+        className={styles.input}
+        aria-label="Tìm đơn hàng"
+        placeholder="Tìm đơn hàng"
+        {...textInputProps(query)}
+      />
+      <button className={styles.button} type="submit" disabled={!form.canSubmit}>
+        Tìm
+      </button>
+      {query.errorText ? (
+        <p className={styles.error} role="alert">
+          {query.errorText}
+        </p>
+      ) : null}
+    </form>
+  );
+}
+
+const OrderRow = observer(function OrderRow({ order }: { order: Order }) {
+  const selection = useStore(OrderSelectionStore);
+  return (
+    <button
+      type="button"
+      className={selection.isSelected(order) ? `${styles.row} ${styles.selected}` : styles.row}
+      aria-pressed={selection.isSelected(order)}
+      onClick={() => selection.select(order)}
+    >
+      <span>Đơn {order.code}</span>
+      <span className={styles.status}>{order.statusText || order.status}</span>
+    </button>
+  );
+});
+
+const SelectedOrder = observer(function SelectedOrder() {
+  const selection = useStore(OrderSelectionStore);
+  return (
+    <p className={styles.selection}>
+      {selection.selected ? `Đã chọn: ${selection.selected.code}` : 'Chưa chọn đơn nào'}
+    </p>
+  );
+});
+
+function ListFooter({
+  loading,
+  hasMore,
+  error,
+}: {
+  loading: boolean;
+  hasMore: boolean;
+  error: string | null;
+}): ReactNode {
+  if (loading) return <BottomLoader />;
+  if (error) return <p className={styles.footer}>{error}</p>;
+  if (!hasMore) return <p className={styles.footer}>Bạn đã xem hết danh sách</p>;
+  return null;
+}

@@ -1,0 +1,112 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { type ReactNode, StrictMode, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PagedList, type PagedListProps } from './paged_list';
+import { pagedListScroller, scrollPagedList } from './paged_list_test_support';
+
+// The set-up's sizes: 600 px in sight, rows of 100 px.
+const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => `Đơn ${from + i}`);
+
+function List(props: Partial<PagedListProps<string>>): ReactNode {
+  return (
+    <PagedList
+      items={rows(10)}
+      itemContent={(row) => <p>{row}</p>}
+      hasMore
+      loading={false}
+      onLoadMore={() => {}}
+      {...props}
+    />
+  );
+}
+
+/** A page whose body scrolls, with the list in it. */
+function PageWithScroller({ onLoadMore }: { onLoadMore: () => void }) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  return (
+    <div ref={setScroller} data-testid="page-body">
+      {scroller ? <List onLoadMore={onLoadMore} scrollParent={scroller} /> : null}
+    </div>
+  );
+}
+
+describe('PagedList', () => {
+  afterEach(cleanup);
+
+  it('draws its rows between the header and the footer, and asks for nothing far from the end', async () => {
+    const onLoadMore = vi.fn();
+    render(
+      <StrictMode>
+        <List onLoadMore={onLoadMore} header={<h2>Đơn hàng</h2>} footer={<p>Bạn đã xem hết danh sách</p>} />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(screen.getAllByText(/^Đơn \d+$/)).toHaveLength(10);
+    expect(screen.getByRole('heading', { name: 'Đơn hàng' })).toBeTruthy();
+    expect(screen.getByText('Bạn đã xem hết danh sách')).toBeTruthy();
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  // 10 rows are 1000 px: scrolled to `top`, 400 - top px are left below the 600 in sight.
+  it.each([
+    { top: 150, left: 250, asks: 0 },
+    { top: 199, left: 201, asks: 0 },
+    { top: 200, left: 200, asks: 1 },
+    { top: 400, left: 0, asks: 1 },
+  ])('with $left px left asks $asks time(s)', async ({ top, asks }) => {
+    const onLoadMore = vi.fn();
+    const { container } = render(<List onLoadMore={onLoadMore} />);
+    await scrollPagedList(pagedListScroller(container), top);
+    expect(onLoadMore).toHaveBeenCalledTimes(asks);
+  });
+
+  it.each([
+    { name: 'while a page loads', props: { loading: true } },
+    { name: 'when there is no more', props: { hasMore: false } },
+  ])('asks for nothing at the end $name', async ({ props }) => {
+    const onLoadMore = vi.fn();
+    const { container } = render(<List onLoadMore={onLoadMore} {...props} />);
+    await scrollPagedList(pagedListScroller(container), 400);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('asks once per page: again when a short page came in, not after a failed load until scrolled back', async () => {
+    const onLoadMore = vi.fn();
+    const first = rows(10);
+    const { container, rerender } = render(<List items={first} onLoadMore={onLoadMore} />);
+    await scrollPagedList(pagedListScroller(container), 400);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    // The load fails: the rows stay as they were.
+    rerender(<List items={first} loading onLoadMore={onLoadMore} />);
+    rerender(<List items={first} loading={false} onLoadMore={onLoadMore} />);
+    await act(async () => {});
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    await scrollPagedList(pagedListScroller(container), 0);
+    await scrollPagedList(pagedListScroller(container), 400);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+
+    // A page of one row leaves the end in sight.
+    rerender(<List items={[...first, ...rows(1, 10)]} onLoadMore={onLoadMore} />);
+    await act(async () => {});
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+  });
+
+  it('a first page shorter than the screen asks for the next at once', async () => {
+    const onLoadMore = vi.fn();
+    const { rerender } = render(<List items={[]} loading onLoadMore={onLoadMore} />);
+    rerender(<List items={rows(3)} onLoadMore={onLoadMore} />);
+    await act(async () => {});
+    expect(onLoadMore).toHaveBeenCalledOnce();
+  });
+
+  it("scrolls with the page's own scroller when given one", async () => {
+    const onLoadMore = vi.fn();
+    render(<PageWithScroller onLoadMore={onLoadMore} />);
+    await act(async () => {});
+    expect(screen.getAllByText(/^Đơn \d+$/)).toHaveLength(10);
+    await scrollPagedList(screen.getByTestId('page-body'), 400);
+    expect(onLoadMore).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,168 @@
+import {
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Virtuoso, VirtuosoMockContext, type VirtuosoProps } from 'react-virtuoso';
+
+/** How near the end, in px left on the scroller, the next page is asked for by default. */
+export const LOAD_MORE_THRESHOLD = 200;
+
+export interface PagedListProps<T> {
+  /** The rows loaded so far; give a new array when it changes. */
+  items: readonly T[];
+  itemContent: (item: T, index: number) => ReactNode;
+  /** Keeps a row's state with its item when items come in before it; the index by default. */
+  itemKey?: (item: T, index: number) => Key;
+  /** There are pages left to load. */
+  hasMore: boolean;
+  /** A page is being loaded; no next page is asked for meanwhile. */
+  loading: boolean;
+  /** Asked when at most `loadMoreThreshold` px are left below the visible part and `hasMore`. */
+  onLoadMore: () => void;
+  loadMoreThreshold?: number;
+  /** Drawn above the first row, scrolling with the rows. */
+  header?: ReactNode;
+  /** Drawn after the last row: the page's loader, end text or retry. */
+  footer?: ReactNode;
+  /**
+   * The element that scrolls, when the list scrolls with the rest of the page instead of in a box of its
+   * own (which fills its parent: give the parent a height, e.g. `flex: 1; min-height: 0`).
+   */
+  scrollParent?: HTMLElement | null;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Sizes a list takes instead of measuring, where nothing has a size (tests in jsdom): rows are all as high. */
+export interface ListSizesForTests {
+  viewportHeight: number;
+  itemHeight: number;
+  /** How far below the visible part rows are drawn too, so that a test finds more than the first few. */
+  drawnBelow: number;
+}
+
+let sizesForTests: ListSizesForTests | null = null;
+
+/**
+ * Makes every paged list take `sizes` instead of measuring, and reckon how near the end it is from them
+ * (`null`: measure again). For the test set-up.
+ */
+export function setListSizesForTests(sizes: ListSizesForTests | null): void {
+  sizesForTests = sizes;
+}
+
+interface Slots {
+  header?: ReactNode;
+  footer?: ReactNode;
+}
+
+// Module-level, so that the list keeps them between renders; what they draw comes through the context.
+const Header = ({ context }: { context?: Slots }) => <>{context?.header}</>;
+const Footer = ({ context }: { context?: Slots }) => <>{context?.footer}</>;
+const slots = { Header, Footer };
+
+/** Px left below the visible part of the scroller. */
+function remainingBelow(scroller: HTMLElement, rowCount: number): number {
+  const height = sizesForTests
+    ? { content: rowCount * sizesForTests.itemHeight, visible: sizesForTests.viewportHeight }
+    : { content: scroller.scrollHeight, visible: scroller.clientHeight };
+  return height.content - scroller.scrollTop - height.visible;
+}
+
+/**
+ * A long list that draws only the rows in sight and asks for the next page when the end comes near.
+ *
+ * The next page is asked for once per `items`: when a load fails and the page keeps its rows, the list
+ * does not ask again until the customer scrolls away from the end and back (or the page retries itself).
+ */
+export function PagedList<T>({
+  items,
+  itemContent,
+  itemKey,
+  hasMore,
+  loading,
+  onLoadMore,
+  loadMoreThreshold = LOAD_MORE_THRESHOLD,
+  header,
+  footer,
+  scrollParent,
+  className,
+  style,
+}: PagedListProps<T>): ReactNode {
+  const [ownScroller, setOwnScroller] = useState<HTMLElement | null>(null);
+  const scroller = scrollParent ?? ownScroller;
+  const askedFor = useRef<readonly T[] | null>(null);
+  const latest = useRef({ scroller, items, hasMore, loading, onLoadMore, loadMoreThreshold });
+  latest.current = { scroller, items, hasMore, loading, onLoadMore, loadMoreThreshold };
+
+  const askIfDue = useCallback(() => {
+    const {
+      scroller: element,
+      items: rows,
+      hasMore: more,
+      loading: busy,
+      onLoadMore: loadMore,
+    } = latest.current;
+    if (!element) return;
+    if (remainingBelow(element, rows.length) > latest.current.loadMoreThreshold) {
+      askedFor.current = null;
+      return;
+    }
+    if (!more || busy || askedFor.current === rows) return;
+    askedFor.current = rows;
+    loadMore();
+  }, []);
+
+  useEffect(() => {
+    if (!scroller) return undefined;
+    scroller.addEventListener('scroll', askIfDue, { passive: true });
+    return () => scroller.removeEventListener('scroll', askIfDue);
+  }, [scroller, askIfDue]);
+
+  // New rows have no height in a browser until the list has measured them. It tells the new height while
+  // working it out, before the scroller has it: kept as state, the check below runs once both are drawn.
+  const [rowsHeight, setRowsHeight] = useState(0);
+  const lastItems = useRef<readonly T[] | null>(null);
+
+  // A page came in, a load ended, or the rows were measured, while the end is in sight: ask for the next.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when what askIfDue reads has changed
+  useEffect(() => {
+    const unmeasured = lastItems.current !== items && !sizesForTests;
+    lastItems.current = items;
+    if (!unmeasured) askIfDue();
+  }, [scroller, items, hasMore, loading, rowsHeight, askIfDue]);
+
+  const takeScroller = useCallback((element: HTMLElement | Window | null) => {
+    setOwnScroller(element instanceof HTMLElement ? element : null);
+  }, []);
+
+  // The list takes a prop given as undefined for a value: only the ones in use are passed.
+  const optional: Partial<VirtuosoProps<T, Slots>> = {};
+  if (sizesForTests) optional.increaseViewportBy = { top: 0, bottom: sizesForTests.drawnBelow };
+  if (itemKey) optional.computeItemKey = (index, item) => itemKey(item, index);
+  if (scrollParent) optional.customScrollParent = scrollParent;
+  else optional.scrollerRef = takeScroller;
+
+  const list = (
+    <Virtuoso
+      {...optional}
+      className={className}
+      style={scrollParent ? style : { height: '100%', ...style }}
+      data={items}
+      itemContent={(index, item) => itemContent(item, index)}
+      components={slots}
+      context={{ header, footer }}
+      totalListHeightChanged={setRowsHeight}
+    />
+  );
+  if (!sizesForTests) return list;
+  const { viewportHeight, itemHeight } = sizesForTests;
+  return (
+    <VirtuosoMockContext.Provider value={{ viewportHeight, itemHeight }}>{list}</VirtuosoMockContext.Provider>
+  );
+}
