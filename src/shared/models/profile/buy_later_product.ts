@@ -1,6 +1,6 @@
-import { decodeInto, jsonRecord, maybe, num, recordOf, str, type RecordFields } from '../json_record';
+import { decodeInto, jsonRecord, maybe, num, recordOf, str, type RecordFields } from '../legacy_json_record';
 import { Seller } from './order_detail/seller';
-import { anyText } from './record_readers';
+import { anyText } from './legacy_record_readers';
 
 const buyLaterProductSchema = jsonRecord({
   name: str(),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { decodeInto, jsonRecord, maybe, recordOf, req, str, type RecordFields } from '../json_record';
+import { decodeInto, jsonRecord, maybe, recordOf, req, str, type RecordFields } from '../legacy_json_record';
 
 // The chatbot's sender identity comes with camel-case keys.
 const chatParamSchema = z.object({

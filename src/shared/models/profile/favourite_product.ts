@@ -1,6 +1,15 @@
-import { decodeInto, jsonRecord, list, maybe, num, recordOf, str, type RecordFields } from '../json_record';
+import {
+  decodeInto,
+  jsonRecord,
+  list,
+  maybe,
+  num,
+  recordOf,
+  str,
+  type RecordFields,
+} from '../legacy_json_record';
 import { Badge } from './badge';
-import { anyText } from './record_readers';
+import { anyText } from './legacy_record_readers';
 
 /** Keys shared by the product cards of the saved lists (wishlist and recently viewed). */
 export const savedProductShape = {

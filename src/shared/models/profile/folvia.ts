@@ -1,5 +1,14 @@
 import { z } from 'zod';
-import { decodeInto, jsonRecord, list, maybe, num, recordOf, str, type RecordFields } from '../json_record';
+import {
+  decodeInto,
+  jsonRecord,
+  list,
+  maybe,
+  num,
+  recordOf,
+  str,
+  type RecordFields,
+} from '../legacy_json_record';
 
 const folviaHistorySchema = jsonRecord({ order_code: str(), created_at: num(), message: str() });
 

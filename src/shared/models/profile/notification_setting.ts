@@ -1,4 +1,4 @@
-import { bool, decodeInto, jsonRecord, str, type RecordFields } from '../json_record';
+import { bool, decodeInto, jsonRecord, str, type RecordFields } from '../legacy_json_record';
 
 const settingSchema = jsonRecord({ code: str(), name: str(), description: str(), is_enable: bool() });
 

@@ -1,4 +1,4 @@
-import { decodeInto, jsonRecord, num, str, type RecordFields } from '../json_record';
+import { decodeInto, jsonRecord, num, str, type RecordFields } from '../legacy_json_record';
 
 const orderAggregationSchema = jsonRecord({ name: str(), total: num() });
 

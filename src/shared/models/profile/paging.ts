@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { decodeInto, jsonRecord } from '@/shared/models/json_record';
+import { decodeInto, jsonRecord } from '@/shared/models/legacy_json_record';
 
 /** An integer, or a text of decimal digits; 0 when missing or null. Anything else fails the decoding. */
 const lenientInt = () =>

@@ -1,4 +1,4 @@
-import { decodeInto, jsonRecord, type RecordFields } from '../json_record';
+import { decodeInto, jsonRecord, type RecordFields } from '../legacy_json_record';
 import { savedProductShape } from './favourite_product';
 
 // The rating takes any number (4 as well as 4.5): one product rated with a whole number must not fail the

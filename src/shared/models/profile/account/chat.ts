@@ -1,4 +1,4 @@
-import { decodeInto, jsonRecord, num, str, type RecordFields } from '../../json_record';
+import { decodeInto, jsonRecord, num, str, type RecordFields } from '../../legacy_json_record';
 
 const lastMessageSchema = jsonRecord({ last_message: str() });
 const unreadCountSchema = jsonRecord({ total_unread: num() });

@@ -8,7 +8,7 @@ import {
   recordOf,
   str,
   type RecordFields,
-} from '../../json_record';
+} from '../../legacy_json_record';
 
 const audienceSchema = jsonRecord({
   tier_name: maybe(str()),

@@ -1,4 +1,12 @@
-import { decodeInto, jsonRecord, list, maybe, recordOf, str, type RecordFields } from '../../json_record';
+import {
+  decodeInto,
+  jsonRecord,
+  list,
+  maybe,
+  recordOf,
+  str,
+  type RecordFields,
+} from '../../legacy_json_record';
 import { DorvNotifyTooltip } from './dorv_notify_tooltip';
 
 const bannerSchema = jsonRecord({ banner_image: str(), banner_url: str() });

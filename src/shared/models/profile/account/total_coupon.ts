@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { decodeInto, maybe, type RecordFields } from '../../json_record';
+import { decodeInto, maybe, type RecordFields } from '../../legacy_json_record';
 
 const totalCouponSchema = z
   .object({ data: maybe(z.object({ total: maybe(z.number()) })) })

@@ -1,4 +1,4 @@
-import { decodeInto, jsonRecord, str, type RecordFields } from '../../json_record';
+import { decodeInto, jsonRecord, str, type RecordFields } from '../../legacy_json_record';
 
 const topicSchema = jsonRecord({ id: str(), slug: str(), title: str() });
 

@@ -9,8 +9,8 @@ import {
   type RecordFields,
   recordOf,
   str,
-} from '../../json_record';
-import { jsonObject } from '../record_readers';
+} from '../../legacy_json_record';
+import { jsonObject } from '../legacy_record_readers';
 
 const fpStatusSchema = jsonRecord({ processed: bool(), text: str(), timestamp: num() });
 

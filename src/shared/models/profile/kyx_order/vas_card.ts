@@ -1,6 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 import { z } from 'zod';
-import { bool, decodeInto, jsonRecord, maybe, type RecordFields, str } from '../../json_record';
+import { bool, decodeInto, jsonRecord, maybe, type RecordFields, str } from '../../legacy_json_record';
 
 const EXPIRE_PATTERN = 'HH:mm:ss dd/MM/yyyy';
 

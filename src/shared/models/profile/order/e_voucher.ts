@@ -1,4 +1,4 @@
-import { decodeInto, jsonRecord, num, type RecordFields, str } from '../../json_record';
+import { decodeInto, jsonRecord, num, type RecordFields, str } from '../../legacy_json_record';
 
 const eVoucherSchema = jsonRecord({
   product_name: str(),

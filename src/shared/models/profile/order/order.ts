@@ -9,7 +9,7 @@ import {
   recordOf,
   req,
   str,
-} from '../../json_record';
+} from '../../legacy_json_record';
 import { SupportItemTopicList } from '../help_centre/support_item_topic_list';
 import { ProductOrderDetail } from '../order_detail/product_order_detail';
 import type { BulkReview } from '../review/bulk_review';

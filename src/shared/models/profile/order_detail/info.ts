@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { decodeInto, jsonRecord, maybe, type RecordFields, str } from '../../json_record';
+import { decodeInto, jsonRecord, maybe, type RecordFields, str } from '../../legacy_json_record';
 
 const infoSchema = jsonRecord({ email: str(), phone: maybe(z.string()) });
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { Parser } from '@/shared/utils/parser';
-import { decodeInto, jsonRecord, type RecordFields, recordOf } from '../../json_record';
-import { listIfList, stringValue } from '../record_readers';
+import { decodeInto, jsonRecord, type RecordFields, recordOf } from '../../legacy_json_record';
+import { listIfList, stringValue } from '../legacy_record_readers';
 
 const dataInvoiceSchema = jsonRecord({
   serial: stringValue(),

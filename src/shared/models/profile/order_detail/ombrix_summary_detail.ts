@@ -1,4 +1,4 @@
-import { decodeInto, jsonRecord, type RecordFields, str } from '../../json_record';
+import { decodeInto, jsonRecord, type RecordFields, str } from '../../legacy_json_record';
 
 const ombrixSummaryDetailSchema = jsonRecord({ name: str(), type: str(), value: str() });
 

@@ -8,12 +8,12 @@ import {
   type RecordFields,
   recordOf,
   str,
-} from '../../json_record';
+} from '../../legacy_json_record';
 import { SupportArticleDetails } from '../help_centre/support_article_details';
 import { DeliveryCommitmentTime } from '../order/delivery_commitment_time';
 import { installmentCount } from '../order/installment_count';
 import { Shipping } from '../order/shipping';
-import { decodeWithin, isJsonObject, jsonObject } from '../record_readers';
+import { decodeWithin, isJsonObject, jsonObject } from '../legacy_record_readers';
 import { RetrievingAddressResponse } from '../return_request/retrieving_address';
 import type { BulkReview } from '../review/bulk_review';
 import { Info } from './info';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { decodeInto, jsonRecord, maybe, type RecordFields, str } from '../../json_record';
+import { decodeInto, jsonRecord, maybe, type RecordFields, str } from '../../legacy_json_record';
 
 /** A time stamp in seconds; -1 when missing or null. */
 const timeOrNone = () =>

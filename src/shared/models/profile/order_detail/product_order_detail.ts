@@ -9,9 +9,9 @@ import {
   type RecordFields,
   recordOf,
   str,
-} from '../../json_record';
+} from '../../legacy_json_record';
 import { ReturnSolution } from '../product_return/return_solution';
-import { anyText, maybeAnyText } from '../record_readers';
+import { anyText, maybeAnyText } from '../legacy_record_readers';
 import { Seller } from './seller';
 
 /** An integer, or a text holding one; null when missing. A text that is not an integer fails. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { decodeInto, jsonRecord, maybe, type RecordFields, recordOf, req } from '../../json_record';
+import { decodeInto, jsonRecord, maybe, type RecordFields, recordOf, req } from '../../legacy_json_record';
 
 const returnableInfoAlertSchema = jsonRecord({ title: req.str(), message: req.str() });
 

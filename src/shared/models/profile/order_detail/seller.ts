@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { decodeInto, jsonRecord, type RecordFields } from '../../json_record';
-import { anyText, maybeAnyText, textForm } from '../record_readers';
+import { decodeInto, jsonRecord, type RecordFields } from '../../legacy_json_record';
+import { anyText, maybeAnyText, textForm } from '../legacy_record_readers';
 
 const NO_SELLER_ID = '-1';
 

@@ -1,6 +1,14 @@
 import { z } from 'zod';
-import { decodeInto, jsonRecord, maybe, type RecordFields, recordOf, req, str } from '../../json_record';
-import { checkedKeys, checks } from '../record_readers';
+import {
+  decodeInto,
+  jsonRecord,
+  maybe,
+  type RecordFields,
+  recordOf,
+  req,
+  str,
+} from '../../legacy_json_record';
+import { checkedKeys, checks } from '../legacy_record_readers';
 
 const cartInfoSchema = checkedKeys({ grand_total: checks.num() }).pipe(
   jsonRecord({ items_count: maybe(z.number()) }),

@@ -1,5 +1,13 @@
 import { z } from 'zod';
-import { decodeInto, jsonRecord, maybe, num, type RecordFields, recordOf, str } from '../../json_record';
+import {
+  decodeInto,
+  jsonRecord,
+  maybe,
+  num,
+  type RecordFields,
+  recordOf,
+  str,
+} from '../../legacy_json_record';
 
 const statusRizuZuSchema = jsonRecord({ code: str(), display: maybe(z.string()) });
 

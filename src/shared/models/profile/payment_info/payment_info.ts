@@ -1,4 +1,4 @@
-import { decodeInto, jsonRecord, num, str, type RecordFields } from '../../json_record';
+import { decodeInto, jsonRecord, num, str, type RecordFields } from '../../legacy_json_record';
 
 /** The sub card type of the maker's own card. */
 export const ZUVO_CARD_SUB_TYPE = 'QVR001';

@@ -1,5 +1,5 @@
 import { AppSharedPreferences } from '@/shared/utils/app_shared_preferences';
-import { decodeInto, jsonRecord, list, recordOf, str, type RecordFields } from '../../json_record';
+import { decodeInto, jsonRecord, list, recordOf, str, type RecordFields } from '../../legacy_json_record';
 import { PaymentInfo } from './payment_info';
 
 /** Preference key of the card groups the server supports, comma-joined. */

@@ -8,9 +8,9 @@ import {
   type RecordFields,
   recordOf,
   str,
-} from '../../json_record';
+} from '../../legacy_json_record';
 import { PriceSummary } from '../order_detail/price_summary';
-import { anyText, checkedKeys } from '../record_readers';
+import { anyText, checkedKeys } from '../legacy_record_readers';
 
 const messageSchema = jsonRecord({ title: str(), message: str(), type: str() });
 

@@ -1,4 +1,4 @@
-import { bool, decodeInto, jsonRecord, type RecordFields, str } from '../../json_record';
+import { bool, decodeInto, jsonRecord, type RecordFields, str } from '../../legacy_json_record';
 
 const returnSolutionSchema = jsonRecord({ code: str(), name: str(), is_bank_option: bool() });
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { recordOf } from '../../json_record';
+import { recordOf } from '../../legacy_json_record';
 import { ProductReturnPolicy } from './product_return_policy';
 import { ProductReturnProductDetail } from './product_return_product_detail';
 import { ProductReturnSender } from './product_return_sender';

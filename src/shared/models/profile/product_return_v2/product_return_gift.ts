@@ -1,4 +1,4 @@
-import { decodeInto, jsonRecord, type RecordFields, req } from '../../json_record';
+import { decodeInto, jsonRecord, type RecordFields, req } from '../../legacy_json_record';
 
 const productReturnGiftSchema = jsonRecord({
   item_id: req.num(),

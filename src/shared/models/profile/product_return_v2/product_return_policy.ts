@@ -1,4 +1,4 @@
-import { decodeInto, jsonRecord, list, type RecordFields, recordOf, req } from '../../json_record';
+import { decodeInto, jsonRecord, list, type RecordFields, recordOf, req } from '../../legacy_json_record';
 
 const policyItemSchema = jsonRecord({ question: req.str(), url: req.str() });
 

@@ -1,5 +1,13 @@
 import { z } from 'zod';
-import { decodeInto, jsonRecord, list, type RecordFields, recordOf, req, str } from '../../json_record';
+import {
+  decodeInto,
+  jsonRecord,
+  list,
+  type RecordFields,
+  recordOf,
+  req,
+  str,
+} from '../../legacy_json_record';
 import { ProductReturnGift } from './product_return_gift';
 import { ProductReturnReason } from './product_return_reason';
 import { ProductReturnSolution } from './product_return_solution';

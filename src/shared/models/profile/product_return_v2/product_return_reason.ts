@@ -1,4 +1,4 @@
-import { decodeInto, jsonRecord, type RecordFields, recordOf, req } from '../../json_record';
+import { decodeInto, jsonRecord, type RecordFields, recordOf, req } from '../../legacy_json_record';
 import { ProductReturnSurvey } from './product_return_survey';
 
 const productReturnReasonSchema = jsonRecord({

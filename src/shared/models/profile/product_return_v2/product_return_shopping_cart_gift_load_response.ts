@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { list, recordOf } from '../../json_record';
+import { list, recordOf } from '../../legacy_json_record';
 import { ProductReturnGift } from './product_return_gift';
 
 const giftLoadResponseSchema = z.object({

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, decodeInto, jsonRecord, maybe, type RecordFields, req } from '../../json_record';
+import { bool, decodeInto, jsonRecord, maybe, type RecordFields, req } from '../../legacy_json_record';
 
 const productReturnSolutionSchema = jsonRecord({
   code: req.str(),

@@ -7,7 +7,7 @@ import {
   type RecordFields,
   recordOf,
   req,
-} from '../../json_record';
+} from '../../legacy_json_record';
 
 const surveyElementSchema = jsonRecord({
   code: req.str(),

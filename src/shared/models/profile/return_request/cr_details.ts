@@ -8,8 +8,8 @@ import {
   type RecordFields,
   recordOf,
   str,
-} from '../../json_record';
-import { stringValue } from '../record_readers';
+} from '../../legacy_json_record';
+import { stringValue } from '../legacy_record_readers';
 import { CRItem } from './cr_request';
 import { lenientBoolOr, listOrEmpty } from './lenient';
 

@@ -7,8 +7,8 @@ import {
   type RecordFields,
   recordOf,
   str,
-} from '../../json_record';
-import { checkedKeys, checks, stringValue } from '../record_readers';
+} from '../../legacy_json_record';
+import { checkedKeys, checks, stringValue } from '../legacy_record_readers';
 import { lenientIntOr, listOrEmpty } from './lenient';
 
 const crResolutionSchema = jsonRecord({

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { Parser } from '@/shared/utils/parser';
-import { decodeWithin } from '../record_readers';
+import { decodeWithin } from '../legacy_record_readers';
 
 /** An integer read leniently (an integer, or a text of one); `fallback` for anything else. */
 export const lenientIntOr = (fallback: number) =>

@@ -1,4 +1,4 @@
-import { decodeInto, jsonRecord, maybe, type RecordFields, recordOf, str } from '../../json_record';
+import { decodeInto, jsonRecord, maybe, type RecordFields, recordOf, str } from '../../legacy_json_record';
 
 const retrievingAddressResponseSchema = jsonRecord({
   return_method: str(),

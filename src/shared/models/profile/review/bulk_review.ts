@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { recordOf } from '../../json_record';
+import { recordOf } from '../../legacy_json_record';
 import type { Order } from '../order/order';
 import type { OrderDetail } from '../order_detail/order_detail';
 import type { ProductOrderDetail } from '../order_detail/product_order_detail';

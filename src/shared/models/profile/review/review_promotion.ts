@@ -1,6 +1,14 @@
 import { z } from 'zod';
-import { decodeInto, jsonRecord, list, maybe, type RecordFields, recordOf, str } from '../../json_record';
-import { anyText, maybeAnyText } from '../record_readers';
+import {
+  decodeInto,
+  jsonRecord,
+  list,
+  maybe,
+  type RecordFields,
+  recordOf,
+  str,
+} from '../../legacy_json_record';
+import { anyText, maybeAnyText } from '../legacy_record_readers';
 
 const conditionReviewPromotionSchema = jsonRecord({ title: str(), content: list(anyText()) });
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { decodeInto, jsonRecord, maybe, type RecordFields, recordOf } from '../../json_record';
+import { decodeInto, jsonRecord, maybe, type RecordFields, recordOf } from '../../legacy_json_record';
 import { Seller } from '../order_detail/seller';
-import { maybeAnyText } from '../record_readers';
+import { maybeAnyText } from '../legacy_record_readers';
 import type { ReviewPromotion } from './review_promotion';
 
 /** Writes the entries whose value is present (not null), in the given order. */

@@ -1,4 +1,4 @@
-import { decodeInto, jsonRecord, req, str, type RecordFields } from '../../json_record';
+import { decodeInto, jsonRecord, req, str, type RecordFields } from '../../legacy_json_record';
 
 const DECIMAL = /^[+-]?\d+$/;
 

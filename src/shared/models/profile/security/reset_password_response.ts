@@ -1,4 +1,4 @@
-import { bool, decodeInto, jsonRecord, str, type RecordFields } from '../../json_record';
+import { bool, decodeInto, jsonRecord, str, type RecordFields } from '../../legacy_json_record';
 
 const resetPasswordSchema = jsonRecord({ phone: str(), email: str(), success: bool() });
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { decodeInto, jsonRecord, recordOf, type RecordFields } from '../../json_record';
-import { isJsonObject, lenientInt, listIfList, objectIfObject, stringValue } from '../record_readers';
+import { decodeInto, jsonRecord, recordOf, type RecordFields } from '../../legacy_json_record';
+import { isJsonObject, lenientInt, listIfList, objectIfObject, stringValue } from '../legacy_record_readers';
 
 // The service-hub back-end is loose with its types: every text here is taken only when it is a JSON
 // string, anything else counts as missing.

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { decodeInto, jsonRecord, maybe, str, type RecordFields } from '../../json_record';
-import { checkedKeys, checks } from '../record_readers';
+import { decodeInto, jsonRecord, maybe, str, type RecordFields } from '../../legacy_json_record';
+import { checkedKeys, checks } from '../legacy_record_readers';
 
 const nationSchema = jsonRecord({ id: maybe(z.number()), name_vn: str(), nationality: str() });
 const nationChecks = checkedKeys({ name_en: checks.str() });

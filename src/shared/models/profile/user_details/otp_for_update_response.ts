@@ -1,4 +1,4 @@
-import { decodeInto, jsonRecord, req, type RecordFields } from '../../json_record';
+import { decodeInto, jsonRecord, req, type RecordFields } from '../../legacy_json_record';
 
 const otpSchema = jsonRecord({ success: req.bool() });
 

@@ -1,4 +1,4 @@
-import { bool, decodeInto, jsonRecord, str, type RecordFields } from '../../json_record';
+import { bool, decodeInto, jsonRecord, str, type RecordFields } from '../../legacy_json_record';
 
 const socialConnectSchema = jsonRecord({ is_primary: bool(), id: str(), type: str() });
 

@@ -1,4 +1,4 @@
-import { checkedKeys, checks } from '../record_readers';
+import { checkedKeys, checks } from '../legacy_record_readers';
 
 const updateChecks = checkedKeys({
   is_support_subscription: checks.bool(),

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { z } from 'zod';
-import { bool, decodeInto, jsonRecord, maybe, str } from '../../json_record';
-import { textForm } from '../record_readers';
+import { bool, decodeInto, jsonRecord, maybe, str } from '../../legacy_json_record';
+import { textForm } from '../legacy_record_readers';
 
 const userDetailsSchema = jsonRecord({
   name: str(),

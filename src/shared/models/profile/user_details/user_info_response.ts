@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { decodeInto, jsonRecord, maybe, str, type RecordFields } from '../../json_record';
-import { checkedKeys, checks, maybeAnyText } from '../record_readers';
+import { decodeInto, jsonRecord, maybe, str, type RecordFields } from '../../legacy_json_record';
+import { checkedKeys, checks, maybeAnyText } from '../legacy_record_readers';
 
 const zuvoNowInfoChecks = checkedKeys({
   is_support_free_trial: checks.bool(),
