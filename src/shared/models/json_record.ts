@@ -124,6 +124,9 @@ export function withSource<S extends Schema, O>(
     return ctx.issues.length > failures ? z.NEVER : fn(fields, json, ctx);
   });
   takesInputOf.set(out, () => schema);
+  // The fields it adds are not written back as JSON.
+  const keys = jsonKeys.get(schema);
+  if (keys) jsonKeys.set(out, keys);
   return out;
 }
 

@@ -13,7 +13,7 @@ import { queryString } from '../url_encoding';
 const PAGE_SIZE = 20;
 
 /** The answer's "data" when it is a JSON list (each element must be an object); otherwise no entries. */
-function dataListOf<T extends object>(answer: unknown, item: { new (): T; fromJson(json: unknown): T }): T[] {
+function dataListOf<T>(answer: unknown, item: { prototype: T; fromJson(json: unknown): unknown }): T[] {
   const data = isMap(answer) ? answer.data : undefined;
   return listIfList(recordOf(item)).parse(data) ?? [];
 }
