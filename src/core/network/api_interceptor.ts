@@ -13,6 +13,7 @@ import { ChallengeRequest } from '@/shared/models/profile/challenge_request';
 import { CheckoutErrorReportRequest } from '@/shared/models/profile/checkout_error_report';
 import { ExtendToken } from '@/shared/models/profile/extend_token';
 import { AppConfig } from '@/shared/utils/app_config';
+import { isMap } from '@/shared/utils/json_value';
 import { mainChannel, sendToHost } from '@/shared/utils/main_channel';
 import {
   maskBodyText,
@@ -90,10 +91,6 @@ function rememberChallengeKey(key: string): void {
 }
 
 // ---- helpers -----------------------------------------------------------------------------------------
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The "message" of a body's "error" object, when it is there. */
 function messageOfBody(body: unknown): string | null {
