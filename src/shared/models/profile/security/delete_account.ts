@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { defineRecord } from '../../define_record';
-import { jsonRecord, req, str } from '../../json_record';
+import { jsonRecord, req, str, transformed } from '../../json_record';
 
 const DECIMAL = /^[+-]?\d+$/;
 
@@ -34,8 +34,5 @@ export class SendOtpDaResponse extends defineRecord(jsonRecord({ phone_number: s
 
 /** The answer of a deletion; "success" must be a truth value, nothing is kept. */
 export class ConfirmDeleteAccountResponse extends defineRecord(
-  z.pipe(
-    z.object({ success: req.bool() }),
-    z.transform(() => ({})),
-  ),
+  transformed(z.object({ success: req.bool() }), () => ({})),
 ) {}
