@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 import { BadRequestException } from '@/core/exception/bad_request_exception';
 import { ZuvoException } from '@/core/exception/zuvo_exception';
 import { BadRequestError } from '@/shared/models/profile/bad_request_error';
+import { isMap, textForm } from '@/shared/utils/json_value';
 import { log, logWithJson } from '@/shared/utils/utilities_log';
 import { safeString } from '@/shared/utils/safe_string';
 import { zuvoJsonDecode } from '@/shared/utils/utilities_text';
@@ -13,10 +14,6 @@ export const GENERIC_ERROR_MESSAGE = 'Có lỗi xảy ra';
 
 /** How a request failed without an answer. */
 export type TransportFailureKind = 'connectTimeout' | 'network' | 'other';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function failureKind(error: AxiosError): TransportFailureKind {
   if (error.code === CONNECT_TIMEOUT_CODE) return 'connectTimeout';
@@ -97,14 +94,6 @@ export interface FailureContext {
   badRequestStatuses: readonly number[];
   /** An upload reports the answer's status text when it has one. */
   isUpload: boolean;
-}
-
-function textForm(value: unknown): string {
-  try {
-    return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
-  } catch {
-    return safeString(value) ?? '';
-  }
 }
 
 /**

@@ -20,6 +20,7 @@ import { CheckoutErrorReportRequest } from '@/shared/models/profile/checkout_err
 import { ExtendToken } from '@/shared/models/profile/extend_token';
 import { AppConfig } from '@/shared/utils/app_config';
 import { JSON_CONTENT_TYPE } from '@/shared/utils/http_client_helpers';
+import { isMap } from '@/shared/utils/json_value';
 import { mainChannel, sendToHost } from '@/shared/utils/main_channel';
 import {
   maskBodyText,
@@ -107,10 +108,6 @@ function rememberChallengeKey(key: string): void {
 }
 
 // ---- helpers -----------------------------------------------------------------------------------------
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A body in its plain text form: a text unchanged, a map as {key: value, ...} without quotes, nothing as "null". */
 function plainText(value: unknown): string {

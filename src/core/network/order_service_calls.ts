@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { recordOf } from '@/shared/models/json_record';
+import { z } from 'zod/mini';
+import { recordOf, transformed } from '@/shared/models/json_record';
 import { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
 import { AddCartResponse, BuyAgainResponse, CartInfo } from '@/shared/models/profile/order_service/cart';
 import {
@@ -21,7 +21,7 @@ import { queryString } from './url_encoding';
 const COIN_HISTORY_PAGE_SIZE = 30;
 
 /** The answer's "data" object; a missing or null "data" reads as an empty object. */
-const dataObject = z.object({ data: jsonObject().nullish() }).transform((answer) => answer.data ?? {});
+const dataObject = transformed(z.object({ data: z.nullish(jsonObject()) }), (answer) => answer.data ?? {});
 
 function orderDetailOfData(answer: unknown): OrderDetail {
   return OrderDetail.fromJson(dataObject.parse(answer));

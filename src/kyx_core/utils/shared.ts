@@ -1,5 +1,6 @@
 import { ApiProvider } from '@/kyx_core/network/api_provider';
 import { reportError } from '@/platform/zone';
+import { isMap } from '@/shared/utils/json_value';
 import { mainChannel } from '@/shared/utils/main_channel';
 
 function optionalText(record: Record<string, unknown>, key: string): string | undefined {
@@ -64,11 +65,8 @@ export class Shared {
   /** Reads the host's "passParams" answer (a JSON text) and hands it over. */
   static _receiveParams(text: unknown): void {
     if (typeof text !== 'string') throw new TypeError('The host must answer "passParams" with a JSON text');
-    const decoded: unknown = JSON.parse(text);
-    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
-      throw new TypeError('The host\'s "passParams" answer must be a JSON map');
-    }
-    const record = decoded as Record<string, unknown>;
+    const record: unknown = JSON.parse(text);
+    if (!isMap(record)) throw new TypeError('The host\'s "passParams" answer must be a JSON map');
     // Every key is checked before anything is handed over, so a bad answer changes nothing.
     const token = optionalText(record, 'token');
     const refreshToken = optionalText(record, 'refreshToken');

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { bool, decodeInto, jsonRecord, list, maybe, num, recordOf, req, str } from './json_record';
+import { defineRecord } from './define_record';
+import { bool, jsonRecord, list, maybe, num, recordOf, req, str } from './json_record';
 
-class Item {
-  id = '';
-  qty = 0;
-  static fromJson(json: unknown): Item {
-    return decodeInto(Item, itemSchema, json);
-  }
-}
-const itemSchema = jsonRecord({ id: req.str(), qty: num() });
+class Item extends defineRecord(jsonRecord({ id: req.str(), qty: num() })) {}
 
 const schema = jsonRecord({
   order_code: str(),

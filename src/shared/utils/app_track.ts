@@ -1,7 +1,7 @@
 import { AppConfig } from './app_config';
 import { currentRouteObserver } from './app_route_observer';
 import { maskSecretsInText } from './secret_mask';
-import { printTrackingLine, sendTracking, textForm } from './tracking_channel';
+import { printedForm, printTrackingLine, sendTracking } from './tracking_channel';
 
 /** Runs one tracking operation; whatever fails in it is printed and never reaches the caller. */
 function guarded(operation: () => void): void {
@@ -63,7 +63,7 @@ export class AppTracking {
   static trackWithDynamicParam(method: string, map: Record<string, unknown>): void {
     guarded(() => {
       if (AppConfig.isRunStandalone) {
-        printTrackingLine(textForm(map));
+        printTrackingLine(printedForm(map));
         return;
       }
       sendTracking(method, map);
@@ -80,7 +80,7 @@ export class AppTracking {
       const jsonData = JSON.stringify({
         message: maskSecretsInText(message),
         stackTrace: maskSecretsInText(stackTrace ?? ''),
-        screen_history: textForm(observer.screenHistory),
+        screen_history: printedForm(observer.screenHistory),
       });
       AppTracking.trackWithDynamicParam('qinraCrashEvent', { label: observer.getCurrentScreen(), jsonData });
     });

@@ -3,6 +3,8 @@
  * found, never the value: payloads carry tokens and reset keys.
  */
 
+import { isMap } from './json_value';
+
 export type JsonMap = Record<string, unknown>;
 
 function typeName(value: unknown): string {
@@ -11,9 +13,7 @@ function typeName(value: unknown): string {
   return typeof value;
 }
 
-export function isJsonMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export { isMap as isJsonMap } from './json_value';
 
 /** Decodes a JSON text holding one object; anything else throws a TypeError (or the parser's SyntaxError). */
 export function decodeJsonMap(text: unknown, what: string): JsonMap {
@@ -25,7 +25,7 @@ export function decodeJsonMap(text: unknown, what: string): JsonMap {
     // The parser's message quotes the text; keep it out of errors.
     throw new SyntaxError(`${what} is not valid JSON`);
   }
-  if (!isJsonMap(decoded)) throw new TypeError(`${what} must be a JSON object, got ${typeName(decoded)}`);
+  if (!isMap(decoded)) throw new TypeError(`${what} must be a JSON object, got ${typeName(decoded)}`);
   return decoded;
 }
 

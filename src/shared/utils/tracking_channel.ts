@@ -26,17 +26,17 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
  * The readable text form of a value, as the module prints maps and lists: `{key: value, ...}` and
  * `[a, b]`, texts without quotes, null as "null". Throws on a cycle.
  */
-export function textForm(value: unknown, seen: Set<object> = new Set()): string {
+export function printedForm(value: unknown, seen: Set<object> = new Set()): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value !== 'object') return String(value);
   if (seen.has(value)) throw new TypeError('Cannot print a value that contains itself');
   seen.add(value);
   try {
-    if (Array.isArray(value)) return `[${value.map((item) => textForm(item, seen)).join(', ')}]`;
+    if (Array.isArray(value)) return `[${value.map((item) => printedForm(item, seen)).join(', ')}]`;
     const entries =
       value instanceof Map ? [...value.entries()] : isPlainObject(value) ? Object.entries(value) : null;
     if (!entries) return String(value);
-    return `{${entries.map(([k, v]) => `${textForm(k, seen)}: ${textForm(v, seen)}`).join(', ')}}`;
+    return `{${entries.map(([k, v]) => `${printedForm(k, seen)}: ${printedForm(v, seen)}`).join(', ')}}`;
   } finally {
     seen.delete(value);
   }

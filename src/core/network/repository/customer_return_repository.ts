@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { list, recordOf } from '@/shared/models/json_record';
 import { Pair } from '@/shared/models/profile/pair';
 import { ProductReturnInfo } from '@/shared/models/profile/product_return/product_return_info';

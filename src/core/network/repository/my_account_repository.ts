@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { list, maybe, recordOf } from '@/shared/models/json_record';
+import { z } from 'zod/mini';
+import { list, maybe, recordOf, transformed } from '@/shared/models/json_record';
 import { LastMessageChat, UnreadCountChat } from '@/shared/models/profile/account/chat';
 import { MembershipInfoResponse } from '@/shared/models/profile/account/membership';
 import { MyAccountCampaign } from '@/shared/models/profile/account/my_account_campaign';
@@ -23,9 +23,10 @@ export interface SaleAttrsItem {
 
 const PAGE_SIZE = 20;
 
-const aggregationsSchema = z
-  .object({ aggregations: maybe(z.object({ status: list(recordOf(OrderAggregation)) })) })
-  .transform((answer) => answer.aggregations?.status ?? []);
+const aggregationsSchema = transformed(
+  z.object({ aggregations: maybe(z.object({ status: list(recordOf(OrderAggregation)) })) }),
+  (answer) => answer.aggregations?.status ?? [],
+);
 
 function isSuccessStatus(status: number): boolean {
   return Math.trunc(status / 100) === 2;

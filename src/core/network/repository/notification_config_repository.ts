@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { list, maybe, recordOf } from '@/shared/models/json_record';
+import { z } from 'zod/mini';
+import { list, maybe, recordOf, transformed } from '@/shared/models/json_record';
 import {
   ItemNotificationSetting,
   UpdateNotiConfigResponse,
@@ -10,9 +10,10 @@ import { ApiProvider } from '../api_provider';
 
 const NOTI_CONFIG_PATH = '/lundo/noti/config';
 
-const settingsSchema = z
-  .object({ data: maybe(z.object({ configs: list(recordOf(ItemNotificationSetting)) })) })
-  .transform((answer) => answer.data?.configs ?? []);
+const settingsSchema = transformed(
+  z.object({ data: maybe(z.object({ configs: list(recordOf(ItemNotificationSetting)) })) }),
+  (answer) => answer.data?.configs ?? [],
+);
 
 /** The customer's notification settings on the notification-configuration back-end. */
 export class NotificationConfigRepository {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { list, recordOf } from '@/shared/models/json_record';
 import { EVoucher } from '@/shared/models/profile/order/e_voucher';
 import { Order } from '@/shared/models/profile/order/order';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { list, recordOf } from '@/shared/models/json_record';
 import { Paging } from '@/shared/models/profile/paging';
 import { PairPaging } from '@/shared/models/profile/pair_paging';

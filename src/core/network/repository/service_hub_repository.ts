@@ -1,5 +1,6 @@
 import { recordOf } from '@/shared/models/json_record';
-import { isJsonObject, jsonObject, listIfList } from '@/shared/models/profile/record_readers';
+import { jsonObject, listIfList } from '@/shared/models/profile/record_readers';
+import { isMap } from '@/shared/utils/json_value';
 import {
   ItemServiceBanner,
   ItemServiceHub,
@@ -12,8 +13,8 @@ import { queryString } from '../url_encoding';
 const PAGE_SIZE = 20;
 
 /** The answer's "data" when it is a JSON list (each element must be an object); otherwise no entries. */
-function dataListOf<T extends object>(answer: unknown, item: { new (): T; fromJson(json: unknown): T }): T[] {
-  const data = isJsonObject(answer) ? answer.data : undefined;
+function dataListOf<T>(answer: unknown, item: { prototype: T; fromJson(json: unknown): unknown }): T[] {
+  const data = isMap(answer) ? answer.data : undefined;
   return listIfList(recordOf(item)).parse(data) ?? [];
 }
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { recordOf, str } from '@/shared/models/json_record';
 import { SupportArticleDetails } from '@/shared/models/profile/help_centre/support_article_details';
 import { SupportItemSubTopicList } from '@/shared/models/profile/help_centre/support_item_sub_topic_list';

@@ -25,6 +25,7 @@ import { AppConfig, NavigateAfterLoginData } from '@/shared/utils/app_config';
 import { mainRouteObserver } from '@/shared/utils/app_route_observer';
 import { Globals } from '@/shared/utils/globals';
 import { isTrueFlag, optionalText, requiredText } from '@/shared/utils/host_json';
+import { textForm } from '@/shared/utils/json_value';
 import { getKYXOrderParamsFromLink } from '@/shared/utils/utilities_order';
 import { needLogin } from '@/shared/utils/utilities_session';
 import { ZuvoKyx } from '@/zuvo_qinra_kyx/zuvo_kyx';
@@ -75,13 +76,6 @@ function showWhenSignedIn(
 /** Pushes a route of the route table over the route "root", without a pop or a sign-in check. */
 function push(host: RootPageHost, route: string, args: unknown): void {
   host.navigator.pushNamedAndRemoveUntil(route, ModalRoute.withName('root'), { arguments: args });
-}
-
-/** The text form of a value: "" when it is absent. */
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
 }
 
 /** Digital-service order details: opened only when the link names an order. */
@@ -247,7 +241,9 @@ export async function navigateWithID(host: RootPageHost, payload: RoutingPayload
       break;
     case 'payment_info':
       host.popToRootPage();
-      host.show(newScreen(pages.PaymentInfoPage, new PaymentInfoPageArguments(textForm(payload.params))));
+      host.show(
+        newScreen(pages.PaymentInfoPage, new PaymentInfoPageArguments(textForm(payload.params ?? ''))),
+      );
       break;
     case 'zuvo_xu':
       host.popToRootPage();

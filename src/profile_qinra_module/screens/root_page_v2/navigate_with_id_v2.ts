@@ -21,6 +21,7 @@ import {
 import { AppConfig } from '@/shared/utils/app_config';
 import { listRouteObserver } from '@/shared/utils/app_route_observer';
 import { isTrueFlag, optionalText, requiredText } from '@/shared/utils/host_json';
+import { textForm } from '@/shared/utils/json_value';
 import { BoolParsing } from '@/shared/utils/parser';
 import { maskSecretsInText } from '@/shared/utils/secret_mask';
 import { LOG_PREFIX } from '@/shared/utils/utilities_log';
@@ -37,13 +38,6 @@ export interface RootPageV2Host {
   readonly navigator: NavigatorState;
   readonly platform: HostPlatform;
   fetchFeatureFlags(): Promise<void>;
-}
-
-/** A value's text form, as the pages read their parameters ("null" when absent). */
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
 }
 
 function orderFromLink(payload: RoutingPayload): OrderDetailPageArguments {

@@ -24,7 +24,7 @@ import { AppConst } from '@/shared/utils/app_const';
 import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
 import { getRoute } from '@/profile_qinra_module/get_route';
 import { listRouteObserver } from '@/shared/utils/app_route_observer';
-import { isJsonMap } from '@/shared/utils/host_json';
+import { isMap, textForm } from '@/shared/utils/json_value';
 import { mainChannel } from '@/shared/utils/main_channel';
 import { BoolParsing } from '@/shared/utils/parser';
 import { log } from '@/shared/utils/utilities_log';
@@ -50,11 +50,6 @@ function currentScreenOfTopLayer(): string {
   return listRouteObserver[listRouteObserver.length - 1]?.getCurrentScreen() ?? '';
 }
 
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
 /** The nested-navigator root page's state outside React: its layers and the conversation with the host. */
 class RootPageV2Controller implements RootPageV2Host {
   readonly layers = new LayerStack();
@@ -77,7 +72,7 @@ class RootPageV2Controller implements RootPageV2Host {
       );
       return;
     }
-    if (!isJsonMap(args)) return;
+    if (!isMap(args)) return;
     const screenName = typeof args.screenName === 'string' ? args.screenName : '';
     const top = listRouteObserver[listRouteObserver.length - 1];
     if (top) top.screenName = screenName;

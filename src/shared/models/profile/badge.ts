@@ -1,13 +1,5 @@
-import { decodeInto, jsonRecord, str, type RecordFields } from '../json_record';
-
-const badgeSchema = jsonRecord({ code: str(), text: str() });
+import { defineRecord } from '../define_record';
+import { jsonRecord, str } from '../json_record';
 
 /** A label on a product card (such as a fast-delivery or genuine-goods badge). */
-export class Badge implements RecordFields<typeof badgeSchema> {
-  code = '';
-  text = '';
-
-  static fromJson(json: unknown): Badge {
-    return decodeInto(Badge, badgeSchema, json);
-  }
-}
+export class Badge extends defineRecord(jsonRecord({ code: str(), text: str() })) {}

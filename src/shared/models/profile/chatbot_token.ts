@@ -1,25 +1,16 @@
-import { z } from 'zod';
-import { decodeInto, jsonRecord, maybe, recordOf, req, str, type RecordFields } from '../json_record';
+import { z } from 'zod/mini';
+import { defineRecord } from '../define_record';
+import { jsonRecord, maybe, recordOf, req, str, transformed } from '../json_record';
 
-// The chatbot's sender identity comes with camel-case keys.
-const chatParamSchema = z.object({
-  useClientSenderInfo: maybe(z.boolean()),
-  senderId: maybe(z.string()),
-  senderName: maybe(z.string()),
-  senderToken: maybe(z.string()),
-});
-
-/** The sender identity handed to the chatbot. */
-export class ChatParam implements RecordFields<typeof chatParamSchema> {
-  useClientSenderInfo: boolean | null = null;
-  senderId: string | null = null;
-  senderName: string | null = null;
-  senderToken: string | null = null;
-
-  static fromJson(json: unknown): ChatParam {
-    return decodeInto(ChatParam, chatParamSchema, json);
-  }
-}
+/** The sender identity handed to the chatbot. It comes with camel-case keys. */
+export class ChatParam extends defineRecord(
+  z.object({
+    useClientSenderInfo: maybe(z.boolean()),
+    senderId: maybe(z.string()),
+    senderName: maybe(z.string()),
+    senderToken: maybe(z.string()),
+  }),
+) {}
 
 const tokenDataSchema = jsonRecord({
   use_token: req.bool(),
@@ -27,18 +18,11 @@ const tokenDataSchema = jsonRecord({
   chat_params: maybe(recordOf(ChatParam)),
 });
 
-const chatbotTokenSchema = z
-  .object({ data: maybe(tokenDataSchema) })
-  .nullish()
-  .transform((answer) => answer?.data ?? {});
+const chatbotTokenSchema = transformed(
+  z.nullish(z.object({ data: maybe(tokenDataSchema) })),
+  (answer): { useToken: boolean | null; chatbotUrl: string | null; chatParams: ChatParam | null } =>
+    answer?.data ?? { useToken: null, chatbotUrl: null, chatParams: null },
+);
 
 /** What the host needs to open the chatbot; every field absent when the answer has no "data". */
-export class ChatbotTokenResponse implements RecordFields<typeof chatbotTokenSchema> {
-  useToken: boolean | null = null;
-  chatbotUrl: string | null = null;
-  chatParams: ChatParam | null = null;
-
-  static fromJson(json: unknown): ChatbotTokenResponse {
-    return decodeInto(ChatbotTokenResponse, chatbotTokenSchema, json);
-  }
-}
+export class ChatbotTokenResponse extends defineRecord(chatbotTokenSchema) {}

@@ -1,16 +1,5 @@
-import { decodeInto, jsonRecord, type RecordFields, str } from '../json_record';
-
-const extendTokenSchema = jsonRecord({
-  access_token: str(),
-  refresh_token: str(),
-});
+import { defineRecord } from '../define_record';
+import { jsonRecord, str } from '../json_record';
 
 /** The answer of a token refresh: the new pair, each "" when the answer leaves it out. */
-export class ExtendToken implements RecordFields<typeof extendTokenSchema> {
-  accessToken = '';
-  refreshToken = '';
-
-  static fromJson(json: unknown): ExtendToken {
-    return decodeInto(ExtendToken, extendTokenSchema, json);
-  }
-}
+export class ExtendToken extends defineRecord(jsonRecord({ access_token: str(), refresh_token: str() })) {}

@@ -1,4 +1,5 @@
-import { decodeInto, jsonRecord, list, maybe, num, recordOf, str, type RecordFields } from '../json_record';
+import { defineRecord } from '../define_record';
+import { jsonRecord, list, maybe, num, recordOf, str } from '../json_record';
 import { Badge } from './badge';
 import { anyText } from './record_readers';
 
@@ -8,7 +9,9 @@ export const savedProductShape = {
   thumbnail_url: str(),
   rating_average: num(),
   review_count: num(),
+  /** VND. */
   price: num(),
+  /** Percent. */
   discount_rate: num(),
   id: anyText(),
   seller_product_id: anyText(),
@@ -16,25 +19,7 @@ export const savedProductShape = {
   inventory_status: str(),
 };
 
-const favouriteProductSchema = jsonRecord({ ...savedProductShape, badges: maybe(list(recordOf(Badge))) });
-
 /** One product of the customer's wishlist. */
-export class FavouriteProduct implements RecordFields<typeof favouriteProductSchema> {
-  name = '';
-  thumbnailUrl = '';
-  ratingAverage = 0;
-  reviewCount = 0;
-  /** VND. */
-  price = 0;
-  /** Percent. */
-  discountRate = 0;
-  id = '';
-  sellerProductId = '';
-  masterId = '';
-  inventoryStatus = '';
-  badges: Badge[] | null = null;
-
-  static fromJson(json: unknown): FavouriteProduct {
-    return decodeInto(FavouriteProduct, favouriteProductSchema, json);
-  }
-}
+export class FavouriteProduct extends defineRecord(
+  jsonRecord({ ...savedProductShape, badges: maybe(list(recordOf(Badge))) }),
+) {}

@@ -1,20 +1,17 @@
-import { bool, decodeInto, jsonRecord, str, type RecordFields } from '../json_record';
-
-const settingSchema = jsonRecord({ code: str(), name: str(), description: str(), is_enable: bool() });
+import { defineRecord } from '../define_record';
+import { bool, jsonRecord, str } from '../json_record';
 
 /** One notification setting of the customer. */
-export class ItemNotificationSetting implements RecordFields<typeof settingSchema> {
-  /** Sent back on an update. */
-  code = '';
-  /** The label shown. */
-  name = '';
-  description = '';
-  isEnable = false;
-
-  static fromJson(json: unknown): ItemNotificationSetting {
-    return decodeInto(ItemNotificationSetting, settingSchema, json);
-  }
-}
+export class ItemNotificationSetting extends defineRecord(
+  jsonRecord({
+    /** Sent back on an update. */
+    code: str(),
+    /** The label shown. */
+    name: str(),
+    description: str(),
+    is_enable: bool(),
+  }),
+) {}
 
 /** One setting switched on or off. */
 export class UpdateNotiConfigRequest {
@@ -29,15 +26,7 @@ export class UpdateNotiConfigRequest {
   }
 }
 
-const updateResponseSchema = jsonRecord({ success: bool(), error: str(), data: bool() });
-
 /** The answer of a settings update. */
-export class UpdateNotiConfigResponse implements RecordFields<typeof updateResponseSchema> {
-  success = false;
-  error = '';
-  data = false;
-
-  static fromJson(json: unknown): UpdateNotiConfigResponse {
-    return decodeInto(UpdateNotiConfigResponse, updateResponseSchema, json);
-  }
-}
+export class UpdateNotiConfigResponse extends defineRecord(
+  jsonRecord({ success: bool(), error: str(), data: bool() }),
+) {}

@@ -1,14 +1,11 @@
-import { decodeInto, jsonRecord, num, str, type RecordFields } from '../json_record';
-
-const orderAggregationSchema = jsonRecord({ name: str(), total: num() });
+import { defineRecord } from '../define_record';
+import { jsonRecord, num, str } from '../json_record';
 
 /** The count of the customer's orders in one status. */
-export class OrderAggregation implements RecordFields<typeof orderAggregationSchema> {
-  /** The status name. */
-  name = '';
-  total = 0;
-
-  static fromJson(json: unknown): OrderAggregation {
-    return decodeInto(OrderAggregation, orderAggregationSchema, json);
-  }
-}
+export class OrderAggregation extends defineRecord(
+  jsonRecord({
+    /** The status name. */
+    name: str(),
+    total: num(),
+  }),
+) {}

@@ -1,22 +1,8 @@
-import { decodeInto, jsonRecord, num, str, type RecordFields } from '../../json_record';
-
-const lastMessageSchema = jsonRecord({ last_message: str() });
-const unreadCountSchema = jsonRecord({ total_unread: num() });
+import { defineRecord } from '../../define_record';
+import { jsonRecord, num, str } from '../../json_record';
 
 /** The last message of the customer's chat with the assistant bot. */
-export class LastMessageChat implements RecordFields<typeof lastMessageSchema> {
-  lastMessage = '';
-
-  static fromJson(json: unknown): LastMessageChat {
-    return decodeInto(LastMessageChat, lastMessageSchema, json);
-  }
-}
+export class LastMessageChat extends defineRecord(jsonRecord({ last_message: str() })) {}
 
 /** The number of unread messages of the customer's chat with the assistant bot. */
-export class UnreadCountChat implements RecordFields<typeof unreadCountSchema> {
-  totalUnread = 0;
-
-  static fromJson(json: unknown): UnreadCountChat {
-    return decodeInto(UnreadCountChat, unreadCountSchema, json);
-  }
-}
+export class UnreadCountChat extends defineRecord(jsonRecord({ total_unread: num() })) {}

@@ -44,7 +44,7 @@ describe('AddressItem', () => {
 
 describe('RegionItem', () => {
   it('decodes or is built from an id and a name', () => {
-    expect(RegionItem.fromJson({ id: 1 })).toEqual(new RegionItem(1, ''));
+    expect(RegionItem.fromJson({ id: 1 })).toEqual(new RegionItem({ id: 1, name: '' }));
     expect(() => RegionItem.fromJson({ name: 3 })).toThrow();
   });
 });

@@ -1,15 +1,5 @@
-import { decodeInto, jsonRecord, num, str, type RecordFields } from '../../json_record';
-
-const regionItemSchema = jsonRecord({ id: num(), name: str() });
+import { defineRecord } from '../../define_record';
+import { jsonRecord, num, str } from '../../json_record';
 
 /** One province, district or ward of the region directory. */
-export class RegionItem implements RecordFields<typeof regionItemSchema> {
-  constructor(
-    public id = 0,
-    public name = '',
-  ) {}
-
-  static fromJson(json: unknown): RegionItem {
-    return decodeInto(RegionItem, regionItemSchema, json);
-  }
-}
+export class RegionItem extends defineRecord(jsonRecord({ id: num(), name: str() })) {}

@@ -1,24 +1,15 @@
-import { decodeInto, jsonRecord, str, type RecordFields } from '../../json_record';
-
-const articleSchema = jsonRecord({
-  title: str(),
-  content: str(),
-  slug: str(),
-  parent_title: str(),
-  parent_slug: str(),
-});
+import { defineRecord } from '../../define_record';
+import { jsonRecord, str } from '../../json_record';
 
 /** One help article. */
-export class SupportArticleDetails implements RecordFields<typeof articleSchema> {
-  title = '';
-  /** The body as HTML from the server (sanitise before rendering). */
-  content = '';
-  slug = '';
-  /** Title of the topic that holds the article. */
-  parentTitle = '';
-  parentSlug = '';
-
-  static fromJson(json: unknown): SupportArticleDetails {
-    return decodeInto(SupportArticleDetails, articleSchema, json);
-  }
-}
+export class SupportArticleDetails extends defineRecord(
+  jsonRecord({
+    title: str(),
+    /** The body as HTML from the server (sanitise before rendering). */
+    content: str(),
+    slug: str(),
+    /** Title of the topic that holds the article. */
+    parent_title: str(),
+    parent_slug: str(),
+  }),
+) {}

@@ -1,13 +1,5 @@
-import { decodeInto, jsonRecord, str, type RecordFields } from '../../json_record';
-
-const subTopicSchema = jsonRecord({ title: str(), slug: str() });
+import { defineRecord } from '../../define_record';
+import { jsonRecord, str } from '../../json_record';
 
 /** One entry of the tree below a topic: a sub-topic or an article. */
-export class SupportItemSubTopicList implements RecordFields<typeof subTopicSchema> {
-  title = '';
-  slug = '';
-
-  static fromJson(json: unknown): SupportItemSubTopicList {
-    return decodeInto(SupportItemSubTopicList, subTopicSchema, json);
-  }
-}
+export class SupportItemSubTopicList extends defineRecord(jsonRecord({ title: str(), slug: str() })) {}

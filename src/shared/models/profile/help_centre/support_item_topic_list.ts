@@ -1,14 +1,7 @@
-import { decodeInto, jsonRecord, str, type RecordFields } from '../../json_record';
-
-const topicSchema = jsonRecord({ id: str(), slug: str(), title: str() });
+import { defineRecord } from '../../define_record';
+import { jsonRecord, str } from '../../json_record';
 
 /** One help topic. */
-export class SupportItemTopicList implements RecordFields<typeof topicSchema> {
-  id = '';
-  slug = '';
-  title = '';
-
-  static fromJson(json: unknown): SupportItemTopicList {
-    return decodeInto(SupportItemTopicList, topicSchema, json);
-  }
-}
+export class SupportItemTopicList extends defineRecord(
+  jsonRecord({ id: str(), slug: str(), title: str() }),
+) {}

@@ -1,97 +1,46 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { defineRecord } from '../../define_record';
 import {
   bool,
-  decodeInto,
+  decodeWithin,
   jsonRecord,
   list,
   maybe,
   num,
-  type RecordFields,
   recordOf,
   str,
+  transformed,
+  withSource,
 } from '../../json_record';
 import { jsonObject } from '../record_readers';
 
-const fpStatusSchema = jsonRecord({ processed: bool(), text: str(), timestamp: num() });
-
 /** One step of an insurance order. */
-export class FPStatus implements RecordFields<typeof fpStatusSchema> {
-  processed = false;
-  text = '';
-  timestamp = 0;
-
-  static fromJson(json: unknown): FPStatus {
-    return decodeInto(FPStatus, fpStatusSchema, json);
-  }
-}
-
-const fpCustomerInfoSchema = jsonRecord({
-  contract_code: maybe(z.string()),
-  name: str(),
-  address: str(),
-  phone: str(),
-  email: str(),
-});
+export class FPStatus extends defineRecord(
+  jsonRecord({ processed: bool(), text: str(), timestamp: num() }),
+) {}
 
 /** The buyer or the insured person. */
-export class FPCustomerInfo implements RecordFields<typeof fpCustomerInfoSchema> {
-  contractCode: string | null = null;
-  name = '';
-  address = '';
-  phone = '';
-  email = '';
-
-  static fromJson(json: unknown): FPCustomerInfo {
-    return decodeInto(FPCustomerInfo, fpCustomerInfoSchema, json);
-  }
-}
-
-const insuranceCertificateSchema = jsonRecord({ title: str(), url: str(), password_note: maybe(z.string()) });
+export class FPCustomerInfo extends defineRecord(
+  jsonRecord({ contract_code: maybe(z.string()), name: str(), address: str(), phone: str(), email: str() }),
+) {}
 
 /** The insurance certificate. */
-export class InsuranceCertificate implements RecordFields<typeof insuranceCertificateSchema> {
-  title = '';
-  url = '';
-  passwordNote: string | null = null;
-
-  static fromJson(json: unknown): InsuranceCertificate {
-    return decodeInto(InsuranceCertificate, insuranceCertificateSchema, json);
-  }
-}
-
-const insuranceCodeSchema = jsonRecord({ title: str(), code: str() });
+export class InsuranceCertificate extends defineRecord(
+  jsonRecord({ title: str(), url: str(), password_note: maybe(z.string()) }),
+) {}
 
 /** The policy code shown to the customer. */
-export class InsuranceCode implements RecordFields<typeof insuranceCodeSchema> {
-  title = '';
-  code = '';
-
-  static fromJson(json: unknown): InsuranceCode {
-    return decodeInto(InsuranceCode, insuranceCodeSchema, json);
-  }
-}
-
-const fpOrderInfoDisplayItemSchema = jsonRecord({ title: str(), value: str() });
+export class InsuranceCode extends defineRecord(jsonRecord({ title: str(), code: str() })) {}
 
 /** One title and value line of an insurance package. */
-export class FPOrderInfoDisplayItem implements RecordFields<typeof fpOrderInfoDisplayItemSchema> {
-  title = '';
-  value = '';
-
-  static fromJson(json: unknown): FPOrderInfoDisplayItem {
-    return decodeInto(FPOrderInfoDisplayItem, fpOrderInfoDisplayItemSchema, json);
-  }
-}
+export class FPOrderInfoDisplayItem extends defineRecord(jsonRecord({ title: str(), value: str() })) {}
 
 /** An integer; any other value counts as missing. */
 const integerOrNull = () =>
-  z
-    .unknown()
-    .optional()
-    .transform((v) => (typeof v === 'number' && Number.isInteger(v) ? v : null));
+  transformed(z.optional(z.unknown()), (v) => (typeof v === 'number' && Number.isInteger(v) ? v : null));
 
-const insuranceInfoSchema = z
-  .object({
+const insuranceInfoSchema = transformed(
+  z.object({
     order_insurance_info: jsonRecord({
       title: maybe(z.string()),
       name: str(),
@@ -111,72 +60,41 @@ const insuranceInfoSchema = z
     booking: maybe(z.object({ status: str(), code: str() })),
     type: str(),
     product_id: integerOrNull(),
-  })
-  .transform(({ order_insurance_info, booking, type, product_id }) => ({
+  }),
+  ({ order_insurance_info, booking, type, product_id }) => ({
     ...order_insurance_info,
+    /** "booking" → "status". */
     status: booking?.status ?? '',
+    /** The order's template, such as "aia-template". */
     type,
     productId: product_id,
+    /** "booking" → "code": the booking code of the policy call. */
     bookingCode: booking?.code ?? '',
-  }));
+  }),
+);
 
 /**
  * The insurance package of an order. Decoded from the whole insurance object: most values sit in its
  * "order_insurance_info", the booking, template and product beside it.
  */
-export class InsuranceInfo implements RecordFields<typeof insuranceInfoSchema> {
-  title: string | null = null;
-  name = '';
-  providerIcon = '';
-  packageIcon = '';
-  packageTitle = '';
-  packageSubTitle = '';
-  priceFrom = '';
-  priceTo = '';
-  certificate: InsuranceCertificate | null = null;
-  code: InsuranceCode | null = null;
-  items: FPOrderInfoDisplayItem[] = [];
-  packageCode: string | null = null;
-  providerCode = '';
-  insuranceType = '';
-  /** "booking" → "status". */
-  status = '';
-  /** The order's template, such as "aia-template". */
-  type = '';
-  productId: number | null = null;
-  /** "booking" → "code": the booking code of the policy call. */
-  bookingCode = '';
+export class InsuranceInfo extends defineRecord(insuranceInfoSchema) {}
 
-  static fromJson(json: unknown): InsuranceInfo {
-    return decodeInto(InsuranceInfo, insuranceInfoSchema, json);
-  }
-}
-
-const fpOrderDetailSchema = jsonRecord({
-  status: list(recordOf(FPStatus)),
-  customer: maybe(recordOf(FPCustomerInfo)),
-  detail_status: str(),
-  is_cancel: maybe(z.boolean()),
-  order_insurance_info: maybe(jsonObject()),
-  order_tracking_status: list(recordOf(FPStatus)),
-  order_tracking_status_detail: maybe(z.string()),
-});
+const fpOrderDetailSchema = withSource(
+  jsonRecord({
+    /** The steps of the order. */
+    status: list(recordOf(FPStatus)),
+    customer: maybe(recordOf(FPCustomerInfo)),
+    detail_status: str(),
+    is_cancel: maybe(z.boolean()),
+    order_insurance_info: maybe(jsonObject()),
+    order_tracking_status: list(recordOf(FPStatus)),
+    order_tracking_status_detail: maybe(z.string()),
+  }),
+  ({ orderInsuranceInfo, ...fields }, json, ctx) => ({
+    ...fields,
+    insuranceInfo: orderInsuranceInfo === null ? null : decodeWithin(recordOf(InsuranceInfo), json, ctx),
+  }),
+);
 
 /** An insurance order, decoded from the order's "ds_insurance" object. */
-export class FPOrderDetail implements Omit<RecordFields<typeof fpOrderDetailSchema>, 'orderInsuranceInfo'> {
-  /** The steps of the order. */
-  status: FPStatus[] = [];
-  customer: FPCustomerInfo | null = null;
-  detailStatus = '';
-  isCancel: boolean | null = null;
-  insuranceInfo: InsuranceInfo | null = null;
-  orderTrackingStatus: FPStatus[] = [];
-  orderTrackingStatusDetail: string | null = null;
-
-  static fromJson(json: unknown): FPOrderDetail {
-    const { orderInsuranceInfo, ...fields } = fpOrderDetailSchema.parse(json);
-    return Object.assign(new FPOrderDetail(), fields, {
-      insuranceInfo: orderInsuranceInfo === null ? null : InsuranceInfo.fromJson(json),
-    });
-  }
-}
+export class FPOrderDetail extends defineRecord(fpOrderDetailSchema) {}

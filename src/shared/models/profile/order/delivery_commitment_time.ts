@@ -1,15 +1,12 @@
-import { z } from 'zod';
-import { decodeInto, jsonRecord, maybe, type RecordFields, str } from '../../json_record';
-
-const deliveryCommitmentTimeSchema = jsonRecord({ text: str(), date: maybe(z.number()) });
+import { z } from 'zod/mini';
+import { defineRecord } from '../../define_record';
+import { jsonRecord, maybe, str } from '../../json_record';
 
 /** The delivery promise shown with an order. */
-export class DeliveryCommitmentTime implements RecordFields<typeof deliveryCommitmentTimeSchema> {
-  /** The promise as shown. */
-  text = '';
-  date: number | null = null;
-
-  static fromJson(json: unknown): DeliveryCommitmentTime {
-    return decodeInto(DeliveryCommitmentTime, deliveryCommitmentTimeSchema, json);
-  }
-}
+export class DeliveryCommitmentTime extends defineRecord(
+  jsonRecord({
+    /** The promise as shown. */
+    text: str(),
+    date: maybe(z.number()),
+  }),
+) {}

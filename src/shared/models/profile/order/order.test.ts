@@ -76,7 +76,7 @@ describe('Order copy and selection', () => {
 
   it('copy keeps every value, its JSON text and its review chunk, and shares the items list', () => {
     const order = Order.fromJson({ ...REQUIRED, code: '1', items: [{ product_id: 5 }] });
-    order.bulkReview = new BulkReview([], []);
+    order.bulkReview = new BulkReview({ submit: [], upgrade: [] });
     const copy = Order.copy(order);
     expect(copy).not.toBe(order);
     expect(copy).toBeInstanceOf(Order);

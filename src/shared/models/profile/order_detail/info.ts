@@ -1,14 +1,6 @@
-import { z } from 'zod';
-import { decodeInto, jsonRecord, maybe, type RecordFields, str } from '../../json_record';
-
-const infoSchema = jsonRecord({ email: str(), phone: maybe(z.string()) });
+import { z } from 'zod/mini';
+import { defineRecord } from '../../define_record';
+import { jsonRecord, maybe, str } from '../../json_record';
 
 /** The contact of an order. */
-export class Info implements RecordFields<typeof infoSchema> {
-  email = '';
-  phone: string | null = null;
-
-  static fromJson(json: unknown): Info {
-    return decodeInto(Info, infoSchema, json);
-  }
-}
+export class Info extends defineRecord(jsonRecord({ email: str(), phone: maybe(z.string()) })) {}

@@ -1,45 +1,23 @@
-import { z } from 'zod';
-import { Parser } from '@/shared/utils/parser';
-import { decodeInto, jsonRecord, type RecordFields, recordOf } from '../../json_record';
-import { listIfList, stringValue } from '../record_readers';
-
-const dataInvoiceSchema = jsonRecord({
-  serial: stringValue(),
-  einvoice_number: z
-    .unknown()
-    .optional()
-    .transform((v) => Parser.parseInt(v)),
-  einvoice_date: stringValue(),
-  private_code: stringValue(),
-  tax_company: stringValue(),
-});
+import { defineRecord } from '../../define_record';
+import { jsonRecord, recordOf, transformed } from '../../json_record';
+import { lenientInt, listIfList, stringValue } from '../record_readers';
 
 /** One e-invoice of an order. Every key is read defensively: a value of another type counts as missing. */
-export class DataInvoice implements RecordFields<typeof dataInvoiceSchema> {
-  serial = '';
-  einvoiceNumber: number | null = null;
-  einvoiceDate = '';
-  privateCode = '';
-  taxCompany = '';
-
-  static fromJson(json: unknown): DataInvoice {
-    return decodeInto(DataInvoice, dataInvoiceSchema, json);
-  }
-}
-
-const invoicesSchema = jsonRecord({
-  search_link: stringValue(),
-  name: stringValue(),
-  data: listIfList(recordOf(DataInvoice)).transform((v) => v ?? []),
-});
+export class DataInvoice extends defineRecord(
+  jsonRecord({
+    serial: stringValue(),
+    einvoice_number: lenientInt(),
+    einvoice_date: stringValue(),
+    private_code: stringValue(),
+    tax_company: stringValue(),
+  }),
+) {}
 
 /** The e-invoices of an order, read defensively like `DataInvoice`. */
-export class Invoices implements RecordFields<typeof invoicesSchema> {
-  searchLink = '';
-  name = '';
-  data: DataInvoice[] = [];
-
-  static fromJson(json: unknown): Invoices {
-    return decodeInto(Invoices, invoicesSchema, json);
-  }
-}
+export class Invoices extends defineRecord(
+  jsonRecord({
+    search_link: stringValue(),
+    name: stringValue(),
+    data: transformed(listIfList(recordOf(DataInvoice)), (v) => v ?? []),
+  }),
+) {}

@@ -108,7 +108,7 @@ describe('OrderDetail.fromJson', () => {
 
   it('copy shares the lists and leaves the review chunk empty', () => {
     const detail = OrderDetail.fromJson({ id: '1', items: [{ product_id: 1 }] });
-    detail.bulkReview = new BulkReview([], []);
+    detail.bulkReview = new BulkReview({ submit: [], upgrade: [] });
     const copy = OrderDetail.copy(detail);
     expect(copy).toBeInstanceOf(OrderDetail);
     expect(copy.id).toBe('1');

@@ -1,35 +1,23 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Parser } from '@/shared/utils/parser';
-import {
-  bool,
-  decodeInto,
-  jsonRecord,
-  maybe,
-  num,
-  type RecordFields,
-  recordOf,
-  str,
-} from '../../json_record';
+import { defineRecord } from '../../define_record';
+import { bool, fail, jsonRecord, maybe, num, orElse, recordOf, str } from '../../json_record';
 import { ReturnSolution } from '../product_return/return_solution';
 import { anyText, maybeAnyText } from '../record_readers';
 import { Seller } from './seller';
 
 /** An integer, or a text holding one; null when missing. A text that is not an integer fails. */
 const intOrIntText = () =>
-  z
-    .union([
+  orElse(
+    z.union([
       z.number(),
-      z.string().transform((text, ctx) => {
-        const value = Parser.parseInt(text);
-        if (value === null) {
-          ctx.addIssue({ code: 'custom', message: `not an integer: ${text}` });
-          return z.NEVER;
-        }
-        return value;
-      }),
-    ])
-    .nullish()
-    .transform((v) => v ?? null);
+      z.pipe(
+        z.string(),
+        z.transform((text: string, ctx) => Parser.parseInt(text) ?? fail(ctx, `not an integer: ${text}`)),
+      ),
+    ]),
+    () => null,
+  );
 
 const productOrderDetailSchema = jsonRecord({
   id: anyText(),
@@ -58,40 +46,13 @@ const productOrderDetailSchema = jsonRecord({
 });
 
 /** One product line of an order. */
-export class ProductOrderDetail implements RecordFields<typeof productOrderDetailSchema> {
-  id = '';
-  productId = '';
-  productMasterId = '';
-  productConfigurableMasterId = '';
-  productChildId: number | null = null;
-  productName = '';
-  currentSeller: Seller | null = null;
-  productSku = '';
-  price = 0;
-  qty = 0;
-  thumbnailUrl = '';
-  isVisibilityIndividually = false;
-  isBundleDeal = false;
-  isAddOn = false;
-  isServiceSetup = false;
-  isCatalogGift = false;
-  isShoppingCartGift = false;
-  addOnItemMessage = '';
-  productUrl = '';
-  itemType = '';
-  parentItemId: string | null = null;
-  priceDescription: string | null = null;
-  returnSolutions: ReturnSolution[] | null = null;
+export class ProductOrderDetail extends defineRecord(productOrderDetailSchema) {
   /** Set by the order pages on copies, from the review service's answer; false after decoding. */
   isReviewWritable = false;
 
-  static fromJson(json: unknown): ProductOrderDetail {
-    return decodeInto(ProductOrderDetail, productOrderDetailSchema, json);
-  }
-
   /** A new line with the same values, `isReviewWritable` included. */
   static copy(other: ProductOrderDetail): ProductOrderDetail {
-    return Object.assign(new ProductOrderDetail(), other);
+    return Object.assign(new ProductOrderDetail(other), { isReviewWritable: other.isReviewWritable });
   }
 
   /** The id the review service knows the product by: its product id, else its master id. */

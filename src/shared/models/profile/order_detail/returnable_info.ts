@@ -1,33 +1,19 @@
-import { z } from 'zod';
-import { decodeInto, jsonRecord, maybe, type RecordFields, recordOf, req } from '../../json_record';
-
-const returnableInfoAlertSchema = jsonRecord({ title: req.str(), message: req.str() });
+import { z } from 'zod/mini';
+import { defineRecord } from '../../define_record';
+import { jsonRecord, maybe, recordOf, req, transformed } from '../../json_record';
 
 /** Why a return is refused. */
-export class ReturnableInfoAlert implements RecordFields<typeof returnableInfoAlertSchema> {
-  title = '';
-  message = '';
+export class ReturnableInfoAlert extends defineRecord(jsonRecord({ title: req.str(), message: req.str() })) {}
 
-  static fromJson(json: unknown): ReturnableInfoAlert {
-    return decodeInto(ReturnableInfoAlert, returnableInfoAlertSchema, json);
-  }
-}
-
-const returnableInfoSchema = z
-  .object({
+// The whole answer: "data" → "returnable_info".
+const returnableInfoSchema = transformed(
+  z.object({
     data: z.object({
       returnable_info: jsonRecord({ is_returnable: req.bool(), alert: maybe(recordOf(ReturnableInfoAlert)) }),
     }),
-  })
-  .transform((answer) => answer.data.returnable_info);
+  }),
+  (answer) => answer.data.returnable_info,
+);
 
 /** The answer of the return check of an order: whether it can be returned, and why not. */
-export class ReturnableInfo implements RecordFields<typeof returnableInfoSchema> {
-  isReturnable = false;
-  alert: ReturnableInfoAlert | null = null;
-
-  /** Decodes the whole answer ("data" → "returnable_info"). */
-  static fromJson(json: unknown): ReturnableInfo {
-    return decodeInto(ReturnableInfo, returnableInfoSchema, json);
-  }
-}
+export class ReturnableInfo extends defineRecord(returnableInfoSchema) {}

@@ -1,20 +1,7 @@
-import { decodeInto, jsonRecord, type RecordFields, str } from '../../json_record';
-
-const trackingSchema = jsonRecord({
-  code: str(),
-  partner_id: str(),
-  delivery_partner_code: str(),
-  delivery_description: str(),
-});
+import { defineRecord } from '../../define_record';
+import { jsonRecord, str } from '../../json_record';
 
 /** The carrier of an order. */
-export class Tracking implements RecordFields<typeof trackingSchema> {
-  code = '';
-  partnerId = '';
-  deliveryPartnerCode = '';
-  deliveryDescription = '';
-
-  static fromJson(json: unknown): Tracking {
-    return decodeInto(Tracking, trackingSchema, json);
-  }
-}
+export class Tracking extends defineRecord(
+  jsonRecord({ code: str(), partner_id: str(), delivery_partner_code: str(), delivery_description: str() }),
+) {}

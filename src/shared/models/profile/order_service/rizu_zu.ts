@@ -1,54 +1,33 @@
-import { z } from 'zod';
-import { decodeInto, jsonRecord, maybe, num, type RecordFields, recordOf, str } from '../../json_record';
-
-const statusRizuZuSchema = jsonRecord({ code: str(), display: maybe(z.string()) });
+import { z } from 'zod/mini';
+import { defineRecord } from '../../define_record';
+import { jsonRecord, maybe, num, recordOf, str, transformed } from '../../json_record';
 
 /** The status of a coin transaction. */
-export class StatusRizuZu implements RecordFields<typeof statusRizuZuSchema> {
-  code = '';
-  display: string | null = null;
+export class StatusRizuZu extends defineRecord(jsonRecord({ code: str(), display: maybe(z.string()) })) {}
 
-  static fromJson(json: unknown): StatusRizuZu {
-    return decodeInto(StatusRizuZu, statusRizuZuSchema, json);
-  }
-}
-
-const historyRizuZuSchema = jsonRecord({
-  quantity: num(),
-  description: str(),
-  created_at: str(),
-  status: maybe(recordOf(StatusRizuZu)),
-  current_balance: maybe(z.number()),
-  extra: maybe(z.object({ transfer_message: maybe(z.string()) })),
-}).transform(({ extra, ...fields }) => ({ ...fields, transferMessage: extra?.transfer_message ?? null }));
+const historyRizuZuSchema = transformed(
+  jsonRecord({
+    /** Coins of the transaction. */
+    quantity: num(),
+    description: str(),
+    /** A text here, unlike the orders. */
+    created_at: str(),
+    status: maybe(recordOf(StatusRizuZu)),
+    current_balance: maybe(z.number()),
+    extra: maybe(z.object({ transfer_message: maybe(z.string()) })),
+  }),
+  ({ extra, ...fields }) => ({
+    ...fields,
+    /** "extra" → "transfer_message". */
+    transferMessage: extra?.transfer_message ?? null,
+  }),
+);
 
 /** One coin transaction. */
-export class HistoryRizuZu implements RecordFields<typeof historyRizuZuSchema> {
-  /** Coins of the transaction. */
-  quantity = 0;
-  description = '';
-  /** A text here, unlike the orders. */
-  createdAt = '';
-  status: StatusRizuZu | null = null;
-  currentBalance: number | null = null;
-  /** "extra" → "transfer_message". */
-  transferMessage: string | null = null;
-
-  static fromJson(json: unknown): HistoryRizuZu {
-    return decodeInto(HistoryRizuZu, historyRizuZuSchema, json);
-  }
-}
-
-const totalRizuZuSchema = jsonRecord({ total_balance: maybe(z.number()) });
+export class HistoryRizuZu extends defineRecord(historyRizuZuSchema) {}
 
 /** The customer's coin balance. */
-export class TotalRizuZu implements RecordFields<typeof totalRizuZuSchema> {
-  totalBalance: number | null = null;
-
-  static fromJson(json: unknown): TotalRizuZu {
-    return decodeInto(TotalRizuZu, totalRizuZuSchema, json);
-  }
-}
+export class TotalRizuZu extends defineRecord(jsonRecord({ total_balance: maybe(z.number()) })) {}
 
 /** The body of a coin redeem. */
 export class RedeemRizuZuRequest {
@@ -64,14 +43,7 @@ export class RedeemRizuZuRequest {
   }
 }
 
-const redeemRizuZuResponseSchema = jsonRecord({ redeemed_value: num(), total_balance: maybe(z.number()) });
-
 /** The answer of a coin redeem. */
-export class RedeemRizuZuResponse implements RecordFields<typeof redeemRizuZuResponseSchema> {
-  redeemedValue = 0;
-  totalBalance: number | null = null;
-
-  static fromJson(json: unknown): RedeemRizuZuResponse {
-    return decodeInto(RedeemRizuZuResponse, redeemRizuZuResponseSchema, json);
-  }
-}
+export class RedeemRizuZuResponse extends defineRecord(
+  jsonRecord({ redeemed_value: num(), total_balance: maybe(z.number()) }),
+) {}

@@ -1,14 +1,7 @@
-import { bool, decodeInto, jsonRecord, type RecordFields, str } from '../../json_record';
-
-const returnSolutionSchema = jsonRecord({ code: str(), name: str(), is_bank_option: bool() });
+import { defineRecord } from '../../define_record';
+import { bool, jsonRecord, str } from '../../json_record';
 
 /** A return solution offered for a product line of an order (the older return flow). */
-export class ReturnSolution implements RecordFields<typeof returnSolutionSchema> {
-  code = '';
-  name = '';
-  isBankOption = false;
-
-  static fromJson(json: unknown): ReturnSolution {
-    return decodeInto(ReturnSolution, returnSolutionSchema, json);
-  }
-}
+export class ReturnSolution extends defineRecord(
+  jsonRecord({ code: str(), name: str(), is_bank_option: bool() }),
+) {}

@@ -1,17 +1,14 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { defineRecord } from '../../define_record';
+import { transformed } from '../../json_record';
 
-const fileUploadResponseSchema = z.object({ data: z.object({ cdn_url: z.string() }) });
-
-/** The answer of a photo or video upload: the stored file's link. */
-export class ProductReturnFileUploadResponse {
-  constructor(readonly cdnUrl: string) {}
-
-  /** Decodes the whole answer (its "data"). */
-  static fromJson(json: unknown): ProductReturnFileUploadResponse {
-    return new ProductReturnFileUploadResponse(fileUploadResponseSchema.parse(json).data.cdn_url);
-  }
-
-  toString(): string {
+/** The answer of a photo or video upload (its "data"): the stored file's link. */
+export class ProductReturnFileUploadResponse extends defineRecord(
+  transformed(z.object({ data: z.object({ cdn_url: z.string() }) }), ({ data }) => ({
+    cdnUrl: data.cdn_url,
+  })),
+) {
+  override toString(): string {
     return `ProductReturnFileUploadResponse(cdn_url: ${this.cdnUrl})`;
   }
 }

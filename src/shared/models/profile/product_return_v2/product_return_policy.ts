@@ -1,33 +1,16 @@
-import { decodeInto, jsonRecord, list, type RecordFields, recordOf, req } from '../../json_record';
-
-const policyItemSchema = jsonRecord({ question: req.str(), url: req.str() });
+import { defineRecord } from '../../define_record';
+import { jsonRecord, list, recordOf, req } from '../../json_record';
 
 /** One question of the return policy with its link. */
-export class ProductReturnPolicyItem implements RecordFields<typeof policyItemSchema> {
-  question = '';
-  url = '';
-
-  static fromJson(json: unknown): ProductReturnPolicyItem {
-    return decodeInto(ProductReturnPolicyItem, policyItemSchema, json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { question: this.question, url: this.url };
-  }
-}
-
-const policySchema = jsonRecord({ read_all: req.str(), items: list(recordOf(ProductReturnPolicyItem)) });
+export class ProductReturnPolicyItem extends defineRecord(
+  jsonRecord({ question: req.str(), url: req.str() }),
+  {
+    toJson: 'all',
+  },
+) {}
 
 /** The return policy of a return form. */
-export class ProductReturnPolicy implements RecordFields<typeof policySchema> {
-  readAll = '';
-  items: ProductReturnPolicyItem[] = [];
-
-  static fromJson(json: unknown): ProductReturnPolicy {
-    return decodeInto(ProductReturnPolicy, policySchema, json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { read_all: this.readAll, items: this.items.map((item) => item.toJson()) };
-  }
-}
+export class ProductReturnPolicy extends defineRecord(
+  jsonRecord({ read_all: req.str(), items: list(recordOf(ProductReturnPolicyItem)) }),
+  { toJson: 'all' },
+) {}

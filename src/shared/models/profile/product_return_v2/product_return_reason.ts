@@ -1,26 +1,16 @@
-import { decodeInto, jsonRecord, type RecordFields, recordOf, req } from '../../json_record';
+import { defineRecord } from '../../define_record';
+import { jsonRecord, recordOf, req } from '../../json_record';
 import { ProductReturnSurvey } from './product_return_survey';
 
-const productReturnReasonSchema = jsonRecord({
-  code: req.str(),
-  name: req.str(),
-  // One survey object, although the key is plural.
-  surveys: recordOf(ProductReturnSurvey),
-});
-
 /** A return reason the customer may choose. */
-export class ProductReturnReason implements RecordFields<typeof productReturnReasonSchema> {
-  /** Sent back as the reason code. */
-  code = '';
-  /** Shown in the reason picker. */
-  name = '';
-  surveys: ProductReturnSurvey = new ProductReturnSurvey();
-
-  static fromJson(json: unknown): ProductReturnReason {
-    return decodeInto(ProductReturnReason, productReturnReasonSchema, json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { code: this.code, name: this.name, surveys: this.surveys.toJson() };
-  }
-}
+export class ProductReturnReason extends defineRecord(
+  jsonRecord({
+    /** Sent back as the reason code. */
+    code: req.str(),
+    /** Shown in the reason picker. */
+    name: req.str(),
+    // One survey object, although the key is plural.
+    surveys: recordOf(ProductReturnSurvey),
+  }),
+  { toJson: 'all' },
+) {}

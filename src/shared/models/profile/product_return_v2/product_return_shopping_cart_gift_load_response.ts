@@ -1,29 +1,20 @@
-import { z } from 'zod';
-import { list, recordOf } from '../../json_record';
+import { z } from 'zod/mini';
+import { defineRecord } from '../../define_record';
+import { list, recordOf, transformed } from '../../json_record';
 import { ProductReturnGift } from './product_return_gift';
 
-const giftLoadResponseSchema = z.object({
-  data: z.object({
-    items: list(recordOf(ProductReturnGift)),
-    title: z.string(),
-    message: z.string(),
-    type: z.string(),
+const giftLoadResponseSchema = transformed(
+  z.object({
+    data: z.object({
+      items: list(recordOf(ProductReturnGift)),
+      title: z.string(),
+      message: z.string(),
+      /** "success" when the gifts were worked out. */
+      type: z.string(),
+    }),
   }),
-});
+  ({ data }) => data,
+);
 
-/** The answer of the cart-gift check: the cart gifts that must go back too, or a refusal to show. */
-export class ProductReturnShoppingCartGiftLoadResponse {
-  constructor(
-    readonly items: ProductReturnGift[],
-    readonly title: string,
-    readonly message: string,
-    /** "success" when the gifts were worked out. */
-    readonly type: string,
-  ) {}
-
-  /** Decodes the whole answer (its "data"). */
-  static fromJson(json: unknown): ProductReturnShoppingCartGiftLoadResponse {
-    const { data } = giftLoadResponseSchema.parse(json);
-    return new ProductReturnShoppingCartGiftLoadResponse(data.items, data.title, data.message, data.type);
-  }
-}
+/** The answer of the cart-gift check (its "data"): the cart gifts that must go back too, or a refusal to show. */
+export class ProductReturnShoppingCartGiftLoadResponse extends defineRecord(giftLoadResponseSchema) {}

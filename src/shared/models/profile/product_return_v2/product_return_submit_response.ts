@@ -1,22 +1,19 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { defineRecord } from '../../define_record';
+import { transformed } from '../../json_record';
 
-const submitResponseSchema = z.object({ data: z.object({ code_cr: z.string(), noti: z.string() }) });
-
-/** The answer of a submitted return request: its code and the message to show. */
-export class ProductReturnSubmitResponse {
-  constructor(
-    readonly codeCr: string,
+const submitResponseSchema = transformed(
+  z.object({ data: z.object({ code_cr: z.string(), noti: z.string() }) }),
+  ({ data }) => ({
+    codeCr: data.code_cr,
     /** The server's "noti". */
-    readonly message: string,
-  ) {}
+    message: data.noti,
+  }),
+);
 
-  /** Decodes the whole answer (its "data"). */
-  static fromJson(json: unknown): ProductReturnSubmitResponse {
-    const { data } = submitResponseSchema.parse(json);
-    return new ProductReturnSubmitResponse(data.code_cr, data.noti);
-  }
-
-  toString(): string {
+/** The answer of a submitted return request (its "data"): its code and the message to show. */
+export class ProductReturnSubmitResponse extends defineRecord(submitResponseSchema) {
+  override toString(): string {
     return `ProductReturnSubmitResponse(${this.codeCr}, ${this.message})`;
   }
 }

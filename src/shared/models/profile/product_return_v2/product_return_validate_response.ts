@@ -1,21 +1,18 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { defineRecord } from '../../define_record';
+import { transformed } from '../../json_record';
 
-const validateResponseSchema = z.object({
-  data: z.object({ type: z.string(), title: z.string(), message: z.string() }),
-});
+const validateResponseSchema = transformed(
+  z.object({
+    data: z.object({
+      /** "success" when the product may be returned. */
+      type: z.string(),
+      title: z.string(),
+      message: z.string(),
+    }),
+  }),
+  ({ data }) => data,
+);
 
-/** The answer of the product check: "success", or a refusal to show. */
-export class ProductReturnValidateResponse {
-  constructor(
-    /** "success" when the product may be returned. */
-    readonly type: string,
-    readonly title: string,
-    readonly message: string,
-  ) {}
-
-  /** Decodes the whole answer (its "data"). */
-  static fromJson(json: unknown): ProductReturnValidateResponse {
-    const { data } = validateResponseSchema.parse(json);
-    return new ProductReturnValidateResponse(data.type, data.title, data.message);
-  }
-}
+/** The answer of the product check (its "data"): "success", or a refusal to show. */
+export class ProductReturnValidateResponse extends defineRecord(validateResponseSchema) {}

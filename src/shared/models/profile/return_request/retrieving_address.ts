@@ -1,36 +1,15 @@
-import { decodeInto, jsonRecord, maybe, type RecordFields, recordOf, str } from '../../json_record';
-
-const retrievingAddressResponseSchema = jsonRecord({
-  return_method: str(),
-  return_method_name: str(),
-  notice: str(),
-});
+import { defineRecord } from '../../define_record';
+import { jsonRecord, maybe, recordOf, str } from '../../json_record';
 
 /** How a parcel is picked up from an address: the return method and a notice for the customer. */
-export class RetrievingAddressResponse implements RecordFields<typeof retrievingAddressResponseSchema> {
-  returnMethod = '';
-  returnMethodName = '';
-  notice = '';
-
-  static fromJson(json: unknown): RetrievingAddressResponse {
-    return decodeInto(RetrievingAddressResponse, retrievingAddressResponseSchema, json);
-  }
-}
-
-const checkRetrievingAddressResponseSchema = jsonRecord({
-  retrieving_address: maybe(recordOf(RetrievingAddressResponse)),
-});
+export class RetrievingAddressResponse extends defineRecord(
+  jsonRecord({ return_method: str(), return_method_name: str(), notice: str() }),
+) {}
 
 /** The answer of the pick-up address check. */
-export class CheckRetrievingAddressResponse
-  implements RecordFields<typeof checkRetrievingAddressResponseSchema>
-{
-  retrievingAddress: RetrievingAddressResponse | null = null;
-
-  static fromJson(json: unknown): CheckRetrievingAddressResponse {
-    return decodeInto(CheckRetrievingAddressResponse, checkRetrievingAddressResponseSchema, json);
-  }
-}
+export class CheckRetrievingAddressResponse extends defineRecord(
+  jsonRecord({ retrieving_address: maybe(recordOf(RetrievingAddressResponse)) }),
+) {}
 
 /** The address to check (the address form's pick-up mode fills it). */
 export class RetrievingAddressRequest {

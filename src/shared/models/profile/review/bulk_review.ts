@@ -1,11 +1,12 @@
-import { z } from 'zod';
-import { recordOf } from '../../json_record';
+import { z } from 'zod/mini';
+import { defineRecord } from '../../define_record';
+import { jsonRecord, recordOf } from '../../json_record';
 import type { Order } from '../order/order';
 import type { OrderDetail } from '../order_detail/order_detail';
 import type { ProductOrderDetail } from '../order_detail/product_order_detail';
 import { ReviewWaitingUpdate, WaitReviewV2 } from './wait_review_v2';
 
-const bulkReviewSchema = z.object({
+const bulkReviewSchema = jsonRecord({
   submit: z.array(recordOf(WaitReviewV2)),
   upgrade: z.array(recordOf(ReviewWaitingUpdate)),
 });
@@ -17,24 +18,7 @@ const upgradeSpidText = (entry: ReviewWaitingUpdate) => String(entry.spid);
  * The reviews that can be written ("submit") or improved ("upgrade") for a set of products. The order
  * pages keep, per order, the part that concerns that order's products and hand it to the host.
  */
-export class BulkReview {
-  constructor(
-    readonly submit: WaitReviewV2[],
-    readonly upgrade: ReviewWaitingUpdate[],
-  ) {}
-
-  static fromJson(json: unknown): BulkReview {
-    const { submit, upgrade } = bulkReviewSchema.parse(json);
-    return new BulkReview(submit, upgrade);
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      submit: this.submit.map((entry) => entry.toJson()),
-      upgrade: this.upgrade.map((entry) => entry.toJson()),
-    };
-  }
-
+export class BulkReview extends defineRecord(bulkReviewSchema, { toJson: 'all' }) {
   get isNotEmpty(): boolean {
     return this.submit.length > 0 || this.upgrade.length > 0;
   }
@@ -79,9 +63,9 @@ export class BulkReview {
 
   private chunkFor(items: readonly ProductOrderDetail[]): BulkReview {
     const keys = new Set(items.filter((item) => item.isReviewWritable).map((item) => item.reviewKey));
-    return new BulkReview(
-      this.submit.filter((entry) => entry.spid !== null && keys.has(entry.spid)),
-      this.upgrade.filter((entry) => keys.has(upgradeSpidText(entry))),
-    );
+    return new BulkReview({
+      submit: this.submit.filter((entry) => entry.spid !== null && keys.has(entry.spid)),
+      upgrade: this.upgrade.filter((entry) => keys.has(upgradeSpidText(entry))),
+    });
   }
 }

@@ -1,4 +1,6 @@
-import { decodeInto, jsonRecord, req, str, type RecordFields } from '../../json_record';
+import { z } from 'zod/mini';
+import { defineRecord } from '../../define_record';
+import { jsonRecord, req, str, transformed } from '../../json_record';
 
 const DECIMAL = /^[+-]?\d+$/;
 
@@ -27,23 +29,10 @@ export class ConfirmDeleteAccountRequest {
   }
 }
 
-const sendOtpSchema = jsonRecord({ phone_number: str(), email: str() });
-
 /** Where the deletion code went: the phone number, else the e-mail address. */
-export class SendOtpDaResponse implements RecordFields<typeof sendOtpSchema> {
-  phoneNumber = '';
-  email = '';
-
-  static fromJson(json: unknown): SendOtpDaResponse {
-    return decodeInto(SendOtpDaResponse, sendOtpSchema, json);
-  }
-}
-
-const confirmSchema = jsonRecord({ success: req.bool() }).transform(() => ({}));
+export class SendOtpDaResponse extends defineRecord(jsonRecord({ phone_number: str(), email: str() })) {}
 
 /** The answer of a deletion; "success" must be a truth value, nothing is kept. */
-export class ConfirmDeleteAccountResponse implements RecordFields<typeof confirmSchema> {
-  static fromJson(json: unknown): ConfirmDeleteAccountResponse {
-    return decodeInto(ConfirmDeleteAccountResponse, confirmSchema, json);
-  }
-}
+export class ConfirmDeleteAccountResponse extends defineRecord(
+  transformed(z.object({ success: req.bool() }), () => ({})),
+) {}

@@ -1,54 +1,22 @@
-import { bool, decodeInto, jsonRecord, str, type RecordFields } from '../../json_record';
+import { defineRecord } from '../../define_record';
+import { bool, jsonRecord, str } from '../../json_record';
 
-const otpResponseSchema = jsonRecord({ status: bool(), challenge_id: str(), message: str() });
 const seccodeSchema = jsonRecord({ seccode: str() });
 const statusSchema = jsonRecord({ status: bool(), message: str() });
 
 /** The answer of an SMS-code request: false is a refusal whose message the page shows. */
-export class RequestOtpForPinResponse implements RecordFields<typeof otpResponseSchema> {
-  status = false;
-  challengeId = '';
-  message = '';
-
-  static fromJson(json: unknown): RequestOtpForPinResponse {
-    return decodeInto(RequestOtpForPinResponse, otpResponseSchema, json);
-  }
-}
+export class RequestOtpForPinResponse extends defineRecord(
+  jsonRecord({ status: bool(), challenge_id: str(), message: str() }),
+) {}
 
 /** The security code given for a verified SMS code. */
-export class VerifyOtpForPinResponse implements RecordFields<typeof seccodeSchema> {
-  seccode = '';
-
-  static fromJson(json: unknown): VerifyOtpForPinResponse {
-    return decodeInto(VerifyOtpForPinResponse, seccodeSchema, json);
-  }
-}
+export class VerifyOtpForPinResponse extends defineRecord(seccodeSchema) {}
 
 /** The security code given for a verified current PIN. */
-export class VerifyOldPinResponse implements RecordFields<typeof seccodeSchema> {
-  seccode = '';
-
-  static fromJson(json: unknown): VerifyOldPinResponse {
-    return decodeInto(VerifyOldPinResponse, seccodeSchema, json);
-  }
-}
+export class VerifyOldPinResponse extends defineRecord(seccodeSchema) {}
 
 /** The answer of a PIN creation or recovery. */
-export class CreatePinResponse implements RecordFields<typeof statusSchema> {
-  status = false;
-  message = '';
-
-  static fromJson(json: unknown): CreatePinResponse {
-    return decodeInto(CreatePinResponse, statusSchema, json);
-  }
-}
+export class CreatePinResponse extends defineRecord(statusSchema) {}
 
 /** The answer of a PIN change. */
-export class UpdatePinResponse implements RecordFields<typeof statusSchema> {
-  status = false;
-  message = '';
-
-  static fromJson(json: unknown): UpdatePinResponse {
-    return decodeInto(UpdatePinResponse, statusSchema, json);
-  }
-}
+export class UpdatePinResponse extends defineRecord(statusSchema) {}

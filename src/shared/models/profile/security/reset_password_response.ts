@@ -1,14 +1,7 @@
-import { bool, decodeInto, jsonRecord, str, type RecordFields } from '../../json_record';
-
-const resetPasswordSchema = jsonRecord({ phone: str(), email: str(), success: bool() });
+import { defineRecord } from '../../define_record';
+import { bool, jsonRecord, str } from '../../json_record';
 
 /** The answer of a new password set with a reset key; a success of false is a failure. */
-export class ResetPasswordResponse implements RecordFields<typeof resetPasswordSchema> {
-  phone = '';
-  email = '';
-  success = false;
-
-  static fromJson(json: unknown): ResetPasswordResponse {
-    return decodeInto(ResetPasswordResponse, resetPasswordSchema, json);
-  }
-}
+export class ResetPasswordResponse extends defineRecord(
+  jsonRecord({ phone: str(), email: str(), success: bool() }),
+) {}

@@ -1,20 +1,18 @@
-import { z } from 'zod';
-import { decodeInto, jsonRecord, maybe, str, type RecordFields } from '../../json_record';
+import { z } from 'zod/mini';
+import { defineRecord } from '../../define_record';
+import { jsonRecord, maybe, str } from '../../json_record';
 import { checkedKeys, checks } from '../record_readers';
 
-const nationSchema = jsonRecord({ id: maybe(z.number()), name_vn: str(), nationality: str() });
-const nationChecks = checkedKeys({ name_en: checks.str() });
-
 /** One entry of the nationality list. */
-export class Nation implements RecordFields<typeof nationSchema> {
-  id: number | null = null;
-  /** The Vietnamese name the picker shows. */
-  nameVn = '';
-  /** The code the profile stores in its nationality field. */
-  nationality = '';
-
-  static fromJson(json: unknown): Nation {
-    nationChecks.parse(json);
-    return decodeInto(Nation, nationSchema, json);
-  }
-}
+export class Nation extends defineRecord(
+  z.pipe(
+    checkedKeys({ name_en: checks.str() }),
+    jsonRecord({
+      id: maybe(z.number()),
+      /** The Vietnamese name the picker shows. */
+      name_vn: str(),
+      /** The code the profile stores in its nationality field. */
+      nationality: str(),
+    }),
+  ),
+) {}

@@ -1,12 +1,5 @@
-import { decodeInto, jsonRecord, req, type RecordFields } from '../../json_record';
-
-const otpSchema = jsonRecord({ success: req.bool() });
+import { defineRecord } from '../../define_record';
+import { jsonRecord, req } from '../../json_record';
 
 /** The answer of a one-time-code request for a phone or e-mail change. */
-export class OtpForUpdateResponse implements RecordFields<typeof otpSchema> {
-  success = false;
-
-  static fromJson(json: unknown): OtpForUpdateResponse {
-    return decodeInto(OtpForUpdateResponse, otpSchema, json);
-  }
-}
+export class OtpForUpdateResponse extends defineRecord(jsonRecord({ success: req.bool() })) {}

@@ -1,15 +1,12 @@
-import { bool, decodeInto, jsonRecord, str, type RecordFields } from '../../json_record';
-
-const socialConnectSchema = jsonRecord({ is_primary: bool(), id: str(), type: str() });
+import { defineRecord } from '../../define_record';
+import { bool, jsonRecord, str } from '../../json_record';
 
 /** One social account linked with the customer's account. */
-export class SocialConnect implements RecordFields<typeof socialConnectSchema> {
-  isPrimary = false;
-  id = '';
-  /** The network, such as "google" or "facebook". */
-  type = '';
-
-  static fromJson(json: unknown): SocialConnect {
-    return decodeInto(SocialConnect, socialConnectSchema, json);
-  }
-}
+export class SocialConnect extends defineRecord(
+  jsonRecord({
+    is_primary: bool(),
+    id: str(),
+    /** The network, such as "google" or "facebook". */
+    type: str(),
+  }),
+) {}

@@ -1,3 +1,5 @@
+import { defineRecord } from '../../define_record';
+import { transformed } from '../../json_record';
 import { checkedKeys, checks } from '../record_readers';
 
 const updateChecks = checkedKeys({
@@ -14,12 +16,6 @@ const updateChecks = checkedKeys({
 });
 
 /** The answer of a profile, phone, e-mail or avatar change: the answer object, type-checked. */
-export class UpdateUserDetail {
-  json: Record<string, unknown> = {};
-
-  static fromJson(json: unknown): UpdateUserDetail {
-    const record = new UpdateUserDetail();
-    record.json = updateChecks.parse(json);
-    return record;
-  }
-}
+export class UpdateUserDetail extends defineRecord(
+  transformed(updateChecks, (json): { json: Record<string, unknown> } => ({ json })),
+) {}

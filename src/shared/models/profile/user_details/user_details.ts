@@ -1,20 +1,28 @@
 import { format } from 'date-fns';
-import { z } from 'zod';
-import { bool, decodeInto, jsonRecord, maybe, str } from '../../json_record';
-import { textForm } from '../record_readers';
+import { z } from 'zod/mini';
+import { textForm } from '@/shared/utils/json_value';
+import { defineRecord } from '../../define_record';
+import { bool, jsonRecord, maybe, str } from '../../json_record';
 
+// "updatable" is required and must be a list.
 const userDetailsSchema = jsonRecord({
   name: str(),
+  /** Nickname. */
   username: str(),
   phone_number: str(),
   email: str(),
+  /** Seconds since the epoch as read; the profile page turns a changed birthday into milliseconds. */
   birthday: maybe(z.number()),
+  /** "male", "female" or "other". */
   gender: str(),
+  /** The nationality code of a `Nation`. */
   nationality: str(),
+  /** The text the profile page shows in its nationality row. */
   country: str(),
   has_password: bool(),
   avatar_url: str(),
-  updatable: z.array(z.unknown().transform(textForm)),
+  /** JSON keys of the fields the customer may change ("full_name", "username", ...). */
+  updatable: z.array(z.pipe(z.unknown(), z.transform(textForm))),
 });
 
 const MASK = '******';
@@ -27,35 +35,13 @@ function isSet(value: string | null): value is string {
  * The customer's profile as "/v2/me" gives it, and the editable copy of it. A record that code builds
  * field by field starts with every field null; only set fields travel in `toJsonString`.
  */
-export class UserDetails {
-  name: string | null = null;
-  /** Nickname. */
-  username: string | null = null;
-  phoneNumber: string | null = null;
-  email: string | null = null;
+export class UserDetails extends defineRecord(userDetailsSchema, { empty: 'null' }) {
   /** The current password typed on the password page; never read from the server. */
   oldPassword: string | null = null;
   /** The new password typed on the password page; never read from the server. */
   newPassword: string | null = null;
   /** The code of a phone or e-mail change; never read from the server. */
   otpCode: string | null = null;
-  /** Seconds since the epoch as read; the profile page turns a changed birthday into milliseconds. */
-  birthday: number | null = null;
-  /** "male", "female" or "other". */
-  gender: string | null = null;
-  /** The nationality code of a `Nation`. */
-  nationality: string | null = null;
-  /** The text the profile page shows in its nationality row. */
-  country: string | null = null;
-  hasPassword: boolean | null = null;
-  avatarUrl: string | null = null;
-  /** JSON keys of the fields the customer may change ("full_name", "username", ...). */
-  updatable: string[] | null = null;
-
-  /** "updatable" is required and must be a list. */
-  static fromJson(json: unknown): UserDetails {
-    return decodeInto(UserDetails, userDetailsSchema, json);
-  }
 
   /**
    * The update body: a fresh record holding only the fields of `edited` that differ from `loaded`
@@ -142,7 +128,7 @@ export class UserDetails {
   }
 
   /** A debug text; the one-time code and the passwords are masked. */
-  toString(): string {
+  override toString(): string {
     const masked = (value: string | null) => (isSet(value) ? MASK : '');
     const pairs: Array<[string, unknown]> = [
       ['name', this.name],

@@ -1,5 +1,6 @@
-import { z } from 'zod';
-import { decodeInto, jsonRecord, maybe, str, type RecordFields } from '../../json_record';
+import { z } from 'zod/mini';
+import { defineRecord } from '../../define_record';
+import { decodeWithin, jsonRecord, maybe, recordOf, str, transformed } from '../../json_record';
 import { checkedKeys, checks, maybeAnyText } from '../record_readers';
 
 const zuvoNowInfoChecks = checkedKeys({
@@ -15,17 +16,6 @@ export class ZuvoNowInfo {
     return new ZuvoNowInfo();
   }
 }
-
-const userInfoSchema = jsonRecord({
-  id: maybeAnyText(),
-  username: str(),
-  is_phone_verified: maybe(z.boolean()),
-  phone_number: maybe(z.string()),
-  name: str(),
-  avatar_url: str(),
-  has_pin: maybe(z.boolean()),
-  supported_payment_card_groups: str(),
-});
 
 // Keys of the summary that are type-checked although the record does not keep them.
 const userInfoChecks = checkedKeys({
@@ -51,25 +41,28 @@ const userInfoChecks = checkedKeys({
 });
 const rawEmailCheck = checkedKeys({ raw_email: checks.str() });
 
-/** The signed-in customer's summary from "/v2/me". */
-export class UserInfoResponse implements RecordFields<typeof userInfoSchema> {
-  /** Any JSON value, kept as its text form; null when absent. */
-  id: string | null = null;
-  username = '';
-  isPhoneVerified: boolean | null = null;
-  phoneNumber: string | null = null;
-  name = '';
-  avatarUrl = '';
-  /** A PIN is set. */
-  hasPin: boolean | null = null;
-  /** Comma-joined card groups of the payment-info page. */
-  supportedPaymentCardGroups = '';
-
-  static fromJson(json: unknown): UserInfoResponse {
-    const checked = userInfoChecks.parse(json) as { email?: string | null; zuvonow_info?: unknown };
-    if (!checked.email) rawEmailCheck.parse(json);
+// The type checks above, then the kept keys.
+const userInfoSchema = z.pipe(
+  transformed(userInfoChecks, (checked, ctx) => {
+    if (!checked.email) decodeWithin(rawEmailCheck, checked, ctx);
     if (checked.zuvonow_info !== undefined && checked.zuvonow_info !== null)
-      ZuvoNowInfo.fromJson(checked.zuvonow_info);
-    return decodeInto(UserInfoResponse, userInfoSchema, json);
-  }
-}
+      decodeWithin(recordOf(ZuvoNowInfo), checked.zuvonow_info, ctx);
+    return checked;
+  }),
+  jsonRecord({
+    /** Any JSON value, kept as its text form; null when absent. */
+    id: maybeAnyText(),
+    username: str(),
+    is_phone_verified: maybe(z.boolean()),
+    phone_number: maybe(z.string()),
+    name: str(),
+    avatar_url: str(),
+    /** A PIN is set. */
+    has_pin: maybe(z.boolean()),
+    /** Comma-joined card groups of the payment-info page. */
+    supported_payment_card_groups: str(),
+  }),
+);
+
+/** The signed-in customer's summary from "/v2/me". */
+export class UserInfoResponse extends defineRecord(userInfoSchema) {}
