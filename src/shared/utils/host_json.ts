@@ -56,3 +56,17 @@ export function optionalBool(map: JsonMap, key: string): boolean | null {
 export function isTrueFlag(value: unknown): boolean {
   return value === true || value === 'true';
 }
+
+/** A decimal integer text (a tab index); 0 when it does not parse. */
+export function parseIntOrZero(text: string): number {
+  if (!/^\s*[+-]?\d+\s*$/.test(text)) return 0;
+  const value = Number.parseInt(text, 10);
+  return Number.isSafeInteger(value) ? value : 0;
+}
+
+/** A payload value's text form, as pages read their parameters; `absent` for a missing or null value. */
+export function textForm(value: unknown, absent: '' | 'null'): string {
+  if (value === undefined || value === null) return absent;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
