@@ -45,7 +45,7 @@ export function argumentRecord<F extends object>() {
 
 /** The record name of a value built by an argument-record class, else its constructor's name. */
 export function recordNameOf(value: object): string | undefined {
-  const constructor = Object.getPrototypeOf(value)?.constructor as { recordName?: unknown; name?: string };
-  if (typeof constructor?.recordName === 'string') return constructor.recordName;
-  return constructor?.name;
+  const maker = Object.getPrototypeOf(value)?.constructor as { recordName?: unknown; name?: string };
+  if (typeof maker?.recordName === 'string') return maker.recordName;
+  return maker?.name;
 }
