@@ -9,8 +9,8 @@ import type { MyAccountWrapperPageArguments } from '@/profile_qinra_module/route
 import { AppRoute } from './app_route';
 import { AppSharedPreferences } from './app_shared_preferences';
 import { AppTracking } from './app_track';
-import { decodeJsonMap, optionalBool, optionalText } from './host_json';
 import { exitQinra, mainChannel, sendToHost } from './main_channel';
+import { decodePassParams } from './pass_params';
 import { handleErrorResponeFromMethodChannel } from './utilities_order';
 
 /**
@@ -69,15 +69,8 @@ export async function getTokenFromNative(context: PageContext, callback: () => v
     handleErrorResponeFromMethodChannel(context);
     return;
   }
-  const map = decodeJsonMap(answer, 'The answer to "passParams"');
-  // Every key is read before anything is stored, so a bad answer leaves the session as it was.
-  const token = optionalText(map, 'token');
-  const refreshToken = optionalText(map, 'refreshToken');
-  const userAgent = optionalText(map, 'userAgent');
-  const customerId = optionalText(map, 'customerId');
-  const apiKey = optionalText(map, 'apiKey');
-  const isZuvoer = optionalBool(map, 'isZuvoer');
-  const avatarUrl = optionalText(map, 'avatarUrl');
+  const { token, refreshToken, userAgent, customerId, apiKey, isZuvoer, avatarUrl } =
+    decodePassParams(answer);
   ApiProvider.setData({
     newAccessToken: token,
     newRefreshToken: refreshToken,
