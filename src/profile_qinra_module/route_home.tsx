@@ -59,7 +59,10 @@ export interface RootRouting {
   readonly fetchesFlagsOn?: FlagFetchPlatforms;
 }
 
-/** What the host's routing does with the route. A route without it is only opened by the module's pages. */
+/**
+ * What the host's "routing" calls do with the route. Without it, "root" leaves its screen as it is and
+ * "root_v2" still opens a layer on the route, with no record.
+ */
 export interface HostRouting<A> {
   /** Reads the route's record from the payload; absent: the route opens without one. */
   readonly read?: HostPayloadReader<A>;
