@@ -1,11 +1,12 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ScreenChangeChatBotEvent, ScreenChangeDebugToolEvent } from '@/core/eventBus/events';
 import { NavigatorState } from '@/platform/navigator';
 import { UserDetails } from '@/shared/models/profile/user_details/user_details';
-import { getRoute, kyxLinkOf } from './get_route';
+import { getRoute } from './get_route';
 import { defaultKyxLink } from './kyx_default_link';
+import { kyxLinkOf } from './kyx_route_page';
 import { SettingPageArguments } from './route_arguments';
 import { navKey } from './screens/debug_tools/nav_key';
 import { OrderDetailPageArguments } from './screens/order_detail/order_detail_page_arguments';
@@ -16,9 +17,9 @@ import {
 } from './screens/security_setting/pin/pin_route_arguments';
 import { UserDetailsBaseArguments } from './screens/user_details/user_details_base_arguments';
 
-// Every page of the table is replaced by one that records what it was built with.
-const built = vi.hoisted(() => [] as Array<{ page: string; props: Record<string, unknown> }>);
-vi.mock('./route_pages', async () => {
+// Every page is replaced by one that records what it was built with.
+const { built, recorder } = vi.hoisted(() => {
+  const built: Array<{ page: string; props: Record<string, unknown> }> = [];
   const cache = new Map<string, (props: Record<string, unknown>) => null>();
   const recorder = (page: string) => {
     if (!cache.has(page)) {
@@ -29,24 +30,29 @@ vi.mock('./route_pages', async () => {
     }
     return cache.get(page)!;
   };
-  return { routePages: new Proxy({}, { get: (_target, key) => recorder(String(key)) }) };
+  return { built, recorder };
 });
+vi.mock('./screens/placeholder/placeholder_page', () => ({ placeholderFor: recorder }));
+vi.mock('@/shared/widgets/default_page', () => ({ DefaultPage: recorder('DefaultPage') }));
+vi.mock('./screens/root_page/root_page', () => ({ RootPage: recorder('RootPage') }));
+vi.mock('./screens/root_page_v2/root_page_v2', () => ({ RootPageV2: recorder('RootPageV2') }));
+vi.mock('@/zuvo_qinra_kyx/zuvo_kyx', () => ({ ZuvoKyx: recorder('ZuvoKyx') }));
 
 afterEach(() => {
   built.length = 0;
 });
 
-/** Creates the route and builds its page once; the page and the props it got. */
-function open(name: string | null, args?: unknown) {
+/** Creates the route and builds its page once (pages load on first use); the page and the props it got. */
+async function open(name: string | null, args?: unknown) {
   const route = getRoute({ name, arguments: args });
   render(route.builder());
-  expect(built).toHaveLength(1);
+  await waitFor(() => expect(built).toHaveLength(1));
   const [{ page, props }] = built;
   built.length = 0;
   return { route, page, props };
 }
 
-const details = new UserDetailsBaseArguments(new UserDetails());
+const details = new UserDetailsBaseArguments({ data: new UserDetails() });
 const order = new OrderDetailPageArguments({ source: 'list', orderCode: '123' });
 const pinOrigin = { sourceOpenFlowPin: SourceOpenFlowPin.native, shouldNavigateInsideQinra: false };
 
@@ -58,8 +64,8 @@ describe('getRoute', () => {
     ['kyx_order_detail', order, 'KyxOrderDetailPage'],
     ['fp_order_detail', order, 'FPOrderDetailPage'],
     ['forgot_pin', new ForgotPinArguments(pinOrigin), 'ForgotPinPage'],
-  ])('hands "%s" its record itself', (name, record, page) => {
-    const opened = open(name, record);
+  ])('hands "%s" its record itself', async (name, record, page) => {
+    const opened = await open(name, record);
     expect(opened.page).toBe(page);
     expect(opened.props.args).toBe(record);
   });
@@ -70,8 +76,8 @@ describe('getRoute', () => {
     ['return_request_list', undefined, 'ReturnRequestListPage'],
     ['user_details', { any: 'map' }, 'UserDetailsPageV2'],
     ['default_page', 'ignored', 'DefaultPage'],
-  ])('builds "%s" without a record when given %o', (name, args, page) => {
-    const opened = open(name, args);
+  ])('builds "%s" without a record when given %o', async (name, args, page) => {
+    const opened = await open(name, args);
     expect(opened.page).toBe(page);
     expect(opened.props).toEqual({});
   });
@@ -80,8 +86,8 @@ describe('getRoute', () => {
     ['update_username', undefined],
     ['update_username', null],
     ['update_username', { data: {} }],
-    ['update_username', new SettingPageArguments(true)],
-    ['update_phone', new SettingPageArguments(true)],
+    ['update_username', new SettingPageArguments({ isLoggedIn: true })],
+    ['update_phone', new SettingPageArguments({ isLoggedIn: true })],
     ['forgot_pin', new VerifyOldPinPinArguments(pinOrigin)],
     ['setting_page', true],
     ['reset_password', 'reset-key'],
@@ -92,6 +98,7 @@ describe('getRoute', () => {
 
   it('throws to the code that asked for the navigation, and nothing is pushed', () => {
     const navigator = new NavigatorState({ onGenerateRoute: getRoute });
+    // @ts-expect-error: the route's arguments are checked by type too.
     expect(() => navigator.pushNamed('update_username')).toThrow(TypeError);
     expect(navigator.routes).toEqual([]);
   });
@@ -105,18 +112,18 @@ describe('getRoute', () => {
   it.each([
     ['root', 'RootPage'],
     ['root_v2', 'RootPageV2'],
-  ])('hands "%s" its arguments unchanged, "" when there are none', (name, page) => {
+  ])('hands "%s" its arguments unchanged, "" when there are none', async (name, page) => {
     const map = { screenName: 'order_detail', params: '123' };
-    expect(open(name, map)).toMatchObject({ page, props: { args: map } });
-    expect(open(name, map).props.args).toBe(map);
-    expect(open(name, undefined).props).toEqual({ args: '' });
-    expect(open(name, null).props).toEqual({ args: '' });
+    expect(await open(name, map)).toMatchObject({ page, props: { args: map } });
+    expect((await open(name, map)).props.args).toBe(map);
+    expect((await open(name, undefined)).props).toEqual({ args: '' });
+    expect((await open(name, null)).props).toEqual({ args: '' });
   });
 
   it.each([['unknown_page'], [null], ['Root'], ['ORDER_DETAIL'], ['constructor'], ['']])(
     'opens RootPage with "" for the name %o',
-    (name) => {
-      const opened = open(name, { screenName: 'order_detail' });
+    async (name) => {
+      const opened = await open(name, { screenName: 'order_detail' });
       expect(opened.page).toBe('RootPage');
       expect(opened.props).toEqual({ args: '' });
     },
@@ -129,8 +136,8 @@ describe('getRoute', () => {
     ['kyx_module', ['rezaro://vas'], defaultKyxLink()],
     ['home_kyx', undefined, defaultKyxLink()],
     ['home_kyx', order, defaultKyxLink()],
-  ])('opens the digital-services root for "%s" with %o at its link', (name, args, link) => {
-    const opened = open(name, args);
+  ])('opens the digital-services root for "%s" with %o at its link', async (name, args, link) => {
+    const opened = await open(name, args);
     expect(opened.page).toBe('ZuvoKyx');
     expect(opened.props).toEqual({ deepLink: link, navKey });
   });
@@ -147,8 +154,8 @@ describe('getRoute', () => {
     },
   );
 
-  it('gives a page route that carries the settings it was asked for', () => {
-    const { route } = open('order_detail', order);
+  it('gives a page route that carries the settings it was asked for', async () => {
+    const { route } = await open('order_detail', order);
     expect(route.isPage).toBe(true);
     expect(route.settings.name).toBe('order_detail');
     expect(route.settings.arguments).toBe(order);

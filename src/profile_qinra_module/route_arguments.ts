@@ -1,80 +1,13 @@
-import type { UserInfoResponse } from '@/shared/models/profile/user_details/user_info_response';
-import type { SourceOpenFlowPin } from './screens/security_setting/pin/pin_flow';
-
 /*
- * Argument records of the app root's routes that belong to the app shell. A page receives its record
- * unread by the route table; the record's class is what the route table checks.
+ * Every route's argument record, each defined beside its page, so that openers can import any of them from
+ * here.
  */
-
-/** "xu_history": who opened the coin history: "native" (the host's routing) or "qinra" (a page of the module). */
-export class HistoryRizuZuPageArguments {
-  constructor(readonly source: string) {}
-}
-
-/** "reset_password": the password-reset key from the reset link, as the routing payload's "params" carries it. */
-export class ResetPasswordPageArguments {
-  constructor(readonly params: string) {}
-
-  /** The same key, by the name the reset page reads it. */
-  get resetKey(): string {
-    return this.params;
-  }
-}
-
-/** "setting_page": the settings page offers sign-out to a signed-in customer, else sign-in. */
-export class SettingPageArguments {
-  constructor(readonly isLoggedIn: boolean) {}
-}
-
-/** "security_setting". */
-export class SecuritySettingArguments {
-  /** `native` when the host opened the page, `myAccount` when the module's settings page did. */
-  readonly sourceOpenFlowPin: SourceOpenFlowPin;
-  /** The host asked to run the flow inside the current navigator instead of a new one. */
-  readonly shouldNavigateInsideQinra: boolean;
-
-  constructor({
-    sourceOpenFlowPin,
-    shouldNavigateInsideQinra,
-  }: {
-    sourceOpenFlowPin: SourceOpenFlowPin;
-    shouldNavigateInsideQinra: boolean;
-  }) {
-    this.sourceOpenFlowPin = sourceOpenFlowPin;
-    this.shouldNavigateInsideQinra = shouldNavigateInsideQinra;
-  }
-}
-
-/** "payment_info": a deep-link text for the payment-info page, "" when there is none. */
-export class PaymentInfoPageArguments {
-  constructor(readonly params: unknown) {}
-}
-
-/** "support_home_signed". */
-export class SupportHomeSignedPageArguments {
-  /** The customer's profile, when the opener has it. */
-  readonly userInfo: UserInfoResponse | null;
-  /** The opening screen ("my_account", "return_request_details", ...). */
-  readonly sourceScreen: string;
-  /** The access token handed over by the host's routing payload. */
-  readonly accessToken: string | null;
-
-  constructor({
-    userInfo = null,
-    sourceScreen,
-    accessToken = null,
-  }: {
-    userInfo?: UserInfoResponse | null;
-    sourceScreen: string;
-    accessToken?: string | null;
-  }) {
-    this.userInfo = userInfo;
-    this.sourceScreen = sourceScreen;
-    this.accessToken = accessToken;
-  }
-}
-
-// Every other route's record, defined beside its page, so that openers can import any of them from here.
+export { ResetPasswordPageArguments } from './screens/auth/reset_password_page_arguments';
+export { PaymentInfoPageArguments } from './screens/payment_info/payment_info_page_arguments';
+export { SecuritySettingArguments } from './screens/security_setting/security_setting_arguments';
+export { SettingPageArguments } from './screens/setting_page_arguments';
+export { SupportHomeSignedPageArguments } from './screens/support/support_route_arguments';
+export { HistoryRizuZuPageArguments } from './screens/zuvo_xu/history_rizu_zu_page_arguments';
 export { MyAccountWrapperPageArguments } from './screens/account/my_account_wrapper_page_arguments';
 export { AddOrUpdateAddressPageArguments } from './screens/address_book/add_or_update/add_or_update_address_page_arguments';
 export { ListRegionPageArguments } from './screens/address_book/add_or_update/list_region_page_arguments';

@@ -1,23 +1,7 @@
 import { ApiProvider } from '@/kyx_core/network/api_provider';
 import { reportError } from '@/platform/zone';
-import { isMap } from '@/shared/utils/json_value';
 import { mainChannel } from '@/shared/utils/main_channel';
-
-function optionalText(record: Record<string, unknown>, key: string): string | undefined {
-  const value = record[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string')
-    throw new TypeError(`"${key}" from the host must be a text, got ${typeof value}`);
-  return value;
-}
-
-function optionalBool(record: Record<string, unknown>, key: string): boolean | undefined {
-  const value = record[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean')
-    throw new TypeError(`"${key}" from the host must be a boolean, got ${typeof value}`);
-  return value;
-}
+import { decodePassParams } from '@/shared/utils/pass_params';
 
 /** Hands the customer's tokens to the digital-services HTTP client. */
 export class Shared {
@@ -62,23 +46,14 @@ export class Shared {
     });
   }
 
-  /** Reads the host's "passParams" answer (a JSON text) and hands it over. */
+  /** Reads the host's "passParams" answer (a JSON text) and hands it over; a bad answer hands nothing. */
   static _receiveParams(text: unknown): void {
-    if (typeof text !== 'string') throw new TypeError('The host must answer "passParams" with a JSON text');
-    const record: unknown = JSON.parse(text);
-    if (!isMap(record)) throw new TypeError('The host\'s "passParams" answer must be a JSON map');
-    // Every key is checked before anything is handed over, so a bad answer changes nothing.
-    const token = optionalText(record, 'token');
-    const refreshToken = optionalText(record, 'refreshToken');
-    const userAgent = optionalText(record, 'userAgent');
-    const customerId = optionalText(record, 'customerId');
-    const apiKey = optionalText(record, 'apiKey');
-    const isZuvoer = optionalBool(record, 'isZuvoer');
-    ApiProvider.setToken(token, refreshToken, {
-      newUserAgent: userAgent,
-      newCustomerId: customerId,
-      newApiKey: apiKey,
-      newIsZuvoer: isZuvoer,
+    const session = decodePassParams(text);
+    ApiProvider.setToken(session.token, session.refreshToken, {
+      newUserAgent: session.userAgent,
+      newCustomerId: session.customerId,
+      newApiKey: session.apiKey,
+      newIsZuvoer: session.isZuvoer,
     });
   }
 }

@@ -1,5 +1,6 @@
 import type { NavigatorObserver } from './observer';
 import type { Route, RoutePredicate, RouteSettings } from './route';
+import type { NamedRouteOptions } from './route_arguments_map';
 
 export type RouteFactory = (settings: RouteSettings) => Route<any> | null | undefined;
 
@@ -86,8 +87,11 @@ export class NavigatorState {
   }
 
   /** Throws synchronously when the route cannot be made (no route for the name, wrong arguments). */
-  pushNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
-    return this.push(this.routeFor({ name, arguments: options.arguments }) as Route<T>);
+  pushNamed<T = unknown, N extends string = string>(
+    name: N,
+    ...[options]: NamedRouteOptions<N>
+  ): Promise<T | undefined> {
+    return this.push(this.routeFor({ name, arguments: options?.arguments }) as Route<T>);
   }
 
   /** Pops the top route with `result`. Never pops the last route (does nothing then). Ignores guards. */
@@ -145,13 +149,13 @@ export class NavigatorState {
     return route.popped;
   }
 
-  pushReplacementNamed<T = unknown>(
-    name: string,
-    options: { arguments?: unknown; result?: unknown } = {},
+  pushReplacementNamed<T = unknown, N extends string = string>(
+    name: N,
+    ...[options]: NamedRouteOptions<N, { result?: unknown }>
   ): Promise<T | undefined> {
     return this.pushReplacement(
-      this.routeFor({ name, arguments: options.arguments }) as Route<T>,
-      options.result,
+      this.routeFor({ name, arguments: options?.arguments }) as Route<T>,
+      options?.result,
     );
   }
 
@@ -172,13 +176,13 @@ export class NavigatorState {
     return route.popped;
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<T = unknown, N extends string = string>(
+    name: N,
     predicate: RoutePredicate,
-    options: { arguments?: unknown } = {},
+    ...[options]: NamedRouteOptions<N>
   ): Promise<T | undefined> {
     return this.pushAndRemoveUntil(
-      this.routeFor({ name, arguments: options.arguments }) as Route<T>,
+      this.routeFor({ name, arguments: options?.arguments }) as Route<T>,
       predicate,
     );
   }

@@ -1,4 +1,6 @@
+import { argumentRecord } from '@/shared/utils/argument_record';
+
 /** Arguments of "view_full_photo": the photo's web address. */
-export class ViewFullPhotoArguments {
-  constructor(readonly url: string) {}
-}
+export class ViewFullPhotoArguments extends argumentRecord<{ readonly url: string }>()(
+  'ViewFullPhotoArguments',
+) {}

@@ -3,7 +3,7 @@
  * found, never the value: payloads carry tokens and reset keys.
  */
 
-import { isMap } from './json_value';
+import { isMap, textForm } from './json_value';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -55,4 +55,16 @@ export function optionalBool(map: JsonMap, key: string): boolean | null {
 /** A host flag: true for the boolean true or the exact text "true"; anything else, absence included, false. */
 export function isTrueFlag(value: unknown): boolean {
   return value === true || value === 'true';
+}
+
+/** A decimal integer text (a tab index); 0 when it does not parse. */
+export function parseIntOrZero(text: string): number {
+  if (!/^\s*[+-]?\d+\s*$/.test(text)) return 0;
+  const value = Number.parseInt(text, 10);
+  return Number.isSafeInteger(value) ? value : 0;
+}
+
+/** A payload value's text form, as pages read their parameters; `absent` for a missing or null value. */
+export function payloadText(value: unknown, absent: '' | 'null'): string {
+  return value === undefined || value === null ? absent : textForm(value);
 }

@@ -3,9 +3,9 @@ import { getRootNavigator, type NavigatorState } from '@/platform/navigator';
 import { AppRoute } from './app_route';
 import { AppSharedPreferences } from './app_shared_preferences';
 import { AppTracking } from './app_track';
-import { decodeJsonMap, optionalBool, optionalText } from './host_json';
 import { exitQinra, mainChannel, sendToHost } from './main_channel';
 import { sessionListener } from './session_listener';
+import { decodePassParams } from './pass_params';
 import { handleErrorResponeFromMethodChannel } from './utilities_order';
 
 /**
@@ -59,15 +59,8 @@ export async function getTokenFromNative(context: PageContext, callback: () => v
     handleErrorResponeFromMethodChannel(context);
     return;
   }
-  const map = decodeJsonMap(answer, 'The answer to "passParams"');
-  // Every key is read before anything is stored, so a bad answer leaves the session as it was.
-  const token = optionalText(map, 'token');
-  const refreshToken = optionalText(map, 'refreshToken');
-  const userAgent = optionalText(map, 'userAgent');
-  const customerId = optionalText(map, 'customerId');
-  const apiKey = optionalText(map, 'apiKey');
-  const isZuvoer = optionalBool(map, 'isZuvoer');
-  const avatarUrl = optionalText(map, 'avatarUrl');
+  const { token, refreshToken, userAgent, customerId, apiKey, isZuvoer, avatarUrl } =
+    decodePassParams(answer);
   sessionListener().onHandOver({
     newAccessToken: token,
     newRefreshToken: refreshToken,
@@ -133,7 +126,9 @@ export function pushRootAndRemoveAllStack(
   if (AppRoute.getAppRoot() === 'root') {
     navigator.pushNamedAndRemoveUntil('root', () => false, { arguments: rootArguments });
   } else {
-    navigator.pushNamedAndRemoveUntil('my_account_wrapper', () => false, { arguments: wrapperArguments });
+    // The wrapper's record belongs to the app shell, above this layer: the route table checks it.
+    const wrapperRoute: string = 'my_account_wrapper';
+    navigator.pushNamedAndRemoveUntil(wrapperRoute, () => false, { arguments: wrapperArguments });
   }
 }
 

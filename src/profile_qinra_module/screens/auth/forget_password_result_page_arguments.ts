@@ -1,12 +1,8 @@
+import { argumentRecord } from '@/shared/utils/argument_record';
+
 /** Arguments of "forgot_password_result". */
-export class ForgetPasswordResultPageArguments {
+export class ForgetPasswordResultPageArguments extends argumentRecord<{
   readonly title: string;
   readonly message: string;
   readonly isSuccess: boolean;
-
-  constructor({ title, message, isSuccess }: { title: string; message: string; isSuccess: boolean }) {
-    this.title = title;
-    this.message = message;
-    this.isSuccess = isSuccess;
-  }
-}
+}>()('ForgetPasswordResultPageArguments') {}

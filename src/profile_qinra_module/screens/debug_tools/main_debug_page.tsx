@@ -39,6 +39,9 @@ export function buildDebugItem(
   );
 }
 
+/** The debug pages the menu opens; none takes arguments. */
+type DebugPageRoute = 'view_curl' | 'view_response' | 'view_log' | 'test_refresh_token';
+
 /** The debug menu: the build line and the ways into the captures, the token test and a fake crash. */
 export function MainDebugPage(): ReactNode {
   const navigator = useNavigator();
@@ -49,7 +52,7 @@ export function MainDebugPage(): ReactNode {
     return true;
   });
 
-  const open = (route: string) => () => void navigator.pushNamed(route);
+  const open = (route: DebugPageRoute) => () => void navigator.pushNamed(route);
 
   return (
     <div className={styles.page}>

@@ -38,6 +38,12 @@ describe('pages not built yet', () => {
     expect(below.getByText('SupportHomePage')).toBeTruthy();
   });
 
+  it('name a record by its own name, which a build that renames classes keeps', () => {
+    const Minified = class extends OrderDetailPageArguments {};
+    const text = describeArguments(new Minified({ source: 'list', orderCode: 'ZV1' }));
+    expect(text).toMatch(/^OrderDetailPageArguments \{/);
+  });
+
   it('show a record without its secrets', () => {
     const text = describeArguments(
       new ViewAvatarArguments({ url: 'https://a/b.png', accessToken: 'tok-123456' }),

@@ -1,10 +1,14 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useRouteSettings } from '@/platform/navigator';
+import { recordNameOf } from '@/shared/utils/argument_record';
 import { maskSecretsInValue } from '@/shared/utils/secret_mask';
 import { ZuvoAppBar } from '@/shared/widgets/app_bar/zuvo_app_bar';
 import styles from './placeholder_page.module.css';
 
-/** The arguments as readable JSON (secrets masked), headed by their record's class when they have one. */
+/**
+ * The arguments as readable JSON (secrets masked), headed by their record's class name when they have one
+ * (the record's own name: a production build renames classes).
+ */
 export function describeArguments(args: unknown): string {
   if (args === undefined || args === null) return 'no arguments';
   let json: string;
@@ -13,7 +17,7 @@ export function describeArguments(args: unknown): string {
   } catch {
     json = String(args);
   }
-  const className = typeof args === 'object' ? Object.getPrototypeOf(args)?.constructor?.name : undefined;
+  const className = typeof args === 'object' ? recordNameOf(args) : undefined;
   return className && className !== 'Object' && className !== 'Array' ? `${className} ${json}` : json;
 }
 
@@ -41,9 +45,9 @@ export function PlaceholderPage({ pageName, args }: PlaceholderPageProps): React
   );
 }
 
-/** A page component for the route table that shows the placeholder of `pageName`. */
+/** A page component for a route home that shows the placeholder of `pageName`. */
 export function placeholderFor(pageName: string): ComponentType<{ args?: unknown }> {
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per route-table entry, never per render.
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route home, never per render.
   function Placeholder({ args }: { args?: unknown }): ReactNode {
     return <PlaceholderPage pageName={pageName} args={args} />;
   }

@@ -10,7 +10,6 @@ import type { MethodCall } from '@/platform/channel';
 import { type NavigatorState, type Route, useModalRoute, useNavigator } from '@/platform/navigator';
 import { type HostPlatform, startParams } from '@/platform/start_params';
 import { reportError } from '@/platform/zone';
-import { routePages } from '@/profile_qinra_module/route_pages';
 import { AppConfig } from '@/shared/utils/app_config';
 import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
 import { mainRouteObserver } from '@/shared/utils/app_route_observer';
@@ -26,6 +25,7 @@ import { firstScreenFor } from './first_screen';
 import { navigateWithID, type RootPageHost } from './navigate_with_id';
 import { isScreenOf, type RootScreen } from './root_screens';
 import { decodeRoutingPayload, logRoutingCall } from './routing_payload';
+import { defaultPageRoute } from './root_route';
 import { useRootBackGuard } from './use_root_back_guard';
 
 /** A second sign-in request within this time of any throttled action is dropped. */
@@ -116,7 +116,7 @@ class RootPageController implements RootPageHost {
     const navigator = this.navigator;
     if (navigator.canPop()) {
       navigator.pop();
-      if (!navigator.canPop() && isScreenOf(this.screen, routePages.DefaultPage)) exitQinra();
+      if (!navigator.canPop() && isScreenOf(this.screen, defaultPageRoute)) exitQinra();
     } else {
       exitQinra();
     }

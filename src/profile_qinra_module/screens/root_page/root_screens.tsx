@@ -1,30 +1,30 @@
-import type { ComponentType, ReactElement } from 'react';
-import { routePages } from '@/profile_qinra_module/route_pages';
+import type { ReactElement } from 'react';
+import type { JsonMap } from '@/shared/utils/host_json';
+import type { AnyRouteHome, RouteHome } from '@/profile_qinra_module/route_home';
+import { lazyPage } from '@/profile_qinra_module/route_home';
 import { navKey } from '@/profile_qinra_module/screens/debug_tools/nav_key';
 
 /** The page a root page shows as its whole content. */
-export type RootScreen = ReactElement<any, ComponentType<any>>;
+export type RootScreen = ReactElement;
 
 let nextScreenIdentity = 1;
 
 /**
- * A screen with a new identity: even over a page of the same kind it is built from scratch. Without one a
- * screen takes over the state of a previous screen of the same kind.
+ * The route's page as a screen with a new identity: even over a page of the same kind it is built from
+ * scratch. Without one a screen takes over the state of a previous screen of the same kind.
  */
-export function newScreen(page: ComponentType<any>, args?: unknown): RootScreen {
-  const Page = page;
-  const key = `screen-${nextScreenIdentity++}`;
-  return args === undefined ? <Page key={key} /> : <Page key={key} args={args} />;
+export function newScreen<A>(home: RouteHome<string, A>, args?: A): RootScreen {
+  return home.element(args, `screen-${nextScreenIdentity++}`);
 }
 
-export function sameIdentityScreen(page: ComponentType<any>, args?: unknown): RootScreen {
-  const Page = page;
-  return args === undefined ? <Page /> : <Page args={args} />;
+export function sameIdentityScreen<A>(home: RouteHome<string, A>, args?: A): RootScreen {
+  return home.element(args);
 }
+
+const ZuvoKyx = lazyPage(() => import('@/zuvo_qinra_kyx/zuvo_kyx').then((m) => m.ZuvoKyx));
 
 /** The digital-services root at `deepLink`; with the payload that opened it when it needs a session. */
-export function kyxScreen(deepLink: string, withSession?: { params: unknown }): RootScreen {
-  const ZuvoKyx = routePages.ZuvoKyx;
+export function kyxScreen(deepLink: string, withSession?: { params: JsonMap }): RootScreen {
   return withSession ? (
     <ZuvoKyx deepLink={deepLink} navKey={navKey} params={withSession.params} />
   ) : (
@@ -32,7 +32,7 @@ export function kyxScreen(deepLink: string, withSession?: { params: unknown }): 
   );
 }
 
-/** Whether the screen is a page of the kind `page`. */
-export function isScreenOf(screen: RootScreen | null, page: ComponentType<any>): boolean {
-  return screen?.type === page;
+/** Whether the screen is the page of the route `home`. */
+export function isScreenOf(screen: RootScreen | null, home: AnyRouteHome): boolean {
+  return screen?.type === home.page;
 }

@@ -56,13 +56,6 @@ export function parseSafeAreaHeight(value: unknown): number {
   return Number.isFinite(height) ? height : 0;
 }
 
-/** A decimal integer text (a tab index); 0 when it does not parse. */
-export function parseIntOrZero(text: string): number {
-  if (!/^\s*[+-]?\d+\s*$/.test(text)) return 0;
-  const value = Number.parseInt(text, 10);
-  return Number.isSafeInteger(value) ? value : 0;
-}
-
 /**
  * The first steps of every routing call, on both root pages: the screen-change events, the route for
  * the debug bubble, the status bar and the safe area. Returns the route.

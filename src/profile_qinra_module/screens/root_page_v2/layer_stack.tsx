@@ -4,6 +4,7 @@ import {
   type NavigatorState,
   PageRoute,
   type Route,
+  type RouteArgumentsOf,
 } from '@/platform/navigator';
 import { reportError } from '@/platform/zone';
 import { getRoute } from '@/profile_qinra_module/get_route';
@@ -66,7 +67,7 @@ export class LayerStack {
    * Opens a layer on `routeName` with `args`. The first route is made now, so that arguments the route does
    * not take fail here, before any layer is added.
    */
-  routingTo(routeName: string, args: unknown): void {
+  routingTo<N extends string>(routeName: N, args: RouteArgumentsOf<N>): void {
     let pending: Route<any> | null = getRoute({ name: routeName, arguments: args });
     const observer = new AppRouteObserver();
     observer.screenName = routeName;

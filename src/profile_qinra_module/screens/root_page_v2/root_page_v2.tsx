@@ -17,16 +17,16 @@ import { AppConst as KyxAppConst } from '@/kyx_core/utils/app_const';
 import type { MethodCall } from '@/platform/channel';
 import { Navigator, type NavigatorState, useNavigator } from '@/platform/navigator';
 import { type HostPlatform, startParams } from '@/platform/start_params';
-import { routePages } from '@/profile_qinra_module/route_pages';
-import { MyAccountWrapperPageArguments } from '@/profile_qinra_module/route_arguments';
+import { getRoute } from '@/profile_qinra_module/get_route';
+import { MyAccountWrapperPageArguments } from '@/profile_qinra_module/screens/account/my_account_wrapper_page_arguments';
 import { AppConfig } from '@/shared/utils/app_config';
 import { AppConst } from '@/shared/utils/app_const';
 import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
-import { getRoute } from '@/profile_qinra_module/get_route';
 import { listRouteObserver } from '@/shared/utils/app_route_observer';
-import { isMap, textForm } from '@/shared/utils/json_value';
+import { isMap } from '@/shared/utils/json_value';
 import { mainChannel } from '@/shared/utils/main_channel';
 import { BoolParsing } from '@/shared/utils/parser';
+import { defaultPageRoute } from '../root_page/root_route';
 import { log } from '@/shared/utils/utilities_log';
 import { handleErrorResponeFromMethodChannel } from '@/shared/utils/utilities_order';
 import { hideBottomBar } from '@/shared/utils/utilities_session';
@@ -79,9 +79,12 @@ class RootPageV2Controller implements RootPageV2Host {
     if (screenName === 'my_account_wrapper') {
       this.layers.routingTo(
         'my_account_wrapper',
-        new MyAccountWrapperPageArguments({
-          isShowBackBtn: listRouteObserver.length > 0,
-          params: BoolParsing.parseBool(textForm(args.params)),
+        MyAccountWrapperPageArguments.fromHostPayload(args, {
+          rootPage: 'root_v2',
+          firstScreen: true,
+          platform: this.platform,
+          shouldNavigateInsideQinra: false,
+          showsBackButton: listRouteObserver.length > 0,
         }),
       );
     } else {
@@ -182,11 +185,7 @@ export function RootPageV2({ args = '' }: RootPageV2Props): ReactNode {
   useRootBackGuard(controller.handleBackButtonOnAndroid);
 
   if (layers.length === 0) {
-    return (
-      <Suspense fallback={<Loading />}>
-        <routePages.DefaultPage />
-      </Suspense>
-    );
+    return <Suspense fallback={<Loading />}>{defaultPageRoute.element(undefined)}</Suspense>;
   }
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>

@@ -1,19 +1,41 @@
 import type { SupportItemSubTopicList } from '@/shared/models/profile/help_centre/support_item_sub_topic_list';
+import type { UserInfoResponse } from '@/shared/models/profile/user_details/user_info_response';
+import type { HostPayloadContext } from '@/profile_qinra_module/route_home';
+import { argumentRecord } from '@/shared/utils/argument_record';
+import { type JsonMap, optionalText } from '@/shared/utils/host_json';
 
-/* Arguments of the help-centre routes (the signed-in home's are the app shell's). */
+/* Arguments of the help-centre routes. */
+
+/** "support_home_signed". */
+export class SupportHomeSignedPageArguments extends argumentRecord<{
+  /** The customer's profile, when the opener has it. */
+  readonly userInfo: UserInfoResponse | null;
+  /** The opening screen ("my_account", "return_request_details", ...). */
+  readonly sourceScreen: string;
+  /** The access token handed over by the host's routing payload. */
+  readonly accessToken: string | null;
+}>()('SupportHomeSignedPageArguments', { userInfo: null, accessToken: null }) {
+  /** Opened from the host's my-account page; a routing call may hand over the access token. */
+  static fromHostPayload(payload: JsonMap, context: HostPayloadContext): SupportHomeSignedPageArguments {
+    return new SupportHomeSignedPageArguments({
+      sourceScreen: 'my_account',
+      accessToken: context.firstScreen ? null : optionalText(payload, 'accessToken'),
+    });
+  }
+}
 
 /** "support_topic_list". */
-export class SupportTopicListArguments {
-  constructor(readonly signedIn: boolean) {}
-}
+export class SupportTopicListArguments extends argumentRecord<{
+  readonly signedIn: boolean;
+}>()('SupportTopicListArguments') {}
 
 /** "support_search_article". */
-export class SupportSearchArticleArguments {
-  constructor(readonly signedIn: boolean) {}
-}
+export class SupportSearchArticleArguments extends argumentRecord<{
+  readonly signedIn: boolean;
+}>()('SupportSearchArticleArguments') {}
 
 /** "support_sub_topic_list". */
-export class SupportSubTopicListArguments {
+export class SupportSubTopicListArguments extends argumentRecord<{
   /** Slug of the topic whose tree is shown. */
   readonly slug: string;
   /** The topic's title: the list's header, and the topic given to the articles opened from there. */
@@ -21,17 +43,10 @@ export class SupportSubTopicListArguments {
   /** Where the customer came from, for tracking. */
   readonly sourceScreen: string;
   readonly signedIn: boolean;
-
-  constructor(fields: { slug: string; articleTopic: string; sourceScreen: string; signedIn: boolean }) {
-    this.slug = fields.slug;
-    this.articleTopic = fields.articleTopic;
-    this.sourceScreen = fields.sourceScreen;
-    this.signedIn = fields.signedIn;
-  }
-}
+}>()('SupportSubTopicListArguments') {}
 
 /** "support_article_details". */
-export class SupportArticleDetailsArguments {
+export class SupportArticleDetailsArguments extends argumentRecord<{
   /** Slug of the article to load. */
   readonly slug: string;
   /** The article's title, shown as the page header. */
@@ -45,35 +60,12 @@ export class SupportArticleDetailsArguments {
   readonly subTopicList: readonly SupportItemSubTopicList[];
   /** Where the customer came from, for tracking. */
   readonly sourceScreen: string;
-
-  constructor(fields: {
-    slug: string;
-    articleName: string;
-    articleTopic: string;
-    parentSlug: string;
-    signedIn: boolean;
-    subTopicList: readonly SupportItemSubTopicList[];
-    sourceScreen: string;
-  }) {
-    this.slug = fields.slug;
-    this.articleName = fields.articleName;
-    this.articleTopic = fields.articleTopic;
-    this.parentSlug = fields.parentSlug;
-    this.signedIn = fields.signedIn;
-    this.subTopicList = fields.subTopicList;
-    this.sourceScreen = fields.sourceScreen;
-  }
-}
+}>()('SupportArticleDetailsArguments') {}
 
 /** "support_order_details". */
-export class SupportOrderDetailsArguments {
+export class SupportOrderDetailsArguments extends argumentRecord<{
   /** The order's code. */
   readonly orderId: string;
   /** Where the customer came from, for tracking. */
   readonly sourceScreen: string;
-
-  constructor({ orderId, sourceScreen }: { orderId: string; sourceScreen: string }) {
-    this.orderId = orderId;
-    this.sourceScreen = sourceScreen;
-  }
-}
+}>()('SupportOrderDetailsArguments') {}

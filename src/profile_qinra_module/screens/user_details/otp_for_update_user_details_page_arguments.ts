@@ -1,3 +1,5 @@
+import { argumentRecord } from '@/shared/utils/argument_record';
+
 /** What the one-time code confirms. */
 export enum OTPUpdateType {
   phone = 'OTPUpdateType.phone',
@@ -5,13 +7,8 @@ export enum OTPUpdateType {
 }
 
 /** Arguments of "otp_for_update". */
-export class OtpForUpdateUserDetailsPageArguments {
+export class OtpForUpdateUserDetailsPageArguments extends argumentRecord<{
   /** The new phone number or e-mail address, already trimmed. */
   readonly value: string;
   readonly type: OTPUpdateType;
-
-  constructor({ value, type }: { value: string; type: OTPUpdateType }) {
-    this.value = value;
-    this.type = type;
-  }
-}
+}>()('OtpForUpdateUserDetailsPageArguments') {}

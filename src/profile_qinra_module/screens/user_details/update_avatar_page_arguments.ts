@@ -1,7 +1,9 @@
 import type { UserDetails } from '@/shared/models/profile/user_details/user_details';
+import { argumentRecord } from '@/shared/utils/argument_record';
+import { type JsonMap, optionalText } from '@/shared/utils/host_json';
 
 /** Arguments of "update_avatar"; every field may be absent. */
-export class UpdateAvatarPageArguments {
+export class UpdateAvatarPageArguments extends argumentRecord<{
   readonly data: UserDetails | null;
   /** A photo-library entry to select first. */
   readonly photoNeedFocus: unknown;
@@ -11,24 +13,18 @@ export class UpdateAvatarPageArguments {
   readonly accessToken: string | null;
   /** The opener's tag. */
   readonly sourceScreen: string | null;
-
-  constructor({
-    data = null,
-    photoNeedFocus = null,
-    photoId = null,
-    accessToken = null,
-    sourceScreen = null,
-  }: {
-    data?: UserDetails | null;
-    photoNeedFocus?: unknown;
-    photoId?: string | null;
-    accessToken?: string | null;
-    sourceScreen?: string | null;
-  } = {}) {
-    this.data = data;
-    this.photoNeedFocus = photoNeedFocus;
-    this.photoId = photoId;
-    this.accessToken = accessToken;
-    this.sourceScreen = sourceScreen;
+}>()('UpdateAvatarPageArguments', {
+  data: null,
+  photoNeedFocus: null,
+  photoId: null,
+  accessToken: null,
+  sourceScreen: null,
+}) {
+  static fromHostPayload(payload: JsonMap): UpdateAvatarPageArguments {
+    return new UpdateAvatarPageArguments({
+      photoId: optionalText(payload, 'photoId'),
+      accessToken: optionalText(payload, 'accessToken'),
+      sourceScreen: optionalText(payload, 'sourceScreen'),
+    });
   }
 }

@@ -1,11 +1,8 @@
+import { isMap } from '@/shared/utils/json_value';
 import { safeString } from '@/shared/utils/safe_string';
 import { ErrorField } from './error_field';
 
 export const UNPARSABLE_ERROR_TEXT = 'Không parse được thông tin lỗi từ server';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A field of the error object as text; missing, null or without a text form reads as unparsable. */
 function textOrUnparsable(value: unknown): string {

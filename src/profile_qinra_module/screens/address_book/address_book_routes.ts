@@ -1,0 +1,27 @@
+import { PLACEHOLDER, routeWithOptionalRecord } from '@/profile_qinra_module/route_home';
+import { AddOrUpdateAddressPageArguments } from './add_or_update/add_or_update_address_page_arguments';
+import { ListRegionPageArguments } from './add_or_update/list_region_page_arguments';
+import { AddressBookPageArguments } from './address_book_page_arguments';
+
+export const addressBookRoute = routeWithOptionalRecord({
+  name: 'address_book',
+  pageName: 'AddressBookPage',
+  record: AddressBookPageArguments,
+  page: PLACEHOLDER,
+  // The host opens the list, never the picker.
+  host: { root: { open: 'show' } },
+});
+
+export const addOrUpdateAddressRoute = routeWithOptionalRecord({
+  name: 'add_or_update_address',
+  pageName: 'AddOrUpdateAddressPage',
+  record: AddOrUpdateAddressPageArguments,
+  page: PLACEHOLDER,
+});
+
+export const listRegionRoute = routeWithOptionalRecord({
+  name: 'list_region',
+  pageName: 'ListRegionPage',
+  record: ListRegionPageArguments,
+  page: PLACEHOLDER,
+});

@@ -1,0 +1,11 @@
+import { PLACEHOLDER, routeWithRecord } from '@/profile_qinra_module/route_home';
+import { OrderDetailPageArguments } from '../order_detail/order_detail_page_arguments';
+
+/** A digital-service order. */
+export const kyxOrderDetailRoute = routeWithRecord({
+  name: 'kyx_order_detail',
+  pageName: 'KyxOrderDetailPage',
+  record: OrderDetailPageArguments,
+  page: PLACEHOLDER,
+  host: { read: OrderDetailPageArguments.fromHostOrderLink, root: { open: 'push' } },
+});

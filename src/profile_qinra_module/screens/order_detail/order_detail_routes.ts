@@ -1,0 +1,22 @@
+import { PLACEHOLDER, routeWithRecord } from '@/profile_qinra_module/route_home';
+import { EInvoiceArguments } from './e_invoice_arguments';
+import { OrderDetailPageArguments } from './order_detail_page_arguments';
+
+export const orderDetailRoute = routeWithRecord({
+  name: 'order_detail',
+  pageName: 'OrderDetailPage',
+  record: OrderDetailPageArguments,
+  page: PLACEHOLDER,
+  host: {
+    read: OrderDetailPageArguments.fromHostPayload,
+    root: { open: 'show', signIn: { by: 'isLoggedIn', remember: 'arguments' } },
+    firstScreen: 'anyPlatform',
+  },
+});
+
+export const eInvoiceRoute = routeWithRecord({
+  name: 'einvoice_page',
+  pageName: 'EInvoicePage',
+  record: EInvoiceArguments,
+  page: PLACEHOLDER,
+});

@@ -1,0 +1,14 @@
+import { PLACEHOLDER, routeWithRecord } from '@/profile_qinra_module/route_home';
+import { OrderManagementPageArguments } from './order_management_page_arguments';
+
+export const orderManagementRoute = routeWithRecord({
+  name: 'order_management',
+  pageName: 'OrderManagementPage',
+  record: OrderManagementPageArguments,
+  page: PLACEHOLDER,
+  host: {
+    read: OrderManagementPageArguments.fromHostPayload,
+    root: { open: 'show', signIn: { by: 'isLoggedIn', remember: 'arguments' } },
+    firstScreen: 'anyPlatform',
+  },
+});

@@ -1,0 +1,32 @@
+import { PLACEHOLDER, routeWithRecord } from '@/profile_qinra_module/route_home';
+import { ProductReturnLandingPageArguments } from './landing/product_return_landing_page_arguments';
+import { ProductReturnV2PageArguments } from './product_return_v2_page_arguments';
+import { ProductReturnSenderEditorPageArguments } from './sender_editor/product_return_sender_editor_page_arguments';
+
+export const productReturnLandingRoute = routeWithRecord({
+  name: 'product_return_v2_landing_page',
+  pageName: 'ProductReturnLandingPage',
+  record: ProductReturnLandingPageArguments,
+  page: PLACEHOLDER,
+});
+
+export const productReturnSingleProductRoute = routeWithRecord({
+  name: 'product_return_v2_single_product',
+  pageName: 'ProductReturnSingleProductPage',
+  record: ProductReturnV2PageArguments,
+  page: PLACEHOLDER,
+});
+
+export const productReturnMultipleProductRoute = routeWithRecord({
+  name: 'product_return_v2_multiple_product',
+  pageName: 'ProductReturnMultipleProductPage',
+  record: ProductReturnV2PageArguments,
+  page: PLACEHOLDER,
+});
+
+export const productReturnSenderEditorRoute = routeWithRecord({
+  name: 'product_return_v2_sender_editor',
+  pageName: 'ProductReturnSenderEditorPage',
+  record: ProductReturnSenderEditorPageArguments,
+  page: PLACEHOLDER,
+});

@@ -1,0 +1,14 @@
+import { PLACEHOLDER, routeWithRecord } from '@/profile_qinra_module/route_home';
+import { SecuritySettingArguments } from './security_setting_arguments';
+
+export const securitySettingRoute = routeWithRecord({
+  name: 'security_setting',
+  pageName: 'SecuritySettingPage',
+  record: SecuritySettingArguments,
+  page: PLACEHOLDER,
+  host: {
+    read: SecuritySettingArguments.fromHostPayload,
+    root: { open: 'show', signIn: { by: 'isLoggedIn', remember: 'arguments' } },
+    firstScreen: 'anyPlatform',
+  },
+});

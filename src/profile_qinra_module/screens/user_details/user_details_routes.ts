@@ -1,0 +1,120 @@
+import {
+  PLACEHOLDER,
+  routeWithOptionalRecord,
+  routeWithoutArguments,
+  routeWithRecord,
+  type RootRouting,
+} from '@/profile_qinra_module/route_home';
+import { CropAvatarArguments } from './crop_avatar_arguments';
+import { OtpForUpdateUserDetailsPageArguments } from './otp_for_update_user_details_page_arguments';
+import { UpdateAvatarPageArguments } from './update_avatar_page_arguments';
+import { UserDetailsBaseArguments } from './user_details_base_arguments';
+import { ViewAvatarArguments } from './view_avatar_arguments';
+
+/** The host opens these profile pages once: a routing call to the page already shown does nothing. */
+const openedOnceWhenSignedIn: RootRouting = {
+  open: 'show',
+  opensOnce: true,
+  signIn: { by: 'params', remember: 'nothing' },
+};
+
+export const userDetailsRoute = routeWithoutArguments({
+  name: 'user_details',
+  pageName: 'UserDetailsPageV2',
+  page: PLACEHOLDER,
+  host: { root: openedOnceWhenSignedIn, firstScreen: 'anyPlatform' },
+});
+
+export const updateUsernameRoute = routeWithRecord({
+  name: 'update_username',
+  pageName: 'UpdateUsernamePage',
+  record: UserDetailsBaseArguments,
+  page: PLACEHOLDER,
+});
+
+export const updateNicknameRoute = routeWithRecord({
+  name: 'update_nickname',
+  pageName: 'UpdateNicknamePage',
+  record: UserDetailsBaseArguments,
+  page: PLACEHOLDER,
+});
+
+export const updateGenderRoute = routeWithRecord({
+  name: 'update_gender',
+  pageName: 'UpdateGenderPage',
+  record: UserDetailsBaseArguments,
+  page: PLACEHOLDER,
+});
+
+export const updatePhoneRoute = routeWithOptionalRecord({
+  name: 'update_phone',
+  pageName: 'UpdatePhonePage',
+  record: UserDetailsBaseArguments,
+  page: PLACEHOLDER,
+  host: { root: openedOnceWhenSignedIn, firstScreen: 'anyPlatform' },
+});
+
+export const updateEmailRoute = routeWithOptionalRecord({
+  name: 'update_email',
+  pageName: 'UpdateEmailPage',
+  record: UserDetailsBaseArguments,
+  page: PLACEHOLDER,
+  host: { root: openedOnceWhenSignedIn, firstScreen: 'anyPlatform' },
+});
+
+export const updatePasswordRoute = routeWithRecord({
+  name: 'update_password',
+  pageName: 'UpdatePasswordPage',
+  record: UserDetailsBaseArguments,
+  page: PLACEHOLDER,
+});
+
+export const otpForUpdateRoute = routeWithRecord({
+  name: 'otp_for_update',
+  pageName: 'OtpForUpdateUserDetailsPage',
+  record: OtpForUpdateUserDetailsPageArguments,
+  page: PLACEHOLDER,
+});
+
+export const updateAvatarRoute = routeWithOptionalRecord({
+  name: 'update_avatar',
+  pageName: 'UpdateAvatarPage',
+  record: UpdateAvatarPageArguments,
+  page: PLACEHOLDER,
+  host: {
+    read: UpdateAvatarPageArguments.fromHostPayload,
+    root: openedOnceWhenSignedIn,
+    firstScreen: 'anyPlatform',
+  },
+});
+
+export const cropAvatarRoute = routeWithRecord({
+  name: 'crop_avatar',
+  pageName: 'CropAvatarPage',
+  record: CropAvatarArguments,
+  page: PLACEHOLDER,
+  host: {
+    read: CropAvatarArguments.fromHostPayload,
+    root: { open: 'show', signIn: { by: 'params', remember: 'arguments' } },
+    // The nested root page reads no record for it, so that routing call fails at the route table.
+    rootV2: { withoutRecord: true },
+  },
+});
+
+export const viewAvatarRoute = routeWithOptionalRecord({
+  name: 'view_avatar',
+  pageName: 'ViewAvatarPage',
+  record: ViewAvatarArguments,
+  page: PLACEHOLDER,
+  host: {
+    read: ViewAvatarArguments.fromHostPayload,
+    root: { open: 'show', signIn: { by: 'params', remember: 'arguments' } },
+    firstScreen: 'anyPlatform',
+  },
+});
+
+export const ekycIntroRoute = routeWithoutArguments({
+  name: 'ekyc_intro',
+  pageName: 'EkycIntroPage',
+  page: PLACEHOLDER,
+});
