@@ -68,11 +68,13 @@ export const tree: FieldKind<Exclude<JsonValue, null>> = {
 
 /** A JSON array whose every element is read by `element`; a null element is refused. */
 export function list<T>(element: FieldKind<T>): FieldKind<T[]> {
-  const name = `list of ${element.name}`;
   return {
-    name,
+    // Asked only when a message needs it: a record's class may not be made yet when its table is.
+    get name() {
+      return `list of ${element.name}`;
+    },
     read(value, where) {
-      if (!Array.isArray(value)) return refuse(where, name, value);
+      if (!Array.isArray(value)) return refuse(where, this.name, value);
       return value.map((item, index) =>
         item === null
           ? refuse(`${where}[${index}]`, element.name, item)
