@@ -1,0 +1,32 @@
+import type { ApiResponse } from '../../api/api_response';
+import type { JsonBody } from '../../api/request_template';
+import { callRestClient } from '../repository_call';
+
+/** A partner's introduction, its onboarding link, the identity check and the exit popup. */
+export class IntroductionRepository {
+  private static _instance: IntroductionRepository | null = null;
+
+  static get instance(): IntroductionRepository {
+    IntroductionRepository._instance ??= new IntroductionRepository();
+    return IntroductionRepository._instance;
+  }
+
+  private constructor() {}
+
+  getIntroduction(partnerCode: string): Promise<ApiResponse> {
+    return callRestClient((client) => client.getIntroduction(partnerCode), { logs: true });
+  }
+
+  /** The body is the registration map the introduction store makes. */
+  getOnBoardingUrl(body: JsonBody): Promise<ApiResponse> {
+    return callRestClient((client) => client.getOnBoardingUrl(body), { logs: true });
+  }
+
+  getEKYCValidate(): Promise<ApiResponse> {
+    return callRestClient((client) => client.getEKYCValidate(), { logs: true });
+  }
+
+  getDataPopUpExit(partnerCode: string | null | undefined): Promise<ApiResponse> {
+    return callRestClient((client) => client.getDataPopUpExit(partnerCode), { logs: true });
+  }
+}
