@@ -4,12 +4,8 @@ import { asJsonBody, callRestClient } from '../repository_call';
 
 /** The customer's addresses, the region directory and the cart's delivery address. */
 export class AddressRepository {
-  private static _instance: AddressRepository | null = null;
-
-  static get instance(): AddressRepository {
-    AddressRepository._instance ??= new AddressRepository();
-    return AddressRepository._instance;
-  }
+  /** The one instance; it keeps nothing between calls and reads the client in place at each. */
+  static readonly instance = new AddressRepository();
 
   private constructor() {}
 

@@ -7,12 +7,8 @@ export const CHECKOUT_CART_INCLUDES =
 
 /** The checkout cart: its view, coins, reward token, delivery slot, notes and delivery method. */
 export class CheckoutCartRepository {
-  private static _instance: CheckoutCartRepository | null = null;
-
-  static get instance(): CheckoutCartRepository {
-    CheckoutCartRepository._instance ??= new CheckoutCartRepository();
-    return CheckoutCartRepository._instance;
-  }
+  /** The one instance; it keeps nothing between calls and reads the client in place at each. */
+  static readonly instance = new CheckoutCartRepository();
 
   private constructor() {}
 

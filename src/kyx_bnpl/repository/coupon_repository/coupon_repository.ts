@@ -5,12 +5,8 @@ import { callRestClient, textOf } from '../repository_call';
 
 /** The cart's seller and platform coupons. */
 export class CouponRepository {
-  private static _instance: CouponRepository | null = null;
-
-  static get instance(): CouponRepository {
-    CouponRepository._instance ??= new CouponRepository();
-    return CouponRepository._instance;
-  }
+  /** The one instance; it keeps nothing between calls and reads the client in place at each. */
+  static readonly instance = new CouponRepository();
 
   private constructor() {}
 

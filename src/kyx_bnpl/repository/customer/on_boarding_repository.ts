@@ -3,12 +3,8 @@ import { callRestClient } from '../repository_call';
 
 /** The customer's state with a hosted-onboarding lender. */
 export class OnBoardingRepository {
-  private static _instance: OnBoardingRepository | null = null;
-
-  static get instance(): OnBoardingRepository {
-    OnBoardingRepository._instance ??= new OnBoardingRepository();
-    return OnBoardingRepository._instance;
-  }
+  /** The one instance; it keeps nothing between calls and reads the client in place at each. */
+  static readonly instance = new OnBoardingRepository();
 
   private constructor() {}
 

@@ -3,12 +3,8 @@ import { callRestClient } from '../repository_call';
 
 /** The exit survey's question and the customer's answers. */
 export class FeedBackRepository {
-  private static _instance: FeedBackRepository | null = null;
-
-  static get instance(): FeedBackRepository {
-    FeedBackRepository._instance ??= new FeedBackRepository();
-    return FeedBackRepository._instance;
-  }
+  /** The one instance; it keeps nothing between calls and reads the client in place at each. */
+  static readonly instance = new FeedBackRepository();
 
   private constructor() {}
 

@@ -3,12 +3,8 @@ import { callRestClient } from '../repository_call';
 
 /** The landing page: banners, suggested partners, the partner list and the frequent questions. */
 export class HomeBannerRepository {
-  private static _instance: HomeBannerRepository | null = null;
-
-  static get instance(): HomeBannerRepository {
-    HomeBannerRepository._instance ??= new HomeBannerRepository();
-    return HomeBannerRepository._instance;
-  }
+  /** The one instance; it keeps nothing between calls and reads the client in place at each. */
+  static readonly instance = new HomeBannerRepository();
 
   private constructor() {}
 

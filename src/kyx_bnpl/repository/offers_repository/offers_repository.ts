@@ -3,12 +3,8 @@ import { callRestClient } from '../repository_call';
 
 /** The instalment offers, the checkout with one of them and the payment's result. */
 export class OffersRepository {
-  private static _instance: OffersRepository | null = null;
-
-  static get instance(): OffersRepository {
-    OffersRepository._instance ??= new OffersRepository();
-    return OffersRepository._instance;
-  }
+  /** The one instance; it keeps nothing between calls and reads the client in place at each. */
+  static readonly instance = new OffersRepository();
 
   private constructor() {}
 

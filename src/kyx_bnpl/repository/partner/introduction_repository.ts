@@ -4,12 +4,8 @@ import { callRestClient } from '../repository_call';
 
 /** A partner's introduction, its onboarding link, the identity check and the exit popup. */
 export class IntroductionRepository {
-  private static _instance: IntroductionRepository | null = null;
-
-  static get instance(): IntroductionRepository {
-    IntroductionRepository._instance ??= new IntroductionRepository();
-    return IntroductionRepository._instance;
-  }
+  /** The one instance; it keeps nothing between calls and reads the client in place at each. */
+  static readonly instance = new IntroductionRepository();
 
   private constructor() {}
 

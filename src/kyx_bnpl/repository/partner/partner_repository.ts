@@ -3,12 +3,8 @@ import { callRestClient } from '../repository_call';
 
 /** The partner lenders of a cart, their promotions and statements. */
 export class PartnerRepository {
-  private static _instance: PartnerRepository | null = null;
-
-  static get instance(): PartnerRepository {
-    PartnerRepository._instance ??= new PartnerRepository();
-    return PartnerRepository._instance;
-  }
+  /** The one instance; it keeps nothing between calls and reads the client in place at each. */
+  static readonly instance = new PartnerRepository();
 
   private constructor() {}
 

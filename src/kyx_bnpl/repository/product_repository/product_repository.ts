@@ -11,12 +11,8 @@ export const PRODUCT_INFO_INCLUDES = 'items,shipping_address,messages,price_summ
 
 /** The product's cart, its banner and its gifts. */
 export class ProductRepository {
-  private static _instance: ProductRepository | null = null;
-
-  static get instance(): ProductRepository {
-    ProductRepository._instance ??= new ProductRepository();
-    return ProductRepository._instance;
-  }
+  /** The one instance; it keeps nothing between calls and reads the client in place at each. */
+  static readonly instance = new ProductRepository();
 
   private constructor() {}
 

@@ -3,12 +3,8 @@ import { callRestClient } from '../repository_call';
 
 /** The lender's loan information over a date range. */
 export class TransactionRepository {
-  private static _instance: TransactionRepository | null = null;
-
-  static get instance(): TransactionRepository {
-    TransactionRepository._instance ??= new TransactionRepository();
-    return TransactionRepository._instance;
-  }
+  /** The one instance; it keeps nothing between calls and reads the client in place at each. */
+  static readonly instance = new TransactionRepository();
 
   private constructor() {}
 
