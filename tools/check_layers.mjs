@@ -39,7 +39,7 @@ const AREA_ENTRIES = {
 };
 
 /** Public modules of platform packages besides their index.ts. */
-const PLATFORM_ENTRIES = ['src/platform/channel/test_host.ts'];
+const PLATFORM_ENTRIES = ['src/platform/channel/test_host.ts', 'src/platform/json/record/index.ts'];
 
 /** dev/ modules that src/ loads by a dynamic import behind `__STANDALONE__` (the standalone build only). */
 const STANDALONE_ONLY = [

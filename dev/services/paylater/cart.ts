@@ -1,0 +1,376 @@
+import { addressBook } from '../address_book/data';
+import { standIn } from '../control';
+import {
+  giftProduct,
+  installation,
+  lenders,
+  type Product,
+  platformCoupons,
+  products,
+  sellerCoupons,
+  sellers,
+} from './catalogue';
+
+interface CartLine {
+  id: string;
+  productId: number;
+  qty: number;
+  selected: boolean;
+  /** The gift picked for the line (its line id), when the product has one. */
+  giftLineId: string | null;
+  withInstallation: boolean;
+}
+
+export interface TimeSlot {
+  id: number;
+  date: string;
+  dateOfWeek: string;
+  start: string;
+  end: string;
+  available: boolean;
+}
+
+export const shippingMethods = [
+  { id: 1, code: 'zuvopro_standard', name: 'Giao tiêu chuẩn ZuvoPRO', fee: 25_000 },
+  { id: 2, code: 'zuvonow', name: 'Giao siêu tốc 2h ZuvoNOW', fee: 45_000 },
+];
+
+export const timeSlots: TimeSlot[] = [
+  { id: 7001, date: '2026-01-15', dateOfWeek: 'Thứ năm', start: '08:00', end: '12:00', available: true },
+  { id: 7002, date: '2026-01-15', dateOfWeek: 'Thứ năm', start: '13:00', end: '17:00', available: true },
+  { id: 7003, date: '2026-01-16', dateOfWeek: 'Thứ sáu', start: '08:00', end: '12:00', available: false },
+  { id: 7004, date: '2026-01-16', dateOfWeek: 'Thứ sáu', start: '18:00', end: '21:00', available: true },
+];
+
+function seedCart() {
+  return {
+    id: 'cart-7f3a21c0',
+    lines: [
+      {
+        id: '1001',
+        productId: products[0].id,
+        qty: 1,
+        selected: true,
+        giftLineId: '1003',
+        withInstallation: false,
+      },
+      {
+        id: '1002',
+        productId: products[1].id,
+        qty: 1,
+        selected: true,
+        giftLineId: null,
+        withInstallation: true,
+      },
+    ] as CartLine[],
+    partnerCode: 'DARI' as string,
+    shippingMethodId: 1,
+    timeSlotId: null as number | null,
+    addressId: null as number | null,
+    useRizuzu: false,
+    useFreeShip: false,
+    customerNote: '',
+    taxInfo: null as unknown,
+    platformCoupons: new Set<string>(),
+    sellerCoupons: new Set<string>(),
+    nextLineId: 1004,
+  };
+}
+
+/** The customer's pay-later cart; edits last for the run. */
+export let cart = seedCart();
+
+standIn.onReset(() => {
+  cart = seedCart();
+});
+
+export function productOf(id: number): Product | undefined {
+  return products.find((p) => p.id === id);
+}
+
+function line(l: CartLine) {
+  return { line: l, product: productOf(l.productId)! };
+}
+
+export function cartLines() {
+  return cart.lines.map(line);
+}
+
+export function findLine(id: string) {
+  return cart.lines.find((l) => l.id === id);
+}
+
+/** Puts one piece of `product` in the cart as the only line (the "buy with pay-later" start). */
+export function startCartWith(product: Product): void {
+  const id = String(cart.nextLineId);
+  cart.nextLineId += 3;
+  cart.lines = [
+    { id, productId: product.id, qty: 1, selected: true, giftLineId: null, withInstallation: false },
+  ];
+}
+
+function sellerName(id: number): string {
+  return sellers.find((s) => s.id === id)?.name ?? '';
+}
+
+function childLines(l: CartLine, product: Product) {
+  const children = [];
+  if (l.giftLineId) {
+    children.push({
+      id: l.giftLineId,
+      product_id: giftProduct.id,
+      product_name: giftProduct.name,
+      item_type: 'catalog_gift',
+      parent_item_id: l.id,
+      qty: l.qty,
+      price: 0,
+      selected: l.selected,
+      is_catalog_gift: true,
+      seller_id: product.sellerId,
+    });
+  }
+  if (l.withInstallation) {
+    children.push({
+      id: `${l.id}-i`,
+      product_id: installation.id,
+      product_name: installation.name,
+      item_type: 'installation_package',
+      parent_item_id: l.id,
+      qty: l.qty,
+      price: installation.price,
+      selected: l.selected,
+      is_service_setup: true,
+      seller_id: product.sellerId,
+    });
+  }
+  return children;
+}
+
+function mainLine(l: CartLine, product: Product) {
+  return {
+    id: l.id,
+    product_id: product.id,
+    product_name: product.name,
+    product_sku: product.sku,
+    item_type: 'normal',
+    parent_item_id: '0',
+    qty: l.qty,
+    price: product.price,
+    list_price: product.listPrice,
+    final_price: product.price,
+    subtotal: product.price * l.qty,
+    discount_amount: 0,
+    seller_id: product.sellerId,
+    seller_name: sellerName(product.sellerId),
+    thumbnail_url: product.thumbnail,
+    selected: l.selected,
+    is_selected: l.selected,
+    current_seller: { id: product.sellerId, name: sellerName(product.sellerId), link: '', logo: '' },
+    product_stock_item: { qty: 100, min_sale_qty: 1, max_sale_qty: product.maxSaleQty, preorder_date: false },
+    installation_package: l.withInstallation
+      ? {
+          name: installation.name,
+          is_selected: true,
+          min_price: installation.price,
+          max_price: installation.price,
+          price_description: '150.000 ₫',
+        }
+      : null,
+    child_items: childLines(l, product),
+  };
+}
+
+function slotsJson() {
+  const days = [...new Set(timeSlots.map((s) => s.date))];
+  return days.map((date) => {
+    const ofDay = timeSlots.filter((s) => s.date === date);
+    return {
+      date,
+      date_of_week: ofDay[0].dateOfWeek,
+      time_slots: ofDay.map((s) => ({
+        id: s.id,
+        is_available: s.available,
+        is_selected: s.id === cart.timeSlotId,
+        time_zone: 'Asia/Ho_Chi_Minh',
+        start_time: s.start,
+        end_time: s.end,
+      })),
+    };
+  });
+}
+
+function methodJson(method: (typeof shippingMethods)[number]) {
+  const fee = cart.useFreeShip ? 0 : method.fee;
+  return {
+    id: method.id,
+    name: method.name,
+    code: method.code,
+    estimation_text: method.id === 1 ? 'Giao vào thứ năm, 15/01' : 'Giao trong 2 giờ',
+    org_shipping_fee: method.fee,
+    shipping_fee: fee,
+    discount_shipping_fee: method.fee - fee,
+    is_selected: method.id === cart.shippingMethodId,
+    selected: method.id === cart.shippingMethodId,
+    slots: method.code.includes('zuvopro') ? slotsJson() : [],
+  };
+}
+
+/** Totals of the selected lines, after coupons. */
+export function cartTotals() {
+  const selected = cartLines().filter(({ line: l }) => l.selected);
+  const subtotal = selected.reduce(
+    (sum, { line: l, product }) =>
+      sum + (product.price + (l.withInstallation ? installation.price : 0)) * l.qty,
+    0,
+  );
+  const discount =
+    platformCoupons
+      .filter((c) => cart.platformCoupons.has(c.code) && c.groupType === 'discount')
+      .reduce((s, c) => s + c.discount, 0) +
+    sellerCoupons.filter((c) => cart.sellerCoupons.has(c.code)).reduce((s, c) => s + c.discount, 0);
+  const method = shippingMethods.find((m) => m.id === cart.shippingMethodId) ?? shippingMethods[0];
+  const freeShip =
+    cart.useFreeShip ||
+    platformCoupons.some((c) => cart.platformCoupons.has(c.code) && c.groupType === 'shipping');
+  const shipping = freeShip ? 0 : method.fee;
+  const grandTotal = Math.max(0, subtotal - discount + shipping);
+  return {
+    subtotal,
+    discount,
+    shipping,
+    orgShipping: method.fee,
+    grandTotal,
+    quantity: selected.reduce((s, { line: l }) => s + l.qty, 0),
+  };
+}
+
+const vnd = (amount: number) => `${new Intl.NumberFormat('vi-VN').format(amount)} ₫`;
+
+function addressJson() {
+  const address =
+    addressBook.addresses.find((a) => a.id === cart.addressId) ??
+    addressBook.addresses.find((a) => a.is_default);
+  if (!address) return null;
+  return {
+    saveInAddressBook: 1,
+    full_name: address.full_name,
+    street: address.street,
+    telephone: address.telephone,
+    delivery_address_type: address.delivery_address_type,
+    ward: address.ward,
+    wardId: String(address.ward_id),
+    district_id: String(address.district_id),
+    city: address.city,
+    city_id: String(address.district_id),
+    region: address.region,
+    region_id: String(address.region_id),
+  };
+}
+
+/** The cart answer; `withoutId` leaves the id out (the cart of a failed hand-over). */
+export function cartJson({ withoutId = false }: { withoutId?: boolean } = {}) {
+  const lines = cartLines();
+  const totals = cartTotals();
+  const mains = lines.map(({ line: l, product }) => mainLine(l, product));
+  const byMethod = (pro: boolean) => mains.filter((m) => productOf(m.product_id)?.zuvoPro === pro);
+  const shipments = [true, false]
+    .map((pro) => ({ pro, items: byMethod(pro) }))
+    .filter(({ items }) => items.length > 0)
+    .map(({ pro, items }, index) => ({
+      id: `shipment-${index + 1}`,
+      grand_total: items.reduce((s, i) => s + i.subtotal, 0),
+      sub_total: items.reduce((s, i) => s + i.subtotal, 0),
+      items_qty: items.reduce((s, i) => s + i.qty, 0),
+      shipping_method: methodJson(pro ? shippingMethods[0] : shippingMethods[1]),
+      items: items.flatMap((main) => [main, ...main.child_items]),
+      fulfillment_detail: pro ? 'Zuvo giao hàng' : 'Nhà bán giao hàng',
+      is_selected: true,
+    }));
+  return {
+    ...(withoutId ? {} : { id: cart.id }),
+    state: 1,
+    subtotal: totals.subtotal,
+    discount_amount: totals.discount,
+    org_shipping_amount: totals.orgShipping,
+    shipping_amount: totals.shipping,
+    discount_shipping_amount: totals.orgShipping - totals.shipping,
+    grand_total: totals.grandTotal,
+    original_order_total: totals.subtotal + totals.orgShipping,
+    rizuzu_point_earning: Math.floor(totals.grandTotal / 1000),
+    coupon_used_quantity: cart.platformCoupons.size + cart.sellerCoupons.size,
+    total_discount: totals.discount,
+    installation_fee: lines.some(({ line: l }) => l.withInstallation) ? installation.price : 0,
+    payment_method: 'paylater',
+    customer_reward: { total: 12_000, used: cart.useRizuzu ? 12_000 : 0, applicable: 12_000, is_valid: 1 },
+    items: mains,
+    is_vat: false,
+    vat_notice: ['Hoá đơn điện tử sẽ được gửi qua email'],
+    shipping_address: addressJson(),
+    shipping_methods: shippingMethods.map(methodJson),
+    shipping_plan: methodJson(
+      shippingMethods.find((m) => m.id === cart.shippingMethodId) ?? shippingMethods[0],
+    ),
+    price_summary: [
+      { name: 'Tạm tính', status: '', value: vnd(totals.subtotal), d_value: totals.subtotal },
+      {
+        name: 'Phí vận chuyển',
+        status: '',
+        value: vnd(totals.shipping),
+        d_value: totals.shipping,
+        shipping_fee_detail: [
+          { negative: false, name: 'Phí giao hàng', value: totals.orgShipping },
+          { negative: true, name: 'Giảm phí giao hàng', value: totals.orgShipping - totals.shipping },
+        ],
+      },
+      { name: 'Giảm giá', status: 'discount', value: `-${vnd(totals.discount)}`, d_value: -totals.discount },
+    ],
+    paylater_partners: {
+      selected_partner_code: cart.partnerCode,
+      valid_partners: lenders
+        .filter((l) => l.registered)
+        .map((l) => ({
+          partner_code: l.code,
+          name: l.name,
+          image: l.image,
+          available_amount: l.availableAmount,
+          status: l.status,
+          text: l.text,
+        })),
+    },
+    shipments,
+    extras: { selected_shipping_id: String(cart.shippingMethodId), selected_partner: cart.partnerCode },
+    zqo_info: {
+      zqo_rizuzu_equiv: 5_000,
+      zqo_disclaimers: ['ZQO được dùng để thanh toán phí vận chuyển'],
+      zqo_freeship_widget: {
+        title: 'Dùng ZQO miễn phí vận chuyển',
+        subtitle: 'Còn 5.000 ZQO',
+        is_use_zqo: cart.useFreeShip,
+        is_enable_zqo: true,
+      },
+      zqo_summary: [{ name: 'Số dư ZQO', status: '', value: '5.000', nameStatus: '' }],
+    },
+    messages: [],
+    checkout_tracking_info: {
+      category_l1_name: 'Điện Tử - Điện Lạnh',
+      category_l2_name: 'Thiết bị âm thanh',
+      category_l3_name: 'Tai nghe',
+      delivery_fee_total: totals.orgShipping,
+      delivery_discount_total: totals.orgShipping - totals.shipping,
+      delivery_after_discount_total: totals.shipping,
+      ombrix_total_cashback_amount: 0,
+      paylater_account_name: ['dari'],
+      paylater_available_credit_limit: [15_000_000],
+      paylater_credit_limit: [20_000_000],
+      paylater_account_status: ['APPROVED'],
+    },
+    rizuzu_widget: {
+      title: 'Dùng 12.000 Xu',
+      subtitle: 'Giảm 12.000 ₫',
+      disabledReason: '',
+      is_use_rizuzu: cart.useRizuzu,
+      is_enable_rizuzu: true,
+      description: 'Xu được hoàn lại nếu đơn bị huỷ',
+    },
+  };
+}

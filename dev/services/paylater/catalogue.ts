@@ -1,0 +1,164 @@
+/** The stand-in's pay-later seed: products, partner lenders, coupons, content. Prices in VND. */
+
+export interface Product {
+  id: number;
+  name: string;
+  sku: string;
+  price: number;
+  listPrice: number;
+  sellerId: number;
+  maxSaleQty: number;
+  /** Delivered by the premium service, with time slots. */
+  zuvoPro: boolean;
+  thumbnail: string;
+}
+
+export interface Seller {
+  id: number;
+  name: string;
+}
+
+export const sellers: Seller[] = [
+  { id: 1, name: 'Zuvo Trading' },
+  { id: 140017, name: 'Điện Máy Phương Nam' },
+];
+
+const image = (name: string) => `https://img.zuvo.example/product/${name}.jpg`;
+
+export const products: Product[] = [
+  {
+    id: 74021317,
+    name: 'Tai nghe Bluetooth chống ồn Sony WH-1000XM5',
+    sku: '4902132001',
+    price: 6_490_000,
+    listPrice: 8_490_000,
+    sellerId: 1,
+    maxSaleQty: 5,
+    zuvoPro: true,
+    thumbnail: image('sony-wh1000xm5'),
+  },
+  {
+    id: 58812093,
+    name: 'Máy lọc không khí Xiaomi Smart Air Purifier 4 Lite',
+    sku: '6934177780',
+    price: 2_790_000,
+    listPrice: 3_490_000,
+    sellerId: 140017,
+    maxSaleQty: 3,
+    zuvoPro: false,
+    thumbnail: image('xiaomi-air-4-lite'),
+  },
+];
+
+/** The free gift that goes with the first product, and the installation of the second. */
+export const giftProduct = { id: 27730011, name: 'Túi đựng tai nghe chống sốc', ruleId: 9001, price: 0 };
+export const installation = { id: 30001002, name: 'Lắp đặt tại nhà', price: 150_000 };
+
+export interface Lender {
+  code: string;
+  name: string;
+  image: string;
+  availableAmount: number;
+  status: string;
+  text: string;
+  /** Registered lenders appear among the available ones. */
+  registered: boolean;
+}
+
+export const lenders: Lender[] = [
+  {
+    code: 'DARI',
+    name: 'Dari Finance',
+    image: 'https://img.zuvo.example/paylater/dari.png',
+    availableAmount: 15_000_000,
+    status: 'APPROVED',
+    text: 'Hạn mức khả dụng 15.000.000 ₫',
+    registered: true,
+  },
+  {
+    code: 'HCVN',
+    name: 'Hạnh Credit',
+    image: 'https://img.zuvo.example/paylater/hcvn.png',
+    availableAmount: 0,
+    status: 'UN_REGISTER',
+    text: 'Đăng ký trong 5 phút, duyệt ngay',
+    registered: false,
+  },
+];
+
+export interface PlatformCouponSeed {
+  code: string;
+  title: string;
+  groupType: 'discount' | 'shipping';
+  discount: number;
+  minOrder: number;
+}
+
+export const platformCoupons: PlatformCouponSeed[] = [
+  {
+    code: 'PAYLATER50K',
+    title: 'Giảm 50K cho đơn trả sau',
+    groupType: 'discount',
+    discount: 50_000,
+    minOrder: 500_000,
+  },
+  {
+    code: 'GIAM10PT',
+    title: 'Giảm 10% tối đa 200K',
+    groupType: 'discount',
+    discount: 200_000,
+    minOrder: 2_000_000,
+  },
+  {
+    code: 'FREESHIP30K',
+    title: 'Miễn phí vận chuyển 30K',
+    groupType: 'shipping',
+    discount: 30_000,
+    minOrder: 0,
+  },
+];
+
+export const sellerCoupons = [
+  {
+    id: 'sc-1',
+    code: 'PHUONGNAM100',
+    title: 'Giảm 100K đơn từ 2 triệu',
+    sellerId: 140017,
+    discount: 100_000,
+  },
+  { id: 'sc-2', code: 'PHUONGNAM5', title: 'Giảm 5% tối đa 150K', sellerId: 140017, discount: 150_000 },
+];
+
+export const surveyAnswers = [
+  'Tôi chưa muốn đăng ký lúc này',
+  'Thủ tục đăng ký phức tạp',
+  'Lãi suất, phí cao',
+  'Tôi lo ngại về bảo mật thông tin',
+  'Lý do khác',
+];
+
+export const faqSeed = [
+  {
+    id: 'faq-1',
+    question: 'Mua trước trả sau là gì?',
+    answer:
+      '<p>Mua trước trả sau cho phép bạn nhận hàng ngay và <b>thanh toán sau</b> theo kỳ hạn với đối tác.</p>',
+  },
+  {
+    id: 'faq-2',
+    question: 'Tôi cần giấy tờ gì để đăng ký?',
+    answer: '<p>Bạn chỉ cần CMND/CCCD còn hiệu lực và số điện thoại chính chủ.</p>',
+  },
+  {
+    id: 'faq-3',
+    question: 'Thanh toán kỳ hạn như thế nào?',
+    answer: '<ul><li>Thanh toán hằng tháng qua ứng dụng đối tác</li><li>Hoặc tại cửa hàng tiện lợi</li></ul>',
+  },
+];
+
+/** Instalment plans the offers are made of: months and monthly fee rate. */
+export const tenors = [
+  { months: 3, feeRate: 0 },
+  { months: 6, feeRate: 0.01 },
+  { months: 12, feeRate: 0.015 },
+];

@@ -1,0 +1,585 @@
+import { HttpResponse, http } from 'msw';
+import { addressBook, wardsByDistrict } from '../address_book/data';
+import { accountPath } from '../base';
+import { standIn } from '../control';
+import { giftProduct, lenders, platformCoupons, products, sellerCoupons, tenors } from './catalogue';
+import {
+  cart,
+  cartJson,
+  cartLines,
+  cartTotals,
+  findLine,
+  productOf,
+  shippingMethods,
+  startCartWith,
+  timeSlots,
+} from './cart';
+import {
+  configJson,
+  customerStatusJson,
+  ekycJson,
+  faqJson,
+  homeInfoJson,
+  introductionJson,
+  onboardingJson,
+  partnerListJson,
+  partnerSuggestJson,
+  popupExitJson,
+  statementJson,
+  transactionHistoryJson,
+} from './content';
+import { takeCartWithoutId } from './switches';
+
+type Body = Record<string, unknown>;
+
+async function jsonBody(request: Request): Promise<Body> {
+  const body = await request.json().catch(() => null);
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+}
+
+const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
+
+/** A pay-later error body with its status. */
+function failure(status: number, message: string, errorCode = status) {
+  return HttpResponse.json(
+    {
+      error_code: errorCode,
+      error_title: 'Đã có lỗi xảy ra',
+      error_message: message,
+      message,
+      primary_btn_text: 'Đã hiểu',
+    },
+    { status },
+  );
+}
+
+const ok = () => HttpResponse.json({ result_code: 'SUCCESS' });
+const paylater = (path: string) => accountPath(`/paylater/v1/cart${path}`);
+const dsBnpl = (path: string) => accountPath(`/ds-bnpl${path}`);
+
+interface PlacedOrder {
+  id: string;
+  offerCode: string;
+  grandTotal: number;
+  partnerCode: string;
+}
+
+const orders = new Map<string, PlacedOrder>();
+let nextOrder = 720113460;
+
+standIn.onReset(() => {
+  orders.clear();
+  nextOrder = 720113460;
+});
+
+function offersJson() {
+  const total = cartTotals().grandTotal;
+  const offers = tenors.map((t, index) => {
+    const fee = Math.round(total * t.feeRate * t.months);
+    return {
+      code: `OFFER-${t.months}M`,
+      fee,
+      monthly_installment_amount: Math.ceil((total + fee) / t.months),
+      payback_amount: total + fee,
+      tenor: { number: t.months, unit: 'tháng' },
+      selected: index === 0,
+      description: t.feeRate === 0 ? 'Lãi suất 0%' : `Phí ${t.feeRate * 100}%/tháng`,
+      total_amount: total,
+      total_amount_with_fee: total + fee,
+      first_billing_date: '05/02/2026',
+      promo_badge: t.feeRate === 0 ? { title: '0%', content: 'Không lãi, không phí' } : null,
+      offer_detail: [
+        { title: 'Trả mỗi tháng', value: `${Math.ceil((total + fee) / t.months)} ₫`, info: '' },
+        { title: 'Phí chuyển đổi', value: `${fee} ₫`, info: 'Thu cùng kỳ đầu' },
+      ],
+    };
+  });
+  const lender = lenders.find((l) => l.code === cart.partnerCode) ?? lenders[0];
+  return {
+    result_code: 'SUCCESS',
+    selected_partner: {
+      partner_code: lender.code,
+      name: lender.name,
+      image: lender.image,
+      available_amount: lender.availableAmount,
+      status: lender.status,
+      text: lender.text,
+      is_camera_access_required: false,
+    },
+    price_summary: {
+      grand_total: total,
+      items: [{ name: 'Tổng tiền', value: `${total} ₫`, collapse: false, view_detail: false, status: '' }],
+    },
+    offers,
+    first_billing_date: '05/02/2026',
+    tracking_info: {
+      cart_total: total,
+      total_discount: cartTotals().discount,
+      paylater_name_selected: lender.code.toLowerCase(),
+      paylater_tenor_list: tenors.map((t) => ({ number: t.months, unit: 'tháng' })),
+      paylater_tenor_quantity: tenors.length,
+      paylater_total_fee: offers.map((o) => o.fee),
+      paylater_total_interest: offers.map(() => 0),
+      paylater_difference: offers.map((o) => o.fee),
+      paylater_loan_total: offers.map((o) => o.total_amount_with_fee),
+      paylater_available_credit_limit: [lender.availableAmount],
+    },
+  };
+}
+
+function offerResultJson(order: PlacedOrder, mode: string) {
+  const lines = cartLines();
+  return {
+    code: 200,
+    message: 'OK',
+    data: {
+      status: 'SUCCESS',
+      icon: 'https://img.zuvo.example/paylater/success.png',
+      customer_name: addressBook.addresses[0]?.full_name ?? '',
+      title: mode === 'repayment' ? 'Thanh toán lại thành công' : 'Đặt hàng thành công',
+      sub_title: `Mã đơn hàng ${order.id}`,
+      description: 'Đơn hàng sẽ được giao trong 2-3 ngày',
+      footer: 'Cảm ơn bạn đã mua sắm tại Zuvo',
+      primary_btn_text: 'Xem đơn hàng',
+      primary_btn_action: { type: 'deeplink', href: `rezaro://orders/${order.id}`, is_href: true },
+      secondary_btn_text: 'Tiếp tục mua sắm',
+      secondary_btn_action: { type: 'deeplink', href: 'rezaro://home', is_href: true },
+      items: lines.map(({ line, product }) => ({
+        id: line.id,
+        product_name: product.name,
+        product_image: product.thumbnail,
+        subtotal: product.price * line.qty,
+        discount: 0,
+        grand_total: product.price * line.qty,
+        is_catalog_gift: false,
+        order_detail_url: {
+          app_url: `rezaro://orders/${order.id}`,
+          web_url: `https://zuvo.example/sales/order/view/${order.id}`,
+        },
+        parent_item_id: '0',
+        items: line.giftLineId
+          ? [
+              {
+                id: line.giftLineId,
+                product_name: giftProduct.name,
+                is_catalog_gift: true,
+                parent_item_id: line.id,
+                subtotal: 0,
+              },
+            ]
+          : [],
+      })),
+      contents: [
+        { text: 'Kỳ hạn', value: order.offerCode.replace('OFFER-', '').replace('M', ' tháng') },
+        { text: 'Hotline đối tác', value: '1900 6035', href_value: 'tel:19006035', is_href: true },
+      ],
+      tracking_info: {
+        ombrix_total_cashback_amount: 0,
+        rizuzu_point_earning: Math.floor(order.grandTotal / 1000),
+        order_unique_item_quantity: lines.length,
+        total_discount: cartTotals().discount,
+        paylater_name_selected: order.partnerCode.toLowerCase(),
+        paylater_fee_selected: 0,
+        paylater_interest_selected: 0,
+        paylater_tenor_selected: order.offerCode.replace('OFFER-', ''),
+        paylater_difference_total_selected: 0,
+        paylater_loan_total: order.grandTotal,
+        platform_dorv_coupon_used: [],
+        platform_coupon_used: [...cart.platformCoupons],
+        seller_coupon_used: [...cart.sellerCoupons],
+        coupon_used: [...cart.platformCoupons, ...cart.sellerCoupons],
+        number_of_shipment: 2,
+        original_order_total: order.grandTotal,
+        order_status: 'processing',
+      },
+      dorv_deep_link: { app_url: `rezaro://orders/${order.id}` },
+      partner: { name: lenders.find((l) => l.code === order.partnerCode)?.name ?? '', hotline: '1900 6035' },
+    },
+  };
+}
+
+function platformCouponJson() {
+  const subtotal = cartTotals().subtotal;
+  const items = platformCoupons.map((c) => ({
+    conditions: c.minOrder ? [`Đơn hàng từ ${c.minOrder} ₫`] : [],
+    coupon_code: c.code,
+    description: c.title,
+    expired_at: 1_798_736_400,
+    group_type: c.groupType,
+    icon_name: c.groupType === 'shipping' ? 'freeship' : 'discount',
+    icon_url: `https://img.zuvo.example/coupon/${c.groupType}.png`,
+    is_disabled: subtotal < c.minOrder,
+    is_eligible: subtotal >= c.minOrder,
+    is_follower_coupon_available: false,
+    is_selected: cart.platformCoupons.has(c.code),
+    period: 'HSD: 31/12/2026',
+    server_time: 1_768_435_200,
+    tags: ['Trả sau'],
+    title: c.title,
+    to_date: '31/12/2026',
+  }));
+  return {
+    resultCode: 'SUCCESS',
+    data: {
+      total: items.length,
+      max_coupon_discount_usage: 1,
+      max_coupon_usage: 2,
+      max_coupon_freeship_usage: 1,
+      msg_coupon_discount: 'Chọn 1 mã giảm giá',
+      msg_coupon_shipping: 'Chọn 1 mã vận chuyển',
+      msg_cart_hint: 'Mua thêm để nhận ưu đãi',
+      items,
+    },
+    platform_coupon_items: items
+      .filter((i) => i.is_selected)
+      .map((i) => ({
+        title: i.title,
+        isSelected: true,
+        isEligible: i.is_eligible,
+        isDisabled: i.is_disabled,
+        code: i.coupon_code,
+      })),
+  };
+}
+
+function sellerCouponJson() {
+  const seller = products[1].sellerId;
+  const items = sellerCoupons.map((c) => ({
+    seller_name: 'Điện Máy Phương Nam',
+    coupon_id: c.id,
+    title: c.title,
+    discount_value: c.discount,
+    discount_type: 'fixed',
+    coupon_code: c.code,
+    group_type: 'seller',
+    seller_id: c.sellerId,
+    period: 'HSD: 28/02/2026',
+    is_eligible: true,
+    is_selected: cart.sellerCoupons.has(c.code),
+    conditions: ['Áp dụng cho sản phẩm của nhà bán'],
+    discount_max: c.discount,
+    toDate: '28/02/2026',
+  }));
+  return {
+    data: {
+      auto: false,
+      // Keyed by seller id: the first key is the seller the sheet shows.
+      data: {
+        [String(seller)]: {
+          total: items.length,
+          max_coupon_discount_usage: 1,
+          seller_name: 'Điện Máy Phương Nam',
+          items,
+          msg_coupon_discount: 'Chọn 1 mã',
+        },
+      },
+      seller_coupon_items: items
+        .filter((i) => i.is_selected)
+        .map((i) => ({
+          title: i.title,
+          is_selected: true,
+          is_eligible: true,
+          is_disabled: false,
+          code: i.coupon_code,
+        })),
+    },
+  };
+}
+
+function giftsJson() {
+  const withGift = cart.lines.find((l) => l.productId === products[0].id);
+  const data = [
+    {
+      is_available: true,
+      name: giftProduct.name,
+      is_24h: false,
+      id: withGift?.giftLineId ?? '',
+      product_id: giftProduct.id,
+      url_key: 'tui-dung-tai-nghe-chong-soc',
+      selected: Boolean(withGift?.giftLineId),
+      price: giftProduct.price,
+      rule_id: giftProduct.ruleId,
+      seller_id: 1,
+      thumbnail_url: 'https://img.zuvo.example/product/tui-chong-soc.jpg',
+    },
+  ];
+  return {
+    result_code: 'SUCCESS',
+    data,
+    meta: { total: data.length, unpicked: data.filter((g) => !g.selected).length },
+  };
+}
+
+const promotionMethods = [
+  {
+    name: 'Dari Finance',
+    method: 'dari',
+    partner_code: 'DARI',
+    title: 'Giảm 100K khi trả sau qua Dari',
+    description: 'Cho đơn từ 1.000.000 ₫',
+    banner_info: 'Ưu đãi trả sau',
+    auto_select: true,
+    selected: true,
+    disabled: false,
+    conditions_title: 'Điều kiện áp dụng',
+    conditions: ['Đơn từ 1.000.000 ₫', 'Mỗi khách một lần'],
+    icon_url: 'https://img.zuvo.example/paylater/dari.png',
+  },
+];
+
+function promotionConditionJson(key: string) {
+  const method = promotionMethods.find((m) => m.method === key);
+  if (!method) return null;
+  return {
+    resultCode: 'SUCCESS',
+    data: { conditions: method.conditions, method: method.method, conditions_title: method.conditions_title },
+  };
+}
+
+const cartHandlers = [
+  http.get(paylater('/mine/info'), () => HttpResponse.json(cartJson({ withoutId: takeCartWithoutId() }))),
+  http.post(paylater('/items'), async ({ request }) => {
+    const items = (await jsonBody(request)).items;
+    const first = Array.isArray(items) ? (items[0] as Body | undefined) : undefined;
+    const product = productOf(Number(first?.product_id));
+    if (!product) return failure(400, 'Sản phẩm không hỗ trợ Mua trước trả sau', 4001);
+    startCartWith(product);
+    return HttpResponse.json({ result_code: 'SUCCESS', cart_id: cart.id, items_qty: 1 });
+  }),
+  http.put(paylater('/items'), async ({ request }) => {
+    const items = (await jsonBody(request)).items;
+    if (!Array.isArray(items)) return failure(400, 'Thiếu danh sách sản phẩm');
+    for (const item of items as Body[]) {
+      const line = findLine(String(item.item_id));
+      if (line && typeof item.selected === 'boolean') line.selected = item.selected;
+    }
+    return ok();
+  }),
+  http.put(paylater('/items/quantity'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const line = findLine(String(body.item_id));
+    const qty = Number(body.qty);
+    if (!line) return failure(404, 'Không tìm thấy sản phẩm trong giỏ hàng');
+    const max = productOf(line.productId)?.maxSaleQty ?? 1;
+    if (!Number.isInteger(qty) || qty < 1 || qty > max)
+      return failure(400, `Số lượng tối đa là ${max}`, 4002);
+    line.qty = qty;
+    return HttpResponse.json({ result_code: 'SUCCESS', data: { current_qty: qty } });
+  }),
+  http.post(paylater('/checkout'), async ({ request }) => {
+    const code = (await jsonBody(request)).offer_code;
+    if (!tenors.some((t) => `OFFER-${t.months}M` === code))
+      return failure(400, 'Gói trả góp không còn hiệu lực', 2003);
+    const id = String(nextOrder++);
+    orders.set(id, {
+      id,
+      offerCode: String(code),
+      grandTotal: cartTotals().grandTotal,
+      partnerCode: cart.partnerCode,
+    });
+    return HttpResponse.json({
+      result_code: 'SUCCESS',
+      payment_url: `https://pay.dari.example/checkout?order=${id}`,
+      order_id: id,
+      transaction_id: `TX${id}`,
+      status: 'WEBVIEW',
+      tracking_info: {
+        url: `https://pay.dari.example/checkout?order=${id}`,
+        paylaterNameSelected: cart.partnerCode.toLowerCase(),
+      },
+    });
+  }),
+  http.get(paylater('/offers'), () => HttpResponse.json(offersJson())),
+  http.post(paylater('/mine/coupons/platform'), () => HttpResponse.json(platformCouponJson())),
+  http.get(paylater('/mine/coupons/seller'), () => HttpResponse.json(sellerCouponJson())),
+  http.post(paylater('/mine/coupons/update'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const code = String(body.coupon_code ?? '');
+    const platform = platformCoupons.find((c) => c.code === code);
+    const seller = sellerCoupons.find((c) => c.code === code);
+    if (!platform && !seller) return failure(400, 'Mã giảm giá không hợp lệ', 3001);
+    if (platform && body.selected === true && cartTotals().subtotal < platform.minOrder) {
+      return failure(400, 'Đơn hàng chưa đủ điều kiện áp dụng mã', 3002);
+    }
+    const selected = platform ? cart.platformCoupons : cart.sellerCoupons;
+    if (body.selected === true) selected.add(code);
+    else selected.delete(code);
+    return HttpResponse.json({
+      message: body.selected === true ? 'Áp dụng mã giảm giá thành công' : 'Đã bỏ chọn mã giảm giá',
+    });
+  }),
+  http.get(paylater('/mine/gifts'), () => HttpResponse.json(giftsJson())),
+  http.post(paylater('/mine/gifts/update'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const line = cart.lines.find((l) => l.productId === products[0].id);
+    if (!line) return failure(400, 'Sản phẩm không có quà tặng');
+    if (body.selected === true && body.rule_id === giftProduct.ruleId) line.giftLineId = `${line.id}-g`;
+    else if (body.selected === false && body.id === line.giftLineId) line.giftLineId = null;
+    else return failure(400, 'Quà tặng không hợp lệ');
+    return ok();
+  }),
+  http.put(paylater('/mine/items/pick_time_slot'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const slot = timeSlots.find((s) => s.id === body.timeslot_id);
+    if (!slot?.available) return failure(400, 'Khung giờ giao hàng đã hết chỗ', 5001);
+    cart.timeSlotId = slot.id;
+    return HttpResponse.json({ result_code: 'SUCCESS' });
+  }),
+  http.put(paylater('/mine/partner_code/:code'), ({ params }) => {
+    const lender = lenders.find((l) => l.code === params.code);
+    if (!lender) return failure(404, 'Đối tác không tồn tại');
+    cart.partnerCode = lender.code;
+    return ok();
+  }),
+  http.put(paylater('/mine/shipping_address/:id'), ({ params }) => {
+    const address = addressBook.addresses.find((a) => String(a.id) === params.id);
+    if (!address) return failure(404, 'Không tìm thấy địa chỉ');
+    cart.addressId = address.id;
+    return ok();
+  }),
+  http.put(paylater('/mine/shipping_method/:id'), ({ params }) => {
+    const method = shippingMethods.find((m) => String(m.id) === params.id);
+    if (!method) return failure(404, 'Phương thức giao hàng không hợp lệ');
+    cart.shippingMethodId = method.id;
+    return ok();
+  }),
+  http.post(paylater('/mine/update/metadata'), async ({ request }) => {
+    const body = await jsonBody(request);
+    cart.customerNote = typeof body.customer_note === 'string' ? body.customer_note : '';
+    cart.taxInfo = body.tax_info ?? null;
+    return ok();
+  }),
+  http.get(paylater('/mine/validate_cart'), () => {
+    const hasAddress = addressBook.addresses.length > 0;
+    const selected = cart.lines.filter((l) => l.selected);
+    if (hasAddress && selected.length > 0) return ok();
+    return HttpResponse.json(
+      {
+        error_code: hasAddress ? 1002 : 1001,
+        title: 'Không thể đặt hàng',
+        message: hasAddress ? 'Vui lòng chọn ít nhất một sản phẩm' : 'Vui lòng thêm địa chỉ giao hàng',
+        primary_btn_text: 'Đã hiểu',
+        type: hasAddress ? 'NO_ITEM_SELECTED' : 'NO_ADDRESS',
+        items: cart.lines.map((l) => ({
+          id: l.id,
+          product_id: l.productId,
+          seller_id: productOf(l.productId)?.sellerId,
+          parent_item_id: '0',
+          selected: l.selected,
+        })),
+      },
+      { status: 400 },
+    );
+  }),
+  http.get(paylater('/payment/promotion_badge/:code'), ({ params }) => {
+    const method = promotionMethods.find((m) => m.partner_code === params.code);
+    return HttpResponse.json({
+      result_code: 'SUCCESS',
+      data: method
+        ? {
+            badges: 'Giảm 100K',
+            result_code: 'SUCCESS',
+            key: method.method,
+            conditionsTitle: method.conditions_title,
+          }
+        : { badges: null, result_code: 'NO_PROMOTION', key: null, conditionsTitle: null },
+    });
+  }),
+  http.get(paylater('/payment/promotion_banner'), () =>
+    HttpResponse.json({ result_code: 'SUCCESS', data: { methods: promotionMethods } }),
+  ),
+  http.get(paylater('/payment/promotion_condition/:key'), ({ params }) => {
+    const condition = promotionConditionJson(String(params.key));
+    return condition ? HttpResponse.json(condition) : failure(404, 'Không tìm thấy điều kiện khuyến mãi');
+  }),
+  http.put(paylater('/payment_method/:code'), ({ params }) =>
+    lenders.some((l) => l.code === params.code)
+      ? HttpResponse.json({})
+      : failure(404, 'Đối tác không tồn tại'),
+  ),
+  http.put(paylater('/rizuzu'), async ({ request }) => {
+    cart.useRizuzu = (await jsonBody(request)).use === true;
+    return HttpResponse.json({});
+  }),
+  http.put(paylater('/ombrix/freeship'), async ({ request }) => {
+    cart.useFreeShip = (await jsonBody(request)).use === true;
+    return HttpResponse.json({});
+  }),
+];
+
+const surveys: Body[] = [];
+standIn.onReset(() => {
+  surveys.length = 0;
+});
+
+const bnplHandlers = [
+  http.get(dsBnpl('/v1/config'), ({ request }) => {
+    const config = configJson(query(request, 'type'));
+    return config ? HttpResponse.json(config) : failure(404, 'Không có cấu hình');
+  }),
+  http.post(dsBnpl('/v1/customers'), async ({ request }) => {
+    const code = String((await jsonBody(request)).partner_code ?? '');
+    if (!lenders.some((l) => l.code === code)) {
+      return HttpResponse.json(
+        {
+          code: 400,
+          errors: [
+            {
+              message: 'Đối tác không hỗ trợ',
+              title: 'Không thể đăng ký',
+              primary_btn_text: 'Đã hiểu',
+              extensions: { code: 'user_onb_rejected', status_code: 400 },
+            },
+          ],
+        },
+        { status: 400 },
+      );
+    }
+    return HttpResponse.json(onboardingJson(code));
+  }),
+  http.get(dsBnpl('/v1/customers/status'), ({ request }) =>
+    HttpResponse.json(customerStatusJson(query(request, 'partner_code') ?? '')),
+  ),
+  http.post(dsBnpl('/v1/customers/survey'), async ({ request }) => {
+    surveys.push(await jsonBody(request));
+    return HttpResponse.json({ code: 200, message: 'Cảm ơn bạn đã góp ý' });
+  }),
+  http.get(dsBnpl('/v1/ekyc/validate'), () => HttpResponse.json(ekycJson())),
+  http.get(dsBnpl('/v1/partners'), ({ request }) =>
+    HttpResponse.json(partnerListJson(query(request, 'selected_partner'))),
+  ),
+  http.get(dsBnpl('/v1/partners/popup-exit-onboard'), () => HttpResponse.json(popupExitJson())),
+  http.get(dsBnpl('/v1/partners/suggest'), () => HttpResponse.json(partnerSuggestJson())),
+  http.get(dsBnpl('/v1/statement'), ({ request }) =>
+    HttpResponse.json(statementJson(query(request, 'partner_code') ?? '')),
+  ),
+  http.get(dsBnpl('/v1/statement/faq-general'), ({ request }) =>
+    HttpResponse.json(faqJson(query(request, 'type'), query(request, 'is_hot_faq') === 'true')),
+  ),
+  http.get(dsBnpl('/v1/statement/loan-information'), ({ request }) =>
+    HttpResponse.json(transactionHistoryJson(query(request, 'date_from'), query(request, 'date_to'))),
+  ),
+  http.get(dsBnpl('/v1/checkout/result/:orderId'), ({ params, request }) => {
+    const order = orders.get(String(params.orderId));
+    return order
+      ? HttpResponse.json(offerResultJson(order, query(request, 'mode') ?? ''))
+      : failure(404, 'Không tìm thấy đơn hàng');
+  }),
+  http.get(dsBnpl('/v2/partners/introduction-page'), ({ request }) => {
+    const intro = introductionJson(query(request, 'partner_code') ?? '');
+    return intro ? HttpResponse.json(intro) : failure(404, 'Đối tác không tồn tại');
+  }),
+  http.get(dsBnpl('/v1/home/info'), () => HttpResponse.json(homeInfoJson)),
+];
+
+/** The pay-later region picker asks for wards under "/ward" (the address book under "/wards"). */
+const directoryHandlers = [
+  http.get(accountPath('/v2/directory/ward'), ({ request }) =>
+    HttpResponse.json({ data: wardsByDistrict.get(Number(query(request, 'district_id'))) ?? [] }),
+  ),
+];
+
+export const handlers = [...cartHandlers, ...bnplHandlers, ...directoryHandlers];
+
+/** What the stand-in received of the exit survey (for tests). */
+export const receivedSurveys = surveys;

@@ -1,0 +1,80 @@
+import { encodeJson, JsonObject, type JsonValue, parseJson } from '@/platform/json';
+import type { JsonMap } from '@/platform/json/record';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** A body as the callers give it: a plain map, or a tree object. */
+export type JsonBody = JsonMap | JsonObject;
+
+/** Sent as the body of the PUT and DELETE operations that take none: an empty JSON object. */
+export const EMPTY_BODY: JsonMap = Object.freeze({});
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** What one operation asks for, shaped from its arguments. */
+export interface RequestShape {
+  /** The path with its arguments already in it (each encoded as one segment). */
+  path: string;
+  /** In the operation's order; null values are left out, an empty text is sent. */
+  query?: Readonly<Record<string, QueryValue>>;
+  body?: JsonBody;
+}
+
+/** One path segment: the value's text form, percent-encoded so that "/", "?" or "&" cannot change the request. */
+export function segment(value: unknown): string {
+  return encodeURIComponent(value === undefined || value === null ? 'null' : String(value));
+}
+
+/**
+ * The base URL with the path appended; behind the scheme every "//" becomes "/" (so "/v2/x" and "v2/x"
+ * reach the same place). The query follows behind "?", or "&" when the path holds one already.
+ */
+export function requestUrl(baseUrl: string, path: string, query?: RequestShape['query']): string {
+  const joined = baseUrl + path;
+  const scheme = joined.indexOf(':/');
+  const url =
+    scheme < 0
+      ? joined.replace(/\/{2,}/g, '/')
+      : joined.slice(0, scheme + 2) + joined.slice(scheme + 2).replace(/\/{2,}/g, '/');
+  const pairs = Object.entries(query ?? {})
+    .filter(
+      (entry): entry is [string, string | number | boolean] => entry[1] !== null && entry[1] !== undefined,
+    )
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  if (pairs.length === 0) return url;
+  return url + (url.includes('?') ? '&' : '?') + pairs.join('&');
+}
+
+/** The body text: none for GET, else a copy of the given map (an absent one as {}). */
+export function requestBody(method: HttpMethod, body: JsonBody | undefined): string | undefined {
+  if (method === 'GET') return undefined;
+  if (body instanceof JsonObject) return encodeJson(new JsonObject([...body.entries]));
+  return encodeJson({ ...(body ?? EMPTY_BODY) });
+}
+
+function isJsonMediaType(contentType: string | null | undefined): boolean {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json' || type.endsWith('+json');
+}
+
+/**
+ * An answer's body as the client hands it on: the JSON tree when the body is not empty and its type is
+ * JSON, otherwise the text itself. Malformed JSON is a decoding error.
+ */
+export function decodeAnswer(text: string, contentType: string | null | undefined): JsonValue | string {
+  if (text === '' || !isJsonMediaType(contentType)) return text;
+  return parseJson(text);
+}
+
+/**
+ * An answer body decoded the same way, except that malformed JSON stays text: for raw answers and for
+ * the bodies of failed answers (whose HTTP failure must not turn into a decoding error).
+ */
+export function decodeLenient(text: unknown, contentType: string | null | undefined): unknown {
+  if (typeof text !== 'string') return text;
+  try {
+    return decodeAnswer(text, contentType);
+  } catch {
+    return text;
+  }
+}

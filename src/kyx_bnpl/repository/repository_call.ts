@@ -1,0 +1,52 @@
+import { encodeJson, type JsonObject, type JsonWritable, parseJson } from '@/platform/json';
+import { ApiResponse } from '../api/api_response';
+import type { RestClient } from '../api/rest_client';
+import { RestClientProvider } from '../api/rest_client_provider';
+import { AppLogger } from '../utils/app_logger';
+
+/** A repository called before the pay-later client was set up: nothing was sent. */
+export class RestClientNotReadyError extends Error {
+  constructor() {
+    super('The pay-later client is not set up yet; nothing was sent');
+    this.name = 'RestClientNotReadyError';
+  }
+}
+
+interface CallOptions<T> {
+  /** Log a failure (error level). */
+  logs?: boolean;
+  /** Log the result too (debug level). */
+  logResult?: boolean;
+  /** What goes into `data` on success; the operation's result by default. */
+  data?: (result: T) => unknown;
+}
+
+/**
+ * One repository call: reads the client in place now, sends through it and wraps every outcome in an
+ * `ApiResponse`, never throwing. Without a client it sends nothing and answers ERROR, never a success.
+ */
+export async function callRestClient<T>(
+  send: (client: RestClient) => Promise<T>,
+  { logs = false, logResult = false, data = (result) => result }: CallOptions<T> = {},
+): Promise<ApiResponse> {
+  try {
+    const client = RestClientProvider.restClient;
+    if (!client) throw new RestClientNotReadyError();
+    const result = await send(client);
+    if (logResult) AppLogger.d(result);
+    return ApiResponse.success(data(result));
+  } catch (error) {
+    if (logs) AppLogger.e(error);
+    return ApiResponse.failure(error);
+  }
+}
+
+/** Records as plain JSON values: written to JSON text and read back as a tree object. */
+export function asJsonBody(value: JsonWritable): JsonObject {
+  return parseJson(encodeJson(value)) as JsonObject;
+}
+
+/** A value's text form as the service expects it in a text field: absent as the word null. */
+export function textOf(value: { toString(): string } | null | undefined): string {
+  return value === null || value === undefined ? 'null' : value.toString();
+}

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { encodeJson, type JsonWritable } from './encode_json';
+import { JsonNumber } from './json_value';
+import { parseJson } from './parse_json';
+
+class Pair {
+  constructor(
+    readonly left: JsonWritable,
+    readonly right: JsonWritable,
+  ) {}
+  toJson() {
+    return { left: this.left, right: this.right };
+  }
+}
+
+describe('encodeJson', () => {
+  it.each<[string, JsonWritable, string]>([
+    ['a real keeps a fraction', JsonNumber.real(120), '120.0'],
+    ['a fractional real', JsonNumber.real(12.5), '12.5'],
+    ['a large real', JsonNumber.real(1e21), '1e+21'],
+    ['negative zero real', JsonNumber.real(-0), '-0.0'],
+    ['an integer', JsonNumber.integer(120), '120'],
+    ['a big integer', JsonNumber.integer(9007199254740993n), '9007199254740993'],
+    ['a parsed real by its kind', JsonNumber.parsed('1e3'), '1000.0'],
+    ['a plain number', 3, '3'],
+    ['absent as null', undefined, 'null'],
+    ['texts escaped', 'a"\n\u0001é', '"a\\"\\n\\u0001é"'],
+    ['keys in insertion order', { b: 1, a: [true, null] }, '{"b":1,"a":[true,null]}'],
+    [
+      'a record through its writer',
+      new Pair(1, new Pair('x', undefined)),
+      '{"left":1,"right":{"left":"x","right":null}}',
+    ],
+  ])('%s', (_, value, text) => {
+    expect(encodeJson(value)).toBe(text);
+  });
+
+  it('writes a tree back with its order and repeated keys', () => {
+    const text = '{"200":1,"100":[2.5,3],"a":{"x":null},"a":"b"}';
+    expect(encodeJson(parseJson(text))).toBe(text);
+  });
+
+  it.each<[string, unknown]>([
+    ['a non-finite number', Number.NaN],
+    ['a class without a writer', new Map()],
+    ['a function', () => 1],
+  ])('refuses %s', (_, value) => {
+    expect(() => encodeJson(value as JsonWritable)).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,140 @@
+/**
+ * The tree our JSON reader gives: numbers keep the text they were written with (so 2 and 2.0 stay apart
+ * and integers beyond 2^53 lose nothing), and objects keep their keys in text order, integer-like keys
+ * and repeated keys included.
+ */
+export type JsonValue = null | boolean | string | JsonNumber | JsonArray | JsonObject;
+export type JsonArray = readonly JsonValue[];
+
+const INTEGER_LEXEME = /^-?\d+$/;
+
+/**
+ * A JSON number: integer when written without fraction or exponent, real otherwise. It is also the
+ * small value type of record fields that hold "a number as sent", so sums keep their kind.
+ */
+export class JsonNumber {
+  readonly isInteger: boolean;
+
+  private constructor(
+    /** The number as written (for integers beyond 2^53 the only exact form). */
+    readonly lexeme: string,
+  ) {
+    this.isInteger = INTEGER_LEXEME.test(lexeme);
+  }
+
+  /** A number as the reader found it; the lexeme must be valid JSON number text. */
+  static parsed(lexeme: string): JsonNumber {
+    return new JsonNumber(lexeme);
+  }
+
+  static integer(value: number | bigint): JsonNumber {
+    if (typeof value === 'number' && !Number.isSafeInteger(value)) {
+      throw new RangeError(`${value} is not a safe integer`);
+    }
+    return new JsonNumber(String(value));
+  }
+
+  static real(value: number): JsonNumber {
+    if (!Number.isFinite(value)) throw new RangeError(`${value} is not a finite number`);
+    return new JsonNumber(formatReal(value));
+  }
+
+  /** The value as a double (what `JSON.parse` gives). */
+  get value(): number {
+    return Number(this.lexeme);
+  }
+
+  /** The exact value of an integer. */
+  get bigint(): bigint {
+    if (!this.isInteger) throw new TypeError(`${this.lexeme} is not an integer`);
+    return BigInt(this.lexeme);
+  }
+
+  /** The sum, an integer when both are integers, else a real. */
+  plus(other: JsonNumber): JsonNumber {
+    if (this.isInteger && other.isInteger) return new JsonNumber(String(this.bigint + other.bigint));
+    return JsonNumber.real(this.value + other.value);
+  }
+
+  /** Writes the number by its kind: an integer in digits, a real always with a fraction or exponent. */
+  toString(): string {
+    if (this.isInteger) return this.lexeme === '-0' ? '0' : this.lexeme;
+    return formatReal(this.value);
+  }
+}
+
+/** A real number's text: the shortest round-trip form, with ".0" when it would read as an integer. */
+export function formatReal(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return /[.eEIN]/.test(text) ? text : `${text}.0`;
+}
+
+/** A JSON object: its entries in text order; a lookup takes the last entry of a key, as `JSON.parse` does. */
+export class JsonObject {
+  private readonly byKey = new Map<string, JsonValue>();
+
+  constructor(readonly entries: ReadonlyArray<readonly [string, JsonValue]> = []) {
+    for (const [key, value] of entries) this.byKey.set(key, value);
+  }
+
+  /** The value of the key's last entry; undefined when the key is missing. */
+  get(key: string): JsonValue | undefined {
+    return this.byKey.get(key);
+  }
+
+  has(key: string): boolean {
+    return this.byKey.has(key);
+  }
+
+  /** Every key in text order, a repeated key as often as it occurs. */
+  get keys(): string[] {
+    return this.entries.map(([key]) => key);
+  }
+
+  get size(): number {
+    return this.entries.length;
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return value instanceof JsonObject;
+}
+
+/** The value as `JSON.parse` would have given it (numbers as doubles, later keys winning). */
+export function toPlain(value: JsonValue): unknown {
+  if (value instanceof JsonNumber) return value.value;
+  if (value instanceof JsonObject) {
+    const out: Record<string, unknown> = {};
+    for (const [key, entry] of value.entries) {
+      Object.defineProperty(out, key, {
+        value: toPlain(entry),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return out;
+  }
+  if (Array.isArray(value)) return value.map(toPlain);
+  return value;
+}
+
+/** The JSON type of a value, as error messages name it. */
+export function jsonTypeName(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (value instanceof JsonNumber) return value.isInteger ? 'integer' : 'real';
+  if (value instanceof JsonObject) return 'object';
+  if (Array.isArray(value)) return 'list';
+  return typeof value === 'string' ? 'text' : typeof value;
+}
+
+/** A value's text form for messages: texts as they are, numbers as written, lists and objects bracketed. */
+export function treeText(value: JsonValue | undefined): string {
+  if (value === null || value === undefined) return 'null';
+  if (value instanceof JsonNumber) return value.lexeme;
+  if (value instanceof JsonObject)
+    return `{${value.entries.map(([k, v]) => `${k}: ${treeText(v)}`).join(', ')}}`;
+  if (Array.isArray(value)) return `[${value.map(treeText).join(', ')}]`;
+  return String(value);
+}

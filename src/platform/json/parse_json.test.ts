@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import { JsonNumber, JsonObject, toPlain } from './json_value';
+import { JsonDecodeError, MAX_JSON_DEPTH, parseJson } from './parse_json';
+
+function number(text: string): JsonNumber {
+  const value = parseJson(text);
+  if (!(value instanceof JsonNumber)) throw new Error(`${text} is not a number`);
+  return value;
+}
+
+function object(text: string): JsonObject {
+  const value = parseJson(text);
+  if (!(value instanceof JsonObject)) throw new Error(`${text} is not an object`);
+  return value;
+}
+
+describe('numbers keep their lexeme and kind', () => {
+  it.each([
+    ['2', true, 2],
+    ['-0', true, -0],
+    ['2.0', false, 2],
+    ['1e3', false, 1000],
+    ['1E-2', false, 0.01],
+    ['-12.50', false, -12.5],
+  ])('%s', (text, isInteger, value) => {
+    const parsed = number(text);
+    expect(parsed.lexeme).toBe(text);
+    expect(parsed.isInteger).toBe(isInteger);
+    expect(parsed.value).toBe(value);
+  });
+
+  it('an integer beyond 2^53 stays exact', () => {
+    expect(number('9007199254740993').bigint).toBe(9007199254740993n);
+  });
+});
+
+describe('objects keep text order', () => {
+  it('integer-like keys stay where the text has them', () => {
+    expect(object('{"200": 1, "100": 2, "b": 3, "a": 4}').keys).toEqual(['200', '100', 'b', 'a']);
+  });
+
+  it('a repeated key keeps both entries and a lookup takes the last', () => {
+    const parsed = object('{"a": 1, "b": 2, "a": 3}');
+    expect(parsed.keys).toEqual(['a', 'b', 'a']);
+    expect(parsed.get('a')).toEqual(JsonNumber.parsed('3'));
+    expect(toPlain(parsed)).toEqual({ a: 3, b: 2 });
+  });
+
+  it('a missing key is undefined, a null value null', () => {
+    const parsed = object('{"a": null}');
+    expect(parsed.get('a')).toBeNull();
+    expect(parsed.get('b')).toBeUndefined();
+  });
+});
+
+describe('texts', () => {
+  it.each([
+    ['"a\\"b\\\\c\\/d"', 'a"b\\c/d'],
+    ['"\\b\\f\\n\\r\\t"', '\b\f\n\r\t'],
+    ['"\\u00e9\\ud83d\\ude00"', 'é😀'],
+    ['"Hà Nội"', 'Hà Nội'],
+    ['"\\ud800"', '\ud800'],
+  ])('%s', (text, value) => {
+    expect(parseJson(text)).toBe(value);
+  });
+
+  it('reads bytes as lenient UTF-8', () => {
+    const bytes = new Uint8Array([0x22, 0x48, 0xc3, 0xa0, 0xff, 0x22]);
+    expect(parseJson(bytes)).toBe('Hà\ufffd');
+  });
+});
+
+describe('malformed input is a decoding error', () => {
+  it.each([
+    '',
+    ' ',
+    '[01]',
+    '[1.]',
+    '[.5]',
+    '[+1]',
+    '[1e]',
+    '-',
+    '[1,]',
+    '{"a":1,}',
+    '{a:1}',
+    "{'a':1}",
+    '"\t"',
+    '"\\x"',
+    '"\\u12"',
+    '"open',
+    'nul',
+    'NaN',
+    '[1] x',
+    '{"a" 1}',
+    '\ufeff{}',
+    '// comment\n1',
+  ])('%j', (text) => {
+    expect(() => parseJson(text)).toThrow(JsonDecodeError);
+  });
+
+  it('too deep nesting', () => {
+    expect(() => parseJson('['.repeat(MAX_JSON_DEPTH + 1) + ']'.repeat(MAX_JSON_DEPTH + 1))).toThrow(
+      /nested too deeply/,
+    );
+    expect(() => parseJson('['.repeat(MAX_JSON_DEPTH) + ']'.repeat(MAX_JSON_DEPTH))).not.toThrow();
+  });
+});
+
+describe('agrees with JSON.parse', () => {
+  const corpus = [
+    '{"id": 5120301, "name": "Nguyễn Văn A", "tags": ["a", "b"], "ok": true, "none": null}',
+    '[1, -1, 0, -0, 1.5, 2.0, 1e3, 1E+2, 1e-7, 123456789012345678901234567890]',
+    '{"":"", "a\\u0000b": "\\u0041", "__proto__": {"x": 1}}',
+    '{"1": "one", "0": "zero", "a": {"2": [ {}, [], [[]] ]}}',
+    '  \n\t\r"blanks"\n ',
+    'true',
+    '"\\ud83d\\ude00\\udc00"',
+    '1e400',
+    '{"a":1,"a":2}',
+    '[1,2',
+    '{"a":}',
+    '[tru]',
+    '"\u0001"',
+    '[00]',
+    '{"a":1}}',
+    '[1,,2]',
+    '0x10',
+    'Infinity',
+  ];
+
+  it.each(corpus)('%j', (text) => {
+    let expected: { value: unknown } | null = null;
+    try {
+      expected = { value: JSON.parse(text) };
+    } catch {
+      expected = null;
+    }
+    if (expected === null) {
+      expect(() => parseJson(text)).toThrow(JsonDecodeError);
+    } else {
+      expect(toPlain(parseJson(text))).toEqual(expected.value);
+    }
+  });
+});
