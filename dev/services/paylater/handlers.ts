@@ -28,14 +28,8 @@ import {
   statementJson,
   transactionHistoryJson,
 } from './content';
+import { type JsonObject as Body, jsonFields } from '../http';
 import { takeCartWithoutId } from './switches';
-
-type Body = Record<string, unknown>;
-
-async function jsonBody(request: Request): Promise<Body> {
-  const body = await request.json().catch(() => null);
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
 
 const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
 
@@ -339,7 +333,7 @@ function promotionConditionJson(key: string) {
 const cartHandlers = [
   http.get(paylater('/mine/info'), () => HttpResponse.json(cartJson({ withoutId: takeCartWithoutId() }))),
   http.post(paylater('/items'), async ({ request }) => {
-    const items = (await jsonBody(request)).items;
+    const items = (await jsonFields(request)).items;
     const first = Array.isArray(items) ? (items[0] as Body | undefined) : undefined;
     const product = productOf(Number(first?.product_id));
     if (!product) return failure(400, 'Sản phẩm không hỗ trợ Mua trước trả sau', 4001);
@@ -347,7 +341,7 @@ const cartHandlers = [
     return HttpResponse.json({ result_code: 'SUCCESS', cart_id: cart.id, items_qty: 1 });
   }),
   http.put(paylater('/items'), async ({ request }) => {
-    const items = (await jsonBody(request)).items;
+    const items = (await jsonFields(request)).items;
     if (!Array.isArray(items)) return failure(400, 'Thiếu danh sách sản phẩm');
     for (const item of items as Body[]) {
       const line = findLine(String(item.item_id));
@@ -356,7 +350,7 @@ const cartHandlers = [
     return ok();
   }),
   http.put(paylater('/items/quantity'), async ({ request }) => {
-    const body = await jsonBody(request);
+    const body = await jsonFields(request);
     const line = findLine(String(body.item_id));
     const qty = Number(body.qty);
     if (!line) return failure(404, 'Không tìm thấy sản phẩm trong giỏ hàng');
@@ -367,7 +361,7 @@ const cartHandlers = [
     return HttpResponse.json({ result_code: 'SUCCESS', data: { current_qty: qty } });
   }),
   http.post(paylater('/checkout'), async ({ request }) => {
-    const code = (await jsonBody(request)).offer_code;
+    const code = (await jsonFields(request)).offer_code;
     if (!tenors.some((t) => `OFFER-${t.months}M` === code))
       return failure(400, 'Gói trả góp không còn hiệu lực', 2003);
     const id = String(nextOrder++);
@@ -393,7 +387,7 @@ const cartHandlers = [
   http.post(paylater('/mine/coupons/platform'), () => HttpResponse.json(platformCouponJson())),
   http.get(paylater('/mine/coupons/seller'), () => HttpResponse.json(sellerCouponJson())),
   http.post(paylater('/mine/coupons/update'), async ({ request }) => {
-    const body = await jsonBody(request);
+    const body = await jsonFields(request);
     const code = String(body.coupon_code ?? '');
     const platform = platformCoupons.find((c) => c.code === code);
     const seller = sellerCoupons.find((c) => c.code === code);
@@ -410,7 +404,7 @@ const cartHandlers = [
   }),
   http.get(paylater('/mine/gifts'), () => HttpResponse.json(giftsJson())),
   http.post(paylater('/mine/gifts/update'), async ({ request }) => {
-    const body = await jsonBody(request);
+    const body = await jsonFields(request);
     const line = cart.lines.find((l) => l.productId === products[0].id);
     if (!line) return failure(400, 'Sản phẩm không có quà tặng');
     if (body.selected === true && body.rule_id === giftProduct.ruleId) line.giftLineId = `${line.id}-g`;
@@ -419,7 +413,7 @@ const cartHandlers = [
     return ok();
   }),
   http.put(paylater('/mine/items/pick_time_slot'), async ({ request }) => {
-    const body = await jsonBody(request);
+    const body = await jsonFields(request);
     const slot = timeSlots.find((s) => s.id === body.timeslot_id);
     if (!slot?.available) return failure(400, 'Khung giờ giao hàng đã hết chỗ', 5001);
     cart.timeSlotId = slot.id;
@@ -444,7 +438,7 @@ const cartHandlers = [
     return ok();
   }),
   http.post(paylater('/mine/update/metadata'), async ({ request }) => {
-    const body = await jsonBody(request);
+    const body = await jsonFields(request);
     cart.customerNote = typeof body.customer_note === 'string' ? body.customer_note : '';
     cart.taxInfo = body.tax_info ?? null;
     return ok();
@@ -498,11 +492,11 @@ const cartHandlers = [
       : failure(404, 'Đối tác không tồn tại'),
   ),
   http.put(paylater('/rizuzu'), async ({ request }) => {
-    cart.useRizuzu = (await jsonBody(request)).use === true;
+    cart.useRizuzu = (await jsonFields(request)).use === true;
     return HttpResponse.json({});
   }),
   http.put(paylater('/ombrix/freeship'), async ({ request }) => {
-    cart.useFreeShip = (await jsonBody(request)).use === true;
+    cart.useFreeShip = (await jsonFields(request)).use === true;
     return HttpResponse.json({});
   }),
 ];
@@ -518,7 +512,7 @@ const bnplHandlers = [
     return config ? HttpResponse.json(config) : failure(404, 'Không có cấu hình');
   }),
   http.post(dsBnpl('/v1/customers'), async ({ request }) => {
-    const code = String((await jsonBody(request)).partner_code ?? '');
+    const code = String((await jsonFields(request)).partner_code ?? '');
     if (!lenders.some((l) => l.code === code)) {
       return HttpResponse.json(
         {
@@ -541,7 +535,7 @@ const bnplHandlers = [
     HttpResponse.json(customerStatusJson(query(request, 'partner_code') ?? '')),
   ),
   http.post(dsBnpl('/v1/customers/survey'), async ({ request }) => {
-    surveys.push(await jsonBody(request));
+    surveys.push(await jsonFields(request));
     return HttpResponse.json({ code: 200, message: 'Cảm ơn bạn đã góp ý' });
   }),
   http.get(dsBnpl('/v1/ekyc/validate'), () => HttpResponse.json(ekycJson())),
