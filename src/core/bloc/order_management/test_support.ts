@@ -3,6 +3,7 @@ import { accountPath } from '@dev/services/base';
 import { listEntry, orderStore } from '@dev/services/orders/data';
 import { standInServer } from '../../../../vitest.setup';
 import { vi } from 'vitest';
+import type { Observable } from 'rxjs';
 import type { Bloc } from '@/platform/bloc';
 
 /** An order as the order lists send it, under its own code. */
@@ -57,7 +58,7 @@ export function answerPages(
  */
 
 /** Every state `bloc` emits from now on. */
-export function recordStates<S>(bloc: Bloc<unknown, S>): S[] {
+export function recordStates<S>(bloc: { readonly stream: Observable<S> }): S[] {
   const states: S[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   return states;
@@ -86,4 +87,33 @@ export async function waitUntil(check: () => boolean, what = 'the condition'): P
 /** Names of the states' classes, for compact sequence assertions. */
 export function names(states: readonly unknown[]): string[] {
   return states.map((state) => (state as object).constructor.name);
+}
+
+/** Sends events to `bloc` past its throttle window and waits for the states they lead to. */
+export function drive<E, S>(bloc: Bloc<E, S>) {
+  const states = recordStates(bloc);
+  /** Sends `event` and waits until its handling has emitted `count` states; answers them. */
+  async function send(event: E, count: number): Promise<S[]> {
+    passTime();
+    const before = states.length;
+    bloc.add(event);
+    await waitUntil(() => states.length >= before + count, `${count} states after ${describe(event)}`);
+    return states.slice(before);
+  }
+  /**
+   * Sends `event`, which the holder should ignore, then `probe` (an event that emits at least one state)
+   * behind it: the states that follow are the probe's alone.
+   */
+  async function sendIgnored(event: E, probe: E): Promise<void> {
+    passTime();
+    const before = states.length;
+    bloc.add(event);
+    const after = await send(probe, 1);
+    if (states[before] !== after[0]) throw new Error(`${describe(event)} was not ignored`);
+  }
+  return { states, send, sendIgnored };
+}
+
+function describe(event: unknown): string {
+  return (event as object).constructor.name;
 }

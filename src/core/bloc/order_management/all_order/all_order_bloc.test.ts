@@ -8,19 +8,12 @@ import { ApiProvider } from '@/core/network/api_provider';
 import { Order } from '@/shared/models/profile/order/order';
 import { AppTracking } from '@/shared/utils/app_track';
 import { standInServer } from '../../../../../vitest.setup';
-import {
-  answerPages,
-  names,
-  orderJson,
-  passTime,
-  recordStates,
-  useThrottleClock,
-  waitUntil,
-} from '../test_support';
+import { answerPages, drive, names, orderJson, passTime, useThrottleClock, waitUntil } from '../test_support';
 import {
   AllOrderBloc,
   type AllOrderEvent,
   AllOrderLoaded,
+  AllOrderLoading,
   type AllOrderState,
   FetchAllOrder,
   ReloadAllOrder,
@@ -30,13 +23,16 @@ import {
 const extra = new ApiExtraData({ screenId: 'mp_all_order_list', description: 'Tải danh sách đơn hàng' });
 
 let bloc: AllOrderBloc;
+let driver: ReturnType<typeof drive<AllOrderEvent, AllOrderState>>;
 let states: AllOrderState[];
+let send: (event: AllOrderEvent, count: number) => Promise<AllOrderState[]>;
 
 beforeEach(() => {
   useThrottleClock();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   bloc = new AllOrderBloc(extra);
-  states = recordStates(bloc);
+  driver = drive(bloc);
+  ({ states, send } = driver);
 });
 
 afterEach(async () => {
@@ -44,23 +40,10 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-/** Sends `event` past the throttle window and waits until its handling has emitted `count` states. */
-async function send(event: AllOrderEvent, count: number): Promise<AllOrderState[]> {
-  passTime();
-  const before = states.length;
-  bloc.add(event);
-  await waitUntil(() => states.length >= before + count, `${count} states after ${event.constructor.name}`);
-  return states.slice(before);
-}
-
-/** Sends an event the holder should ignore, then a reload behind it: only the reload's states follow. */
+/** Sends an event the holder should ignore: only the states of a reload sent behind it follow. */
 async function sendIgnored(event: AllOrderEvent): Promise<void> {
-  passTime();
-  const before = states.length;
-  bloc.add(event);
-  const reload = await send(new ReloadAllOrder({ withReviews: false }), 2);
-  expect(names(states.slice(before, before + 1))).toEqual(['AllOrderLoading']);
-  expect(reload[0]).toBe(states[before]);
+  await driver.sendIgnored(event, new ReloadAllOrder({ withReviews: false }));
+  await waitUntil(() => !(states.at(-1) instanceof AllOrderLoading), 'the reload');
 }
 
 const loaded = (state: AllOrderState | undefined) => state as AllOrderLoaded;
