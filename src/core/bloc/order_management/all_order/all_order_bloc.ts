@@ -3,7 +3,7 @@ import { OrderRepository } from '@/core/network/repository/order_repository';
 import { Bloc, type Emitter, throttle } from '@/platform/bloc';
 import type { Order } from '@/shared/models/profile/order/order';
 import { orderListErrorText, trackOrderListLoaded } from '../order_list_failure';
-import { sameOrders } from '../order_list_state_equality';
+import { sameItems } from '../same_items';
 import { handleLoadUnreviewProductsIfNeeded, mapOrderList } from '../order_review_marks';
 
 const PAGE_SIZE = 10;
@@ -99,7 +99,7 @@ export class AllOrderLoaded extends AllOrderState {
   equals(other: unknown): boolean {
     return (
       other instanceof AllOrderLoaded &&
-      sameOrders(this.orders, other.orders) &&
+      sameItems(this.orders, other.orders) &&
       this.hasReachedMax === other.hasReachedMax &&
       this.page === other.page &&
       this.reviewsLoaded === other.reviewsLoaded

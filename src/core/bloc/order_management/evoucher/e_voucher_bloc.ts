@@ -3,6 +3,7 @@ import { OrderRepository } from '@/core/network/repository/order_repository';
 import { Bloc, throttle } from '@/platform/bloc';
 import type { EVoucher } from '@/shared/models/profile/order/e_voucher';
 import { orderListErrorText, trackOrderListLoaded } from '../order_list_failure';
+import { sameItems } from '../same_items';
 
 const EVENT_THROTTLE_MS = 300;
 
@@ -37,8 +38,7 @@ export class EVoucherLoaded extends EVoucherState {
   equals(other: unknown): boolean {
     return (
       other instanceof EVoucherLoaded &&
-      this.eVouchers.length === other.eVouchers.length &&
-      this.eVouchers.every((voucher, i) => voucher === other.eVouchers[i]) &&
+      sameItems(this.eVouchers, other.eVouchers) &&
       this.hasReachedMax === other.hasReachedMax &&
       this.page === other.page
     );

@@ -5,7 +5,7 @@ import type { Order } from '@/shared/models/profile/order/order';
 import type { Paging } from '@/shared/models/profile/paging';
 import type { PairPaging } from '@/shared/models/profile/pair_paging';
 import { orderListErrorText, trackOrderListLoaded } from '../order_list_failure';
-import { sameOrders } from '../order_list_state_equality';
+import { sameItems } from '../same_items';
 import { handleLoadUnreviewProductsIfNeeded, mapOrderList } from '../order_review_marks';
 
 const PAGE_SIZE = 10;
@@ -112,7 +112,7 @@ export class OrderByStatusLoaded extends OrderByStatusState {
   equals(other: unknown): boolean {
     return (
       other instanceof OrderByStatusLoaded &&
-      sameOrders(this.orders, other.orders) &&
+      sameItems(this.orders, other.orders) &&
       samePaging(this.paging, other.paging) &&
       this.hasReachedMax === other.hasReachedMax &&
       this.page === other.page &&
