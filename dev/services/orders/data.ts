@@ -92,6 +92,12 @@ export function detailOf(order: Json, include: string[]): Json {
   return include.includes('support_article') ? { ...order, support_article: SUPPORT_ARTICLES } : order;
 }
 
+/**
+ * How each e-voucher order's codes are shown: "code" is a plain code the customer reads out (the host can
+ * show it), "qrcode" one scanned at the counter.
+ */
+const VOUCHER_CODE_KINDS: Record<string, string> = { '740355127': 'code' };
+
 /** The e-vouchers bought, one per code, from the e-voucher orders. */
 export function eVouchers(): Json[] {
   return orderStore.orders
@@ -103,7 +109,7 @@ export function eVouchers(): Json[] {
         product_name: item.product_name,
         order_code: order.code,
         expiry_date: voucher.expiry_date,
-        qrcode_type: 'qrcode',
+        qrcode_type: VOUCHER_CODE_KINDS[order.code as string] ?? 'qrcode',
         voucher_code: voucher.code,
         grand_total: item.price,
       }));

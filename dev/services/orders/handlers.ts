@@ -14,6 +14,7 @@ import {
   STATUS_FILTERS,
 } from './data';
 import { POLICIES, VAS_FALLBACK_ORDER } from './digital_orders';
+import './many_orders';
 import { folded, type Json } from './shared';
 
 function includeOf(url: URL): string[] {
@@ -219,9 +220,17 @@ export const handlers = [
   }),
   http.post(accountPath('/v2/carts/mine/buy-again'), async ({ request }) => {
     const body = (await jsonBody(request)) as CartBody | null;
+    const products = Array.isArray(body?.products) ? body.products : [];
+    // A request without products is refused; any other is processed, even when nothing is in stock.
+    if (products.length === 0) {
+      return HttpResponse.json({
+        success: false,
+        error: { code: 4001, message: 'Không có sản phẩm để mua lại' },
+      });
+    }
     const available: Json[] = [];
     const unavailable: Json[] = [];
-    for (const p of body?.products ?? []) {
+    for (const p of products) {
       const product = productOf(p.product_id);
       const entry = {
         seller_name: product?.seller.name ?? '',
@@ -238,7 +247,7 @@ export const handlers = [
       }
     }
     return HttpResponse.json({
-      success: available.length > 0,
+      success: true,
       available_products: available,
       unavailable_products: unavailable,
     });

@@ -34,3 +34,11 @@ export class ReloadMyAccountSignedPageSilently {}
 
 /** The buy-later page refreshes its product list. */
 export class ResetBuyLaterPage {}
+
+/**
+ * An order tab should load its list again; `tabTitle` is the title of that tab ("Tất cả đơn",
+ * "Chờ thanh toán", "Đang xử lý" or "Đã hủy"), which each listening tab compares with its own.
+ */
+export class ReloadTabOrderListEvent {
+  constructor(readonly tabTitle: string) {}
+}

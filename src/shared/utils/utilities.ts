@@ -61,12 +61,14 @@ export class Utilities {
 
   // Orders and links
   static readonly getOrderDetailRouteName = order.getOrderDetailRouteName;
+  static readonly getOrderKyxType = order.getOrderKyxType;
   static readonly getKYXOrderParamsFromLink = order.getKYXOrderParamsFromLink;
   static readonly getProductIdFromUrlKey = order.getProductIdFromUrlKey;
   static readonly getSellerSlugFromUrl = order.getSellerSlugFromUrl;
   static readonly isSplitBundleDealOrder = order.isSplitBundleDealOrder;
   static readonly canRepurchase = order.canRepurchase;
   static readonly getListProductCanBuyAgain = order.getListProductCanBuyAgain;
+  static readonly getBuyAgainDiaglogMsg = order.getBuyAgainDiaglogMsg;
   static readonly handleErrorResponeFromMethodChannel = order.handleErrorResponeFromMethodChannel;
 
   // Media files

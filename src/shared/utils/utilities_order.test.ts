@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BuyAgainResponse } from '@/shared/models/profile/order_service/cart';
 import {
   type BuyAgainLine,
   canRepurchase,
   getKYXOrderParamsFromLink,
   getListProductCanBuyAgain,
+  getBuyAgainDiaglogMsg,
   getOrderDetailRouteName,
+  getOrderKyxType,
   getProductIdFromUrlKey,
   getSellerSlugFromUrl,
   handleErrorResponeFromMethodChannel,
@@ -51,6 +54,12 @@ describe('getOrderDetailRouteName', () => {
     setKyxOrderDetailFlagReader(() => flag);
     expect(getOrderDetailRouteName(group, code, status, type)).toBe(expected);
   });
+});
+
+it('getOrderKyxType: the partner code of a "partner" order, else its type', () => {
+  expect(getOrderKyxType('bus', 'partner')).toBe('bus');
+  expect(getOrderKyxType('quilo', 'evoucher')).toBe('evoucher');
+  expect(getOrderKyxType('', '')).toBe('');
 });
 
 describe('link readers', () => {
@@ -155,6 +164,31 @@ describe('buy-again rules', () => {
       { productId: 2, qty: 1 },
     ]);
     expect(getListProductCanBuyAgain([])).toEqual([]);
+  });
+});
+
+describe('getBuyAgainDiaglogMsg', () => {
+  const answer = (...names: string[]) =>
+    BuyAgainResponse.fromJson({
+      success: true,
+      unavailable_products: names.map((product_name) => ({ product_name })),
+    });
+
+  it.each([
+    [false, answer('Bút bi'), 'Sản phẩm Bút bi đã hết hàng.'],
+    [false, answer('Bút bi', 'Vở'), 'Các sản phẩm cần mua lại đã hết hàng.'],
+    [
+      true,
+      answer('Bút bi'),
+      'Sản phẩm Bút bi đã hết hàng. Các sản phẩm còn lại đã thêm vào giỏ hàng thành công.',
+    ],
+    [
+      true,
+      answer('Bút bi', 'Vở', 'Thước'),
+      'Sản phẩm Bút bi và 2 sản phẩm khác đã hết hàng. Các sản phẩm còn lại đã thêm vào giỏ hàng thành công.',
+    ],
+  ])('added %s, %o', (added, response, message) => {
+    expect(getBuyAgainDiaglogMsg(added, response)).toBe(message);
   });
 });
 

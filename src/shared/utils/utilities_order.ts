@@ -1,4 +1,5 @@
 import { registerTestReset } from '@/platform/test_reset';
+import type { BuyAgainResponse } from '@/shared/models/profile/order_service/cart';
 /** Decisions about orders and readings of links shared by the order, saved-list and root pages. */
 
 // ---------------------------------------------------------------------------------------------------------
@@ -59,6 +60,11 @@ export function getOrderDetailRouteName(
   }
   if (isInsurance && settled) return 'fp_order_detail';
   return 'order_detail';
+}
+
+/** The digital-service kind of an order: its partner code when its type is "partner", else its type. */
+export function getOrderKyxType(partnerCode: string, type: string): string {
+  return type === 'partner' ? partnerCode : type;
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -166,6 +172,21 @@ export function getListProductCanBuyAgain(lines: readonly BuyAgainLine[]): BuyAg
     items.push({ productId, qty: 1 });
   }
   return items;
+}
+
+/**
+ * The text of the dialog after a buy-again answer with products out of stock, naming the first of them;
+ * `added` tells whether some product went into the cart all the same.
+ */
+export function getBuyAgainDiaglogMsg(added: boolean, response: BuyAgainResponse): string {
+  const unavailable = response.unavailableProducts ?? [];
+  const count = unavailable.length;
+  const name = unavailable[0]?.productName ?? '';
+  if (!added) return count < 2 ? `Sản phẩm ${name} đã hết hàng.` : 'Các sản phẩm cần mua lại đã hết hàng.';
+  const rest = 'Các sản phẩm còn lại đã thêm vào giỏ hàng thành công.';
+  return count < 2
+    ? `Sản phẩm ${name} đã hết hàng. ${rest}`
+    : `Sản phẩm ${name} và ${count - 1} sản phẩm khác đã hết hàng. ${rest}`;
 }
 
 function readWholeNumber(text: string): number | null {

@@ -1,0 +1,71 @@
+import type { ApiExtraData } from '@/core/network/api_extra_data';
+import { GENERIC_ERROR_MESSAGE, TIMEOUT_MESSAGE } from '@/core/network/api_failure';
+import { MyAccountRepository } from '@/core/network/repository/my_account_repository';
+import { Bloc, throttle } from '@/platform/bloc';
+import type { OrderAggregation } from '@/shared/models/profile/order_aggregation';
+import { failureKind, NO_INTERNET_MESSAGE, OSTEL_ERROR_MESSAGE } from '../../failure_kind';
+
+const EVENT_THROTTLE_MS = 300;
+
+export abstract class AggregationEvent {}
+
+/** Loads the order counts by status. */
+export class FetchAggregation extends AggregationEvent {}
+
+export abstract class AggregationState {}
+
+export class AggregationUninitialized extends AggregationState {}
+
+export class AggregationLoading extends AggregationState {}
+
+export class AggregationLoaded extends AggregationState {
+  /** In the server's order; the my-account page reads them by name. */
+  constructor(readonly aggregations: readonly OrderAggregation[]) {
+    super();
+  }
+
+  override toString(): string {
+    return `AggregationLoaded { Aggregation: ${this.aggregations.length} }`;
+  }
+}
+
+export class AggregationError extends AggregationState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override toString(): string {
+    return `AggregationError { error: ${this.message} }`;
+  }
+}
+
+const ERROR_MESSAGES = {
+  programFault: OSTEL_ERROR_MESSAGE,
+  noInternet: NO_INTERNET_MESSAGE,
+  timeout: TIMEOUT_MESSAGE,
+  other: GENERIC_ERROR_MESSAGE,
+} as const;
+
+/**
+ * How many of the customer's orders are in each status, for the my-account order shortcuts. Events pass a
+ * 300 ms throttle; a load under way drops further requests.
+ */
+export class AggregationBloc extends Bloc<AggregationEvent, AggregationState> {
+  constructor(readonly apiExtraData: ApiExtraData) {
+    super(new AggregationUninitialized());
+    this.on(
+      FetchAggregation,
+      async (_event, emit) => {
+        if (this.state instanceof AggregationLoading) return;
+        emit(new AggregationLoading());
+        try {
+          const extra = this.apiExtraData.withSignal(emit.signal);
+          emit(new AggregationLoaded(await MyAccountRepository.fetchListAggregation(extra)));
+        } catch (error) {
+          emit(new AggregationError(ERROR_MESSAGES[failureKind(error)]));
+        }
+      },
+      { transformer: throttle(EVENT_THROTTLE_MS) },
+    );
+  }
+}

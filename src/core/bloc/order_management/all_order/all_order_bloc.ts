@@ -1,0 +1,243 @@
+import type { ApiExtraData } from '@/core/network/api_extra_data';
+import { OrderRepository } from '@/core/network/repository/order_repository';
+import { Bloc, type Emitter, throttle } from '@/platform/bloc';
+import type { Order } from '@/shared/models/profile/order/order';
+import { orderListErrorText, trackOrderListLoaded } from '../order_list_failure';
+import { sameItems } from '../same_items';
+import { handleLoadUnreviewProductsIfNeeded, mapOrderList } from '../order_review_marks';
+
+const PAGE_SIZE = 10;
+const EVENT_THROTTLE_MS = 500;
+
+// ---------------------------------------------------------------------------------------------------------
+// Events
+
+export abstract class AllOrderEvent {}
+
+/** Start over from the first page; `pageSize` and `include` serve the help centre's order pages. */
+export class ReloadAllOrder extends AllOrderEvent {
+  readonly withReviews: boolean;
+  readonly pageSize: number;
+  readonly include: string;
+
+  constructor({
+    withReviews,
+    pageSize = PAGE_SIZE,
+    include = '',
+  }: { withReviews: boolean; pageSize?: number; include?: string }) {
+    super();
+    this.withReviews = withReviews;
+    this.pageSize = pageSize;
+    this.include = include;
+  }
+}
+
+/** The first load when nothing is shown yet, else the next page of the plain list. */
+export class FetchAllOrder extends AllOrderEvent {}
+
+/** One page of search results; `keyword` is already trimmed, `isNewSearch` is true for page 0. */
+export class SearchAllOrder extends AllOrderEvent {
+  readonly page: number;
+  readonly keyword: string;
+  readonly isNewSearch: boolean;
+
+  constructor({
+    page,
+    keyword,
+    isNewSearch = page === 0,
+  }: { page: number; keyword: string; isNewSearch?: boolean }) {
+    super();
+    this.page = page;
+    this.keyword = keyword;
+    this.isNewSearch = isNewSearch;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// States
+
+export abstract class AllOrderState {}
+
+export class AllOrderUninitialized extends AllOrderState {}
+
+/** A first page (plain or search) is on its way. */
+export class AllOrderLoading extends AllOrderState {}
+
+/** A further page is on its way; the list stays shown. */
+export class AllOrderLoadMore extends AllOrderState {}
+
+export class AllOrderLoaded extends AllOrderState {
+  readonly orders: readonly Order[];
+  readonly hasReachedMax: boolean;
+  readonly isSearchResult: boolean;
+  /** The review-writable marks have been applied. */
+  readonly reviewsLoaded: boolean;
+  /** The next page to ask. */
+  readonly page: number;
+
+  constructor(fields: {
+    orders: readonly Order[];
+    hasReachedMax: boolean;
+    isSearchResult: boolean;
+    reviewsLoaded: boolean;
+    page: number;
+  }) {
+    super();
+    this.orders = fields.orders;
+    this.hasReachedMax = fields.hasReachedMax;
+    this.isSearchResult = fields.isSearchResult;
+    this.reviewsLoaded = fields.reviewsLoaded;
+    this.page = fields.page;
+  }
+
+  /** The same list at its end, no longer marked as search results. */
+  copyWith(): AllOrderLoaded {
+    return new AllOrderLoaded({ ...this, hasReachedMax: true, isSearchResult: false });
+  }
+
+  /** `isSearchResult` takes no part. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof AllOrderLoaded &&
+      sameItems(this.orders, other.orders) &&
+      this.hasReachedMax === other.hasReachedMax &&
+      this.page === other.page &&
+      this.reviewsLoaded === other.reviewsLoaded
+    );
+  }
+
+  override toString(): string {
+    return `AllOrderLoaded { AllOrders: ${this.orders.length}, hasReachedMax: ${this.hasReachedMax}, page: ${this.page} }`;
+  }
+}
+
+/** Nothing to show. */
+export class AllOrderEmpty extends AllOrderState {}
+
+export class AllOrderError extends AllOrderState {
+  constructor(readonly error: string) {
+    super();
+  }
+
+  override toString(): string {
+    return `AllOrderError { error: ${this.error} }`;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The holder
+
+type Emit = Emitter<AllOrderState>;
+
+/**
+ * The customer's orders of every status, page by page, and free-text search with its own paging. Each page
+ * is shown as it arrives, then again with the products the customer may review marked. Events pass a
+ * 500 ms throttle and are handled one at a time; the state guards drop a page already asked or received.
+ */
+export class AllOrderBloc extends Bloc<AllOrderEvent, AllOrderState> {
+  /** The page of the last search answer received. */
+  lastSearchPage = -1;
+
+  constructor(readonly extraData: ApiExtraData) {
+    super(new AllOrderUninitialized());
+    this.on(
+      AllOrderEvent,
+      async (event, emit) => {
+        try {
+          if (event instanceof ReloadAllOrder) await this.reload(event, emit);
+          else if (event instanceof FetchAllOrder) await this.fetch(emit);
+          else if (event instanceof SearchAllOrder) await this.search(event, emit);
+        } catch (error) {
+          if (!emit.signal.aborted) emit(new AllOrderError(orderListErrorText(error)));
+        }
+      },
+      { transformer: throttle(EVENT_THROTTLE_MS) },
+    );
+  }
+
+  private async reload(event: ReloadAllOrder, emit: Emit): Promise<void> {
+    if (this.state instanceof AllOrderLoading) return;
+    await this.loadFirstPage(emit, event.pageSize, event.include, event.withReviews);
+  }
+
+  private async fetch(emit: Emit): Promise<void> {
+    const from = this.state;
+    if (from instanceof AllOrderUninitialized || from instanceof AllOrderError) {
+      await this.loadFirstPage(emit, PAGE_SIZE, '', true);
+      return;
+    }
+    if (!(from instanceof AllOrderLoaded) || from.hasReachedMax) return;
+
+    emit(new AllOrderLoadMore());
+    const next = await OrderRepository.fetchAllOrderV2(from.page, PAGE_SIZE, '', this.extra(emit));
+    trackOrderListLoaded();
+    if (next.length === 0) {
+      emit(from.copyWith());
+      return;
+    }
+    const loaded = {
+      orders: [...from.orders, ...next],
+      hasReachedMax: next.length < PAGE_SIZE,
+      page: from.page + 1,
+      isSearchResult: false,
+    };
+    emit(new AllOrderLoaded({ ...loaded, reviewsLoaded: false }));
+    const marked = await handleLoadUnreviewProductsIfNeeded(next, this.extra(emit));
+    emit(new AllOrderLoaded({ ...loaded, orders: mapOrderList(loaded.orders, marked), reviewsLoaded: true }));
+  }
+
+  private async loadFirstPage(emit: Emit, pageSize: number, include: string, withReviews: boolean) {
+    emit(new AllOrderLoading());
+    const orders = await OrderRepository.fetchAllOrderV2(0, pageSize, include, this.extra(emit));
+    trackOrderListLoaded();
+    if (orders.length === 0) {
+      emit(new AllOrderEmpty());
+      return;
+    }
+    const firstPage = (list: readonly Order[], reviewsLoaded: boolean) =>
+      new AllOrderLoaded({
+        orders: list,
+        hasReachedMax: list.length < PAGE_SIZE,
+        page: 1,
+        isSearchResult: false,
+        reviewsLoaded,
+      });
+    emit(firstPage(orders, false));
+    if (withReviews)
+      emit(firstPage(await handleLoadUnreviewProductsIfNeeded(orders, this.extra(emit)), true));
+  }
+
+  private async search(event: SearchAllOrder, emit: Emit): Promise<void> {
+    const from = this.state;
+    if (from instanceof AllOrderLoading || from instanceof AllOrderLoadMore) return;
+    if (event.page !== 0 && from instanceof AllOrderLoaded && from.hasReachedMax) return;
+    if (!event.isNewSearch && event.page === this.lastSearchPage) return;
+
+    emit(event.page === 0 ? new AllOrderLoading() : new AllOrderLoadMore());
+    const { data, paging } = await OrderRepository.searchOrder(
+      event.keyword,
+      event.page,
+      '',
+      this.extra(emit),
+    );
+    this.lastSearchPage = event.page;
+    const appending = event.page >= 1 && from instanceof AllOrderLoaded ? from : null;
+    if (data.length === 0) {
+      emit(appending ? appending.copyWith() : new AllOrderEmpty());
+      return;
+    }
+    const loaded = {
+      orders: appending ? [...appending.orders, ...data] : data,
+      hasReachedMax: data.length < paging.pageSize || paging.from >= paging.to,
+      page: paging.from + 1,
+      isSearchResult: true,
+    };
+    emit(new AllOrderLoaded({ ...loaded, reviewsLoaded: false }));
+    const marked = await handleLoadUnreviewProductsIfNeeded(data, this.extra(emit));
+    emit(new AllOrderLoaded({ ...loaded, orders: mapOrderList(loaded.orders, marked), reviewsLoaded: true }));
+  }
+
+  private extra(emit: Emit): ApiExtraData {
+    return this.extraData.withSignal(emit.signal);
+  }
+}
