@@ -34,3 +34,6 @@ export class ReloadMyAccountSignedPageSilently {}
 
 /** The buy-later page refreshes its product list. */
 export class ResetBuyLaterPage {}
+
+/** The customer's summary changed (avatar, name or nickname): the signed-in my-account page reloads it. */
+export class ReloadUserInfoSilently {}

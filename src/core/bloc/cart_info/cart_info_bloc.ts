@@ -1,0 +1,64 @@
+import type { ApiExtraData } from '@/core/network/api_extra_data';
+import { Repository } from '@/core/network/repository';
+import { Bloc, throttle } from '@/platform/bloc';
+import type { CartInfo } from '@/shared/models/profile/order_service/cart';
+import { AppTracking } from '@/shared/utils/app_track';
+import { GENERIC_ERROR_TEXT, isRequestFailure, networkFailureText, OSTEL_ERROR_TEXT } from '../failure_text';
+import { MY_ACCOUNT_THROTTLE_MS, summaryFetchHandler } from '../summary_fetch';
+import { ValueState } from '../value_state';
+
+export abstract class CartInfoEvent {}
+export class FetchCartInfo extends CartInfoEvent {}
+
+export abstract class CartInfoState extends ValueState {}
+export class CartInfoUninitialized extends CartInfoState {}
+export class FetchCartInfoSuccess extends CartInfoState {
+  constructor(readonly cartInfo: CartInfo) {
+    super();
+  }
+  protected override get props() {
+    return [this.cartInfo];
+  }
+}
+export class CartInfoError extends CartInfoState {
+  constructor(readonly message: string) {
+    super();
+  }
+  protected override get props() {
+    return [this.message];
+  }
+}
+
+/** The error text of a failed cart request, with its analytics report. */
+function cartFailureText(error: unknown): string {
+  if (!isRequestFailure(error)) {
+    AppTracking.trackEventInAccountCategory('cartInfoFrontendError', {
+      jsonData: JSON.stringify({ error: String(error) }),
+    });
+    return OSTEL_ERROR_TEXT;
+  }
+  const network = networkFailureText(error.toString());
+  if (network !== null) return network;
+  AppTracking.trackEventInAccountCategory('cartInfoLoadError');
+  return GENERIC_ERROR_TEXT;
+}
+
+/**
+ * How many items the cart holds. It has no loading state: every event requests at once and the last
+ * state stays until the answer.
+ */
+export class CartInfoBloc extends Bloc<CartInfoEvent, CartInfoState> {
+  constructor(extra: ApiExtraData) {
+    super(new CartInfoUninitialized());
+    this.on(
+      FetchCartInfo,
+      summaryFetchHandler(this, extra, {
+        request: (e) => Repository.fetchCartInfo(e),
+        onSuccess: () => AppTracking.trackEventInAccountCategory('cartInfoLoadSuccessFull'),
+        loaded: (cartInfo) => new FetchCartInfoSuccess(cartInfo),
+        failed: (error) => new CartInfoError(cartFailureText(error)),
+      }),
+      { transformer: throttle(MY_ACCOUNT_THROTTLE_MS) },
+    );
+  }
+}
