@@ -11,16 +11,21 @@ import {
   type RequestFailure,
   SERVER_FAILURE_MESSAGE,
 } from '@/testing/stand_in_failures';
-import { FetchMembershipInfo, MembershipBloc, MembershipLoaded, MembershipLoading } from './account/membership_bloc';
-import { FetchTotalCoupon, TotalCouponBloc, TotalCouponLoaded } from './account/total_coupon_bloc';
+import {
+  FetchMembershipInfo,
+  MembershipBloc,
+  MembershipLoaded,
+  MembershipLoading,
+} from './account/membership_bloc';
+import { FetchTotalCoupon, TotalCouponBloc, type TotalCouponLoaded } from './account/total_coupon_bloc';
 import { CartInfoBloc, FetchCartInfo, FetchCartInfoSuccess } from './cart_info/cart_info_bloc';
-import { ChatbotBloc, ChatbotTokenLoaded, FetchChatbotToken } from './chatbot/chatbot_bloc';
+import { ChatbotBloc, type ChatbotTokenLoaded, FetchChatbotToken } from './chatbot/chatbot_bloc';
 import { GENERIC_ERROR_TEXT, NO_INTERNET_TEXT, OSTEL_ERROR_TEXT, TIMEOUT_TEXT } from './failure_text';
 import {
   FetchAllServiceBanner,
   ServiceBannerBloc,
   ServiceBannerEmpty,
-  ServiceBannerLoaded,
+  type ServiceBannerLoaded,
   TrackServiceBannerClick,
 } from './service_hub/service_banner_bloc';
 

@@ -28,7 +28,15 @@ export function ServiceHubIcon({ iconUrl, numberNotification }: ServiceHubIconPr
   const { dx, dy } = serviceHubBadgeOffset(numberNotification);
   return (
     <span style={{ position: 'relative', display: 'inline-block', width: ICON_SIZE, height: ICON_SIZE }}>
-      <span style={{ display: 'block', borderRadius: 12, overflow: 'hidden', width: ICON_SIZE, height: ICON_SIZE }}>
+      <span
+        style={{
+          display: 'block',
+          borderRadius: 12,
+          overflow: 'hidden',
+          width: ICON_SIZE,
+          height: ICON_SIZE,
+        }}
+      >
         <ZuvoImage url={iconUrl} width={ICON_SIZE} height={ICON_SIZE} fit="cover" />
       </span>
       {numberNotification >= 1 ? (

@@ -20,7 +20,9 @@ const UNDECODABLE = { email: 5 };
 let track: ReturnType<typeof vi.spyOn>;
 
 function holder() {
-  const bloc = new UserInfoBloc(new ApiExtraData({ screenId: 'mp_account', description: 'Thông tin chi tiết user' }));
+  const bloc = new UserInfoBloc(
+    new ApiExtraData({ screenId: 'mp_account', description: 'Thông tin chi tiết user' }),
+  );
   const states: UserInfoState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   return { bloc, states };
@@ -73,10 +75,22 @@ describe('UserInfoBloc', () => {
   });
 
   it.each([
-    ['noInternet', new UserInfoError(NO_INTERNET_TEXT, 0), [['userInfoFrontendError', '{"error":"Không có kết nối internet"}']]],
+    [
+      'noInternet',
+      new UserInfoError(NO_INTERNET_TEXT, 0),
+      [['userInfoFrontendError', '{"error":"Không có kết nối internet"}']],
+    ],
     ['timeout', new UserInfoError(TIMEOUT_TEXT, 2), []],
-    ['server', new UserInfoError(GENERIC_ERROR_TEXT, 500), [['userInfoLoadError', '{"error":"Có lỗi xảy ra","errorDetails":""}']]],
-    ['undecodable', new UserInfoError(OSTEL_ERROR_TEXT, null), [['userInfoFrontendError', expect.stringContaining('"error":')]]],
+    [
+      'server',
+      new UserInfoError(GENERIC_ERROR_TEXT, 500),
+      [['userInfoLoadError', '{"error":"Có lỗi xảy ra","errorDetails":""}']],
+    ],
+    [
+      'undecodable',
+      new UserInfoError(OSTEL_ERROR_TEXT, null),
+      [['userInfoFrontendError', expect.stringContaining('"error":')]],
+    ],
   ] as const)('a first load failing with %s gives %s', async (failure, error, reports) => {
     if (failure === 'undecodable') answerNextWith('/v2/me', UNDECODABLE);
     else failNextRequest('/v2/me', failure as RequestFailure);
@@ -92,22 +106,25 @@ describe('UserInfoBloc', () => {
     ['FetchUserInfo', 'noInternet', () => new FetchUserInfo(), [UserInfoLoading, UserInfoLoaded]],
     // The same summary again: nothing new to emit.
     ['FetchUserInfoSilently', 'timeout', () => new FetchUserInfoSilently(), []],
-  ] as const)('after a success, %s failing with %s falls back to the last summary', async (_, failure, event, after) => {
-    const { bloc, states } = holder();
-    sendAt(bloc, 1_000_000, new FetchUserInfo());
-    await emitted(states, 2);
-    const first = (states[1] as UserInfoLoaded).userInfo;
-    track.mockClear();
-    failNextRequest('/v2/me', failure);
-    sendAt(bloc, 1_001_000, event());
-    // A later reload succeeds: by then the failed one has been handled.
-    sendAt(bloc, 1_002_000, new FetchUserInfoSilently());
-    await emitted(states, 3 + after.length);
-    expect(states.slice(2).map((s) => s.constructor)).toEqual([...after, UserInfoLoaded]);
-    if (after.length > 0) expect((states[3] as UserInfoLoaded).userInfo).toBe(first);
-    expect((states.at(-1) as UserInfoLoaded).userInfo).not.toBe(first);
-    expect(reported()).toEqual([]);
-  });
+  ] as const)(
+    'after a success, %s failing with %s falls back to the last summary',
+    async (_, failure, event, after) => {
+      const { bloc, states } = holder();
+      sendAt(bloc, 1_000_000, new FetchUserInfo());
+      await emitted(states, 2);
+      const first = (states[1] as UserInfoLoaded).userInfo;
+      track.mockClear();
+      failNextRequest('/v2/me', failure);
+      sendAt(bloc, 1_001_000, event());
+      // A later reload succeeds: by then the failed one has been handled.
+      sendAt(bloc, 1_002_000, new FetchUserInfoSilently());
+      await emitted(states, 3 + after.length);
+      expect(states.slice(2).map((s) => s.constructor)).toEqual([...after, UserInfoLoaded]);
+      if (after.length > 0) expect((states[3] as UserInfoLoaded).userInfo).toBe(first);
+      expect((states.at(-1) as UserInfoLoaded).userInfo).not.toBe(first);
+      expect(reported()).toEqual([]);
+    },
+  );
 
   it('an undecodable answer is an error even after a success', async () => {
     const { bloc, states } = holder();
@@ -117,7 +134,9 @@ describe('UserInfoBloc', () => {
     sendAt(bloc, 1_001_000, new FetchUserInfoSilently());
     await emitted(states, 3);
     expect(states[2]).toEqual(new UserInfoError(OSTEL_ERROR_TEXT));
-    expect(String(states[2])).toBe('UserInfoError { error: Có lỗi xảy ra (code: Ostel error), errorCode: null }');
+    expect(String(states[2])).toBe(
+      'UserInfoError { error: Có lỗi xảy ra (code: Ostel error), errorCode: null }',
+    );
   });
 
   it('two errors are equal by message and code', () => {
