@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { ApiExtraData } from '@/core/network/api_extra_data';
 import { ApiProvider } from '@/core/network/api_provider';
-import type { Bloc } from '@/platform/bloc';
+import type { Observable } from 'rxjs';
 import { ItemRequestTrackingService } from '@/shared/models/profile/service_hub/service_hub';
 import { AppTracking } from '@/shared/utils/app_track';
 import {
@@ -31,13 +31,16 @@ import {
 
 const extra = new ApiExtraData({ screenId: 'mp_account', description: 'Thông tin loyalty member' });
 
-// biome-ignore lint/suspicious/noExplicitAny: any holder of this family
-type AnyBloc = Bloc<any, any>;
+/** Any holder of this family, as the tests drive it. */
+interface AnyBloc {
+  readonly stream: Observable<object>;
+  add(event: object): void;
+}
 
 interface HolderCase {
   name: string;
   make: () => AnyBloc;
-  fetch: () => unknown;
+  fetch: () => object;
   path: string;
   /** An answer the record cannot decode. */
   undecodable: unknown;
@@ -87,14 +90,14 @@ const holders: Record<string, HolderCase> = {
   },
 };
 
-function statesOf(bloc: AnyBloc): unknown[] {
-  const states: unknown[] = [];
+function statesOf(bloc: AnyBloc): object[] {
+  const states: object[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   return states;
 }
 
 /** Waits until the holder has emitted `count` states. */
-const emitted = (states: unknown[], count: number) =>
+const emitted = (states: object[], count: number) =>
   vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count));
 
 beforeEach(() => {

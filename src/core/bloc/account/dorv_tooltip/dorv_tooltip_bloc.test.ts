@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { accountPath } from '@dev/services/base';
 import { campaign as seededCampaign } from '@dev/services/account/data';
 import { standIn } from '@dev/services/control';
@@ -26,7 +26,7 @@ const INTERACTED = 'dorvNotifyUserInteractedContents';
 
 let stored: Map<string, unknown>;
 let host: FakeHost;
-let track: ReturnType<typeof vi.spyOn>;
+let track: MockInstance<typeof AppTracking.trackAmplitudeEvent>;
 
 const item = (id: string, audience: Json | null, extra: Json = {}): Json => ({
   id,
@@ -53,6 +53,11 @@ function serveCampaign(tooltip: Json | null) {
   );
 }
 
+/** The stored record's tooltips (none when nothing is stored). */
+function storedTooltips(): Json[] {
+  return (storedRecord()?.tooltip_list as Json[] | undefined) ?? [];
+}
+
 function storedRecord(): Json | null {
   const text = stored.get(RECORD);
   return typeof text === 'string' && text !== '' ? JSON.parse(text) : null;
@@ -68,8 +73,6 @@ function start(isLogin: boolean, random = () => 0) {
   bloc.add(new StartDorvTooltip());
   return { bloc, visibility };
 }
-
-const campaignRequests = () => standIn.receivedFor('/v2/my_account/campaign/info').length;
 
 /** Waits until the holder has reported `count` runs. */
 const reported = (visibility: unknown[], count: number) =>
@@ -156,7 +159,7 @@ describe('DorvTooltipBloc: the choice', () => {
       ]),
     );
     // The same version: the stored record stays as it was.
-    expect((storedRecord()?.tooltip_list as Json[]).map((t) => t.id)).toEqual(['g1', 'g2']);
+    expect(storedTooltips().map((t) => t.id)).toEqual(['g1', 'g2']);
   });
 
   it('every eligible tooltip tapped before: the list is emptied and they show again', async () => {
@@ -201,7 +204,7 @@ describe('DorvTooltipBloc: taps', () => {
     return bloc;
   }
 
-  const clicks = () => track.mock.calls.map(([, options]) => (options as { data: Json }).data);
+  const clicks = () => track.mock.calls.map(([, options]) => (options?.data ?? {}) as Json);
   const hostCalls = (method: string) => host.callsOf(method).map((c) => c.arguments);
 
   it('a bubble tap marks it, opens its link and stays; a second tap within 1 s is dropped', async () => {
@@ -215,7 +218,7 @@ describe('DorvTooltipBloc: taps', () => {
     expect(bloc.state.tooltip).toBe(tooltip);
     // The content keeps its comma when read back.
     expect(stored.get(INTERACTED)).toBe('Nội dung g1%2C có dấu phẩy');
-    expect((storedRecord()?.tooltip_list as Json[])[0].is_user_interacted).toBe(true);
+    expect(storedTooltips()[0].is_user_interacted).toBe(true);
   });
 
   it('a section tap opens, hides and marks it', async () => {
@@ -242,7 +245,7 @@ describe('DorvTooltipBloc: taps', () => {
       expect(hostCalls(method)).toEqual([
         { urlString: 'zuvochat://detail?channel_id=10245871_08:111&channel_type=b2c&biz_id=null' },
       ]);
-      expect((storedRecord()?.tooltip_list as Json[])[0].last_message_zqo).toContain('500 ZQO');
+      expect(storedTooltips()[0].last_message_zqo).toContain('500 ZQO');
     },
   );
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { ApiExtraData } from '@/core/network/api_extra_data';
 import { ApiProvider } from '@/core/network/api_provider';
@@ -17,7 +17,7 @@ import {
 } from './user_info_bloc';
 
 const UNDECODABLE = { email: 5 };
-let track: ReturnType<typeof vi.spyOn>;
+let track: MockInstance<typeof AppTracking.trackEventInAccountCategory>;
 
 function holder() {
   const bloc = new UserInfoBloc(
