@@ -20,7 +20,12 @@ import {
 import { FetchTotalCoupon, TotalCouponBloc, type TotalCouponLoaded } from './account/total_coupon_bloc';
 import { CartInfoBloc, FetchCartInfo, FetchCartInfoSuccess } from './cart_info/cart_info_bloc';
 import { ChatbotBloc, type ChatbotTokenLoaded, FetchChatbotToken } from './chatbot/chatbot_bloc';
-import { GENERIC_ERROR_TEXT, NO_INTERNET_TEXT, OSTEL_ERROR_TEXT, TIMEOUT_TEXT } from './failure_text';
+import {
+  GENERIC_ERROR_MESSAGE,
+  NO_INTERNET_MESSAGE,
+  OSTEL_ERROR_MESSAGE,
+  TIMEOUT_MESSAGE,
+} from './failure_text';
 import {
   FetchAllServiceBanner,
   ServiceBannerBloc,
@@ -127,17 +132,17 @@ describe('account summary holders against the stand-in', () => {
     A: {
       server: SERVER_FAILURE_MESSAGE,
       serverWithoutMessage: '',
-      noInternet: NO_INTERNET_TEXT,
-      timeout: TIMEOUT_TEXT,
-      undecodable: OSTEL_ERROR_TEXT,
+      noInternet: NO_INTERNET_MESSAGE,
+      timeout: TIMEOUT_MESSAGE,
+      undecodable: OSTEL_ERROR_MESSAGE,
     },
     // The generic text in place of the server's message.
     B: {
-      server: GENERIC_ERROR_TEXT,
-      serverWithoutMessage: GENERIC_ERROR_TEXT,
-      noInternet: NO_INTERNET_TEXT,
-      timeout: TIMEOUT_TEXT,
-      undecodable: OSTEL_ERROR_TEXT,
+      server: GENERIC_ERROR_MESSAGE,
+      serverWithoutMessage: GENERIC_ERROR_MESSAGE,
+      noInternet: NO_INTERNET_MESSAGE,
+      timeout: TIMEOUT_MESSAGE,
+      undecodable: OSTEL_ERROR_MESSAGE,
     },
     C: {} as Record<RequestFailure | 'undecodable', string>,
   };

@@ -17,7 +17,12 @@ import {
   MyAccountCampaignError,
   MyAccountCampaignLoaded,
 } from './account/my_account_campaign_bloc';
-import { GENERIC_ERROR_TEXT, NO_INTERNET_TEXT, OSTEL_ERROR_TEXT, TIMEOUT_TEXT } from './failure_text';
+import {
+  GENERIC_ERROR_MESSAGE,
+  NO_INTERNET_MESSAGE,
+  OSTEL_ERROR_MESSAGE,
+  TIMEOUT_MESSAGE,
+} from './failure_text';
 import {
   FetchTotalRizuZu,
   TotalRizuZuBloc,
@@ -79,9 +84,9 @@ describe('RemoveAvatarBloc', () => {
   });
 
   it.each([
-    ['noInternet', new RemoveAvatarError(NO_INTERNET_TEXT, 0)],
-    ['timeout', new RemoveAvatarError(TIMEOUT_TEXT, 2)],
-    ['server', new RemoveAvatarError(GENERIC_ERROR_TEXT, 500)],
+    ['noInternet', new RemoveAvatarError(NO_INTERNET_MESSAGE, 0)],
+    ['timeout', new RemoveAvatarError(TIMEOUT_MESSAGE, 2)],
+    ['server', new RemoveAvatarError(GENERIC_ERROR_MESSAGE, 500)],
   ] as const)('a %s failure gives %s', async (failure, error) => {
     failNextRequest('/teplo/v1/consumer/me/avatar', failure);
     const bloc = new RemoveAvatarBloc(extra);
@@ -104,9 +109,9 @@ describe('TotalRizuZuBloc', () => {
   });
 
   it.each([
-    ['noInternet', NO_INTERNET_TEXT],
-    ['timeout', TIMEOUT_TEXT],
-    ['server', GENERIC_ERROR_TEXT],
+    ['noInternet', NO_INTERNET_MESSAGE],
+    ['timeout', TIMEOUT_MESSAGE],
+    ['server', GENERIC_ERROR_MESSAGE],
   ] as const)('a %s failure gives "%s"', async (failure, text) => {
     failNextRequest('/v2/rizuzu/balance', failure);
     const bloc = new TotalRizuZuBloc(extra);
@@ -158,9 +163,9 @@ describe('MyAccountCampaignBloc', () => {
   });
 
   it.each([
-    ['noInternet', NO_INTERNET_TEXT],
-    ['timeout', TIMEOUT_TEXT],
-    ['server', GENERIC_ERROR_TEXT],
+    ['noInternet', NO_INTERNET_MESSAGE],
+    ['timeout', TIMEOUT_MESSAGE],
+    ['server', GENERIC_ERROR_MESSAGE],
   ] as const)('a %s failure gives "%s"', async (failure, text) => {
     failNextRequest('/v2/my_account/campaign/info', failure);
     const bloc = new MyAccountCampaignBloc(extra);
@@ -181,7 +186,7 @@ describe('MyAccountCampaignBloc', () => {
     const states = statesOf(bloc);
     bloc.add(new FetchMyAccountCampaign());
     await emitted(states, 1);
-    expect(states[0]).toEqual(new MyAccountCampaignError(OSTEL_ERROR_TEXT));
+    expect(states[0]).toEqual(new MyAccountCampaignError(OSTEL_ERROR_MESSAGE));
     expect(new MyAccountCampaignLoaded(new MyAccountCampaign()).equals(states[0])).toBe(false);
   });
 });

@@ -3,7 +3,8 @@ import { Repository } from '@/core/network/repository';
 import { Bloc, throttle } from '@/platform/bloc';
 import type { CartInfo } from '@/shared/models/profile/order_service/cart';
 import { AppTracking } from '@/shared/utils/app_track';
-import { GENERIC_ERROR_TEXT, isRequestFailure, networkFailureText, OSTEL_ERROR_TEXT } from '../failure_text';
+import { failureKind } from '../failure_kind';
+import { GENERIC_ERROR_MESSAGE, networkFailureText, OSTEL_ERROR_MESSAGE } from '../failure_text';
 import { MY_ACCOUNT_THROTTLE_MS, summaryFetchHandler } from '../summary_fetch';
 import { ValueState } from '../value_state';
 
@@ -31,16 +32,16 @@ export class CartInfoError extends CartInfoState {
 
 /** The error text of a failed cart request, with its analytics report. */
 function cartFailureText(error: unknown): string {
-  if (!isRequestFailure(error)) {
+  if (failureKind(error) === 'programFault') {
     AppTracking.trackEventInAccountCategory('cartInfoFrontendError', {
       jsonData: JSON.stringify({ error: String(error) }),
     });
-    return OSTEL_ERROR_TEXT;
+    return OSTEL_ERROR_MESSAGE;
   }
-  const network = networkFailureText(error.toString());
+  const network = networkFailureText(error);
   if (network !== null) return network;
   AppTracking.trackEventInAccountCategory('cartInfoLoadError');
-  return GENERIC_ERROR_TEXT;
+  return GENERIC_ERROR_MESSAGE;
 }
 
 /**

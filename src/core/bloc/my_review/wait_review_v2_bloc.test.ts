@@ -7,7 +7,12 @@ import { ApiProvider } from '@/core/network/api_provider';
 import type { WaitReviewV2 } from '@/shared/models/profile/review/wait_review_v2';
 import { answerNextWith, failNextRequest } from '@/testing/stand_in_failures';
 import { standInServer } from '../../../../vitest.setup';
-import { GENERIC_ERROR_TEXT, NO_INTERNET_TEXT, OSTEL_ERROR_TEXT, TIMEOUT_TEXT } from '../failure_text';
+import {
+  GENERIC_ERROR_MESSAGE,
+  NO_INTERNET_MESSAGE,
+  OSTEL_ERROR_MESSAGE,
+  TIMEOUT_MESSAGE,
+} from '../failure_text';
 import {
   FetchWaitReviewV2,
   ProductToReviewType,
@@ -256,10 +261,10 @@ describe('WaitReviewV2Bloc', () => {
   });
 
   it.each([
-    ['noInternet', NO_INTERNET_TEXT],
-    ['timeout', TIMEOUT_TEXT],
-    ['server', GENERIC_ERROR_TEXT],
-    ['undecodable', OSTEL_ERROR_TEXT],
+    ['noInternet', NO_INTERNET_MESSAGE],
+    ['timeout', TIMEOUT_MESSAGE],
+    ['server', GENERIC_ERROR_MESSAGE],
+    ['undecodable', OSTEL_ERROR_MESSAGE],
   ] as const)('a %s failure gives "%s"; a fetch after it starts again', async (failure, text) => {
     if (failure === 'undecodable')
       answerNextWith(WAITING, { data: [{ id: 'p1' }], paging: { total: 'mười' } });

@@ -3,7 +3,7 @@ import { Repository } from '@/core/network/repository';
 import { Bloc, throttle } from '@/platform/bloc';
 import type { TotalRizuZu } from '@/shared/models/profile/order_service/rizu_zu';
 import { AppTracking } from '@/shared/utils/app_track';
-import { GENERIC_ERROR_TEXT, isRequestFailure, networkFailureText } from '../failure_text';
+import { GENERIC_ERROR_MESSAGE, networkFailureText } from '../failure_text';
 import { MY_ACCOUNT_THROTTLE_MS, summaryFetchHandler } from '../summary_fetch';
 import { ValueState } from '../value_state';
 
@@ -42,10 +42,7 @@ export class TotalRizuZuBloc extends Bloc<TotalRizuZuEvent, TotalRizuZuState> {
         request: (e) => Repository.fetchTotalRizuZu(e),
         onSuccess: () => AppTracking.trackEventInAccountCategory('trackTotalRizuZuSuccess'),
         loaded: (total) => new TotalRizuZuLoaded(total),
-        failed: (error) =>
-          new TotalRizuZuError(
-            (isRequestFailure(error) && networkFailureText(error.toString())) || GENERIC_ERROR_TEXT,
-          ),
+        failed: (error) => new TotalRizuZuError(networkFailureText(error) ?? GENERIC_ERROR_MESSAGE),
       }),
       { transformer: throttle(MY_ACCOUNT_THROTTLE_MS) },
     );

@@ -5,7 +5,12 @@ import { ApiProvider } from '@/core/network/api_provider';
 import { AppSharedPreferences } from '@/shared/utils/app_shared_preferences';
 import { AppTracking } from '@/shared/utils/app_track';
 import { answerNextWith, failNextRequest, type RequestFailure } from '@/testing/stand_in_failures';
-import { GENERIC_ERROR_TEXT, NO_INTERNET_TEXT, OSTEL_ERROR_TEXT, TIMEOUT_TEXT } from '../../failure_text';
+import {
+  GENERIC_ERROR_MESSAGE,
+  NO_INTERNET_MESSAGE,
+  OSTEL_ERROR_MESSAGE,
+  TIMEOUT_MESSAGE,
+} from '../../failure_text';
 import {
   FetchUserInfo,
   FetchUserInfoSilently,
@@ -77,18 +82,18 @@ describe('UserInfoBloc', () => {
   it.each([
     [
       'noInternet',
-      new UserInfoError(NO_INTERNET_TEXT, 0),
+      new UserInfoError(NO_INTERNET_MESSAGE, 0),
       [['userInfoFrontendError', '{"error":"Không có kết nối internet"}']],
     ],
-    ['timeout', new UserInfoError(TIMEOUT_TEXT, 2), []],
+    ['timeout', new UserInfoError(TIMEOUT_MESSAGE, 2), []],
     [
       'server',
-      new UserInfoError(GENERIC_ERROR_TEXT, 500),
+      new UserInfoError(GENERIC_ERROR_MESSAGE, 500),
       [['userInfoLoadError', '{"error":"Có lỗi xảy ra","errorDetails":""}']],
     ],
     [
       'undecodable',
-      new UserInfoError(OSTEL_ERROR_TEXT, null),
+      new UserInfoError(OSTEL_ERROR_MESSAGE, null),
       [['userInfoFrontendError', expect.stringContaining('"error":')]],
     ],
   ] as const)('a first load failing with %s gives %s', async (failure, error, reports) => {
@@ -133,7 +138,7 @@ describe('UserInfoBloc', () => {
     answerNextWith('/v2/me', UNDECODABLE);
     sendAt(bloc, 1_001_000, new FetchUserInfoSilently());
     await emitted(states, 3);
-    expect(states[2]).toEqual(new UserInfoError(OSTEL_ERROR_TEXT));
+    expect(states[2]).toEqual(new UserInfoError(OSTEL_ERROR_MESSAGE));
     expect(String(states[2])).toBe(
       'UserInfoError { error: Có lỗi xảy ra (code: Ostel error), errorCode: null }',
     );

@@ -5,10 +5,10 @@ import { Bloc, type Emitter, throttle } from '@/platform/bloc';
 import type { UserInfoResponse } from '@/shared/models/profile/user_details/user_info_response';
 import { AppTracking } from '@/shared/utils/app_track';
 import {
-  GENERIC_ERROR_TEXT,
-  NO_INTERNET_TEXT,
+  GENERIC_ERROR_MESSAGE,
+  NO_INTERNET_MESSAGE,
   networkFailureText,
-  OSTEL_ERROR_TEXT,
+  OSTEL_ERROR_MESSAGE,
 } from '../../failure_text';
 import { MY_ACCOUNT_THROTTLE_MS } from '../../summary_fetch';
 import { ValueState } from '../../value_state';
@@ -88,13 +88,13 @@ export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
   private failedState(error: unknown): UserInfoState {
     if (!(error instanceof ZuvoException)) {
       report('userInfoFrontendError', { error: String(error) });
-      return new UserInfoError(OSTEL_ERROR_TEXT);
+      return new UserInfoError(OSTEL_ERROR_MESSAGE);
     }
     if (this.lastUserInfo !== null) return new UserInfoLoaded(this.lastUserInfo);
-    const network = networkFailureText(error.toString());
-    if (network === NO_INTERNET_TEXT) report('userInfoFrontendError', { error: NO_INTERNET_TEXT });
-    if (network === null) report('userInfoLoadError', { error: GENERIC_ERROR_TEXT, errorDetails: '' });
-    return new UserInfoError(network ?? GENERIC_ERROR_TEXT, error.code);
+    const network = networkFailureText(error);
+    if (network === NO_INTERNET_MESSAGE) report('userInfoFrontendError', { error: NO_INTERNET_MESSAGE });
+    if (network === null) report('userInfoLoadError', { error: GENERIC_ERROR_MESSAGE, errorDetails: '' });
+    return new UserInfoError(network ?? GENERIC_ERROR_MESSAGE, error.code);
   }
 }
 
