@@ -1,17 +1,13 @@
 /**
- * A state compared by value: equal to another of the same class whose `props` are the same, each by
+ * A state compared by value: equal to another of the same class whose fields are the same, each by
  * identity (lists item by item). Records inside are compared by identity: every load gives new ones.
  */
 export abstract class ValueState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-
   equals(other: unknown): boolean {
     if (!(other instanceof ValueState) || other.constructor !== this.constructor) return false;
-    const mine = this.props;
-    const theirs = other.props;
-    return mine.length === theirs.length && mine.every((value, i) => sameValue(value, theirs[i]));
+    const mine = this as unknown as Record<string, unknown>;
+    const theirs = other as unknown as Record<string, unknown>;
+    return Object.keys(mine).every((key) => sameValue(mine[key], theirs[key]));
   }
 }
 

@@ -16,16 +16,10 @@ export class MembershipLoaded extends MembershipState {
   constructor(readonly membership: MembershipInfoResponse) {
     super();
   }
-  protected override get props() {
-    return [this.membership];
-  }
 }
 export class MembershipError extends MembershipState {
   constructor(readonly message: string) {
     super();
-  }
-  protected override get props() {
-    return [this.message];
   }
 }
 

@@ -16,9 +16,6 @@ export class MyAccountCampaignLoaded extends MyAccountCampaignState {
   constructor(readonly campaign: MyAccountCampaign) {
     super();
   }
-  protected override get props() {
-    return [this.campaign];
-  }
   override toString(): string {
     return `MyAccountCampaignLoaded { MyAccountCampaign: ${textForm(this.campaign.toJson())} }`;
   }
@@ -26,9 +23,6 @@ export class MyAccountCampaignLoaded extends MyAccountCampaignState {
 export class MyAccountCampaignError extends MyAccountCampaignState {
   constructor(readonly message: string) {
     super();
-  }
-  protected override get props() {
-    return [this.message];
   }
   override toString(): string {
     return `MyAccountCampaignError { error: ${this.message} }`;

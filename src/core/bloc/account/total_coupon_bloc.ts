@@ -16,16 +16,10 @@ export class TotalCouponLoaded extends TotalCouponState {
   constructor(readonly totalCoupon: TotalCouponResponse) {
     super();
   }
-  protected override get props() {
-    return [this.totalCoupon];
-  }
 }
 export class TotalCouponError extends TotalCouponState {
   constructor(readonly message: string) {
     super();
-  }
-  protected override get props() {
-    return [this.message];
   }
 }
 

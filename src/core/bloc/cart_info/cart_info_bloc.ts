@@ -17,16 +17,10 @@ export class FetchCartInfoSuccess extends CartInfoState {
   constructor(readonly cartInfo: CartInfo) {
     super();
   }
-  protected override get props() {
-    return [this.cartInfo];
-  }
 }
 export class CartInfoError extends CartInfoState {
   constructor(readonly message: string) {
     super();
-  }
-  protected override get props() {
-    return [this.message];
   }
 }
 

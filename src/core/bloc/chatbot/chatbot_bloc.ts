@@ -16,16 +16,10 @@ export class ChatbotTokenLoaded extends ChatbotState {
   constructor(readonly chatbot: ChatbotTokenResponse) {
     super();
   }
-  protected override get props() {
-    return [this.chatbot];
-  }
 }
 export class ChatbotError extends ChatbotState {
   constructor(readonly message: string) {
     super();
-  }
-  protected override get props() {
-    return [this.message];
   }
 }
 

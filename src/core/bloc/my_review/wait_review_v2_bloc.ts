@@ -35,9 +35,6 @@ export class WaitReviewV2Error extends WaitReviewV2State {
   constructor(readonly message: string) {
     super();
   }
-  protected override get props() {
-    return [this.message];
-  }
 }
 export class WaitReviewV2Loaded extends WaitReviewV2State {
   constructor(
@@ -51,9 +48,6 @@ export class WaitReviewV2Loaded extends WaitReviewV2State {
     readonly page: number,
   ) {
     super();
-  }
-  protected override get props() {
-    return [this.ofType, this.items, this.paging, this.hasReachedMax, this.page];
   }
 
   copyWith({ hasReachedMax = this.hasReachedMax, items = this.items } = {}): WaitReviewV2Loaded {

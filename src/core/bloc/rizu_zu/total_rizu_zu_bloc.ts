@@ -17,16 +17,10 @@ export class TotalRizuZuLoaded extends TotalRizuZuState {
   constructor(readonly totalRizuZu: TotalRizuZu) {
     super();
   }
-  protected override get props() {
-    return [this.totalRizuZu];
-  }
 }
 export class TotalRizuZuError extends TotalRizuZuState {
   constructor(readonly message: string) {
     super();
-  }
-  protected override get props() {
-    return [this.message];
   }
 }
 

@@ -25,17 +25,11 @@ export class ServiceBannerLoaded extends ServiceBannerState {
   constructor(readonly banners: readonly ItemServiceBanner[]) {
     super();
   }
-  protected override get props() {
-    return [this.banners];
-  }
 }
 export class ServiceBannerEmpty extends ServiceBannerState {}
 export class ServiceBannerError extends ServiceBannerState {
   constructor(readonly message: string) {
     super();
-  }
-  protected override get props() {
-    return [this.message];
   }
 }
 

@@ -18,9 +18,6 @@ export class RemoveAvatarSuccess extends RemoveAvatarState {
   constructor(readonly isSuccess: boolean) {
     super();
   }
-  protected override get props() {
-    return [this.isSuccess];
-  }
 }
 export class RemoveAvatarError extends RemoveAvatarState {
   constructor(
@@ -28,9 +25,6 @@ export class RemoveAvatarError extends RemoveAvatarState {
     readonly code: number | null = null,
   ) {
     super();
-  }
-  protected override get props() {
-    return [this.message, this.code];
   }
 }
 

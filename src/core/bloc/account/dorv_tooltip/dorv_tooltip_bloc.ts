@@ -80,9 +80,6 @@ export class DorvTooltipState extends ValueState {
   ) {
     super();
   }
-  protected override get props() {
-    return [this.tooltip, this.membership, this.lastMessage];
-  }
 
   /** The bubble's and the section's text, with the membership's keywords in place. */
   get content(): string {

@@ -26,9 +26,6 @@ export class UserInfoLoaded extends UserInfoState {
   constructor(readonly userInfo: UserInfoResponse) {
     super();
   }
-  protected override get props() {
-    return [this.userInfo];
-  }
   override toString(): string {
     return `UserInfoLoaded { UserInfo: ${String(this.userInfo)} }`;
   }
@@ -39,9 +36,6 @@ export class UserInfoError extends UserInfoState {
     readonly errorCode: number | null = null,
   ) {
     super();
-  }
-  protected override get props() {
-    return [this.message, String(this.errorCode)];
   }
   override toString(): string {
     return `UserInfoError { error: ${this.message}, errorCode: ${this.errorCode} }`;

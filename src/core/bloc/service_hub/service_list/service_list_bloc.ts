@@ -27,16 +27,10 @@ export class ServiceListLoaded extends ServiceListState {
   constructor(readonly serviceHub: ServiceHub) {
     super();
   }
-  protected override get props() {
-    return [this.serviceHub];
-  }
 }
 export class ServiceListError extends ServiceListState {
   constructor(readonly message: string) {
     super();
-  }
-  protected override get props() {
-    return [this.message];
   }
 }
 
