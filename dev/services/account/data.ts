@@ -172,6 +172,18 @@ export const campaign = {
         audience: { tier_name: 'Bạc', min_ombrix_balance: 1000 },
         is_user_interacted: false,
       },
+      {
+        id: 'tooltip-guest-welcome',
+        type: 'bubble',
+        icon: accountAsset('tooltip_bell.svg'),
+        cta_button: '',
+        content: 'Đăng nhập để nhận ưu đãi thành viên và tích ZQO cho mỗi đơn hàng',
+        link: 'rezaro://promotion/thanh-vien-moi',
+        background_color: '#E1F5FE',
+        text_color: '#01579B',
+        audience: { tier_name: 'target', target: 'non_login' },
+        is_user_interacted: false,
+      },
     ],
   },
 };
@@ -189,9 +201,9 @@ export const chatbotToken = {
   },
 };
 
-/** The customer's channel with the assistant bot. */
+/** The customer's channel with the reward-token bot: the customer id followed by "_08:111". */
 export const botChat = {
-  channelId: `b2c-zqo-${testCustomer.customerId}`,
+  channelId: `${testCustomer.customerId}_08:111`,
   lastMessage: 'Chúc mừng bạn đã nhận 500 ZQO từ chương trình Chia sẻ nhận thưởng!',
   totalUnread: 2,
 };

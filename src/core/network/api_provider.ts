@@ -166,6 +166,11 @@ export class ApiProvider {
     if (token) ApiProvider._accessToken = token;
   }
 
+  /** After the avatar was removed: the session holds no avatar URL any more. */
+  static clearAvatarUrl(): void {
+    ApiProvider._avatarUrl = '';
+  }
+
   /** Repositories call it with their screen id before each request. */
   static setCurrentScreen(screenId: string): void {
     ApiProvider._currentScreen = screenId;

@@ -46,15 +46,15 @@ describe('MyAccountRepository requests', () => {
     ['fetchChatbotToken', () => MyAccountRepository.fetchChatbotToken(extra), '/v2/me/chatbot/token', {}],
     [
       'fetchLastMessageChat',
-      () => MyAccountRepository.fetchLastMessageChat(extra, 'b2c-zqo-10245871'),
+      () => MyAccountRepository.fetchLastMessageChat(extra, '10245871_08:111'),
       '/v2/chatapi/channels/detail/personal',
-      { channel_type: 'b2c', channel_id: 'b2c-zqo-10245871' },
+      { channel_type: 'b2c', channel_id: '10245871_08:111' },
     ],
     [
       'fetchUnreadCountChat',
-      () => MyAccountRepository.fetchUnreadCountChat(extra, 'b2c-zqo-10245871'),
+      () => MyAccountRepository.fetchUnreadCountChat(extra, '10245871_08:111'),
       '/v2/chatapi/unread/personal',
-      { channel_id: 'b2c-zqo-10245871' },
+      { channel_id: '10245871_08:111' },
     ],
     ['fetchFolviaInfo', () => MyAccountRepository.fetchFolviaInfo(extra), '/v2/me/folvias', {}],
     [
@@ -109,7 +109,7 @@ describe('MyAccountRepository requests', () => {
     expect(campaign.shareToEarn?.bannerList).toHaveLength(2);
     expect(campaign.dorvNotifyTooltip?.tooltipList[0].audience?.tierName).toBe('target');
     expect((await MyAccountRepository.fetchChatbotToken(extra)).chatParams?.senderId).toBe('10245871');
-    expect((await MyAccountRepository.fetchUnreadCountChat(extra, 'b2c-zqo-10245871')).totalUnread).toBe(2);
+    expect((await MyAccountRepository.fetchUnreadCountChat(extra, '10245871_08:111')).totalUnread).toBe(2);
     const folvia = await MyAccountRepository.fetchFolviaInfo(extra);
     expect(folvia.totalAmount).toBe(3);
     expect(folvia.data?.[0].orderCode).toBe('742180315');

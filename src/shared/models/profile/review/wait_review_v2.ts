@@ -27,6 +27,13 @@ const waitReviewV2Schema = withSource(
 export class WaitReviewV2 extends defineRecord(waitReviewV2Schema, { toJson: 'present' }) {
   /** Attached by the caller after matching promotions by spid. */
   reviewPromotion: ReviewPromotion | null = null;
+
+  /** An entry with the same fields (its promotion included), for attaching a promotion to. */
+  copy(): WaitReviewV2 {
+    const copy = new WaitReviewV2({ ...this });
+    copy.reviewPromotion = this.reviewPromotion;
+    return copy;
+  }
 }
 
 /** A photo of a submitted review. */

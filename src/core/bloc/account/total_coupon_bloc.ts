@@ -1,0 +1,42 @@
+import type { ApiExtraData } from '@/core/network/api_extra_data';
+import { MyAccountRepository } from '@/core/network/repository/my_account_repository';
+import { Bloc, throttle } from '@/platform/bloc';
+import type { TotalCouponResponse } from '@/shared/models/profile/account/total_coupon';
+import { itsMessage, zuvoFailureText } from '../failure_text';
+import { MY_ACCOUNT_THROTTLE_MS, summaryFetchHandler } from '../summary_fetch';
+import { ValueState } from '../value_state';
+
+export abstract class TotalCouponEvent {}
+export class FetchTotalCoupon extends TotalCouponEvent {}
+
+export abstract class TotalCouponState extends ValueState {}
+export class TotalCouponUninitialized extends TotalCouponState {}
+export class TotalCouponLoading extends TotalCouponState {}
+export class TotalCouponLoaded extends TotalCouponState {
+  constructor(readonly totalCoupon: TotalCouponResponse) {
+    super();
+  }
+}
+export class TotalCouponError extends TotalCouponState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** How many coupons the customer holds. */
+export class TotalCouponBloc extends Bloc<TotalCouponEvent, TotalCouponState> {
+  constructor(extra: ApiExtraData) {
+    super(new TotalCouponUninitialized());
+    this.on(
+      FetchTotalCoupon,
+      summaryFetchHandler(this, extra, {
+        isLoading: (state) => state instanceof TotalCouponLoading,
+        loading: () => new TotalCouponLoading(),
+        request: (e) => MyAccountRepository.fetchTotalCoupon(e),
+        loaded: (total) => new TotalCouponLoaded(total),
+        failed: (error) => new TotalCouponError(zuvoFailureText(error, itsMessage)),
+      }),
+      { transformer: throttle(MY_ACCOUNT_THROTTLE_MS) },
+    );
+  }
+}

@@ -1,0 +1,54 @@
+import { ZuvoException } from '@/core/exception/zuvo_exception';
+import type { ApiExtraData } from '@/core/network/api_extra_data';
+import { ApiProvider } from '@/core/network/api_provider';
+import { UserDetailRepository } from '@/core/network/repository/user_detail_repository';
+import { Bloc, throttle } from '@/platform/bloc';
+import { genericText, zuvoFailureText } from '../failure_text';
+import { MY_ACCOUNT_THROTTLE_MS, summaryFetchHandler } from '../summary_fetch';
+import { ValueState } from '../value_state';
+
+export abstract class RemoveAvatarEvent {}
+export class SubmitRemoveAvatar extends RemoveAvatarEvent {}
+
+export abstract class RemoveAvatarState extends ValueState {}
+export class RemoveAvatarUninitialized extends RemoveAvatarState {}
+export class RemoveAvatarLoading extends RemoveAvatarState {}
+/** The server answered; `isSuccess` is false when it did not answer with a 2xx status. */
+export class RemoveAvatarSuccess extends RemoveAvatarState {
+  constructor(readonly isSuccess: boolean) {
+    super();
+  }
+}
+export class RemoveAvatarError extends RemoveAvatarState {
+  constructor(
+    readonly message: string,
+    readonly code: number | null = null,
+  ) {
+    super();
+  }
+}
+
+/** Removes the customer's avatar; after a removal the avatar URL held for the session is cleared. */
+export class RemoveAvatarBloc extends Bloc<RemoveAvatarEvent, RemoveAvatarState> {
+  constructor(extra: ApiExtraData) {
+    super(new RemoveAvatarUninitialized());
+    this.on(
+      SubmitRemoveAvatar,
+      summaryFetchHandler(this, extra, {
+        isLoading: (state) => state instanceof RemoveAvatarLoading,
+        loading: () => new RemoveAvatarLoading(),
+        request: (e) => UserDetailRepository.submitRemoveAvatar(e),
+        onSuccess: (removed) => {
+          if (removed) ApiProvider.clearAvatarUrl();
+        },
+        loaded: (removed) => new RemoveAvatarSuccess(removed),
+        failed: (error) =>
+          new RemoveAvatarError(
+            zuvoFailureText(error, genericText),
+            error instanceof ZuvoException ? error.code : null,
+          ),
+      }),
+      { transformer: throttle(MY_ACCOUNT_THROTTLE_MS) },
+    );
+  }
+}

@@ -1,0 +1,63 @@
+import { AppTextStyle } from '@/shared/themes/app_text_style';
+import { BadgeIcon } from '@/shared/widgets/feedback/badge_icon';
+import { ZuvoImage } from '@/shared/widgets/feedback/zuvo_image';
+
+const ICON_SIZE = 32;
+
+/** The badge's least width for a count: wider as the count grows. */
+export function serviceHubBadgeMinWidth(count: number): number {
+  if (count < 11) return 16;
+  if (count < 100) return 20;
+  return 24;
+}
+
+/** How far the badge's centre sits from the icon's centre, in px (right and up). */
+export function serviceHubBadgeOffset(count: number): { dx: number; dy: number } {
+  const width = Math.min(32, 8 * String(Math.trunc(count)).length + 8);
+  return { dx: (count >= 10 ? 25 : 20) - width / 2, dy: -12 };
+}
+
+export interface ServiceHubIconProps {
+  iconUrl: string;
+  /** Unread notifications of the entry; a badge shows from 1 on. */
+  numberNotification: number;
+}
+
+/** The picture of a service-hub entry with its notification badge. */
+export function ServiceHubIcon({ iconUrl, numberNotification }: ServiceHubIconProps) {
+  const { dx, dy } = serviceHubBadgeOffset(numberNotification);
+  return (
+    <span style={{ position: 'relative', display: 'inline-block', width: ICON_SIZE, height: ICON_SIZE }}>
+      <span
+        style={{
+          display: 'block',
+          borderRadius: 12,
+          overflow: 'hidden',
+          width: ICON_SIZE,
+          height: ICON_SIZE,
+        }}
+      >
+        <ZuvoImage url={iconUrl} width={ICON_SIZE} height={ICON_SIZE} fit="cover" />
+      </span>
+      {numberNotification >= 1 ? (
+        <span
+          data-testid="service-hub-badge"
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            transform: `translate(-50%, -50%) translate(${dx}px, ${dy}px)`,
+          }}
+        >
+          <BadgeIcon
+            count={numberNotification}
+            minWidth={serviceHubBadgeMinWidth(numberNotification)}
+            minHeight={16}
+            border="1px solid #FFFFFF"
+            textStyle={{ ...AppTextStyle.xSmall, fontWeight: AppTextStyle.weightBold, color: '#38383D' }}
+          />
+        </span>
+      ) : null}
+    </span>
+  );
+}
