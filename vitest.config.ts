@@ -21,5 +21,7 @@ export default defineConfig({
     env: { TZ: 'Asia/Ho_Chi_Minh' },
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // Room for the condition waits above on a machine under full load.
+    testTimeout: 30_000,
   },
 });

@@ -230,14 +230,6 @@ export const folvias = {
 };
 
 /** Order counts by status, as the my-account shortcuts read them. */
-export const orderAggregations = [
-  { name: 'awaiting_payment', total: 1 },
-  { name: 'received', total: 2 },
-  { name: 'shipping', total: 1 },
-  { name: 'return_active', total: 1 },
-  { name: 'completed', total: 18 },
-  { name: 'canceled', total: 3 },
-];
 
 /** Coupon labels by seller product id (the sale-attributes lookup). */
 export const saleAttrs: Record<string, Array<{ discountAmount: number; discountType: string }>> = {

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { orderAggregations } from '../orders/aggregations';
 import { accountPath } from '../base';
 import { fail, notFound, pageItems, pageQuery } from '../http';
 import {
@@ -8,7 +9,6 @@ import {
   chatbotToken,
   folvias,
   membership,
-  orderAggregations,
   productById,
   saleAttrs,
   savedLists,
@@ -91,7 +91,7 @@ export const handlers = [
     return HttpResponse.json({
       data: [],
       paging: { total: 0, current_page: 1, last_page: 1, per_page: 1, from: 0, to: 0 },
-      aggregations: { status: orderAggregations },
+      aggregations: { status: orderAggregations() },
     });
   }),
 

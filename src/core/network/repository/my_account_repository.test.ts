@@ -114,7 +114,7 @@ describe('MyAccountRepository requests', () => {
     expect(folvia.totalAmount).toBe(3);
     expect(folvia.data?.[0].orderCode).toBe('742180315');
     const counts = await MyAccountRepository.fetchListAggregation(extra);
-    expect(counts.find((c) => c.name === 'awaiting_payment')?.total).toBe(1);
+    expect(counts.find((c) => c.name === 'awaiting_payment')?.total).toBe(3);
   });
 
   it('hands the chatbot sender token to the caller but keeps it out of the answer capture', async () => {
