@@ -137,6 +137,18 @@ export const campaign = {
     id_tooltip_focusing: '',
     tooltip_list: [
       {
+        id: 'tooltip-welcome-guest',
+        type: 'bubble',
+        icon: accountAsset('tooltip_bell.svg'),
+        cta_button: '',
+        content: 'Đăng nhập để nhận ưu đãi 50K cho đơn hàng đầu tiên',
+        link: 'rezaro://zuvo.example/khuyen-mai/thanh-vien-moi',
+        background_color: '#1A94FF',
+        text_color: '#FFFFFF',
+        audience: { tier_name: 'target', target: 'non_login' },
+        is_user_interacted: false,
+      },
+      {
         id: 'tooltip-verify-phone',
         type: 'bubble',
         icon: accountAsset('tooltip_bell.svg'),

@@ -383,11 +383,11 @@ function BalanceTile({
           {title}
           {hidden ? <AssetPicture src="assets/icon/ic_visibility_off.svg" width={16} height={16} /> : null}
         </span>
-        <span style={{ display: 'block', ...AppTextStyle.base, fontWeight: AppTextStyle.weightSemiBold }}>
+        <span style={{ display: 'block', ...AppTextStyle.small, fontWeight: AppTextStyle.weightSemiBold }}>
           Tìm thêm
         </span>
       </span>
-      <AssetPicture src={icon} width={28} height={28} />
+      <AssetPicture src={icon} width={24} height={24} />
     </button>
   );
 }
