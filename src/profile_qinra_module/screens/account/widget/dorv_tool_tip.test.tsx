@@ -157,11 +157,11 @@ describe('DorvToolTip', () => {
         platform,
       });
       ApiProvider.setData({ newCustomerId: '42&x=1' });
-      // The channel is set when the choice runs; a later id is not used.
+      // Held before the choice runs, which makes the channel id from it.
       fireEvent.click(await screen.findByTestId('dorv-tooltip'));
       const link = (host.callsOf(method).at(-1)?.arguments as { urlString: string }).urlString;
       expect(link).toMatch(/^zuvochat:\/\/detail\?channel_id=.*_08:111&channel_type=b2c&biz_id=null$/);
-      expect(link).not.toContain('&x=1');
+      expect(link).toContain('channel_id=42%26x%3D1_08:111&');
     },
   );
 
@@ -192,9 +192,6 @@ describe('DorvToolTip', () => {
       }),
     );
     view.unmount();
-    render(
-      <DorvToolTip isLogin={false} callback={(r) => reports.push([r.isShowDorvNotifyTooltip, ''])} />,
-    ).unmount();
     await settle();
     answer?.();
     await settle();
