@@ -11,7 +11,14 @@ test('the developer run opens the signed-out my-account page with its sections a
   await expect(page.getByText('Chào mừng bạn đến với Zuvo!')).toBeVisible();
   await expect(page.getByTestId('profile_login_button')).toHaveText('Đăng nhập/tạo tài khoản');
   await expect(page.getByText('Tìm thêm')).toHaveCount(3);
-  for (const text of ['Ombrix', 'Zuvo Xu', 'Mã giảm giá', 'Đơn hàng của tôi', 'Đổi trả', 'Đánh giá sản phẩm']) {
+  for (const text of [
+    'Ombrix',
+    'Zuvo Xu',
+    'Mã giảm giá',
+    'Đơn hàng của tôi',
+    'Đổi trả',
+    'Đánh giá sản phẩm',
+  ]) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
 

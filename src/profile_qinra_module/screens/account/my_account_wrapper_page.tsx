@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { UpdateAccountWrapperEvent } from '@/core/eventBus/events';
 import { type AppRouteAware, listRouteObserver, mainRouteObserver } from '@/shared/utils/app_route_observer';
@@ -27,8 +27,9 @@ export function MyAccountWrapperPage({ args }: { args: MyAccountWrapperPageArgum
   const signedInRef = useRef(signedIn);
   signedInRef.current = signedIn;
 
-  // Listeners before the next input: the route observers and the bus.
-  useLayoutEffect(() => {
+  // After the commit: the navigator tells its observers of its first routes in its own layout effect, and
+  // the wrapper must not take the push of its own route for a return to it.
+  useEffect(() => {
     Utilities.log(`INIT STATE MY_ACCOUNT_WRAPPER ${listRouteObserver.length}`);
     const subscription = eventBus.on(UpdateAccountWrapperEvent).subscribe((event) => {
       Utilities.log(`UpdateAccountWrapper isLoggedIn ${event.isLoggedIn}`);
