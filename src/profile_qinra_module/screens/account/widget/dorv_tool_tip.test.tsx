@@ -59,7 +59,7 @@ function renderTooltip({
   installAccountInterceptor();
   standInServer.use(
     http.get(accountPath('/v2/my_account/campaign/info'), () =>
-      HttpResponse.json(campaignStatus === 200 ? campaign : { error: { message: 'Lỗi' } }, {
+      HttpResponse.json((campaignStatus === 200 ? campaign : { error: { message: 'Lỗi' } }) as object, {
         status: campaignStatus,
       }),
     ),
@@ -159,7 +159,7 @@ describe('DorvToolTip', () => {
       ApiProvider.setData({ newCustomerId: '42&x=1' });
       // Held before the choice runs, which makes the channel id from it.
       fireEvent.click(await screen.findByTestId('dorv-tooltip'));
-      const link = (host.callsOf(method).at(-1)?.arguments as { urlString: string }).urlString;
+      const link = (host.callsOf(method).at(-1)!.arguments as { urlString: string }).urlString;
       expect(link).toMatch(/^zuvochat:\/\/detail\?channel_id=.*_08:111&channel_type=b2c&biz_id=null$/);
       expect(link).toContain('channel_id=42%26x%3D1_08:111&');
     },
