@@ -37,6 +37,9 @@ const amplitude = (page: ReturnType<typeof openWrapper>, name: string) =>
     .filter((c) => (c.arguments as { eventName: string }).eventName === name)
     .map((c) => (c.arguments as { data: unknown }).data);
 
+/** The first find waits for the lazily loaded page, which takes long on a loaded machine. */
+const LOADED = { timeout: 10_000 };
+
 const GUEST_VIEW = {
   order_active_quantity: 0,
   order_awaiting_payment_quantity: 0,
@@ -54,8 +57,8 @@ describe('the signed-out page', () => {
     'on %s shows its sections once the device values are in and sends "view_my_account" at start, per tooltip report and per silent reload',
     async (platform) => {
       const page = openWrapper({ platform });
-      expect(await page.screen.findByText('Chào mừng bạn đến với Zuvo!')).toBeTruthy();
-      expect(await page.screen.findByText('Trạm dịch vụ tiện ích')).toBeTruthy();
+      expect(await page.screen.findByText('Chào mừng bạn đến với Zuvo!', {}, LOADED)).toBeTruthy();
+      expect(await page.screen.findByText('Trạm dịch vụ tiện ích', {}, LOADED)).toBeTruthy();
       expect(await page.screen.findByText('Velmora')).toBeTruthy();
       expect(await page.screen.findByTestId('dorv-tooltip')).toBeTruthy();
       expect(ApiProvider.apiKey).toBe('k-123');
@@ -73,7 +76,7 @@ describe('the signed-out page', () => {
   it('without device values from the host: the host-failure dialog, no loads, the static sections still work', async () => {
     const page = openWrapper({ passParams: null });
     const failures = recordFailures();
-    expect(await page.screen.findByText('Đơn hàng của tôi')).toBeTruthy();
+    expect(await page.screen.findByText('Đơn hàng của tôi', {}, LOADED)).toBeTruthy();
     await waitFor(() =>
       expect(failures.dialogs.map((d) => d.message)).toContain('Không thể lấy token từ native'),
     );
@@ -86,7 +89,7 @@ describe('the signed-out page', () => {
 
   it('an entry that needs an account reports its touch-point and opens the host sign-in with its target kept', async () => {
     const page = openWrapper();
-    fireEvent.click(await page.screen.findByText('Đang vận chuyển'));
+    fireEvent.click(await page.screen.findByText('Đang vận chuyển', {}, LOADED));
     await waitFor(() => expect(page.host.methods()).toContain('openLoginWithWebview'));
     const touch = page.host.callsOf('accountTouchpoint').map((c) => c.arguments);
     expect(touch).toEqual([{ label: 'click_shipping_order', jsonData: '{"signed_in":false}' }]);
@@ -97,7 +100,7 @@ describe('the signed-out page', () => {
 
   it('the settings icon and the help centre open without an account', async () => {
     const page = openWrapper();
-    fireEvent.click(await page.screen.findByRole('button', { name: 'Cài đặt' }));
+    fireEvent.click(await page.screen.findByRole('button', { name: 'Cài đặt' }, LOADED));
     expect(page.routeNames()).toEqual(['my_account_wrapper', 'setting_page']);
     act(() => page.navigator().pop());
     fireEvent.click(page.screen.getByText('Trung tâm trợ giúp'));
@@ -108,15 +111,15 @@ describe('the signed-out page', () => {
 describe('the wrapper', () => {
   it('swaps pages on the sign-in state event', async () => {
     const page = openWrapper();
-    expect(await page.screen.findByText('Chào mừng bạn đến với Zuvo!')).toBeTruthy();
+    expect(await page.screen.findByText('Chào mừng bạn đến với Zuvo!', {}, LOADED)).toBeTruthy();
     act(() => eventBus.fire(new UpdateAccountWrapperEvent(true)));
-    expect(await page.screen.findByTestId('my-account-signed')).toBeTruthy();
+    expect(await page.screen.findByTestId('my-account-signed', {}, LOADED)).toBeTruthy();
     expect(page.screen.queryByText('Chào mừng bạn đến với Zuvo!')).toBeNull();
   });
 
   it('in tab mode keeps 52 px for the host bar and shows the bar only while the wrapper is current', async () => {
     const page = openWrapper();
-    const wrapper = await page.screen.findByTestId('my-account-wrapper');
+    const wrapper = await page.screen.findByTestId('my-account-wrapper', {}, LOADED);
     expect(wrapper.style.paddingBottom).toBe('52px');
     const bar = () =>
       page.host.callsOf('hideBottomBar').map((c) => (c.arguments as { isHide: boolean }).isHide);
@@ -128,7 +131,7 @@ describe('the wrapper', () => {
 
   it('opened with a back button: the bar is hidden once, never shown again, no bottom room', async () => {
     const page = openWrapper({ isShowBackBtn: true });
-    const wrapper = await page.screen.findByTestId('my-account-wrapper');
+    const wrapper = await page.screen.findByTestId('my-account-wrapper', {}, LOADED);
     expect(wrapper.style.paddingBottom).toBe('0px');
     act(() => void page.navigator().pushNamed('service_hub'));
     act(() => page.navigator().pop());
@@ -139,7 +142,7 @@ describe('the wrapper', () => {
   it('signed in by its arguments but without tokens: back on the wrapper it shows the signed-out page', async () => {
     const log = vi.spyOn(Utilities, 'log');
     const page = openWrapper({ params: true });
-    expect(await page.screen.findByTestId('my-account-signed')).toBeTruthy();
+    expect(await page.screen.findByTestId('my-account-signed', {}, LOADED)).toBeTruthy();
     act(() => void page.navigator().pushNamed('service_hub'));
     act(() => page.navigator().pop());
     expect(await page.screen.findByText('Chào mừng bạn đến với Zuvo!')).toBeTruthy();
