@@ -1,6 +1,7 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { ServiceHubRepository } from '@/core/network/repository/service_hub_repository';
 import { Bloc, throttle } from '@/platform/bloc';
+import { trackServiceTap } from '../track_service_tap';
 import type {
   ItemRequestTrackingService,
   ItemServiceBanner,
@@ -45,9 +46,7 @@ export class ServiceBannerBloc extends Bloc<ServiceBannerEvent, ServiceBannerSta
       ServiceBannerEvent,
       async (event, emit) => {
         if (event instanceof TrackServiceBannerClick) {
-          ServiceHubRepository.trackServiceClick(JSON.stringify(event.item.toJson()), this.extraData).catch(
-            () => {},
-          );
+          trackServiceTap(event.item, this.extraData);
           return;
         }
         if (this.state instanceof ServiceBannerLoading) return;

@@ -1,6 +1,7 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { ServiceHubRepository } from '@/core/network/repository/service_hub_repository';
 import { Bloc, throttle } from '@/platform/bloc';
+import { trackServiceTap } from '../track_service_tap';
 import type { ItemRequestTrackingService, ServiceHub } from '@/shared/models/profile/service_hub/service_hub';
 
 export abstract class ServiceListEvent {}
@@ -46,9 +47,7 @@ export class ServiceListBloc extends Bloc<ServiceListEvent, ServiceListState> {
       ServiceListEvent,
       async (event, emit) => {
         if (event instanceof TrackServiceListClick) {
-          ServiceHubRepository.trackServiceClick(JSON.stringify(event.item.toJson()), this.extraData).catch(
-            () => {},
-          );
+          trackServiceTap(event.item, this.extraData);
           return;
         }
         if (this.state instanceof ServiceListLoading) return;
