@@ -38,7 +38,6 @@ test('the developer run opens the signed-out my-account page with its sections a
   // A close takes it away for this load.
   await tooltip.getByRole('button', { name: 'Đóng', exact: true }).click();
   await expect(tooltip).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/my_account_signed_out.png', fullPage: true });
 });
 
 test('an account entry opens the host sign-in, then the signed-in page and the entry target', async ({
