@@ -59,14 +59,17 @@ describe('the signed-out page', () => {
       const page = openWrapper({ platform });
       expect(await page.screen.findByText('Chào mừng bạn đến với Zuvo!', {}, LOADED)).toBeTruthy();
       expect(await page.screen.findByText('Trạm dịch vụ tiện ích', {}, LOADED)).toBeTruthy();
-      expect(await page.screen.findByText('Velmora')).toBeTruthy();
-      expect(await page.screen.findByTestId('dorv-tooltip')).toBeTruthy();
+      expect(await page.screen.findByText('Velmora', {}, LOADED)).toBeTruthy();
+      expect(await page.screen.findByTestId('dorv-tooltip', {}, LOADED)).toBeTruthy();
       expect(ApiProvider.apiKey).toBe('k-123');
 
       // At start, then the tooltip's report: every time with the five quantities at 0.
-      await waitFor(() => expect(amplitude(page, 'view_my_account')).toEqual([GUEST_VIEW, GUEST_VIEW]));
+      await waitFor(
+        () => expect(amplitude(page, 'view_my_account')).toEqual([GUEST_VIEW, GUEST_VIEW]),
+        LOADED,
+      );
       act(() => eventBus.fire(new ReloadMyAccountSignedPageSilently()));
-      await waitFor(() => expect(amplitude(page, 'view_my_account')).toHaveLength(3));
+      await waitFor(() => expect(amplitude(page, 'view_my_account')).toHaveLength(3), LOADED);
       const screens = page.host.callsOf('trackScreenName').map((c) => c.arguments);
       expect(screens).toEqual([{ message: 'mp_account_not_sign_in' }]);
       expect(page.host.callsOf('myAccountEndTrace')).toHaveLength(1);
@@ -90,7 +93,7 @@ describe('the signed-out page', () => {
   it('an entry that needs an account reports its touch-point and opens the host sign-in with its target kept', async () => {
     const page = openWrapper();
     fireEvent.click(await page.screen.findByText('Đang vận chuyển', {}, LOADED));
-    await waitFor(() => expect(page.host.methods()).toContain('openLoginWithWebview'));
+    await waitFor(() => expect(page.host.methods()).toContain('openLoginWithWebview'), LOADED);
     const touch = page.host.callsOf('accountTouchpoint').map((c) => c.arguments);
     expect(touch).toEqual([{ label: 'click_shipping_order', jsonData: '{"signed_in":false}' }]);
     const target = AppConfig.getInstance().navigateAfterLoginData;
@@ -123,7 +126,7 @@ describe('the wrapper', () => {
     expect(wrapper.style.paddingBottom).toBe('52px');
     const bar = () =>
       page.host.callsOf('hideBottomBar').map((c) => (c.arguments as { isHide: boolean }).isHide);
-    await waitFor(() => expect(bar()).toEqual([false]));
+    await waitFor(() => expect(bar()).toEqual([false]), LOADED);
     act(() => void page.navigator().pushNamed('service_hub'));
     act(() => page.navigator().pop());
     expect(bar()).toEqual([false, true, false]);

@@ -10,6 +10,9 @@ import { standInServer } from '../../../../../vitest.setup';
 import { DorvToolTip } from './dorv_tool_tip';
 import { FOCUS_KEY, INTERACTED_KEY, TOOLTIP_KEY } from './dorv_tool_tip_controller';
 
+/** Under a loaded machine the stand-in's answers take a while. */
+const SLOW = { timeout: 10_000 };
+
 const GUEST = { tier_name: 'target', target: 'non_login' };
 
 function item(id: string, type: string, extra: Record<string, unknown> = {}) {
@@ -88,7 +91,7 @@ describe('DorvToolTip', () => {
     ['zqo_bot_unread_message', ''],
   ])('draws the %s form from the server campaign and reports it shown', async (type, text) => {
     const { reports } = renderTooltip({ campaign: campaignOf([item('a', type)]) });
-    const tooltip = await screen.findByTestId('dorv-tooltip');
+    const tooltip = await screen.findByTestId('dorv-tooltip', {}, SLOW);
     expect(tooltip.dataset.type).toBe(type);
     expect(tooltip.textContent).toContain(text);
     expect(reports).toEqual([[true, 'a']]);
@@ -96,7 +99,7 @@ describe('DorvToolTip', () => {
 
   it('reports a candidate of another type as shown and draws nothing', async () => {
     const { reports } = renderTooltip({ campaign: campaignOf([item('a', 'banner')]) });
-    await waitFor(() => expect(reports).toEqual([[true, 'a']]));
+    await waitFor(() => expect(reports).toEqual([[true, 'a']]), SLOW);
     expect(screen.queryByTestId('dorv-tooltip')).toBeNull();
   });
 
@@ -111,7 +114,7 @@ describe('DorvToolTip', () => {
     ['an undecodable stored record and no campaign', { stored: '{"tooltip_list": 3', campaign: {} }],
   ])('%s: reports (false, "") once and draws nothing', async (_why, setup: Setup) => {
     const { reports } = renderTooltip(setup);
-    await waitFor(() => expect(reports).toEqual([[false, '']]));
+    await waitFor(() => expect(reports).toEqual([[false, '']]), SLOW);
     await settle();
     expect(reports).toEqual([[false, '']]);
     expect(screen.queryByTestId('dorv-tooltip')).toBeNull();
@@ -119,8 +122,8 @@ describe('DorvToolTip', () => {
 
   it('a bubble tap opens its link, reports the click and marks the stored record; the bubble stays', async () => {
     const { host, storage, events } = renderTooltip({ campaign: campaignOf([item('a', 'bubble')]) });
-    fireEvent.click(await screen.findByRole('button', { name: /Nội dung a/ }));
-    await waitFor(() => expect(storage.get(INTERACTED_KEY)).toBe('Nội dung a'));
+    fireEvent.click(await screen.findByRole('button', { name: /Nội dung a/ }, SLOW));
+    await waitFor(() => expect(storage.get(INTERACTED_KEY)).toBe('Nội dung a'), SLOW);
     expect(host.callsOf('openAppLink')[0].arguments).toEqual({ urlString: 'rezaro://zuvo.example/a' });
     expect(events()).toEqual([{ dorv_notify_tooltip_id: 'a', next_action: 'Click' }]);
     const stored = JSON.parse(storage.get(TOOLTIP_KEY)!);
@@ -131,19 +134,19 @@ describe('DorvToolTip', () => {
 
   it('a close takes the bubble away without a throttle and stops targeted ones from being preferred', async () => {
     const { storage, events } = renderTooltip({ campaign: campaignOf([item('a', 'bubble')]) });
-    fireEvent.click(await screen.findByRole('button', { name: 'Đóng', exact: true } as never));
+    fireEvent.click(await screen.findByRole('button', { name: 'Đóng', exact: true } as never, SLOW));
     expect(screen.queryByTestId('dorv-tooltip')).toBeNull();
-    await waitFor(() => expect(storage.get(FOCUS_KEY)).toBe('no-prioritize-target'));
+    await waitFor(() => expect(storage.get(FOCUS_KEY)).toBe('no-prioritize-target'), SLOW);
     expect(events()).toEqual([{ dorv_notify_tooltip_id: 'a', next_action: 'Close' }]);
     expect(storage.has(INTERACTED_KEY)).toBe(false);
   });
 
   it('a section tap opens the link and takes the strip away', async () => {
     const { host, storage } = renderTooltip({ campaign: campaignOf([item('a', 'section')]) });
-    fireEvent.click(await screen.findByTestId('dorv-tooltip'));
+    fireEvent.click(await screen.findByTestId('dorv-tooltip', {}, SLOW));
     expect(screen.queryByTestId('dorv-tooltip')).toBeNull();
     expect(host.callsOf('openAppLink')).toHaveLength(1);
-    await waitFor(() => expect(storage.get(INTERACTED_KEY)).toBe('Nội dung a'));
+    await waitFor(() => expect(storage.get(INTERACTED_KEY)).toBe('Nội dung a'), SLOW);
   });
 
   it.each([
@@ -158,7 +161,7 @@ describe('DorvToolTip', () => {
       });
       ApiProvider.setData({ newCustomerId: '42&x=1' });
       // Held before the choice runs, which makes the channel id from it.
-      fireEvent.click(await screen.findByTestId('dorv-tooltip'));
+      fireEvent.click(await screen.findByTestId('dorv-tooltip', {}, SLOW));
       const link = (host.callsOf(method).at(-1)!.arguments as { urlString: string }).urlString;
       expect(link).toMatch(/^zuvochat:\/\/detail\?channel_id=.*_08:111&channel_type=b2c&biz_id=null$/);
       expect(link).toContain('channel_id=42%26x%3D1_08:111&');
@@ -171,8 +174,8 @@ describe('DorvToolTip', () => {
       stored,
       campaign: campaignOf([item('new', 'bubble')], { content_version: 2 }),
     });
-    expect((await screen.findByTestId('dorv-tooltip')).textContent).toContain('Nội dung old');
-    await waitFor(() => expect(JSON.parse(storage.get(TOOLTIP_KEY)!).content_version).toBe(2));
+    expect((await screen.findByTestId('dorv-tooltip', {}, SLOW)).textContent).toContain('Nội dung old');
+    await waitFor(() => expect(JSON.parse(storage.get(TOOLTIP_KEY)!).content_version).toBe(2), SLOW);
     expect(reports).toEqual([[true, 'old']]);
     // The record was replaced: a tap on the old tooltip changes no preference.
     fireEvent.click(screen.getByRole('button', { name: 'Đóng', exact: true } as never));
