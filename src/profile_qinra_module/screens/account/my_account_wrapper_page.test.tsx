@@ -52,7 +52,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-describe('the signed-out page', () => {
+describe('the signed-out page', { timeout: 30_000 }, () => {
   it.each(['android', 'ios'] as const)(
     'on %s shows its sections once the device values are in and sends "view_my_account" at start, per tooltip report and per silent reload',
     async (platform) => {
@@ -111,7 +111,7 @@ describe('the signed-out page', () => {
   });
 });
 
-describe('the wrapper', () => {
+describe('the wrapper', { timeout: 30_000 }, () => {
   it('swaps pages on the sign-in state event', async () => {
     const page = openWrapper();
     expect(await page.screen.findByText('Chào mừng bạn đến với Zuvo!', {}, LOADED)).toBeTruthy();

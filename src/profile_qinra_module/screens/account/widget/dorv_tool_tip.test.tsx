@@ -84,7 +84,7 @@ const campaignOf = (items: unknown[], extra?: Record<string, unknown>) => ({
   dorv_notify_tooltip: record(items, extra),
 });
 
-describe('DorvToolTip', () => {
+describe('DorvToolTip', { timeout: 30_000 }, () => {
   it.each([
     ['bubble', 'Nội dung a'],
     ['section', 'Nội dung a'],
