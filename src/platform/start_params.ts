@@ -11,6 +11,11 @@ export interface StartParams {
    * ignores it, so that no link can send the customer's tokens elsewhere.
    */
   apiBase: string | null;
+  /**
+   * The device's text scale factor. A web view has no system text scale, so it is 1 unless the address
+   * gives `textScale` (tests of the scaled layouts).
+   */
+  textScale: number;
 }
 
 const ENTRIES: readonly EntryPoint[] = ['main', 'mainProd', 'mainProdV2', 'mainUAT', 'mainUATV2'];
@@ -21,10 +26,12 @@ export function parseStartParams(search: string, standalone: boolean): StartPara
   const entry = query.get('entry') as EntryPoint | null;
   const platform = query.get('platform') as HostPlatform | null;
   const api = query.get('api');
+  const textScale = Number(query.get('textScale') ?? '');
   return {
     entry: entry && ENTRIES.includes(entry) ? entry : 'main',
     platform: platform && PLATFORMS.includes(platform) ? platform : 'other',
     apiBase: standalone && api && /^https?:\/\//.test(api) ? api.replace(/\/+$/, '') : null,
+    textScale: Number.isFinite(textScale) && textScale > 0 ? textScale : 1,
   };
 }
 

@@ -12,6 +12,24 @@ export const ACCOUNT_API_URLS = {
 
 export type AppEnv = 'uat' | 'prod';
 
+/**
+ * The maker's web hosts (no trailing slash), where the pages opened as web links live (the Ombrix page,
+ * the review hub, share-to-earn). Settings: a build may give VITE_WEB_HOST_STAGING / VITE_WEB_HOST_PROD.
+ */
+export const WEB_HOSTS = {
+  staging: (import.meta.env.VITE_WEB_HOST_STAGING as string | undefined) || 'https://uat.zuvo.example',
+  production: (import.meta.env.VITE_WEB_HOST_PROD as string | undefined) || 'https://zuvo.example',
+} as const;
+
+/** The staging web host in the test environment, the production one otherwise. */
+export function webHost(env: AppEnv = AppConfig.getInstance().env): string {
+  return env === 'uat' ? WEB_HOSTS.staging : WEB_HOSTS.production;
+}
+
+/** The domain (no scheme) of the app links the host opens ("rezaro://" + this + path). */
+export const appLinkDomain: string =
+  (import.meta.env.VITE_APP_LINK_DOMAIN as string | undefined) || 'zuvo.example';
+
 /** Only the exact text "uat" selects the test environment; every other name is production. */
 export function envFor(name: string): AppEnv {
   return name === 'uat' ? 'uat' : 'prod';

@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiProvider } from '@/core/network/api_provider';
 import { AppConst as KyxAppConst } from '@/kyx_core/utils/app_const';
 import { mainChannel } from '@/shared/utils/main_channel';
@@ -20,6 +20,13 @@ import {
   resetModuleState,
   settle,
 } from './test_support';
+
+// These tests follow the routing: the my-account wrapper stands as the placeholder of its name, which shows
+// the arguments it was opened with.
+vi.mock('@/profile_qinra_module/screens/account/my_account_wrapper_page', async () => {
+  const { placeholderFor } = await import('@/profile_qinra_module/screens/placeholder/placeholder_page');
+  return { MyAccountWrapperPage: placeholderFor('MyAccountWrapperPage') };
+});
 
 let host: FakeHost;
 

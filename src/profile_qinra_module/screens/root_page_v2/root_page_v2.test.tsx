@@ -1,5 +1,5 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemBack } from '@/platform/navigator';
 import { AppConfig } from '@/shared/utils/app_config';
 import { AppConst } from '@/shared/utils/app_const';
@@ -15,6 +15,13 @@ import {
   resetModuleState,
   settle,
 } from '../root_page/test_support';
+
+// These tests follow the routing: the my-account wrapper stands as the placeholder of its name, which shows
+// the arguments it was opened with.
+vi.mock('@/profile_qinra_module/screens/account/my_account_wrapper_page', async () => {
+  const { placeholderFor } = await import('@/profile_qinra_module/screens/placeholder/placeholder_page');
+  return { MyAccountWrapperPage: placeholderFor('MyAccountWrapperPage') };
+});
 
 let host: FakeHost;
 

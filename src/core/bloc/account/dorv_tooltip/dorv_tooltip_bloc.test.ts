@@ -102,7 +102,8 @@ describe('DorvTooltipBloc: the choice', () => {
       content_version: seededCampaign.dorv_notify_tooltip.content_version,
       tooltip_list: seededCampaign.dorv_notify_tooltip.tooltip_list.map(({ id }) => ({ id })),
     });
-    expect(stored.get(FOCUS)).toBe('tooltip-guest-welcome');
+    // Only a pick that fell to chance becomes the focus; a targeted one is found again anyway.
+    expect(stored.has(FOCUS)).toBe(false);
   });
 
   it('signed in: the membership and the bot channel of the customer decide; the level-targeted tooltip wins', async () => {

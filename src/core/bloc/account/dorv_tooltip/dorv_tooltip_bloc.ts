@@ -22,7 +22,7 @@ import {
   eligibleTooltips,
   mappingKeywordContent,
   NO_PRIORITIZE_TARGET,
-  pickTooltip,
+  choose,
   type RandomSource,
   withInteraction,
 } from './dorv_tooltip_choice';
@@ -207,11 +207,13 @@ export class DorvTooltipBloc extends Bloc<DorvTooltipEvent, DorvTooltipState> {
       this.onVisibility(false, '');
       return;
     }
-    const picked = pickTooltip(eligible, focus, this.random);
-    const stored = await preferences.readRecord();
-    if (stored !== null) {
-      preferences.storeFocus(picked.id);
-      preferences.storeRecord(stored);
+    const { item: picked, byChance } = choose(eligible, focus, this.random);
+    if (byChance) {
+      const stored = await preferences.readRecord();
+      if (stored !== null) {
+        preferences.storeFocus(picked.id);
+        preferences.storeRecord(stored);
+      }
     }
     if (emit.isDone) return;
     emit(this.stateWith(picked));

@@ -78,11 +78,20 @@ export function pickTooltip(
   focus: string,
   random: RandomSource,
 ): ItemDorvTooltip {
+  return choose(eligible, focus, random).item;
+}
+
+/** The pick, and whether it fell to chance (only a random pick becomes the focus kept for next time). */
+export function choose(
+  eligible: readonly ItemDorvTooltip[],
+  focus: string,
+  random: RandomSource,
+): { item: ItemDorvTooltip; byChance: boolean } {
   const targeted = focus === NO_PRIORITIZE_TARGET ? undefined : eligible.find(isTargeted);
   const focused = targeted ?? eligible.find((item) => item.id === focus);
-  if (focused) return focused;
+  if (focused) return { item: focused, byChance: false };
   const at = Math.min(eligible.length - 1, Math.floor(random() * eligible.length));
-  return eligible[at];
+  return { item: eligible[at], byChance: true };
 }
 
 /** The interacted list after one more tap: a repeat is appended again; only the newest 10 stay. */

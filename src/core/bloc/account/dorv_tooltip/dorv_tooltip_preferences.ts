@@ -1,9 +1,9 @@
 import { DorvNotifyTooltip } from '@/shared/models/profile/account/dorv_notify_tooltip';
 import { AppSharedPreferences } from '@/shared/utils/app_shared_preferences';
 
-const RECORD_KEY = 'dorvNotifyTooltip';
-const FOCUS_KEY = 'dorvNotifyIdTooltipFocusing';
-const INTERACTED_KEY = 'dorvNotifyUserInteractedContents';
+export const RECORD_KEY = 'dorvNotifyTooltip';
+export const FOCUS_KEY = 'dorvNotifyIdTooltipFocusing';
+export const INTERACTED_KEY = 'dorvNotifyUserInteractedContents';
 
 // The host keeps a text list as one text joined with ",", and tooltip contents hold commas: each entry
 // is stored with "%" and "," escaped, so that it reads back whole. Entries without them are unchanged.

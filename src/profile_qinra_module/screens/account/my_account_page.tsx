@@ -1,0 +1,455 @@
+import { type ReactNode, type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { eventBus } from '@/core/eventBus/app_event_bus';
+import { ReloadMyAccountSignedPageSilently } from '@/core/eventBus/events';
+import { FetchMyAccountCampaign, MyAccountCampaignBloc } from '@/core/bloc/account/my_account_campaign_bloc';
+import { FetchAllServiceBanner, ServiceBannerBloc } from '@/core/bloc/service_hub/service_banner_bloc';
+import { FetchServiceList, ServiceListBloc } from '@/core/bloc/service_hub/service_list/service_list_bloc';
+import { ApiExtraData } from '@/core/network/api_extra_data';
+import { useBloc } from '@/platform/bloc';
+import { type NavigatorState, useNavigator } from '@/platform/navigator';
+import { startParams } from '@/platform/start_params';
+import { reportError } from '@/platform/zone';
+import { OrderManagementPageArguments } from '@/profile_qinra_module/screens/order_management/order_management_page_arguments';
+import { ReturnRequestListArguments } from '@/profile_qinra_module/screens/return_request/return_request_list_arguments';
+import { SettingPageArguments } from '@/profile_qinra_module/screens/setting_page_arguments';
+import { SavedLogin } from '@/shared/models/profile/user_details/saved_login';
+import { AppTextStyle } from '@/shared/themes/app_text_style';
+import { AppConfig, NavigateAfterLoginData } from '@/shared/utils/app_config';
+import { AppTracking } from '@/shared/utils/app_track';
+import { exitQinra, sendToHost } from '@/shared/utils/main_channel';
+import { pageTextScale } from '@/shared/utils/text_scale';
+import { Throttler } from '@/shared/utils/throttler';
+import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
+import { assetUrl } from '@/shared/assets/asset_path';
+import { AssetPicture } from '@/shared/widgets/asset_picture';
+import { ArrowBackIosIcon } from '@/shared/widgets/icons/kit_icons';
+import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
+import { ZuvoSafeArea } from '@/shared/widgets/safe_area/zuvo_safe_area';
+import { getSavedLoginFromNative, getUserAgentFromNative } from './my_account_host_calls';
+import { ombrixLink, reviewHubLink, rizuZuTopUpLink } from './my_account_links';
+import styles from './my_account_page.module.css';
+import { AccountAvatar } from './widget/account_avatar';
+import { AccountIconButton } from './widget/account_icon_button';
+import { AccountRowButton } from './widget/account_row_button';
+import { CartButton } from './widget/cart_button';
+import { DorvToolTip } from './widget/dorv_tool_tip';
+import { type FavoriteEntry, FavoriteSection } from './widget/favorite_section';
+import { ServiceHubSection } from './widget/service_hub_section';
+import { ShareToEarnSection } from './widget/share_to_earn_section';
+import { trackTouchPoint } from './widget/touch_point';
+import { ValueStore } from './widget/value_store';
+
+const SCREEN = 'mp_account';
+const SUPPORT_THROTTLE_MS = 500;
+
+/** "view_my_account" of a guest: no orders, no reviews. */
+export function trackViewMyAccountInAmplitude(): void {
+  AppTracking.trackAmplitudeEvent('view_my_account', {
+    data: {
+      order_active_quantity: 0,
+      order_awaiting_payment_quantity: 0,
+      order_in_processing_quantity: 0,
+      order_in_transit_quantity: 0,
+      pending_review_quantity: 0,
+    },
+  });
+}
+
+/** Keeps what to open after the sign-in and opens the host's sign-in. */
+function goToSignIn(navigator: NavigatorState, data: NavigateAfterLoginData): void {
+  AppConfig.getInstance().navigateAfterLoginData = data;
+  ZuvoNativeMethod.openSigninWebview(navigator).catch((error: unknown) => reportError(error));
+}
+
+/** The entry's touch-point, then the sign-in; what follows it opens the target. */
+function signInFor(navigator: NavigatorState, label: string, target: NavigateAfterLoginData): () => void {
+  return () => {
+    trackTouchPoint(label, false);
+    goToSignIn(navigator, target);
+  };
+}
+
+const afterSignIn = (onSignedIn: () => void) => new NavigateAfterLoginData({ onSignedIn });
+const screenAfterSignIn = (screenName: string, params: unknown = null) =>
+  new NavigateAfterLoginData({ screenName, params });
+
+/** The page's three loads, each restarted by a pull to refresh. */
+class SignedOutLoads {
+  readonly tooltipKey = new ValueStore<number | null>(null);
+
+  constructor(
+    readonly serviceList: ServiceListBloc,
+    readonly serviceBanner: ServiceBannerBloc,
+    readonly campaign: MyAccountCampaignBloc,
+  ) {}
+
+  start(): void {
+    this.tooltipKey.set((this.tooltipKey.value ?? 0) + 1);
+    this.serviceList.add(new FetchServiceList());
+    this.campaign.add(new FetchMyAccountCampaign());
+    this.serviceBanner.add(new FetchAllServiceBanner());
+  }
+}
+
+/** The my-account page of a visitor who is not signed in. */
+export function MyAccountPage({ isShowBackBtn }: { isShowBackBtn: boolean }): ReactNode {
+  const navigator = useNavigator();
+  const serviceList = useBloc(
+    () =>
+      new ServiceListBloc(
+        new ApiExtraData({ screenId: SCREEN, description: 'Tải danh sách service hub' }),
+        20,
+      ),
+  );
+  const serviceBanner = useBloc(
+    () =>
+      new ServiceBannerBloc(
+        new ApiExtraData({ screenId: SCREEN, description: 'Tải danh sách service banner' }),
+      ),
+  );
+  const campaign = useBloc(
+    () =>
+      new MyAccountCampaignBloc(
+        new ApiExtraData({
+          screenId: SCREEN,
+          description: 'Tải data về các config campaign trên my account',
+        }),
+      ),
+  );
+  const [loads] = useState(() => new SignedOutLoads(serviceList, serviceBanner, campaign));
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  // Start-up, once per page (the development double mount keeps the refs).
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    AppTracking.track('myAccountEndTrace');
+    void (async () => {
+      if (await getUserAgentFromNative(navigator)) loads.start();
+    })().catch(reportError);
+    if (!SavedLogin.isValid(SavedLogin.current)) getSavedLoginFromNative(navigator).catch(reportError);
+    trackViewMyAccountInAmplitude();
+    AppTracking.track('trackScreenName', { message: 'mp_account_not_sign_in' });
+  }, [navigator, loads]);
+
+  useEffect(() => {
+    const subscription = eventBus
+      .on(ReloadMyAccountSignedPageSilently)
+      .subscribe(() => trackViewMyAccountInAmplitude());
+    return () => subscription.unsubscribe();
+  }, []);
+
+  const textScale = pageTextScale();
+  return (
+    <ZuvoSafeArea color="#FFFFFF" className={styles.frame}>
+      <div className={styles.backdrop} />
+      <div ref={scrollRef} className={styles.scroll} data-testid="my-account-scroll">
+        <PullToRefresh onRefresh={() => loads.start()}>
+          <MyAccountAppBar isShowBackBtn={isShowBackBtn} scrollRef={scrollRef} />
+          <div className={styles.body}>
+            <ProfileBanner />
+            <TooltipSection keys={loads.tooltipKey} />
+            <OrdersSection />
+            <div className={styles.gap} />
+            <AccountRowButton
+              label="Đánh giá sản phẩm"
+              onTap={signInFor(
+                navigator,
+                'click_review_pending',
+                afterSignIn(() => ZuvoNativeMethod.openAppLink(reviewHubLink())),
+              )}
+            />
+            <div className={styles.gap} />
+            <ServiceHubSection
+              serviceListBloc={serviceList}
+              serviceBannerBloc={serviceBanner}
+              isSignedIn={false}
+              textScale={textScale}
+              cellBaseHeight={78}
+            />
+            <div className={styles.gap} />
+            <ShareToEarnSection campaignBloc={campaign} isSignedIn={false} />
+            <FavoriteSection onTap={(entry) => favoriteTap(navigator, entry)} />
+            <div className={styles.gap} />
+            <AccountRowButton
+              label="Trung tâm trợ giúp"
+              onTap={() =>
+                new Throttler(SUPPORT_THROTTLE_MS).run(() => {
+                  trackTouchPoint('click_support_widget', false);
+                  navigator.pushNamed('support_home');
+                })
+              }
+            />
+            <div className={styles.gap} />
+          </div>
+        </PullToRefresh>
+      </div>
+    </ZuvoSafeArea>
+  );
+}
+
+function favoriteTap(navigator: NavigatorState, entry: FavoriteEntry): void {
+  const targets: Record<FavoriteEntry, [string, NavigateAfterLoginData]> = {
+    viewed: ['click_viewed_product', screenAfterSignIn('viewed_product')],
+    favourite: ['click_favorite_product', screenAfterSignIn('favourite_item')],
+    buyAgain: ['click_purchased_product', afterSignIn(() => sendToHost('openBoughtProduct'))],
+    follow: ['click_following', afterSignIn(() => sendToHost('openFollow'))],
+  };
+  const [label, target] = targets[entry];
+  signInFor(navigator, label, target)();
+}
+
+/** The pinned blue bar; its title shows once the page has scrolled the bar's extra 10 px away. */
+function MyAccountAppBar({
+  isShowBackBtn,
+  scrollRef,
+}: {
+  isShowBackBtn: boolean;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}) {
+  const navigator = useNavigator();
+  const toolbar = startParams().platform === 'ios' ? 44 : 55;
+  const background = assetUrl('assets/icon/top_section.png');
+  return (
+    <div
+      className={styles.appBar}
+      style={{ height: toolbar, backgroundImage: background ? `url(${background})` : undefined }}
+    >
+      <HeaderBackButton isShowBackBtn={isShowBackBtn} navigator={navigator} />
+      <AppBarTitle scrollRef={scrollRef} />
+      <button
+        type="button"
+        aria-label="Cài đặt"
+        style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer' }}
+        onClick={() => {
+          trackTouchPoint('click_setting', false);
+          navigator.pushNamed('setting_page', { arguments: new SettingPageArguments({ isLoggedIn: false }) });
+        }}
+      >
+        <AssetPicture src="assets/icon/ic_setting.svg" width={24} height={24} />
+      </button>
+      <span style={{ width: 20 }} />
+      <CartButton
+        onTap={signInFor(
+          navigator,
+          'click_cart',
+          afterSignIn(() => sendToHost('showCart')),
+        )}
+      />
+      <span style={{ width: 16 }} />
+    </div>
+  );
+}
+
+function useScrolledPast(scrollRef: RefObject<HTMLDivElement | null>, px: number): boolean {
+  return useSyncExternalStore(
+    (onChange) => {
+      const element = scrollRef.current;
+      element?.addEventListener('scroll', onChange, { passive: true });
+      return () => element?.removeEventListener('scroll', onChange);
+    },
+    () => (scrollRef.current?.scrollTop ?? 0) >= px,
+  );
+}
+
+function AppBarTitle({ scrollRef }: { scrollRef: RefObject<HTMLDivElement | null> }) {
+  const shown = useScrolledPast(scrollRef, 10);
+  return (
+    <h1
+      className={styles.title}
+      style={{
+        ...AppTextStyle.medium,
+        fontWeight: AppTextStyle.weightMedium,
+        color: '#FFFFFF',
+        opacity: shown ? 1 : 0,
+      }}
+    >
+      Tài khoản
+    </h1>
+  );
+}
+
+/** A back arrow when the page was opened over other content: pops, or closes the module at its root. */
+export function HeaderBackButton({
+  isShowBackBtn,
+  navigator,
+}: {
+  isShowBackBtn: boolean;
+  navigator: NavigatorState;
+}) {
+  if (!isShowBackBtn) return <span style={{ width: 16 }} />;
+  return (
+    <button
+      type="button"
+      aria-label="Quay lại"
+      style={{ border: 0, background: 'none', padding: '0 12px', display: 'flex', cursor: 'pointer' }}
+      onClick={() => (navigator.canPop() ? navigator.pop() : exitQinra())}
+    >
+      <ArrowBackIosIcon color="#FFFFFF" />
+    </button>
+  );
+}
+
+function ProfileBanner() {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.banner}>
+      <AssetPicture
+        src="assets/icon/top_section_bottom.png"
+        fit="fill"
+        style={{ width: '100%', height: 40 }}
+      />
+      <div className={styles.card}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <AccountAvatar />
+          <div>
+            <div style={{ ...AppTextStyle.medium, fontWeight: AppTextStyle.weightSemiBold }}>
+              Chào mừng bạn đến với Zuvo!
+            </div>
+            <button
+              type="button"
+              data-testid="profile_login_button"
+              className={styles.login}
+              style={{ ...AppTextStyle.base, fontWeight: AppTextStyle.weightMedium, color: '#0B74E5' }}
+              onClick={() => goToSignIn(navigator, new NavigateAfterLoginData())}
+            >
+              Đăng nhập/tạo tài khoản
+            </button>
+          </div>
+        </div>
+        <div className={styles.tiles}>
+          <BalanceTile
+            title="Ombrix"
+            icon="assets/icon/ic_ombrix.svg"
+            color="#FFF8E1"
+            hidden
+            onTap={signInFor(
+              navigator,
+              'click_ombrix',
+              afterSignIn(() => ZuvoNativeMethod.openAppLink(ombrixLink())),
+            )}
+          />
+          <BalanceTile
+            title="Zuvo Xu"
+            icon="assets/icon/ic_xu.svg"
+            color="#FFF3E0"
+            hidden
+            onTap={signInFor(
+              navigator,
+              'click_zuvo_xu',
+              afterSignIn(() => ZuvoNativeMethod.openAppLink(rizuZuTopUpLink())),
+            )}
+          />
+          <BalanceTile
+            title="Mã giảm giá"
+            icon="assets/icon/ic_coupon.svg"
+            color="#FFF0F1"
+            onTap={signInFor(
+              navigator,
+              'click_my_coupon',
+              afterSignIn(() => sendToHost('openMyCoupon')),
+            )}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function BalanceTile({
+  title,
+  icon,
+  color,
+  hidden = false,
+  onTap,
+}: {
+  title: string;
+  icon: string;
+  color: string;
+  /** The balance is masked: an eye-off icon beside the title. */
+  hidden?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.tile} style={{ background: color }} onClick={onTap}>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span
+          style={{ display: 'flex', alignItems: 'center', gap: 4, ...AppTextStyle.small, color: '#808089' }}
+        >
+          {title}
+          {hidden ? <AssetPicture src="assets/icon/ic_visibility_off.svg" width={16} height={16} /> : null}
+        </span>
+        <span style={{ display: 'block', ...AppTextStyle.small, fontWeight: AppTextStyle.weightSemiBold }}>
+          Tìm thêm
+        </span>
+      </span>
+      <AssetPicture src={icon} width={24} height={24} />
+    </button>
+  );
+}
+
+/** Nothing until the first load, then the tooltip under the latest key (each load starts a fresh one). */
+function TooltipSection({ keys }: { keys: ValueStore<number | null> }) {
+  const key = useSyncExternalStore(keys.subscribe, () => keys.value);
+  if (key === null) return null;
+  return <DorvToolTip key={key} isLogin={false} callback={trackViewMyAccountInAmplitude} />;
+}
+
+const ORDER_ENTRIES = [
+  {
+    label: 'Chờ thanh toán',
+    icon: 'assets/icon/order_repayment_account.svg',
+    touch: 'click_awaiting_payment_order',
+    tab: 1,
+  },
+  {
+    label: 'Đang xử lý',
+    icon: 'assets/icon/order_processing_account.svg',
+    touch: 'click_processing_order',
+    tab: 2,
+  },
+  {
+    label: 'Đang vận chuyển',
+    icon: 'assets/icon/order_shipping_account.svg',
+    touch: 'click_shipping_order',
+    tab: 3,
+  },
+  { label: 'Đã giao', icon: 'assets/icon/order_completed.svg', touch: 'click_completed_order', tab: 4 },
+] as const;
+
+function OrdersSection() {
+  const navigator = useNavigator();
+  const orders = (tabIndex: number) =>
+    screenAfterSignIn('order_management', new OrderManagementPageArguments({ tabIndex }));
+  return (
+    <div className={styles.white}>
+      <AccountRowButton
+        label="Đơn hàng của tôi"
+        onTap={signInFor(navigator, 'click_order_history', orders(0))}
+      />
+      <div className={styles.iconRow}>
+        {ORDER_ENTRIES.map((entry) => (
+          <AccountIconButton
+            key={entry.tab}
+            icon={entry.icon}
+            label={entry.label}
+            onTap={signInFor(navigator, entry.touch, orders(entry.tab))}
+          />
+        ))}
+        <AccountIconButton
+          icon="assets/icon/order_return_account.svg"
+          label="Đổi trả"
+          onTap={signInFor(
+            navigator,
+            'click_return_order',
+            screenAfterSignIn(
+              'return_request_list',
+              new ReturnRequestListArguments({ sourceScreen: 'my_account' }),
+            ),
+          )}
+        />
+      </div>
+    </div>
+  );
+}

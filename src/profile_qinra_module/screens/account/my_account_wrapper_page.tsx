@@ -1,0 +1,89 @@
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { eventBus } from '@/core/eventBus/app_event_bus';
+import { UpdateAccountWrapperEvent } from '@/core/eventBus/events';
+import { type AppRouteAware, listRouteObserver, mainRouteObserver } from '@/shared/utils/app_route_observer';
+import { Utilities } from '@/shared/utils/utilities';
+import { MyAccountPage } from './my_account_page';
+import type { MyAccountWrapperPageArguments } from './my_account_wrapper_page_arguments';
+import { isSignedInNow } from './widget/service_hub_section';
+
+/** The signed-in page is loaded only when a customer is signed in. */
+const MyAccountSignedPage = lazy(() =>
+  import('./my_account_signed_page').then((m) => ({ default: m.MyAccountSignedPage })),
+);
+
+/** Room kept for the host's bottom bar in tab mode. */
+export const BOTTOM_BAR_HEIGHT = 52;
+const ROUTE = 'my_account_wrapper';
+
+/**
+ * The my-account entry: shows the signed-in or the signed-out page and swaps them, without navigating,
+ * when the customer signs in or out. In tab mode it keeps room for the host's bottom bar and asks the host
+ * to show it only while the wrapper is the current page.
+ */
+export function MyAccountWrapperPage({ args }: { args: MyAccountWrapperPageArguments }): ReactNode {
+  const isShowBackBtn = args.isShowBackBtn;
+  const [signedIn, setSignedIn] = useState(args.params);
+  const signedInRef = useRef(signedIn);
+  signedInRef.current = signedIn;
+
+  // After the commit: the navigator tells its observers of its first routes in its own layout effect, and
+  // the wrapper must not take the push of its own route for a return to it.
+  useEffect(() => {
+    Utilities.log(`INIT STATE MY_ACCOUNT_WRAPPER ${listRouteObserver.length}`);
+    const subscription = eventBus.on(UpdateAccountWrapperEvent).subscribe((event) => {
+      Utilities.log(`UpdateAccountWrapper isLoggedIn ${event.isLoggedIn}`);
+      setSignedIn(event.isLoggedIn);
+    });
+    const aware: AppRouteAware = {
+      onChangeScreen(screenName) {
+        if (!isShowBackBtn) Utilities.hideBottomBar(screenName !== ROUTE);
+        if (screenName !== ROUTE) return;
+        const now = isSignedInNow();
+        if (now !== signedInRef.current) {
+          setSignedIn(now);
+          Utilities.log(`setState MY_ACCOUNT_WRAPPER. ${now}`);
+        }
+      },
+    };
+    mainRouteObserver.addAppRouteAware(aware);
+    const nested = listRouteObserver[listRouteObserver.length - 1] ?? null;
+    nested?.addAppRouteAware(aware);
+    return () => {
+      subscription.unsubscribe();
+      mainRouteObserver.removeAppRouteAware(aware);
+      nested?.removeAppRouteAware(aware);
+    };
+  }, [isShowBackBtn]);
+
+  const firstFrame = useRef(false);
+  useEffect(() => {
+    if (firstFrame.current) return;
+    firstFrame.current = true;
+    Utilities.hideBottomBar(isShowBackBtn);
+  }, [isShowBackBtn]);
+
+  useEffect(() => {
+    Utilities.log('BUILD MY_ACCOUNT_WRAPPER');
+  });
+
+  return (
+    <div
+      data-testid="my-account-wrapper"
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
+        paddingBottom: isShowBackBtn ? 0 : BOTTOM_BAR_HEIGHT,
+      }}
+    >
+      {signedIn ? (
+        <Suspense fallback={null}>
+          <MyAccountSignedPage isShowBackBtn={isShowBackBtn} />
+        </Suspense>
+      ) : (
+        <MyAccountPage isShowBackBtn={isShowBackBtn} />
+      )}
+    </div>
+  );
+}

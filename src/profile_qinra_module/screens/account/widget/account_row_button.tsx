@@ -1,0 +1,42 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppTextStyle } from '@/shared/themes/app_text_style';
+import { AssetPicture } from '@/shared/widgets/asset_picture';
+import { BadgeIcon } from '@/shared/widgets/feedback/badge_icon';
+import styles from './account_widgets.module.css';
+import { BadgeValueController } from './badge_value_controller';
+import { useBadgeValue } from './use_badge_value';
+
+export class AccountRowButtonController extends BadgeValueController {}
+
+export interface AccountRowButtonProps {
+  label: string;
+  onTap: () => void;
+  controller?: AccountRowButtonController;
+  labelStyle?: CSSProperties;
+}
+
+const DEFAULT_LABEL_STYLE: CSSProperties = {
+  ...AppTextStyle.medium,
+  fontWeight: AppTextStyle.weightMedium,
+  color: '#38383D',
+  lineHeight: 1.3,
+};
+
+/** A white full-width row: label, badge while its value is above 0, and a chevron. */
+export function AccountRowButton({ label, onTap, controller, labelStyle }: AccountRowButtonProps): ReactNode {
+  const badge = useBadgeValue(controller);
+  return (
+    <button type="button" className={`${styles.bare} ${styles.rowButton}`} onClick={onTap}>
+      <span className={styles.rowLabel} style={labelStyle ?? DEFAULT_LABEL_STYLE}>
+        {label}
+      </span>
+      {badge > 0 ? <BadgeIcon count={badge} minWidth={20} minHeight={20} padding="0 5px" /> : null}
+      <AssetPicture
+        src="assets/icon/chevron_icon.svg"
+        width={18}
+        height={18}
+        style={{ marginLeft: 12, marginRight: 15 }}
+      />
+    </button>
+  );
+}
