@@ -1,0 +1,155 @@
+import { type CSSProperties, useEffect, useMemo, useState } from 'react';
+import { useMethodCallHandler } from '@/platform/channel';
+import { useNavigator } from '@/platform/navigator';
+import { startParams } from '@/platform/start_params';
+import { AppTracking } from '@/shared/utils/app_track';
+import { sendToHost } from '@/shared/utils/main_channel';
+import { Throttler } from '@/shared/utils/throttler';
+import { goBack } from '@/shared/utils/utilities_session';
+import { AssetPicture } from '@/shared/widgets/asset_picture';
+import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
+import { SettingPageArguments } from '../setting_page_arguments';
+import { SupportHomeSignedPageArguments } from '../support/support_route_arguments';
+import { accountChannel } from './account_channel';
+import { AvatarActions } from './avatar_actions';
+import { MyAccountSignedPageState } from './my_account_signed_page_state';
+import { ProfileBanner } from './profile_banner';
+import { SectionOrder } from './section_order';
+import { SectionReview } from './section_review';
+import { useValueStream } from './value_stream';
+import { SectionFavorite, SectionServiceHub, SectionSupport } from './widget/account_lower_sections';
+import { CartButton } from './widget/cart_button';
+import { DorvToolTip } from './widget/dorv_tool_tip';
+
+const touch = (label: string, data: Record<string, unknown> = {}) =>
+  AppTracking.trackAccountTouchPoint(label, { jsonData: JSON.stringify({ ...data, signed_in: true }) });
+
+/** The my-account page of a signed-in customer. */
+export function MyAccountSignedPage({ isShowBackBtn }: { isShowBackBtn: boolean }) {
+  const navigator = useNavigator();
+  const [page, setPage] = useState<MyAccountSignedPageState | null>(null);
+  const [actions, setActions] = useState<AvatarActions | null>(null);
+
+  useEffect(() => {
+    const state = new MyAccountSignedPageState(() => navigator);
+    setActions(new AvatarActions(state, () => navigator));
+    setPage(state);
+    state.initState();
+    return () => state.dispose();
+  }, [navigator]);
+
+  // Until the tokens are handed over, and after the page is gone, the channel answers null.
+  useMethodCallHandler(accountChannel, (call) => page?.handleInvokeFromNative(call) ?? null);
+
+  if (!page || !actions) return null;
+  return <SignedPageBody page={page} actions={actions} isShowBackBtn={isShowBackBtn} />;
+}
+
+function SignedPageBody({
+  page,
+  actions,
+  isShowBackBtn,
+}: {
+  page: MyAccountSignedPageState;
+  actions: AvatarActions;
+  isShowBackBtn: boolean;
+}) {
+  const navigator = useNavigator();
+  page.callEndTTI();
+  const textScale = 1;
+  const toolbar = startParams().platform === 'ios' ? 44 : 55;
+  const backdrop: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    background: 'linear-gradient(#3499FF 66.6%, #fff 66.6%)',
+  };
+
+  const goToSetting = () => {
+    touch('click_setting');
+    void navigator.pushNamed('setting_page', { arguments: new SettingPageArguments({ isLoggedIn: true }) });
+  };
+  const goCart = () =>
+    new Throttler(500).run(() => {
+      touch('click_cart', { cart_quantity: page.cartQuantity });
+      sendToHost('showCart');
+    });
+  const goSupport = () =>
+    new Throttler(500).run(() => {
+      touch('click_support_widget');
+      void navigator.pushNamed('support_home_signed', {
+        arguments: new SupportHomeSignedPageArguments({
+          userInfo: page.userInfo,
+          sourceScreen: 'my_account',
+          accessToken: null,
+        }),
+      });
+    });
+
+  return (
+    <div style={{ position: 'relative', height: '100%', background: '#fff' }}>
+      <div style={backdrop} />
+      <div style={{ position: 'relative', height: '100%' }}>
+        <PullToRefresh onRefresh={() => page.reloadPage()}>
+          <header
+            style={{
+              position: 'sticky',
+              top: 0,
+              zIndex: 4,
+              height: toolbar,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 20,
+              padding: '0 16px',
+              background: '#1A94FF',
+              color: '#fff',
+            }}
+          >
+            {isShowBackBtn ? (
+              <button
+                type="button"
+                aria-label="Quay lại"
+                onClick={() => goBack(navigator)}
+                style={{ background: 'none', border: 'none', color: '#fff', fontSize: 20 }}
+              >
+                ←
+              </button>
+            ) : (
+              <span style={{ width: 24 }} />
+            )}
+            <span style={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 500 }}>Tài khoản</span>
+            <button
+              type="button"
+              aria-label="Cài đặt"
+              onClick={goToSetting}
+              style={{ background: 'none', border: 'none', padding: 0 }}
+            >
+              <AssetPicture src="assets/icon/ic_setting.svg" width={24} height={24} />
+            </button>
+            <CartButton onTap={goCart} controller={page.cartButtonController} />
+          </header>
+          <div style={{ background: '#EBEBF0', display: 'grid', gap: 8 }}>
+            <ProfileBanner page={page} onAvatarTap={() => void actions.onAvatarTap()} />
+            <DorvSlot page={page} />
+            <SectionOrder page={page} navigator={navigator} scale={textScale} />
+            <SectionReview page={page} textScale={textScale} />
+            <SectionServiceHub bloc={page.serviceListBloc} navigator={navigator} />
+            <SectionFavorite navigator={navigator} />
+            <SectionSupport onTap={goSupport} />
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}
+
+/** The notification tooltip under the banner; a new key makes a new one from scratch. */
+function DorvSlot({ page }: { page: MyAccountSignedPageState }) {
+  const key = useValueStream(page.tooltipKey);
+  const report = useMemo(
+    () => (values: { isShowDorvNotifyTooltip: boolean; dorvNotifyTooltipId: string }) =>
+      page.trackViewMyAccountInAmplitude(values),
+    [page],
+  );
+  if (!key) return <div />;
+  return <DorvToolTip key={key} isLogin callback={report} />;
+}
