@@ -7,7 +7,8 @@ export const PULL_TO_REFRESH_DISTANCE = 64;
 const PULL_RESISTANCE = 0.5;
 
 export interface PullToRefreshProps {
-  onRefresh: () => Promise<unknown> | undefined;
+  // biome-ignore lint/suspicious/noConfusingVoidType: a refresh that starts loads and returns nothing is fine
+  onRefresh: () => Promise<unknown> | void;
   children: ReactNode;
   disabled?: boolean;
 }
