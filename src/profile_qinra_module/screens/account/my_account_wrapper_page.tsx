@@ -1,8 +1,10 @@
-// Small stand-in of the my-account wrapper: the my-account views' version replaces it.
+// Small stand-in of the my-account wrapper: the my-account views' version replaces it. Until then it
+// marks itself as a page still to be built, with its arguments (as every unbuilt page does), and shows
+// the signed-in page when the customer is signed in.
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { UpdateAccountWrapperEvent } from '@/core/eventBus/events';
 import { eventBus } from '@/core/eventBus/app_event_bus';
-import { hideBottomBar } from '@/shared/utils/utilities_session';
+import { UpdateAccountWrapperEvent } from '@/core/eventBus/events';
+import { describeArguments } from '../placeholder/placeholder_page';
 import type { MyAccountWrapperPageArguments } from './my_account_wrapper_page_arguments';
 
 const MyAccountSignedPage = lazy(() =>
@@ -15,11 +17,11 @@ export function MyAccountWrapperPage({ args }: { args: MyAccountWrapperPageArgum
     const subscription = eventBus
       .on(UpdateAccountWrapperEvent)
       .subscribe((event) => setSignedIn(event.isLoggedIn));
-    hideBottomBar(args.isShowBackBtn);
     return () => subscription.unsubscribe();
-  }, [args.isShowBackBtn]);
+  }, []);
   return (
     <div
+      data-placeholder-page="MyAccountWrapperPage"
       style={{
         height: '100%',
         background: '#fff',
@@ -27,13 +29,12 @@ export function MyAccountWrapperPage({ args }: { args: MyAccountWrapperPageArgum
         boxSizing: 'border-box',
       }}
     >
+      <pre hidden={signedIn}>{describeArguments(args)}</pre>
       {signedIn ? (
         <Suspense fallback={null}>
           <MyAccountSignedPage isShowBackBtn={args.isShowBackBtn} />
         </Suspense>
-      ) : (
-        <p>Chào mừng bạn đến với Zuvo!</p>
-      )}
+      ) : null}
     </div>
   );
 }

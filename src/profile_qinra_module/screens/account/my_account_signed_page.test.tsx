@@ -1,0 +1,111 @@
+import { render, screen as documentScreen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { testCustomer, tokensOfGeneration } from '@dev/services/session/customer';
+import { describe, expect, it } from 'vitest';
+import { RemoveAvatarError, RemoveAvatarSuccess } from '@/core/bloc/user_avatar/remove_avatar_bloc';
+import { ReloadUserInfoSilently } from '@/core/bloc/user_avatar/reload_user_info_silently';
+import { eventBus } from '@/core/eventBus/app_event_bus';
+import { ReloadMyAccountSignedPageSilently } from '@/core/eventBus/events';
+import { ToastHost } from '@/platform/overlay';
+import type { HostPlatform } from '@/platform/start_params';
+import { renderPage } from '@/testing';
+import { AvatarActions } from './avatar_actions';
+import { MyAccountSignedPageState } from './my_account_signed_page_state';
+import { MyAccountWrapperPageArguments } from './my_account_wrapper_page_arguments';
+
+const { accessToken, refreshToken } = tokensOfGeneration(1);
+const handOver = JSON.stringify({
+  token: accessToken,
+  refreshToken,
+  userAgent: testCustomer.userAgent,
+  customerId: testCustomer.customerId,
+  apiKey: testCustomer.apiKey,
+});
+
+function openSignedPage(platform: HostPlatform = 'android', answers: Record<string, unknown> = {}) {
+  return renderPage(
+    'my_account_wrapper',
+    new MyAccountWrapperPageArguments({ isShowBackBtn: false, params: true }),
+    {
+      platform,
+      host: { passParams: handOver, getBoolLocalStorage: false, getStringLocalStorage: '', ...answers },
+    },
+  );
+}
+
+const viewEvents = (page: ReturnType<typeof openSignedPage>) =>
+  page.host
+    .callsOf('amplitudeEvent')
+    .map((call) => call.arguments as { eventName: string; data: Record<string, unknown> })
+    .filter((call) => call.eventName === 'view_my_account');
+
+describe('MyAccountSignedPage', () => {
+  it('shows the customer, the counts and masks the balances as stored', async () => {
+    const page = openSignedPage();
+    expect(await page.screen.findByText(testCustomer.fullName)).toBeTruthy();
+    expect(await page.screen.findByText('@minhanh.nguyen')).toBeTruthy();
+    await waitFor(() => expect(page.screen.getByTestId('ombrix-balance').textContent).toBe('*******'));
+    await userEvent.click(page.screen.getByRole('button', { name: 'Hiện Ombrix' }));
+    expect(page.screen.getByTestId('ombrix-balance').textContent).toBe('12.500');
+    expect(page.host.callsOf('putBoolLocalStorage').map((c) => c.arguments)).toContainEqual({
+      key: 'visibilityZqoMyAccount',
+      value: true,
+    });
+  });
+
+  it('sends "view_my_account" once every count came, on Android at once', async () => {
+    const page = openSignedPage('android');
+    await waitFor(() => expect(viewEvents(page)).toHaveLength(1));
+    expect(viewEvents(page)[0].data).toMatchObject({
+      order_awaiting_payment_quantity: 1,
+      order_in_processing_quantity: 2,
+      order_in_transit_quantity: 1,
+      active_return_request_quantity: 1,
+      is_show_dorv_notify_tooltip: false,
+      dorv_notify_tooltip_id: '',
+    });
+  });
+
+  it('on iOS waits for the first silent reload before sending "view_my_account"', async () => {
+    const page = openSignedPage('ios');
+    expect(await page.screen.findByText(testCustomer.fullName)).toBeTruthy();
+    await waitFor(() => expect(page.host.callsOf('getBoolLocalStorage')).toHaveLength(2));
+    // The counts have landed: the order and review strips are drawn.
+    expect(await page.screen.findByTestId('review-strip')).toBeTruthy();
+    expect(await page.screen.findByTestId('order-strip')).toBeTruthy();
+    expect(viewEvents(page)).toHaveLength(0);
+    eventBus.fire(new ReloadMyAccountSignedPageSilently());
+    await waitFor(() => expect(viewEvents(page)).toHaveLength(1));
+  });
+
+  it('answers null on its channel, and opens the crop page for a camera picture', async () => {
+    const page = openSignedPage();
+    expect(await page.screen.findByText(testCustomer.fullName)).toBeTruthy();
+    await waitFor(() => expect(page.host.callsOf('getBoolLocalStorage')).toHaveLength(2));
+    const reply = await page.host.callChannel(
+      'zuvoapp.profile.account',
+      'getUriFromTakingCamera',
+      'camera/IMG.jpg',
+    );
+    expect(reply).toMatchObject({ result: null });
+    await waitFor(() => expect(page.routeNames()).toContain('crop_avatar'));
+  });
+});
+
+describe('the avatar removal outcome', () => {
+  it.each([
+    ['a removal the server made', new RemoveAvatarSuccess(true), 'Ảnh đại diện đã trở về mặc định', true],
+    ['a removal the server refused', new RemoveAvatarSuccess(false), 'Xóa ảnh dại điện thất bại', false],
+    ['a failed removal', new RemoveAvatarError('Có lỗi xảy ra'), 'Xóa ảnh dại điện thất bại', false],
+  ])('%s: its toast, and a reload only on success', async (_name, state, toast, reloads) => {
+    render(<ToastHost />);
+    const reloadsSeen: unknown[] = [];
+    const subscription = eventBus.on(ReloadUserInfoSilently).subscribe((event) => reloadsSeen.push(event));
+    const page = new MyAccountSignedPageState(() => null);
+    new AvatarActions(page, () => null).onRemoveAvatarState(state);
+    expect(await documentScreen.findByText(toast)).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reloadsSeen.length > 0).toBe(reloads);
+    subscription.unsubscribe();
+  });
+});
