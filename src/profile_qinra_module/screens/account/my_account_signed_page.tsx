@@ -16,8 +16,14 @@ import { MyAccountSignedPageState } from './my_account_signed_page_state';
 import { ProfileBanner } from './profile_banner';
 import { SectionOrder } from './section_order';
 import { SectionReview } from './section_review';
+import { SignedHeader } from './signed_header';
 import { useValueStream } from './value_stream';
-import { SectionFavorite, SectionServiceHub, SectionSupport } from './widget/account_lower_sections';
+import {
+  SectionFavorite,
+  SectionServiceHub,
+  SectionShareToEarn,
+  SectionSupport,
+} from './widget/account_lower_sections';
 import { CartButton } from './widget/cart_button';
 import { DorvToolTip } from './widget/dorv_tool_tip';
 
@@ -90,49 +96,48 @@ function SignedPageBody({
       <div style={backdrop} />
       <div style={{ position: 'relative', height: '100%' }}>
         <PullToRefresh onRefresh={() => page.reloadPage()}>
-          <header
-            style={{
-              position: 'sticky',
-              top: 0,
-              zIndex: 4,
-              height: toolbar,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 20,
-              padding: '0 16px',
-              background: '#1A94FF',
-              color: '#fff',
-            }}
-          >
-            {isShowBackBtn ? (
-              <button
-                type="button"
-                aria-label="Quay lại"
-                onClick={() => goBack(navigator)}
-                style={{ background: 'none', border: 'none', color: '#fff', fontSize: 20 }}
-              >
-                ←
-              </button>
-            ) : (
-              <span style={{ width: 24 }} />
-            )}
-            <span style={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 500 }}>Tài khoản</span>
-            <button
-              type="button"
-              aria-label="Cài đặt"
-              onClick={goToSetting}
-              style={{ background: 'none', border: 'none', padding: 0 }}
-            >
-              <AssetPicture src="assets/icon/ic_setting.svg" width={24} height={24} />
-            </button>
-            <CartButton onTap={goCart} controller={page.cartButtonController} />
-          </header>
+          <SignedHeader
+            toolbarHeight={toolbar}
+            heights={page.headerTitle}
+            leading={
+              isShowBackBtn ? (
+                <button
+                  type="button"
+                  aria-label="Quay lại"
+                  onClick={() => goBack(navigator)}
+                  style={{ background: 'none', border: 'none', color: '#fff', fontSize: 20 }}
+                >
+                  ←
+                </button>
+              ) : (
+                <span style={{ width: 24 }} />
+              )
+            }
+            actions={
+              <>
+                <button
+                  type="button"
+                  aria-label="Cài đặt"
+                  onClick={goToSetting}
+                  style={{ background: 'none', border: 'none', padding: 0 }}
+                >
+                  <AssetPicture src="assets/icon/ic_setting.svg" width={24} height={24} />
+                </button>
+                <CartButton onTap={goCart} controller={page.cartButtonController} />
+              </>
+            }
+          />
           <div style={{ background: '#EBEBF0', display: 'grid', gap: 8 }}>
             <ProfileBanner page={page} onAvatarTap={() => void actions.onAvatarTap()} />
             <DorvSlot page={page} />
             <SectionOrder page={page} navigator={navigator} scale={textScale} />
             <SectionReview page={page} textScale={textScale} />
-            <SectionServiceHub bloc={page.serviceListBloc} navigator={navigator} />
+            <div>
+              <SectionServiceHub bloc={page.serviceListBloc} navigator={navigator} />
+            </div>
+            <div>
+              <SectionShareToEarn bloc={page.myAccountCampaignBloc} />
+            </div>
             <SectionFavorite navigator={navigator} />
             <SectionSupport onTap={goSupport} />
           </div>

@@ -1,4 +1,4 @@
-import { type UIEvent, useRef } from 'react';
+import { type ReactNode, type UIEvent, useRef } from 'react';
 import {
   FetchWaitReviewV2,
   ProductToReviewType,
@@ -12,6 +12,7 @@ import { Throttler } from '@/shared/utils/throttler';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import type { MyAccountSignedPageState } from './my_account_signed_page_state';
 import { shouldLoadNextPage, upgradeReviewSnapTarget, waitReviewSnapTarget } from './review_strip_maths';
+import { useFullyVisible } from './use_fully_visible';
 import { webPageByEnvironment } from './web_links';
 import { AccountRowButton } from './widget/account_row_button';
 import { WaitReviewItem } from './widget/wait_review_item';
@@ -24,25 +25,29 @@ const SCROLL_END_MS = 120;
 
 /** "Đánh giá sản phẩm" and the strip of the reviews to write or to improve. */
 export function SectionReview({ page, textScale }: { page: MyAccountSignedPageState; textScale: number }) {
+  const row = useRef<HTMLDivElement>(null);
+  useFullyVisible(row, () => AppTracking.track('reviewHubImpression'));
   return (
     <div>
-      <AccountRowButton
-        label="Đánh giá sản phẩm"
-        testId="profile_review_center"
-        controller={page.reviewRowController}
-        onTap={() =>
-          new Throttler(500).run(() => {
-            AppTracking.track('reviewHubClick');
-            AppTracking.trackAccountTouchPoint('click_review_pending', {
-              jsonData: JSON.stringify({
-                pending_review_quantity: page.pendingReviewQuantity,
-                signed_in: true,
-              }),
-            });
-            ZuvoNativeMethod.openAppLink(webPageByEnvironment('/review-hub'));
-          })
-        }
-      />
+      <div ref={row} data-visibility-key="review-hub">
+        <AccountRowButton
+          label="Đánh giá sản phẩm"
+          testId="profile_review_center"
+          controller={page.reviewRowController}
+          onTap={() =>
+            new Throttler(500).run(() => {
+              AppTracking.track('reviewHubClick');
+              AppTracking.trackAccountTouchPoint('click_review_pending', {
+                jsonData: JSON.stringify({
+                  pending_review_quantity: page.pendingReviewQuantity,
+                  signed_in: true,
+                }),
+              });
+              ZuvoNativeMethod.openAppLink(webPageByEnvironment('/review-hub'));
+            })
+          }
+        />
+      </div>
       <ReviewStrip page={page} textScale={textScale} />
     </div>
   );
@@ -105,14 +110,19 @@ function ReviewStrip({ page, textScale }: { page: MyAccountSignedPageState; text
       >
         {waiting ? (
           (state.items as WaitReviewV2[]).map((item, index) => (
-            <WaitReviewItem
+            <ReviewImpression
               // A new identity per build: the stars start empty again after the strip changes.
               key={`${index}-${item.id}-${state.items.length}-${state.page}`}
-              data={item}
-              isOnlyItem={state.items.length < 2}
-              pendingReviewQuantity={page.pendingReviewQuantity}
-              textScale={textScale}
-            />
+              item={item}
+              position={index}
+            >
+              <WaitReviewItem
+                data={item}
+                isOnlyItem={state.items.length < 2}
+                pendingReviewQuantity={page.pendingReviewQuantity}
+                textScale={textScale}
+              />
+            </ReviewImpression>
           ))
         ) : (
           <>
@@ -123,6 +133,32 @@ function ReviewStrip({ page, textScale }: { page: MyAccountSignedPageState; text
           </>
         )}
       </div>
+    </div>
+  );
+}
+
+/** A waiting-review card that reports "productReviewImpression" each time it is fully in sight. */
+function ReviewImpression({
+  item,
+  position,
+  children,
+}: {
+  item: WaitReviewV2;
+  position: number;
+  children: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useFullyVisible(box, () =>
+    AppTracking.trackWithDynamicParam('productReviewImpression', {
+      id: item.id ?? '',
+      spid: item.spid,
+      promotion: item.reviewPromotion?.reward?.text ?? null,
+      campaign_id: item.reviewPromotion?.campId ?? null,
+    }),
+  );
+  return (
+    <div ref={box} data-visibility-key={`review-item${position}`} style={{ flex: 'none', display: 'flex' }}>
+      {children}
     </div>
   );
 }

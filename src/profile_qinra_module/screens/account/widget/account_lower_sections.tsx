@@ -7,7 +7,14 @@ import {
   ServiceListLoaded,
   ServiceListLoading,
 } from '@/core/bloc/service_hub/service_list/service_list_bloc';
+import {
+  type MyAccountCampaignBloc,
+  MyAccountCampaignLoaded,
+} from '@/core/bloc/account/my_account_campaign_bloc';
+import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
 import { AppTracking } from '@/shared/utils/app_track';
+import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
+import { productionWebPage } from '../web_links';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { AccountIconButton } from './account_icon_button';
 import { AccountRow } from './account_row';
@@ -25,6 +32,21 @@ export function SectionServiceHub({ bloc, navigator }: { bloc: ServiceListBloc; 
       onTap={() => {
         AppTracking.trackAccountTouchPoint('click_service_hub', { jsonData: signedIn });
         void navigator.pushNamed('service_hub');
+      }}
+    />
+  );
+}
+
+export function SectionShareToEarn({ bloc }: { bloc: MyAccountCampaignBloc }) {
+  const state = useBlocState(bloc);
+  if (!AppFeatureFlagKey.expEnableShareToEarnMyAccount) return null;
+  if (!(state instanceof MyAccountCampaignLoaded) || !state.campaign.shareToEarn) return null;
+  return (
+    <AccountRowButton
+      label="Velmora"
+      onTap={() => {
+        AppTracking.trackAccountTouchPoint('click_share_to_earn', { jsonData: signedIn });
+        ZuvoNativeMethod.openAppLink(productionWebPage('/velmora'));
       }}
     />
   );

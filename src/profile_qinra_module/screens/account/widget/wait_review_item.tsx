@@ -1,7 +1,10 @@
+import { useMaybeNavigator } from '@/platform/navigator';
+import type { ReviewPromotion } from '@/shared/models/profile/review/review_promotion';
 import type { WaitReviewV2 } from '@/shared/models/profile/review/wait_review_v2';
 import { AppTracking } from '@/shared/utils/app_track';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { Throttler } from '@/shared/utils/throttler';
+import { getColorFromHex } from '@/shared/utils/utilities_text';
 import { ZuvoImage } from '@/shared/widgets';
 import { AccountStarRating } from './account_star_rating';
 
@@ -16,6 +19,46 @@ function openReviewRating(data: WaitReviewV2, starRate: string): void {
     jsonSeller: data.sellerRawJson,
     source: 'profile_page',
   });
+}
+
+/** A colour of the server as CSS: six hex digits, else fully transparent. */
+function hexColor(text: string | null | undefined): string {
+  const argb = getColorFromHex(text);
+  return argb === 0 ? 'transparent' : `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+/** The reward strip at the bottom of a card, for a promotion that has both its condition and reward. */
+function PromotionStrip({ promotion }: { promotion: ReviewPromotion }) {
+  const navigator = useMaybeNavigator();
+  const { condition, reward } = promotion;
+  if (!condition || !reward) return null;
+  return (
+    <button
+      type="button"
+      data-testid="review-promotion"
+      onClick={(event) => {
+        event.stopPropagation();
+        void import('./review_promotion_sheet').then((m) =>
+          m.showBottomSheetReviewPromotion(navigator, condition),
+        );
+      }}
+      style={{
+        width: '100%',
+        height: 32,
+        marginTop: 8,
+        display: 'flex',
+        gap: 4,
+        alignItems: 'center',
+        justifyContent: 'center',
+        border: 'none',
+        background: hexColor(reward.background),
+      }}
+    >
+      <ZuvoImage url={reward.icon} width={20} height={20} />
+      <b style={{ color: hexColor(reward.titleColor) }}>{reward.text}</b>
+      <ZuvoImage url={reward.detailIcon} width={16} height={16} />
+    </button>
+  );
 }
 
 /** A product waiting for its first review, with five tappable stars. */
@@ -101,6 +144,7 @@ export function WaitReviewItem({
           onRated={goReviewWithStar}
         />
       </div>
+      {data.reviewPromotion ? <PromotionStrip promotion={data.reviewPromotion} /> : null}
     </div>
   );
 }
