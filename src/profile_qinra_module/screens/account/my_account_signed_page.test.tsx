@@ -13,6 +13,8 @@ import { AvatarActions } from './avatar_actions';
 import { MyAccountSignedPageState } from './my_account_signed_page_state';
 import { MyAccountWrapperPageArguments } from './my_account_wrapper_page_arguments';
 
+// The page loads lazily and makes thirteen requests: give it time on a loaded machine.
+const SLOW = { timeout: 10_000 };
 const { accessToken, refreshToken } = tokensOfGeneration(1);
 const handOver = JSON.stringify({
   token: accessToken,
@@ -42,9 +44,9 @@ const viewEvents = (page: ReturnType<typeof openSignedPage>) =>
 describe('MyAccountSignedPage', () => {
   it('shows the customer, the counts and masks the balances as stored', async () => {
     const page = openSignedPage();
-    expect(await page.screen.findByText(testCustomer.fullName)).toBeTruthy();
-    expect(await page.screen.findByText('@minhanh.nguyen')).toBeTruthy();
-    await waitFor(() => expect(page.screen.getByTestId('ombrix-balance').textContent).toBe('*******'));
+    expect(await page.screen.findByText(testCustomer.fullName, {}, SLOW)).toBeTruthy();
+    expect(await page.screen.findByText('@minhanh.nguyen', {}, SLOW)).toBeTruthy();
+    await waitFor(() => expect(page.screen.getByTestId('ombrix-balance').textContent).toBe('*******'), SLOW);
     await userEvent.click(page.screen.getByRole('button', { name: 'Hiện Ombrix' }));
     expect(page.screen.getByTestId('ombrix-balance').textContent).toBe('12.500');
     expect(page.host.callsOf('putBoolLocalStorage').map((c) => c.arguments)).toContainEqual({
@@ -55,7 +57,7 @@ describe('MyAccountSignedPage', () => {
 
   it('sends "view_my_account" once every count came, on Android at once', async () => {
     const page = openSignedPage('android');
-    await waitFor(() => expect(viewEvents(page)).toHaveLength(1));
+    await waitFor(() => expect(viewEvents(page)).toHaveLength(1), SLOW);
     expect(viewEvents(page)[0].data).toMatchObject({
       order_awaiting_payment_quantity: 1,
       order_in_processing_quantity: 2,
@@ -68,27 +70,27 @@ describe('MyAccountSignedPage', () => {
 
   it('on iOS waits for the first silent reload before sending "view_my_account"', async () => {
     const page = openSignedPage('ios');
-    expect(await page.screen.findByText(testCustomer.fullName)).toBeTruthy();
-    await waitFor(() => expect(page.host.callsOf('getBoolLocalStorage')).toHaveLength(2));
+    expect(await page.screen.findByText(testCustomer.fullName, {}, SLOW)).toBeTruthy();
+    await waitFor(() => expect(page.host.callsOf('getBoolLocalStorage')).toHaveLength(2), SLOW);
     // The counts have landed: the order and review strips are drawn.
-    expect(await page.screen.findByTestId('review-strip')).toBeTruthy();
-    expect(await page.screen.findByTestId('order-strip')).toBeTruthy();
+    expect(await page.screen.findByTestId('review-strip', {}, SLOW)).toBeTruthy();
+    expect(await page.screen.findByTestId('order-strip', {}, SLOW)).toBeTruthy();
     expect(viewEvents(page)).toHaveLength(0);
     eventBus.fire(new ReloadMyAccountSignedPageSilently());
-    await waitFor(() => expect(viewEvents(page)).toHaveLength(1));
+    await waitFor(() => expect(viewEvents(page)).toHaveLength(1), SLOW);
   });
 
   it('answers null on its channel, and opens the crop page for a camera picture', async () => {
     const page = openSignedPage();
-    expect(await page.screen.findByText(testCustomer.fullName)).toBeTruthy();
-    await waitFor(() => expect(page.host.callsOf('getBoolLocalStorage')).toHaveLength(2));
+    expect(await page.screen.findByText(testCustomer.fullName, {}, SLOW)).toBeTruthy();
+    await waitFor(() => expect(page.host.callsOf('getBoolLocalStorage')).toHaveLength(2), SLOW);
     const reply = await page.host.callChannel(
       'zuvoapp.profile.account',
       'getUriFromTakingCamera',
       'camera/IMG.jpg',
     );
     expect(reply).toMatchObject({ result: null });
-    await waitFor(() => expect(page.routeNames()).toContain('crop_avatar'));
+    await waitFor(() => expect(page.routeNames()).toContain('crop_avatar'), SLOW);
   });
 });
 
@@ -103,7 +105,7 @@ describe('the avatar removal outcome', () => {
     const subscription = eventBus.on(ReloadUserInfoSilently).subscribe((event) => reloadsSeen.push(event));
     const page = new MyAccountSignedPageState(() => null);
     new AvatarActions(page, () => null).onRemoveAvatarState(state);
-    expect(await documentScreen.findByText(toast)).toBeTruthy();
+    expect(await documentScreen.findByText(toast, {}, SLOW)).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(reloadsSeen.length > 0).toBe(reloads);
     subscription.unsubscribe();

@@ -84,6 +84,27 @@ export const CAMERA_BYTES_DELAY_MS = 700;
 
 const extra = (description: string) => new ApiExtraData({ screenId: SCREEN_ID, description });
 
+/** One holder's events: at start, on pull-to-refresh, on a silent reload. */
+interface LoadRow {
+  start(): void;
+  refresh(): void;
+  silent(): void;
+}
+
+/** The row of a holder sent `start`, `refresh` and `silent` events. */
+function loadRow<E>(
+  bloc: { add(event: E): void },
+  start: () => E,
+  refresh = start,
+  silent = refresh,
+): LoadRow {
+  return {
+    start: () => bloc.add(start()),
+    refresh: () => bloc.add(refresh()),
+    silent: () => bloc.add(silent()),
+  };
+}
+
 export const isSignedIn = (): boolean => accountSessionListener.hasSession();
 
 /** Decodes the host's camera bytes: a list of byte values, or their base64 text. */
@@ -233,49 +254,38 @@ export class MyAccountSignedPageState {
   }
 
   setupBloc(): void {
-    this.userInfoBloc.add(new FetchUserInfo());
+    for (const row of this.loads()) row.start();
     this.listen(this.userInfoBloc, (state) => {
       if (state instanceof UserInfoLoaded) this.onUserInfoLoaded(state.userInfo);
     });
     this.listen(this.removeAvatarBloc, (state) => this.onRemoveAvatarState?.(state));
-    this.serviceListBloc.add(new FetchServiceList());
-    this.myAccountCampaignBloc.add(new FetchMyAccountCampaign());
-    this.serviceBannerBloc.add(new FetchAllServiceBanner());
-    this.totalCouponBloc.add(new FetchTotalCoupon());
     this.listen(this.totalCouponBloc, (state) => {
       const total = state instanceof TotalCouponLoaded ? state.totalCoupon.total : null;
       if (total !== null && total !== undefined) this.couponTotal.add(total);
     });
-    this.membershipBloc.add(new FetchMembershipInfo());
     this.listen(this.membershipBloc, (state) => {
       if (state instanceof MembershipLoaded) this.membership.add(state.membership);
     });
-    this.cartInfoBloc.add(new FetchCartInfo());
     this.listen(this.cartInfoBloc, (state) => {
       const count = state instanceof FetchCartInfoSuccess ? state.cartInfo.itemsCount : null;
       if (count === null || count === undefined) return;
       this.cartQuantity = count;
       this.cartButtonController.updateBadgeValue(count);
     });
-    this.processingAndShippingOrderBloc.add(new FetchOrderByStatus(PROCESSING_SHIPPING));
     this.listen(this.processingAndShippingOrderBloc, (state) => {
       if (state instanceof OrderByStatusLoaded) this.onActiveOrders(state.orders.length);
       else if (state instanceof OrderByStatusEmpty) this.onActiveOrders(0);
     });
-    this.aggregationBloc.add(new FetchAggregation());
     this.listen(this.aggregationBloc, (state) => {
       if (state instanceof AggregationLoaded) this.onAggregation(state.aggregations);
     });
-    this.waitReviewBloc.add(new FetchWaitReviewV2());
     this.listen(this.waitReviewBloc, (state) => {
       if (state instanceof WaitReviewV2Loaded) this.onPendingReview(state.paging.total);
       else if (state instanceof WaitReviewV2Empty) this.onPendingReview(0);
     });
-    this.chatbotBloc.add(new FetchChatbotToken());
     this.listen(this.chatbotBloc, (state) => {
       if (state instanceof ChatbotTokenLoaded) ZuvoNativeMethod.chatbotTokenResponse = state.chatbot;
     });
-    this.totalRizuZuBloc.add(new FetchTotalRizuZu());
     this.listen(this.totalRizuZuBloc, (state) => {
       const total = state instanceof TotalRizuZuLoaded ? state.totalRizuZu.totalBalance : null;
       if (total !== null && total !== undefined) this.coinBalance.add(total);
@@ -354,37 +364,57 @@ export class MyAccountSignedPageState {
     this.tooltipKey.add(`dorv-${this.keySeed}`);
   }
 
+  /**
+   * What each holder is sent at start, on pull-to-refresh and on a silent reload, in the order they are
+   * sent (the avatar removal has no load of its own).
+   */
+  private loads(): readonly LoadRow[] {
+    const status = PROCESSING_SHIPPING;
+    return [
+      loadRow(
+        this.userInfoBloc,
+        () => new FetchUserInfo(),
+        undefined,
+        () => new FetchUserInfoSilently(),
+      ),
+      loadRow(
+        this.serviceListBloc,
+        () => new FetchServiceList(),
+        undefined,
+        () => new FetchServiceListSilently(),
+      ),
+      loadRow(this.myAccountCampaignBloc, () => new FetchMyAccountCampaign()),
+      loadRow(this.serviceBannerBloc, () => new FetchAllServiceBanner()),
+      loadRow(this.totalCouponBloc, () => new FetchTotalCoupon()),
+      loadRow(this.membershipBloc, () => new FetchMembershipInfo()),
+      loadRow(this.cartInfoBloc, () => new FetchCartInfo()),
+      loadRow(
+        this.processingAndShippingOrderBloc,
+        () => new FetchOrderByStatus(status),
+        () => new ReloadOrderByStatus(status),
+        () => new ReloadOrderByStatusSilently(status),
+      ),
+      loadRow(this.aggregationBloc, () => new FetchAggregation()),
+      loadRow(
+        this.waitReviewBloc,
+        () => new FetchWaitReviewV2(),
+        () => new ReloadWaitReviewV2(),
+        () => new ReloadWaitReviewV2Silently(),
+      ),
+      loadRow(this.chatbotBloc, () => new FetchChatbotToken()),
+      loadRow(this.totalRizuZuBloc, () => new FetchTotalRizuZu()),
+    ];
+  }
+
   reloadPage(): void {
     this.pushNewTooltipKey();
-    this.userInfoBloc.add(new FetchUserInfo());
-    this.serviceListBloc.add(new FetchServiceList());
-    this.myAccountCampaignBloc.add(new FetchMyAccountCampaign());
-    this.serviceBannerBloc.add(new FetchAllServiceBanner());
-    this.totalCouponBloc.add(new FetchTotalCoupon());
-    this.membershipBloc.add(new FetchMembershipInfo());
-    this.cartInfoBloc.add(new FetchCartInfo());
-    this.processingAndShippingOrderBloc.add(new ReloadOrderByStatus(PROCESSING_SHIPPING));
-    this.aggregationBloc.add(new FetchAggregation());
-    this.waitReviewBloc.add(new ReloadWaitReviewV2());
-    this.chatbotBloc.add(new FetchChatbotToken());
-    this.totalRizuZuBloc.add(new FetchTotalRizuZu());
+    for (const row of this.loads()) row.refresh();
   }
 
   reloadPageSilently(): void {
     if (!this.tooltipKey.isClosed) this.pushNewTooltipKey();
     // A closed holder ignores what it is given.
-    this.userInfoBloc.add(new FetchUserInfoSilently());
-    this.serviceListBloc.add(new FetchServiceListSilently());
-    this.myAccountCampaignBloc.add(new FetchMyAccountCampaign());
-    this.serviceBannerBloc.add(new FetchAllServiceBanner());
-    this.totalCouponBloc.add(new FetchTotalCoupon());
-    this.membershipBloc.add(new FetchMembershipInfo());
-    this.cartInfoBloc.add(new FetchCartInfo());
-    this.processingAndShippingOrderBloc.add(new ReloadOrderByStatusSilently(PROCESSING_SHIPPING));
-    this.aggregationBloc.add(new FetchAggregation());
-    this.waitReviewBloc.add(new ReloadWaitReviewV2Silently());
-    this.chatbotBloc.add(new FetchChatbotToken());
-    this.totalRizuZuBloc.add(new FetchTotalRizuZu());
+    for (const row of this.loads()) row.silent();
   }
 
   listenEventBus(): void {
