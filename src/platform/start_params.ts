@@ -11,6 +11,8 @@ export interface StartParams {
    * ignores it, so that no link can send the customer's tokens elsewhere.
    */
   apiBase: string | null;
+  /** The device's text scale factor; a web view draws at 1, tests and the address bar ("textScale") set it. */
+  textScale: number;
 }
 
 const ENTRIES: readonly EntryPoint[] = ['main', 'mainProd', 'mainProdV2', 'mainUAT', 'mainUATV2'];
@@ -21,10 +23,12 @@ export function parseStartParams(search: string, standalone: boolean): StartPara
   const entry = query.get('entry') as EntryPoint | null;
   const platform = query.get('platform') as HostPlatform | null;
   const api = query.get('api');
+  const textScale = Number(query.get('textScale') ?? '1');
   return {
     entry: entry && ENTRIES.includes(entry) ? entry : 'main',
     platform: platform && PLATFORMS.includes(platform) ? platform : 'other',
     apiBase: standalone && api && /^https?:\/\//.test(api) ? api.replace(/\/+$/, '') : null,
+    textScale: Number.isFinite(textScale) && textScale > 0 ? textScale : 1,
   };
 }
 

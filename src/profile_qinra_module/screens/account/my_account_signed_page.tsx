@@ -62,7 +62,8 @@ function SignedPageBody({
 }) {
   const navigator = useNavigator();
   page.callEndTTI();
-  const textScale = 1;
+  // The layout scale: the device's text scale, never below 1.
+  const textScale = Math.max(1, startParams().textScale);
   const toolbar = startParams().platform === 'ios' ? 44 : 55;
   const backdrop: CSSProperties = {
     position: 'absolute',

@@ -60,7 +60,7 @@ export function PullToRefresh({ onRefresh, children, disabled = false }: PullToR
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {pull > 0 || refreshing ? (
-        <div style={indicator} role="progressbar" aria-label="Đang làm mới">
+        <div style={indicator} data-testid="pull-to-refresh-indicator">
           <CircularProgress size={20} strokeWidth={2.5} />
         </div>
       ) : null}
