@@ -92,6 +92,14 @@ describe('MyAccountSignedPage', () => {
     expect(reply).toMatchObject({ result: null });
     await waitFor(() => expect(page.routeNames()).toContain('crop_avatar'), SLOW);
   });
+
+  it('answers null on its channel once it is gone', async () => {
+    const page = openSignedPage();
+    expect(await page.screen.findByText(testCustomer.fullName, {}, SLOW)).toBeTruthy();
+    page.unmount();
+    const reply = await page.host.callChannel('zuvoapp.profile.account', 'reloadWaitReviewAtProfile');
+    expect(reply).toEqual({ result: null });
+  });
 });
 
 describe('the avatar removal outcome', () => {

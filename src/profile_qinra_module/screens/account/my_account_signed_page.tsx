@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useMethodCallHandler } from '@/platform/channel';
 import { useNavigator } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
@@ -10,7 +10,7 @@ import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
 import { SettingPageArguments } from '../setting_page_arguments';
 import { SupportHomeSignedPageArguments } from '../support/support_route_arguments';
-import { accountChannel } from './account_channel';
+import { accountChannel, installAccountChannelRestingOwner } from './account_channel';
 import { AvatarActions } from './avatar_actions';
 import { MyAccountSignedPageState } from './my_account_signed_page_state';
 import { ProfileBanner } from './profile_banner';
@@ -44,7 +44,9 @@ export function MyAccountSignedPage({ isShowBackBtn }: { isShowBackBtn: boolean 
     return () => state.dispose();
   }, [navigator]);
 
-  // Until the tokens are handed over, and after the page is gone, the channel answers null.
+  // Until the tokens are handed over, and after the page is gone, the channel answers null. The resting
+  // owner goes in first, so that it lies under the page's handler.
+  useLayoutEffect(installAccountChannelRestingOwner, []);
   useMethodCallHandler(accountChannel, (call) => page?.handleInvokeFromNative(call) ?? null);
 
   if (!page || !actions) return null;
