@@ -4,16 +4,18 @@ import { registerTestReset } from '@/platform/test_reset';
 /** The my-account page's own channel: camera pictures and review reloads from the host, "openCamera" to it. */
 export const accountChannel = new MethodChannel('zuvoapp.profile.account');
 
-let restingOwner: (() => void) | null = null;
+let restingOwnerInstalled = false;
 
 /**
  * Puts a handler that answers null under the pages' own: once a my-account page has owned the channel,
  * the host's later calls get null, not "notImplemented", after the page is gone.
  */
 export function installAccountChannelRestingOwner(): void {
-  restingOwner ??= accountChannel.setMethodCallHandler(() => null);
+  if (restingOwnerInstalled) return;
+  restingOwnerInstalled = true;
+  accountChannel.setMethodCallHandler(() => null);
 }
 
 registerTestReset(() => {
-  restingOwner = null;
+  restingOwnerInstalled = false;
 });
