@@ -41,7 +41,8 @@ const viewEvents = (page: ReturnType<typeof openSignedPage>) =>
     .map((call) => call.arguments as { eventName: string; data: Record<string, unknown> })
     .filter((call) => call.eventName === 'view_my_account');
 
-describe('MyAccountSignedPage', () => {
+// The first test also pays for loading the page's modules.
+describe('MyAccountSignedPage', { timeout: 30_000 }, () => {
   it('shows the customer, the counts and masks the balances as stored', async () => {
     const page = openSignedPage();
     expect(await page.screen.findByText(testCustomer.fullName, {}, SLOW)).toBeTruthy();

@@ -75,43 +75,51 @@ export function SectionOrder({
         }}
       />
       <div style={{ display: 'flex', padding: '0 8px' }}>
-        <AccountIconButton
-          icon="assets/icon/order_repayment_account.svg"
-          label="Chờ thanh toán"
-          controller={page.awaitingPaymentBadge}
-          onTap={() => {
-            goToOrderList(1);
-            touch('click_awaiting_payment_order', {
-              awaiting_payment_quantity: page.awaitingPaymentQuantity,
-            });
-          }}
-        />
-        <AccountIconButton
-          icon="assets/icon/order_processing_account.svg"
-          label="Đang xử lý"
-          controller={page.processingBadge}
-          onTap={() => {
-            goToOrderList(2);
-            touch('click_processing_order', { processing_quantity: page.processingQuantity });
-          }}
-        />
-        <AccountIconButton
-          icon="assets/icon/order_shipping_account.svg"
-          label="Đang vận chuyển"
-          controller={page.shippingBadge}
-          onTap={() => {
-            goToOrderList(3);
-            touch('click_shipping_order', { shipping_quantity: page.shippingQuantity });
-          }}
-        />
-        <AccountIconButton
-          icon="assets/icon/order_completed.svg"
-          label="Đã giao"
-          onTap={() => {
-            goToOrderList(4);
-            touch('click_completed_order');
-          }}
-        />
+        {[
+          {
+            icon: 'assets/icon/order_repayment_account.svg',
+            label: 'Chờ thanh toán',
+            tab: 1,
+            controller: page.awaitingPaymentBadge,
+            report: () =>
+              touch('click_awaiting_payment_order', {
+                awaiting_payment_quantity: page.awaitingPaymentQuantity,
+              }),
+          },
+          {
+            icon: 'assets/icon/order_processing_account.svg',
+            label: 'Đang xử lý',
+            tab: 2,
+            controller: page.processingBadge,
+            report: () => touch('click_processing_order', { processing_quantity: page.processingQuantity }),
+          },
+          {
+            icon: 'assets/icon/order_shipping_account.svg',
+            label: 'Đang vận chuyển',
+            tab: 3,
+            controller: page.shippingBadge,
+            report: () => touch('click_shipping_order', { shipping_quantity: page.shippingQuantity }),
+          },
+          {
+            icon: 'assets/icon/order_completed.svg',
+            label: 'Đã giao',
+            tab: 4,
+            controller: undefined,
+            report: () => touch('click_completed_order'),
+          },
+        ].map((shortcut) => (
+          <AccountIconButton
+            key={shortcut.tab}
+            icon={shortcut.icon}
+            label={shortcut.label}
+            controller={shortcut.controller}
+            onTap={() => {
+              // The list opens first, the touch-point follows.
+              goToOrderList(shortcut.tab);
+              shortcut.report();
+            }}
+          />
+        ))}
         <AccountIconButton
           icon="assets/icon/order_return_account.svg"
           label="Đổi trả"
