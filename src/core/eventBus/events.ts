@@ -29,6 +29,9 @@ export class UpdateAccountWrapperEvent {
   constructor(readonly isLoggedIn: boolean) {}
 }
 
+/** The customer's summary changed (avatar, name or nickname): the signed-in my-account page reloads it. */
+export class ReloadUserInfoSilently {}
+
 /** The signed-in my-account pages reload their data without a loading state. */
 export class ReloadMyAccountSignedPageSilently {}
 

@@ -1,6 +1,6 @@
 import { RemoveAvatarError, RemoveAvatarSuccess } from '@/core/bloc/user_avatar/remove_avatar_bloc';
-import { ReloadUserInfoSilently } from '@/core/bloc/user_avatar/reload_user_info_silently';
-import { UpdateAvatarResult } from '@/core/bloc/user_avatar/update_avatar_result';
+import { ReloadUserInfoSilently } from '@/core/eventBus/events';
+import { UpdateAvatarResult } from '@/shared/models/profile/user_details/update_avatar_result';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import type { NavigatorState } from '@/platform/navigator';
 import { type PhotoItem, photoLibrary } from '@/platform/photo_library';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { testCustomer, tokensOfGeneration } from '@dev/services/session/customer';
 import { describe, expect, it } from 'vitest';
 import { RemoveAvatarError, RemoveAvatarSuccess } from '@/core/bloc/user_avatar/remove_avatar_bloc';
-import { ReloadUserInfoSilently } from '@/core/bloc/user_avatar/reload_user_info_silently';
+import { ReloadUserInfoSilently } from '@/core/eventBus/events';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadMyAccountSignedPageSilently } from '@/core/eventBus/events';
 import { ToastHost } from '@/platform/overlay';

@@ -32,18 +32,15 @@ import {
   ReloadOrderByStatusSilently,
 } from '@/core/bloc/order_management/order_by_status/order_by_status_bloc';
 import { FetchTotalRizuZu, TotalRizuZuBloc, TotalRizuZuLoaded } from '@/core/bloc/rizu_zu/total_rizu_zu_bloc';
-import {
-  FetchAllServiceBanner,
-  ServiceBannerBloc,
-} from '@/core/bloc/service_hub/service_banner/service_banner_bloc';
+import { FetchAllServiceBanner, ServiceBannerBloc } from '@/core/bloc/service_hub/service_banner_bloc';
 import {
   FetchServiceList,
   FetchServiceListSilently,
   ServiceListBloc,
 } from '@/core/bloc/service_hub/service_list/service_list_bloc';
-import { ReloadUserInfoSilently } from '@/core/bloc/user_avatar/reload_user_info_silently';
+import { ReloadUserInfoSilently } from '@/core/eventBus/events';
 import { RemoveAvatarBloc } from '@/core/bloc/user_avatar/remove_avatar_bloc';
-import { UpdateAvatarResult } from '@/core/bloc/user_avatar/update_avatar_result';
+import { UpdateAvatarResult } from '@/shared/models/profile/user_details/update_avatar_result';
 import { ReloadMyAccountSignedPageSilently } from '@/core/eventBus/events';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { accountSessionListener } from '@/core/network/account_session';
