@@ -94,6 +94,23 @@ describe('MyAccountSignedPage', { timeout: 30_000 }, () => {
     await waitFor(() => expect(page.routeNames()).toContain('crop_avatar'), SLOW);
   });
 
+  it('hands camera bytes to the crop page a moment later, and refuses a picture of another type', async () => {
+    const page = openSignedPage('ios');
+    expect(await page.screen.findByText(testCustomer.fullName, {}, SLOW)).toBeTruthy();
+    await waitFor(() => expect(page.host.callsOf('getBoolLocalStorage')).toHaveLength(2), SLOW);
+    const channel = 'zuvoapp.profile.account';
+    expect(await page.host.callChannel(channel, 'getImageFromTakingCamera', { not: 'bytes' })).toHaveProperty(
+      'error',
+    );
+    expect(await page.host.callChannel(channel, 'getImageFromTakingCamera', 'AAEC')).toEqual({
+      result: null,
+    });
+    expect(page.routeNames()).not.toContain('crop_avatar');
+    await waitFor(() => expect(page.routeNames()).toContain('crop_avatar'), SLOW);
+    const crop = page.navigator().routes.at(-1)!.settings.arguments as { imageBytes: Uint8Array };
+    expect([...crop.imageBytes]).toEqual([0, 1, 2]);
+  });
+
   it('answers null on its channel once it is gone', async () => {
     const page = openSignedPage();
     expect(await page.screen.findByText(testCustomer.fullName, {}, SLOW)).toBeTruthy();
