@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import {
   FetchUserInfo,
   FetchUserInfoSilently,
@@ -246,7 +246,7 @@ export class MyAccountSignedPageState {
     return this.running && !this.disposed;
   }
 
-  private listen<S>(bloc: { stream: import('rxjs').Observable<S> }, listener: (state: S) => void): void {
+  private listen<S>(bloc: { stream: Observable<S> }, listener: (state: S) => void): void {
     this.subscriptions.push(bloc.stream.subscribe(listener));
   }
 
