@@ -2,6 +2,7 @@ import { challengeKeyFor } from '@dev/services/session/challenge';
 import type { HostPlatform } from '@/platform/start_params';
 import { currentTokens, syncTokens, testCustomer } from './session';
 import type { HostSettings } from './settings';
+import { CAMERA_PICTURE_PATH, cameraPictureBase64 } from './photo_library';
 import type { HostStorage } from './storage';
 
 /**
@@ -257,6 +258,23 @@ export const ANSWERS: Record<string, Record<string, Answer>> = {
     openEkyc: (args, host) => {
       const answer = JSON.parse(ekycAfter(firstOf(args).request_flow, host)) as { status: string };
       return answer.status === 'onSuccess';
+    },
+  },
+  // The camera of the my-account page: "openCamera" answers at once (false without permission); the
+  // picture follows as a call to the module, a path in the file store on Android, base64 bytes elsewhere.
+  'zuvoapp.profile.account': {
+    openCamera: (_args, host) => {
+      if (!host.settings.permissionsGranted) return false;
+      host.later(() => {
+        const sent =
+          host.platform === 'android'
+            ? host.send('zuvoapp.profile.account', 'getUriFromTakingCamera', CAMERA_PICTURE_PATH)
+            : cameraPictureBase64().then((bytes) =>
+                host.send('zuvoapp.profile.account', 'getImageFromTakingCamera', bytes),
+              );
+        sent.catch(() => {});
+      }, 300);
+      return true;
     },
   },
   'zuvoapp.profile.pickContact': {

@@ -1,5 +1,7 @@
 import type { HostTransport } from '@/platform/channel';
+import { setPhotoLibrary } from '@/platform/photo_library';
 import { SimulatedHost, type ZuvoDevHost } from './host';
+import { simulatedPhotoLibrary } from './photo_library';
 import type { HostSettings } from './settings';
 import { syncTokens } from './session';
 
@@ -36,6 +38,7 @@ export function devHostApi(host: SimulatedHost): ZuvoDevHost {
 export function installSimulatedHost(options: InstallOptions = {}): HostTransport {
   const host = new SimulatedHost();
   window.zuvoDevHost = devHostApi(host);
+  setPhotoLibrary(simulatedPhotoLibrary(() => host.settings.photoLibraryAccess));
   void syncTokens();
   if (options.panel !== false && typeof document !== 'undefined') {
     void import('./panel').then(({ mountPanel }) => mountPanel(host));

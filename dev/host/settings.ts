@@ -1,3 +1,4 @@
+import type { PhotoAccess } from '@/platform/photo_library';
 import type { HostPlatform } from '@/platform/start_params';
 import { readItem, writeItem } from './storage';
 
@@ -22,6 +23,8 @@ export interface HostSettings {
   featureFlags: Record<string, boolean>;
   /** The answer to every permission check and request. */
   permissionsGranted: boolean;
+  /** What the customer allows of the device's photo library. */
+  photoLibraryAccess: PhotoAccess;
   /** The system switch for the app's notifications. */
   notificationsAllowed: boolean;
   /** The customer's identity-check level: 0 none, 1 document checked, 2 document and face. */
@@ -43,6 +46,7 @@ export function defaultSettings(platform: HostPlatform): HostSettings {
     safeAreaHeight: platform === 'ios' ? 34 : 0,
     featureFlags: { ...DEFAULT_FEATURE_FLAGS },
     permissionsGranted: true,
+    photoLibraryAccess: 'authorized',
     notificationsAllowed: true,
     ekycLevel: 1,
     savedLogin: true,

@@ -1,4 +1,4 @@
-import { appLinkDomain, webHost } from '@/shared/utils/app_config';
+import { appLinkDomain, WEB_HOSTS, webHost } from '@/shared/utils/app_config';
 
 /** The Ombrix page of the maker's web host (staging in UAT). */
 export function ombrixLink(): string {
@@ -13,4 +13,14 @@ export function reviewHubLink(): string {
 /** The coin top-up, an app link. */
 export function rizuZuTopUpLink(): string {
   return `rezaro://${appLinkDomain}/checkout/rizuzu/topup?source=myaccount`;
+}
+
+/** A page of the production web host, whatever the environment (the "dorv" page). */
+export function productionWebPage(path: string): string {
+  return `${WEB_HOSTS.production}${path}`;
+}
+
+/** The customer's public profile in the feed; the id is one query value. */
+export function publicProfileLink(customerId: string): string {
+  return `rezaro://apps/zuvoapp.feed/pages/profile/index?zuvoid=${encodeURIComponent(customerId)}&source_screen=my_account`;
 }

@@ -55,6 +55,13 @@ async function expectPages(...names: string[]): Promise<void> {
 }
 
 async function mountSignedInHome() {
+  // The signed-in page finds the session held and asks the host for nothing.
+  ApiProvider.setData({
+    newAccessToken: 'a',
+    newRefreshToken: 'r',
+    newUserAgent: 'Zuvo/1.0 (x)',
+    newCustomerId: '1',
+  });
   const app = mountApp();
   await settle();
   await host.routing({ route: 'my_account_wrapper', params: true });

@@ -1,73 +1,81 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { CircularProgress } from '../feedback/circular_progress';
 
-const TRIGGER_PX = 64;
+/** How far the content must be pulled down (px) for a release to refresh. */
+export const PULL_TO_REFRESH_DISTANCE = 64;
+/** Pulling moves the content by this fraction of the finger's travel. */
+const PULL_RESISTANCE = 0.5;
+
+export interface PullToRefreshProps {
+  // biome-ignore lint/suspicious/noConfusingVoidType: a refresh that starts loads and returns nothing is fine
+  onRefresh: () => Promise<unknown> | void;
+  children: ReactNode;
+  disabled?: boolean;
+}
 
 /**
- * Pull down from the top of the enclosing scroll view to refresh: past the trigger distance `onRefresh`
- * runs and a spinner shows until it completes.
+ * A vertical scroll view that refreshes when pulled down from its top: past the distance, the release
+ * shows the spinner until `onRefresh` settles. It fills its parent (give the parent a height).
  */
-export function PullToRefresh({
-  onRefresh,
-  children,
-}: {
-  onRefresh: () => Promise<void> | void;
-  children: ReactNode;
-}): ReactNode {
+export function PullToRefresh({ onRefresh, children, disabled = false }: PullToRefreshProps) {
+  const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  const atTop = (element: HTMLElement) => {
-    for (let node: HTMLElement | null = element; node; node = node.parentElement) {
-      if (node.scrollTop > 0) return false;
-    }
-    return true;
-  };
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    start.current = atTop(event.currentTarget) ? event.clientY : null;
+  const onPointerDown = (event: PointerEvent) => {
+    if (disabled || refreshing || (scroller.current?.scrollTop ?? 0) > 0) return;
+    start.current = event.clientY;
   };
   const onPointerMove = (event: PointerEvent) => {
     if (start.current === null) return;
-    setPull(Math.max(0, Math.min(TRIGGER_PX * 1.5, event.clientY - start.current)));
+    setPull(Math.max(0, (event.clientY - start.current) * PULL_RESISTANCE));
   };
-  const onPointerUp = () => {
-    const pulled = pull;
+  const onPointerEnd = () => {
+    if (start.current === null) return;
     start.current = null;
+    const released = pull;
     setPull(0);
-    if (pulled < TRIGGER_PX || refreshing) return;
+    if (released < PULL_TO_REFRESH_DISTANCE) return;
     setRefreshing(true);
     Promise.resolve()
       .then(onRefresh)
+      .catch(() => {})
       .finally(() => setRefreshing(false));
   };
 
+  const indicator: CSSProperties = {
+    position: 'absolute',
+    left: '50%',
+    top: 8,
+    transform: `translate(-50%, ${refreshing ? 8 : Math.min(pull, PULL_TO_REFRESH_DISTANCE) - 40}px)`,
+    opacity: refreshing ? 1 : Math.min(1, pull / PULL_TO_REFRESH_DISTANCE),
+    zIndex: 2,
+    pointerEvents: 'none',
+    background: '#fff',
+    borderRadius: '50%',
+    padding: 6,
+    boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
+  };
   return (
-    <div
-      data-testid="pull-to-refresh"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
-      style={{ position: 'relative' }}
-    >
-      {refreshing || pull > 0 ? (
-        <div
-          style={{
-            position: 'absolute',
-            top: refreshing ? 60 : Math.min(pull, 60),
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            zIndex: 3,
-            pointerEvents: 'none',
-          }}
-        >
-          <CircularProgress size={28} strokeWidth={2.5} value={refreshing ? null : pull / TRIGGER_PX} />
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      {pull > 0 || refreshing ? (
+        <div style={indicator} data-testid="pull-to-refresh-indicator">
+          <CircularProgress size={20} strokeWidth={2.5} />
         </div>
       ) : null}
-      {children}
+      <div
+        ref={scroller}
+        data-testid="pull-to-refresh"
+        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', touchAction: 'pan-y' }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onPointerLeave={onPointerEnd}
+      >
+        <div style={{ transform: pull > 0 ? `translateY(${pull}px)` : undefined }}>{children}</div>
+      </div>
     </div>
   );
 }

@@ -13,6 +13,7 @@ export interface AccountRowButtonProps {
   onTap: () => void;
   controller?: AccountRowButtonController;
   labelStyle?: CSSProperties;
+  testId?: string;
 }
 
 const DEFAULT_LABEL_STYLE: CSSProperties = {
@@ -23,10 +24,21 @@ const DEFAULT_LABEL_STYLE: CSSProperties = {
 };
 
 /** A white full-width row: label, badge while its value is above 0, and a chevron. */
-export function AccountRowButton({ label, onTap, controller, labelStyle }: AccountRowButtonProps): ReactNode {
+export function AccountRowButton({
+  label,
+  onTap,
+  controller,
+  labelStyle,
+  testId,
+}: AccountRowButtonProps): ReactNode {
   const badge = useBadgeValue(controller);
   return (
-    <button type="button" className={`${styles.bare} ${styles.rowButton}`} onClick={onTap}>
+    <button
+      type="button"
+      className={`${styles.bare} ${styles.rowButton}`}
+      onClick={onTap}
+      data-testid={testId}
+    >
       <span className={styles.rowLabel} style={labelStyle ?? DEFAULT_LABEL_STYLE}>
         {label}
       </span>

@@ -1,0 +1,8 @@
+export {
+  type PhotoAccess,
+  type PhotoAlbum,
+  type PhotoItem,
+  type PhotoLibrary,
+  photoLibrary,
+  setPhotoLibrary,
+} from './photo_library';

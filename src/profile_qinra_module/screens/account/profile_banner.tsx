@@ -1,0 +1,322 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useNavigator } from '@/platform/navigator';
+import { AppTracking } from '@/shared/utils/app_track';
+import { sendToHost } from '@/shared/utils/main_channel';
+import { Throttler } from '@/shared/utils/throttler';
+import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
+import { AppTextStyle } from '@/shared/widgets';
+import { AssetPicture } from '@/shared/widgets/asset_picture';
+import type { MyAccountSignedPageState } from './my_account_signed_page_state';
+import { type ValueStream, useValueStream } from './value_stream';
+import { ombrixLink, productionWebPage, publicProfileLink, rizuZuTopUpLink } from './my_account_links';
+import { AccountAvatar } from './widget/account_avatar';
+import { AccountText } from './widget/account_text';
+import { BadgeMembership } from './widget/badge_membership';
+import { DropdownUserProfile } from './widget/dropdown_user_profile';
+import { TooltipUserProfile } from './widget/tooltip_user_profile';
+
+export const MASKED_BALANCE = '*******';
+const MAX_BALANCE_CHARS = 12;
+const grouped = new Intl.NumberFormat('vi', { maximumFractionDigits: 0 });
+
+/** A balance as shown: masked, or cut to 12 characters + "...". */
+export function balanceText(value: string, visible: boolean): string {
+  const text = visible ? value : MASKED_BALANCE;
+  return text.length > MAX_BALANCE_CHARS ? `${text.slice(0, MAX_BALANCE_CHARS)}...` : text;
+}
+
+const nameStyle: CSSProperties = {
+  ...AppTextStyle.medium,
+  fontWeight: 600,
+  color: '#27272A',
+  lineHeight: 1.2,
+};
+const touch = (label: string) =>
+  AppTracking.trackAccountTouchPoint(label, { jsonData: JSON.stringify({ signed_in: true }) });
+
+function EyeToggle({
+  stream,
+  onToggle,
+  label,
+}: {
+  stream: ValueStream<boolean>;
+  onToggle: (value: boolean) => void;
+  label: string;
+}) {
+  const visible = useValueStream(stream) ?? true;
+  return (
+    <button
+      type="button"
+      aria-label={visible ? `Ẩn ${label}` : `Hiện ${label}`}
+      onClick={(event) => {
+        event.stopPropagation();
+        stream.add(!visible);
+        onToggle(!visible);
+      }}
+      style={{ width: 24, height: 24, padding: 6, background: 'none', border: 'none' }}
+    >
+      <AssetPicture
+        src={visible ? 'assets/icon/ic_visibility_off.svg' : 'assets/icon/ic_visibility_on.svg'}
+        width={12}
+        height={12}
+      />
+    </button>
+  );
+}
+
+function OmbrixBalance({ page }: { page: MyAccountSignedPageState }) {
+  const membership = useValueStream(page.membership);
+  const visible = useValueStream(page.ombrixBalanceVisible) ?? true;
+  return (
+    <span data-testid="ombrix-balance">
+      {membership ? balanceText(membership.formattedBalance, visible) : ''}
+    </span>
+  );
+}
+
+function CoinBalance({ page }: { page: MyAccountSignedPageState }) {
+  const coins = useValueStream(page.coinBalance);
+  const visible = useValueStream(page.coinBalanceVisible) ?? true;
+  return (
+    <span data-testid="coin-balance">
+      {coins === undefined ? '' : balanceText(grouped.format(coins), visible)}
+    </span>
+  );
+}
+
+function CouponCount({ page }: { page: MyAccountSignedPageState }) {
+  const total = useValueStream(page.couponTotal);
+  return <span data-testid="coupon-count">{total === undefined ? '' : grouped.format(total)}</span>;
+}
+
+function Box({
+  background,
+  label,
+  eye,
+  picture,
+  value,
+  onTap,
+}: {
+  background: string;
+  label: string;
+  eye: ReactNode;
+  picture: string;
+  value: ReactNode;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(event) => event.key === 'Enter' && onTap()}
+      style={{ flex: 1, position: 'relative', padding: 8, borderRadius: 8, background, minWidth: 0 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: '#808089', height: 24 }}>
+        {label}
+        {eye}
+      </div>
+      <div
+        style={{
+          fontSize: 12,
+          fontWeight: 500,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {value}
+      </div>
+      <AssetPicture
+        src={picture}
+        width={16}
+        height={16}
+        style={{ position: 'absolute', right: 8, bottom: 8 }}
+      />
+    </div>
+  );
+}
+
+function Membership({ page }: { page: MyAccountSignedPageState }) {
+  const membership = useValueStream(page.membership);
+  if (!membership) return null;
+  return (
+    <BadgeMembership
+      data={membership}
+      onTap={() =>
+        new Throttler(500).run(() => {
+          touch('click_vip_membership');
+          ZuvoNativeMethod.openAppLink(productionWebPage('/dorv'));
+        })
+      }
+    />
+  );
+}
+
+function DropdownLayer({ page }: { page: MyAccountSignedPageState }) {
+  const navigator = useNavigator();
+  const loaded = useValueStream(page.summaryLoaded);
+  if (!loaded) return null;
+  return (
+    <DropdownUserProfile
+      controller={page.dropdownController}
+      onOpenProfile={() => {
+        if (page.customerId) ZuvoNativeMethod.openAppLink(publicProfileLink(page.customerId));
+        page.nameController.rotateTrailingWidget();
+        touch('click_user_profile');
+        AppTracking.trackAmplitudeEvent('select_my_account_action', {
+          data: { action: 'open_user_profile' },
+        });
+      }}
+      onEdit={() => {
+        void navigator.pushNamed('user_details');
+        page.nameController.rotateTrailingWidget();
+        touch('click_account_information');
+        AppTracking.trackAmplitudeEvent('select_my_account_action', {
+          data: { action: 'edit_account_information' },
+        });
+      }}
+    />
+  );
+}
+
+function TooltipLayer({ page }: { page: MyAccountSignedPageState }) {
+  const count = useValueStream(page.profileTooltipCount);
+  if (count === undefined || count === null) return null;
+  return (
+    <TooltipUserProfile
+      count={count}
+      controller={page.tooltipController}
+      onEnd={() => {
+        if (!page.profileTooltipCount.isClosed) page.profileTooltipCount.add(null);
+      }}
+    />
+  );
+}
+
+/** Avatar, name and nickname, tier, the Ombrix, coin and coupon boxes, the drop-down and the tooltip. */
+export function ProfileBanner({
+  page,
+  onAvatarTap,
+}: {
+  page: MyAccountSignedPageState;
+  onAvatarTap: () => void;
+}) {
+  const navigator = useNavigator();
+  const toggleMenu = () => {
+    page.dropdownController.setVisibility?.();
+    page.nameController.rotateTrailingWidget();
+    page.tooltipController.hideTooltip?.();
+  };
+  return (
+    <div style={{ position: 'relative', background: '#fff', padding: 16 }}>
+      <div
+        style={{
+          position: 'relative',
+          padding: 16,
+          borderRadius: 12,
+          background: '#fff',
+          boxShadow: '0 2px 6px rgba(0,0,0,0.08)',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <button
+            type="button"
+            aria-label="Ảnh đại diện"
+            onClick={onAvatarTap}
+            style={{ background: 'none', border: 'none', padding: 0 }}
+          >
+            <AccountAvatar controller={page.avatarController} borderColor="#C2E1FF" />
+          </button>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <AccountText
+              testId="account-name"
+              controller={page.nameController}
+              defaultText=""
+              style={nameStyle}
+              trailing={
+                <AssetPicture
+                  src="assets/icon/chevron_icon.svg"
+                  width={12}
+                  height={12}
+                  style={{ marginLeft: 8 }}
+                />
+              }
+              onTap={() => {
+                toggleMenu();
+                touch('click_name');
+              }}
+            />
+            <AccountText
+              testId="account-nickname"
+              controller={page.nicknameController}
+              defaultText="+ Thêm nickname"
+              style={{ ...AppTextStyle.small, fontWeight: 400 }}
+              onTap={() => {
+                if (!page.hasNickname) {
+                  touch('click_add_nickname');
+                  void navigator.pushNamed('user_details');
+                  return;
+                }
+                toggleMenu();
+                touch('click_nickname');
+              }}
+            />
+            <div style={{ marginTop: 8 }}>
+              <Membership page={page} />
+            </div>
+          </div>
+        </div>
+        <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
+          <Box
+            background="#F8F8FF"
+            label="Ombrix"
+            eye={
+              <EyeToggle
+                label="Ombrix"
+                stream={page.ombrixBalanceVisible}
+                onToggle={(value) => page.setConfigVisibilityMyAccount({ visibilityZqo: value })}
+              />
+            }
+            picture="assets/icon/ic_ombrix.svg"
+            value={<OmbrixBalance page={page} />}
+            onTap={() => {
+              touch('click_ombrix');
+              ZuvoNativeMethod.openAppLink(ombrixLink());
+            }}
+          />
+          <Box
+            background="#FFFCED"
+            label="Zuvo Xu"
+            eye={
+              <EyeToggle
+                label="Zuvo Xu"
+                stream={page.coinBalanceVisible}
+                onToggle={(value) => page.setConfigVisibilityMyAccount({ visibilityXu: value })}
+              />
+            }
+            picture="assets/icon/ic_xu.svg"
+            value={<CoinBalance page={page} />}
+            onTap={() => {
+              touch('click_zuvo_xu');
+              ZuvoNativeMethod.openAppLink(rizuZuTopUpLink());
+            }}
+          />
+          <Box
+            background="#F0F8FF"
+            label="Mã giảm giá"
+            eye={<span style={{ height: 24 }} />}
+            picture="assets/icon/ic_coupon.svg"
+            value={<CouponCount page={page} />}
+            onTap={() => {
+              touch('click_my_coupon');
+              sendToHost('openMyCoupon');
+            }}
+          />
+        </div>
+        <DropdownLayer page={page} />
+        <TooltipLayer page={page} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,202 @@
+import { useRef } from 'react';
+import {
+  FetchOrderByStatus,
+  OrderByStatusLoaded,
+  OrderByStatusLoading,
+  ReloadOrderByStatusSilently,
+} from '@/core/bloc/order_management/order_by_status/order_by_status_bloc';
+import { FetchAggregation } from '@/core/bloc/order_management/aggregation/aggregation_bloc';
+import { useBlocState } from '@/platform/bloc';
+import type { NavigatorState } from '@/platform/navigator';
+import type { Order } from '@/shared/models/profile/order/order';
+import { AppTracking } from '@/shared/utils/app_track';
+import { getOrderDetailRouteName } from '@/shared/utils/utilities_order';
+import { OrderDetailPageArguments } from '../order_detail/order_detail_page_arguments';
+import { OrderManagementPageArguments } from '../order_management/order_management_page_arguments';
+import { ReturnRequestListArguments } from '../return_request/return_request_list_arguments';
+import { TrackingOrderPageArguments } from '../tracking_order_page/tracking_order_page_arguments';
+import { type MyAccountSignedPageState, PROCESSING_SHIPPING } from './my_account_signed_page_state';
+import { shouldLoadNextPage } from './review_strip_maths';
+import { AccountIconButton } from './widget/account_icon_button';
+import { AccountRowButton } from './widget/account_row_button';
+import { OrderItem } from './widget/order_item';
+import { SkeletonItemOrderHorizontal } from './widget/skeleton_item_order_horizontal';
+
+const touch = (label: string, data: Record<string, unknown> = {}) =>
+  AppTracking.trackAccountTouchPoint(label, { jsonData: JSON.stringify({ ...data, signed_in: true }) });
+
+/** "Đơn hàng của tôi", the five status shortcuts with their counts and the strip of active orders. */
+export function SectionOrder({
+  page,
+  navigator,
+  scale,
+}: {
+  page: MyAccountSignedPageState;
+  navigator: NavigatorState;
+  scale: number;
+}) {
+  const goToOrderList = (tabIndex: number) =>
+    void navigator.pushNamed('order_management', {
+      arguments: new OrderManagementPageArguments({ tabIndex }),
+    });
+
+  const goDetail = async (orderCode: string, routeName: string, eventName?: string) => {
+    touch(eventName || 'click_active_order_details', { active_order_quantity: page.activeOrderQuantity });
+    const args = new OrderDetailPageArguments({
+      source: 'mp_account',
+      isUpdated: false,
+      orderCode,
+      sourceScreen: '',
+    });
+    await navigator.pushNamed(routeName, { arguments: args });
+    if (args.isUpdated && !page.isDisposed) {
+      page.processingAndShippingOrderBloc.add(new ReloadOrderByStatusSilently(PROCESSING_SHIPPING));
+      page.aggregationBloc.add(new FetchAggregation());
+    }
+  };
+
+  const goTrackingOrder = (order: Order) => {
+    AppTracking.trackEventInAccountCategory('click_order_tracking', {
+      jsonData: JSON.stringify({ source: 'my_account' }),
+    });
+    void navigator.pushNamed('tracking_order', {
+      arguments: new TrackingOrderPageArguments({ orderDetail: null, orderCode: order.code, source: 'list' }),
+    });
+    touch('click_active_order_tracking', { active_order_quantity: page.activeOrderQuantity });
+  };
+
+  return (
+    <div style={{ background: '#fff', paddingBottom: 12 }}>
+      <AccountRowButton
+        label="Đơn hàng của tôi"
+        onTap={() => {
+          goToOrderList(0);
+          touch('click_order_history');
+        }}
+      />
+      <div style={{ display: 'flex', padding: '0 8px' }}>
+        {[
+          {
+            icon: 'assets/icon/order_repayment_account.svg',
+            label: 'Chờ thanh toán',
+            tab: 1,
+            controller: page.awaitingPaymentBadge,
+            report: () =>
+              touch('click_awaiting_payment_order', {
+                awaiting_payment_quantity: page.awaitingPaymentQuantity,
+              }),
+          },
+          {
+            icon: 'assets/icon/order_processing_account.svg',
+            label: 'Đang xử lý',
+            tab: 2,
+            controller: page.processingBadge,
+            report: () => touch('click_processing_order', { processing_quantity: page.processingQuantity }),
+          },
+          {
+            icon: 'assets/icon/order_shipping_account.svg',
+            label: 'Đang vận chuyển',
+            tab: 3,
+            controller: page.shippingBadge,
+            report: () => touch('click_shipping_order', { shipping_quantity: page.shippingQuantity }),
+          },
+          {
+            icon: 'assets/icon/order_completed.svg',
+            label: 'Đã giao',
+            tab: 4,
+            controller: undefined,
+            report: () => touch('click_completed_order'),
+          },
+        ].map((shortcut) => (
+          <AccountIconButton
+            key={shortcut.tab}
+            icon={shortcut.icon}
+            label={shortcut.label}
+            controller={shortcut.controller}
+            onTap={() => {
+              // The list opens first, the touch-point follows.
+              goToOrderList(shortcut.tab);
+              shortcut.report();
+            }}
+          />
+        ))}
+        <AccountIconButton
+          icon="assets/icon/order_return_account.svg"
+          label="Đổi trả"
+          controller={page.returnsBadge}
+          onTap={() => {
+            touch('click_return_order', { active_return_request_quantity: page.activeReturnRequestQuantity });
+            void navigator.pushNamed('return_request_list', {
+              arguments: new ReturnRequestListArguments({ sourceScreen: 'my_account' }),
+            });
+          }}
+        />
+      </div>
+      <OrderStrip page={page} scale={scale} goDetail={goDetail} goTrackingOrder={goTrackingOrder} />
+    </div>
+  );
+}
+
+function OrderStrip({
+  page,
+  scale,
+  goDetail,
+  goTrackingOrder,
+}: {
+  page: MyAccountSignedPageState;
+  scale: number;
+  goDetail: (code: string, route: string, event?: string) => Promise<void>;
+  goTrackingOrder: (order: Order) => void;
+}) {
+  const state = useBlocState(page.processingAndShippingOrderBloc);
+  const strip = useRef<HTMLDivElement>(null);
+  if (state instanceof OrderByStatusLoading) {
+    return (
+      <div style={{ height: 172, background: '#fff' }}>
+        <SkeletonItemOrderHorizontal width="100%" />
+      </div>
+    );
+  }
+  if (!(state instanceof OrderByStatusLoaded) || state.orders.length === 0) return null;
+  const single = state.orders.length < 2;
+  const onScroll = () => {
+    const el = strip.current;
+    if (!el) return;
+    if (shouldLoadNextPage(el.scrollWidth - el.clientWidth, el.scrollLeft, window.innerWidth))
+      page.processingAndShippingOrderBloc.add(new FetchOrderByStatus(PROCESSING_SHIPPING));
+  };
+  return (
+    <div
+      ref={strip}
+      data-testid="order-strip"
+      onScroll={onScroll}
+      style={{
+        marginTop: 16,
+        display: 'flex',
+        gap: 8,
+        overflowX: 'auto',
+        height: 174 * scale,
+        padding: `0 ${state.hasReachedMax ? 16 : 0}px 0 16px`,
+        background: '#fff',
+      }}
+    >
+      {state.orders.map((order) => (
+        <OrderItem
+          key={order.code}
+          order={order}
+          single={single}
+          scale={scale}
+          goDetail={(event) =>
+            void goDetail(
+              order.code,
+              getOrderDetailRouteName(order.partnerGroup, order.partnerCode, order.status, order.type),
+              event,
+            )
+          }
+          goTracking={() => goTrackingOrder(order)}
+        />
+      ))}
+      {state.hasReachedMax ? null : <SkeletonItemOrderHorizontal width={320} />}
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { assetUrl } from '@/shared/assets/asset_path';
+import type { ValueStream } from './value_stream';
+import { useValueStream } from './value_stream';
+
+/** How much the header shrinks from its expanded height before the title shows. */
+const TITLE_AFTER_SHRINK = 10;
+
+/**
+ * The pinned blue header: expanded 10 px above its toolbar, shrinking as the page scrolls; the title
+ * "Tài khoản" fades in once it has shrunk by 10 px from the largest height seen.
+ */
+export function SignedHeader({
+  toolbarHeight,
+  heights,
+  leading,
+  actions,
+}: {
+  toolbarHeight: number;
+  heights: ValueStream<number>;
+  leading: ReactNode;
+  actions: ReactNode;
+}) {
+  const header = useRef<HTMLElement>(null);
+  const largest = useRef(0);
+  const [expanded] = useState(toolbarHeight + 10);
+  const height = useValueStream(heights);
+
+  useEffect(() => {
+    const scroller = header.current?.parentElement?.closest<HTMLElement>('[data-testid="pull-to-refresh"]');
+    const measure = () => {
+      const current = Math.max(toolbarHeight, expanded - (scroller?.scrollTop ?? 0));
+      largest.current = Math.max(largest.current, current);
+      heights.add(current);
+    };
+    measure();
+    scroller?.addEventListener('scroll', measure, { passive: true });
+    return () => scroller?.removeEventListener('scroll', measure);
+  }, [toolbarHeight, expanded, heights]);
+
+  const titleShown = height !== undefined && height <= largest.current - TITLE_AFTER_SHRINK;
+  const picture = assetUrl('assets/icon/top_section.png');
+  return (
+    <header
+      ref={header}
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 4,
+        height: height ?? expanded,
+        display: 'flex',
+        alignItems: 'flex-end',
+        gap: 20,
+        padding: '0 16px',
+        boxSizing: 'border-box',
+        background: picture ? `#1A94FF center / cover url(${picture})` : '#1A94FF',
+        color: '#fff',
+      }}
+    >
+      <div style={{ height: toolbarHeight, display: 'flex', alignItems: 'center', gap: 20, flex: 1 }}>
+        {leading}
+        <span
+          style={{
+            flex: 1,
+            textAlign: 'center',
+            fontSize: 16,
+            fontWeight: 500,
+            opacity: titleShown ? 1 : 0,
+            transition: 'opacity 200ms',
+          }}
+        >
+          Tài khoản
+        </span>
+        {actions}
+      </div>
+    </header>
+  );
+}
