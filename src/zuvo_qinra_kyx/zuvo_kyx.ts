@@ -1,4 +1,4 @@
-import { createElement, type ReactElement, useState } from 'react';
+import { createElement, type ReactElement, Suspense, useState } from 'react';
 import { BNPLRouterView } from '@/kyx_bnpl/app_router';
 import { HomeKyx, QueryBillPage, VantrelProduct, VASHomePage, VASThankYouPage } from '@/kyx_home/pages';
 import { AppConfig } from '@/kyx_core/utils/app_config';
@@ -50,7 +50,8 @@ export function ZuvoKyx({ deepLink, params }: ZuvoKyxProps): ReactElement {
   return createElement(
     'div',
     { className: styles.root, 'data-testid': 'zuvo-kyx', 'data-deep-link': deepLink },
-    screen,
+    // The page loads on first use; the root itself shows at once.
+    createElement(Suspense, { fallback: null }, screen),
   );
 }
 
