@@ -58,6 +58,7 @@ describe('session copy', () => {
 describe('clients', () => {
   it('a client made without headers sends "Accept" and the access token held when the request leaves', async () => {
     const client = getDio();
+    const first = session.accessToken;
     await client.get(url(MEMBERSHIP));
     ApiProvider.setToken('later-access-token', '');
 
@@ -67,7 +68,7 @@ describe('clients', () => {
     const sent = standIn.receivedFor(MEMBERSHIP);
     expect(sent[0].headers.accept).toBe('application/json');
     // (The stand-in refuses the unknown token afterwards; what matters is what left.)
-    expect(sentTokens(MEMBERSHIP).slice(0, 2)).toEqual([session.accessToken, 'later-access-token']);
+    expect(sentTokens(MEMBERSHIP).slice(0, 2)).toEqual([first, 'later-access-token']);
   });
 
   it('a client kept across a sign-out and another sign-in sends the new customer\'s token', async () => {
