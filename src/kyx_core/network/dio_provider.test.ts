@@ -71,7 +71,7 @@ describe('clients', () => {
     expect(sentTokens(MEMBERSHIP).slice(0, 2)).toEqual([first, 'later-access-token']);
   });
 
-  it('a client kept across a sign-out and another sign-in sends the new customer\'s token', async () => {
+  it("a client kept across a sign-out and another sign-in sends the new customer's token", async () => {
     const kept = getDio();
     await kept.get(url(MEMBERSHIP));
     ApiProvider.clearSession();

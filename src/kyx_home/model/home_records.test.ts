@@ -13,8 +13,9 @@ describe('decoding', () => {
     ['{"data": []}', () => BannerResponse.fromJson({ data: [] }).data, []],
     [
       'a service with "items": []',
-      () => ServiceGroupListingResponse.fromJson({ data: { listServiceByPromoted: [{ items: [] }] } }).data
-        ?.listServiceByPromoted?.[0].items,
+      () =>
+        ServiceGroupListingResponse.fromJson({ data: { listServiceByPromoted: [{ items: [] }] } }).data
+          ?.listServiceByPromoted?.[0].items,
       [],
     ],
     ['an integer "rating_average"', () => Voucher.fromJson({ rating_average: 4 }).ratingAverage, 4],
@@ -26,13 +27,19 @@ describe('decoding', () => {
 
   it.each([
     ['a real "price"', () => VoucherResponse.fromJson({ data: [{ price: 1000.5 }] })],
-    ['a text "preorderDate"', () => VoucherResponse.fromJson({ data: [{ stockItem: { preorderDate: 'x' } }] })],
+    [
+      'a text "preorderDate"',
+      () => VoucherResponse.fromJson({ data: [{ stockItem: { preorderDate: 'x' } }] }),
+    ],
     ['a list item that is not an object', () => BannerResponse.fromJson({ data: [1] })],
     ['a text banner id', () => BannerResponse.fromJson({ data: [{ id: '1' }] })],
     ['a text category number', () => CategoryVoucherResponse.fromJson({ data: [{ categories: '5' }] })],
     ['an object "data" where a list is due', () => BannerResponse.fromJson({ data: {} })],
     ['an integer beyond 2^53', () => Voucher.fromJson({ id: 2 ** 60 })],
-    ['a number where a flag is due', () => ServiceGroupListingResponse.fromJson({ data: { listGroupService: [{ isAvailable: 1 }] } })],
+    [
+      'a number where a flag is due',
+      () => ServiceGroupListingResponse.fromJson({ data: { listGroupService: [{ isAvailable: 1 }] } }),
+    ],
   ])('%s fails the whole answer', (_name, decode) => {
     expect(decode).toThrow();
   });
@@ -41,7 +48,15 @@ describe('decoding', () => {
     const answer = BannerResponse.fromJson({ data: [{ id: 1, mobile_url: 'm.png', extra: true }] });
     expect(answer.toJson()).toEqual({
       data: [
-        { id: 1, title: null, content: null, url: null, image_url: null, thumbnail_url: null, mobile_url: 'm.png' },
+        {
+          id: 1,
+          title: null,
+          content: null,
+          url: null,
+          image_url: null,
+          thumbnail_url: null,
+          mobile_url: 'm.png',
+        },
       ],
     });
     expect(Object.keys(ApiError.fromJson({ extensions: { status_code: 4 } }).toJson())).toEqual([

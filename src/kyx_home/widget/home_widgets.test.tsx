@@ -87,6 +87,8 @@ describe('ItemVoucherCate', () => {
     render(<ItemVoucherCate voucher={new Voucher({ urlPath: 'voucher-1.html' })} />);
     fireEvent.click(screen.getByRole('button'));
     await Promise.resolve();
-    expect(host.callsOf('openAppLink')[0]?.arguments).toEqual({ urlString: 'https://zuvo.example/voucher-1.html' });
+    expect(host.callsOf('openAppLink')[0]?.arguments).toEqual({
+      urlString: 'https://zuvo.example/voucher-1.html',
+    });
   });
 });

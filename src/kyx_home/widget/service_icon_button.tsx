@@ -32,7 +32,7 @@ export function ServiceIconButton({
           </span>
         ) : null}
       </button>
-      <button type="button" className={styles.serviceLabel} onClick={onTap} tabIndex={-1}>
+      <button type="button" className={styles.serviceLabel} onClick={onTap} tabIndex={-1} aria-hidden>
         {label}
       </button>
     </div>

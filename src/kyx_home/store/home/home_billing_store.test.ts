@@ -13,7 +13,9 @@ import { HomeBillingStore } from './home_billing_store';
 const VOUCHER = '/ds-master/v2/voucher';
 
 function categories(list: unknown[]) {
-  standInServer.use(http.get(accountPath('/ds-master/v2/sections/list'), () => HttpResponse.json({ data: list })));
+  standInServer.use(
+    http.get(accountPath('/ds-master/v2/sections/list'), () => HttpResponse.json({ data: list })),
+  );
 }
 
 beforeEach(async () => {
