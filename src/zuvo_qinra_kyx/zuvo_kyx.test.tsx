@@ -29,7 +29,7 @@ describe('ZuvoKyx', () => {
         }
       />,
     );
-    expect((await screen.findByTestId('bnpl-link')).textContent).toBe('rezaro://mua-truoc-tra-sau?pid=1');
+    expect((await screen.findByTestId('stand-in-link')).textContent).toBe('rezaro://mua-truoc-tra-sau?pid=1');
     expect(JSON.parse(screen.getByTestId('bnpl-params').textContent ?? '')).toEqual({
       pid: '1',
       source: 'banner',
@@ -38,7 +38,7 @@ describe('ZuvoKyx', () => {
     act(() => switchLink('rezaro://vas'));
 
     expect(screen.getByTestId('zuvo-kyx').getAttribute('data-deep-link')).toBe('rezaro://vas');
-    expect(screen.getByTestId('bnpl-link').textContent).toBe('rezaro://mua-truoc-tra-sau?pid=1');
+    expect(screen.getByTestId('stand-in-link').textContent).toBe('rezaro://mua-truoc-tra-sau?pid=1');
   });
 
   it('the thank-you page sends the customer back to the digital-services home through the host', async () => {

@@ -1,7 +1,7 @@
-import { ZuvoAppBar, ZuvoSafeArea } from '@/kyx_core/component';
+import { StandInPage } from '@/kyx_core/component/stand_in_page';
+import standInStyles from '@/kyx_core/component/stand_in_page.module.css';
 import { Utilities } from '@/kyx_core/utils/utilities';
 import { useNavigator } from '@/platform/navigator';
-import styles from './bnpl_home_stand_in.module.css';
 
 /**
  * The pay-later home as far as it is built: the link and the parameters it was opened with. Back pops
@@ -17,19 +17,12 @@ export function BnplHomeStandIn({
   const navigator = useNavigator();
   const back = () => (navigator.canPop() ? navigator.pop() : Utilities.goBack(navigator.parent));
   return (
-    <ZuvoSafeArea color="#1A94FF" top className={styles.page}>
-      <ZuvoAppBar title="Mua trước trả sau" onBackIconPressCallback={back} />
-      <div className={styles.body}>
-        <p className={styles.note}>Tính năng đang được phát triển.</p>
-        <p className={styles.link} data-testid="bnpl-link">
-          {deepLink}
-        </p>
-        {params && Object.keys(params).length > 0 ? (
-          <pre className={styles.params} data-testid="bnpl-params">
-            {JSON.stringify(params, null, 2)}
-          </pre>
-        ) : null}
-      </div>
-    </ZuvoSafeArea>
+    <StandInPage title="Mua trước trả sau" deepLink={deepLink} onBack={back}>
+      {params && Object.keys(params).length > 0 ? (
+        <pre className={standInStyles.params} data-testid="bnpl-params">
+          {JSON.stringify(params, null, 2)}
+        </pre>
+      ) : null}
+    </StandInPage>
   );
 }

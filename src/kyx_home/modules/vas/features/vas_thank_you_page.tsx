@@ -1,7 +1,7 @@
 import { Utilities } from '@/kyx_core/utils/utilities';
 import { useNavigator } from '@/platform/navigator';
-import { StandInPage } from '../../stand_in_page';
-import styles from '../../stand_in_page.module.css';
+import { StandInPage } from '@/kyx_core/component/stand_in_page';
+import styles from '@/kyx_core/component/stand_in_page.module.css';
 
 /** The result page of a top-up or card order (its module is not built yet); its way home runs `onBackToHome`. */
 export function VASThankYouPage({ deepLink, onBackToHome }: { deepLink: string; onBackToHome: () => void }) {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ZuvoAppBar, ZuvoSafeArea } from '@/kyx_core/component';
+import { ZuvoAppBar } from './zuvo_app_bar';
+import { ZuvoSafeArea } from './zuvo_safe_area';
 import styles from './stand_in_page.module.css';
 
 /**
