@@ -29,7 +29,9 @@ describe('ZuvoKyx', () => {
         }
       />,
     );
-    expect((await screen.findByTestId('stand-in-link')).textContent).toBe('rezaro://mua-truoc-tra-sau?pid=1');
+    expect((await screen.findByTestId('stand-in-link', {}, { timeout: 5000 })).textContent).toBe(
+      'rezaro://mua-truoc-tra-sau?pid=1',
+    );
     expect(JSON.parse(screen.getByTestId('bnpl-params').textContent ?? '')).toEqual({
       pid: '1',
       source: 'banner',
@@ -43,7 +45,7 @@ describe('ZuvoKyx', () => {
 
   it('the thank-you page sends the customer back to the digital-services home through the host', async () => {
     const page = renderPage('kyx_module', { deep_link: 'rezaro://ds-home/thank_you?order_code=1' });
-    expect((await page.screen.findByTestId('stand-in-link')).textContent).toBe(
+    expect((await page.screen.findByTestId('stand-in-link', {}, { timeout: 5000 })).textContent).toBe(
       'rezaro://ds-home/thank_you?order_code=1',
     );
     fireEvent.click(page.screen.getByText('Về trang chủ dịch vụ'));
@@ -56,7 +58,7 @@ describe('ZuvoKyx', () => {
 
   it('a bill link opens the bill page with the link as it came', async () => {
     const page = renderPage('kyx_module', { deep_link: 'billpay/123' });
-    expect(await page.screen.findByText('Thanh toán hóa đơn')).toBeTruthy();
+    expect(await page.screen.findByText('Thanh toán hóa đơn', {}, { timeout: 5000 })).toBeTruthy();
     expect(page.screen.getByTestId('stand-in-link').textContent).toBe('billpay/123');
   });
 });

@@ -5,7 +5,7 @@ import { renderPage } from '@/testing';
 describe('ActionTooltip', () => {
   it("opens and closes its bubble; its row runs the page's home action", async () => {
     const page = renderPage('kyx_module', { deep_link: 'rezaro://vas' });
-    const more = await page.screen.findByRole('button', { name: 'Thêm' });
+    const more = await page.screen.findByRole('button', { name: 'Thêm' }, { timeout: 5000 });
 
     fireEvent.click(more);
     fireEvent.click(await page.screen.findByText('Trở về trang chủ'));

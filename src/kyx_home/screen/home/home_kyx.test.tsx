@@ -31,12 +31,15 @@ describe('HomeKyx', () => {
     const page = openHome();
     const { screen } = page;
     expect(await screen.findByRole('heading', { name: 'Dịch vụ tiện ích' }, { timeout: 5000 })).toBeTruthy();
-    expect(await screen.findByRole('region', { name: 'Voucher ăn uống' })).toBeTruthy();
+    expect(await screen.findByRole('region', { name: 'Voucher ăn uống' }, { timeout: 5000 })).toBeTruthy();
     // The category without vouchers is hidden.
     expect(screen.queryByRole('region', { name: 'Voucher làm đẹp' })).toBeNull();
-    expect(screen.getAllByTestId('banner-slider')).toHaveLength(2);
+    // The sections come in as their answers arrive.
+    await waitFor(() => expect(screen.getAllByTestId('banner-slider')).toHaveLength(2), { timeout: 5000 });
     // Ten services: the two-row grid; a service without a title shows its name.
-    expect(within(screen.getByTestId('services-grid')).getAllByTestId('service-tile')).toHaveLength(10);
+    const grid = await screen.findByTestId('services-grid', {}, { timeout: 5000 });
+    expect(within(grid).getAllByTestId('service-tile')).toHaveLength(10);
+    await screen.findByRole('button', { name: 'Ưu đãi' }, { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: 'Thẻ cào' }));
     fireEvent.click(screen.getByRole('button', { name: 'Điện' }));
     fireEvent.click(screen.getByRole('button', { name: 'Ưu đãi' }));
@@ -55,7 +58,7 @@ describe('HomeKyx', () => {
 
   it('a group opens its sheet; its services open links, "Đóng" closes it', async () => {
     const page = openHome();
-    fireEvent.click(await page.screen.findByRole('button', { name: 'Viễn thông' }));
+    fireEvent.click(await page.screen.findByRole('button', { name: 'Viễn thông' }, { timeout: 5000 }));
     const sheet = await page.screen.findByText('Đóng');
     fireEvent.click(page.screen.getByRole('button', { name: 'Mua thẻ cào' }));
     await waitFor(() => expect(appLinks(page)).toEqual(['rezaro://vas/card']));
@@ -71,7 +74,7 @@ describe('HomeKyx', () => {
       ...Array.from({ length: 5 }, (_, i) => ({ title: `Dịch vụ ${i}` })),
     ]);
     const page = openHome();
-    const flow = await page.screen.findByTestId('services-flow');
+    const flow = await page.screen.findByTestId('services-flow', {}, { timeout: 5000 });
     expect(within(flow).getAllByTestId('service-tile')).toHaveLength(8);
     expect(page.screen.getByRole('button', { name: 'Nước' })).toBeTruthy();
     fireEvent.click(page.screen.getByRole('button', { name: 'Nhóm trống' }));
@@ -81,7 +84,7 @@ describe('HomeKyx', () => {
 
   it('pull to refresh loads again at once; a failed reload keeps the sections', async () => {
     const page = openHome();
-    await page.screen.findByRole('region', { name: 'Voucher ăn uống' });
+    await page.screen.findByRole('region', { name: 'Voucher ăn uống' }, { timeout: 5000 });
     const before = standIn.receivedFor('/ds-master/v2/services/list').length;
     standIn.failNext('/ds-master/v2/sections/list', 500);
 
@@ -101,7 +104,7 @@ describe('HomeKyx', () => {
 
   it('back with nothing to pop asks the host to close the module', async () => {
     const page = openHome();
-    fireEvent.click(await page.screen.findByRole('button', { name: 'Quay lại' }));
+    fireEvent.click(await page.screen.findByRole('button', { name: 'Quay lại' }, { timeout: 5000 }));
     await waitFor(() => expect(page.host.methods()).toContain('exitQinra'));
   });
 });

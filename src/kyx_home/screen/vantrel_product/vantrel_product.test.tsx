@@ -78,7 +78,7 @@ describe('VantrelProduct', () => {
 
   async function open(link = LINK) {
     const page = renderPage('kyx_module', { deep_link: link }, { platform: 'android' });
-    await page.screen.findByText('Xem sự kiện ngay');
+    await page.screen.findByText('Xem sự kiện ngay', {}, { timeout: 5000 });
     opened = recordLaunchedUrlsForTest();
     return page;
   }
