@@ -92,22 +92,23 @@ function HomeKyxBody() {
         onRefresh={() => fetchData(store)}
       >
         <div className={styles.scrollContent}>
-          <header className={styles.header} style={{ backgroundImage: `url(${headerPicture})` }}>
-            <div
-              className={styles.toolbar}
-              data-collapsed={collapsed}
-              style={{ '--header-picture': `url(${headerPicture})` } as CSSProperties}
+          {/* Pinned over the header picture; it takes the picture as its own once the header has scrolled away. */}
+          <div
+            className={styles.toolbar}
+            data-collapsed={collapsed}
+            style={{ '--header-picture': `url("${headerPicture}")` } as CSSProperties}
+          >
+            <button
+              type="button"
+              className={styles.back}
+              aria-label="Quay lại"
+              onClick={() => Utilities.goBack(navigator)}
             >
-              <button
-                type="button"
-                className={styles.back}
-                aria-label="Quay lại"
-                onClick={() => Utilities.goBack(navigator)}
-              >
-                <ArrowBackIosIcon color="#fff" size={20} />
-              </button>
-              <h1 className={styles.title}>{HOME_KYX_TITLE}</h1>
-            </div>
+              <ArrowBackIosIcon color="#fff" size={20} />
+            </button>
+            <h1 className={styles.title}>{HOME_KYX_TITLE}</h1>
+          </div>
+          <header className={styles.header} style={{ backgroundImage: `url("${headerPicture}")` }}>
             <div className={styles.topBanners}>
               <TopBanners store={store} />
             </div>
