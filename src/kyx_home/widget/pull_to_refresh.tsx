@@ -47,6 +47,7 @@ export function PullToRefresh({
     <div
       ref={scrollRef}
       className={`${styles.scroll} ${className ?? ''}`}
+      data-testid="pull-to-refresh"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

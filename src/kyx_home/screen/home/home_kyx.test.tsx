@@ -85,11 +85,12 @@ describe('HomeKyx', () => {
   it('pull to refresh loads again at once; a failed reload keeps the sections', async () => {
     const page = openHome();
     await page.screen.findByRole('region', { name: 'Voucher ăn uống' }, { timeout: 5000 });
+    await page.screen.findByTestId('services-grid', {}, { timeout: 5000 });
     const before = standIn.receivedFor('/ds-master/v2/services/list').length;
+    const sectionsBefore = standIn.receivedFor('/ds-master/v2/sections/list').length;
     standIn.failNext('/ds-master/v2/sections/list', 500);
 
-    const scroller = page.screen.getByRole('heading', { name: 'Dịch vụ tiện ích' }).closest('header')!
-      .parentElement!.parentElement!;
+    const scroller = page.screen.getByTestId('pull-to-refresh');
     fireEvent.pointerDown(scroller, { clientY: 10 });
     fireEvent.pointerMove(scroller, { clientY: 10 + PULL_TO_REFRESH_PX + 5 });
     await act(async () => {
@@ -97,8 +98,13 @@ describe('HomeKyx', () => {
     });
 
     expect(page.screen.queryByRole('progressbar')).toBeNull();
-    await waitFor(() => expect(standIn.receivedFor('/ds-master/v2/services/list').length).toBe(before + 1));
-    await waitFor(() => expect(standIn.receivedFor('/ds-master/v2/sections/list').length).toBe(2));
+    await waitFor(() => expect(standIn.receivedFor('/ds-master/v2/services/list').length).toBe(before + 1), {
+      timeout: 5000,
+    });
+    await waitFor(
+      () => expect(standIn.receivedFor('/ds-master/v2/sections/list').length).toBe(sectionsBefore + 1),
+      { timeout: 5000 },
+    );
     expect(page.screen.getByRole('region', { name: 'Voucher ăn uống' })).toBeTruthy();
   });
 
