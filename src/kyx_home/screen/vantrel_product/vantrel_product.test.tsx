@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLaunchedUrlsForTest } from '@/platform/url_launcher';
 import { renderPage } from '@/testing';
@@ -90,8 +90,11 @@ describe('VantrelProduct', () => {
     const page = await open();
     expect(page.screen.getByText('Vantrel.zuvo.example')).toBeTruthy();
     expect(seconds(page)).toBe('Vui lòng đợi trong 5 giây');
-    const tracked = page.host.calls.filter((c) => c.method === 'amplitudeEvent');
-    expect(tracked.map((c) => c.arguments)).toEqual([{ eventName: 'view_vantrel_product', data: {} }]);
+    await waitFor(() =>
+      expect(page.host.calls.filter((c) => c.method === 'amplitudeEvent').map((c) => c.arguments)).toEqual([
+        { eventName: 'view_vantrel_product', data: {} },
+      ]),
+    );
 
     await tick(5);
     expect(seconds(page)).toBe('Vui lòng đợi trong 0 giây');
