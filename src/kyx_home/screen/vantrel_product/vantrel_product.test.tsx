@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLaunchedUrlsForTest } from '@/platform/url_launcher';
 import { renderPage } from '@/testing';
@@ -90,11 +90,6 @@ describe('VantrelProduct', () => {
     const page = await open();
     expect(page.screen.getByText('Vantrel.zuvo.example')).toBeTruthy();
     expect(seconds(page)).toBe('Vui lòng đợi trong 5 giây');
-    await waitFor(() =>
-      expect(page.host.calls.filter((c) => c.method === 'amplitudeEvent').map((c) => c.arguments)).toEqual([
-        { eventName: 'view_vantrel_product', data: {} },
-      ]),
-    );
 
     await tick(5);
     expect(seconds(page)).toBe('Vui lòng đợi trong 0 giây');
@@ -104,6 +99,8 @@ describe('VantrelProduct', () => {
     expect(opened).toEqual(['https://vantrel.zuvo.example/su-kien/7']);
     await tick(5);
     expect(opened).toHaveLength(1);
+    const tracked = page.host.calls.filter((c) => c.method === 'amplitudeEvent');
+    expect(tracked.map((c) => c.arguments)).toEqual([{ eventName: 'view_vantrel_product', data: {} }]);
   });
 
   it('the button at 3 seconds opens at once, the number stays, nothing opens later; it opens again', async () => {
