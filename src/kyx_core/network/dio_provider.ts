@@ -124,9 +124,9 @@ function install(client: AxiosInstance, sendsAccessToken: boolean): void {
  * A new HTTP client of the digital-services area: no base URL (each request gives its address), a
  * 30-second connect time-out and no other, JSON answers, statuses 200 to 299 succeeding. Its default
  * headers are `headers`, or "Accept" and the access token. A client whose headers carry the access token
- * sends the one held when each request leaves. A 401 renews the session copy with
- * the refresh token and repeats the request once (one refresh at a time with the account client); a failed
- * refresh never signs the customer out.
+ * sends the one held when each request leaves. A 401 renews the session copy with the refresh token and
+ * repeats the request once (one refresh at a time with the account client); a failed refresh never signs
+ * the customer out.
  */
 export function getDio(headers?: Record<string, string> | null): AxiosInstance {
   const timeoutMs = connectTimeoutMs;
