@@ -34,8 +34,8 @@ const SRC_ROOT_RANK = 5;
 const AREA_ENTRIES = {
   zuvo_qinra_kyx: ['src/zuvo_qinra_kyx/zuvo_kyx.ts'],
   profile_qinra_module: [],
-  kyx_home: [],
-  kyx_bnpl: [],
+  kyx_home: ['src/kyx_home/pages.ts'],
+  kyx_bnpl: ['src/kyx_bnpl/app_router/index.ts'],
 };
 
 /** Public modules of platform packages besides their index.ts. */

@@ -1,10 +1,7 @@
-/**
- * The maker's web site, whose "/home-kyx" page the digital-services root opens when a route brings no link.
- * A setting: a build takes it from VITE_ZUVO_WEB_URL.
- */
-export const ZUVO_WEB_URL = (
-  (import.meta.env.VITE_ZUVO_WEB_URL as string | undefined) || 'https://zuvo.example'
-).replace(/\/+$/, '');
+import { ZUVO_WEB_URL } from '@/kyx_core/utils/web_roots';
+
+/** The maker's web site (a setting, VITE_ZUVO_WEB_URL), whose "/home-kyx" page opens when a route brings no link. */
+export { ZUVO_WEB_URL };
 
 /** The link to the digital-services home. */
 export function defaultKyxLink(): string {

@@ -1,19 +1,58 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, type ReactElement, Suspense, useState } from 'react';
+import { BNPLRouterView } from '@/kyx_bnpl/app_router';
+import { HomeKyx, QueryBillPage, VantrelProduct, VASHomePage, VASThankYouPage } from '@/kyx_home/pages';
 import { AppConfig } from '@/kyx_core/utils/app_config';
 import { Shared } from '@/kyx_core/utils/shared';
+import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
+import { type KyxScreen, routeScreen } from './link_router';
+import styles from './zuvo_kyx.module.css';
 
 export interface ZuvoKyxProps {
   /** The internal link of the digital-services page to show. */
   deepLink: string;
-  /** The navigator the page belongs to, when it is not the nearest one. */
+  /**
+   * The app root's navigator key. The pay-later area runs its own navigator under its own key (this one
+   * already names the app root's), so it is kept only for the callers that hand it over.
+   */
   navKey?: unknown;
-  /** The routing payload that opened it. */
+  /** The routing payload that opened it, handed to the pay-later area unchanged. */
   params?: Record<string, unknown> | null;
 }
 
-/** Root page of the digital-services area. Until its router lands it shows the link it was opened with. */
-export function ZuvoKyx({ deepLink }: ZuvoKyxProps): ReactElement {
-  return createElement('div', { 'data-testid': 'zuvo-kyx', 'data-deep-link': deepLink }, deepLink);
+/** The host goes home and opens the digital-services home. */
+function backToServicesHome(): void {
+  ZuvoNativeMethod.backHomeAndOpenLink();
+}
+
+function screenElement(screen: KyxScreen): ReactElement {
+  switch (screen.kind) {
+    case 'home':
+      return createElement(HomeKyx);
+    case 'vasThankYou':
+      return createElement(VASThankYouPage, { deepLink: screen.deepLink, onBackToHome: backToServicesHome });
+    case 'vantrel':
+      return createElement(VantrelProduct, { deepLink: screen.deepLink });
+    case 'queryBill':
+      return createElement(QueryBillPage, { link: screen.deepLink });
+    case 'vasHome':
+      return createElement(VASHomePage, { deepLink: screen.deepLink });
+    case 'bnpl':
+      return createElement(BNPLRouterView, { params: screen.params, deepLink: screen.deepLink });
+  }
+}
+
+/**
+ * Root page of the digital-services area: shows the one page its link names (see `routeScreen`). The
+ * page is chosen once, when the root first mounts; a later link does not change it.
+ */
+export function ZuvoKyx({ deepLink, params }: ZuvoKyxProps): ReactElement {
+  const [screen] = useState(() => screenElement(routeScreen(deepLink, params ?? null)));
+  return createElement(
+    'div',
+    { className: styles.root, 'data-testid': 'zuvo-kyx', 'data-deep-link': deepLink },
+    // The page loads on first use; the root itself shows at once.
+    createElement(Suspense, { fallback: null }, screen),
+  );
 }
 
 /**

@@ -56,15 +56,39 @@ describe('session copy', () => {
 });
 
 describe('clients', () => {
-  it('a client made without headers sends "Accept" and the access token it was made with', async () => {
+  it('a client made without headers sends "Accept" and the access token held when the request leaves', async () => {
     const client = getDio();
+    const first = session.accessToken;
+    await client.get(url(MEMBERSHIP));
+    ApiProvider.setToken('later-access-token', '');
+
+    // Refused, then refreshed and repeated with the renewed token.
+    await client.get(url(MEMBERSHIP));
+
+    const sent = standIn.receivedFor(MEMBERSHIP);
+    expect(sent[0].headers.accept).toBe('application/json');
+    // (The stand-in refuses the unknown token afterwards; what matters is what left.)
+    expect(sentTokens(MEMBERSHIP).slice(0, 2)).toEqual([first, 'later-access-token']);
+  });
+
+  it("a client kept across a sign-out and another sign-in sends the new customer's token", async () => {
+    const kept = getDio();
+    await kept.get(url(MEMBERSHIP));
+    ApiProvider.clearSession();
+    ApiProvider.setToken('second-customer-token', 'second-refresh', { newCustomerId: '42' });
+
+    await failureOf(kept.get(url(MEMBERSHIP)));
+
+    expect(sentTokens(MEMBERSHIP).slice(0, 2)).toEqual([session.accessToken, 'second-customer-token']);
+  });
+
+  it('a client made with headers of its own that carry the token sends the current one', async () => {
+    const client = getDio({ Accept: 'application/json', 'x-access-token': ApiProvider.accessToken });
     ApiProvider.setToken('later-access-token', '');
 
     await client.get(url(MEMBERSHIP));
 
-    const [sent] = standIn.receivedFor(MEMBERSHIP);
-    expect(sent.headers.accept).toBe('application/json');
-    expect(sent.headers['x-access-token']).toBe(session.accessToken);
+    expect(sentTokens(MEMBERSHIP)[0]).toBe('later-access-token');
   });
 
   it('a client made with headers sends those instead', async () => {
@@ -188,7 +212,7 @@ describe('refresh', () => {
     expect(sentTokens(MEMBERSHIP)).toEqual([
       'standin-access-1',
       'standin-access-2',
-      'standin-access-1',
+      'standin-access-2',
       'standin-access-3',
     ]);
   });

@@ -99,9 +99,12 @@ function retry(client: AxiosInstance, config: InternalAxiosRequestConfig): Promi
   return client.request({ ...config, headers, kyxRetried: true, kyxGeneration: renewalCount() });
 }
 
-function install(client: AxiosInstance): void {
+function install(client: AxiosInstance, sendsAccessToken: boolean): void {
   client.interceptors.request.use((config) => {
     config.kyxGeneration ??= renewalCount();
+    // A client kept for long (a REST client made once) must not send the token it was made with: after
+    // a sign-out and another sign-in that is a former customer's.
+    if (sendsAccessToken) config.headers.set('x-access-token', ApiProvider.accessToken);
     return config;
   });
   client.interceptors.response.use(
@@ -120,12 +123,14 @@ function install(client: AxiosInstance): void {
 /**
  * A new HTTP client of the digital-services area: no base URL (each request gives its address), a
  * 30-second connect time-out and no other, JSON answers, statuses 200 to 299 succeeding. Its default
- * headers are `headers`, or "Accept" and the access token held now. A 401 renews the session copy with
- * the refresh token and repeats the request once (one refresh at a time with the account client); a failed
- * refresh never signs the customer out.
+ * headers are `headers`, or "Accept" and the access token. A client whose headers carry the access token
+ * sends the one held when each request leaves. A 401 renews the session copy with the refresh token and
+ * repeats the request once (one refresh at a time with the account client); a failed refresh never signs
+ * the customer out.
  */
 export function getDio(headers?: Record<string, string> | null): AxiosInstance {
   const timeoutMs = connectTimeoutMs;
+  const defaultHeaders = headers ?? { Accept: 'application/json', 'x-access-token': ApiProvider.accessToken };
   const client = axios.create({
     adapter: 'fetch',
     env: { fetch: fetchWithConnectTimeout(() => timeoutMs) },
@@ -133,10 +138,13 @@ export function getDio(headers?: Record<string, string> | null): AxiosInstance {
     validateStatus: (status) => status >= 200 && status < 300,
     headers: {
       'Content-Type': JSON_CONTENT_TYPE,
-      ...(headers ?? { Accept: 'application/json', 'x-access-token': ApiProvider.accessToken }),
+      ...defaultHeaders,
     },
   });
-  install(client);
+  install(
+    client,
+    Object.keys(defaultHeaders).some((name) => name.toLowerCase() === 'x-access-token'),
+  );
   return client;
 }
 

@@ -54,6 +54,8 @@ describe('pages not built yet', () => {
 
   it('leave the digital-services root real: it opens at the default link without one', async () => {
     render(<Navigator initialRoutes={[getRoute({ name: 'home_kyx' })]} />);
-    expect((await screen.findByTestId('zuvo-kyx')).getAttribute('data-deep-link')).toBe(defaultKyxLink());
+    expect(
+      (await screen.findByTestId('zuvo-kyx', {}, { timeout: 5000 })).getAttribute('data-deep-link'),
+    ).toBe(defaultKyxLink());
   });
 });

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { expect, openModule, test, waitForRootPage } from './fixtures';
+
+type Call = { channel: string; method: string; arguments: unknown };
+
+async function hostCalls(page: Page, method: string): Promise<unknown[]> {
+  const calls: Call[] = await page.evaluate(() => (window as any).zuvoDevHost.calls);
+  return calls.filter((c) => c.method === method).map((c) => c.arguments);
+}
+
+async function openKyx(page: Page, deepLink: string): Promise<void> {
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await waitForRootPage(page);
+  await page.evaluate(
+    (link) => (window as any).zuvoDevHost.routing('kyx_module', { deep_link: link }),
+    deepLink,
+  );
+}
+
+test('the digital-services home: sections, taps handed to the host, group sheet and back', async ({
+  page,
+}) => {
+  await openKyx(page, 'rezaro://ds-home');
+
+  await expect(page.getByRole('heading', { name: 'Dịch vụ tiện ích' })).toBeVisible();
+  await expect(page.getByTestId('banner-slider')).toHaveCount(2);
+  await expect(page.getByRole('region', { name: 'Voucher ăn uống' })).toBeVisible();
+  await expect(page.getByTestId('services-scrollbar')).toBeVisible();
+  await expect
+    .poll(() => hostCalls(page, 'amplitudeEvent'))
+    .toContainEqual({ eventName: 'view_digital_service_home', data: {} });
+
+  await page.getByTestId('services-grid').getByRole('button', { name: 'Điện', exact: true }).click();
+  await expect
+    .poll(() => hostCalls(page, 'openAppLink'))
+    .toEqual([{ urlString: 'rezaro://san-pham-so/thanh-toan-hoa-don-dien' }]);
+
+  await page.getByRole('button', { name: 'Viễn thông', exact: true }).click();
+  await page
+    .getByTestId('service-tile')
+    .getByRole('button', { name: 'Nạp tiền điện thoại', exact: true })
+    .click();
+  await page.getByText('Đóng', { exact: true }).click();
+  await expect(page.getByText('Đóng', { exact: true })).toHaveCount(0);
+
+  const travel = page.getByRole('region', { name: 'Voucher du lịch' });
+  await travel.getByText('Xem tất cả').click();
+  await travel.getByRole('button').filter({ hasText: 'Bà Nà' }).click();
+  await expect
+    .poll(() => hostCalls(page, 'openAppLink'))
+    .toEqual([
+      { urlString: 'rezaro://san-pham-so/thanh-toan-hoa-don-dien' },
+      { urlString: 'rezaro://vas/topup' },
+      { urlString: 'rezaro://voucher?category=8372' },
+      { urlString: 'https://zuvo.example/voucher-512-p512.html' },
+    ]);
+
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await expect.poll(async () => (await hostCalls(page, 'exitQinra')).length).toBe(1);
+});
+
+test('a ticketing link counts down on the redirect page and opens only the ticketing site', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    (window as any).openedUrls = [];
+    window.open = ((url: string, target: string, features: string) => {
+      (window as any).openedUrls.push([url, target, features]);
+      return null;
+    }) as typeof window.open;
+  });
+  await openKyx(
+    page,
+    'rezaro://san-pham-so/ve-vantrel?url=https://vantrel.zuvo.example/su-kien/1&utm_source=app',
+  );
+
+  await expect(page.getByText('Vantrel.zuvo.example')).toBeVisible();
+  await expect(page.getByText(/Vui lòng đợi trong [0-4] giây/)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as any).openedUrls), { timeout: 15_000 })
+    .toEqual([['https://vantrel.zuvo.example/su-kien/1', '_blank', 'noopener']]);
+
+  await page.getByRole('button', { name: 'Xem sự kiện ngay' }).click();
+  await expect.poll(() => page.evaluate(() => (window as any).openedUrls.length)).toBe(2);
+  await expect
+    .poll(() => hostCalls(page, 'amplitudeEvent'))
+    .toContainEqual({ eventName: 'view_vantrel_product', data: {} });
+});

@@ -1,0 +1,19 @@
+import { fireEvent, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderPage } from '@/testing';
+
+describe('ActionTooltip', () => {
+  it("opens and closes its bubble; its row runs the page's home action", async () => {
+    const page = renderPage('kyx_module', { deep_link: 'rezaro://vas' });
+    const more = await page.screen.findByRole('button', { name: 'Thêm' }, { timeout: 5000 });
+
+    fireEvent.click(more);
+    fireEvent.click(await page.screen.findByText('Trở về trang chủ'));
+    await waitFor(() => expect(page.host.methods()).toContain('exitQinra'));
+    // The bubble stays open after its row was tapped; the icon closes it.
+    expect(page.screen.getByText('Trở về trang chủ')).toBeTruthy();
+    fireEvent.click(more);
+    await waitFor(() => expect(page.screen.queryByText('Trở về trang chủ')).toBeNull());
+    expect(page.host.methods()).not.toContain('openAppLink');
+  });
+});

@@ -1,0 +1,64 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '@/platform/navigator';
+import { installFakeHost, renderPage, resetModuleState } from '@/testing';
+import { ZuvoKyx } from './zuvo_kyx';
+
+afterEach(cleanup);
+
+let switchLink: (link: string) => void = () => {};
+
+function Switching() {
+  const [link, setLink] = useState('rezaro://mua-truoc-tra-sau?pid=1');
+  switchLink = setLink;
+  return <ZuvoKyx deepLink={link} params={{ pid: '1', source: 'banner' }} />;
+}
+
+describe('ZuvoKyx', () => {
+  it('opens the pay-later area with its link and parameters, and keeps it for a later link', async () => {
+    resetModuleState();
+    installFakeHost();
+    const key = new NavigatorKey();
+    render(
+      <Navigator
+        navigatorKey={key}
+        initialRoute="kyx"
+        onGenerateRoute={(settings: RouteSettings) =>
+          new PageRoute({ settings, builder: () => <Switching /> })
+        }
+      />,
+    );
+    expect((await screen.findByTestId('stand-in-link', {}, { timeout: 5000 })).textContent).toBe(
+      'rezaro://mua-truoc-tra-sau?pid=1',
+    );
+    expect(JSON.parse(screen.getByTestId('bnpl-params').textContent ?? '')).toEqual({
+      pid: '1',
+      source: 'banner',
+    });
+
+    act(() => switchLink('rezaro://vas'));
+
+    expect(screen.getByTestId('zuvo-kyx').getAttribute('data-deep-link')).toBe('rezaro://vas');
+    expect(screen.getByTestId('stand-in-link').textContent).toBe('rezaro://mua-truoc-tra-sau?pid=1');
+  });
+
+  it('the thank-you page sends the customer back to the digital-services home through the host', async () => {
+    const page = renderPage('kyx_module', { deep_link: 'rezaro://ds-home/thank_you?order_code=1' });
+    expect((await page.screen.findByTestId('stand-in-link', {}, { timeout: 5000 })).textContent).toBe(
+      'rezaro://ds-home/thank_you?order_code=1',
+    );
+    fireEvent.click(page.screen.getByText('Về trang chủ dịch vụ'));
+    await waitFor(() =>
+      expect(page.host.callsOf('backHomeAndOpenLink')[0]?.arguments).toEqual({
+        urlString: 'rezaro://ds-home',
+      }),
+    );
+  });
+
+  it('a bill link opens the bill page with the link as it came', async () => {
+    const page = renderPage('kyx_module', { deep_link: 'billpay/123' });
+    expect(await page.screen.findByText('Thanh toán hóa đơn', {}, { timeout: 5000 })).toBeTruthy();
+    expect(page.screen.getByTestId('stand-in-link').textContent).toBe('billpay/123');
+  });
+});
