@@ -33,7 +33,7 @@ test('the developer run opens the signed-out my-account page with its sections a
 
   const tooltip = page.getByTestId('dorv-tooltip');
   await expect(tooltip).toHaveAttribute('data-type', 'bubble');
-  await expect(tooltip).toContainText('Đăng nhập để nhận ưu đãi 50K cho đơn hàng đầu tiên');
+  await expect(tooltip).toContainText('Đăng nhập để nhận ưu đãi thành viên và tích ZQO cho mỗi đơn hàng');
 
   // A close takes it away for this load.
   await tooltip.getByRole('button', { name: 'Đóng', exact: true }).click();
