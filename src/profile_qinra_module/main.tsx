@@ -134,7 +134,6 @@ export function MyApp(): ReactNode {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    performance.mark('zuvo:first-page');
     if (__STANDALONE__) void import('@dev/host/ready').then((ready) => ready.markModuleReady());
     if (startParams().platform === 'ios') {
       fetchFeatureKey(setEnableDebugTool).catch((error: unknown) => reportError(error));

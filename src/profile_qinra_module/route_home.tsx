@@ -1,7 +1,8 @@
-import { type ComponentType, createElement, lazy, type ReactElement, type ReactNode } from 'react';
+import { type ComponentType, createElement, lazy, type ReactElement, type ReactNode, useEffect } from 'react';
 import type { HostPlatform } from '@/platform/start_params';
 import { recordNameOf } from '@/shared/utils/argument_record';
 import type { JsonMap } from '@/shared/utils/host_json';
+import { markFirstPageDrawn } from './first_page_mark';
 
 /*
  * A route home: everything the app knows about one named route, kept in the folder of its screen. The
@@ -122,6 +123,20 @@ interface HomeSpec<N extends string, Props extends object, A> {
   readonly pageName: string;
   readonly page: ComponentType<Props> | typeof PLACEHOLDER;
   readonly host?: HostRouting<A>;
+  /**
+   * The page only frames other pages or waits for the host (a root page, the page shown until the host
+   * routes): it is not the first page with content.
+   */
+  readonly shell?: boolean;
+}
+
+/** The page, which sets the first-page mark once it has drawn (its code loaded, its first frame committed). */
+function markingFirstPage<Props extends object>(page: ComponentType<Props>): ComponentType<Props> {
+  function FirstPageMark(props: Props): ReactNode {
+    useEffect(markFirstPageDrawn, []);
+    return createElement(page, props);
+  }
+  return FirstPageMark;
 }
 
 function makeHome<N extends string, Args, Props extends object>(
@@ -129,9 +144,10 @@ function makeHome<N extends string, Args, Props extends object>(
   rule: ArgumentRule,
   props: (args: Args | undefined) => Props,
 ): RouteHome<N, Args> {
-  const page = (spec.page === PLACEHOLDER
+  const built = (spec.page === PLACEHOLDER
     ? placeholderPage(spec.pageName)
     : spec.page) as unknown as ComponentType<Props>;
+  const page = spec.shell ? built : markingFirstPage(built);
   return {
     name: spec.name,
     pageName: spec.pageName,
