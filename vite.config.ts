@@ -31,6 +31,8 @@ export default defineConfig(({ command, mode }) => {
           ? { input: { main: 'index.html', kit: 'dev/kit/index.html', pattern: 'dev/pattern/index.html' } }
           : {},
       target: 'es2022',
+      // Read by the start-chunk check (tools/check_start_chunks.mjs) and the bench.
+      manifest: true,
       sourcemap: false,
     },
     server: { port: 5173, host: '127.0.0.1' },

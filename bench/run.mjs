@@ -113,7 +113,12 @@ function scriptedBridge() {
           id: `host-${next}`,
           channel: message.channel,
           method: 'routing',
-          arguments: JSON.stringify({ route: 'my_account_wrapper', isLoggedIn: false, params: false, featureFlags: {} }),
+          arguments: JSON.stringify({
+            route: 'my_account_wrapper',
+            isLoggedIn: false,
+            params: false,
+            featureFlags: {},
+          }),
         });
       }
     },
@@ -178,7 +183,10 @@ async function measure(browser, target, query, options) {
   try {
     const results = [];
     for (let i = 0; i < runs; i += 1) results.push(await load(browser, server.url + query, options));
-    return { gzipBytes: median(results.map((r) => r.gzipBytes)), drawnAt: median(results.map((r) => r.drawnAt)) };
+    return {
+      gzipBytes: median(results.map((r) => r.gzipBytes)),
+      drawnAt: median(results.map((r) => r.drawnAt)),
+    };
   } finally {
     await server.close();
   }
@@ -190,12 +198,24 @@ try {
   const none = new Set();
   // The roads and the bare page take turns, so that a busy machine slows them alike.
   const roads = [
-    ['standalone (?entry=main)', 'standalone', '?entry=main', { uncounted: simulatedHostFiles(targets.standalone.outDir) }],
-    ['host (?entry=mainUAT, scripted bridge)', 'host', '?entry=mainUAT&platform=android', { bridge: scriptedBridge, uncounted: none }],
+    [
+      'standalone (?entry=main)',
+      'standalone',
+      '?entry=main',
+      { uncounted: simulatedHostFiles(targets.standalone.outDir) },
+    ],
+    [
+      'host (?entry=mainUAT, scripted bridge)',
+      'host',
+      '?entry=mainUAT&platform=android',
+      { bridge: scriptedBridge, uncounted: none },
+    ],
   ];
   const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
-  console.log(`first page with content: gzip JS+CSS until drawn, median time to drawn of ${runs} cold loads, CPU 4x`);
+  console.log(
+    `first page with content: gzip JS+CSS until drawn, median time to drawn of ${runs} cold loads, CPU 4x`,
+  );
   for (const [label, target, query, options] of roads) {
     const module = await measure(browser, target, query, options);
     const bare = await measure(browser, 'bare', '', { uncounted: none });

@@ -1,7 +1,6 @@
 import { lazy, type ReactNode, StrictMode, Suspense, useEffect, useRef, useState } from 'react';
 import type { Root } from 'react-dom/client';
 import { UpdateStateMainOstelEvent } from '@/core/eventBus/events';
-import { installAccountInterceptor } from '@/core/network/api_interceptor';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { Navigator, setPageErrorBuilder } from '@/platform/navigator';
 import { OverlayLayer, ToastHost } from '@/platform/overlay';
@@ -21,10 +20,12 @@ import {
   setRunStandaloneReader,
 } from '@/shared/utils/utilities_order';
 import { presentHostCallFailure } from '@/shared/utils/utilities_popup';
-import { ZuvoKyx } from '@/zuvo_qinra_kyx/zuvo_kyx';
-import { connectLowerLayers } from './connect_lower_layers';
+import { connectAccountClientOnLoad, loadAccountClient } from './account_client_start';
+import { connectAppListeners } from './connect_app_listeners';
+import { afterFirstPage } from './first_page_mark';
 import { getRoute } from './get_route';
 import { navKey } from './screens/debug_tools/nav_key';
+import { withZuvoKyx } from './zuvo_kyx_entry';
 import styles from './main.module.css';
 
 // The bubble loads only once the debug tool is switched on.
@@ -56,9 +57,8 @@ export function runAppWithCrashCatching(app: ReactNode): void {
         if (report.library === IMAGE_RESOURCE_SERVICE || report.silent) return;
         AppTracking.trackCrashEvent(String(report.error), { stackTrace: report.stack ?? 'null' });
       });
-      connectLowerLayers();
-      installAccountInterceptor();
-      ZuvoKyx.init(AppConfig.getInstance().env);
+      connectAppListeners();
+      connectAccountClientOnLoad();
       if (!uiRoot) throw new Error('No UI root to run the app in');
       // StrictMode's double renders and effects run only in development builds (the standalone and dev
       // runs, and the unit tests); a production build, the host's included, ignores it.
@@ -135,6 +135,10 @@ export function MyApp(): ReactNode {
     if (started.current) return;
     started.current = true;
     if (__STANDALONE__) void import('@dev/host/ready').then((ready) => ready.markModuleReady());
+    // The digital-services area sets itself up before any of its pages can load; the account client
+    // follows the first page, unless a page needs it before.
+    withZuvoKyx((kyx) => kyx.init(AppConfig.getInstance().env));
+    afterFirstPage(() => void loadAccountClient().catch((error: unknown) => reportError(error)));
     if (startParams().platform === 'ios') {
       fetchFeatureKey(setEnableDebugTool).catch((error: unknown) => reportError(error));
     }

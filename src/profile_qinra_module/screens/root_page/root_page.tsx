@@ -21,6 +21,7 @@ import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 // Installs the host-failure dialog that the sign-in and the flag fetch show.
 import '@/shared/utils/utilities_popup';
 import { Loading } from '@/shared/widgets/feedback/loading';
+import { PageWhenLoaded } from '@/profile_qinra_module/route_home';
 import { firstScreenFor } from './first_screen';
 import { navigateWithID, type RootPageHost } from './navigate_with_id';
 import { isScreenOf, type RootScreen } from './root_screens';
@@ -162,5 +163,9 @@ export function RootPage({ args = '' }: RootPageProps): ReactNode {
 
   useRootBackGuard(controller.handleBackButtonOnAndroid);
 
-  return <Suspense fallback={<Loading />}>{screen}</Suspense>;
+  return (
+    <Suspense fallback={<Loading />}>
+      <PageWhenLoaded page={screen} fallback={<Loading />} />
+    </Suspense>
+  );
 }
