@@ -125,8 +125,11 @@ function scriptedBridge() {
   };
 }
 
-/** One cold load: gzip bytes of the JS and CSS fetched until the first page is drawn, and when that was. */
-async function load(browser, url, { bridge, uncounted }) {
+/**
+ * One cold load: the gzip bytes of the JS and CSS whose download began before the first page was drawn
+ * (the files as built), and when it was drawn.
+ */
+async function load(browser, url, { outDir, bridge, uncounted }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -136,40 +139,34 @@ async function load(browser, url, { bridge, uncounted }) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  let drawn = false;
-  const pending = [];
-  let gzipBytes = 0;
-  page.on('response', (response) => {
-    const type = response.headers()['content-type'] ?? '';
-    if (drawn || !/javascript|css/.test(type)) return;
-    const file = new URL(response.url()).pathname.replace(/^\//, '');
-    if (uncounted.has(file)) return;
-    pending.push(
-      response.body().then(
-        (body) => {
-          gzipBytes += gzipSync(body, { level: 9 }).length;
-        },
-        () => {}, // a response without a body (redirect) has nothing to count
-      ),
-    );
-  });
   await page.goto(url, { waitUntil: 'commit' });
-  const drawnAt = await page.evaluate(
+  const { drawnAt, files } = await page.evaluate(
     (mark) =>
       new Promise((resolve) => {
         const check = () => {
           const entry = performance.getEntriesByName(mark)[0];
-          if (entry) resolve(entry.startTime);
-          else setTimeout(check, 10);
+          if (!entry) {
+            setTimeout(check, 10);
+            return;
+          }
+          const files = performance
+            .getEntriesByType('resource')
+            .filter((resource) => resource.startTime <= entry.startTime)
+            .map((resource) => new URL(resource.name).pathname)
+            .filter((file) => /\.(js|css)$/.test(file));
+          resolve({ drawnAt: entry.startTime, files });
         };
         check();
       }),
     FIRST_PAGE_MARK,
   );
-  drawn = true;
-  await Promise.all(pending);
   await page.waitForLoadState('networkidle');
   await context.close();
+  const counted = files.map((file) => file.replace(/^\//, '')).filter((file) => !uncounted.has(file));
+  const gzipBytes = counted.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(path.join(outDir, file)), { level: 9 }).length,
+    0,
+  );
   return { gzipBytes, drawnAt };
 }
 
@@ -202,23 +199,23 @@ try {
       'standalone (?entry=main)',
       'standalone',
       '?entry=main',
-      { uncounted: simulatedHostFiles(targets.standalone.outDir) },
+      { outDir: targets.standalone.outDir, uncounted: simulatedHostFiles(targets.standalone.outDir) },
     ],
     [
       'host (?entry=mainUAT, scripted bridge)',
       'host',
       '?entry=mainUAT&platform=android',
-      { bridge: scriptedBridge, uncounted: none },
+      { outDir: targets.host.outDir, bridge: scriptedBridge, uncounted: none },
     ],
   ];
   const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
   console.log(
-    `first page with content: gzip JS+CSS until drawn, median time to drawn of ${runs} cold loads, CPU 4x`,
+    `first page with content: gzip JS+CSS fetched before it was drawn, and the time to it (median of ${runs} cold loads, CPU 4x)`,
   );
   for (const [label, target, query, options] of roads) {
     const module = await measure(browser, target, query, options);
-    const bare = await measure(browser, 'bare', '', { uncounted: none });
+    const bare = await measure(browser, 'bare', '', { outDir: path.join(out, 'bare'), uncounted: none });
     console.log(
       `${label}: ${kib(module.gzipBytes)} vs bare React ${kib(bare.gzipBytes)} (x${(module.gzipBytes / bare.gzipBytes).toFixed(2)}); ` +
         `${ms(module.drawnAt)} vs ${ms(bare.drawnAt)} (x${(module.drawnAt / bare.drawnAt).toFixed(2)})`,

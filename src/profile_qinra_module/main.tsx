@@ -23,9 +23,11 @@ import { presentHostCallFailure } from '@/shared/utils/utilities_popup';
 import { connectAccountClientOnLoad, loadAccountClient } from './account_client_start';
 import { connectAppListeners } from './connect_app_listeners';
 import { afterFirstPage } from './first_page_mark';
+import { routeHomeOf } from './app_routes';
 import { getRoute } from './get_route';
+import { pageLoaderOf } from './route_home';
 import { navKey } from './screens/debug_tools/nav_key';
-import { withZuvoKyx } from './zuvo_kyx_entry';
+import { loadZuvoKyx, setUpZuvoKyxOnLoad } from './zuvo_kyx_entry';
 import styles from './main.module.css';
 
 // The bubble loads only once the debug tool is switched on.
@@ -59,6 +61,9 @@ export function runAppWithCrashCatching(app: ReactNode): void {
       });
       connectAppListeners();
       connectAccountClientOnLoad();
+      // The digital-services area sets itself up as soon as it has loaded, before any of its pages.
+      setUpZuvoKyxOnLoad((kyx) => kyx.init(AppConfig.getInstance().env));
+      preloadRootPage();
       if (!uiRoot) throw new Error('No UI root to run the app in');
       // StrictMode's double renders and effects run only in development builds (the standalone and dev
       // runs, and the unit tests); a production build, the host's included, ignores it.
@@ -66,6 +71,14 @@ export function runAppWithCrashCatching(app: ReactNode): void {
     },
     (error, stack) => AppTracking.trackCrashEvent(String(error), { stackTrace: stack }),
   );
+}
+
+/** Starts loading the entry's root page while the app root draws (it is the first thing shown). */
+function preloadRootPage(): void {
+  const home = routeHomeOf(AppRoute.getAppRoot());
+  pageLoaderOf(home?.page)
+    ?.load()
+    .catch(() => {}); // the route shows the failure when it renders the page
 }
 
 /** What replaces a page whose build failed: a blank page, and the host is asked to close the module. */
@@ -135,10 +148,12 @@ export function MyApp(): ReactNode {
     if (started.current) return;
     started.current = true;
     if (__STANDALONE__) void import('@dev/host/ready').then((ready) => ready.markModuleReady());
-    // The digital-services area sets itself up before any of its pages can load; the account client
-    // follows the first page, unless a page needs it before.
-    withZuvoKyx((kyx) => kyx.init(AppConfig.getInstance().env));
-    afterFirstPage(() => void loadAccountClient().catch((error: unknown) => reportError(error)));
+    // The account client and the digital-services area load after the first page, unless something
+    // needs them before.
+    afterFirstPage(() => {
+      loadAccountClient().catch((error: unknown) => reportError(error));
+      loadZuvoKyx().catch((error: unknown) => reportError(error));
+    });
     if (startParams().platform === 'ios') {
       fetchFeatureKey(setEnableDebugTool).catch((error: unknown) => reportError(error));
     }

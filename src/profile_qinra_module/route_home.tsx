@@ -151,6 +151,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       )),
   };
   const Suspending = lazy(async () => ({ default: (await loader.load()) as ComponentType<P> }));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page module, never per render.
   function LazyPage(props: P): ReactNode {
     // One type for the life of the element: a page that mounted suspending stays that one.
     const [type] = useState<ComponentType<P>>(() => loaded ?? Suspending);
@@ -206,6 +207,7 @@ interface HomeSpec<N extends string, Props extends object, A> {
 
 /** The page, which sets the first-page mark once it has drawn (its code loaded, its first frame committed). */
 function markingFirstPage<Props extends object>(page: ComponentType<Props>): ComponentType<Props> {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route home, never per render.
   function FirstPageMark(props: Props): ReactNode {
     useEffect(markFirstPageDrawn, []);
     return createElement(page, props);

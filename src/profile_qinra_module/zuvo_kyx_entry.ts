@@ -7,11 +7,20 @@ import type { ZuvoKyx } from '@/zuvo_qinra_kyx/zuvo_kyx';
  */
 let loaded: typeof ZuvoKyx | null = null;
 let loading: Promise<typeof ZuvoKyx> | null = null;
+let setUp: ((kyx: typeof ZuvoKyx) => void) | null = null;
+
+/** What runs first when the entry has loaded, before anything else uses it (the area's set-up). */
+export function setUpZuvoKyxOnLoad(first: (kyx: typeof ZuvoKyx) => void): void {
+  if (loaded) first(loaded);
+  else setUp = first;
+}
 
 /** The area's entry, loaded once. */
 export function loadZuvoKyx(): Promise<typeof ZuvoKyx> {
   loading ??= import('@/zuvo_qinra_kyx/zuvo_kyx').then(
     (m) => {
+      setUp?.(m.ZuvoKyx);
+      setUp = null;
       loaded = m.ZuvoKyx;
       return loaded;
     },

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { registerTestReset } from '@/platform/test_reset';
+import { reportError } from '@/platform/zone';
 
 export type ToastPosition = 'top' | 'bottom' | 'center';
 
@@ -23,7 +24,7 @@ export interface ShowToastOptions {
 type ToastLibrary = typeof import('./toast_library');
 
 let library: ToastLibrary | null = null;
-let loading: Promise<void> | null = null;
+let requested = false;
 let layersDrawn = false;
 let waiting: Array<{ id: string; options: ShowToastOptions }> = [];
 let nextId = 0;
@@ -34,10 +35,18 @@ registerTestReset(() => {
 });
 
 function loadLibrary(): void {
-  loading ??= import('./toast_library').then((loaded) => {
-    library = loaded;
-    for (const render of hosts) render();
-  });
+  if (requested) return;
+  requested = true;
+  import('./toast_library').then(
+    (loaded) => {
+      library = loaded;
+      for (const render of hosts) render();
+    },
+    (error: unknown) => {
+      requested = false; // the next toast tries again
+      reportError(error);
+    },
+  );
 }
 
 function subscribe(render: () => void): () => void {
