@@ -18,7 +18,7 @@ function preloadStartCode(): Plugin {
         const start = Object.values(bundle).find(
           (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/app_start.tsx'),
         );
-        if (!start || start.type !== 'chunk') return undefined;
+        if (start?.type !== 'chunk') return undefined;
         const link = (rel: string, file: string): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { rel, crossorigin: true, href: `./${file}` },

@@ -55,7 +55,8 @@ for (const fileName of startFiles) {
   for (const id of chunks.get(fileName).moduleIds) {
     const module = relative(id);
     const later = LATER.find(([part]) => module.includes(part));
-    if (later) faults.push(`${fileName} holds ${module} (${later[1]}), which must load only when first needed`);
+    if (later)
+      faults.push(`${fileName} holds ${module} (${later[1]}), which must load only when first needed`);
   }
 }
 
