@@ -80,6 +80,8 @@ describe('entry points', () => {
 describe('MyApp', () => {
   it('switches the debug bubble on Android from the routing flags', async () => {
     start('mainUAT', 'android');
+    // The app root draws once its root page has loaded.
+    await waitFor(() => expect(navKey.current).not.toBeNull());
     await act(async () => eventBus.fire(new UpdateStateMainOstelEvent(true)));
     expect(await screen.findByRole('button', { name: 'Debug tool' })).toBeTruthy();
     await act(async () => eventBus.fire(new UpdateStateMainOstelEvent(false)));

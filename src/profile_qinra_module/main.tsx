@@ -27,6 +27,8 @@ import { routeHomeOf } from './app_routes';
 import { getRoute } from './get_route';
 import { pageLoaderOf } from './route_home';
 import { navKey } from './screens/debug_tools/nav_key';
+import { myAccountWrapperRoute } from './screens/account/my_account_wrapper_route';
+import { defaultPageRoute } from './screens/root_page/root_route';
 import { loadZuvoKyx, setUpZuvoKyxOnLoad } from './zuvo_kyx_entry';
 import styles from './main.module.css';
 
@@ -63,22 +65,31 @@ export function runAppWithCrashCatching(app: ReactNode): void {
       connectAccountClientOnLoad();
       // The digital-services area sets itself up as soon as it has loaded, before any of its pages.
       setUpZuvoKyxOnLoad((kyx) => kyx.init(AppConfig.getInstance().env));
-      preloadRootPage();
-      if (!uiRoot) throw new Error('No UI root to run the app in');
+      const root = uiRoot;
+      if (!root) throw new Error('No UI root to run the app in');
       // StrictMode's double renders and effects run only in development builds (the standalone and dev
       // runs, and the unit tests); a production build, the host's included, ignores it.
-      uiRoot.render(<StrictMode>{app}</StrictMode>);
+      void loadFirstPages().then(() => root.render(<StrictMode>{app}</StrictMode>));
     },
     (error, stack) => AppTracking.trackCrashEvent(String(error), { stackTrace: stack }),
   );
 }
 
-/** Starts loading the entry's root page while the app root draws (it is the first thing shown). */
-function preloadRootPage(): void {
-  const home = routeHomeOf(AppRoute.getAppRoot());
-  pageLoaderOf(home?.page)
-    ?.load()
-    .catch(() => {}); // the route shows the failure when it renders the page
+/**
+ * Loads the entry's root page and the page it starts on (the one shown while the host has not routed, or
+ * the my-account page of a run without a host), so that the app root draws them in its first frame rather
+ * than a loading view first. Never fails: a page that did not load shows its failure where it is drawn.
+ */
+async function loadFirstPages(): Promise<void> {
+  const firstScreen = AppConfig.isRunStandalone ? myAccountWrapperRoute : defaultPageRoute;
+  const pages = [routeHomeOf(AppRoute.getAppRoot())?.page, firstScreen.page];
+  await Promise.all(
+    pages.map((page) =>
+      pageLoaderOf(page)
+        ?.load()
+        .catch(() => {}),
+    ),
+  );
 }
 
 /** What replaces a page whose build failed: a blank page, and the host is asked to close the module. */
