@@ -4,6 +4,7 @@ import {
   type SessionListener,
   type SessionValues,
   sessionListener,
+  setAccountClientReadiness,
   setSessionListener,
 } from '@/shared/utils/session_listener';
 
@@ -18,6 +19,7 @@ let waiting: Array<(client: SessionListener) => void> = [];
 let handedOver: SessionValues = {};
 
 registerTestReset(() => {
+  setAccountClientReadiness(null);
   loading = null;
   waiting = [];
   handedOver = {};
@@ -28,6 +30,7 @@ export function loadAccountClient(): Promise<void> {
   loading ??= import('./account_client_setup').then(
     ({ setUpAccountClient }) => {
       setUpAccountClient();
+      setAccountClientReadiness(null);
       const client = sessionListener();
       const calls = waiting;
       waiting = [];
@@ -71,4 +74,6 @@ const loadingClient: SessionListener = {
 /** Connects the stand-in; the account client replaces it when it has loaded. */
 export function connectAccountClientOnLoad(): void {
   setSessionListener(loadingClient);
+  // A request made meanwhile (its code loaded with a page) waits for the client and what was handed over.
+  setAccountClientReadiness(loadAccountClient);
 }
