@@ -1,4 +1,13 @@
-import { lazy, type ReactNode, StrictMode, Suspense, useEffect, useRef, useState } from 'react';
+import {
+  lazy,
+  type ReactNode,
+  StrictMode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { Root } from 'react-dom/client';
 import { UpdateStateMainOstelEvent } from '@/core/eventBus/events';
 import { eventBus } from '@/core/eventBus/app_event_bus';
@@ -170,8 +179,8 @@ export function MyApp(): ReactNode {
     }
   }, []);
 
-  // On Android the flags come with every "routing" call.
-  useEffect(() => {
+  // On Android the flags come with every "routing" call; listened to from the commit that draws the app.
+  useLayoutEffect(() => {
     if (startParams().platform !== 'android') return undefined;
     const subscription = eventBus
       .on(UpdateStateMainOstelEvent)
