@@ -1,7 +1,37 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { standInServices } from './dev/services/vite_plugin.ts';
+
+/**
+ * The boot script imports the start code only once it has found the host; the page fetches that code
+ * (and its style) at once, beside the boot script, rather than after it.
+ */
+function preloadStartCode(): Plugin {
+  return {
+    name: 'zuvo-preload-start-code',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, path: page }) {
+        if (!bundle || page !== '/index.html') return undefined;
+        const start = Object.values(bundle).find(
+          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/app_start.tsx'),
+        );
+        if (start?.type !== 'chunk') return undefined;
+        const link = (rel: string, file: string): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: `./${file}` },
+          injectTo: 'head',
+        });
+        return [
+          link('modulepreload', start.fileName),
+          ...[...(start.viteMetadata?.importedCss ?? [])].map((css) => link('stylesheet', css)),
+        ];
+      },
+    },
+  };
+}
 
 // Two kinds of build:
 // - the host build (`vite build`): what a host app loads into its web view; no simulated host, no stand-in;
@@ -11,7 +41,7 @@ export default defineConfig(({ command, mode }) => {
   const standalone = command === 'serve' || mode === 'standalone';
   return {
     base: './',
-    plugins: [react(), ...(standalone ? [standInServices()] : [])],
+    plugins: [react(), preloadStartCode(), ...(standalone ? [standInServices()] : [])],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -31,6 +61,8 @@ export default defineConfig(({ command, mode }) => {
           ? { input: { main: 'index.html', kit: 'dev/kit/index.html', pattern: 'dev/pattern/index.html' } }
           : {},
       target: 'es2022',
+      // Read by the start-chunk check (tools/check_start_chunks.mjs) and the bench.
+      manifest: true,
       sourcemap: false,
     },
     server: { port: 5173, host: '127.0.0.1' },

@@ -1,16 +1,25 @@
-// Benchmarks: the gzip size of the JS and CSS the first page loads, and the median time from navigation
-// to the first page drawn (mobile viewport, CPU slowed 4x), each beside the same figure for a bare React
-// page built the same way. Prints figures; asserts nothing.
+// Benchmarks: the first page with content, on both roads a customer takes into the module, each beside a
+// bare React page built the same way (mobile viewport, CPU slowed 4x):
+// - standalone: the standalone build at `?entry=main` (starts on the signed-out my-account page); the
+//   simulated host's own scripts are not counted;
+// - host: the host build at `?entry=mainUAT&platform=android`, with a scripted bridge injected before load, as
+//   a host injects its object, that answers "routingFromNative" with a "routing" to "my_account_wrapper".
+// For each: the gzip size of the JS and CSS loaded until the first page is drawn, and the median time from
+// navigation to it (the mark "zuvo:first-page", set once when the first page of a route, not a loading view
+// nor a root page waiting for the host, has drawn). Prints figures; asserts nothing.
 import { execFileSync } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = path.join(root, 'bench/out');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const FIRST_PAGE_MARK = 'zuvo:first-page';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -21,68 +30,143 @@ function chromiumPath() {
   }
 }
 
+const targets = {
+  host: { mode: 'production', outDir: path.join(out, 'host') },
+  standalone: { mode: 'standalone', outDir: path.join(out, 'standalone') },
+};
+
 async function buildTargets() {
-  await build({ root, logLevel: 'warn', mode: 'production' });
+  for (const { mode, outDir } of Object.values(targets)) {
+    await build({ root, logLevel: 'warn', mode, build: { outDir, emptyOutDir: true, manifest: true } });
+  }
   await build({
     root: path.join(root, 'bench/bare'),
     configFile: false,
     logLevel: 'warn',
     base: './',
     plugins: [react()],
-    build: { outDir: path.join(root, 'bench/out/bare'), emptyOutDir: true, target: 'es2022' },
+    build: { outDir: path.join(out, 'bare'), emptyOutDir: true, target: 'es2022' },
   });
+}
+
+/**
+ * The files of the standalone build that only the simulated host loads: every chunk reachable from its
+ * modules (dev/host/) and from none of the module's own (src/).
+ */
+function simulatedHostFiles(outDir) {
+  const manifest = JSON.parse(readFileSync(path.join(outDir, '.vite/manifest.json'), 'utf8'));
+  const reach = (keys) => {
+    const files = new Set();
+    const visit = (key) => {
+      const chunk = manifest[key];
+      if (!chunk || files.has(chunk.file)) return;
+      files.add(chunk.file);
+      for (const css of chunk.css ?? []) files.add(css);
+      for (const next of chunk.imports ?? []) visit(next);
+    };
+    keys.forEach(visit);
+    return files;
+  };
+  const keys = Object.keys(manifest);
+  const own = reach(keys.filter((key) => key.startsWith('src/') || manifest[key].src?.startsWith('src/')));
+  const host = reach(keys.filter((key) => key.startsWith('dev/host/')));
+  return new Set([...host].filter((file) => !own.has(file)));
 }
 
 async function serve(target) {
   const server =
-    target === 'module'
-      ? await preview({ root, mode: 'production', preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' })
-      : await preview({
+    target === 'bare'
+      ? await preview({
           root: path.join(root, 'bench/bare'),
           configFile: false,
           logLevel: 'warn',
-          build: { outDir: path.join(root, 'bench/out/bare') },
+          build: { outDir: path.join(out, 'bare') },
           preview: { port: 0, host: '127.0.0.1' },
+        })
+      : await preview({
+          root,
+          mode: targets[target].mode,
+          build: { outDir: targets[target].outDir },
+          preview: { port: 0, host: '127.0.0.1' },
+          logLevel: 'warn',
         });
   const address = server.httpServer.address();
   return { url: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
 }
 
-/** One cold load: bytes of JS and CSS fetched and the time to the first page drawn. */
-async function load(browser, url) {
+/**
+ * The bridge a host injects before the page loads (Android's `ZuvoHostAndroid`): answers every call with
+ * null, and "routingFromNative" also with a "routing" call to the signed-out my-account page.
+ */
+function scriptedBridge() {
+  let next = 0;
+  const toModule = (message) => setTimeout(() => window.zuvoModuleReceive?.(JSON.stringify(message)), 0);
+  window.ZuvoHostAndroid = {
+    postMessage(json) {
+      const message = JSON.parse(json);
+      if (message.type !== 'call') return;
+      toModule({ type: 'reply', id: message.id, result: null });
+      if (message.method === 'routingFromNative') {
+        next += 1;
+        toModule({
+          type: 'call',
+          id: `host-${next}`,
+          channel: message.channel,
+          method: 'routing',
+          arguments: JSON.stringify({
+            route: 'my_account_wrapper',
+            isLoggedIn: false,
+            params: false,
+            featureFlags: {},
+          }),
+        });
+      }
+    },
+  };
+}
+
+/**
+ * One cold load: the gzip bytes of the JS and CSS whose download began before the first page was drawn
+ * (the files as built), and when it was drawn.
+ */
+async function load(browser, url, { outDir, bridge, uncounted }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     deviceScaleFactor: 3,
   });
+  if (bridge) await context.addInitScript(bridge);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  let gzipBytes = 0;
-  page.on('response', async (response) => {
-    const type = response.headers()['content-type'] ?? '';
-    if (!/javascript|css/.test(type)) return;
-    try {
-      gzipBytes += gzipSync(await response.body(), { level: 9 }).length;
-    } catch {
-      // a response without a body (redirect) has nothing to count
-    }
-  });
-  await page.goto(url, { waitUntil: 'load' });
-  const drawnAt = await page.evaluate(
-    () =>
+  await page.goto(url, { waitUntil: 'commit' });
+  const { drawnAt, files } = await page.evaluate(
+    (mark) =>
       new Promise((resolve) => {
-        const find = () => performance.getEntriesByName('zuvo:first-page')[0];
         const check = () => {
-          const mark = find();
-          if (mark) resolve(mark.startTime);
-          else setTimeout(check, 20);
+          const entry = performance.getEntriesByName(mark)[0];
+          if (!entry) {
+            setTimeout(check, 10);
+            return;
+          }
+          const files = performance
+            .getEntriesByType('resource')
+            .filter((resource) => resource.startTime <= entry.startTime)
+            .map((resource) => new URL(resource.name).pathname)
+            .filter((file) => /\.(js|css)$/.test(file));
+          resolve({ drawnAt: entry.startTime, files });
         };
         check();
       }),
+    FIRST_PAGE_MARK,
   );
   await page.waitForLoadState('networkidle');
   await context.close();
+  const counted = files.map((file) => file.replace(/^\//, '')).filter((file) => !uncounted.has(file));
+  const gzipBytes = counted.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(path.join(outDir, file)), { level: 9 }).length,
+    0,
+  );
   return { gzipBytes, drawnAt };
 }
 
@@ -91,12 +175,15 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function measure(browser, target) {
+async function measure(browser, target, query, options) {
   const server = await serve(target);
   try {
     const results = [];
-    for (let i = 0; i < runs; i += 1) results.push(await load(browser, server.url));
-    return { gzipBytes: results[0].gzipBytes, drawnAt: median(results.map((r) => r.drawnAt)) };
+    for (let i = 0; i < runs; i += 1) results.push(await load(browser, server.url + query, options));
+    return {
+      gzipBytes: median(results.map((r) => r.gzipBytes)),
+      drawnAt: median(results.map((r) => r.drawnAt)),
+    };
   } finally {
     await server.close();
   }
@@ -105,16 +192,36 @@ async function measure(browser, target) {
 await buildTargets();
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  const module = await measure(browser, 'module');
-  const bare = await measure(browser, 'bare');
+  const none = new Set();
+  // The roads and the bare page take turns, so that a busy machine slows them alike.
+  const roads = [
+    [
+      'standalone (?entry=main)',
+      'standalone',
+      '?entry=main',
+      { outDir: targets.standalone.outDir, uncounted: simulatedHostFiles(targets.standalone.outDir) },
+    ],
+    [
+      'host (?entry=mainUAT, scripted bridge)',
+      'host',
+      '?entry=mainUAT&platform=android',
+      { outDir: targets.host.outDir, bridge: scriptedBridge, uncounted: none },
+    ],
+  ];
   const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
   console.log(
-    `first page JS+CSS (gzip): module ${kib(module.gzipBytes)}, bare React ${kib(bare.gzipBytes)}, ratio ${(module.gzipBytes / bare.gzipBytes).toFixed(2)}`,
+    `first page with content: gzip JS+CSS fetched before it was drawn, and the time to it (median of ${runs} cold loads, CPU 4x)`,
   );
-  console.log(
-    `navigation to first page drawn (median of ${runs}, CPU 4x): module ${ms(module.drawnAt)}, bare React ${ms(bare.drawnAt)}, ratio ${(module.drawnAt / bare.drawnAt).toFixed(2)}`,
-  );
+  for (const [label, target, query, options] of roads) {
+    const module = await measure(browser, target, query, options);
+    const bare = await measure(browser, 'bare', '', { outDir: path.join(out, 'bare'), uncounted: none });
+    console.log(
+      `${label}: ${kib(module.gzipBytes)} vs bare React ${kib(bare.gzipBytes)} (x${(module.gzipBytes / bare.gzipBytes).toFixed(2)}); ` +
+        `${ms(module.drawnAt)} vs ${ms(bare.drawnAt)} (x${(module.drawnAt / bare.drawnAt).toFixed(2)})`,
+    );
+  }
+  console.log('budget: at most x1.60 bytes and x1.30 time on each road');
 } finally {
   await browser.close();
 }

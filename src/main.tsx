@@ -10,6 +10,8 @@ import './shared/utils/main_channel';
  */
 async function boot(): Promise<void> {
   window.zuvoModuleReceive = receiveFromHost;
+  // Fetched at once, while the host is found; it runs once the host is there.
+  const start = import('./app_start');
   const native = findNativeTransport();
   if (native) {
     setHostTransport(native);
@@ -17,7 +19,7 @@ async function boot(): Promise<void> {
     const { installSimulatedHost } = await import('../dev/host/install');
     setHostTransport(installSimulatedHost());
   }
-  const { startApp } = await import('./app_start');
+  const { startApp } = await start;
   startApp(createRoot(document.getElementById('root')!));
 }
 

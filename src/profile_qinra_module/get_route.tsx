@@ -4,7 +4,7 @@ import { ScreenChangeChatBotEvent, ScreenChangeDebugToolEvent } from '@/core/eve
 import { PageRoute, type Route, type RouteSettings } from '@/platform/navigator';
 import { Loading } from '@/shared/widgets/feedback/loading';
 import { routeHomeOf } from './app_routes';
-import { pageBuilder } from './route_home';
+import { PageWhenLoaded, pageBuilder } from './route_home';
 import { rootRoute } from './screens/root_page/root_route';
 
 /**
@@ -23,6 +23,10 @@ export function getRoute(settings: RouteSettings): Route<unknown> {
   return new PageRoute({
     settings,
     // Pages load on first use; the loading view stands in meanwhile.
-    builder: () => <Suspense fallback={<Loading />}>{page()}</Suspense>,
+    builder: () => (
+      <Suspense fallback={<Loading />}>
+        <PageWhenLoaded page={page()} fallback={<Loading />} />
+      </Suspense>
+    ),
   });
 }

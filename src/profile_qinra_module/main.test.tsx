@@ -9,6 +9,7 @@ import { setStartParams } from '@/platform/start_params';
 import { reportError, setToolkitErrorHandler } from '@/platform/zone';
 import { AppConfig } from '@/shared/utils/app_config';
 import { AppRoute } from '@/shared/utils/app_route';
+import { FIRST_PAGE_MARK } from './first_page_mark';
 import { entryPoints, setUiRoot } from './main';
 import { navKey } from './screens/debug_tools/nav_key';
 import { resetModuleState } from './screens/root_page/test_support';
@@ -79,6 +80,8 @@ describe('entry points', () => {
 describe('MyApp', () => {
   it('switches the debug bubble on Android from the routing flags', async () => {
     start('mainUAT', 'android');
+    // The app root draws once its root page has loaded.
+    await waitFor(() => expect(navKey.current).not.toBeNull());
     await act(async () => eventBus.fire(new UpdateStateMainOstelEvent(true)));
     expect(await screen.findByRole('button', { name: 'Debug tool' })).toBeTruthy();
     await act(async () => eventBus.fire(new UpdateStateMainOstelEvent(false)));
@@ -86,12 +89,24 @@ describe('MyApp', () => {
   });
 
   it('runs its first-frame work once although the entry point renders under StrictMode (iOS)', async () => {
-    performance.clearMarks('zuvo:first-page');
     start('mainUATV2', 'ios');
     await waitFor(() => expect(host.callsOf('getNativeFeatureFlag')).toHaveLength(1));
     await act(async () => {});
     expect(host.callsOf('getNativeFeatureFlag')).toHaveLength(1);
-    expect(performance.getEntriesByName('zuvo:first-page')).toHaveLength(1);
+  });
+
+  it('marks the first page with content once, not the root page waiting for the host', async () => {
+    performance.clearMarks(FIRST_PAGE_MARK);
+    start('mainUAT', 'android');
+    await waitFor(() => expect(host.callsOf('routingFromNative')).toHaveLength(1));
+    expect(performance.getEntriesByName(FIRST_PAGE_MARK)).toHaveLength(0);
+    await act(async () => {
+      const routing = { route: 'my_account_wrapper', isLoggedIn: false, params: false, featureFlags: {} };
+      await host.callModule('zuvoapp.profile', 'routing', JSON.stringify(routing));
+    });
+    await waitFor(() => expect(performance.getEntriesByName(FIRST_PAGE_MARK)).toHaveLength(1));
+    await act(async () => {});
+    expect(performance.getEntriesByName(FIRST_PAGE_MARK)).toHaveLength(1);
   });
 
   it('a page that fails to build is replaced by a blank page and the host is asked to close the module', async () => {

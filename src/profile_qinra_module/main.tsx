@@ -1,7 +1,15 @@
-import { lazy, type ReactNode, StrictMode, Suspense, useEffect, useRef, useState } from 'react';
+import {
+  lazy,
+  type ReactNode,
+  StrictMode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { Root } from 'react-dom/client';
 import { UpdateStateMainOstelEvent } from '@/core/eventBus/events';
-import { installAccountInterceptor } from '@/core/network/api_interceptor';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { Navigator, setPageErrorBuilder } from '@/platform/navigator';
 import { OverlayLayer, ToastHost } from '@/platform/overlay';
@@ -21,10 +29,16 @@ import {
   setRunStandaloneReader,
 } from '@/shared/utils/utilities_order';
 import { presentHostCallFailure } from '@/shared/utils/utilities_popup';
-import { ZuvoKyx } from '@/zuvo_qinra_kyx/zuvo_kyx';
-import { connectLowerLayers } from './connect_lower_layers';
+import { connectAccountClientOnLoad, loadAccountClient } from './account_client_start';
+import { connectAppListeners } from './connect_app_listeners';
+import { afterFirstPage } from './first_page_mark';
+import { routeHomeOf } from './app_routes';
 import { getRoute } from './get_route';
+import { pageLoaderOf } from './route_home';
 import { navKey } from './screens/debug_tools/nav_key';
+import { myAccountWrapperRoute } from './screens/account/my_account_wrapper_route';
+import { defaultPageRoute } from './screens/root_page/root_route';
+import { loadZuvoKyx, setUpZuvoKyxOnLoad } from './zuvo_kyx_entry';
 import styles from './main.module.css';
 
 // The bubble loads only once the debug tool is switched on.
@@ -56,15 +70,34 @@ export function runAppWithCrashCatching(app: ReactNode): void {
         if (report.library === IMAGE_RESOURCE_SERVICE || report.silent) return;
         AppTracking.trackCrashEvent(String(report.error), { stackTrace: report.stack ?? 'null' });
       });
-      connectLowerLayers();
-      installAccountInterceptor();
-      ZuvoKyx.init(AppConfig.getInstance().env);
-      if (!uiRoot) throw new Error('No UI root to run the app in');
+      connectAppListeners();
+      connectAccountClientOnLoad();
+      // The digital-services area sets itself up as soon as it has loaded, before any of its pages.
+      setUpZuvoKyxOnLoad((kyx) => kyx.init(AppConfig.getInstance().env));
+      const root = uiRoot;
+      if (!root) throw new Error('No UI root to run the app in');
       // StrictMode's double renders and effects run only in development builds (the standalone and dev
       // runs, and the unit tests); a production build, the host's included, ignores it.
-      uiRoot.render(<StrictMode>{app}</StrictMode>);
+      void loadFirstPages().then(() => root.render(<StrictMode>{app}</StrictMode>));
     },
     (error, stack) => AppTracking.trackCrashEvent(String(error), { stackTrace: stack }),
+  );
+}
+
+/**
+ * Loads the entry's root page and the page it starts on (the one shown while the host has not routed, or
+ * the my-account page of a run without a host), so that the app root draws them in its first frame rather
+ * than a loading view first. Never fails: a page that did not load shows its failure where it is drawn.
+ */
+async function loadFirstPages(): Promise<void> {
+  const firstScreen = AppConfig.isRunStandalone ? myAccountWrapperRoute : defaultPageRoute;
+  const pages = [routeHomeOf(AppRoute.getAppRoot())?.page, firstScreen.page];
+  await Promise.all(
+    pages.map((page) =>
+      pageLoaderOf(page)
+        ?.load()
+        .catch(() => {}),
+    ),
   );
 }
 
@@ -134,15 +167,20 @@ export function MyApp(): ReactNode {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    performance.mark('zuvo:first-page');
     if (__STANDALONE__) void import('@dev/host/ready').then((ready) => ready.markModuleReady());
+    // The account client and the digital-services area load after the first page, unless something
+    // needs them before.
+    afterFirstPage(() => {
+      loadAccountClient().catch((error: unknown) => reportError(error));
+      loadZuvoKyx().catch((error: unknown) => reportError(error));
+    });
     if (startParams().platform === 'ios') {
       fetchFeatureKey(setEnableDebugTool).catch((error: unknown) => reportError(error));
     }
   }, []);
 
-  // On Android the flags come with every "routing" call.
-  useEffect(() => {
+  // On Android the flags come with every "routing" call; listened to from the commit that draws the app.
+  useLayoutEffect(() => {
     if (startParams().platform !== 'android') return undefined;
     const subscription = eventBus
       .on(UpdateStateMainOstelEvent)

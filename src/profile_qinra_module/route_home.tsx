@@ -1,7 +1,17 @@
-import { type ComponentType, createElement, lazy, type ReactElement, type ReactNode } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  isValidElement,
+  lazy,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useState,
+} from 'react';
 import type { HostPlatform } from '@/platform/start_params';
 import { recordNameOf } from '@/shared/utils/argument_record';
 import type { JsonMap } from '@/shared/utils/host_json';
+import { markFirstPageDrawn } from './first_page_mark';
 
 /*
  * A route home: everything the app knows about one named route, kept in the folder of its screen. The
@@ -103,9 +113,75 @@ export interface RouteHome<N extends string = string, Args = unknown> {
 /** A home of any route, as the registry holds it. */
 export type AnyRouteHome = RouteHome<string, any>;
 
-/** A page module's component, loaded on first use. */
+/** How a page's code is loaded: whether it is there, and loading it (once; again after a failure). */
+export interface PageLoader {
+  readonly loaded: boolean;
+  load(): Promise<unknown>;
+}
+
+const pageLoaders = new WeakMap<object, PageLoader>();
+
+/** The loader of a page component made by `lazyPage` (or a route home); undefined for any other. */
+export function pageLoaderOf(type: unknown): PageLoader | undefined {
+  return typeof type === 'function' ? pageLoaders.get(type) : undefined;
+}
+
+/**
+ * A page module's component, loaded on first use. Once the module is there the page renders at once;
+ * before, it suspends (the nearest Suspense shows its fallback). `PageWhenLoaded` loads it without
+ * suspending, which spares the reveal delay React puts after a fallback.
+ */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loader: PageLoader = {
+    get loaded() {
+      return loaded !== null;
+    },
+    load: () =>
+      (loading ??= load().then(
+        (component) => {
+          loaded = component;
+          return component;
+        },
+        (error: unknown) => {
+          loading = null; // the next use tries again
+          throw error;
+        },
+      )),
+  };
+  const Suspending = lazy(async () => ({ default: (await loader.load()) as ComponentType<P> }));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page module, never per render.
+  function LazyPage(props: P): ReactNode {
+    // One type for the life of the element: a page that mounted suspending stays that one.
+    const [type] = useState<ComponentType<P>>(() => loaded ?? Suspending);
+    return createElement(type, props);
+  }
+  pageLoaders.set(LazyPage, loader);
+  return LazyPage;
+}
+
+/**
+ * Shows `page` once its code is loaded, and `fallback` until then, by an ordinary update rather than a
+ * Suspense reveal (which React holds back for a while after any fallback). A page that fails to load is
+ * rendered anyway, so that its error reaches the route's error boundary.
+ */
+export function PageWhenLoaded({ page, fallback }: { page: ReactNode; fallback: ReactNode }): ReactNode {
+  const loader = isValidElement(page) ? pageLoaderOf(page.type) : undefined;
+  const [settled, setSettled] = useState<PageLoader | null>(null);
+  const ready = !loader || loader.loaded || settled === loader;
+  useEffect(() => {
+    if (ready || !loader) return undefined;
+    let live = true;
+    const settle = () => {
+      if (live) setSettled(loader);
+    };
+    loader.load().then(settle, settle);
+    return () => {
+      live = false;
+    };
+  }, [ready, loader]);
+  return ready ? page : fallback;
 }
 
 /** Marks a page not built yet: the route opens a placeholder with its name and arguments. */
@@ -122,6 +198,23 @@ interface HomeSpec<N extends string, Props extends object, A> {
   readonly pageName: string;
   readonly page: ComponentType<Props> | typeof PLACEHOLDER;
   readonly host?: HostRouting<A>;
+  /**
+   * The page only frames other pages or waits for the host (a root page, the page shown until the host
+   * routes): it is not the first page with content.
+   */
+  readonly shell?: boolean;
+}
+
+/** The page, which sets the first-page mark once it has drawn (its code loaded, its first frame committed). */
+function markingFirstPage<Props extends object>(page: ComponentType<Props>): ComponentType<Props> {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route home, never per render.
+  function FirstPageMark(props: Props): ReactNode {
+    useEffect(markFirstPageDrawn, []);
+    return createElement(page, props);
+  }
+  const loader = pageLoaderOf(page);
+  if (loader) pageLoaders.set(FirstPageMark, loader);
+  return FirstPageMark;
 }
 
 function makeHome<N extends string, Args, Props extends object>(
@@ -129,9 +222,10 @@ function makeHome<N extends string, Args, Props extends object>(
   rule: ArgumentRule,
   props: (args: Args | undefined) => Props,
 ): RouteHome<N, Args> {
-  const page = (spec.page === PLACEHOLDER
+  const built = (spec.page === PLACEHOLDER
     ? placeholderPage(spec.pageName)
     : spec.page) as unknown as ComponentType<Props>;
+  const page = spec.shell ? built : markingFirstPage(built);
   return {
     name: spec.name,
     pageName: spec.pageName,

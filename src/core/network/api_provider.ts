@@ -4,7 +4,7 @@ import { AppConfig } from '@/shared/utils/app_config';
 import { registerSecretSource } from '@/shared/utils/secret_mask';
 import { log, logCurl, logWithJson, logWithPrintWrapped } from '@/shared/utils/utilities_log';
 import { JSON_CONTENT_TYPE } from '@/shared/utils/http_client_helpers';
-import type { SessionValues } from '@/shared/utils/session_listener';
+import { accountClientReadiness, type SessionValues } from '@/shared/utils/session_listener';
 import { createApiClient, requestUrl, serializeBody, type ZuvoRequestMeta } from './api_client';
 import type { ApiExtraData } from './api_extra_data';
 import { toApiFailure, transformDisplayMessage, transformErrorMessage } from './api_failure';
@@ -241,7 +241,11 @@ export class ApiProvider {
   }
 
   private static async request(spec: RequestSpec): Promise<AxiosResponse<string>> {
-    // Everything up to the first await runs at once: the headers are the session of this moment.
+    // A request made while the client is still set up after the start waits for it (and the session
+    // handed over meanwhile).
+    const settingUp = accountClientReadiness();
+    if (settingUp) await settingUp();
+    // Everything up to the next await runs at once: the headers are the session of this moment.
     const headers: Record<string, string> = { ...ApiProvider.getHeader(), 'Content-Type': spec.contentType };
     logCurl(
       spec.captureUrl,

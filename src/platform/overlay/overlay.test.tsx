@@ -264,4 +264,18 @@ describe('toasts', () => {
     await waitFor(() => expect(screen.queryByText('Đã lưu')).toBeNull());
     await waitFor(() => expect(screen.queryByText('Thất bại')).toBeNull());
   });
+
+  it('toasts shown before the layer is drawn wait for it; one dismissed meanwhile never shows', async () => {
+    act(() => {
+      const dropped = showToast({ message: 'Bỏ qua' });
+      showToast({ message: 'Thứ nhất' });
+      showToast({ message: 'Thứ hai' });
+      dismissToasts(dropped);
+    });
+    mount();
+    await waitFor(() => expect(screen.getByText('Thứ hai')).toBeTruthy());
+    const texts = [...document.querySelectorAll('[data-sonner-toast]')].map((toast) => toast.textContent);
+    expect(texts.toSorted()).toEqual(['Thứ hai', 'Thứ nhất']);
+    expect(screen.queryByText('Bỏ qua')).toBeNull();
+  });
 });

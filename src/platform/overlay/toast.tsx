@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { Toaster, toast } from 'sonner';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { registerTestReset } from '@/platform/test_reset';
+import { reportError } from '@/platform/zone';
 
 export type ToastPosition = 'top' | 'bottom' | 'center';
 
@@ -16,66 +17,78 @@ export interface ShowToastOptions {
   offset?: number;
 }
 
-const CENTER_TOASTER = 'zuvo-center';
+/*
+ * The toast library is not part of the start: it loads with the first toast. Until the library is loaded
+ * and the host has drawn its layers, toasts wait here in order (a dismissal removes waiting ones).
+ */
+type ToastLibrary = typeof import('./toast_library');
 
-const fullWidth = { '--width': '100%' } as CSSProperties;
+let library: ToastLibrary | null = null;
+let requested = false;
+let layersDrawn = false;
+let waiting: Array<{ id: string; options: ShowToastOptions }> = [];
+let nextId = 0;
+const hosts = new Set<() => void>();
 
-/** The toast layer; the app root mounts it once, above the navigator. */
-export function ToastHost(): ReactNode {
-  return (
-    <>
-      <Toaster position="bottom-center" offset={0} mobileOffset={0} style={fullWidth} gap={8} />
-      <Toaster
-        id={CENTER_TOASTER}
-        position="top-center"
-        offset={{ top: '50%', left: 0, right: 0 }}
-        mobileOffset={{ top: '50%', left: 0, right: 0 }}
-        style={fullWidth}
-        gap={8}
-      />
-    </>
-  );
-}
+registerTestReset(() => {
+  waiting = [];
+});
 
-const pillStyle: CSSProperties = {
-  maxWidth: 'calc(100% - 32px)',
-  padding: '10px 16px',
-  borderRadius: 8,
-  background: 'rgba(36, 36, 36, 0.9)',
-  color: '#fff',
-  fontSize: 14,
-  textAlign: 'center',
-};
-
-/** Shows a toast; returns its id (for `dismissToasts(id)`). */
-export function showToast(options: ShowToastOptions): string | number {
-  const position = options.position ?? 'bottom';
-  const offset = options.offset ?? 16;
-  const body = options.content ?? <div style={pillStyle}>{options.message}</div>;
-  const wrapper: CSSProperties = {
-    display: 'flex',
-    justifyContent: 'center',
-    width: '100%',
-    ...(position === 'bottom' ? { paddingBottom: offset } : {}),
-    ...(position === 'top' ? { paddingTop: offset } : {}),
-    ...(position === 'center' ? { transform: 'translateY(-50%)' } : {}),
-  };
-  return toast.custom(
-    () => (
-      <div style={wrapper} data-toast-position={position}>
-        {body}
-      </div>
-    ),
-    {
-      duration: options.durationMs ?? 2000,
-      position: position === 'top' ? 'top-center' : position === 'bottom' ? 'bottom-center' : 'top-center',
-      toasterId: position === 'center' ? CENTER_TOASTER : undefined,
-      style: { left: 0, right: 0, width: '100%' },
+function loadLibrary(): void {
+  if (requested) return;
+  requested = true;
+  import('./toast_library').then(
+    (loaded) => {
+      library = loaded;
+      for (const render of hosts) render();
+    },
+    (error: unknown) => {
+      requested = false; // the next toast tries again
+      reportError(error);
     },
   );
 }
 
+function subscribe(render: () => void): () => void {
+  hosts.add(render);
+  return () => hosts.delete(render);
+}
+
+function showWaiting(): void {
+  const shown = waiting;
+  waiting = [];
+  for (const { id, options } of shown) library?.show(id, options);
+}
+
+/** The toast layer; the app root mounts it once, above the navigator. */
+export function ToastHost(): ReactNode {
+  const loaded = useSyncExternalStore(subscribe, () => library);
+  useEffect(() => {
+    if (!loaded) return undefined;
+    layersDrawn = true;
+    showWaiting();
+    return () => {
+      layersDrawn = false;
+    };
+  }, [loaded]);
+  return loaded ? <loaded.Toasters /> : null;
+}
+
+/** Shows a toast; returns its id (for `dismissToasts(id)`). */
+export function showToast(options: ShowToastOptions): string | number {
+  nextId += 1;
+  const id = `toast-${nextId}`;
+  if (library && layersDrawn) {
+    library.show(id, options);
+  } else {
+    waiting.push({ id, options });
+    loadLibrary();
+  }
+  return id;
+}
+
 /** Dismisses one toast, or all of them. */
 export function dismissToasts(id?: string | number): void {
-  toast.dismiss(id);
+  waiting = id === undefined ? [] : waiting.filter((toast) => toast.id !== id);
+  library?.dismiss(id === undefined ? undefined : String(id));
 }

@@ -1,8 +1,5 @@
-// The kits' global look: the Inter weights the text styles use, and the theme's custom properties.
-import '@fontsource/inter/400.css';
-import '@fontsource/inter/500.css';
-import '@fontsource/inter/600.css';
-import '@fontsource/inter/700.css';
+// The kits' global look: the Inter faces the text styles use, and the theme's custom properties.
+import './fonts.css';
 import './theme.css';
 
 /** The app's primary colour (spinners, the default radio colour). */

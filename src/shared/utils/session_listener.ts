@@ -37,3 +37,18 @@ export function sessionListener(): SessionListener {
   if (!listener) throw new Error('No account session is connected (the start-up connects it)');
   return listener;
 }
+
+let readiness: (() => Promise<void>) | null = null;
+
+/**
+ * While the account client is still being set up after the start, the start-up says how to wait for it
+ * (and start it); null once it is there.
+ */
+export function setAccountClientReadiness(wait: (() => Promise<void>) | null): void {
+  readiness = wait;
+}
+
+/** What a request waits for before it leaves: the account client's set-up, or null when it is done. */
+export function accountClientReadiness(): (() => Promise<void>) | null {
+  return readiness;
+}

@@ -9,7 +9,7 @@ import {
 import { AppConfig } from './app_config';
 import { mainChannel } from './main_channel';
 import { maskSecretsInText, maskSecretsInValue, maskUrl } from './secret_mask';
-import { convertDateTimeToPatternTime } from './utilities_text';
+import { logTime } from './log_time';
 import { registerTestReset } from '@/platform/test_reset';
 
 /** Prefix of every line the module prints to the console. */
@@ -17,10 +17,6 @@ export const LOG_PREFIX = 'qinra_profile_module_log: ';
 
 /** The debug tool's lists, kept for the whole life of the module. */
 export const debugModel = new DebugModel();
-
-function now(pattern: string): string {
-  return convertDateTimeToPatternTime(new Date(), pattern);
-}
 
 function printFailure(error: unknown): void {
   console.log(LOG_PREFIX + String(error));
@@ -33,7 +29,7 @@ function printFailure(error: unknown): void {
 export function log(message: unknown): void {
   try {
     const text = maskSecretsInText(typeof message === 'string' ? message : String(message));
-    debugModel.logs.push(new LogModel(text, now('hh:mm:ss a - dd/MM')));
+    debugModel.logs.push(new LogModel(text, logTime(new Date(), true)));
     if (startParams().platform === 'android') {
       // A host that cannot take the line must not turn logging into a failure (or a crash report).
       mainChannel.invokeMethod('addLog', { message: text }).catch(() => {});
@@ -52,7 +48,7 @@ export function logCurl(url: string, curl: string, extraData?: CallInfo | null):
       new CurlModel(
         maskSecretsInText(maskUrl(url)),
         maskSecretsInText(curl),
-        now('hh:mm:ss a - dd/MM'),
+        logTime(new Date(), true),
         extraData ?? null,
       ),
     );
@@ -86,7 +82,7 @@ export function logWithJson(
       new ResponseModel(
         maskSecretsInText(maskUrl(url)),
         maskSecretsInText(prettyJson(response)),
-        now('hh:mm:ss - dd/MM'),
+        logTime(new Date(), false),
         statusCode ?? null,
         statusMessage ?? null,
         extraData ?? null,

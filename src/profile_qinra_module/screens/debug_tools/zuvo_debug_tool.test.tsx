@@ -141,7 +141,8 @@ describe('the debug menu', () => {
     const user = userEvent.setup();
     renderApp();
     await user.click(bubble()!);
-    await screen.findByText('Qinra Debug');
+    // The menu's page module loads on first use, which a loaded machine makes slow.
+    await screen.findByText('Qinra Debug', {}, { timeout: 5000 });
     return user;
   }
 

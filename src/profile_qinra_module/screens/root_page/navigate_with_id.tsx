@@ -14,7 +14,7 @@ import { mainRouteObserver } from '@/shared/utils/app_route_observer';
 import { Globals } from '@/shared/utils/globals';
 import { isTrueFlag, requiredText } from '@/shared/utils/host_json';
 import { needLogin } from '@/shared/utils/utilities_session';
-import { ZuvoKyx } from '@/zuvo_qinra_kyx/zuvo_kyx';
+import { withZuvoKyx } from '@/profile_qinra_module/zuvo_kyx_entry';
 import { isScreenOf, kyxScreen, newScreen, type RootScreen, sameIdentityScreen } from './root_screens';
 import { beginRouting, type RoutingPayload } from './routing_payload';
 
@@ -114,7 +114,7 @@ function openDigitalServices(host: RootPageHost, payload: RoutingPayload, logged
     host.openSigninFlow();
     return;
   }
-  ZuvoKyx.init(AppConfig.getInstance().env);
+  withZuvoKyx((kyx) => kyx.init(AppConfig.getInstance().env));
   host.popToRootPage();
   host.show(kyxScreen(link, { params: payload }));
 }

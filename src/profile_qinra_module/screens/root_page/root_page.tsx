@@ -21,6 +21,8 @@ import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 // Installs the host-failure dialog that the sign-in and the flag fetch show.
 import '@/shared/utils/utilities_popup';
 import { Loading } from '@/shared/widgets/feedback/loading';
+import { PageWhenLoaded, pageLoaderOf } from '@/profile_qinra_module/route_home';
+import { myAccountWrapperRoute } from '@/profile_qinra_module/screens/account/my_account_wrapper_route';
 import { firstScreenFor } from './first_screen';
 import { navigateWithID, type RootPageHost } from './navigate_with_id';
 import { isScreenOf, type RootScreen } from './root_screens';
@@ -152,7 +154,13 @@ export function RootPage({ args = '' }: RootPageProps): ReactNode {
       if (first.announceChatBot) eventBus.fire(new ScreenChangeChatBotEvent());
       if (first.fetchFeatureFlags)
         controller.fetchFeatureFlags().catch((error: unknown) => reportError(error));
-      if (first.askHostForRoute) sendToHost('routingFromNative');
+      if (first.askHostForRoute) {
+        sendToHost('routingFromNative');
+        // While the host answers, the page it routes to most (the my-account tab) loads.
+        pageLoaderOf(myAccountWrapperRoute.page)
+          ?.load()
+          .catch(() => {}); // the route shows the failure if it opens
+      }
     }
     return () => {
       release();
@@ -162,5 +170,9 @@ export function RootPage({ args = '' }: RootPageProps): ReactNode {
 
   useRootBackGuard(controller.handleBackButtonOnAndroid);
 
-  return <Suspense fallback={<Loading />}>{screen}</Suspense>;
+  return (
+    <Suspense fallback={<Loading />}>
+      <PageWhenLoaded page={screen} fallback={<Loading />} />
+    </Suspense>
+  );
 }

@@ -5,6 +5,7 @@ export const rootRoute = routeWithAnyArguments({
   name: 'root',
   pageName: 'RootPage',
   page: lazyPage(() => import('./root_page').then((m) => m.RootPage)),
+  shell: true,
 });
 
 /** The page shown while the host has not said where to go. */
@@ -12,4 +13,5 @@ export const defaultPageRoute = routeWithoutArguments({
   name: 'default_page',
   pageName: 'DefaultPage',
   page: lazyPage(() => import('@/shared/widgets/default_page').then((m) => m.DefaultPage)),
+  shell: true,
 });

@@ -3,6 +3,7 @@ import type { JsonMap } from '@/shared/utils/host_json';
 import type { AnyRouteHome, RouteHome } from '@/profile_qinra_module/route_home';
 import { lazyPage } from '@/profile_qinra_module/route_home';
 import { navKey } from '@/profile_qinra_module/screens/debug_tools/nav_key';
+import { loadZuvoKyx } from '@/profile_qinra_module/zuvo_kyx_entry';
 
 /** The page a root page shows as its whole content. */
 export type RootScreen = ReactElement;
@@ -21,7 +22,8 @@ export function sameIdentityScreen<A>(home: RouteHome<string, A>, args?: A): Roo
   return home.element(args);
 }
 
-const ZuvoKyx = lazyPage(() => import('@/zuvo_qinra_kyx/zuvo_kyx').then((m) => m.ZuvoKyx));
+// Through the entry's loader, so that the area's set-up, asked for at start, runs before its root page.
+const ZuvoKyx = lazyPage(loadZuvoKyx);
 
 /** The digital-services root at `deepLink`; with the payload that opened it when it needs a session. */
 export function kyxScreen(deepLink: string, withSession?: { params: JsonMap }): RootScreen {

@@ -10,7 +10,7 @@ import { requiredText } from '@/shared/utils/host_json';
 import { maskSecretsInText } from '@/shared/utils/secret_mask';
 import { LOG_PREFIX } from '@/shared/utils/utilities_log';
 import { needLogin } from '@/shared/utils/utilities_session';
-import { ZuvoKyx } from '@/zuvo_qinra_kyx/zuvo_kyx';
+import { withZuvoKyx } from '@/profile_qinra_module/zuvo_kyx_entry';
 import { beginRouting, type RoutingPayload } from '../root_page/routing_payload';
 import type { LayerStack } from './layer_stack';
 
@@ -37,7 +37,7 @@ async function argumentsFor(
   if (isKyxRoute(route)) {
     const link = requiredText(payload, 'deep_link');
     console.log(LOG_PREFIX + 'deep_link: ' + maskSecretsInText(link));
-    if (needLogin(link)) ZuvoKyx.init(AppConfig.getInstance().env);
+    if (needLogin(link)) withZuvoKyx((kyx) => kyx.init(AppConfig.getInstance().env));
     return payload;
   }
   const home = routeHomeOf(route);

@@ -5,4 +5,5 @@ export const rootV2Route = routeWithAnyArguments({
   name: 'root_v2',
   pageName: 'RootPageV2',
   page: lazyPage(() => import('./root_page_v2').then((m) => m.RootPageV2)),
+  shell: true,
 });

@@ -1,0 +1,70 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Toaster, toast } from 'sonner';
+import type { ShowToastOptions } from './toast';
+
+// The toast library and the views drawn on it, loaded with the first toast (see toast.tsx).
+
+const CENTER_TOASTER = 'zuvo-center';
+
+const fullWidth = { '--width': '100%' } as CSSProperties;
+
+/** The library's toast layers. */
+export function Toasters(): ReactNode {
+  return (
+    <>
+      <Toaster position="bottom-center" offset={0} mobileOffset={0} style={fullWidth} gap={8} />
+      <Toaster
+        id={CENTER_TOASTER}
+        position="top-center"
+        offset={{ top: '50%', left: 0, right: 0 }}
+        mobileOffset={{ top: '50%', left: 0, right: 0 }}
+        style={fullWidth}
+        gap={8}
+      />
+    </>
+  );
+}
+
+const pillStyle: CSSProperties = {
+  maxWidth: 'calc(100% - 32px)',
+  padding: '10px 16px',
+  borderRadius: 8,
+  background: 'rgba(36, 36, 36, 0.9)',
+  color: '#fff',
+  fontSize: 14,
+  textAlign: 'center',
+};
+
+/** Shows a toast under `id`. */
+export function show(id: string, options: ShowToastOptions): void {
+  const position = options.position ?? 'bottom';
+  const offset = options.offset ?? 16;
+  const body = options.content ?? <div style={pillStyle}>{options.message}</div>;
+  const wrapper: CSSProperties = {
+    display: 'flex',
+    justifyContent: 'center',
+    width: '100%',
+    ...(position === 'bottom' ? { paddingBottom: offset } : {}),
+    ...(position === 'top' ? { paddingTop: offset } : {}),
+    ...(position === 'center' ? { transform: 'translateY(-50%)' } : {}),
+  };
+  toast.custom(
+    () => (
+      <div style={wrapper} data-toast-position={position}>
+        {body}
+      </div>
+    ),
+    {
+      duration: options.durationMs ?? 2000,
+      position: position === 'top' ? 'top-center' : position === 'bottom' ? 'bottom-center' : 'top-center',
+      toasterId: position === 'center' ? CENTER_TOASTER : undefined,
+      id,
+      style: { left: 0, right: 0, width: '100%' },
+    },
+  );
+}
+
+/** Dismisses one toast, or all of them. */
+export function dismiss(id?: string): void {
+  toast.dismiss(id);
+}

@@ -1,0 +1,79 @@
+import { reportError } from '@/platform/zone';
+import { registerTestReset } from '@/platform/test_reset';
+import {
+  type SessionListener,
+  type SessionValues,
+  sessionListener,
+  setAccountClientReadiness,
+  setSessionListener,
+} from '@/shared/utils/session_listener';
+
+/*
+ * The account client (its HTTP client, interceptor and records) is not part of the start: it loads on first
+ * need, or once the first page has drawn. Until then a stand-in takes the session helpers' calls and hands
+ * them, in order, to the client once it is there.
+ */
+let loading: Promise<void> | null = null;
+let waiting: Array<(client: SessionListener) => void> = [];
+/** The session values handed over while the client loads, which `hasSession` answers from meanwhile. */
+let handedOver: SessionValues = {};
+
+registerTestReset(() => {
+  setAccountClientReadiness(null);
+  loading = null;
+  waiting = [];
+  handedOver = {};
+});
+
+/** Loads and sets up the account client (once), then hands it what waited. */
+export function loadAccountClient(): Promise<void> {
+  loading ??= import('./account_client_setup').then(
+    ({ setUpAccountClient }) => {
+      setUpAccountClient();
+      setAccountClientReadiness(null);
+      const client = sessionListener();
+      const calls = waiting;
+      waiting = [];
+      for (const call of calls) call(client);
+    },
+    (error: unknown) => {
+      loading = null; // the next need tries again
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function whenLoaded(call: (client: SessionListener) => void): void {
+  waiting.push(call);
+  loadAccountClient().catch((error: unknown) => reportError(error));
+}
+
+const loadingClient: SessionListener = {
+  // As the client does: the four values given and not empty.
+  hasSession: () =>
+    Boolean(
+      handedOver.newAccessToken &&
+        handedOver.newRefreshToken &&
+        handedOver.newUserAgent &&
+        handedOver.newCustomerId,
+    ),
+  onHandOver: (values) => {
+    for (const [key, value] of Object.entries(values) as Array<[keyof SessionValues, never]>) {
+      if (value) handedOver[key] = value;
+    }
+    whenLoaded((client) => client.onHandOver(values));
+  },
+  onSignOut: () => {
+    handedOver = {};
+    whenLoaded((client) => client.onSignOut());
+  },
+  onSignInStateChanged: (isLoggedIn) => whenLoaded((client) => client.onSignInStateChanged(isLoggedIn)),
+};
+
+/** Connects the stand-in; the account client replaces it when it has loaded. */
+export function connectAccountClientOnLoad(): void {
+  setSessionListener(loadingClient);
+  // A request made meanwhile (its code loaded with a page) waits for the client and what was handed over.
+  setAccountClientReadiness(loadAccountClient);
+}

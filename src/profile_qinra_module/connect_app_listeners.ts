@@ -1,0 +1,14 @@
+import { eventBus } from '@/core/eventBus/app_event_bus';
+import { ScreenChangeChatBotEvent } from '@/core/eventBus/events';
+import { setScreenChangeListener } from '@/shared/utils/app_route_observer';
+import { setAccountWrapperArguments } from '@/shared/utils/zuvo_native_method';
+import { MyAccountWrapperPageArguments } from './route_arguments';
+
+/**
+ * What the lower layers tell the app, which they cannot import, connected at start-up: the sign-in flow
+ * builds the my-account wrapper's record, and screen views become the chatbot's event.
+ */
+export function connectAppListeners(): void {
+  setAccountWrapperArguments((options) => new MyAccountWrapperPageArguments(options));
+  setScreenChangeListener(() => eventBus.fire(new ScreenChangeChatBotEvent()));
+}

@@ -1,0 +1,44 @@
+import { registerTestReset } from '@/platform/test_reset';
+
+/** The performance mark of the first page with content drawn; `npm run bench` measures up to it. */
+export const FIRST_PAGE_MARK = 'zuvo:first-page';
+
+/** Work that waits for the first page, but no longer than this after it was asked for. */
+const LONGEST_WAIT_MS = 3000;
+
+let marked = false;
+let afterMark: Array<() => void> = [];
+registerTestReset(() => {
+  marked = false;
+  afterMark = [];
+});
+
+/** Sets the mark once per run, when the first page of a route (not a root page, not a loading view) is drawn. */
+export function markFirstPageDrawn(): void {
+  if (marked) return;
+  marked = true;
+  performance.mark(FIRST_PAGE_MARK);
+  const waiting = afterMark;
+  afterMark = [];
+  // In a task of its own, after the page's frame.
+  for (const work of waiting) setTimeout(work, 0);
+}
+
+/**
+ * Runs `work` once the first page has drawn, so that it never delays it, or after a few seconds when no
+ * page comes (a start on a page that is not a route's, a host that never routes).
+ */
+export function afterFirstPage(work: () => void): void {
+  if (marked) {
+    setTimeout(work, 0);
+    return;
+  }
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  afterMark.push(once);
+  setTimeout(once, LONGEST_WAIT_MS);
+}

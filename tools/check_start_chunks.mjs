@@ -1,0 +1,67 @@
+#!/usr/bin/env node
+// Keeps the heavy libraries off the start: builds the host build in memory and fails when the code that
+// every start loads (the boot script, the start code, the root pages and what they import statically)
+// holds a module that must load only when first needed. Run by `npm test`; reads the build, never a time.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The modules every start runs, as their paths end. */
+const START_MODULES = [
+  'index.html',
+  'src/app_start.tsx',
+  'src/profile_qinra_module/screens/root_page/root_page.tsx',
+  'src/profile_qinra_module/screens/root_page_v2/root_page_v2.tsx',
+];
+
+/** What loads on first need (or after the first page): a module path holding one of these is refused. */
+const LATER = [
+  ['node_modules/axios/', 'the HTTP client'],
+  ['node_modules/zod/', 'the records'],
+  ['node_modules/sonner/', 'the toast library'],
+  ['node_modules/date-fns/', 'the date library'],
+  ['src/core/network/', 'the account client'],
+  ['src/zuvo_qinra_kyx/', 'the digital-services area'],
+  ['src/profile_qinra_module/screens/debug_tools/zuvo_debug_tool', 'the debug tool'],
+];
+
+const result = await build({
+  root: ROOT,
+  mode: 'production',
+  logLevel: 'warn',
+  build: { write: false, manifest: false },
+});
+const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output);
+const chunks = new Map(outputs.filter((o) => o.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
+
+const relative = (id) => path.relative(ROOT, id.split('?')[0]).split(path.sep).join('/');
+const startFiles = new Set();
+const visit = (fileName) => {
+  if (startFiles.has(fileName)) return;
+  startFiles.add(fileName);
+  for (const next of chunks.get(fileName)?.imports ?? []) visit(next);
+};
+for (const chunk of chunks.values()) {
+  if (chunk.facadeModuleId && START_MODULES.includes(relative(chunk.facadeModuleId))) visit(chunk.fileName);
+}
+
+const missing = START_MODULES.filter(
+  (module) => ![...chunks.values()].some((c) => c.facadeModuleId && relative(c.facadeModuleId) === module),
+);
+const faults = missing.map((module) => `${module} is no longer a chunk of its own: update START_MODULES`);
+for (const fileName of startFiles) {
+  for (const id of chunks.get(fileName).moduleIds) {
+    const module = relative(id);
+    const later = LATER.find(([part]) => module.includes(part));
+    if (later)
+      faults.push(`${fileName} holds ${module} (${later[1]}), which must load only when first needed`);
+  }
+}
+
+if (faults.length > 0) {
+  console.error(`The start loads what it should not:\n- ${faults.join('\n- ')}`);
+  process.exit(1);
+}
+console.log(`start chunks checked: ${[...startFiles].join(', ')}`);
