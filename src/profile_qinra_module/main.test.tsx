@@ -35,6 +35,7 @@ function Broken(): never {
 const crashEvents = () => host.callsOf('qinraCrashEvent');
 
 afterEach(() => {
+  setUiRoot(null);
   act(() => root?.unmount());
   container?.remove();
   cleanup();

@@ -51,8 +51,8 @@ const IMAGE_RESOURCE_SERVICE = 'image resource service';
 
 let uiRoot: Root | null = null;
 
-/** The React root the entry points render into (set once by the start-up code). */
-export function setUiRoot(root: Root): void {
+/** The React root the entry points render into (set once by the start-up code; null when it is gone). */
+export function setUiRoot(root: Root | null): void {
   uiRoot = root;
 }
 
@@ -78,7 +78,10 @@ export function runAppWithCrashCatching(app: ReactNode): void {
       if (!root) throw new Error('No UI root to run the app in');
       // StrictMode's double renders and effects run only in development builds (the standalone and dev
       // runs, and the unit tests); a production build, the host's included, ignores it.
-      void loadFirstPages().then(() => root.render(<StrictMode>{app}</StrictMode>));
+      // A root given up while the first pages loaded (torn down by its owner) is left alone.
+      void loadFirstPages().then(() => {
+        if (uiRoot === root) root.render(<StrictMode>{app}</StrictMode>);
+      });
     },
     (error, stack) => AppTracking.trackCrashEvent(String(error), { stackTrace: stack }),
   );

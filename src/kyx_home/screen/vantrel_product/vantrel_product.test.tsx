@@ -79,6 +79,8 @@ describe('VantrelProduct', () => {
   async function open(link = LINK) {
     const page = renderPage('kyx_module', { deep_link: link }, { platform: 'android' });
     await page.screen.findByText('Xem sự kiện ngay', {}, { timeout: 5000 });
+    // The countdown starts in the page's effects: let them run before the clock moves.
+    await act(async () => {});
     opened = recordLaunchedUrlsForTest();
     return page;
   }
