@@ -34,3 +34,8 @@ export class ReloadMyAccountSignedPageSilently {}
 
 /** The buy-later page refreshes its product list. */
 export class ResetBuyLaterPage {}
+
+/** Asks the order-list tab titled `tabTitle` ("Tất cả đơn", "Chờ thanh toán", ...) to reload silently. */
+export class ReloadTabOrderListEvent {
+  constructor(readonly tabTitle: string) {}
+}

@@ -67,6 +67,8 @@ export class Utilities {
   static readonly isSplitBundleDealOrder = order.isSplitBundleDealOrder;
   static readonly canRepurchase = order.canRepurchase;
   static readonly getListProductCanBuyAgain = order.getListProductCanBuyAgain;
+  static readonly getBuyAgainDiaglogMsg = order.getBuyAgainDiaglogMsg;
+  static readonly isDigitalOrder = order.isDigitalOrder;
   static readonly handleErrorResponeFromMethodChannel = order.handleErrorResponeFromMethodChannel;
 
   // Media files

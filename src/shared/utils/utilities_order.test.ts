@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   type BuyAgainLine,
   canRepurchase,
+  getBuyAgainDiaglogMsg,
   getKYXOrderParamsFromLink,
   getListProductCanBuyAgain,
   getOrderDetailRouteName,
@@ -9,6 +10,7 @@ import {
   getSellerSlugFromUrl,
   handleErrorResponeFromMethodChannel,
   handleErrorResponeFromMethodChannelKyx,
+  isDigitalOrder,
   isSplitBundleDealOrder,
   setKyxOrderDetailFlagReader,
   setPopupPresenter,
@@ -198,5 +200,39 @@ describe('handleErrorResponeFromMethodChannel', () => {
 
   it('does nothing before a presenter is set', () => {
     expect(() => handleErrorResponeFromMethodChannel(context)).not.toThrow();
+  });
+});
+
+describe('isDigitalOrder', () => {
+  it.each([
+    ['bus', '', 'partner', true],
+    ['bus', '', 'bus', false],
+    ['billing', '', 'billing', true],
+    ['insurance', 'insurance', 'simple', true],
+    ['insurance', '', 'simple', false],
+    ['', 'kyx', 'prepaid_card', true],
+    ['', 'kyx', 'topup', false],
+    ['', '', 'evoucher', true],
+    ['', '', 'zuvonow', true],
+    ['', '', 'egiftcard', true],
+    ['', '', 'simple', false],
+  ])('group %j, code %j, type %j → %s', (group, code, type, digital) => {
+    expect(isDigitalOrder(group, code, type)).toBe(digital);
+  });
+});
+
+describe('getBuyAgainDiaglogMsg', () => {
+  const answer = (...names: string[]) => ({ unavailableProducts: names.map((productName) => ({ productName })) });
+  it.each([
+    [false, ['A'], 'Sản phẩm A đã hết hàng.'],
+    [false, ['A', 'B'], 'Các sản phẩm cần mua lại đã hết hàng.'],
+    [true, ['A'], 'Sản phẩm A đã hết hàng. Các sản phẩm còn lại đã thêm vào giỏ hàng thành công.'],
+    [
+      true,
+      ['A', 'B', 'C'],
+      'Sản phẩm A và 2 sản phẩm khác đã hết hàng. Các sản phẩm còn lại đã thêm vào giỏ hàng thành công.',
+    ],
+  ])('some added %s, unavailable %j', (someAdded, names, message) => {
+    expect(getBuyAgainDiaglogMsg(someAdded, answer(...names))).toBe(message);
   });
 });

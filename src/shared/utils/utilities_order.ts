@@ -61,6 +61,22 @@ export function getOrderDetailRouteName(
   return 'order_detail';
 }
 
+const DIGITAL_TYPES: readonly Text[] = ['evoucher', 'zuvonow', 'liberty', 'gotadi', 'egiftcard'];
+
+/**
+ * Whether an order is a digital-service (or insurance) order rather than goods: nothing to deliver or
+ * track, its own detail page, chat only for multi-item orders.
+ */
+export function isDigitalOrder(partnerGroup: Text, partnerCode: Text, type: Text): boolean {
+  return (
+    (partnerGroup === 'bus' && type === 'partner') ||
+    (partnerGroup === 'billing' && type === 'billing') ||
+    (partnerGroup === 'insurance' && partnerCode === 'insurance') ||
+    (partnerCode === 'kyx' && type === 'prepaid_card') ||
+    DIGITAL_TYPES.includes(type)
+  );
+}
+
 // ---------------------------------------------------------------------------------------------------------
 // Links
 
@@ -166,6 +182,28 @@ export function getListProductCanBuyAgain(lines: readonly BuyAgainLine[]): BuyAg
     items.push({ productId, qty: 1 });
   }
   return items;
+}
+
+/** What a buy-again answer reads of its unavailable products. */
+export interface BuyAgainAnswer {
+  unavailableProducts: readonly { productName: string }[] | null;
+}
+
+/**
+ * The text of the buy-again dialog when some products are out of stock: the first one by name, and how
+ * many others; `someAdded` tells whether the rest went into the cart.
+ */
+export function getBuyAgainDiaglogMsg(someAdded: boolean, answer: BuyAgainAnswer): string {
+  const unavailable = answer.unavailableProducts ?? [];
+  const name = unavailable[0]?.productName ?? '';
+  const count = unavailable.length;
+  if (!someAdded) {
+    return count < 2 ? `Sản phẩm ${name} đã hết hàng.` : 'Các sản phẩm cần mua lại đã hết hàng.';
+  }
+  const added = 'Các sản phẩm còn lại đã thêm vào giỏ hàng thành công.';
+  return count < 2
+    ? `Sản phẩm ${name} đã hết hàng. ${added}`
+    : `Sản phẩm ${name} và ${count - 1} sản phẩm khác đã hết hàng. ${added}`;
 }
 
 function readWholeNumber(text: string): number | null {
