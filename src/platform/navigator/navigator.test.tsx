@@ -155,7 +155,7 @@ describe('Navigator stack', () => {
     await expect(second).resolves.toBe(42);
   });
 
-  it('a forwarding replacement hands the replacing route\'s result to the replaced route\'s opener', async () => {
+  it("a forwarding replacement hands the replacing route's result to the replaced route's opener", async () => {
     const { nav, names } = mount();
     let first!: Promise<unknown>;
     act(() => {

@@ -97,3 +97,27 @@ export class AppConfig {
     return AppConfig.instance;
   }
 }
+
+/**
+ * The customer web site and the seller centre, per environment (settings; a build may set them through
+ * VITE_CUSTOMER_WEB_URL_UAT / _PROD and VITE_SELLER_CENTER_URL_UAT / _PROD).
+ */
+export const WEB_ROOTS = {
+  customer: {
+    uat: (import.meta.env.VITE_CUSTOMER_WEB_URL_UAT as string | undefined) || 'https://uat.zuvo.example',
+    prod: (import.meta.env.VITE_CUSTOMER_WEB_URL_PROD as string | undefined) || 'https://zuvo.example',
+  },
+  sellerCenter: {
+    uat:
+      (import.meta.env.VITE_SELLER_CENTER_URL_UAT as string | undefined) ||
+      'https://uat-sellercenter.zuvo.example',
+    prod:
+      (import.meta.env.VITE_SELLER_CENTER_URL_PROD as string | undefined) ||
+      'https://sellercenter.zuvo.example',
+  },
+} as const;
+
+/** The web root of `site` for the current environment. */
+export function webRootFor(site: keyof typeof WEB_ROOTS): string {
+  return WEB_ROOTS[site][AppConfig.getInstance().env];
+}

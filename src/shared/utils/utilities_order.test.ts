@@ -222,7 +222,9 @@ describe('isDigitalOrder', () => {
 });
 
 describe('getBuyAgainDiaglogMsg', () => {
-  const answer = (...names: string[]) => ({ unavailableProducts: names.map((productName) => ({ productName })) });
+  const answer = (...names: string[]) => ({
+    unavailableProducts: names.map((productName) => ({ productName })),
+  });
   it.each([
     [false, ['A'], 'Sản phẩm A đã hết hàng.'],
     [false, ['A', 'B'], 'Các sản phẩm cần mua lại đã hết hàng.'],

@@ -47,7 +47,13 @@ describe('groupOrderBySeller', () => {
     ],
     [
       'a child of a service line or of a child is not listed',
-      [{ id: 'S' }, { id: 'S1', parent: 'S' }, { id: 'A', seller: '1' }, { id: 'A1', parent: 'A' }, { id: 'X', parent: 'A1' }],
+      [
+        { id: 'S' },
+        { id: 'S1', parent: 'S' },
+        { id: 'A', seller: '1' },
+        { id: 'A1', parent: 'A' },
+        { id: 'X', parent: 'A1' },
+      ],
       [
         ['-100', ['S']],
         ['1', ['A', 'A1']],

@@ -16,7 +16,10 @@ import {
   type OrderDetailsState,
 } from './order_details_state';
 
-const extra = new ApiExtraData({ screenId: 'mp_order_detail', description: 'Tải thông tin chi tiết đơn hàng' });
+const extra = new ApiExtraData({
+  screenId: 'mp_order_detail',
+  description: 'Tải thông tin chi tiết đơn hàng',
+});
 // A delivered order whose products the review stand-in offers for review.
 const DELIVERED = '742180315';
 
