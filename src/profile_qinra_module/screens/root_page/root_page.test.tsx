@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiProvider } from '@/core/network/api_provider';
 import { AppConst as KyxAppConst } from '@/kyx_core/utils/app_const';
 import { mainChannel } from '@/shared/utils/main_channel';
@@ -20,6 +20,14 @@ import {
   resetModuleState,
   settle,
 } from './test_support';
+
+// The order detail page stands in as its placeholder: these tests are about the routing, not the page.
+vi.mock('../order_detail/order_detail_page', async () => {
+  const { placeholderFor } = await vi.importActual<typeof import('../placeholder/placeholder_page')>(
+    '../placeholder/placeholder_page',
+  );
+  return { OrderDetailPage: placeholderFor('OrderDetailPage') };
+});
 
 let host: FakeHost;
 

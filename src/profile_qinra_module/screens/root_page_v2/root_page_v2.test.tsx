@@ -1,5 +1,5 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemBack } from '@/platform/navigator';
 import { AppConfig } from '@/shared/utils/app_config';
 import { AppConst } from '@/shared/utils/app_const';
@@ -15,6 +15,14 @@ import {
   resetModuleState,
   settle,
 } from '../root_page/test_support';
+
+// The order detail page stands in as its placeholder: these tests are about the routing, not the page.
+vi.mock('../order_detail/order_detail_page', async () => {
+  const { placeholderFor } = await vi.importActual<typeof import('../placeholder/placeholder_page')>(
+    '../placeholder/placeholder_page',
+  );
+  return { OrderDetailPage: placeholderFor('OrderDetailPage') };
+});
 
 let host: FakeHost;
 
