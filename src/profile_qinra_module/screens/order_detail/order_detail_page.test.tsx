@@ -1,29 +1,19 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { standIn } from '@dev/services/control';
-import { session, testCustomer } from '@dev/services/session/data';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadTabOrderListEvent } from '@/core/eventBus/events';
 import { systemBack } from '@/platform/navigator';
 import type { HostPlatform } from '@/platform/start_params';
-import { renderPage } from '@/testing';
+import { renderPage, signedInHost } from '@/testing';
 import { OrderDetailPageArguments } from './order_detail_page_arguments';
 
-const SESSION = {
-  passParams: () =>
-    JSON.stringify({
-      token: session.accessToken,
-      refreshToken: session.refreshToken,
-      userAgent: testCustomer.userAgent,
-      customerId: testCustomer.customerId,
-    }),
-};
 const DELIVERED = '747702248'; // giao_hang_thanh_cong, seller groups, no commitment
 const SHIPPING = '747833962'; // dang_van_chuyen, not cancellable
 
 function open(code: string, { platform = 'android' as HostPlatform, source = 'list' } = {}) {
   const args = new OrderDetailPageArguments({ source, orderCode: code });
-  const page = renderPage('order_detail', args, { platform, host: SESSION });
+  const page = renderPage('order_detail', args, { platform, host: signedInHost() });
   return { ...page, args };
 }
 

@@ -1,6 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { FetchOrderDetails } from '@/core/bloc/order_details/order_details_event';
-import { OrderDetailsBloc } from '@/core/bloc/order_details/order_details_bloc';
+import { type ReactNode, useEffect } from 'react';
 import {
   OrderDetailsError,
   OrderDetailsLoaded,
@@ -16,11 +14,6 @@ import {
   BuyAgainSuccess,
   ClearStateAddCart,
 } from '@/core/bloc/order_management/add_cart/add_cart_bloc';
-import {
-  PhoneCallOverlayBloc,
-  PhoneCallOverlayShow,
-  ShowPhoneCallOverlay,
-} from '@/core/bloc/phone_call_overlay/phone_call_overlay_bloc';
 import {
   ProductReturnCheckBloc,
   ProductReturnCheckEventCheck,
@@ -46,7 +39,6 @@ import { AssetPicture, Loading, NoData, PopupInform, ZuvoAppBar, ZuvoSafeArea } 
 import { ProductReturnInfoArguments } from '../product_return/product_return_info/product_return_info_arguments';
 import { ProductReturnLandingPageArguments } from '../product_return_v2/landing/product_return_landing_page_arguments';
 import { SupportOrderDetailsArguments } from '../support/support_route_arguments';
-import { CallSheet } from './call_sheet';
 import type { OrderDetailView } from './order_detail_context';
 import {
   coinTopUpLink,
@@ -64,6 +56,8 @@ import {
 } from './order_detail_info';
 import type { OrderDetailPageArguments } from './order_detail_page_arguments';
 import styles from './order_detail_page.module.css';
+import frame from './order_page_frame.module.css';
+import { useOrderPage, useStartUp } from './use_order_page';
 import { AddOnInfo, PaymentInfo, SellerList, Totals } from './order_detail_products';
 import {
   callNumberOf,
@@ -84,26 +78,17 @@ function extra(description: string): ApiExtraData {
 export function OrderDetailPage({ args }: { args: OrderDetailPageArguments }): ReactNode {
   const navigator = useNavigator();
   const platform = startParams().platform;
-  const isIos = platform === 'ios';
+  const { isIos, state, fetchOrder, callSheetShown, setCallSheetShown, callSheet } = useOrderPage({
+    screen: SCREEN,
+    orderCode: args.orderCode,
+    endTrace: 'orderDetailEndTrace',
+    endTraceOnError: true,
+  });
   const addCartBloc = useBloc(() => new AddCartBloc(extra('Thêm sản phẩm vào giỏ hàng')));
-  const orderDetailsBloc = useBloc(() => new OrderDetailsBloc(extra('Tải thông tin chi tiết đơn hàng')));
-  const phoneCallOverlayBloc = useBloc(() => new PhoneCallOverlayBloc());
   const productReturnCheckBloc = useBloc(() => new ProductReturnCheckBloc());
-  const state = useBlocState(orderDetailsBloc);
   const addCartState = useBlocState(addCartBloc);
-  const callState = useBlocState(phoneCallOverlayBloc);
-  const [callSheetShown, setCallSheetShown] = useState(false);
 
-  const fetchOrder = useCallback(
-    () => orderDetailsBloc.add(new FetchOrderDetails(args.orderCode)),
-    [orderDetailsBloc, args],
-  );
-
-  // Start-up, once per page (StrictMode runs mount effects twice).
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useStartUp(() => {
     AppTracking.track('orderDetailBeginTrace');
     void getTokenFromNative(navigator, fetchOrder);
     AppTracking.track('trackScreenName', { message: SCREEN });
@@ -113,7 +98,7 @@ export function OrderDetailPage({ args }: { args: OrderDetailPageArguments }): R
         new ProductReturnCheckEventCheck(args.orderCode, extra('Kiểm tra đơn hàng có thể đổi/trả không')),
       ),
     );
-  }, [navigator, fetchOrder, args, productReturnCheckBloc]);
+  });
 
   useMethodCallHandler(orderDetailsChannel, (call) => {
     if (call.method === 'updateOrderDetails') {
@@ -128,21 +113,14 @@ export function OrderDetailPage({ args }: { args: OrderDetailPageArguments }): R
     return null;
   });
 
-  // The load trace ends once, at the first loaded or error state.
-  const traceEnded = useRef(false);
+  // Each drawing of a loaded order is reported with its checkout data.
   useEffect(() => {
-    if (!(state instanceof OrderDetailsLoaded || state instanceof OrderDetailsError)) return;
-    if (!traceEnded.current) {
-      traceEnded.current = true;
-      AppTracking.track('orderDetailEndTrace');
-    }
     if (!(state instanceof OrderDetailsLoaded)) return;
     const order = state.orderDetail;
-    if (!isIos) phoneCallOverlayBloc.add(new ShowPhoneCallOverlay(callNumberOf(order)));
     AppTracking.trackAmplitudeEvent('view_order_detail', {
       data: { ...(order.checkoutTrackingInfo ?? {}), checkout_flow: order.checkoutFlow },
     });
-  }, [state, isIos, phoneCallOverlayBloc]);
+  }, [state]);
 
   // The buy-again answer, once per state.
   useEffect(() => {
@@ -196,7 +174,7 @@ export function OrderDetailPage({ args }: { args: OrderDetailPageArguments }): R
 
   return (
     <ZuvoSafeArea color="#FFFFFF">
-      <div className={styles.page}>
+      <div className={frame.page}>
         <ZuvoAppBar
           title="Đơn Hàng"
           elevation={0}
@@ -212,7 +190,7 @@ export function OrderDetailPage({ args }: { args: OrderDetailPageArguments }): R
             </button>
           }
         />
-        <div className={styles.body}>
+        <div className={frame.body}>
           {view ? (
             <OrderSections view={view} returnBloc={productReturnCheckBloc} onReturned={fetchOrder} />
           ) : state instanceof OrderDetailsError ? (
@@ -248,13 +226,7 @@ export function OrderDetailPage({ args }: { args: OrderDetailPageArguments }): R
             />
           </div>
         ) : null}
-        {!isIos && callState instanceof PhoneCallOverlayShow ? (
-          <CallSheet
-            phoneNumber={callState.phoneNumber}
-            shown={callSheetShown}
-            onHide={() => setCallSheetShown(false)}
-          />
-        ) : null}
+        {callSheet}
       </div>
     </ZuvoSafeArea>
   );
@@ -295,15 +267,14 @@ function repurchaseOrder(order: OrderDetail, addCartBloc: AddCartBloc): void {
   addCartBloc.add(new BuyAgain(new AddCartRequest(products), 'order_detail'));
 }
 
-function OrderSections({
-  view,
-  returnBloc,
-  onReturned,
-}: {
+interface SectionsProps {
   view: OrderDetailView;
   returnBloc: ProductReturnCheckBloc;
+  /** The order was changed by a return request: load it again. */
   onReturned: () => void;
-}): ReactNode {
+}
+
+function OrderSections({ view, returnBloc, onReturned }: SectionsProps): ReactNode {
   const { order, groups } = view;
   return (
     <>
@@ -336,15 +307,7 @@ function ReturnRow({ title, onPress }: { title: string; onPress: () => void }): 
   );
 }
 
-function ReturnsSection({
-  view,
-  returnBloc,
-  onReturned,
-}: {
-  view: OrderDetailView;
-  returnBloc: ProductReturnCheckBloc;
-  onReturned: () => void;
-}): ReactNode {
+function ReturnsSection({ view, returnBloc, onReturned }: SectionsProps): ReactNode {
   const checkState = useBlocState(returnBloc);
   const { order, navigator } = view;
   const openReturnInfo = (productReturnInfo: ProductReturnInfo | null = null) =>

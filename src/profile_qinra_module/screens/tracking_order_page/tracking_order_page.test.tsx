@@ -2,28 +2,18 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { findOrder } from '@dev/services/orders/data';
-import { session, testCustomer } from '@dev/services/session/data';
 import { systemBack } from '@/platform/navigator';
 import { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
-import { renderPage } from '@/testing';
+import { renderPage, signedInHost } from '@/testing';
 import { TrackingOrderPageArguments } from './tracking_order_page_arguments';
 
-const SESSION = {
-  passParams: () =>
-    JSON.stringify({
-      token: session.accessToken,
-      refreshToken: session.refreshToken,
-      userAgent: testCustomer.userAgent,
-      customerId: testCustomer.customerId,
-    }),
-};
 const SHIPPING = '747833962';
 const CANCELED = '747488630';
 // The page module loads lazily: the first look waits longer.
 const FIRST = { timeout: 15_000 };
 
 function open(args: TrackingOrderPageArguments, platform: 'android' | 'ios' = 'android') {
-  return renderPage('tracking_order', args, { platform, host: SESSION });
+  return renderPage('tracking_order', args, { platform, host: signedInHost() });
 }
 
 describe('TrackingOrderPage', { timeout: 20_000 }, () => {

@@ -1,14 +1,6 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { OrderDetailsBloc } from '@/core/bloc/order_details/order_details_bloc';
-import { FetchOrderDetails, GetOrderDetails } from '@/core/bloc/order_details/order_details_event';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { GetOrderDetails } from '@/core/bloc/order_details/order_details_event';
 import { OrderDetailsError, OrderDetailsLoaded } from '@/core/bloc/order_details/order_details_state';
-import {
-  PhoneCallOverlayBloc,
-  PhoneCallOverlayShow,
-  ShowPhoneCallOverlay,
-} from '@/core/bloc/phone_call_overlay/phone_call_overlay_bloc';
-import { ApiExtraData } from '@/core/network/api_extra_data';
-import { useBloc, useBlocState } from '@/platform/bloc';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
 import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
@@ -18,7 +10,6 @@ import { exitQinra, sendToHost } from '@/shared/utils/main_channel';
 import { getOrderDetailRouteName } from '@/shared/utils/utilities_order';
 import { goBack as utilitiesGoBack, getTokenFromNative } from '@/shared/utils/utilities_session';
 import { Loading, NoData, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
-import { CallSheet } from '../order_detail/call_sheet';
 import { OrderDetailPageArguments } from '../order_detail/order_detail_page_arguments';
 import { callNumberOf, isCompleteOrder } from '../order_detail/order_detail_rules';
 import {
@@ -30,6 +21,8 @@ import {
   TrackingHistory,
 } from './tracking_order_sections';
 import type { TrackingOrderPageArguments } from './tracking_order_page_arguments';
+import frame from '../order_detail/order_page_frame.module.css';
+import { useOrderPage, useStartUp } from '../order_detail/use_order_page';
 import styles from './tracking_order_page.module.css';
 import { hasNothingToTrack, initTrackingItems, shouldShowShipping3PL } from './tracking_steps';
 
@@ -39,21 +32,13 @@ const SCREEN = 'mp_order_status_tracking';
 export function TrackingOrderPage({ args }: { args: TrackingOrderPageArguments }): ReactNode {
   const navigator = useNavigator();
   const platform = startParams().platform;
-  const isIos = platform === 'ios';
-  const orderDetailsBloc = useBloc(
-    () =>
-      new OrderDetailsBloc(
-        new ApiExtraData({ screenId: SCREEN, description: 'Tải thông tin chi tiết đơn hàng' }),
-      ),
-  );
-  const phoneCallOverlayBloc = useBloc(() => new PhoneCallOverlayBloc());
-  const state = useBlocState(orderDetailsBloc);
-  const callState = useBlocState(phoneCallOverlayBloc);
-  const [callSheetShown, setCallSheetShown] = useState(false);
-  const fetchOrder = useCallback(
-    () => orderDetailsBloc.add(new FetchOrderDetails(args.orderCode)),
-    [orderDetailsBloc, args],
-  );
+  const { isIos, orderDetailsBloc, state, fetchOrder, callSheetShown, setCallSheetShown, callSheet } =
+    useOrderPage({
+      screen: SCREEN,
+      orderCode: args.orderCode,
+      endTrace: 'orderTrackingEndTrace',
+      endTraceOnError: false,
+    });
 
   // A host-opened page leaves for the detail page of an order with nothing to track, once.
   const redirected = useRef(false);
@@ -82,10 +67,7 @@ export function TrackingOrderPage({ args }: { args: TrackingOrderPageArguments }
     return () => subscription.unsubscribe();
   }, [orderDetailsBloc, args, navigator]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useStartUp(() => {
     AppTracking.track('orderTrackingBeginTrace');
     void getTokenFromNative(navigator, () => {
       if (args.orderDetail) orderDetailsBloc.add(new GetOrderDetails(args.orderDetail));
@@ -93,17 +75,7 @@ export function TrackingOrderPage({ args }: { args: TrackingOrderPageArguments }
     });
     AppTracking.track('trackScreenName', { message: SCREEN });
     AppTracking.track('viewOrderTracking');
-  }, [navigator, args, orderDetailsBloc, fetchOrder]);
-
-  const traceEnded = useRef(false);
-  useEffect(() => {
-    if (!(state instanceof OrderDetailsLoaded)) return;
-    if (!traceEnded.current) {
-      traceEnded.current = true;
-      AppTracking.track('orderTrackingEndTrace');
-    }
-    if (!isIos) phoneCallOverlayBloc.add(new ShowPhoneCallOverlay(callNumberOf(state.orderDetail)));
-  }, [state, isIos, phoneCallOverlayBloc]);
+  });
 
   const goBack = () => {
     if (platform === 'android' && args.sourceScreen === 'native_my_account') {
@@ -141,9 +113,9 @@ export function TrackingOrderPage({ args }: { args: TrackingOrderPageArguments }
 
   return (
     <ZuvoSafeArea color="#FFFFFF">
-      <div className={styles.page}>
+      <div className={frame.page}>
         <ZuvoAppBar title="Theo Dõi Đơn Hàng" elevation={0} onBackIconPressCallback={goBack} />
-        <div className={styles.body}>
+        <div className={frame.body}>
           {order ? (
             <TrackingContent order={order} onPressPhone={onPressPhone} />
           ) : state instanceof OrderDetailsError ? (
@@ -164,13 +136,7 @@ export function TrackingOrderPage({ args }: { args: TrackingOrderPageArguments }
             </button>
           </div>
         ) : null}
-        {!isIos && callState instanceof PhoneCallOverlayShow ? (
-          <CallSheet
-            phoneNumber={callState.phoneNumber}
-            shown={callSheetShown}
-            onHide={() => setCallSheetShown(false)}
-          />
-        ) : null}
+        {callSheet}
       </div>
     </ZuvoSafeArea>
   );
