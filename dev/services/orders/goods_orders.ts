@@ -78,6 +78,8 @@ interface GoodsRow {
   coupon?: number;
   repayable?: boolean;
   returnable?: boolean;
+  /** Delivered, but the detail offers a new return instead of the requests made so far. */
+  offersNewReturn?: boolean;
   cancelNote?: string;
   /** A free gift line of the seller (catalogue index). */
   gift?: number;
@@ -247,6 +249,7 @@ const ROWS: GoodsRow[] = [
     pay: 'cod',
     ship: 'standard',
     returnable: true,
+    offersNewReturn: true,
   },
   {
     code: '747611090',
@@ -561,7 +564,7 @@ function goodsOrder(row: GoodsRow): Json {
     is_repayment: row.repayable ?? false,
     is_able_to_return: row.returnable ?? false,
     is_cancellable: meta.step >= 0 && meta.step <= 1 && row.status !== 'canceled',
-    can_check_return_request: delivered,
+    can_check_return_request: delivered && !row.offersNewReturn,
     is_partner_order: false,
     partner_code: '',
     partner_group: '',

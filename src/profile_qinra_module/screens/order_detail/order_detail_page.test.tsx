@@ -92,6 +92,25 @@ describe('OrderDetailPage', { timeout: 20_000 }, () => {
     );
   });
 
+  it('a returnable order opens the return wizard; a submitted return reloads the order and shows it', async () => {
+    const code = '747655831';
+    const { screen, navigator, routeNames } = open(code);
+    fireEvent.click(await screen.findByRole('button', { name: 'Yêu Cầu Đổi - Trả' }, FIRST));
+    expect(routeNames()).toEqual(['order_detail', 'product_return_v2_landing_page']);
+    await new Promise((resolve) => setTimeout(resolve, 350)); // past the holder's throttle
+    act(() => navigator().pop({ shouldUpdate: true }));
+    await waitFor(() => expect(routeNames()).toEqual(['order_detail', 'product_return_info']));
+    await waitFor(() => expect(detailRequests(code)).toBe(2));
+  });
+
+  it('an order that cannot be returned explains why, with the fallback texts', async () => {
+    const { screen, routeNames } = open('747488630'); // canceled
+    fireEvent.click(await screen.findByRole('button', { name: 'Yêu Cầu Đổi - Trả' }, FIRST));
+    expect(await screen.findByText('Có lỗi khi lấy thông tin đổi trả, vui lòng thử lại sau')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Đã hiểu' }));
+    await waitFor(() => expect(routeNames()).toEqual(['order_detail']));
+  });
+
   it('back from the tracking page after a host update reloads the order tabs and returns to the first route', async () => {
     const { screen, host, navigator, routeNames } = open(DELIVERED, { source: 'tracking' });
     const heard: string[] = [];

@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { findOrder } from '@dev/services/orders/data';
 import { systemBack } from '@/platform/navigator';
@@ -16,7 +16,24 @@ function open(args: TrackingOrderPageArguments, platform: 'android' | 'ios' = 'a
   return renderPage('tracking_order', args, { platform, host: signedInHost() });
 }
 
+afterEach(() => {
+  Reflect.deleteProperty(navigator, 'clipboard');
+});
+
 describe('TrackingOrderPage', { timeout: 20_000 }, () => {
+  it('"Sao Chép" tapped twice in a row copies once and shows one toast', async () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    const page = open(new TrackingOrderPageArguments({ orderCode: SHIPPING, source: 'list' }));
+    const copy = await page.screen.findByRole('button', { name: 'Sao Chép' }, FIRST);
+    fireEvent.click(copy);
+    fireEvent.click(copy);
+    expect(await page.screen.findByText('Đã sao chép mã vận chuyển', {}, { timeout: 3000 })).toBeTruthy();
+    expect(writeText).toHaveBeenCalledTimes(1);
+    expect(writeText).toHaveBeenCalledWith(`ZV${SHIPPING}VN`);
+    expect(page.screen.getAllByText('Đã sao chép mã vận chuyển')).toHaveLength(1);
+  });
+
   it('shows the order the detail page gave without a request; its button goes back', async () => {
     const order = OrderDetail.fromJson(findOrder(SHIPPING));
     const page = open(
