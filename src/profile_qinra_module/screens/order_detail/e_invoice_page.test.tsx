@@ -1,5 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Invoices } from '@/shared/models/profile/order_detail/invoices';
 import { renderPage } from '@/testing';
 import { EInvoiceArguments } from './e_invoice_arguments';
@@ -28,7 +29,22 @@ function open(codes: string[], stored: string | null = null) {
 const tooltipWrites = (page: ReturnType<typeof open>) =>
   page.host.callsOf('putStringLocalStorage').map((c) => (c.arguments as { value: string }).value);
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('EInvoicePage', { timeout: 20_000 }, () => {
+  it('the tooltip hides after 5 seconds', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const page = open(['ZV702248']);
+    const tooltip = await page.screen.findByRole('tooltip', { hidden: true }, FIRST);
+    await waitFor(() => expect(tooltip.getAttribute('aria-hidden')).toBe('false'));
+    act(() => vi.advanceTimersByTime(4000));
+    expect(tooltip.getAttribute('aria-hidden')).toBe('false');
+    act(() => vi.advanceTimersByTime(1100));
+    expect(tooltip.getAttribute('aria-hidden')).toBe('true');
+  });
+
   it.each<[string | null, string[]]>([
     [null, ['1']],
     ['1', ['2']],
