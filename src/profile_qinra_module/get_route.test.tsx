@@ -37,6 +37,7 @@ vi.mock('@/shared/widgets/default_page', () => ({ DefaultPage: recorder('Default
 vi.mock('./screens/root_page/root_page', () => ({ RootPage: recorder('RootPage') }));
 vi.mock('./screens/root_page_v2/root_page_v2', () => ({ RootPageV2: recorder('RootPageV2') }));
 vi.mock('@/zuvo_qinra_kyx/zuvo_kyx', () => ({ ZuvoKyx: recorder('ZuvoKyx') }));
+vi.mock('./screens/order_detail/order_detail_page', () => ({ OrderDetailPage: recorder('OrderDetailPage') }));
 
 afterEach(() => {
   built.length = 0;

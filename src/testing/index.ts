@@ -2,3 +2,4 @@ export * from './fake_host';
 export * from './module_state';
 export * from './recorders';
 export * from './render_page';
+export * from './signed_in_host';

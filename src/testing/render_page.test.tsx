@@ -25,7 +25,7 @@ describe('renderPage', () => {
       orderCode: 'ZV123',
       sourceScreen: 'home',
     });
-    const detail = renderPage('order_detail', order);
+    const detail = renderPage('fp_order_detail', order);
     expect(await detail.screen.findByText(/"orderCode": "ZV123"/)).toBeTruthy();
     detail.unmount();
 

@@ -78,13 +78,18 @@ interface GoodsRow {
   coupon?: number;
   repayable?: boolean;
   returnable?: boolean;
+  /** Delivered, but the detail offers a new return instead of the requests made so far. */
+  offersNewReturn?: boolean;
   cancelNote?: string;
   /** A free gift line of the seller (catalogue index). */
   gift?: number;
   /** A screen-protection add-on line for the first product. */
   addOn?: boolean;
   rewardTokens?: number;
-  invoice?: boolean;
+  /** The order's e-invoices: one, or two. */
+  invoice?: boolean | 2;
+  /** A set-up service line that no seller sells (the "Dịch vụ" group). */
+  setup?: boolean;
   /** The order type when it is not a plain "simple" order. */
   kind?: 'cross_border' | 'fresh';
 }
@@ -244,6 +249,7 @@ const ROWS: GoodsRow[] = [
     pay: 'cod',
     ship: 'standard',
     returnable: true,
+    offersNewReturn: true,
   },
   {
     code: '747611090',
@@ -282,7 +288,7 @@ const ROWS: GoodsRow[] = [
     ],
     pay: 'momo',
     ship: 'fast',
-    invoice: true,
+    invoice: 2,
   },
   {
     code: '741905276',
@@ -319,6 +325,7 @@ const ROWS: GoodsRow[] = [
     pay: 'card',
     ship: 'standard',
     address: 'office',
+    setup: true,
   },
   {
     code: '738554120',
@@ -507,6 +514,20 @@ function goodsOrder(row: GoodsRow): Json {
       }),
     );
   }
+  if (row.setup) {
+    items.push(
+      productLine(catalogue[0], 1, {
+        product_name: 'Dịch vụ lắp đặt tại nhà',
+        product_sku: 'SERVICE-SETUP',
+        current_seller: null,
+        price: 150_000,
+        thumbnail_url: '',
+        is_service_setup: true,
+        is_visibility_individually: false,
+        item_type: 'virtual',
+      }),
+    );
+  }
   if (row.gift !== undefined) {
     items.push(productLine(catalogue[row.gift], 1, { price: 0, is_catalog_gift: true, item_type: 'gift' }));
   }
@@ -543,7 +564,7 @@ function goodsOrder(row: GoodsRow): Json {
     is_repayment: row.repayable ?? false,
     is_able_to_return: row.returnable ?? false,
     is_cancellable: meta.step >= 0 && meta.step <= 1 && row.status !== 'canceled',
-    can_check_return_request: delivered,
+    can_check_return_request: delivered && !row.offersNewReturn,
     is_partner_order: false,
     partner_code: '',
     partner_group: '',
@@ -560,7 +581,7 @@ function goodsOrder(row: GoodsRow): Json {
     shipping_address: ADDRESSES[row.address ?? 'home'],
     shipping: {
       ...shippingBlock,
-      zuvo_note: `Liên hệ tổng đài 1900 6035 nếu cần hỗ trợ về đơn hàng ${row.code}`,
+      zuvo_note: 'Liên hệ tổng đài 1900-6035 nếu cần hỗ trợ về đơn hàng',
       lobby_message: row.address === 'office' ? 'Vui lòng để hàng tại quầy lễ tân tầng 8' : '',
       warning_message: '',
     },
@@ -591,15 +612,13 @@ function goodsOrder(row: GoodsRow): Json {
       ? {
           search_link: 'https://hoadondientu.zuvo.example/tra-cuu',
           name: 'Hoá đơn điện tử',
-          data: [
-            {
-              serial: '1C25TZV',
-              einvoice_number: String(Number(row.code.slice(-5))).padStart(7, '0'),
-              einvoice_date: vnDate(createdAt + 4 * DAYS),
-              private_code: `ZV${row.code.slice(-6)}`,
-              tax_company: 'Công ty TNHH Zuvo Việt Nam',
-            },
-          ],
+          data: Array.from({ length: row.invoice === 2 ? 2 : 1 }, (_, i) => ({
+            serial: '1C25TZV',
+            einvoice_number: String(Number(row.code.slice(-5)) + i).padStart(7, '0'),
+            einvoice_date: vnDate(createdAt + 4 * DAYS),
+            private_code: `ZV${row.code.slice(-6)}${i === 0 ? '' : `-${i + 1}`}`,
+            tax_company: 'Công ty TNHH Zuvo Việt Nam',
+          })),
         }
       : {},
     info: { email: testCustomer.email, phone: testCustomer.phone },

@@ -29,8 +29,9 @@ describe('seeded order data', () => {
     }
     const sellers = goods.map(
       (order) =>
-        new Set((order.items as Array<{ current_seller: { id: number } }>).map((i) => i.current_seller.id))
-          .size,
+        new Set(
+          (order.items as Array<{ current_seller: { id: number } | null }>).map((i) => i.current_seller?.id),
+        ).size,
     );
     expect(Math.max(...sellers)).toBeGreaterThan(1);
   });

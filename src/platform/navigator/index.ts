@@ -16,6 +16,7 @@ export {
   getRootNavigator,
   NavigatorKey,
   NavigatorState,
+  type ReplacementOptions,
   type RouteFactory,
 } from './navigator_state';
 export { type NavigatorObserver, type RouteAware, RouteObserver } from './observer';

@@ -155,6 +155,27 @@ describe('Navigator stack', () => {
     await expect(second).resolves.toBe(42);
   });
 
+  it("a forwarding replacement hands the replacing route's result to the replaced route's opener", async () => {
+    const { nav, names } = mount();
+    let first!: Promise<unknown>;
+    act(() => {
+      first = nav().pushNamed('a');
+    });
+    let settled = false;
+    void first.then(() => {
+      settled = true;
+    });
+    act(() => {
+      nav().pushReplacementNamed('b', { forwardResult: true });
+    });
+    expect(names()).toEqual(['home', 'b']);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    act(() => nav().pop({ shouldUpdate: true }));
+    await expect(first).resolves.toEqual({ shouldUpdate: true });
+    expect(names()).toEqual(['home']);
+  });
+
   it('pushAndRemoveUntil keeps the matching route and tells push then removals', async () => {
     const observer = recorder();
     const { nav, names } = mount({ observers: [observer] });

@@ -23,6 +23,12 @@ function reportAsync(error: unknown): void {
  * operation changes the stack synchronously, tells the observers, then re-renders the navigator.
  * `pop` and the push operations ignore back guards; `maybePop` (and the system back) ask them.
  */
+/** Options of `pushReplacement` and `pushReplacementNamed`. */
+export interface ReplacementOptions {
+  /** The replaced route ends with the replacing route's result, once that one ends (`result` is unused). */
+  forwardResult?: boolean;
+}
+
 export class NavigatorState {
   /** The navigator whose route holds this one; null for a root navigator. */
   readonly parent: NavigatorState | null;
@@ -138,24 +144,38 @@ export class NavigatorState {
     while (this.canPop() && !predicate(this.currentRoute!)) this.pop();
   }
 
-  /** Puts `route` in place of the top route, which ends with `result`. */
-  pushReplacement<T = unknown>(route: Route<T>, result?: unknown): Promise<T | undefined> {
+  /**
+   * Puts `route` in place of the top route, which ends with `result`. With `forwardResult` the old route
+   * leaves the stack at once but ends only when the new one does, with the new one's result: whoever
+   * awaits the old route (its opener) receives what the replacing route pops with.
+   */
+  pushReplacement<T = unknown>(
+    route: Route<T>,
+    result?: unknown,
+    { forwardResult = false }: ReplacementOptions = {},
+  ): Promise<T | undefined> {
     const oldRoute = this.currentRoute;
     if (!oldRoute) return this.push(route);
     route._attach(this);
     this.setRoutes([...this._routes.slice(0, -1), route]);
-    oldRoute._end(result);
+    if (forwardResult) {
+      oldRoute._detach();
+      void route.popped.then((forwarded) => oldRoute._end(forwarded));
+    } else {
+      oldRoute._end(result);
+    }
     this.notify((o) => o.didReplace?.({ newRoute: route, oldRoute }));
     return route.popped;
   }
 
   pushReplacementNamed<T = unknown, N extends string = string>(
     name: N,
-    ...[options]: NamedRouteOptions<N, { result?: unknown }>
+    ...[options]: NamedRouteOptions<N, { result?: unknown } & ReplacementOptions>
   ): Promise<T | undefined> {
     return this.pushReplacement(
       this.routeFor({ name, arguments: options?.arguments }) as Route<T>,
       options?.result,
+      { forwardResult: options?.forwardResult },
     );
   }
 

@@ -39,6 +39,7 @@ export abstract class Route<T = unknown> {
   private readonly guards: BackGuard[] = [];
   private _navigator: NavigatorState | null = null;
   private _ended = false;
+  private _endsLater = false;
 
   constructor(options: RouteOptions) {
     this.builder = options.builder;
@@ -102,8 +103,23 @@ export abstract class Route<T = unknown> {
     this._navigator = navigator;
   }
 
+  /**
+   * @internal The route has left its stack but ends later (a replacement that forwards its result): it is
+   * no longer active and cannot be pushed again.
+   */
+  _detach(): void {
+    this._navigator = null;
+    this._ended = true;
+    this._endsLater = true;
+  }
+
   /** @internal Called by the navigator when the route leaves its stack. */
   _end(result: unknown): void {
+    if (this._endsLater) {
+      this._endsLater = false;
+      this.resolvePopped(result as T | undefined);
+      return;
+    }
     if (this._ended) return;
     this._ended = true;
     this._navigator = null;

@@ -115,3 +115,24 @@ export class AppConfig {
     return AppConfig.instance;
   }
 }
+
+/**
+ * The customer web site (the web hosts above) and the seller centre, per environment (settings; a build may
+ * set the seller centre through VITE_SELLER_CENTER_URL_UAT / _PROD).
+ */
+export const WEB_ROOTS = {
+  customer: { uat: WEB_HOSTS.staging, prod: WEB_HOSTS.production },
+  sellerCenter: {
+    uat:
+      (import.meta.env.VITE_SELLER_CENTER_URL_UAT as string | undefined) ||
+      'https://uat-sellercenter.zuvo.example',
+    prod:
+      (import.meta.env.VITE_SELLER_CENTER_URL_PROD as string | undefined) ||
+      'https://sellercenter.zuvo.example',
+  },
+} as const;
+
+/** The web root of `site` for the current environment. */
+export function webRootFor(site: keyof typeof WEB_ROOTS): string {
+  return WEB_ROOTS[site][AppConfig.getInstance().env];
+}

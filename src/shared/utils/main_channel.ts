@@ -41,3 +41,6 @@ export function sendToHost(method: string, args?: Record<string, unknown>): void
 export function exitQinra(): void {
   sendToHost('exitQinra');
 }
+
+/** The order detail pages' channel: the host reloads the open order ("updateOrderDetails", "reloadOrderDetails"). */
+export const orderDetailsChannel = new MethodChannel('zuvoapp.profile.orderDetails');

@@ -69,6 +69,7 @@ export class Utilities {
   static readonly canRepurchase = order.canRepurchase;
   static readonly getListProductCanBuyAgain = order.getListProductCanBuyAgain;
   static readonly getBuyAgainDiaglogMsg = order.getBuyAgainDiaglogMsg;
+  static readonly isDigitalOrder = order.isDigitalOrder;
   static readonly handleErrorResponeFromMethodChannel = order.handleErrorResponeFromMethodChannel;
 
   // Media files

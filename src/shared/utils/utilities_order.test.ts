@@ -3,15 +3,16 @@ import { BuyAgainResponse } from '@/shared/models/profile/order_service/cart';
 import {
   type BuyAgainLine,
   canRepurchase,
+  getBuyAgainDiaglogMsg,
   getKYXOrderParamsFromLink,
   getListProductCanBuyAgain,
-  getBuyAgainDiaglogMsg,
   getOrderDetailRouteName,
   getOrderKyxType,
   getProductIdFromUrlKey,
   getSellerSlugFromUrl,
   handleErrorResponeFromMethodChannel,
   handleErrorResponeFromMethodChannelKyx,
+  isDigitalOrder,
   isSplitBundleDealOrder,
   setKyxOrderDetailFlagReader,
   setPopupPresenter,
@@ -232,5 +233,23 @@ describe('handleErrorResponeFromMethodChannel', () => {
 
   it('does nothing before a presenter is set', () => {
     expect(() => handleErrorResponeFromMethodChannel(context)).not.toThrow();
+  });
+});
+
+describe('isDigitalOrder', () => {
+  it.each([
+    ['bus', '', 'partner', true],
+    ['bus', '', 'bus', false],
+    ['billing', '', 'billing', true],
+    ['insurance', 'insurance', 'simple', true],
+    ['insurance', '', 'simple', false],
+    ['', 'kyx', 'prepaid_card', true],
+    ['', 'kyx', 'topup', false],
+    ['', '', 'evoucher', true],
+    ['', '', 'zuvonow', true],
+    ['', '', 'egiftcard', true],
+    ['', '', 'simple', false],
+  ])('group %j, code %j, type %j → %s', (group, code, type, digital) => {
+    expect(isDigitalOrder(group, code, type)).toBe(digital);
   });
 });

@@ -67,6 +67,22 @@ export function getOrderKyxType(partnerCode: string, type: string): string {
   return type === 'partner' ? partnerCode : type;
 }
 
+const DIGITAL_TYPES: readonly Text[] = ['evoucher', 'zuvonow', 'liberty', 'gotadi', 'egiftcard'];
+
+/**
+ * Whether an order is a digital-service (or insurance) order rather than goods: nothing to deliver or
+ * track, its own detail page, chat only for multi-item orders.
+ */
+export function isDigitalOrder(partnerGroup: Text, partnerCode: Text, type: Text): boolean {
+  return (
+    (partnerGroup === 'bus' && type === 'partner') ||
+    (partnerGroup === 'billing' && type === 'billing') ||
+    (partnerGroup === 'insurance' && partnerCode === 'insurance') ||
+    (partnerCode === 'kyx' && type === 'prepaid_card') ||
+    DIGITAL_TYPES.includes(type)
+  );
+}
+
 // ---------------------------------------------------------------------------------------------------------
 // Links
 

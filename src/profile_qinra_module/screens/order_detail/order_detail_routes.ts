@@ -1,4 +1,4 @@
-import { PLACEHOLDER, routeWithRecord } from '@/profile_qinra_module/route_home';
+import { lazyPage, routeWithRecord } from '@/profile_qinra_module/route_home';
 import { EInvoiceArguments } from './e_invoice_arguments';
 import { OrderDetailPageArguments } from './order_detail_page_arguments';
 
@@ -6,7 +6,9 @@ export const orderDetailRoute = routeWithRecord({
   name: 'order_detail',
   pageName: 'OrderDetailPage',
   record: OrderDetailPageArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args: OrderDetailPageArguments }>(() =>
+    import('./order_detail_page').then((m) => m.OrderDetailPage),
+  ),
   host: {
     read: OrderDetailPageArguments.fromHostPayload,
     root: { open: 'show', signIn: { by: 'isLoggedIn', remember: 'arguments' } },
@@ -18,5 +20,5 @@ export const eInvoiceRoute = routeWithRecord({
   name: 'einvoice_page',
   pageName: 'EInvoicePage',
   record: EInvoiceArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args: EInvoiceArguments }>(() => import('./e_invoice_page').then((m) => m.EInvoicePage)),
 });

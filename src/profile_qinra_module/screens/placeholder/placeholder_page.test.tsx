@@ -22,14 +22,14 @@ describe('pages not built yet', () => {
       <Navigator
         initialRoutes={[
           getRoute({ name: 'support_home' }),
-          getRoute({ name: 'order_detail', arguments: order }),
+          getRoute({ name: 'fp_order_detail', arguments: order }),
         ]}
       />,
     );
 
     const page = within(currentLayer(container));
-    expect(await page.findByText('order_detail')).toBeTruthy();
-    expect(page.getByText('OrderDetailPage')).toBeTruthy();
+    expect(await page.findByText('fp_order_detail')).toBeTruthy();
+    expect(page.getByText('FPOrderDetailPage')).toBeTruthy();
     expect(page.getByText(/"orderCode": "ZV123"/).textContent).toMatch(/^OrderDetailPageArguments \{/);
 
     fireEvent.click(page.getByRole('button', { name: 'Quay lại' }));

@@ -16,11 +16,18 @@ import {
   settle,
 } from '../root_page/test_support';
 
-// These tests follow the routing: the my-account wrapper stands as the placeholder of its name, which shows
-// the arguments it was opened with.
+// These tests follow the routing, not the pages: each built page stands as the placeholder of its name,
+// which shows the arguments it was opened with.
 vi.mock('@/profile_qinra_module/screens/account/my_account_wrapper_page', async () => {
   const { placeholderFor } = await import('@/profile_qinra_module/screens/placeholder/placeholder_page');
   return { MyAccountWrapperPage: placeholderFor('MyAccountWrapperPage') };
+});
+
+vi.mock('../order_detail/order_detail_page', async () => {
+  const { placeholderFor } = await vi.importActual<typeof import('../placeholder/placeholder_page')>(
+    '../placeholder/placeholder_page',
+  );
+  return { OrderDetailPage: placeholderFor('OrderDetailPage') };
 });
 
 let host: FakeHost;

@@ -1,0 +1,67 @@
+import { expect, openModule, standInReceived, test, waitForRootPage } from './fixtures';
+
+type Call = { channel: string; method: string; arguments: unknown };
+const ORDER = '742180315'; // completed, two e-invoices, carried by the platform's logistics
+
+const hostCalls = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => (window as any).zuvoDevHost.calls as Call[]);
+
+test('the host opens an order: sections, copy, tracking and back, buy again, e-invoices, host reload', async ({
+  page,
+}) => {
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await waitForRootPage(page);
+  const answer = await page.evaluate(
+    (code) => (window as any).zuvoDevHost.routing('order_detail', { params: code, sourceScreen: 'home' }),
+    ORDER,
+  );
+  expect(answer).toBe('');
+
+  await expect(page.getByText(`Mã Đơn Hàng: ${ORDER}`)).toBeVisible();
+  await expect(page.getByText('Thành tiền', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Xem yêu cầu đổi trả' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'SAO CHÉP' }).click();
+  await expect(page.getByText('Sao chép thành công!')).toBeVisible();
+
+  // Tracking, then the system back returns to the order.
+  await page.getByRole('button', { name: 'XEM CHI TIẾT' }).click();
+  await expect(page.getByRole('button', { name: 'Xem Chi Tiết Đơn Hàng' })).toBeVisible();
+  await expect(page.getByText(`Mã vận chuyển: ZV${ORDER}VN`)).toBeVisible();
+  await page.evaluate(() => (window as any).zuvoDevHost.back());
+  await expect(page.getByRole('button', { name: 'Xem Chi Tiết Đơn Hàng' })).toHaveCount(0);
+  await expect(page.getByText(`Mã Đơn Hàng: ${ORDER}`)).toBeVisible();
+
+  // Buy again: the products go to the cart, which the host opens (or a note names the missing ones).
+  await page.getByRole('button', { name: 'Mua lại' }).click();
+  await expect.poll(async () => (await standInReceived(page, '/v2/carts/mine/buy-again')).length).toBe(1);
+  await expect
+    .poll(async () => {
+      const opened = (await hostCalls(page)).some((c) => c.method === 'showCart');
+      return opened || (await page.getByText('Thông báo').count()) > 0;
+    })
+    .toBe(true);
+  if ((await page.getByRole('button', { name: 'Đồng ý' }).count()) > 0) {
+    await page.getByRole('button', { name: 'Đồng ý' }).click();
+  }
+
+  // The e-invoices: one lookup button per invoice.
+  await page.getByRole('button', { name: 'XEM HÓA ĐƠN' }).click();
+  await expect(page.getByText('Thông tin hóa đơn')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tra cứu', exact: true })).toHaveCount(2);
+  await page.getByRole('button', { name: 'Sao chép' }).first().click();
+  await expect(page.getByText('Đã sao chép thành công')).toBeVisible();
+  await page.evaluate(() => (window as any).zuvoDevHost.back());
+  await expect(page.getByText('Thông tin hóa đơn')).toHaveCount(0);
+
+  // The host reloads the open order.
+  const before = (await standInReceived(page, `/v2/me/orders/${ORDER}`)).length;
+  const reply = await page.evaluate(() =>
+    (window as any).zuvoDevHost.send('zuvoapp.profile.orderDetails', 'reloadOrderDetails', null),
+  );
+  expect(reply).toBe('');
+  await expect
+    .poll(async () => (await standInReceived(page, `/v2/me/orders/${ORDER}`)).length)
+    .toBe(before + 1);
+  await expect(page.getByText(`Mã Đơn Hàng: ${ORDER}`)).toBeVisible();
+});

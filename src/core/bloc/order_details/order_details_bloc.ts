@@ -1,0 +1,121 @@
+import { filter } from 'rxjs';
+import { ZuvoException } from '@/core/exception/zuvo_exception';
+import { ApiExtraData } from '@/core/network/api_extra_data';
+import { ORDER_DETAIL_INCLUDE, OrderRepository } from '@/core/network/repository/order_repository';
+import { ReviewRepository } from '@/core/network/repository/review_repository';
+import { Bloc, type Emitter, type EventTransformer, throttle } from '@/platform/bloc';
+import { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
+import { ProductOrderDetail } from '@/shared/models/profile/order_detail/product_order_detail';
+import { AppTracking } from '@/shared/utils/app_track';
+import { groupOrderBySeller } from './group_order_by_seller';
+import { FetchOrderDetails, GetOrderDetails, OrderDetailsEvent } from './order_details_event';
+import {
+  OrderDetailsError,
+  OrderDetailsLoaded,
+  OrderDetailsLoading,
+  type OrderDetailsState,
+  OrderDetailsUninitialized,
+} from './order_details_state';
+
+export const FRONTEND_ERROR_MESSAGE = 'Có lỗi xảy ra (code: Ostel error)';
+
+/** The customer's text for a failed load, reporting the failures nobody expects. */
+export function orderDetailsErrorMessage(error: unknown): string {
+  if (error instanceof ZuvoException) {
+    const text = error.toString();
+    if (text.includes('Failed host lookup')) return 'Không có kết nối internet';
+    if (text.includes('Hết thời gian chờ phản hồi')) return 'Hết thời gian chờ phản hồi';
+    if (error.code === 404) return error.message;
+    AppTracking.trackEventInAccountCategory('trackLoadOrderFailure', {
+      jsonData: JSON.stringify({ error: error.message }),
+    });
+    return 'Có lỗi xảy ra';
+  }
+  AppTracking.trackEventInAccountCategory('orderDetailFrontendError', {
+    jsonData: JSON.stringify({ error: String(error) }),
+  });
+  return FRONTEND_ERROR_MESSAGE;
+}
+
+/**
+ * One order's detail: loads it (or takes it from the caller), groups its lines by seller, then marks the
+ * lines the customer may review and shows the order a second time. Events pass at most one per 300 ms; a
+ * load asked while one runs is dropped.
+ */
+export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState> {
+  constructor(private readonly apiExtraData: ApiExtraData) {
+    super(new OrderDetailsUninitialized());
+    const notWhileLoading = (event: OrderDetailsEvent) =>
+      !(event instanceof FetchOrderDetails && this.state instanceof OrderDetailsLoading);
+    const transformer: EventTransformer<OrderDetailsEvent> = (events, handling) =>
+      throttle<OrderDetailsEvent>(300)(events.pipe(filter(notWhileLoading)), handling);
+
+    this.on(
+      OrderDetailsEvent,
+      async (event, emit) => {
+        try {
+          if (event instanceof FetchOrderDetails) await this.fetch(event.orderCode, emit);
+          else if (event instanceof GetOrderDetails) await this.show(event.orderDetail, emit);
+        } catch (error) {
+          if (!emit.signal.aborted) emit(new OrderDetailsError(orderDetailsErrorMessage(error)));
+        }
+      },
+      { transformer },
+    );
+  }
+
+  private async fetch(orderCode: string, emit: Emitter<OrderDetailsState>): Promise<void> {
+    if (this.state instanceof OrderDetailsLoading) return;
+    emit(new OrderDetailsLoading());
+    const order = await OrderRepository.fetchOrderDetail(
+      orderCode,
+      ORDER_DETAIL_INCLUDE,
+      this.apiExtraData.withSignal(emit.signal),
+    );
+    AppTracking.trackEventInAccountCategory('trackLoadOrderSuccess');
+    await this.emitLoaded(order, emit);
+  }
+
+  private async show(order: OrderDetail, emit: Emitter<OrderDetailsState>): Promise<void> {
+    if (!(this.state instanceof OrderDetailsUninitialized || this.state instanceof OrderDetailsError)) return;
+    emit(new OrderDetailsLoading());
+    await this.emitLoaded(order, emit);
+  }
+
+  private async emitLoaded(order: OrderDetail, emit: Emitter<OrderDetailsState>): Promise<void> {
+    emit(new OrderDetailsLoaded(order, groupOrderBySeller(order)));
+    const marked = await this.markReviewableProducts(order, emit.signal);
+    if (marked) emit(new OrderDetailsLoaded(marked, groupOrderBySeller(marked)));
+  }
+
+  /**
+   * A copy of the order whose lines carry the review-writable flag and which holds the reviews that
+   * concern it; null when the order has no lines or the lookup failed.
+   */
+  private async markReviewableProducts(order: OrderDetail, signal: AbortSignal): Promise<OrderDetail | null> {
+    const items = order.items ?? [];
+    if (items.length === 0) return null;
+    try {
+      const extra = new ApiExtraData({
+        screenId: this.apiExtraData.screenId,
+        description: 'Tải danh sách sản phẩm có yêu cầu viết review',
+      }).withSignal(signal);
+      const bulkReview = await ReviewRepository.fetchProductReviewWritable(
+        items.map((item) => item.productId),
+        extra,
+      );
+      const ids = bulkReview.writableProductIds;
+      const markedItems =
+        ids.length === 0
+          ? items
+          : items.map((item) =>
+              Object.assign(ProductOrderDetail.copy(item), { isReviewWritable: item.isReviewableAmong(ids) }),
+            );
+      const copy = new OrderDetail({ ...OrderDetail.copy(order), items: markedItems });
+      copy.bulkReview = bulkReview.chunkFromOrderDetail(copy);
+      return copy;
+    } catch {
+      return null;
+    }
+  }
+}

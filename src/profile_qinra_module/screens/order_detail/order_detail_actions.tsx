@@ -1,0 +1,227 @@
+import type { ReactNode } from 'react';
+import { type NavigatorState, useNavigator } from '@/platform/navigator';
+import { showDialog } from '@/platform/overlay';
+import { startParams } from '@/platform/start_params';
+import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
+import type { ProductOrderDetail } from '@/shared/models/profile/order_detail/product_order_detail';
+import type { BuyAgainResponse } from '@/shared/models/profile/order_service/cart';
+import {
+  ReviewMissingContentAndPhoto,
+  ReviewMissingPhoto,
+} from '@/shared/models/profile/review/wait_review_v2';
+import { appLinkDomain } from '@/shared/utils/app_config';
+import { AppTracking } from '@/shared/utils/app_track';
+import { sendToHost } from '@/shared/utils/main_channel';
+import { getBuyAgainDiaglogMsg } from '@/shared/utils/utilities_order';
+import { showPopupInfo } from '@/shared/utils/utilities_popup';
+import { PopupInform } from '@/shared/widgets';
+import styles from './order_detail_page.module.css';
+
+// What the order detail page's buttons do: most of it is handed to the host.
+
+const platform = () => startParams().platform;
+
+/** The coin top-up page of the host, opened by a coin top-up order's product and buy-again. */
+export function coinTopUpLink(source: string): string {
+  return `rezaro://${appLinkDomain}/checkout/rizuzu/topup?source=${encodeURIComponent(source)}`;
+}
+
+/** The host's cancel screen for the order (Android and iOS; nothing elsewhere). */
+export function goToCancelOrder(order: OrderDetail): void {
+  if (platform() === 'android') {
+    sendToHost('openCancelOrder', {
+      orderId: order.id,
+      status: order.status,
+      statusText: order.statusText,
+      createAt: Math.trunc(order.createdAt),
+      cancellationNote: order.cancellationNote,
+    });
+  } else if (platform() === 'ios') {
+    sendToHost('openCancelOrderIOS', { json: order.json });
+  }
+}
+
+/** An order paid online is cancelled only after a note on refund times. */
+export function onPressCancelOrder(
+  order: OrderDetail,
+  cancellable: boolean,
+  navigator: NavigatorState,
+): void {
+  if (!cancellable) {
+    AppTracking.trackEventInAccountCategory('order.details_cancel.order', { label: 'uncancellable.order' });
+    showPopupInfo(
+      'Đơn hàng của bạn hiện tại không thể hủy. Mong bạn thông cảm cho Zuvo nhé.',
+      navigator,
+      'Đơn hàng không thể hủy',
+    );
+    return;
+  }
+  AppTracking.trackEventInAccountCategory('order.details_cancel.order', { label: 'cancellable.order' });
+  const method = order.methodText;
+  if (method !== '' && method !== 'cod' && order.status === 'da_thanh_toan') {
+    void showDialog({
+      navigator,
+      barrierDismissible: false,
+      builder: () => <CancelNote onAgree={() => goToCancelOrder(order)} />,
+    });
+  } else {
+    goToCancelOrder(order);
+  }
+}
+
+const REFUND_LINES = [
+  '• 1-3 ngày làm việc với Ví Momo, Moca, ViettelPay',
+  '• 3-5 ngày làm việc với ví Zalopay, thẻ ATM nội địa',
+  '• 5-7 ngày làm việc với thẻ Visa/ Master/ JCB, thanh toán qua cổng VNPAY',
+  '• Thời gian hoàn tiền có thể dao động trong khoảng 1-3 tuần làm việc - tùy theo chính sách của từng ngân hàng. Ngày làm việc không gồm thứ 7, CN và ngày lễ.',
+];
+
+function CancelNote({ onAgree }: { onAgree: () => void }): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.dialog} role="alertdialog" aria-label="Thời gian hoàn tiền">
+      <strong>Thời gian hoàn tiền:</strong>
+      {REFUND_LINES.map((line) => (
+        <span key={line} style={{ color: '#808089' }}>
+          {line}
+        </span>
+      ))}
+      <span style={{ color: '#808089' }}>Bạn có đồng ý hủy đơn hàng không?</span>
+      <div className={styles.dialogButtons}>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => {
+            navigator.pop();
+            onAgree();
+          }}
+        >
+          Đồng Ý
+        </button>
+        <button
+          type="button"
+          className={styles.barButton}
+          style={{ flex: 'none', padding: '0 16px' }}
+          onClick={() => navigator.pop()}
+        >
+          Không
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The host's payment screen for an order that can be paid again. */
+export function onPressRepayment(order: OrderDetail): void {
+  if (platform() === 'android') {
+    sendToHost('repayment', {
+      orderId: order.id,
+      isInstallment: order.isInstallment,
+      installmentSummariesSize: order.installmentSummariesSize,
+      type: order.type,
+    });
+  } else if (platform() === 'ios') {
+    sendToHost('repaymentIOS', { json: order.json });
+  }
+}
+
+/** After buy-again: straight to the cart, or first a note on the products that are out of stock. */
+export function onBuyAgainAnswered(answer: BuyAgainResponse | null, navigator: NavigatorState): void {
+  const unavailable = answer?.unavailableProducts ?? [];
+  if (answer === null || unavailable.length === 0) {
+    sendToHost('showCart');
+    return;
+  }
+  const someAdded = (answer.availableProducts?.length ?? 0) > 0;
+  const message = getBuyAgainDiaglogMsg(someAdded, answer);
+  void showDialog({
+    navigator,
+    barrierDismissible: false,
+    builder: () => <BuyAgainNote message={message} someAdded={someAdded} />,
+  });
+}
+
+function BuyAgainNote({ message, someAdded }: { message: string; someAdded: boolean }): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <PopupInform
+      title="Thông báo"
+      message={message}
+      textAlign="center"
+      buttonText="Đồng ý"
+      onPressed={() => {
+        navigator.pop();
+        if (someAdded) sendToHost('showCart');
+      }}
+    />
+  );
+}
+
+/** The host's review form for a product: improving a review wins over writing one. */
+export function onPressWriteReviewButton(order: OrderDetail, item: ProductOrderDetail): void {
+  AppTracking.trackEventInAccountCategory('order.details_write.product.review');
+  const bulk = order.bulkReview;
+  if (!bulk) return;
+  const upgrade = bulk.getReviewWaitingUpdateOf(item);
+  if (upgrade) {
+    const missing = upgrade.getMissingType();
+    const updateType =
+      missing instanceof ReviewMissingContentAndPhoto
+        ? '2'
+        : missing instanceof ReviewMissingPhoto
+          ? '1'
+          : '0';
+    sendToHost('openUpdateReview', {
+      source: 'order_detail',
+      updateType,
+      productId: String(upgrade.productId ?? 0),
+      spid: String(upgrade.spid ?? 0),
+      productUrl: upgrade.product.url ?? '',
+      productName: upgrade.product.name ?? '',
+      thumbnailUrl: upgrade.product.thumbnailUrl ?? '',
+      reviewedContent: upgrade.content ?? '',
+      reviewedRating: String(upgrade.rating ?? 0),
+      reviewedPhotos: upgrade.images.map((photo) => photo.imageText).join(','),
+      reviewId: String(upgrade.id ?? 0),
+    });
+    return;
+  }
+  const submit = bulk.getWaitReviewOf(item);
+  if (submit) {
+    sendToHost('writeReview', {
+      productId: submit.id ?? '',
+      spId: submit.spid ?? '',
+      name: submit.name ?? '',
+      thumbnailUrl: submit.thumbnail ?? '',
+      source: 'order_detail',
+    });
+  }
+}
+
+/** Why a return cannot be requested; back closes it too. */
+export function showErrorProductReturn(navigator: NavigatorState, title: string, message: string): void {
+  void showDialog({
+    navigator,
+    barrierDismissible: false,
+    builder: () => <ReturnRefusal title={title} message={message} />,
+  });
+}
+
+function ReturnRefusal({ title, message }: { title: string; message: string }): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.dialog} role="alertdialog" aria-label={title}>
+      <strong style={{ textAlign: 'center' }}>{title}</strong>
+      <span>{message}</span>
+      <hr style={{ width: '100%', border: 'none', borderTop: '1px solid #ebebf0' }} />
+      <button
+        type="button"
+        className={styles.barButton}
+        style={{ flex: 'none' }}
+        onClick={() => navigator.pop()}
+      >
+        Đã hiểu
+      </button>
+    </div>
+  );
+}

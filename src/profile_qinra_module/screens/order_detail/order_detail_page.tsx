@@ -1,0 +1,400 @@
+import { type ReactNode, useEffect } from 'react';
+import {
+  OrderDetailsError,
+  OrderDetailsLoaded,
+  OrderDetailsLoading,
+  OrderDetailsUninitialized,
+} from '@/core/bloc/order_details/order_details_state';
+import {
+  AddCartBloc,
+  AddCartError,
+  AddCartLoading,
+  AddCartSuccess,
+  BuyAgain,
+  BuyAgainSuccess,
+  ClearStateAddCart,
+} from '@/core/bloc/order_management/add_cart/add_cart_bloc';
+import {
+  ProductReturnCheckBloc,
+  ProductReturnCheckEventCheck,
+  ProductReturnCheckStateCompleted,
+} from '@/core/bloc/product_return_v2/product_return_check/product_return_check_bloc';
+import { eventBus } from '@/core/eventBus/app_event_bus';
+import { ReloadTabOrderListEvent } from '@/core/eventBus/events';
+import { ApiExtraData } from '@/core/network/api_extra_data';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useMethodCallHandler } from '@/platform/channel';
+import { type NavigatorState, useBackGuard, useNavigator } from '@/platform/navigator';
+import { startParams } from '@/platform/start_params';
+import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
+import { AddCartRequest, ItemCart } from '@/shared/models/profile/order_service/cart';
+import type { ProductReturnInfo } from '@/shared/models/profile/product_return/product_return_info';
+import { AppRoute } from '@/shared/utils/app_route';
+import { AppTracking } from '@/shared/utils/app_track';
+import { exitQinra, orderDetailsChannel, sendToHost } from '@/shared/utils/main_channel';
+import { getListProductCanBuyAgain } from '@/shared/utils/utilities_order';
+import { goBack as utilitiesGoBack, getTokenFromNative } from '@/shared/utils/utilities_session';
+import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
+import { AssetPicture, Loading, NoData, PopupInform, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
+import { ProductReturnInfoArguments } from '../product_return/product_return_info/product_return_info_arguments';
+import { ProductReturnLandingPageArguments } from '../product_return_v2/landing/product_return_landing_page_arguments';
+import { SupportOrderDetailsArguments } from '../support/support_route_arguments';
+import type { OrderDetailView } from './order_detail_context';
+import {
+  coinTopUpLink,
+  onBuyAgainAnswered,
+  onPressCancelOrder,
+  showErrorProductReturn,
+} from './order_detail_actions';
+import {
+  AddressInfo,
+  OrderInfo,
+  sectionTitle,
+  ShippingInfo,
+  ShippingType,
+  shouldHideShipping,
+} from './order_detail_info';
+import type { OrderDetailPageArguments } from './order_detail_page_arguments';
+import styles from './order_detail_page.module.css';
+import frame from './order_page_frame.module.css';
+import { useOrderPage, useStartUp } from './use_order_page';
+import { AddOnInfo, PaymentInfo, SellerList, Totals } from './order_detail_products';
+import {
+  callNumberOf,
+  isCompleteOrder,
+  isShowUncancellable,
+  orderDetailBackAction,
+  RELOADED_ORDER_TABS,
+  shouldShowBottomButton,
+} from './order_detail_rules';
+
+const SCREEN = 'mp_order_detail';
+
+function extra(description: string): ApiExtraData {
+  return new ApiExtraData({ screenId: SCREEN, description });
+}
+
+/** The goods order detail ("Đơn Hàng"): sections, bottom bar, buy-again veil and the call sheet. */
+export function OrderDetailPage({ args }: { args: OrderDetailPageArguments }): ReactNode {
+  const navigator = useNavigator();
+  const platform = startParams().platform;
+  const { isIos, state, fetchOrder, callSheetShown, setCallSheetShown, callSheet } = useOrderPage({
+    screen: SCREEN,
+    orderCode: args.orderCode,
+    endTrace: 'orderDetailEndTrace',
+    endTraceOnError: true,
+  });
+  const addCartBloc = useBloc(() => new AddCartBloc(extra('Thêm sản phẩm vào giỏ hàng')));
+  const productReturnCheckBloc = useBloc(() => new ProductReturnCheckBloc());
+  const addCartState = useBlocState(addCartBloc);
+
+  useStartUp(() => {
+    AppTracking.track('orderDetailBeginTrace');
+    void getTokenFromNative(navigator, fetchOrder);
+    AppTracking.track('trackScreenName', { message: SCREEN });
+    AppTracking.trackAmplitudeEvent('view_order_detail', { data: { source_screen: args.sourceScreen } });
+    void getTokenFromNative(navigator, () =>
+      productReturnCheckBloc.add(
+        new ProductReturnCheckEventCheck(args.orderCode, extra('Kiểm tra đơn hàng có thể đổi/trả không')),
+      ),
+    );
+  });
+
+  useMethodCallHandler(orderDetailsChannel, (call) => {
+    if (call.method === 'updateOrderDetails') {
+      args.isUpdated = true;
+      fetchOrder();
+      return '';
+    }
+    if (call.method === 'reloadOrderDetails') {
+      fetchOrder();
+      return '';
+    }
+    return null;
+  });
+
+  // Each drawing of a loaded order is reported with its checkout data.
+  useEffect(() => {
+    if (!(state instanceof OrderDetailsLoaded)) return;
+    const order = state.orderDetail;
+    AppTracking.trackAmplitudeEvent('view_order_detail', {
+      data: { ...(order.checkoutTrackingInfo ?? {}), checkout_flow: order.checkoutFlow },
+    });
+  }, [state]);
+
+  // The buy-again answer, once per state.
+  useEffect(() => {
+    if (addCartState instanceof AddCartSuccess) sendToHost('showCart');
+    if (addCartState instanceof BuyAgainSuccess) onBuyAgainAnswered(addCartState.response, navigator);
+  }, [addCartState, navigator]);
+
+  const goBack = () => {
+    const action = orderDetailBackAction({
+      platform,
+      sourceScreen: args.sourceScreen,
+      source: args.source,
+      isUpdated: args.isUpdated,
+      callSheetShown,
+      appRoot: AppRoute.getAppRoot(),
+    });
+    runBackAction(action.kind, navigator, () => setCallSheetShown(false));
+  };
+  useBackGuard(() => {
+    goBack();
+    return false;
+  }, platform === 'android');
+
+  const order = state instanceof OrderDetailsLoaded ? state.orderDetail : null;
+  const callNumber = order ? callNumberOf(order) : '';
+  const view: OrderDetailView | null =
+    state instanceof OrderDetailsLoaded
+      ? {
+          order: state.orderDetail,
+          groups: state.listSellerWithProduct,
+          args,
+          navigator,
+          callNumber,
+          onPressPhone: () =>
+            isIos ? sendToHost('callPhone', { phoneNumber: callNumber }) : setCallSheetShown(true),
+        }
+      : null;
+
+  const openSupport = () => {
+    AppTracking.trackEventInAccountCategory('order.details_support.widget');
+    AppTracking.trackEventInAccountCategory('support.widget_view.order', {
+      jsonData: JSON.stringify({ signed_in: true, source_screen: 'order_details' }),
+    });
+    void navigator.pushNamed('support_order_details', {
+      arguments: new SupportOrderDetailsArguments({
+        orderId: order?.id ?? args.orderCode,
+        sourceScreen: 'order_details',
+      }),
+    });
+  };
+
+  return (
+    <ZuvoSafeArea color="#FFFFFF">
+      <div className={frame.page}>
+        <ZuvoAppBar
+          title="Đơn Hàng"
+          elevation={0}
+          onBackIconPressCallback={goBack}
+          actions={
+            <button
+              type="button"
+              aria-label="Hỗ trợ"
+              onClick={openSupport}
+              style={{ border: 'none', background: 'none' }}
+            >
+              <AssetPicture src="assets/icon/ic_help.svg" width={24} height={24} />
+            </button>
+          }
+        />
+        <div className={frame.body}>
+          {view ? (
+            <OrderSections view={view} returnBloc={productReturnCheckBloc} onReturned={fetchOrder} />
+          ) : state instanceof OrderDetailsError ? (
+            <NoData
+              image="assets/icon/mascot_fail.svg"
+              message={state.message}
+              buttonText="Thử Lại"
+              onPressed={fetchOrder}
+            />
+          ) : state instanceof OrderDetailsLoading || state instanceof OrderDetailsUninitialized ? (
+            <SkeletonLoading />
+          ) : null}
+        </div>
+        {view && shouldShowBottomButton(view.order) ? (
+          <BottomBar
+            order={view.order}
+            navigator={navigator}
+            onBuyAgain={() => repurchaseOrder(view.order, addCartBloc)}
+          />
+        ) : null}
+        {addCartState instanceof AddCartLoading ? (
+          <div className={styles.veil}>
+            <Loading backgroundColor="transparent" />
+          </div>
+        ) : null}
+        {addCartState instanceof AddCartError ? (
+          <div className={styles.veil}>
+            <PopupInform
+              title="Thông báo"
+              message={addCartState.message}
+              textAlign="left"
+              onPressed={() => addCartBloc.add(new ClearStateAddCart())}
+            />
+          </div>
+        ) : null}
+        {callSheet}
+      </div>
+    </ZuvoSafeArea>
+  );
+}
+
+function runBackAction(kind: string, navigator: NavigatorState, hideCallSheet: () => void): void {
+  switch (kind) {
+    case 'goBack':
+      utilitiesGoBack(navigator);
+      return;
+    case 'hideCallSheet':
+      hideCallSheet();
+      return;
+    case 'popAndExit':
+      navigator.pop();
+      exitQinra();
+      return;
+    case 'reloadListsAndPopToFirst':
+      for (const title of RELOADED_ORDER_TABS) eventBus.fire(new ReloadTabOrderListEvent(title));
+      navigator.popUntil((route) => route.isFirst);
+      return;
+    default:
+      // "popOrExit" and "pop": a page that is the only one left closes the module instead of staying.
+      if (navigator.canPop()) navigator.pop();
+      else exitQinra();
+  }
+}
+
+function repurchaseOrder(order: OrderDetail, addCartBloc: AddCartBloc): void {
+  AppTracking.trackEventInAccountCategory('order.details_buy.again');
+  if (order.type === 'topup_rizuzu') {
+    ZuvoNativeMethod.openAppLink(coinTopUpLink('order_detail_buy_again'));
+    return;
+  }
+  const products = getListProductCanBuyAgain(order.items ?? []).map(
+    (item) => new ItemCart(item.productId, item.qty),
+  );
+  addCartBloc.add(new BuyAgain({ request: new AddCartRequest(products), source: 'order_detail' }));
+}
+
+interface SectionsProps {
+  view: OrderDetailView;
+  returnBloc: ProductReturnCheckBloc;
+  /** The order was changed by a return request: load it again. */
+  onReturned: () => void;
+}
+
+function OrderSections({ view, returnBloc, onReturned }: SectionsProps): ReactNode {
+  const { order, groups } = view;
+  return (
+    <>
+      {order.addOnItemStatusMessage !== '' ? <AddOnInfo message={order.addOnItemStatusMessage} /> : null}
+      <OrderInfo view={view} />
+      {shouldHideShipping(order) ? null : <ShippingInfo view={view} />}
+      {order.shippingAddress ? <AddressInfo address={order.shippingAddress} /> : null}
+      {groups.length > 0 ? <SellerList order={order} groups={groups} /> : null}
+      {order.shippingAddress && order.shipping ? (
+        <ShippingType methodName={order.shipping.methodName} lobbyMessage={order.shipping.lobbyMessage} />
+      ) : null}
+      <PaymentInfo order={order} />
+      <Totals order={order} />
+      {isCompleteOrder(order) ? (
+        <ReturnsSection view={view} returnBloc={returnBloc} onReturned={onReturned} />
+      ) : null}
+    </>
+  );
+}
+
+function ReturnRow({ title, onPress }: { title: string; onPress: () => void }): ReactNode {
+  return (
+    <button type="button" className={styles.returnRow} onClick={onPress}>
+      <AssetPicture src="assets/icon/return.svg" width={24} height={24} />
+      <span className={styles.grow} style={sectionTitle}>
+        {title}
+      </span>
+      <AssetPicture src="assets/icon/path.svg" width={16} height={16} />
+    </button>
+  );
+}
+
+function ReturnsSection({ view, returnBloc, onReturned }: SectionsProps): ReactNode {
+  const checkState = useBlocState(returnBloc);
+  const { order, navigator } = view;
+  const openReturnInfo = (productReturnInfo: ProductReturnInfo | null = null) =>
+    void navigator.pushNamed('product_return_info', {
+      arguments: new ProductReturnInfoArguments({ orderId: order.id, productReturnInfo }),
+    });
+
+  if (order.canCheckReturnRequest) {
+    return (
+      <ReturnRow
+        title="Xem yêu cầu đổi trả"
+        onPress={() => {
+          AppTracking.trackEventInAccountCategory('order.details_view.return.request');
+          openReturnInfo();
+        }}
+      />
+    );
+  }
+  if (!(checkState instanceof ProductReturnCheckStateCompleted)) return null;
+  const info = checkState.returnableInfo;
+  const title = info.alert?.title || 'Có lỗi xảy ra';
+  const message = info.alert?.message || 'Có lỗi khi lấy thông tin đổi trả, vui lòng thử lại sau';
+  const requestReturn = async () => {
+    AppTracking.trackEventInAccountCategory('order.details_view.return.request');
+    AppTracking.trackEventInAccountCategory('order.details_return.request');
+    const result: unknown = await navigator.pushNamed('product_return_v2_landing_page', {
+      arguments: new ProductReturnLandingPageArguments({ orderCode: order.id }),
+    });
+    const answer = result as { shouldUpdate?: unknown; productReturnInfo?: ProductReturnInfo } | undefined;
+    if (answer?.shouldUpdate !== true) return;
+    onReturned();
+    openReturnInfo(answer.productReturnInfo ?? null);
+  };
+  return (
+    <ReturnRow
+      title="Yêu Cầu Đổi - Trả"
+      onPress={() =>
+        info.isReturnable ? void requestReturn() : showErrorProductReturn(navigator, title, message)
+      }
+    />
+  );
+}
+
+function BottomBar({
+  order,
+  navigator,
+  onBuyAgain,
+}: {
+  order: OrderDetail;
+  navigator: NavigatorState;
+  onBuyAgain: () => void;
+}): ReactNode {
+  const left = order.isCancellable ? 'active' : isShowUncancellable(order) ? 'greyed' : null;
+  const buyAgain = !order.repaymentable;
+  return (
+    <div
+      className={left && buyAgain ? styles.bottomBar : `${styles.bottomBar} ${styles.bottomBarNoGap}`}
+      role="toolbar"
+      aria-label="Thao tác đơn hàng"
+    >
+      {left ? (
+        <button
+          type="button"
+          className={left === 'active' ? styles.barButton : `${styles.barButton} ${styles.barButtonDisabled}`}
+          aria-disabled={left === 'greyed'}
+          onClick={() => onPressCancelOrder(order, left === 'active', navigator)}
+        >
+          Hủy đơn
+        </button>
+      ) : null}
+      {buyAgain ? (
+        <button type="button" className={styles.barButton} onClick={onBuyAgain}>
+          Mua lại
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+const SKELETON_HEIGHTS = [100, 184, 137, 200];
+
+function SkeletonLoading(): ReactNode {
+  return (
+    <div className={styles.skeleton} role="status" aria-busy="true" aria-label="Đang tải">
+      {SKELETON_HEIGHTS.map((height) => (
+        <div key={height} className={styles.skeletonBlock} style={{ height }} />
+      ))}
+    </div>
+  );
+}

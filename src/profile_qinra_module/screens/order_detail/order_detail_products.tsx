@@ -1,0 +1,246 @@
+import type { ReactNode } from 'react';
+import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
+import type { ProductOrderDetail } from '@/shared/models/profile/order_detail/product_order_detail';
+import type { SellerWithProduct } from '@/shared/models/profile/order_detail/seller_with_product';
+import { webRootFor } from '@/shared/utils/app_config';
+import { AppTracking } from '@/shared/utils/app_track';
+import { sendToHost } from '@/shared/utils/main_channel';
+import { getSellerSlugFromUrl } from '@/shared/utils/utilities_order';
+import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
+import { AppTextStyle, AssetPicture, ZuvoImage } from '@/shared/widgets';
+import { coinTopUpLink, onPressWriteReviewButton } from './order_detail_actions';
+import { secondaryText, sectionTitle, valueText } from './order_detail_info';
+import styles from './order_detail_page.module.css';
+import { formatVnd, getPriceText } from './order_detail_rules';
+import { isEnableChat, isShowChatButton, openSellerChat } from './seller_chat';
+
+export function AddOnInfo({ message }: { message: string }): ReactNode {
+  return (
+    <div className={styles.addOn} role="note">
+      <AssetPicture src="assets/icon/iconsInfoOutlinedDefault.svg" width={20} height={20} />
+      <span
+        style={{
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {message}
+      </span>
+    </div>
+  );
+}
+
+function goSellerPage(link: string): void {
+  AppTracking.trackEventInAccountCategory('order.details_view.seller');
+  const slug = getSellerSlugFromUrl(link);
+  if (slug !== '') sendToHost('openSellerPage', { slug });
+}
+
+/** A product row's tap: the host's product page, or nothing for the orders without one. */
+export function onPressProduct(order: OrderDetail, item: ProductOrderDetail): void {
+  AppTracking.trackEventInAccountCategory('order.details_view.product');
+  if (order.isPartnerOrder && order.type !== 'topup_rizuzu') return;
+  if (order.type === 'zuvonow' || item.itemType === 'add_on') return;
+  if (order.checkoutFlow === 'zuvo_ngon' && item.productUrl !== '') {
+    ZuvoNativeMethod.openAppLink(`${webRootFor('customer')}${item.productUrl}`);
+  } else if (order.type === 'topup_rizuzu') {
+    ZuvoNativeMethod.openAppLink(coinTopUpLink('order_detail_product'));
+  } else {
+    ZuvoNativeMethod.goToPDP(
+      item.productMasterId || '0',
+      item.productId || '0',
+      item.productChildId === null ? '0' : String(item.productChildId),
+      item.productConfigurableMasterId,
+      item.isVisibilityIndividually,
+      order.type,
+    );
+  }
+}
+
+function GiftTag({ item }: { item: ProductOrderDetail }): ReactNode {
+  if (item.isShoppingCartGift || item.isCatalogGift) {
+    return (
+      <span className={styles.tag} style={{ color: '#0B74E5', background: '#F0F8FF' }}>
+        Quà tặng
+      </span>
+    );
+  }
+  if (item.isBundleDeal) {
+    return (
+      <span className={styles.tag} style={{ color: '#FF424E', background: '#FFF0F1' }}>
+        Mua kèm
+      </span>
+    );
+  }
+  return null;
+}
+
+function ProductRow({ order, item }: { order: OrderDetail; item: ProductOrderDetail }): ReactNode {
+  const canReview =
+    (order.status === 'hoan_thanh' || order.status === 'giao_hang_thanh_cong') && item.isReviewWritable;
+  const description = item.priceDescription ?? '';
+  return (
+    // A div with a button role: the review button inside must not sit in a button.
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={item.productName}
+      className={canReview ? `${styles.productRow} ${styles.productRowTop}` : styles.productRow}
+      onClick={() => onPressProduct(order, item)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onPressProduct(order, item);
+      }}
+    >
+      <span className={styles.productImage}>
+        {item.isServiceSetup ? (
+          <AssetPicture src="assets/icon/wrench.svg" width={70} height={70} alt="Dịch vụ lắp đặt" />
+        ) : (
+          <ZuvoImage url={item.thumbnailUrl} width={70} height={70} />
+        )}
+      </span>
+      <span className={styles.sectionContent}>
+        <span className={styles.productName}>
+          <GiftTag item={item} />
+          {item.productName}
+        </span>
+        {item.addOnItemMessage !== '' ? (
+          <span style={{ color: '#808089' }}>{item.addOnItemMessage}</span>
+        ) : null}
+        <span style={{ display: 'flex', gap: 8, color: '#38383D' }}>
+          <span>{`x${item.qty}`}</span>
+          {description === '' ? (
+            <span>{formatVnd(item.price)}</span>
+          ) : (
+            <span style={{ color: '#00AB56' }}>{description}</span>
+          )}
+        </span>
+        {canReview ? (
+          <button
+            type="button"
+            className={styles.outlinedButton}
+            onClick={(event) => {
+              event.stopPropagation();
+              onPressWriteReviewButton(order, item);
+            }}
+          >
+            Viết Đánh Giá
+          </button>
+        ) : null}
+      </span>
+    </div>
+  );
+}
+
+function SellerGroup({ order, group }: { order: OrderDetail; group: SellerWithProduct }): ReactNode {
+  const { seller } = group;
+  const showButton = isShowChatButton(order, seller);
+  const enabled = isEnableChat(seller);
+  return (
+    <div className={styles.sellerGroup} aria-label={`Nhà bán ${seller.name}`} role="group">
+      <div className={styles.sellerHeader}>
+        <AssetPicture src="assets/icon/ic_seller_store.svg" width={24} height={24} />
+        <button
+          type="button"
+          className={styles.sellerName}
+          style={sectionTitle}
+          onClick={() => goSellerPage(seller.link)}
+        >
+          {seller.name}
+        </button>
+        {showButton || !enabled ? (
+          <button
+            type="button"
+            className={styles.chatButton}
+            disabled={!enabled}
+            onClick={() => openSellerChat(order, group)}
+          >
+            <AssetPicture src="assets/icon/ic_chat.svg" width={15} height={15} />
+            Chat
+          </button>
+        ) : null}
+      </div>
+      {showButton && !enabled ? (
+        <div style={{ color: '#808089', padding: '0 16px 8px' }}>Nhà bán chưa hỗ trợ chức năng chat</div>
+      ) : null}
+      {group.products.map((item) => (
+        <ProductRow key={item.id} order={order} item={item} />
+      ))}
+    </div>
+  );
+}
+
+export function SellerList({
+  order,
+  groups,
+}: {
+  order: OrderDetail;
+  groups: readonly SellerWithProduct[];
+}): ReactNode {
+  return (
+    <div className={styles.sellerList}>
+      {groups.map((group) => (
+        <SellerGroup key={group.seller.id} order={order} group={group} />
+      ))}
+    </div>
+  );
+}
+
+export function PaymentInfo({ order }: { order: OrderDetail }): ReactNode {
+  return (
+    <section className={styles.section} aria-label="Hình Thức Thanh Toán">
+      <AssetPicture src="assets/icon/payment_type.svg" width={24} height={24} />
+      <div className={styles.sectionContent}>
+        <span style={sectionTitle}>Hình Thức Thanh Toán</span>
+        <span style={secondaryText}>{order.methodText}</span>
+      </div>
+    </section>
+  );
+}
+
+function RewardRow({ name, value, main }: { name: string; value: string; main: boolean }): ReactNode {
+  return (
+    <div className={styles.rewardRow}>
+      <span style={{ flex: 1, color: '#402DA1', fontWeight: 400, lineHeight: 1 }}>{name}</span>
+      <AssetPicture src="assets/icon/ic_ombrix.svg" width={16} height={16} />
+      <span style={main ? { color: '#6F55ED', fontWeight: 500 } : { color: '#38383D' }}>{value}</span>
+    </div>
+  );
+}
+
+export function Totals({ order }: { order: OrderDetail }): ReactNode {
+  const rewards = order.zqoSummaryDetail ?? [];
+  const sub = rewards.filter((entry) => entry.type === 'sub');
+  const main = rewards.filter((entry) => entry.type === 'main');
+  return (
+    <section className={styles.section} style={{ flexDirection: 'column', gap: 0 }} aria-label="Thành tiền">
+      {(order.priceSummary ?? []).map((line, index) => (
+        <div key={`${line.name}-${index}`} className={styles.priceLine}>
+          <span style={secondaryText}>{line.name}</span>
+          <span style={valueText}>{getPriceText(line.value, index === 0 || order.isInstallment)}</span>
+        </div>
+      ))}
+      <div className={styles.totalRow}>
+        <span style={valueText}>Thành tiền</span>
+        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+          <span style={{ ...AppTextStyle.large, fontWeight: 600, color: '#38383D' }}>
+            {formatVnd(order.grandTotal)}
+          </span>
+          <span style={valueText}>Đã bao gồm VAT nếu có</span>
+        </span>
+      </div>
+      {rewards.length > 0 ? (
+        <div className={styles.reward} data-testid="reward-block">
+          {sub.map((entry, i) => (
+            <RewardRow key={`s${i}`} name={entry.name} value={entry.value} main={false} />
+          ))}
+          {sub.length > 0 && main.length > 0 ? <hr className={styles.rewardDivider} /> : null}
+          {main.map((entry, i) => (
+            <RewardRow key={`m${i}`} name={entry.name} value={entry.value} main />
+          ))}
+        </div>
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,229 @@
+import { type ReactNode, useRef } from 'react';
+import { showToast } from '@/platform/overlay';
+import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
+import type { StateHistory } from '@/shared/models/profile/order_detail/order_history';
+import { copyToClipboard } from '@/shared/utils/clipboard';
+import {
+  AppTextStyle,
+  AssetPicture,
+  CustomExpansionTile,
+  DynamicSVG,
+  DynamicSVGController,
+  DynamicText,
+  DynamicTextController,
+  ZuvoImage,
+} from '@/shared/widgets';
+import { DeliveryNote } from '../order_detail/order_detail_info';
+import { formatVnd, getShippingDate } from '../order_detail/order_detail_rules';
+import styles from './tracking_order_page.module.css';
+import { stateRows, type TrackingStep, trackingNoteLabel } from './tracking_steps';
+
+export function ProductInfo({ order }: { order: OrderDetail }): ReactNode {
+  const items = order.items ?? [];
+  const first = items[0];
+  if (!first) return <div className={styles.summary} />;
+  return (
+    <div className={styles.summary}>
+      {first.isServiceSetup ? (
+        <AssetPicture src="assets/icon/wrench.svg" width={60} height={60} alt="Dịch vụ lắp đặt" />
+      ) : (
+        <ZuvoImage url={first.thumbnailUrl} width={60} height={60} />
+      )}
+      <div className={styles.summaryText}>
+        <span className={styles.oneLine}>{order.description}</span>
+        <span
+          style={{ color: '#808089' }}
+        >{`${items.length} sản phẩm | ${formatVnd(order.grandTotal)}`}</span>
+      </div>
+    </div>
+  );
+}
+
+export function ChangeTimeDelivery({
+  order,
+  onPress,
+}: {
+  order: OrderDetail;
+  onPress: () => void;
+}): ReactNode {
+  const note = order.shipping?.zuvoNote ?? '';
+  if (note === '') return null;
+  return (
+    <div className={styles.block}>
+      <DeliveryNote note={note} onPress={onPress} />
+    </div>
+  );
+}
+
+/** The partner carrier with its tracking code and a copy button that copies once per flash. */
+export function ShippingThirdParty({ order }: { order: OrderDetail }): ReactNode {
+  const tracking = order.tracking!;
+  const canCopy = useRef(true);
+  const label = useRef(new DynamicTextController()).current;
+  const onCopy = () => {
+    if (!canCopy.current) return;
+    canCopy.current = false;
+    void copyToClipboard(tracking.code);
+    const done = () => {
+      showToast({ message: 'Đã sao chép mã vận chuyển' });
+      canCopy.current = true;
+    };
+    if (label.changeTextWithAnimation) label.changeTextWithAnimation(done);
+    else done();
+  };
+  return (
+    <div className={styles.carrier}>
+      <div className={styles.carrierText}>
+        <span>
+          {'Vận chuyển bởi: '}
+          <strong>{`${tracking.deliveryPartnerCode}.`}</strong>
+        </span>
+        <span>{`Mã vận chuyển: ${tracking.code}`}</span>
+      </div>
+      <button type="button" className={styles.copyButton} aria-label="Sao Chép" onClick={onCopy}>
+        <DynamicText
+          text="Sao Chép"
+          changeText="Xong"
+          controller={label}
+          style={{ ...AppTextStyle.small, fontWeight: 500 }}
+        />
+      </button>
+    </div>
+  );
+}
+
+export function ShippingStatus({ order, statusText }: { order: OrderDetail; statusText: string }): ReactNode {
+  const description = order.tracking?.deliveryDescription ?? '';
+  return (
+    <div className={styles.status}>
+      <AssetPicture src="assets/icon/tracking-green.svg" width={24} height={24} />
+      <div className={styles.summaryText}>
+        <span style={{ color: '#009900', fontWeight: 500 }}>{statusText}</span>
+        {description !== '' ? <span style={{ color: '#A6A6B0' }}>{description}</span> : null}
+      </div>
+    </div>
+  );
+}
+
+function StepRow({
+  title,
+  lines,
+  marker,
+  dark,
+  separated,
+}: {
+  title: string;
+  lines: ReactNode;
+  marker: 'active' | 'passed' | 'future';
+  dark: boolean;
+  separated: boolean;
+}): ReactNode {
+  const markerClass =
+    marker === 'active'
+      ? styles.markerActive
+      : marker === 'passed'
+        ? styles.markerPassed
+        : styles.markerFuture;
+  return (
+    <div className={styles.step} role="listitem" data-marker={marker}>
+      <span className={styles.line}>
+        <span className={`${styles.marker} ${markerClass}`} />
+      </span>
+      <span className={separated ? `${styles.stepText} ${styles.stepSeparated}` : styles.stepText}>
+        <span style={{ fontWeight: 500, color: dark ? '#38383D' : '#A6A6B0' }}>{title}</span>
+        {lines}
+      </span>
+    </div>
+  );
+}
+
+function stateLines(state: StateHistory): ReactNode {
+  return (
+    <>
+      {state.substateTextVi !== '' ? <span style={{ color: '#808089' }}>{state.substateTextVi}</span> : null}
+      {state.hint !== '' ? <span style={{ color: '#808089', fontStyle: 'italic' }}>{state.hint}</span> : null}
+      {state.time >= 0 ? <span style={{ color: '#808089' }}>{getShippingDate(state.time)}</span> : null}
+    </>
+  );
+}
+
+export function StateHistoryList({ order }: { order: OrderDetail }): ReactNode {
+  const rows = stateRows(order.stateHistories);
+  if (rows.length === 0) return null;
+  return (
+    <div className={styles.steps} role="list" aria-label="Lịch sử giao hàng">
+      {rows.map((row, i) => (
+        <StepRow
+          key={i}
+          title={row.state.stateTextVi}
+          lines={stateLines(row.state)}
+          marker={row.isActive ? 'active' : row.isCompleted ? 'passed' : 'future'}
+          dark={row.isActive}
+          separated={!row.isLast}
+        />
+      ))}
+    </div>
+  );
+}
+
+function TrackingItem({ order, step }: { order: OrderDetail; step: TrackingStep }): ReactNode {
+  const { history } = step;
+  return (
+    <StepRow
+      title={history.label}
+      marker={step.current ? 'active' : step.passed ? 'passed' : 'future'}
+      dark={step.current}
+      separated={!step.last}
+      lines={
+        <>
+          {history.time >= 0 ? (
+            <span style={{ color: '#808089' }}>{getShippingDate(history.time)}</span>
+          ) : null}
+          {history.label === trackingNoteLabel(order) ? (
+            <span style={{ color: '#808089', fontStyle: 'italic' }}>
+              Bạn không thể hủy đơn từ trạng thái này
+            </span>
+          ) : null}
+        </>
+      }
+    />
+  );
+}
+
+const MORE = { text: 'Xem thêm các bước tiếp theo', icon: 'assets/icon/add.svg' };
+const LESS = { text: 'Ẩn bớt các bước tiếp theo', icon: 'assets/icon/remove.svg' };
+
+/** The older step list, the steps still to come folded behind the toggle. */
+export function TrackingHistory({
+  order,
+  shown,
+  hidden,
+}: {
+  order: OrderDetail;
+  shown: TrackingStep[];
+  hidden: TrackingStep[];
+}): ReactNode {
+  const text = useRef(new DynamicTextController()).current;
+  const icon = useRef(new DynamicSVGController()).current;
+  return (
+    <div className={styles.steps} role="list" aria-label="Các bước giao hàng">
+      <CustomExpansionTile
+        hiddenChildren={hidden.map((step, i) => <TrackingItem key={`h${i}`} order={order} step={step} />)}
+        shownChildren={shown.map((step, i) => <TrackingItem key={`s${i}`} order={order} step={step} />)}
+        header={
+          hidden.length === 0 ? null : (
+            <span className={styles.toggle}>
+              <DynamicSVG src={MORE.icon} controller={icon} />
+              <DynamicText text={MORE.text} controller={text} />
+            </span>
+          )
+        }
+        onExpansionChanged={(open) => {
+          const next = open ? LESS : MORE;
+          text.changeText?.(next.text);
+          icon.changeSrc?.(next.icon);
+        }}
+      />
+    </div>
+  );
+}
