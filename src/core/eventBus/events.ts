@@ -34,3 +34,8 @@ export class ReloadMyAccountSignedPageSilently {}
 
 /** The buy-later page refreshes its product list. */
 export class ResetBuyLaterPage {}
+
+/** The order tab with this title ("Tất cả đơn", "Chờ thanh toán", "Đang xử lý", "Đã hủy") reloads its list. */
+export class ReloadTabOrderListEvent {
+  constructor(readonly tabName: string) {}
+}

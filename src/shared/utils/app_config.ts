@@ -30,6 +30,15 @@ export function accountApiUrlFor(env: AppEnv): string {
   return ACCOUNT_API_URLS[env];
 }
 
+/**
+ * The storefront's web host per environment (no scheme), as app links name it ("rezaro://" + host + path).
+ * Settings: a build takes them from VITE_ZUVO_WEB_HOST_UAT / VITE_ZUVO_WEB_HOST_PROD.
+ */
+export const WEB_HOSTS = {
+  uat: (import.meta.env.VITE_ZUVO_WEB_HOST_UAT as string | undefined) || 'uat.zuvo.example',
+  prod: (import.meta.env.VITE_ZUVO_WEB_HOST_PROD as string | undefined) || 'zuvo.example',
+} as const;
+
 /** The screen to open once the customer has signed in. */
 export class NavigateAfterLoginData {
   /** Route name to open; "" to open nothing but run `onSignedIn` (or fall back to my-account). */
@@ -79,6 +88,11 @@ export class AppConfig {
   readonly apiUrl: string;
   readonly env: AppEnv;
   navigateAfterLoginData: NavigateAfterLoginData | null = null;
+
+  /** The storefront's web host of this environment. */
+  get webHost(): string {
+    return WEB_HOSTS[this.env];
+  }
 
   private constructor(env: AppEnv) {
     this.env = env;

@@ -67,6 +67,8 @@ export class Utilities {
   static readonly isSplitBundleDealOrder = order.isSplitBundleDealOrder;
   static readonly canRepurchase = order.canRepurchase;
   static readonly getListProductCanBuyAgain = order.getListProductCanBuyAgain;
+  static readonly getOrderKyxType = order.getOrderKyxType;
+  static readonly getBuyAgainDiaglogMsg = order.getBuyAgainDiaglogMsg;
   static readonly handleErrorResponeFromMethodChannel = order.handleErrorResponeFromMethodChannel;
 
   // Media files

@@ -174,6 +174,28 @@ function readWholeNumber(text: string): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
+/** The digital-service kind of an order: its partner code for a partner order, else its type. */
+export function getOrderKyxType(partnerCode: Text, type: Text): string {
+  return (type === 'partner' ? partnerCode : type) ?? '';
+}
+
+/** What a buy-again answer tells of the products that could not go into the cart. */
+export interface BuyAgainAnswer {
+  unavailableProducts: readonly { productName: string }[] | null;
+}
+
+/** The buy-again dialog's text: which products were out of stock, and whether the others went in. */
+export function getBuyAgainDiaglogMsg(isAdded: boolean, answer: BuyAgainAnswer | null): string {
+  const unavailable = answer?.unavailableProducts ?? [];
+  const count = unavailable.length;
+  const name = unavailable[0]?.productName ?? '';
+  if (!isAdded) return count < 2 ? `Sản phẩm ${name} đã hết hàng.` : 'Các sản phẩm cần mua lại đã hết hàng.';
+  const rest = 'Các sản phẩm còn lại đã thêm vào giỏ hàng thành công.';
+  return count < 2
+    ? `Sản phẩm ${name} đã hết hàng. ${rest}`
+    : `Sản phẩm ${name} và ${count - 1} sản phẩm khác đã hết hàng. ${rest}`;
+}
+
 // ---------------------------------------------------------------------------------------------------------
 // Host-call failure notice
 

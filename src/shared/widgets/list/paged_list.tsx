@@ -25,6 +25,11 @@ export interface PagedListProps<T> {
   /** Asked when at most `loadMoreThreshold` px are left below the visible part and `hasMore`. */
   onLoadMore: () => void;
   loadMoreThreshold?: number;
+  /**
+   * The next page is asked for only when the rows scroll at least this far (content height less the
+   * visible height); 0 by default. A page whose list must be longer than the screen gives its height.
+   */
+  minScrollExtent?: number;
   /** Drawn above the first row, scrolling with the rows. */
   header?: ReactNode;
   /** Drawn after the last row: the page's loader, end text or retry. */
@@ -66,12 +71,22 @@ const Header = ({ context }: { context?: Slots }) => <>{context?.header}</>;
 const Footer = ({ context }: { context?: Slots }) => <>{context?.footer}</>;
 const slots = { Header, Footer };
 
-/** Px left below the visible part of the scroller. */
-function remainingBelow(scroller: HTMLElement, rowCount: number): number {
-  const height = sizesForTests
+function heightsOf(scroller: HTMLElement, rowCount: number): { content: number; visible: number } {
+  return sizesForTests
     ? { content: rowCount * sizesForTests.itemHeight, visible: sizesForTests.viewportHeight }
     : { content: scroller.scrollHeight, visible: scroller.clientHeight };
+}
+
+/** Px left below the visible part of the scroller. */
+function remainingBelow(scroller: HTMLElement, rowCount: number): number {
+  const height = heightsOf(scroller, rowCount);
   return height.content - scroller.scrollTop - height.visible;
+}
+
+/** How far the scroller's rows can scroll. */
+function scrollExtent(scroller: HTMLElement, rowCount: number): number {
+  const height = heightsOf(scroller, rowCount);
+  return height.content - height.visible;
 }
 
 /**
@@ -88,6 +103,7 @@ export function PagedList<T>({
   loading,
   onLoadMore,
   loadMoreThreshold = LOAD_MORE_THRESHOLD,
+  minScrollExtent = 0,
   header,
   footer,
   scrollParent,
@@ -97,8 +113,16 @@ export function PagedList<T>({
   const [ownScroller, setOwnScroller] = useState<HTMLElement | null>(null);
   const scroller = scrollParent ?? ownScroller;
   const askedFor = useRef<readonly T[] | null>(null);
-  const latest = useRef({ scroller, items, hasMore, loading, onLoadMore, loadMoreThreshold });
-  latest.current = { scroller, items, hasMore, loading, onLoadMore, loadMoreThreshold };
+  const latest = useRef({
+    scroller,
+    items,
+    hasMore,
+    loading,
+    onLoadMore,
+    loadMoreThreshold,
+    minScrollExtent,
+  });
+  latest.current = { scroller, items, hasMore, loading, onLoadMore, loadMoreThreshold, minScrollExtent };
 
   const askIfDue = useCallback(() => {
     const {
@@ -114,6 +138,7 @@ export function PagedList<T>({
       return;
     }
     if (!more || busy || askedFor.current === rows) return;
+    if (scrollExtent(element, rows.length) < latest.current.minScrollExtent) return;
     askedFor.current = rows;
     loadMore();
   }, []);

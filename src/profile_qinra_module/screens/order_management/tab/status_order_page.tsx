@@ -1,0 +1,162 @@
+import { type ReactNode, useEffect } from 'react';
+import {
+  FetchOrderByStatus,
+  OrderByStatusBloc,
+  OrderByStatusEmpty,
+  OrderByStatusError,
+  OrderByStatusLoaded,
+  OrderByStatusLoading,
+  OrderByStatusLoadMore,
+  type OrderByStatusState,
+  OrderByStatusUninitialized,
+  ReloadOrderByStatus,
+  SearchOrderByStatus,
+} from '@/core/bloc/order_management/order_by_status/order_by_status_bloc';
+import { ApiExtraData } from '@/core/network/api_extra_data';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { MethodChannel, useMethodCallHandler } from '@/platform/channel';
+import { useNavigator } from '@/platform/navigator';
+import type { Order } from '@/shared/models/profile/order/order';
+import type { TabOrderController } from '../tab_order_controller';
+import { OrderItemWidget } from '../widget/order_item_widget';
+import { useBuyAgain } from './buy_again';
+import { openOrderDetail, openTracking, repayOrder } from './order_actions';
+import { type OrderListPhase, OrderListView } from './order_list_view';
+import {
+  CANCELED_TAB,
+  COMPLETED_TAB,
+  PROCESSING_TAB,
+  SHIPPING_TAB,
+  type StatusTab,
+  WAIT_FOR_PAY_TAB,
+} from './status_tabs';
+import styles from './tab.module.css';
+import { useLastShown } from './use_last_shown';
+import { reloadTabs, useOrderTab } from './use_order_tab';
+
+/** The host asks the delivered tab to reload here. */
+const boughtProductChannel = new MethodChannel('zuvoapp.profile.boughtProduct');
+
+function phaseOf(state: OrderByStatusState): OrderListPhase<Order> {
+  if (state instanceof OrderByStatusLoaded) {
+    return { kind: 'loaded', items: state.orders, hasReachedMax: state.hasReachedMax, loadingMore: false };
+  }
+  if (state instanceof OrderByStatusEmpty) return { kind: 'empty' };
+  if (state instanceof OrderByStatusError) return { kind: 'error', message: state.error };
+  if (state instanceof OrderByStatusLoading || state instanceof OrderByStatusUninitialized)
+    return { kind: 'loading' };
+  return { kind: 'none' };
+}
+
+/** Answers "reloadCompletedOrder" while it is mounted; the channel's previous owner gets it back after. */
+function BoughtProductHandler({ onReload }: { onReload: () => void }): null {
+  useMethodCallHandler(boughtProductChannel, (call) => {
+    if (call.method !== 'reloadCompletedOrder') return null;
+    onReload();
+    return '';
+  });
+  return null;
+}
+
+/** One status tab: the orders of that status, with search, paging and the status's own card action. */
+export function StatusOrderPage({
+  config,
+  controller,
+}: {
+  config: StatusTab;
+  controller: TabOrderController;
+}): ReactNode {
+  const navigator = useNavigator();
+  const bloc = useBloc(
+    () =>
+      new OrderByStatusBloc(new ApiExtraData({ screenId: config.screenId, description: config.description })),
+  );
+  const state = useBlocState(bloc);
+  const shown = useLastShown(state, (s) => !(s instanceof OrderByStatusLoadMore));
+  const reload = () => bloc.add(new ReloadOrderByStatus(config.status));
+  const tab = useOrderTab({
+    controller,
+    screenId: config.screenId,
+    beginTrace: config.beginTrace,
+    endTrace: config.endTrace,
+    reloadOnBusTitle: config.reloadsOnBus ? config.title : null,
+    loads: {
+      reload,
+      fetchNext: () => bloc.add(new FetchOrderByStatus(config.status)),
+      search: (page, keyword, isNewSearch) =>
+        bloc.add(new SearchOrderByStatus(page, config.status, keyword, isNewSearch)),
+    },
+  });
+  const action = `order.management_${config.trackingName}_`;
+  const buyAgain = useBuyAgain(`${action}buy.again`);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per state
+  useEffect(() => {
+    if (state instanceof OrderByStatusLoaded) tab.onLoaded(state.isSearchResult, state.page);
+    if (state instanceof OrderByStatusLoaded || state instanceof OrderByStatusEmpty) tab.endTraceOnce();
+  }, [state]);
+
+  const phase = phaseOf(shown);
+  const drawn =
+    phase.kind === 'loaded' ? { ...phase, loadingMore: state instanceof OrderByStatusLoadMore } : phase;
+
+  return (
+    <div className={styles.tab}>
+      {config.handlesBoughtProduct ? <BoughtProductHandler onReload={reload} /> : null}
+      <OrderListView
+        phase={drawn}
+        itemKey={(order) => order.code}
+        onRefresh={tab.refresh}
+        onRetry={tab.retry}
+        onLoadMore={() => {
+          if (bloc.state instanceof OrderByStatusLoaded) tab.loadMore();
+        }}
+        renderItem={(order, index) => {
+          const position = { isOrderSearched: tab.isOrderSearched(), index };
+          return (
+            <OrderItemWidget
+              kind={config.kind}
+              order={order}
+              isOrderSearched={position.isOrderSearched}
+              index={index}
+              onGoDetail={(orderCode, routeName, _reviewable, kyxType) => {
+                const type = config.passesKyxType ? kyxType : null;
+                const opened = openOrderDetail(
+                  navigator,
+                  { orderCode, routeName, type },
+                  `${action}order.details`,
+                  position,
+                );
+                const others = config.reloadAfterDetail;
+                if (!others) return;
+                void opened.then((isUpdated) => {
+                  if (!isUpdated) return;
+                  reload();
+                  reloadTabs(others);
+                });
+              }}
+              onAction={(kind, target) => {
+                if (kind === 'tracking') openTracking(navigator, target, `${action}order.tracking`, position);
+                if (kind === 'repayment') repayOrder(target, `${action}repayment`, position);
+                if (kind === 'repurchase') buyAgain.repurchase(target, position.isOrderSearched, index);
+              }}
+            />
+          );
+        }}
+      />
+      {buyAgain.layer}
+    </div>
+  );
+}
+
+type TabProps = { controller: TabOrderController };
+
+export const WaitForPayOrderPage = (props: TabProps) => (
+  <StatusOrderPage config={WAIT_FOR_PAY_TAB} {...props} />
+);
+export const ProcessingOrderPage = (props: TabProps) => (
+  <StatusOrderPage config={PROCESSING_TAB} {...props} />
+);
+export const ShippingOrderPage = (props: TabProps) => <StatusOrderPage config={SHIPPING_TAB} {...props} />;
+export const CompletedOrderPage = (props: TabProps) => <StatusOrderPage config={COMPLETED_TAB} {...props} />;
+export const CanceledOrderPage = (props: TabProps) => <StatusOrderPage config={CANCELED_TAB} {...props} />;
