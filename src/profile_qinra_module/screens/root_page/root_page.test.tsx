@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiProvider } from '@/core/network/api_provider';
 import { AppConst as KyxAppConst } from '@/kyx_core/utils/app_const';
 import { mainChannel } from '@/shared/utils/main_channel';
@@ -20,6 +20,16 @@ import {
   resetModuleState,
   settle,
 } from './test_support';
+
+// These tests follow the routing, not the order page: it stands as a placeholder showing its arguments.
+vi.mock('@/profile_qinra_module/screens/order_management/order_management_page', async () => {
+  const { PlaceholderPage } = await import('@/profile_qinra_module/screens/placeholder/placeholder_page');
+  return {
+    OrderManagementPage: ({ args }: { args: unknown }) => (
+      <PlaceholderPage pageName="OrderManagementPage" args={args} />
+    ),
+  };
+});
 
 let host: FakeHost;
 

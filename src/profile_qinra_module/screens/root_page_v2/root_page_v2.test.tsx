@@ -1,5 +1,5 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemBack } from '@/platform/navigator';
 import { AppConfig } from '@/shared/utils/app_config';
 import { AppConst } from '@/shared/utils/app_const';
@@ -15,6 +15,16 @@ import {
   resetModuleState,
   settle,
 } from '../root_page/test_support';
+
+// These tests follow the routing, not the order page: it stands as a placeholder showing its arguments.
+vi.mock('@/profile_qinra_module/screens/order_management/order_management_page', async () => {
+  const { PlaceholderPage } = await import('@/profile_qinra_module/screens/placeholder/placeholder_page');
+  return {
+    OrderManagementPage: ({ args }: { args: unknown }) => (
+      <PlaceholderPage pageName="OrderManagementPage" args={args} />
+    ),
+  };
+});
 
 let host: FakeHost;
 

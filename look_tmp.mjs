@@ -1,0 +1,15 @@
+import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+const exe = execFileSync('which', ['chromium']).toString().trim();
+const browser = await chromium.launch({ executablePath: exe });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+page.on('console', (m) => { console.log('console', m.type(), m.text().slice(0, 300)); });
+page.on('pageerror', (e) => console.log('page error:', e.message));
+await page.goto('http://127.0.0.1:5307/?entry=mainUAT&platform=android');
+await page.waitForFunction(() => window.zuvoDevHost !== undefined);
+await page.waitForFunction(() => window.zuvoDevHost.calls.some((c) => c.method === 'routingFromNative'));
+console.log('answer', JSON.stringify(await page.evaluate(() => window.zuvoDevHost.routing('order_management', { params: '1' }))));
+await page.waitForTimeout(2500);
+await page.screenshot({ path: '/tmp/ordpages/shot1.png' });
+console.log(JSON.stringify(await page.evaluate(() => window.zuvoDevHost.calls.map(c => c.channel + ' ' + c.method))));
+await browser.close();
