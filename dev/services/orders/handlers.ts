@@ -237,8 +237,10 @@ export const handlers = [
         unavailable.push(entry);
       }
     }
+    // Every request with products is processed, also when none of them could go in; only an empty one is
+    // refused.
     return HttpResponse.json({
-      success: available.length > 0,
+      success: (body?.products ?? []).length > 0,
       available_products: available,
       unavailable_products: unavailable,
     });

@@ -100,6 +100,10 @@ export function OrderManagementPage({ args }: { args: OrderManagementPageArgumen
             aria-selected={position === tabIndex}
             className={styles.tabButton}
             onClick={() => select(position)}
+            ref={(element) => {
+              if (element && position === tabIndex)
+                element.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+            }}
           >
             {tab.title}
           </button>

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { type FocusNode, type TextEditingController, useControllerText } from '@/shared/widgets';
 
@@ -44,6 +44,7 @@ export function BorderTextField({
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(focusNode.hasFocus);
   useEffect(() => focusNode.addListener(() => setFocused(focusNode.hasFocus)), [focusNode]);
+  const attach = useCallback((element: HTMLInputElement | null) => focusNode.attach(element), [focusNode]);
   const showClear = !disabled && text !== '' && (focused || !hideClearButtonOnFocusLoss);
 
   return (
@@ -64,7 +65,7 @@ export function BorderTextField({
           <AssetPicture src={prefixIcon.asset} width={prefixIcon.size} height={prefixIcon.size} />
         ) : null}
         <input
-          ref={(element) => focusNode.attach(element)}
+          ref={attach}
           value={text}
           type={obscureText ? 'password' : 'text'}
           placeholder={hintText}
