@@ -49,9 +49,14 @@ test('the host opens a status tab; search, the end of the list and an order deta
   await expect(cards.first()).toContainText('iPhone');
 
   // Clearing the field brings the plain list back; it pages on to its end.
-  await search.click();
-  await page.getByRole('button', { name: 'Xoá' }).click();
-  await expect(search).toHaveValue('');
+  // (The clear too may come within 500 ms of the search: clear again until the plain list is asked.)
+  await expect(async () => {
+    if ((await search.inputValue()) === '') await search.fill('iPhone');
+    await search.click();
+    await page.getByRole('button', { name: 'Xoá' }).click();
+    await expect(search).toHaveValue('');
+    await expect.poll(() => plainPages.includes('0'), { timeout: 300 }).toBe(true);
+  }).toPass();
   const scroller = visibleTab(page).locator('[data-virtuoso-scroller]');
   await expect(async () => {
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));

@@ -54,6 +54,7 @@ export function AllOrderPage({ controller }: { controller: TabOrderController })
     beginTrace: 'allOrderBeginTrace',
     endTrace: 'allOrderEndTrace',
     reloadOnBusTitle: 'Tất cả đơn',
+    isLoaded: () => bloc.state instanceof AllOrderLoaded,
     loads: {
       reload: () => bloc.add(new ReloadAllOrder(true)),
       fetchNext: () => bloc.add(new FetchAllOrder()),
@@ -85,9 +86,7 @@ export function AllOrderPage({ controller }: { controller: TabOrderController })
         itemKey={(order) => order.code}
         onRefresh={tab.refresh}
         onRetry={tab.retry}
-        onLoadMore={() => {
-          if (bloc.state instanceof AllOrderLoaded) tab.loadMore();
-        }}
+        onLoadMore={tab.loadMore}
         renderItem={(order, index) => {
           const position = { isOrderSearched: tab.isOrderSearched(), index };
           return (

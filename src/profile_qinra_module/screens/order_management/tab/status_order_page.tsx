@@ -80,6 +80,7 @@ export function StatusOrderPage({
     beginTrace: config.beginTrace,
     endTrace: config.endTrace,
     reloadOnBusTitle: config.reloadsOnBus ? config.title : null,
+    isLoaded: () => bloc.state instanceof OrderByStatusLoaded,
     loads: {
       reload,
       fetchNext: () => bloc.add(new FetchOrderByStatus(config.status)),
@@ -108,9 +109,7 @@ export function StatusOrderPage({
         itemKey={(order) => order.code}
         onRefresh={tab.refresh}
         onRetry={tab.retry}
-        onLoadMore={() => {
-          if (bloc.state instanceof OrderByStatusLoaded) tab.loadMore();
-        }}
+        onLoadMore={tab.loadMore}
         renderItem={(order, index) => {
           const position = { isOrderSearched: tab.isOrderSearched(), index };
           return (

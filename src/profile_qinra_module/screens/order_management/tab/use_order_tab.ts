@@ -14,9 +14,14 @@ export interface OrderTabLoads {
   search(page: number, keyword: string, isNewSearch: boolean): void;
 }
 
+/** The state holders drop an event that comes within this many ms of the last one they took. */
+const HOLDER_THROTTLE_MS = 500;
+
 export interface OrderTabOptions {
   controller: TabOrderController;
   loads: OrderTabLoads;
+  /** The holder shows a loaded list: only then is the next page asked for. */
+  isLoaded: () => boolean;
   screenId: string;
   beginTrace: string;
   endTrace: string;
@@ -32,6 +37,7 @@ export interface OrderTabOptions {
 export function useOrderTab({
   controller,
   loads,
+  isLoaded,
   screenId,
   beginTrace,
   endTrace,
@@ -39,8 +45,21 @@ export function useOrderTab({
 }: OrderTabOptions) {
   const search = useRef({ page: 0, lastText: '', isOrderSearched: false });
   const endTraceDue = useRef(true);
+  const lastSent = useRef(Number.NEGATIVE_INFINITY);
+  // Every event the tab sends goes through here, so that a next page can wait for the holder's throttle.
+  const stamped = (send: () => void) => () => {
+    lastSent.current = Date.now();
+    send();
+  };
   const latest = useRef(loads);
-  latest.current = loads;
+  latest.current = {
+    reload: stamped(loads.reload),
+    fetchNext: stamped(loads.fetchNext),
+    search: (page, keyword, isNewSearch) => stamped(() => loads.search(page, keyword, isNewSearch))(),
+  };
+  const loadedNow = useRef(isLoaded);
+  loadedNow.current = isLoaded;
+  const pendingLoadMore = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const startSearch = () => {
     const { page } = search.current;
@@ -76,6 +95,13 @@ export function useOrderTab({
     AppTracking.track('trackScreenName', { message: screenId });
   }, [beginTrace, screenId]);
 
+  useEffect(
+    () => () => {
+      if (pendingLoadMore.current !== null) clearTimeout(pendingLoadMore.current);
+    },
+    [],
+  );
+
   useEffect(() => {
     if (!reloadOnBusTitle) return undefined;
     const subscription = eventBus.on(ReloadTabOrderListEvent).subscribe((event) => {
@@ -86,8 +112,23 @@ export function useOrderTab({
 
   return {
     refresh,
-    /** The list's end came near while it shows a loaded list. */
-    loadMore: () => (controller.searchCtrl.text !== '' ? startSearch() : latest.current.fetchNext()),
+    /**
+     * The list's end came near. The list asks once per page, so a request the holder would drop (within
+     * its throttle window after the tab's last event, as when a page comes in with the end still in sight)
+     * waits for the window to pass instead of being lost.
+     */
+    loadMore: () => {
+      const send = () => {
+        pendingLoadMore.current = null;
+        if (!loadedNow.current()) return;
+        if (controller.searchCtrl.text !== '') startSearch();
+        else latest.current.fetchNext();
+      };
+      if (pendingLoadMore.current !== null) return;
+      const wait = lastSent.current + HOLDER_THROTTLE_MS + 20 - Date.now();
+      if (wait <= 0) send();
+      else pendingLoadMore.current = setTimeout(send, wait);
+    },
     /** "Thử Lại": the search text goes for every tab, the plain list loads again. */
     retry: () => {
       controller.searchCtrl.text = '';
