@@ -20,6 +20,8 @@ export interface FakeHost {
   setAnswer(answer: HostAnswer | HostAnswers): void;
   /** Calls the module on the main channel; resolves with its reply or its error. */
   call(method: string, args?: unknown): Promise<ModuleReply>;
+  /** Calls the module on another channel (a page's sub-channel). */
+  callOn(channel: string, method: string, args?: unknown): Promise<ModuleReply>;
   /** Sends "routing" with a payload (feature flags added unless given). */
   routing(payload: Record<string, unknown>): Promise<ModuleReply>;
 }
@@ -47,6 +49,7 @@ export function installFakeHost(initial: HostAnswer | HostAnswers = () => null):
       answer = answerOf(next);
     },
     call: (method, args) => testHost.callModule('zuvoapp.profile', method, args),
+    callOn: (channel, method, args) => testHost.callModule(channel, method, args),
     routing: (payload) => host.call('routing', JSON.stringify({ featureFlags: {}, ...payload })),
   };
   return host;
