@@ -27,7 +27,8 @@ export interface PagedListProps<T> {
   loadMoreThreshold?: number;
   /**
    * The next page is asked for only when the rows scroll at least this far (content height less the
-   * visible height); 0 by default. A page whose list must be longer than the screen gives its height.
+   * visible height); without it a list shorter than its box asks at once. A page whose list must be
+   * longer than the screen gives the screen's height.
    */
   minScrollExtent?: number;
   /** Drawn above the first row, scrolling with the rows. */
@@ -103,7 +104,7 @@ export function PagedList<T>({
   loading,
   onLoadMore,
   loadMoreThreshold = LOAD_MORE_THRESHOLD,
-  minScrollExtent = 0,
+  minScrollExtent,
   header,
   footer,
   scrollParent,
@@ -138,7 +139,8 @@ export function PagedList<T>({
       return;
     }
     if (!more || busy || askedFor.current === rows) return;
-    if (scrollExtent(element, rows.length) < latest.current.minScrollExtent) return;
+    const least = latest.current.minScrollExtent;
+    if (least !== undefined && scrollExtent(element, rows.length) < least) return;
     askedFor.current = rows;
     loadMore();
   }, []);
