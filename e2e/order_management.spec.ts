@@ -1,4 +1,4 @@
-import { expect, openModule, test, waitForRootPage } from './fixtures';
+import { expect, openModule, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 type Call = { channel: string; method: string; arguments: unknown };
@@ -7,14 +7,18 @@ async function hostCalls(page: Page): Promise<Call[]> {
   return page.evaluate(() => (window as any).zuvoDevHost.calls);
 }
 
+/** The simulated host routes to the order page itself when the module starts (its route setting is kept). */
 async function openOrders(page: Page, params: string): Promise<void> {
   await openModule(page, 'entry=mainUAT&platform=android');
-  await waitForRootPage(page);
-  const answer = await page.evaluate(
-    (p) => (window as any).zuvoDevHost.routing('order_management', { params: p }),
+  await page.evaluate(
+    (p) =>
+      (window as any).zuvoDevHost.set({
+        route: 'order_management',
+        routeParams: JSON.stringify({ params: p }),
+      }),
     params,
   );
-  expect(answer).toBe('');
+  await page.reload();
   await expect(page.getByText('Đơn Hàng Của Tôi')).toBeVisible();
 }
 

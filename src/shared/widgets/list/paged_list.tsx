@@ -147,8 +147,24 @@ export function PagedList<T>({
 
   useEffect(() => {
     if (!scroller) return undefined;
-    scroller.addEventListener('scroll', askIfDue, { passive: true });
-    return () => scroller.removeEventListener('scroll', askIfDue);
+    // In a browser the check waits for the next frame: read right after the list has moved its rows, the
+    // scroller's height would force a layout of its own in every scroll event.
+    let frame: number | null = null;
+    const onScroll = () => {
+      if (sizesForTests) {
+        askIfDue();
+        return;
+      }
+      frame ??= requestAnimationFrame(() => {
+        frame = null;
+        askIfDue();
+      });
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
   }, [scroller, askIfDue]);
 
   // New rows have no height in a browser until the list has measured them. It tells the new height while

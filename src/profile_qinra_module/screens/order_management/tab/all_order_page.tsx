@@ -17,7 +17,8 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { MethodChannel, useMethodCallHandler } from '@/platform/channel';
 import { useNavigator } from '@/platform/navigator';
 import type { Order } from '@/shared/models/profile/order/order';
-import { OrderItemWidget } from '../widget/order_item_widget';
+import type { CardAction } from '../widget/order_card_rules';
+import { type GoDetail, OrderItemWidget } from '../widget/order_item_widget';
 import type { TabOrderController } from '../tab_order_controller';
 import { useBuyAgain } from './buy_again';
 import { openOrderDetail, openTracking, repayOrder } from './order_actions';
@@ -25,6 +26,7 @@ import { type OrderListPhase, OrderListView } from './order_list_view';
 import styles from './tab.module.css';
 import { reloadTabs, useOrderTab } from './use_order_tab';
 import { useLastShown } from './use_last_shown';
+import { useStableCallback } from './use_stable_callback';
 
 const EXTRA = new ApiExtraData({ screenId: 'mp_all_order_list', description: 'Tải danh sách đơn hàng' });
 /** The host asks the all-orders tab to reload here. */
@@ -75,47 +77,51 @@ export function AllOrderPage({ controller }: { controller: TabOrderController })
     if (state instanceof AllOrderLoaded || state instanceof AllOrderEmpty) tab.endTraceOnce();
   }, [state]);
 
+  const isOrderSearched = shown instanceof AllOrderLoaded && shown.isSearchResult;
+  const onGoDetail = useStableCallback<Parameters<GoDetail>, void>(
+    (orderCode, routeName, _reviewable, kyxType, index) => {
+      const position = { isOrderSearched, index };
+      void openOrderDetail(
+        navigator,
+        { orderCode, routeName, type: kyxType },
+        `${ACTION}order.details`,
+        position,
+      ).then((isUpdated) => {
+        if (!isUpdated) return;
+        bloc.add(new ReloadAllOrder(true));
+        reloadTabs(['Chờ thanh toán', 'Đang xử lý', 'Đã hủy']);
+      });
+    },
+  );
+  const onAction = useStableCallback((action: CardAction, order: Order, index: number) => {
+    const position = { isOrderSearched, index };
+    if (action === 'tracking') openTracking(navigator, order, `${ACTION}order.tracking`, position);
+    if (action === 'repayment') repayOrder(order, `${ACTION}repayment`, position);
+    if (action === 'repurchase') buyAgain.repurchase(order, isOrderSearched, index);
+  });
+
   const phase = phaseOf(shown);
-  const loaded =
+  const drawn =
     phase.kind === 'loaded' ? { ...phase, loadingMore: state instanceof AllOrderLoadMore } : phase;
 
   return (
     <div className={styles.tab}>
       <OrderListView
-        phase={loaded}
+        phase={drawn}
         itemKey={(order) => order.code}
         onRefresh={tab.refresh}
         onRetry={tab.retry}
         onLoadMore={tab.loadMore}
-        renderItem={(order, index) => {
-          const position = { isOrderSearched: tab.isOrderSearched(), index };
-          return (
-            <OrderItemWidget
-              kind="all"
-              order={order}
-              isOrderSearched={position.isOrderSearched}
-              index={index}
-              onGoDetail={(orderCode, routeName, _reviewable, kyxType) => {
-                void openOrderDetail(
-                  navigator,
-                  { orderCode, routeName, type: kyxType },
-                  `${ACTION}order.details`,
-                  position,
-                ).then((isUpdated) => {
-                  if (!isUpdated) return;
-                  bloc.add(new ReloadAllOrder(true));
-                  reloadTabs(['Chờ thanh toán', 'Đang xử lý', 'Đã hủy']);
-                });
-              }}
-              onAction={(action, target) => {
-                if (action === 'tracking')
-                  openTracking(navigator, target, `${ACTION}order.tracking`, position);
-                if (action === 'repayment') repayOrder(target, `${ACTION}repayment`, position);
-                if (action === 'repurchase') buyAgain.repurchase(target, position.isOrderSearched, index);
-              }}
-            />
-          );
-        }}
+        renderItem={(order, index) => (
+          <OrderItemWidget
+            kind="all"
+            order={order}
+            isOrderSearched={isOrderSearched}
+            index={index}
+            onGoDetail={onGoDetail}
+            onAction={onAction}
+          />
+        )}
       />
       {buyAgain.layer}
     </div>

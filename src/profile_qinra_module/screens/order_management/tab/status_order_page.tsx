@@ -18,7 +18,8 @@ import { MethodChannel, useMethodCallHandler } from '@/platform/channel';
 import { useNavigator } from '@/platform/navigator';
 import type { Order } from '@/shared/models/profile/order/order';
 import type { TabOrderController } from '../tab_order_controller';
-import { OrderItemWidget } from '../widget/order_item_widget';
+import type { CardAction } from '../widget/order_card_rules';
+import { type GoDetail, OrderItemWidget } from '../widget/order_item_widget';
 import { useBuyAgain } from './buy_again';
 import { openOrderDetail, openTracking, repayOrder } from './order_actions';
 import { type OrderListPhase, OrderListView } from './order_list_view';
@@ -33,6 +34,7 @@ import {
 import styles from './tab.module.css';
 import { useLastShown } from './use_last_shown';
 import { reloadTabs, useOrderTab } from './use_order_tab';
+import { useStableCallback } from './use_stable_callback';
 
 /** The host asks the delivered tab to reload here. */
 const boughtProductChannel = new MethodChannel('zuvoapp.profile.boughtProduct');
@@ -97,6 +99,33 @@ export function StatusOrderPage({
     if (state instanceof OrderByStatusLoaded || state instanceof OrderByStatusEmpty) tab.endTraceOnce();
   }, [state]);
 
+  const isOrderSearched = shown instanceof OrderByStatusLoaded && shown.isSearchResult;
+  const onGoDetail = useStableCallback<Parameters<GoDetail>, void>(
+    (orderCode, routeName, _reviewable, kyxType, index) => {
+      const type = config.passesKyxType ? kyxType : null;
+      const position = { isOrderSearched, index };
+      const opened = openOrderDetail(
+        navigator,
+        { orderCode, routeName, type },
+        `${action}order.details`,
+        position,
+      );
+      const others = config.reloadAfterDetail;
+      if (!others) return;
+      void opened.then((isUpdated) => {
+        if (!isUpdated) return;
+        reload();
+        reloadTabs(others);
+      });
+    },
+  );
+  const onAction = useStableCallback((kind: CardAction, order: Order, index: number) => {
+    const position = { isOrderSearched, index };
+    if (kind === 'tracking') openTracking(navigator, order, `${action}order.tracking`, position);
+    if (kind === 'repayment') repayOrder(order, `${action}repayment`, position);
+    if (kind === 'repurchase') buyAgain.repurchase(order, isOrderSearched, index);
+  });
+
   const phase = phaseOf(shown);
   const drawn =
     phase.kind === 'loaded' ? { ...phase, loadingMore: state instanceof OrderByStatusLoadMore } : phase;
@@ -110,38 +139,16 @@ export function StatusOrderPage({
         onRefresh={tab.refresh}
         onRetry={tab.retry}
         onLoadMore={tab.loadMore}
-        renderItem={(order, index) => {
-          const position = { isOrderSearched: tab.isOrderSearched(), index };
-          return (
-            <OrderItemWidget
-              kind={config.kind}
-              order={order}
-              isOrderSearched={position.isOrderSearched}
-              index={index}
-              onGoDetail={(orderCode, routeName, _reviewable, kyxType) => {
-                const type = config.passesKyxType ? kyxType : null;
-                const opened = openOrderDetail(
-                  navigator,
-                  { orderCode, routeName, type },
-                  `${action}order.details`,
-                  position,
-                );
-                const others = config.reloadAfterDetail;
-                if (!others) return;
-                void opened.then((isUpdated) => {
-                  if (!isUpdated) return;
-                  reload();
-                  reloadTabs(others);
-                });
-              }}
-              onAction={(kind, target) => {
-                if (kind === 'tracking') openTracking(navigator, target, `${action}order.tracking`, position);
-                if (kind === 'repayment') repayOrder(target, `${action}repayment`, position);
-                if (kind === 'repurchase') buyAgain.repurchase(target, position.isOrderSearched, index);
-              }}
-            />
-          );
-        }}
+        renderItem={(order, index) => (
+          <OrderItemWidget
+            kind={config.kind}
+            order={order}
+            isOrderSearched={isOrderSearched}
+            index={index}
+            onGoDetail={onGoDetail}
+            onAction={onAction}
+          />
+        )}
       />
       {buyAgain.layer}
     </div>

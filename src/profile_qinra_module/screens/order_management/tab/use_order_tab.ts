@@ -43,7 +43,7 @@ export function useOrderTab({
   endTrace,
   reloadOnBusTitle,
 }: OrderTabOptions) {
-  const search = useRef({ page: 0, lastText: '', isOrderSearched: false });
+  const search = useRef({ page: 0, lastText: '' });
   const endTraceDue = useRef(true);
   const lastSent = useRef(Number.NEGATIVE_INFINITY);
   // Every event the tab sends goes through here, so that a next page can wait for the holder's throttle.
@@ -134,9 +134,8 @@ export function useOrderTab({
       controller.searchCtrl.text = '';
       latest.current.reload();
     },
-    /** A loaded list came: remembers whether it is a search result, and the next search page. */
+    /** A loaded list came: a search result gives the next search page. */
     onLoaded: (isSearchResult: boolean, page: number) => {
-      search.current.isOrderSearched = isSearchResult;
       if (isSearchResult) search.current.page = page;
     },
     /** The first loaded or empty list ends the tab's start-up trace. */
@@ -145,7 +144,6 @@ export function useOrderTab({
       endTraceDue.current = false;
       AppTracking.track(endTrace);
     },
-    isOrderSearched: () => search.current.isOrderSearched,
   };
 }
 

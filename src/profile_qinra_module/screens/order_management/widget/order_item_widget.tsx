@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { Order } from '@/shared/models/profile/order/order';
 import type { ProductOrderDetail } from '@/shared/models/profile/order_detail/product_order_detail';
 import { AppTextStyle } from '@/shared/themes/app_text_style';
@@ -20,19 +20,23 @@ import {
 } from './order_card_rules';
 import { formatVnd } from './vnd';
 
-/** Opens the order's detail: its code, the detail route, its review-writable products, its service kind. */
+/**
+ * Opens the order's detail: its code, the detail route, its review-writable products, its service kind,
+ * and the card's row.
+ */
 export type GoDetail = (
   orderCode: string,
   routeName: OrderDetailRouteName,
   reviewWritableProducts: ProductOrderDetail[],
   kyxType: string,
+  index: number,
 ) => void;
 
 export interface OrderItemProps {
   order: Order;
   onGoDetail: GoDetail;
-  /** The card's right-hand action, when it has one. */
-  onAction: (action: CardAction, order: Order) => void;
+  /** The card's right-hand action, when it has one, with the card's row. */
+  onAction: (action: CardAction, order: Order, index: number) => void;
   isOrderSearched: boolean;
   index: number;
 }
@@ -46,12 +50,13 @@ const REVIEW: Partial<Record<OrderCardKind, { source: string; action: string }>>
   },
 };
 
-function goDetail(order: Order, onGoDetail: GoDetail): void {
+function goDetail(order: Order, onGoDetail: GoDetail, index: number): void {
   onGoDetail(
     order.code,
     getOrderDetailRouteName(order.partnerGroup, order.partnerCode, order.status, order.type),
     order.items.filter((item) => item.isReviewWritable),
     getOrderKyxType(order.partnerCode, order.type),
+    index,
   );
 }
 
@@ -71,8 +76,11 @@ export function onTapWriteReview(
   if (call) sendToHost(call.method, call.args);
 }
 
-/** One order of an order list: status, first product, description, count and total, and its buttons. */
-export function OrderItemWidget({
+/**
+ * One order of an order list: status, first product, description, count and total, and its buttons.
+ * Drawn again only when its props change: give it stable callbacks.
+ */
+export const OrderItemWidget = memo(function OrderItemWidget({
   kind,
   order,
   onGoDetail,
@@ -92,7 +100,7 @@ export function OrderItemWidget({
           type="button"
           className={`${styles.upper} ${styles.status} ${status.oneLine ? styles.oneLine : ''}`}
           style={{ ...text, color: status.color, fontWeight: status.fontWeight }}
-          onClick={() => goDetail(order, onGoDetail)}
+          onClick={() => goDetail(order, onGoDetail, index)}
         >
           {status.text}
         </button>
@@ -108,7 +116,7 @@ export function OrderItemWidget({
           </button>
         ) : null}
       </div>
-      <button type="button" className={styles.upper} onClick={() => goDetail(order, onGoDetail)}>
+      <button type="button" className={styles.upper} onClick={() => goDetail(order, onGoDetail, index)}>
         <div className={styles.divider} />
         <div className={styles.product}>
           {first?.isServiceSetup ? (
@@ -131,7 +139,7 @@ export function OrderItemWidget({
           type="button"
           className={styles.button}
           style={text}
-          onClick={() => goDetail(order, onGoDetail)}
+          onClick={() => goDetail(order, onGoDetail, index)}
         >
           Xem Chi Tiết
         </button>
@@ -140,7 +148,7 @@ export function OrderItemWidget({
             type="button"
             className={styles.button}
             style={text}
-            onClick={() => onAction(right.action, order)}
+            onClick={() => onAction(right.action, order, index)}
           >
             {right.text}
           </button>
@@ -148,4 +156,4 @@ export function OrderItemWidget({
       </div>
     </div>
   );
-}
+});
