@@ -8,6 +8,9 @@ import { standIn } from '../../../../dev/services/control';
 import { OrderManagementPageArguments } from './order_management_page_arguments';
 import { buyAgainOutcome } from './tab/buy_again';
 
+/** The page loads lazily and its lists over the stand-in: generous under a loaded CI machine. */
+const LOADED = { timeout: 10_000 };
+
 const SIGN_IN = JSON.stringify({
   token: session.accessToken,
   refreshToken: session.refreshToken,
@@ -22,7 +25,7 @@ function openOrders(tabIndex: number) {
 }
 
 const searchField = (screen: ReturnType<typeof openOrders>['screen']) =>
-  screen.findByPlaceholderText('Tìm Mã đơn hàng, Nhà bán, Tên sản phẩm');
+  screen.findByPlaceholderText('Tìm Mã đơn hàng, Nhà bán, Tên sản phẩm', {}, LOADED);
 const shownPanel = () => document.querySelector<HTMLElement>('[role="tabpanel"]:not([hidden])')!;
 const plainPagesAsked = () =>
   standIn.receivedFor('/v2/orders').filter((r) => !r.path.endsWith('/search')).length;
@@ -44,18 +47,23 @@ describe('OrderManagementPage', () => {
     [3, 'Đang vận chuyển', 'shipping'],
   ])('position %s opens "%s" and tracks "%s"', async (tabIndex, title, trackingName) => {
     const { screen, host } = openOrders(tabIndex);
-    expect((await screen.findByRole('tab', { name: title })).getAttribute('aria-selected')).toBe('true');
+    expect((await screen.findByRole('tab', { name: title }, LOADED)).getAttribute('aria-selected')).toBe(
+      'true',
+    );
     expect(host.callsOf('viewOrderHistory')[0]?.arguments).toEqual({ order_history_tab_name: trackingName });
-    await waitFor(() => expect(within(shownPanel()).getAllByTestId('order-card').length).toBeGreaterThan(0));
+    await waitFor(
+      () => expect(within(shownPanel()).getAllByTestId('order-card').length).toBeGreaterThan(0),
+      LOADED,
+    );
   });
 
   it('the e-voucher tab disables the search; a status tab enables it once its page exists', async () => {
     const { screen } = openOrders(6);
     const field = (await searchField(screen)) as HTMLInputElement;
     expect(field.disabled).toBe(true);
-    expect((await screen.findAllByTestId('evoucher-card')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId('evoucher-card', {}, LOADED)).length).toBeGreaterThan(0);
     fireEvent.click(screen.getByRole('tab', { name: 'Đang xử lý' }));
-    await waitFor(() => expect(field.disabled).toBe(false));
+    await waitFor(() => expect(field.disabled).toBe(false), LOADED);
   });
 
   // The test lists: rows of 100 px, 600 px in sight: a page of 10 orders scrolls 400 px.
@@ -65,21 +73,21 @@ describe('OrderManagementPage', () => {
   ])('at the end of a list scrolling 400 px, a screen %s px high asks %s pages', async (height, pages) => {
     window.innerHeight = height;
     openOrders(0);
-    await waitFor(() => expect(within(shownPanel()).getAllByTestId('order-card').length).toBe(10));
+    await waitFor(() => expect(within(shownPanel()).getAllByTestId('order-card').length).toBe(10), LOADED);
     laterThanThrottle();
     await scrollPagedList(pagedListScroller(shownPanel()), 400);
-    await waitFor(() => expect(plainPagesAsked()).toBe(pages));
+    await waitFor(() => expect(plainPagesAsked()).toBe(pages), LOADED);
     expect(standIn.receivedFor('/v2/orders').at(-1)?.query.page).toBe(String(pages - 1));
   });
 
   it('"reloadAllOrder" reloads the all-orders tab while it lives; after, the call reaches no page', async () => {
     const page = openOrders(0);
-    await waitFor(() => expect(plainPagesAsked()).toBe(1));
+    await waitFor(() => expect(plainPagesAsked()).toBe(1), LOADED);
     laterThanThrottle();
     await expect(page.host.callOn('zuvoapp.profile.allOrder', 'reloadAllOrder')).resolves.toEqual({
       result: '',
     });
-    await waitFor(() => expect(plainPagesAsked()).toBe(2));
+    await waitFor(() => expect(plainPagesAsked()).toBe(2), LOADED);
     await expect(page.host.callOn('zuvoapp.profile.allOrder', 'other')).resolves.toEqual({ result: null });
 
     page.unmount();

@@ -17,12 +17,12 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { MethodChannel, useMethodCallHandler } from '@/platform/channel';
 import { useNavigator } from '@/platform/navigator';
 import type { Order } from '@/shared/models/profile/order/order';
-import type { CardAction } from '../widget/order_card_rules';
-import { type GoDetail, OrderItemWidget } from '../widget/order_item_widget';
+import type { GoDetail } from '../widget/order_item_widget';
 import type { TabOrderController } from '../tab_order_controller';
 import { useBuyAgain } from './buy_again';
-import { openOrderDetail, openTracking, repayOrder } from './order_actions';
-import { type OrderListPhase, OrderListView } from './order_list_view';
+import { openOrderDetail } from './order_actions';
+import { OrderCardsView } from './order_cards_view';
+import type { OrderListPhase } from './order_list_view';
 import styles from './tab.module.css';
 import { reloadTabs, useOrderTab } from './use_order_tab';
 import { useLastShown } from './use_last_shown';
@@ -93,35 +93,20 @@ export function AllOrderPage({ controller }: { controller: TabOrderController })
       });
     },
   );
-  const onAction = useStableCallback((action: CardAction, order: Order, index: number) => {
-    const position = { isOrderSearched, index };
-    if (action === 'tracking') openTracking(navigator, order, `${ACTION}order.tracking`, position);
-    if (action === 'repayment') repayOrder(order, `${ACTION}repayment`, position);
-    if (action === 'repurchase') buyAgain.repurchase(order, isOrderSearched, index);
-  });
-
   const phase = phaseOf(shown);
   const drawn =
     phase.kind === 'loaded' ? { ...phase, loadingMore: state instanceof AllOrderLoadMore } : phase;
 
   return (
     <div className={styles.tab}>
-      <OrderListView
+      <OrderCardsView
+        kind="all"
         phase={drawn}
-        itemKey={(order) => order.code}
-        onRefresh={tab.refresh}
-        onRetry={tab.retry}
-        onLoadMore={tab.loadMore}
-        renderItem={(order, index) => (
-          <OrderItemWidget
-            kind="all"
-            order={order}
-            isOrderSearched={isOrderSearched}
-            index={index}
-            onGoDetail={onGoDetail}
-            onAction={onAction}
-          />
-        )}
+        isOrderSearched={isOrderSearched}
+        trackingName="all.orders"
+        onGoDetail={onGoDetail}
+        repurchase={buyAgain.repurchase}
+        list={tab}
       />
       {buyAgain.layer}
     </div>

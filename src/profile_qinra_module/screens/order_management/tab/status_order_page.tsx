@@ -18,11 +18,11 @@ import { MethodChannel, useMethodCallHandler } from '@/platform/channel';
 import { useNavigator } from '@/platform/navigator';
 import type { Order } from '@/shared/models/profile/order/order';
 import type { TabOrderController } from '../tab_order_controller';
-import type { CardAction } from '../widget/order_card_rules';
-import { type GoDetail, OrderItemWidget } from '../widget/order_item_widget';
+import type { GoDetail } from '../widget/order_item_widget';
 import { useBuyAgain } from './buy_again';
-import { openOrderDetail, openTracking, repayOrder } from './order_actions';
-import { type OrderListPhase, OrderListView } from './order_list_view';
+import { openOrderDetail } from './order_actions';
+import { OrderCardsView } from './order_cards_view';
+import type { OrderListPhase } from './order_list_view';
 import {
   CANCELED_TAB,
   COMPLETED_TAB,
@@ -119,13 +119,6 @@ export function StatusOrderPage({
       });
     },
   );
-  const onAction = useStableCallback((kind: CardAction, order: Order, index: number) => {
-    const position = { isOrderSearched, index };
-    if (kind === 'tracking') openTracking(navigator, order, `${action}order.tracking`, position);
-    if (kind === 'repayment') repayOrder(order, `${action}repayment`, position);
-    if (kind === 'repurchase') buyAgain.repurchase(order, isOrderSearched, index);
-  });
-
   const phase = phaseOf(shown);
   const drawn =
     phase.kind === 'loaded' ? { ...phase, loadingMore: state instanceof OrderByStatusLoadMore } : phase;
@@ -133,22 +126,14 @@ export function StatusOrderPage({
   return (
     <div className={styles.tab}>
       {config.handlesBoughtProduct ? <BoughtProductHandler onReload={reload} /> : null}
-      <OrderListView
+      <OrderCardsView
+        kind={config.kind}
         phase={drawn}
-        itemKey={(order) => order.code}
-        onRefresh={tab.refresh}
-        onRetry={tab.retry}
-        onLoadMore={tab.loadMore}
-        renderItem={(order, index) => (
-          <OrderItemWidget
-            kind={config.kind}
-            order={order}
-            isOrderSearched={isOrderSearched}
-            index={index}
-            onGoDetail={onGoDetail}
-            onAction={onAction}
-          />
-        )}
+        isOrderSearched={isOrderSearched}
+        trackingName={config.trackingName}
+        onGoDetail={onGoDetail}
+        repurchase={buyAgain.repurchase}
+        list={tab}
       />
       {buyAgain.layer}
     </div>
