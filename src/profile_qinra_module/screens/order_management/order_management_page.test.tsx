@@ -80,6 +80,27 @@ describe('OrderManagementPage', () => {
     expect(standIn.receivedFor('/v2/orders').at(-1)?.query.page).toBe(String(pages - 1));
   });
 
+  it('with a search text, the end of the list asks the next search page', async () => {
+    window.innerHeight = 400;
+    const { screen } = openOrders(0);
+    await waitFor(() => expect(plainPagesAsked()).toBe(1), LOADED);
+    laterThanThrottle();
+    const field = await searchField(screen);
+    fireEvent.change(field, { target: { value: '7' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(standIn.receivedFor('/v2/orders/search')).toHaveLength(1), LOADED);
+    await waitFor(() => expect(within(shownPanel()).getAllByTestId('order-card').length).toBe(10), LOADED);
+
+    vi.setSystemTime(Date.now() + 600);
+    await scrollPagedList(pagedListScroller(shownPanel()), 400);
+    await waitFor(() => expect(standIn.receivedFor('/v2/orders/search')).toHaveLength(2), LOADED);
+    expect(standIn.receivedFor('/v2/orders/search').map((r) => [r.query.page, r.query.text])).toEqual([
+      ['0', '7'],
+      ['1', '7'],
+    ]);
+    expect(plainPagesAsked()).toBe(1);
+  });
+
   it('"reloadAllOrder" reloads the all-orders tab while it lives; after, the call reaches no page', async () => {
     const page = openOrders(0);
     await waitFor(() => expect(plainPagesAsked()).toBe(1), LOADED);

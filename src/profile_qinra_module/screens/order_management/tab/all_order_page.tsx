@@ -71,9 +71,11 @@ export function AllOrderPage({ controller }: { controller: TabOrderController })
     return '';
   });
 
+  // Read while drawing: the list may ask for the next search page in this very commit.
+  if (state instanceof AllOrderLoaded) tab.onLoaded(state.isSearchResult, state.page);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per state
   useEffect(() => {
-    if (state instanceof AllOrderLoaded) tab.onLoaded(state.isSearchResult, state.page);
     if (state instanceof AllOrderLoaded || state instanceof AllOrderEmpty) tab.endTraceOnce();
   }, [state]);
 

@@ -93,9 +93,11 @@ export function StatusOrderPage({
   const action = `order.management_${config.trackingName}_`;
   const buyAgain = useBuyAgain(`${action}buy.again`);
 
+  // Read while drawing: the list may ask for the next search page in this very commit.
+  if (state instanceof OrderByStatusLoaded) tab.onLoaded(state.isSearchResult, state.page);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per state
   useEffect(() => {
-    if (state instanceof OrderByStatusLoaded) tab.onLoaded(state.isSearchResult, state.page);
     if (state instanceof OrderByStatusLoaded || state instanceof OrderByStatusEmpty) tab.endTraceOnce();
   }, [state]);
 
