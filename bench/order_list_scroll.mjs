@@ -1,7 +1,7 @@
 // Benchmark: scrolling the all-orders tab through 1,000 orders in the standalone build (mobile viewport,
 // CPU slowed 4x). Prints how many order cards the page holds at most while scrolling (the list draws only
 // those near the screen) and the long tasks (over 50 ms) seen meanwhile. Asserts nothing.
-// Run alone: `node bench/order_list_scroll.mjs`.
+// Run alone: `node bench/order_list_scroll.mjs` (BENCH_ORDERS and BENCH_CPU change the count and the slow-down).
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -11,6 +11,7 @@ import { build, preview } from 'vite';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ORDER_COUNT = Number(process.env.BENCH_ORDERS ?? 1000);
 const SCROLL_LIMIT_MS = 180_000;
+const CPU_RATE = Number(process.env.BENCH_CPU ?? 4);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -68,7 +69,7 @@ async function scrollThousand(browser, url) {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU ?? 4) });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   await serveThousandOrders(page);
   await page.goto(`${url}?entry=mainUAT&platform=android`);
   // The simulated host keeps its route setting: after a reload it routes to the order page itself.
@@ -96,11 +97,6 @@ async function scrollThousand(browser, url) {
     requestAnimationFrame(count);
   });
 
-  if (process.env.BENCH_TRACE) await browser.startTracing(page, { path: process.env.BENCH_TRACE });
-  if (process.env.BENCH_PROFILE) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.start');
-  }
   const startedAt = Date.now();
   const endText = panel.getByText('Bạn đã xem hết danh sách');
   const scroller = panel.locator('[data-virtuoso-scroller]');
@@ -111,11 +107,6 @@ async function scrollThousand(browser, url) {
     await page.waitForTimeout(50);
   }
   const seconds = (Date.now() - startedAt) / 1000;
-  if (process.env.BENCH_TRACE) await browser.stopTracing();
-  if (process.env.BENCH_PROFILE) {
-    const { profile } = await cdp.send('Profiler.stop');
-    (await import('node:fs')).writeFileSync(process.env.BENCH_PROFILE, JSON.stringify(profile));
-  }
   const result = await page.evaluate(() => ({
     longTasks: window.benchLongTasks,
     mostCards: window.benchMostCards,
@@ -132,7 +123,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const { longTasks, mostCards, lastCode, seconds } = await scrollThousand(browser, server.url);
   console.log(
-    `scrolled ${ORDER_COUNT} orders to the end (last card ${lastCode}) in ${seconds.toFixed(1)} s, CPU 4x`,
+    `scrolled ${ORDER_COUNT} orders to the end (last card ${lastCode}) in ${seconds.toFixed(1)} s, CPU slowed ${CPU_RATE}x`,
   );
   console.log(`order cards in the page at most: ${mostCards}`);
   console.log(
