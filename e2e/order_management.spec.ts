@@ -72,8 +72,9 @@ test('the host opens a status tab; search, the end of the list and an order deta
 
   // A card opens its detail page (a placeholder so far), and back returns to the kept list.
   await visibleTab(page).getByRole('button', { name: 'Xem Chi Tiết' }).last().click();
-  await expect(page.locator('[data-placeholder-page]').last()).toBeVisible();
-  await page.evaluate(() => (window as any).zuvoDevHost.back());
+  const detail = page.locator('[data-placeholder-page]').last();
+  await expect(detail).toBeVisible();
+  await detail.getByRole('button', { name: 'Quay lại' }).click();
   await expect(visibleTab(page).getByText('Bạn đã xem hết danh sách')).toBeVisible();
 });
 
