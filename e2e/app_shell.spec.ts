@@ -15,7 +15,7 @@ test('a protected route while signed out asks for sign-in, greets and opens the 
   // The simulated host's sign-in dialog, as the host's own web view would show it.
   await page.getByRole('button', { name: 'Sign in' }).click();
 
-  await expect(page.getByText('OrderManagementPage').first()).toBeVisible();
+  await expect(page.getByText('Đơn Hàng Của Tôi')).toBeVisible();
   await expect
     .poll(async () => {
       const calls: Call[] = await page.evaluate(() => (window as any).zuvoDevHost.calls);

@@ -10,9 +10,9 @@ export function reviewHubLink(): string {
   return `${webHost()}/review-hub`;
 }
 
-/** The coin top-up, an app link. */
-export function rizuZuTopUpLink(): string {
-  return `rezaro://${appLinkDomain}/checkout/rizuzu/topup?source=myaccount`;
+/** The coin top-up, an app link; `source` names the page that opens it. */
+export function rizuZuTopUpLink(source = 'myaccount'): string {
+  return `rezaro://${appLinkDomain}/checkout/rizuzu/topup?source=${encodeURIComponent(source)}`;
 }
 
 /** A page of the production web host, whatever the environment (the "dorv" page). */

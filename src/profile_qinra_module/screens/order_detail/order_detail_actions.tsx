@@ -9,7 +9,6 @@ import {
   ReviewMissingContentAndPhoto,
   ReviewMissingPhoto,
 } from '@/shared/models/profile/review/wait_review_v2';
-import { appLinkDomain } from '@/shared/utils/app_config';
 import { AppTracking } from '@/shared/utils/app_track';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { getBuyAgainDiaglogMsg } from '@/shared/utils/utilities_order';
@@ -17,14 +16,14 @@ import { showPopupInfo } from '@/shared/utils/utilities_popup';
 import { PopupInform } from '@/shared/widgets';
 import styles from './order_detail_page.module.css';
 
+import { rizuZuTopUpLink } from '../account/my_account_links';
+
 // What the order detail page's buttons do: most of it is handed to the host.
 
 const platform = () => startParams().platform;
 
 /** The coin top-up page of the host, opened by a coin top-up order's product and buy-again. */
-export function coinTopUpLink(source: string): string {
-  return `rezaro://${appLinkDomain}/checkout/rizuzu/topup?source=${encodeURIComponent(source)}`;
-}
+export const coinTopUpLink = rizuZuTopUpLink;
 
 /** The host's cancel screen for the order (Android and iOS; nothing elsewhere). */
 export function goToCancelOrder(order: OrderDetail): void {

@@ -18,17 +18,15 @@ import {
 
 // These tests follow the routing, not the pages: each built page stands as the placeholder of its name,
 // which shows the arguments it was opened with.
-vi.mock('@/profile_qinra_module/screens/account/my_account_wrapper_page', async () => {
-  const { placeholderFor } = await import('@/profile_qinra_module/screens/placeholder/placeholder_page');
-  return { MyAccountWrapperPage: placeholderFor('MyAccountWrapperPage') };
-});
-
-vi.mock('../order_detail/order_detail_page', async () => {
-  const { placeholderFor } = await vi.importActual<typeof import('../placeholder/placeholder_page')>(
-    '../placeholder/placeholder_page',
-  );
-  return { OrderDetailPage: placeholderFor('OrderDetailPage') };
-});
+vi.mock('@/profile_qinra_module/screens/account/my_account_wrapper_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('MyAccountWrapperPage'),
+);
+vi.mock('@/profile_qinra_module/screens/order_detail/order_detail_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('OrderDetailPage'),
+);
+vi.mock('@/profile_qinra_module/screens/order_management/order_management_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('OrderManagementPage'),
+);
 
 let host: FakeHost;
 

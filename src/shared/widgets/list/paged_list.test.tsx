@@ -101,6 +101,18 @@ describe('PagedList', () => {
     expect(onLoadMore).toHaveBeenCalledOnce();
   });
 
+  it('with a least scroll extent, a list that scrolls less never asks; one that scrolls enough does', async () => {
+    const onLoadMore = vi.fn();
+    // 10 rows of 100 px, 600 px in sight: the list scrolls 400 px.
+    const { container, rerender } = render(<List minScrollExtent={401} onLoadMore={onLoadMore} />);
+    await scrollPagedList(pagedListScroller(container), 400);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    rerender(<List minScrollExtent={400} onLoadMore={onLoadMore} />);
+    await scrollPagedList(pagedListScroller(container), 300);
+    await scrollPagedList(pagedListScroller(container), 400);
+    expect(onLoadMore).toHaveBeenCalledOnce();
+  });
+
   it("scrolls with the page's own scroller when given one", async () => {
     const onLoadMore = vi.fn();
     render(<PageWithScroller onLoadMore={onLoadMore} />);

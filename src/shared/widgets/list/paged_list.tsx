@@ -25,6 +25,12 @@ export interface PagedListProps<T> {
   /** Asked when at most `loadMoreThreshold` px are left below the visible part and `hasMore`. */
   onLoadMore: () => void;
   loadMoreThreshold?: number;
+  /**
+   * The next page is asked for only when the rows scroll at least this far (content height less the
+   * visible height); without it a list shorter than its box asks at once. A page whose list must be
+   * longer than the screen gives the screen's height.
+   */
+  minScrollExtent?: number;
   /** Drawn above the first row, scrolling with the rows. */
   header?: ReactNode;
   /** Drawn after the last row: the page's loader, end text or retry. */
@@ -66,12 +72,22 @@ const Header = ({ context }: { context?: Slots }) => <>{context?.header}</>;
 const Footer = ({ context }: { context?: Slots }) => <>{context?.footer}</>;
 const slots = { Header, Footer };
 
-/** Px left below the visible part of the scroller. */
-function remainingBelow(scroller: HTMLElement, rowCount: number): number {
-  const height = sizesForTests
+function heightsOf(scroller: HTMLElement, rowCount: number): { content: number; visible: number } {
+  return sizesForTests
     ? { content: rowCount * sizesForTests.itemHeight, visible: sizesForTests.viewportHeight }
     : { content: scroller.scrollHeight, visible: scroller.clientHeight };
+}
+
+/** Px left below the visible part of the scroller. */
+function remainingBelow(scroller: HTMLElement, rowCount: number): number {
+  const height = heightsOf(scroller, rowCount);
   return height.content - scroller.scrollTop - height.visible;
+}
+
+/** How far the scroller's rows can scroll. */
+function scrollExtent(scroller: HTMLElement, rowCount: number): number {
+  const height = heightsOf(scroller, rowCount);
+  return height.content - height.visible;
 }
 
 /**
@@ -88,6 +104,7 @@ export function PagedList<T>({
   loading,
   onLoadMore,
   loadMoreThreshold = LOAD_MORE_THRESHOLD,
+  minScrollExtent,
   header,
   footer,
   scrollParent,
@@ -97,8 +114,16 @@ export function PagedList<T>({
   const [ownScroller, setOwnScroller] = useState<HTMLElement | null>(null);
   const scroller = scrollParent ?? ownScroller;
   const askedFor = useRef<readonly T[] | null>(null);
-  const latest = useRef({ scroller, items, hasMore, loading, onLoadMore, loadMoreThreshold });
-  latest.current = { scroller, items, hasMore, loading, onLoadMore, loadMoreThreshold };
+  const latest = useRef({
+    scroller,
+    items,
+    hasMore,
+    loading,
+    onLoadMore,
+    loadMoreThreshold,
+    minScrollExtent,
+  });
+  latest.current = { scroller, items, hasMore, loading, onLoadMore, loadMoreThreshold, minScrollExtent };
 
   const askIfDue = useCallback(() => {
     const {
@@ -114,14 +139,32 @@ export function PagedList<T>({
       return;
     }
     if (!more || busy || askedFor.current === rows) return;
+    const least = latest.current.minScrollExtent;
+    if (least !== undefined && scrollExtent(element, rows.length) < least) return;
     askedFor.current = rows;
     loadMore();
   }, []);
 
   useEffect(() => {
     if (!scroller) return undefined;
-    scroller.addEventListener('scroll', askIfDue, { passive: true });
-    return () => scroller.removeEventListener('scroll', askIfDue);
+    // In a browser the check waits for the next frame: read right after the list has moved its rows, the
+    // scroller's height would force a layout of its own in every scroll event.
+    let frame: number | null = null;
+    const onScroll = () => {
+      if (sizesForTests) {
+        askIfDue();
+        return;
+      }
+      frame ??= requestAnimationFrame(() => {
+        frame = null;
+        askIfDue();
+      });
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
   }, [scroller, askIfDue]);
 
   // New rows have no height in a browser until the list has measured them. It tells the new height while

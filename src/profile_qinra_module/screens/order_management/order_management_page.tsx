@@ -1,0 +1,132 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useNavigator } from '@/platform/navigator';
+import { startParams } from '@/platform/start_params';
+import { AppTracking } from '@/shared/utils/app_track';
+import { getTokenFromNative } from '@/shared/utils/utilities_session';
+import { closeKeyboard } from '@/shared/utils/utilities_popup';
+import { DefaultPage, TextEditingController, ZuvoAppBar } from '@/shared/widgets';
+import styles from './order_management_page.module.css';
+import type { OrderManagementPageArguments } from './order_management_page_arguments';
+import { EVOUCHER_TAB_INDEX, initialTabIndex, ORDER_TABS, trackingNameOf } from './order_tabs';
+import { AllOrderPage } from './tab/all_order_page';
+import { EVoucherPage } from './tab/evoucher_page';
+import {
+  CanceledOrderPage,
+  CompletedOrderPage,
+  ProcessingOrderPage,
+  ShippingOrderPage,
+  WaitForPayOrderPage,
+} from './tab/status_order_page';
+import { TabOrderController } from './tab_order_controller';
+import { SearchOrderField } from './widget/search_order_field';
+
+const ORDER_TAB_PAGES = [
+  AllOrderPage,
+  WaitForPayOrderPage,
+  ProcessingOrderPage,
+  ShippingOrderPage,
+  CompletedOrderPage,
+  CanceledOrderPage,
+];
+
+/** "Đơn Hàng Của Tôi": seven order tabs under one search field shared by the six order tabs. */
+export function OrderManagementPage({ args }: { args: OrderManagementPageArguments }): ReactNode {
+  const navigator = useNavigator();
+  const [searchCtrl] = useState(() => new TextEditingController());
+  const [controllers] = useState(() => ORDER_TAB_PAGES.map(() => new TabOrderController(searchCtrl)));
+  const [tabIndex, setTabIndex] = useState(() => initialTabIndex(args.tabIndex));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(
+    () => new Set([initialTabIndex(args.tabIndex)]),
+  );
+  const [searchEnabled, setSearchEnabled] = useState(true);
+  const [isSessionReady, setSessionReady] = useState(false);
+  const selectedTabCtrl = useRef<TabOrderController | null>(null);
+
+  /** The tab at `position` is the current one: it applies the search text once its page exists. */
+  const updateSelectedTabCtrl = (position: number) => {
+    selectedTabCtrl.current = controllers[position] ?? null;
+    const onSwitchTab = selectedTabCtrl.current?.onSwitchTab;
+    if (onSwitchTab) {
+      setSearchEnabled(true);
+      onSwitchTab();
+    } else if (position >= EVOUCHER_TAB_INDEX) {
+      setSearchEnabled(false);
+    }
+  };
+
+  const started = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's start, once
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (startParams().platform === 'android') AppTracking.track('orderListBuildEndTrace');
+    void getTokenFromNative(navigator, () => setSessionReady(true));
+    AppTracking.trackWithDynamicParam('viewOrderHistory', {
+      order_history_tab_name: trackingNameOf(args.tabIndex),
+    });
+    updateSelectedTabCtrl(tabIndex);
+  }, []);
+
+  // The switch has settled (and the tab's page exists): the tab is told again, as after a swipe.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the tab changes
+  useEffect(() => {
+    if (isSessionReady) updateSelectedTabCtrl(tabIndex);
+  }, [tabIndex]);
+
+  if (!isSessionReady) return <DefaultPage />;
+
+  const select = (position: number) => {
+    updateSelectedTabCtrl(position);
+    setTabIndex(position);
+    setVisited((before) => (before.has(position) ? before : new Set([...before, position])));
+  };
+
+  return (
+    <div className={styles.page}>
+      <ZuvoAppBar title="Đơn Hàng Của Tôi" />
+      <SearchOrderField
+        isDisabled={!searchEnabled}
+        controller={searchCtrl}
+        onSubmitted={() => selectedTabCtrl.current?.onSwitchTab?.()}
+        onTap={() => AppTracking.trackEventInAccountCategory('order.management_search.bar')}
+        onClear={() => selectedTabCtrl.current?.onClear?.()}
+      />
+      <div className={styles.tabBar} role="tablist">
+        {ORDER_TABS.map((tab, position) => (
+          <button
+            key={tab.title}
+            type="button"
+            role="tab"
+            aria-selected={position === tabIndex}
+            className={styles.tabButton}
+            onClick={() => select(position)}
+            ref={(element) => {
+              if (element && position === tabIndex)
+                element.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+            }}
+          >
+            {tab.title}
+          </button>
+        ))}
+      </div>
+      {/* A tap on the tab pages closes the keyboard. */}
+      <div className={styles.tabPages} onPointerDown={() => closeKeyboard()}>
+        {ORDER_TABS.map((tab, position) => {
+          if (!visited.has(position)) return null;
+          const TabPage = ORDER_TAB_PAGES[position];
+          return (
+            <div
+              key={tab.title}
+              role="tabpanel"
+              aria-label={tab.title}
+              className={styles.tabPage}
+              hidden={position !== tabIndex}
+            >
+              {TabPage ? <TabPage controller={controllers[position]!} /> : <EVoucherPage />}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '@/platform/navigator';
+import type { Order } from '@/shared/models/profile/order/order';
+import type { CardAction, OrderCardKind } from '../widget/order_card_rules';
+import { type GoDetail, OrderItemWidget } from '../widget/order_item_widget';
+import { openTracking, repayOrder } from './order_actions';
+import { type OrderListPhase, OrderListView } from './order_list_view';
+import { useStableCallback } from './use_stable_callback';
+
+export interface OrderCardsViewProps {
+  kind: OrderCardKind;
+  phase: OrderListPhase<Order>;
+  isOrderSearched: boolean;
+  /** Middle of the list's analytics actions: "order.management_" + this + "_" + action. */
+  trackingName: string;
+  onGoDetail: GoDetail;
+  repurchase: (order: Order, isOrderSearched: boolean, index: number) => void;
+  list: { refresh: () => void; retry: () => void; loadMore: () => void };
+}
+
+/** An order tab's list of cards, with the cards' tracking, repayment and buy-again actions. */
+export function OrderCardsView({
+  kind,
+  phase,
+  isOrderSearched,
+  trackingName,
+  onGoDetail,
+  repurchase,
+  list,
+}: OrderCardsViewProps): ReactNode {
+  const navigator = useNavigator();
+  const action = `order.management_${trackingName}_`;
+  const onAction = useStableCallback((card: CardAction, order: Order, index: number) => {
+    const position = { isOrderSearched, index };
+    if (card === 'tracking') openTracking(navigator, order, `${action}order.tracking`, position);
+    if (card === 'repayment') repayOrder(order, `${action}repayment`, position);
+    if (card === 'repurchase') repurchase(order, isOrderSearched, index);
+  });
+  return (
+    <OrderListView
+      phase={phase}
+      itemKey={(order) => order.code}
+      onRefresh={list.refresh}
+      onRetry={list.retry}
+      onLoadMore={list.loadMore}
+      renderItem={(order, index) => (
+        <OrderItemWidget
+          kind={kind}
+          order={order}
+          isOrderSearched={isOrderSearched}
+          index={index}
+          onGoDetail={onGoDetail}
+          onAction={onAction}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { NoData } from '@/shared/widgets';
+import { PagedList } from '@/shared/widgets/list/paged_list';
+import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
+import { SkeletonItemOrder } from '../widget/skeleton_item_order';
+import styles from './tab.module.css';
+
+/** What an order tab shows, read from its state holder's state. */
+export type OrderListPhase<T> =
+  | { kind: 'loading' }
+  | { kind: 'loaded'; items: readonly T[]; hasReachedMax: boolean; loadingMore: boolean }
+  | { kind: 'empty' }
+  | { kind: 'error'; message: string }
+  | { kind: 'none' };
+
+export const END_OF_LIST = 'Bạn đã xem hết danh sách';
+
+/** Five placeholders, in a list that does not scroll. */
+export function SkeletonList(): ReactNode {
+  return (
+    <div className={styles.skeletonList} aria-busy="true">
+      {[0, 1, 2, 3, 4].map((index) => (
+        <SkeletonItemOrder key={index} durationMs={1000} />
+      ))}
+    </div>
+  );
+}
+
+export interface OrderListViewProps<T> {
+  phase: OrderListPhase<T>;
+  itemKey: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+  onRefresh: () => void;
+  onLoadMore: () => void;
+  onRetry: () => void;
+}
+
+/**
+ * An order tab's body: placeholders while the first page loads, the paged list with pull-to-refresh, the
+ * empty view or the error view with "Thử Lại". The next page is asked for only when the list is longer
+ * than the screen, within 200 px of its end.
+ */
+export function OrderListView<T>({
+  phase,
+  itemKey,
+  renderItem,
+  onRefresh,
+  onLoadMore,
+  onRetry,
+}: OrderListViewProps<T>): ReactNode {
+  switch (phase.kind) {
+    case 'loading':
+      return <SkeletonList />;
+    case 'empty':
+      return (
+        <NoData
+          image="assets/icon/empty-order-list.svg"
+          imageWidth={200}
+          imageHeight={200}
+          message="Chưa có đơn hàng nào"
+        />
+      );
+    case 'error':
+      return (
+        <NoData
+          image="assets/icon/mascot_empty.svg"
+          message={phase.message}
+          buttonText="Thử Lại"
+          onPressed={onRetry}
+        />
+      );
+    case 'none':
+      return null;
+    case 'loaded': {
+      const { items, hasReachedMax, loadingMore } = phase;
+      return (
+        <PullToRefresh onRefresh={onRefresh}>
+          <PagedList
+            items={items}
+            itemKey={itemKey}
+            hasMore={!hasReachedMax}
+            loading={loadingMore}
+            onLoadMore={onLoadMore}
+            minScrollExtent={window.innerHeight}
+            itemContent={(item, index) => (
+              <div className={index === 0 ? styles.firstRow : styles.row}>
+                {renderItem(item, index)}
+                {hasReachedMax && index === items.length - 1 ? (
+                  <p className={styles.endOfList}>{END_OF_LIST}</p>
+                ) : null}
+              </div>
+            )}
+            footer={hasReachedMax ? null : <SkeletonItemOrder durationMs={1000} />}
+          />
+        </PullToRefresh>
+      );
+    }
+  }
+}

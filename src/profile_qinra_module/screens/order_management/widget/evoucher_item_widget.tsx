@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import type { EVoucher } from '@/shared/models/profile/order/e_voucher';
+import { AppTextStyle } from '@/shared/themes/app_text_style';
+import { sendToHost } from '@/shared/utils/main_channel';
+import { ZuvoImage } from '@/shared/widgets';
+import styles from './order_card.module.css';
+import { formatVnd } from './vnd';
+
+/** The host shows the voucher's code. */
+export function onPressVoucherCode(code: string): void {
+  sendToHost('openVoucherCode', { voucherCode: code });
+}
+
+/** One bought e-voucher: order code, product, total, expiry and code; a plain code opens in the host. */
+export function EVoucherItemWidget({ voucher }: { voucher: EVoucher }): ReactNode {
+  const text = AppTextStyle.base;
+  return (
+    <div className={styles.card} data-testid="evoucher-card">
+      <div style={{ ...text, color: '#00AB56', fontWeight: 700 }}>{voucher.orderCode}</div>
+      <div className={styles.divider} />
+      <div className={styles.product}>
+        {/* The list carries no picture: the default one shows. */}
+        <ZuvoImage url="" width={80} height={80} />
+        <div className={styles.texts}>
+          <span className={styles.description} style={text}>
+            {voucher.productName}
+          </span>
+          <span style={text}>{formatVnd(voucher.grandTotal)}</span>
+          <span style={text}>{`Ngày hết hạn: ${voucher.expiryDate}`}</span>
+          <span style={text}>{`Voucher code: ${voucher.voucherCode}`}</span>
+        </div>
+      </div>
+      {voucher.qrcodeType === 'code' ? (
+        <button
+          type="button"
+          className={styles.voucherButton}
+          style={text}
+          onClick={() => onPressVoucherCode(voucher.voucherCode)}
+        >
+          Xem voucher
+        </button>
+      ) : null}
+    </div>
+  );
+}

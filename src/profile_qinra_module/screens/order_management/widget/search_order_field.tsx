@@ -1,0 +1,39 @@
+import { type ReactNode, useState } from 'react';
+import { BorderTextField } from '@/profile_qinra_module/screens/user_details/widget/border_text_field';
+import { FocusNode, type TextEditingController } from '@/shared/widgets';
+
+export interface SearchOrderFieldProps {
+  isDisabled: boolean;
+  controller: TextEditingController;
+  onSubmitted: () => void;
+  onTap: () => void;
+  onClear: () => void;
+}
+
+/** The order page's one search field, shared by the six order tabs. */
+export function SearchOrderField({
+  isDisabled,
+  controller,
+  onSubmitted,
+  onTap,
+  onClear,
+}: SearchOrderFieldProps): ReactNode {
+  const [focusNode] = useState(() => new FocusNode());
+  return (
+    <div style={{ padding: '8px 12px', background: '#FFFFFF' }}>
+      <BorderTextField
+        controller={controller}
+        focusNode={focusNode}
+        hintText="Tìm Mã đơn hàng, Nhà bán, Tên sản phẩm"
+        disabled={isDisabled}
+        hideClearButtonOnFocusLoss
+        prefixIcon={{ asset: 'assets/icon/search.svg', size: 20 }}
+        maxLength={200}
+        enterKeyHint="done"
+        onFieldSubmitted={onSubmitted}
+        onTap={onTap}
+        onClear={onClear}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,122 @@
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { AssetPicture } from '@/shared/widgets/asset_picture';
+import { type FocusNode, type TextEditingController, useControllerText } from '@/shared/widgets';
+
+export interface BorderTextFieldProps {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  hintText?: string;
+  /** Shown under the field when not empty. */
+  helpText?: string;
+  /** The text cannot be edited, is drawn grey and shows no clear button. */
+  disabled?: boolean;
+  readOnly?: boolean;
+  obscureText?: boolean;
+  /** The clear button shows only while the field has focus. */
+  hideClearButtonOnFocusLoss?: boolean;
+  prefixIcon?: { asset: string; size: number };
+  /** No counter is shown. */
+  maxLength?: number;
+  /** The keyboard's action key. */
+  enterKeyHint?: 'done' | 'search' | 'next' | 'go';
+  onFieldSubmitted?: (text: string) => void;
+  onTap?: () => void;
+  onClear?: () => void;
+}
+
+/** A bordered text input with an optional leading picture and a clear button. */
+export function BorderTextField({
+  controller,
+  focusNode,
+  hintText,
+  helpText = '',
+  disabled = false,
+  readOnly = false,
+  obscureText = false,
+  hideClearButtonOnFocusLoss = true,
+  prefixIcon,
+  maxLength,
+  enterKeyHint = 'done',
+  onFieldSubmitted,
+  onTap,
+  onClear,
+}: BorderTextFieldProps): ReactNode {
+  const text = useControllerText(controller);
+  const [focused, setFocused] = useState(focusNode.hasFocus);
+  useEffect(() => focusNode.addListener(() => setFocused(focusNode.hasFocus)), [focusNode]);
+  const attach = useCallback((element: HTMLInputElement | null) => focusNode.attach(element), [focusNode]);
+  const showClear = !disabled && text !== '' && (focused || !hideClearButtonOnFocusLoss);
+
+  return (
+    <div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          height: 40,
+          padding: '0 12px',
+          border: '1px solid #DDDDE3',
+          borderRadius: 8,
+          background: disabled ? '#F5F5FA' : '#FFFFFF',
+        }}
+      >
+        {prefixIcon ? (
+          <AssetPicture src={prefixIcon.asset} width={prefixIcon.size} height={prefixIcon.size} />
+        ) : null}
+        <input
+          ref={attach}
+          value={text}
+          type={obscureText ? 'password' : 'text'}
+          placeholder={hintText}
+          disabled={disabled}
+          readOnly={readOnly}
+          maxLength={maxLength}
+          enterKeyHint={enterKeyHint}
+          className="border-text-field"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: 14,
+            color: disabled ? '#A6A6B0' : '#38383D',
+          }}
+          onChange={(event) => {
+            controller.text = event.target.value;
+          }}
+          onFocus={() => focusNode.setFocus(true)}
+          onBlur={() => focusNode.setFocus(false)}
+          onClick={onTap}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') onFieldSubmitted?.(controller.text);
+          }}
+        />
+        {showClear ? (
+          <button
+            type="button"
+            aria-label="Xoá"
+            // Keeps the focus in the field, so the button does not vanish under the tap.
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={() => {
+              controller.clear();
+              onClear?.();
+            }}
+            style={{
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              color: '#808089',
+              fontSize: 16,
+              cursor: 'pointer',
+            }}
+          >
+            ✕
+          </button>
+        ) : null}
+      </div>
+      {helpText ? <p style={{ margin: '4px 0 0', fontSize: 12, color: '#808089' }}>{helpText}</p> : null}
+    </div>
+  );
+}
