@@ -40,7 +40,7 @@ test('the signed-in my-account page: counts, balances, reviews, orders, refresh 
 
   // A card of the order strip opens its detail; back comes home.
   await page.getByRole('button', { name: 'Xem chi tiết', exact: true }).first().click();
-  await expect(page.getByText('OrderDetailPage').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Đơn Hàng', exact: true })).toBeVisible();
   await page.evaluate(() => (window as any).zuvoDevHost.back());
   await expect(page.getByText('Nguyễn Thị Minh Anh')).toBeVisible();
 

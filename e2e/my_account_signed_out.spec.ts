@@ -49,7 +49,7 @@ test('an account entry opens the host sign-in, then the signed-in page and the e
   await expect(signIn).toBeVisible();
   await signIn.getByRole('button', { name: 'Sign in' }).click();
 
-  await expect(page.locator('[data-placeholder-page="OrderManagementPage"]')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Tất cả đơn' })).toBeVisible();
   const calls = await page.evaluate(() =>
     ((window as any).zuvoDevHost.calls as Array<{ method: string }>).map((c) => c.method),
   );

@@ -19,7 +19,7 @@ async function openOrders(page: Page, params: string): Promise<void> {
     params,
   );
   await page.reload();
-  await expect(page.getByText('Đơn Hàng Của Tôi')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Tất cả đơn' })).toBeVisible();
 }
 
 const visibleTab = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
@@ -70,11 +70,10 @@ test('the host opens a status tab; search, the end of the list and an order deta
   // 42 seeded orders: pages 0 to 4.
   expect(plainPages).toContain('4');
 
-  // A card opens its detail page (a placeholder so far), and back returns to the kept list.
+  // A card opens its detail page, and back returns to the kept list.
   await visibleTab(page).getByRole('button', { name: 'Xem Chi Tiết' }).last().click();
-  const detail = page.locator('[data-placeholder-page]').last();
-  await expect(detail).toBeVisible();
-  await detail.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(page.getByRole('heading', { name: 'Đơn Hàng', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Quay lại' }).last().click();
   await expect(visibleTab(page).getByText('Bạn đã xem hết danh sách')).toBeVisible();
 });
 

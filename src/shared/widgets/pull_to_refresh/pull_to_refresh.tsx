@@ -13,6 +13,18 @@ export interface PullToRefreshProps {
   disabled?: boolean;
 }
 
+/** Whether an element from `target` up to (not including) `root` has scrolled away from its top. */
+function scrolledBetween(target: EventTarget | null, root: HTMLElement): boolean {
+  for (
+    let node = target instanceof Element ? target : null;
+    node && node !== root;
+    node = node.parentElement
+  ) {
+    if (node.scrollTop > 0) return true;
+  }
+  return false;
+}
+
 /**
  * A vertical scroll view that refreshes when pulled down from its top: past the distance, the release
  * shows the spinner until `onRefresh` settles. It fills its parent (give the parent a height).
@@ -24,7 +36,10 @@ export function PullToRefresh({ onRefresh, children, disabled = false }: PullToR
   const [refreshing, setRefreshing] = useState(false);
 
   const onPointerDown = (event: PointerEvent) => {
-    if (disabled || refreshing || (scroller.current?.scrollTop ?? 0) > 0) return;
+    const root = scroller.current;
+    if (disabled || refreshing || !root || root.scrollTop > 0) return;
+    // A list with its own scroller inside (a paged list) refreshes only from its own top.
+    if (scrolledBetween(event.target, root)) return;
     start.current = event.clientY;
   };
   const onPointerMove = (event: PointerEvent) => {
@@ -74,7 +89,10 @@ export function PullToRefresh({ onRefresh, children, disabled = false }: PullToR
         onPointerCancel={onPointerEnd}
         onPointerLeave={onPointerEnd}
       >
-        <div style={{ transform: pull > 0 ? `translateY(${pull}px)` : undefined }}>{children}</div>
+        {/* Its own height is the view's, so that a child filling its parent (a paged list) can. */}
+        <div style={{ height: '100%', transform: pull > 0 ? `translateY(${pull}px)` : undefined }}>
+          {children}
+        </div>
       </div>
     </div>
   );
