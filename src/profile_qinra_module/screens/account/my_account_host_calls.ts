@@ -50,3 +50,8 @@ export async function getSavedLoginFromNative(context: PageContext): Promise<voi
   }
   handleErrorResponeFromMethodChannel(context);
 }
+
+/** Asks the host for the saved login unless a valid one is held already. */
+export function refreshSavedLogin(context: PageContext): void {
+  if (!SavedLogin.isValid(SavedLogin.current)) getSavedLoginFromNative(context).catch(reportError);
+}

@@ -1,18 +1,21 @@
-import { type ReactNode, type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  lazy,
+  type ReactNode,
+  type RefObject,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadMyAccountSignedPageSilently } from '@/core/eventBus/events';
-import { FetchMyAccountCampaign, MyAccountCampaignBloc } from '@/core/bloc/account/my_account_campaign_bloc';
-import { FetchAllServiceBanner, ServiceBannerBloc } from '@/core/bloc/service_hub/service_banner_bloc';
-import { FetchServiceList, ServiceListBloc } from '@/core/bloc/service_hub/service_list/service_list_bloc';
-import { ApiExtraData } from '@/core/network/api_extra_data';
-import { useBloc } from '@/platform/bloc';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
 import { reportError } from '@/platform/zone';
 import { OrderManagementPageArguments } from '@/profile_qinra_module/screens/order_management/order_management_page_arguments';
 import { ReturnRequestListArguments } from '@/profile_qinra_module/screens/return_request/return_request_list_arguments';
 import { SettingPageArguments } from '@/profile_qinra_module/screens/setting_page_arguments';
-import { SavedLogin } from '@/shared/models/profile/user_details/saved_login';
 import { AppTextStyle } from '@/shared/themes/app_text_style';
 import { AppConfig, NavigateAfterLoginData } from '@/shared/utils/app_config';
 import { AppTracking } from '@/shared/utils/app_track';
@@ -25,21 +28,17 @@ import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { ArrowBackIosIcon } from '@/shared/widgets/icons/kit_icons';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
 import { ZuvoSafeArea } from '@/shared/widgets/safe_area/zuvo_safe_area';
-import { getSavedLoginFromNative, getUserAgentFromNative } from './my_account_host_calls';
 import { ombrixLink, reviewHubLink, rizuZuTopUpLink } from './my_account_links';
 import styles from './my_account_page.module.css';
 import { AccountAvatar } from './widget/account_avatar';
 import { AccountIconButton } from './widget/account_icon_button';
 import { AccountRowButton } from './widget/account_row_button';
 import { CartButton } from './widget/cart_button';
-import { DorvToolTip } from './widget/dorv_tool_tip';
 import { type FavoriteEntry, FavoriteSection } from './widget/favorite_section';
-import { ServiceHubSection } from './widget/service_hub_section';
-import { ShareToEarnSection } from './widget/share_to_earn_section';
 import { trackTouchPoint } from './widget/touch_point';
-import { ValueStore } from './widget/value_store';
+import type { SignedOutLoads } from './signed_out_loads';
+import type { ValueStore } from './widget/value_store';
 
-const SCREEN = 'mp_account';
 const SUPPORT_THROTTLE_MS = 500;
 
 /** "view_my_account" of a guest: no orders, no reviews. */
@@ -73,50 +72,52 @@ const afterSignIn = (onSignedIn: () => void) => new NavigateAfterLoginData({ onS
 const screenAfterSignIn = (screenName: string, params: unknown = null) =>
   new NavigateAfterLoginData({ screenName, params });
 
-/** The page's three loads, each restarted by a pull to refresh. */
-class SignedOutLoads {
-  readonly tooltipKey = new ValueStore<number | null>(null);
+// The sections drawn from the services load after the page's first frame, with their state holders and
+// the HTTP client behind them: the page's own frame, banner and rows never wait for them.
+const ServiceHubSection = lazy(() =>
+  import('./widget/service_hub_section').then((m) => ({ default: m.ServiceHubSection })),
+);
+const ShareToEarnSection = lazy(() =>
+  import('./widget/share_to_earn_section').then((m) => ({ default: m.ShareToEarnSection })),
+);
+const DorvToolTip = lazy(() => import('./widget/dorv_tool_tip').then((m) => ({ default: m.DorvToolTip })));
 
-  constructor(
-    readonly serviceList: ServiceListBloc,
-    readonly serviceBanner: ServiceBannerBloc,
-    readonly campaign: MyAccountCampaignBloc,
-  ) {}
-
-  start(): void {
-    this.tooltipKey.set((this.tooltipKey.value ?? 0) + 1);
-    this.serviceList.add(new FetchServiceList());
-    this.campaign.add(new FetchMyAccountCampaign());
-    this.serviceBanner.add(new FetchAllServiceBanner());
-  }
+/**
+ * The page's loads, made once their module has loaded (after the first frame) and closed with the page;
+ * `whenReady` gives them to work that starts before they are there.
+ */
+function useSignedOutLoads(): { loads: SignedOutLoads | null; whenReady: () => Promise<SignedOutLoads> } {
+  const [loads, setLoads] = useState<SignedOutLoads | null>(null);
+  const [ready] = useState(() => {
+    let resolve: (loads: SignedOutLoads) => void = () => {};
+    const promise = new Promise<SignedOutLoads>((r) => {
+      resolve = r;
+    });
+    return { promise, resolve };
+  });
+  useEffect(() => {
+    let made: SignedOutLoads | null = null;
+    let gone = false;
+    void import('./signed_out_loads')
+      .then((m) => {
+        if (gone) return;
+        made = new m.SignedOutLoads();
+        setLoads(made);
+        ready.resolve(made);
+      })
+      .catch(reportError);
+    return () => {
+      gone = true;
+      made?.close();
+    };
+  }, [ready]);
+  return { loads, whenReady: () => ready.promise };
 }
 
 /** The my-account page of a visitor who is not signed in. */
 export function MyAccountPage({ isShowBackBtn }: { isShowBackBtn: boolean }): ReactNode {
   const navigator = useNavigator();
-  const serviceList = useBloc(
-    () =>
-      new ServiceListBloc(
-        new ApiExtraData({ screenId: SCREEN, description: 'Tải danh sách service hub' }),
-        20,
-      ),
-  );
-  const serviceBanner = useBloc(
-    () =>
-      new ServiceBannerBloc(
-        new ApiExtraData({ screenId: SCREEN, description: 'Tải danh sách service banner' }),
-      ),
-  );
-  const campaign = useBloc(
-    () =>
-      new MyAccountCampaignBloc(
-        new ApiExtraData({
-          screenId: SCREEN,
-          description: 'Tải data về các config campaign trên my account',
-        }),
-      ),
-  );
-  const [loads] = useState(() => new SignedOutLoads(serviceList, serviceBanner, campaign));
+  const { loads, whenReady } = useSignedOutLoads();
   const scrollRef = useRef<HTMLDivElement>(null);
 
   // Start-up, once per page (the development double mount keeps the refs).
@@ -125,13 +126,18 @@ export function MyAccountPage({ isShowBackBtn }: { isShowBackBtn: boolean }): Re
     if (started.current) return;
     started.current = true;
     AppTracking.track('myAccountEndTrace');
-    void (async () => {
-      if (await getUserAgentFromNative(navigator)) loads.start();
-    })().catch(reportError);
-    if (!SavedLogin.isValid(SavedLogin.current)) getSavedLoginFromNative(navigator).catch(reportError);
+    // The host calls (and the account client they hand the session to) load after the first frame too.
+    void import('./my_account_host_calls')
+      .then((calls) => {
+        void (async () => {
+          if (await calls.getUserAgentFromNative(navigator)) (await whenReady()).start();
+        })().catch(reportError);
+        calls.refreshSavedLogin(navigator);
+      })
+      .catch(reportError);
     trackViewMyAccountInAmplitude();
     AppTracking.track('trackScreenName', { message: 'mp_account_not_sign_in' });
-  }, [navigator, loads]);
+  }, [navigator, whenReady]);
 
   useEffect(() => {
     const subscription = eventBus
@@ -145,11 +151,11 @@ export function MyAccountPage({ isShowBackBtn }: { isShowBackBtn: boolean }): Re
     <ZuvoSafeArea color="#FFFFFF" className={styles.frame}>
       <div className={styles.backdrop} />
       <div ref={scrollRef} className={styles.scroll} data-testid="my-account-scroll">
-        <PullToRefresh onRefresh={() => loads.start()}>
+        <PullToRefresh onRefresh={() => loads?.start()}>
           <MyAccountAppBar isShowBackBtn={isShowBackBtn} scrollRef={scrollRef} />
           <div className={styles.body}>
             <ProfileBanner />
-            <TooltipSection keys={loads.tooltipKey} />
+            {loads ? <TooltipSection keys={loads.tooltipKey} /> : null}
             <OrdersSection />
             <div className={styles.gap} />
             <AccountRowButton
@@ -161,15 +167,19 @@ export function MyAccountPage({ isShowBackBtn }: { isShowBackBtn: boolean }): Re
               )}
             />
             <div className={styles.gap} />
-            <ServiceHubSection
-              serviceListBloc={serviceList}
-              serviceBannerBloc={serviceBanner}
-              isSignedIn={false}
-              textScale={textScale}
-              cellBaseHeight={78}
-            />
-            <div className={styles.gap} />
-            <ShareToEarnSection campaignBloc={campaign} isSignedIn={false} />
+            {loads ? (
+              <Suspense fallback={null}>
+                <ServiceHubSection
+                  serviceListBloc={loads.serviceList}
+                  serviceBannerBloc={loads.serviceBanner}
+                  isSignedIn={false}
+                  textScale={textScale}
+                  cellBaseHeight={78}
+                />
+                <div className={styles.gap} />
+                <ShareToEarnSection campaignBloc={loads.campaign} isSignedIn={false} />
+              </Suspense>
+            ) : null}
             <FavoriteSection onTap={(entry) => favoriteTap(navigator, entry)} />
             <div className={styles.gap} />
             <AccountRowButton
@@ -393,7 +403,11 @@ function BalanceTile({
 function TooltipSection({ keys }: { keys: ValueStore<number | null> }) {
   const key = useSyncExternalStore(keys.subscribe, () => keys.value);
   if (key === null) return null;
-  return <DorvToolTip key={key} isLogin={false} callback={trackViewMyAccountInAmplitude} />;
+  return (
+    <Suspense fallback={null}>
+      <DorvToolTip key={key} isLogin={false} callback={trackViewMyAccountInAmplitude} />
+    </Suspense>
+  );
 }
 
 const ORDER_ENTRIES = [

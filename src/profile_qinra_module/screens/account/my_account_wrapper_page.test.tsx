@@ -6,7 +6,6 @@ import { ApiProvider } from '@/core/network/api_provider';
 import type { HostPlatform } from '@/platform/start_params';
 import { AppConfig } from '@/shared/utils/app_config';
 import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
-import { Utilities } from '@/shared/utils/utilities';
 import { recordFailures, renderPage, settle } from '@/testing';
 import { MyAccountWrapperPageArguments } from './my_account_wrapper_page_arguments';
 
@@ -143,12 +142,11 @@ describe('the wrapper', { timeout: 30_000 }, () => {
   });
 
   it('signed in by its arguments but without tokens: back on the wrapper it shows the signed-out page', async () => {
-    const log = vi.spyOn(Utilities, 'log');
     const page = openWrapper({ params: true });
     expect(await page.screen.findByTestId('my-account-signed', {}, LOADED)).toBeTruthy();
     act(() => void page.navigator().pushNamed('service_hub'));
     act(() => page.navigator().pop());
     expect(await page.screen.findByText('Chào mừng bạn đến với Zuvo!')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('setState MY_ACCOUNT_WRAPPER. false');
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('setState MY_ACCOUNT_WRAPPER. false'));
   });
 });

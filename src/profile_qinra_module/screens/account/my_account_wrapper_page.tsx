@@ -2,10 +2,11 @@ import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'rea
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { UpdateAccountWrapperEvent } from '@/core/eventBus/events';
 import { type AppRouteAware, listRouteObserver, mainRouteObserver } from '@/shared/utils/app_route_observer';
-import { Utilities } from '@/shared/utils/utilities';
+import { sessionListener } from '@/shared/utils/session_listener';
+import { log } from '@/shared/utils/utilities_log';
+import { hideBottomBar } from '@/shared/utils/utilities_session';
 import { MyAccountPage } from './my_account_page';
 import type { MyAccountWrapperPageArguments } from './my_account_wrapper_page_arguments';
-import { isSignedInNow } from './widget/service_hub_section';
 
 /** The signed-in page is loaded only when a customer is signed in. */
 const MyAccountSignedPage = lazy(() =>
@@ -30,19 +31,19 @@ export function MyAccountWrapperPage({ args }: { args: MyAccountWrapperPageArgum
   // After the commit: the navigator tells its observers of its first routes in its own layout effect, and
   // the wrapper must not take the push of its own route for a return to it.
   useEffect(() => {
-    Utilities.log(`INIT STATE MY_ACCOUNT_WRAPPER ${listRouteObserver.length}`);
+    log(`INIT STATE MY_ACCOUNT_WRAPPER ${listRouteObserver.length}`);
     const subscription = eventBus.on(UpdateAccountWrapperEvent).subscribe((event) => {
-      Utilities.log(`UpdateAccountWrapper isLoggedIn ${event.isLoggedIn}`);
+      log(`UpdateAccountWrapper isLoggedIn ${event.isLoggedIn}`);
       setSignedIn(event.isLoggedIn);
     });
     const aware: AppRouteAware = {
       onChangeScreen(screenName) {
-        if (!isShowBackBtn) Utilities.hideBottomBar(screenName !== ROUTE);
+        if (!isShowBackBtn) hideBottomBar(screenName !== ROUTE);
         if (screenName !== ROUTE) return;
-        const now = isSignedInNow();
+        const now = sessionListener().hasSession();
         if (now !== signedInRef.current) {
           setSignedIn(now);
-          Utilities.log(`setState MY_ACCOUNT_WRAPPER. ${now}`);
+          log(`setState MY_ACCOUNT_WRAPPER. ${now}`);
         }
       },
     };
@@ -60,11 +61,11 @@ export function MyAccountWrapperPage({ args }: { args: MyAccountWrapperPageArgum
   useEffect(() => {
     if (firstFrame.current) return;
     firstFrame.current = true;
-    Utilities.hideBottomBar(isShowBackBtn);
+    hideBottomBar(isShowBackBtn);
   }, [isShowBackBtn]);
 
   useEffect(() => {
-    Utilities.log('BUILD MY_ACCOUNT_WRAPPER');
+    log('BUILD MY_ACCOUNT_WRAPPER');
   });
 
   return (

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   DorvTooltipBloc,
   StartDorvTooltip,
@@ -46,16 +46,22 @@ export function DorvToolTip({ isLogin, callback, random }: DorvToolTipProps): Re
   // The holder is made once per mounted view, with the props it was mounted with.
   const latestCallback = useRef(callback);
   latestCallback.current = callback;
-  const bloc = useBloc(() => {
-    const made = new DorvTooltipBloc({
-      isLogin,
-      random,
-      onVisibility: (isShowDorvNotifyTooltip, dorvNotifyTooltipId) =>
-        latestCallback.current?.({ isShowDorvNotifyTooltip, dorvNotifyTooltipId }),
-    });
-    made.add(new StartDorvTooltip());
-    return made;
-  });
+  const bloc = useBloc(
+    () =>
+      new DorvTooltipBloc({
+        isLogin,
+        random,
+        onVisibility: (isShowDorvNotifyTooltip, dorvNotifyTooltipId) =>
+          latestCallback.current?.({ isShowDorvNotifyTooltip, dorvNotifyTooltipId }),
+      }),
+  );
+  // Started once the view is on screen: a render React throws away must not run the choice.
+  const started = useRef<DorvTooltipBloc | null>(null);
+  useEffect(() => {
+    if (started.current === bloc) return;
+    started.current = bloc;
+    bloc.add(new StartDorvTooltip());
+  }, [bloc]);
   const state = useBlocState(bloc);
   const tooltip = state.tooltip;
   if (!tooltip) return null;

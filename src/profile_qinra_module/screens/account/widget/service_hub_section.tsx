@@ -10,7 +10,7 @@ import {
   ServiceListLoading,
   TrackServiceListClick,
 } from '@/core/bloc/service_hub/service_list/service_list_bloc';
-import { ApiProvider } from '@/core/network/api_provider';
+import { sessionListener } from '@/shared/utils/session_listener';
 import { useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import {
@@ -24,16 +24,6 @@ import { BannerServiceHub } from './banner_service_hub';
 import { ServiceGrid } from './service_grid';
 import { keyOfState } from './state_key';
 import { trackTouchPoint } from './touch_point';
-
-/** The customer counts as signed in when the client holds both tokens, the user agent and the customer id. */
-export function isSignedInNow(): boolean {
-  return (
-    ApiProvider.accessToken !== '' &&
-    ApiProvider.refreshToken !== '' &&
-    ApiProvider.userAgent !== '' &&
-    ApiProvider.customerId !== ''
-  );
-}
 
 export interface ServiceHubSectionProps {
   serviceListBloc: ServiceListBloc;
@@ -105,7 +95,7 @@ function ServiceHubGrid({ serviceListBloc, isSignedIn, textScale, cellBaseHeight
   const services = state instanceof ServiceListLoaded ? state.serviceHub.services : null;
   if (!services || services.length === 0) return null;
   const onTap = (item: ItemServiceHub) => {
-    if (isSignedInNow() && !item.isPruviApp) {
+    if (sessionListener().hasSession() && !item.isPruviApp) {
       serviceListBloc.add(new TrackServiceListClick(new ItemRequestTrackingService(item.id)));
     }
     trackTouchPoint('click_service_hub_service', isSignedIn, { service: item.name });
