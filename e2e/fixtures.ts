@@ -37,6 +37,9 @@ export async function waitForRootPage(page: Page): Promise<void> {
       ),
     )
     .toBe(true);
+  // The host's own routing in reply comes next: a test's routing sent before it is answered could be
+  // replaced by it.
+  await page.evaluate(() => (window as any).zuvoDevHost.startRouted);
 }
 
 /** Asks the stand-in services what they received (paths ending with `path`). */

@@ -33,6 +33,8 @@ export interface HostContext {
   send(channel: string, method: string, args?: unknown): Promise<unknown>;
   /** Sends "routing" with the route and extra payload keys typed in the panel. */
   routeFromPanel(): Promise<unknown>;
+  /** The routing sent in reply to "routingFromNative" has been answered. */
+  markStartRouted(): void;
 }
 
 /** One answer: the value (or a Promise of it) that goes back; a throw goes back as an error. */
@@ -183,7 +185,10 @@ const mainAnswers: Record<string, Answer> = {
   routingFromNative: (_args, host) => {
     // The host answers with its routing; a failure of that call shows in the panel's list.
     host.later(() => {
-      host.routeFromPanel().catch(() => {});
+      host
+        .routeFromPanel()
+        .catch(() => {})
+        .finally(() => host.markStartRouted());
     });
     return null;
   },

@@ -66,6 +66,8 @@ export interface ZuvoDevHost {
   /** Resolved once the module has started (its first call to the host, or `markReady()`). */
   readonly ready: Promise<void>;
   markReady(): void;
+  /** Resolved once the module has answered the routing the host sends in reply to "routingFromNative". */
+  readonly startRouted: Promise<void>;
   /** Sends "routing" to `route` with the host's feature flags, sign-in state and safe area, plus `extra`. */
   routing(route: string, extra?: Record<string, unknown>): Promise<unknown>;
   /** The host's own state (sign-in, safe area, flags, permissions, ...). */
@@ -134,6 +136,15 @@ export class SimulatedHost implements HostContext {
   readonly ready: Promise<void> = new Promise((resolve) => {
     this.markReadyNow = resolve;
   });
+  private markStartRoutedNow!: () => void;
+  readonly startRouted: Promise<void> = new Promise((resolve) => {
+    this.markStartRoutedNow = resolve;
+  });
+
+  /** The host's start routing has been answered (tests route after it, or it could land last). */
+  markStartRouted(): void {
+    this.markStartRoutedNow();
+  }
 
   readonly transport: HostTransport = {
     kind: 'simulated',

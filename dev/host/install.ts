@@ -22,6 +22,7 @@ export function devHostApi(host: SimulatedHost): ZuvoDevHost {
     clearCalls: () => host.clearCalls(),
     back: () => host.back(),
     ready: host.ready,
+    startRouted: host.startRouted,
     markReady: () => host.markReady(),
     routing: (route, extra) => host.routing(route, extra),
     get settings(): Readonly<HostSettings> {
