@@ -33,8 +33,12 @@ test('the host opens an order: sections, copy, tracking and back, buy again, e-i
   await expect(page.getByText(`Mã Đơn Hàng: ${ORDER}`)).toBeVisible();
 
   // Buy again: the products go to the cart, which the host opens (or a note names the missing ones).
+  // The stand-in serves every browser test at once: count from here on.
+  const sentBefore = (await standInReceived(page, '/v2/carts/mine/buy-again')).length;
   await page.getByRole('button', { name: 'Mua lại' }).click();
-  await expect.poll(async () => (await standInReceived(page, '/v2/carts/mine/buy-again')).length).toBe(1);
+  await expect
+    .poll(async () => (await standInReceived(page, '/v2/carts/mine/buy-again')).length)
+    .toBeGreaterThan(sentBefore);
   await expect
     .poll(async () => {
       const opened = (await hostCalls(page)).some((c) => c.method === 'showCart');
