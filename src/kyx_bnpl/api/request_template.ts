@@ -20,9 +20,14 @@ export interface RequestShape {
   body?: JsonBody;
 }
 
-/** One path segment: the value's text form, percent-encoded so that "/", "?" or "&" cannot change the request. */
+/**
+ * One path segment: the value's text form, percent-encoded so that "/", "?" or "&" cannot change the request.
+ * "." and ".." would still climb the path (encoded too, as a URL parser reads "%2E%2E" as ".."): refused.
+ */
 export function segment(value: unknown): string {
-  return encodeURIComponent(value === undefined || value === null ? 'null' : String(value));
+  const text = value === undefined || value === null ? 'null' : String(value);
+  if (text === '.' || text === '..') throw new TypeError(`"${text}" cannot be a path segment`);
+  return encodeURIComponent(text);
 }
 
 /**

@@ -189,6 +189,10 @@ describe('the request of every operation', () => {
     expect(requestFor(BASE, name, args as never).url).toBe(BASE + path);
   });
 
+  it.each(['.', '..'])('refuses %j as a path argument, which would climb the path', (id) => {
+    expect(() => requestFor(BASE, 'updatePartnerCode', [id] as never)).toThrow(TypeError);
+  });
+
   it("copies the caller's body rather than sending or changing it", () => {
     const body = { item_id: '9', qty: 2 };
     requestFor(BASE, 'updateItemsQuantity', [body]);

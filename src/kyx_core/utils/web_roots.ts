@@ -1,3 +1,5 @@
+import { WEB_HOSTS } from '@/shared/utils/app_config';
+
 /**
  * Addresses of the maker's web sites, settings of the deployment (a build takes them from its VITE_
  * variables). Until they are set a build points at `*.example` addresses that do not resolve.
@@ -7,17 +9,11 @@ function setting(value: string | undefined, fallback: string): string {
   return (value || fallback).trim().replace(/\/+$/, '');
 }
 
-/** The maker's public web site, without a trailing "/" (VITE_ZUVO_WEB_URL). */
-export const ZUVO_WEB_URL = setting(
-  import.meta.env.VITE_ZUVO_WEB_URL as string | undefined,
-  'https://zuvo.example',
-);
+/** The maker's public web site, without a trailing "/" (the account area's setting). */
+export const ZUVO_WEB_URL = WEB_HOSTS.production;
 
-/** The maker's staging web site, without a trailing "/" (VITE_ZUVO_STAGING_WEB_URL). */
-export const ZUVO_STAGING_WEB_URL = setting(
-  import.meta.env.VITE_ZUVO_STAGING_WEB_URL as string | undefined,
-  'https://staging.zuvo.example',
-);
+/** The maker's staging web site, without a trailing "/". */
+export const ZUVO_STAGING_WEB_URL = WEB_HOSTS.staging;
 
 /** The web root the digital-services links are normalised to: the web site followed by "/". */
 export const KYX_WEB_ROOT = `${ZUVO_WEB_URL}/`;

@@ -2,12 +2,11 @@ import { ZuvoActionButtons, ZuvoActionPopup } from '@/kyx_core/component';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { exitQinra } from '@/shared/utils/main_channel';
-
-const priceFormat = new Intl.NumberFormat('vi', { style: 'currency', currency: 'VND' });
+import { formatVnd } from '@/shared/utils/money';
 
 /** An amount in đồng: "10.000 ₫" (no decimals, "." between thousands, a no-break space before "₫"). */
 export function formatPrice(amount: number | null | undefined): string {
-  return priceFormat.format(amount ?? 0);
+  return formatVnd(amount ?? 0);
 }
 
 function ErrorPopup({ message }: { message: string }) {

@@ -12,13 +12,22 @@ export const ACCOUNT_API_URLS = {
 
 export type AppEnv = 'uat' | 'prod';
 
+/** A web address setting without its trailing "/"; `fallback` until the build sets it. */
+function webSetting(value: string | undefined, fallback: string): string {
+  return (value || fallback).trim().replace(/\/+$/, '');
+}
+
 /**
- * The maker's web hosts (no trailing slash), where the pages opened as web links live (the Ombrix page,
- * the review hub, share-to-earn). Settings: a build may give VITE_WEB_HOST_STAGING / VITE_WEB_HOST_PROD.
+ * The maker's web sites (no trailing slash), where the pages opened as web links live (the Ombrix page,
+ * the review hub, share-to-earn, the digital-services links). Settings: VITE_ZUVO_WEB_URL and
+ * VITE_ZUVO_STAGING_WEB_URL.
  */
 export const WEB_HOSTS = {
-  staging: (import.meta.env.VITE_WEB_HOST_STAGING as string | undefined) || 'https://uat.zuvo.example',
-  production: (import.meta.env.VITE_WEB_HOST_PROD as string | undefined) || 'https://zuvo.example',
+  staging: webSetting(
+    import.meta.env.VITE_ZUVO_STAGING_WEB_URL as string | undefined,
+    'https://staging.zuvo.example',
+  ),
+  production: webSetting(import.meta.env.VITE_ZUVO_WEB_URL as string | undefined, 'https://zuvo.example'),
 } as const;
 
 /** The staging web host in the test environment, the production one otherwise. */

@@ -1,7 +1,7 @@
+import { trackTouchPoint } from './widget/touch_point';
 import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useMethodCallHandler } from '@/platform/channel';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
-import { AppTracking } from '@/shared/utils/app_track';
 import { startParams } from '@/platform/start_params';
 import { pageTextScale } from '@/shared/utils/text_scale';
 import { sendToHost } from '@/shared/utils/main_channel';
@@ -26,8 +26,7 @@ import { ShareToEarnSection } from './widget/share_to_earn_section';
 import { CartButton } from './widget/cart_button';
 import { DorvToolTip } from './widget/dorv_tool_tip';
 
-const touch = (label: string, data: Record<string, unknown> = {}) =>
-  AppTracking.trackAccountTouchPoint(label, { jsonData: JSON.stringify({ ...data, signed_in: true }) });
+const touch = (label: string, data: Record<string, unknown> = {}) => trackTouchPoint(label, true, data);
 
 /** The my-account page of a signed-in customer. */
 export function MyAccountSignedPage({ isShowBackBtn }: { isShowBackBtn: boolean }) {

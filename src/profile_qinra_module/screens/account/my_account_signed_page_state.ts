@@ -173,7 +173,7 @@ export class MyAccountSignedPageState {
   readonly tooltipController = new TooltipUserProfileController();
   readonly dropdownController = new DropdownUserProfileController();
 
-  /** Part of the avatar actions: the strip of the update-avatar sheet and the last camera permission. */
+  /** Kept for the avatar actions: the strip of the update-avatar sheet and the last camera permission. */
   galleryList: PhotoItem[] = [];
   isCameraPermissionGranted = false;
 

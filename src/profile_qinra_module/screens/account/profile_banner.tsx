@@ -1,3 +1,4 @@
+import { trackTouchPoint } from './widget/touch_point';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { AppTracking } from '@/shared/utils/app_track';
@@ -31,8 +32,7 @@ const nameStyle: CSSProperties = {
   color: '#27272A',
   lineHeight: 1.2,
 };
-const touch = (label: string) =>
-  AppTracking.trackAccountTouchPoint(label, { jsonData: JSON.stringify({ signed_in: true }) });
+const touch = (label: string) => trackTouchPoint(label, true);
 
 function EyeToggle({
   stream,

@@ -1,3 +1,4 @@
+import { trackTouchPoint } from './widget/touch_point';
 import { useRef } from 'react';
 import {
   FetchOrderByStatus,
@@ -22,8 +23,7 @@ import { AccountRowButton } from './widget/account_row_button';
 import { OrderItem } from './widget/order_item';
 import { SkeletonItemOrderHorizontal } from './widget/skeleton_item_order_horizontal';
 
-const touch = (label: string, data: Record<string, unknown> = {}) =>
-  AppTracking.trackAccountTouchPoint(label, { jsonData: JSON.stringify({ ...data, signed_in: true }) });
+const touch = (label: string, data: Record<string, unknown> = {}) => trackTouchPoint(label, true, data);
 
 /** "Đơn hàng của tôi", the five status shortcuts with their counts and the strip of active orders. */
 export function SectionOrder({

@@ -1,3 +1,4 @@
+import { trackTouchPoint } from './widget/touch_point';
 import { useEffect, useState } from 'react';
 import { SubmitRemoveAvatar } from '@/core/bloc/user_avatar/remove_avatar_bloc';
 import type { NavigatorState } from '@/platform/navigator';
@@ -17,8 +18,7 @@ import type { MyAccountSignedPageState } from './my_account_signed_page_state';
 const FOLLOW_UP_MS = 200;
 const TILE = 64;
 
-const touch = (label: string) =>
-  AppTracking.trackAccountTouchPoint(label, { jsonData: JSON.stringify({ signed_in: true }) });
+const touch = (label: string) => trackTouchPoint(label, true);
 
 /** The photo's thumbnail; until it loads (or when it cannot) the tile takes no space. */
 function PhotoTile({ item, onTap }: { item: PhotoItem; onTap: () => void }) {

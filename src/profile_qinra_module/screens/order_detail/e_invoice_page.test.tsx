@@ -58,7 +58,8 @@ describe('EInvoicePage', { timeout: 20_000 }, () => {
     if (writes.length > 0) {
       await waitFor(() => expect(tooltip.getAttribute('aria-hidden')).toBe('false'));
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // The stored count has been read (above); let the page act on it before looking.
+      await act(async () => {});
       expect(tooltip.getAttribute('aria-hidden')).toBe('true');
     }
     expect(tooltipWrites(page)).toEqual(writes);

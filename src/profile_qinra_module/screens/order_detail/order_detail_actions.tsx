@@ -1,3 +1,4 @@
+import { buyAgainReaction } from '@/core/bloc/order_management/add_cart/buy_again_flow';
 import type { ReactNode } from 'react';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
@@ -11,19 +12,13 @@ import {
 } from '@/shared/models/profile/review/wait_review_v2';
 import { AppTracking } from '@/shared/utils/app_track';
 import { sendToHost } from '@/shared/utils/main_channel';
-import { getBuyAgainDiaglogMsg } from '@/shared/utils/utilities_order';
 import { showPopupInfo } from '@/shared/utils/utilities_popup';
 import { PopupInform } from '@/shared/widgets';
 import styles from './order_detail_page.module.css';
 
-import { rizuZuTopUpLink } from '../account/my_account_links';
-
 // What the order detail page's buttons do: most of it is handed to the host.
 
 const platform = () => startParams().platform;
-
-/** The coin top-up page of the host, opened by a coin top-up order's product and buy-again. */
-export const coinTopUpLink = rizuZuTopUpLink;
 
 /** The host's cancel screen for the order (Android and iOS; nothing elsewhere). */
 export function goToCancelOrder(order: OrderDetail): void {
@@ -126,17 +121,15 @@ export function onPressRepayment(order: OrderDetail): void {
 
 /** After buy-again: straight to the cart, or first a note on the products that are out of stock. */
 export function onBuyAgainAnswered(answer: BuyAgainResponse | null, navigator: NavigatorState): void {
-  const unavailable = answer?.unavailableProducts ?? [];
-  if (answer === null || unavailable.length === 0) {
+  const reaction = answer ? buyAgainReaction(answer) : null;
+  if (reaction === null || reaction.kind === 'showCart') {
     sendToHost('showCart');
     return;
   }
-  const someAdded = (answer.availableProducts?.length ?? 0) > 0;
-  const message = getBuyAgainDiaglogMsg(someAdded, answer);
   void showDialog({
     navigator,
     barrierDismissible: false,
-    builder: () => <BuyAgainNote message={message} someAdded={someAdded} />,
+    builder: () => <BuyAgainNote message={reaction.message} someAdded={reaction.showCartOnConfirm} />,
   });
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadTabOrderListEvent } from '@/core/eventBus/events';
@@ -22,6 +22,16 @@ const FIRST = { timeout: 15_000 };
 
 const detailRequests = (code: string) => standIn.receivedFor(`/v2/me/orders/${code}`).length;
 
+/** Only the clock is faked, so the page loads as usual and a step moves it past the holder's throttle. */
+function fakeClock(): void {
+  vi.useFakeTimers({ toFake: ['Date'] });
+}
+const pastTheThrottle = () => vi.setSystemTime(Date.now() + 350);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 // Generous limits: the first test also loads the page module, on a machine under full load.
 describe('OrderDetailPage', { timeout: 20_000 }, () => {
   it('shows the sections of a delivered order and the returns row', async () => {
@@ -42,18 +52,20 @@ describe('OrderDetailPage', { timeout: 20_000 }, () => {
   });
 
   it('shows the error with a retry for an unknown order', async () => {
+    fakeClock();
     const { screen } = open('000000001');
     expect(await screen.findByText('Không tìm thấy đơn hàng', {}, FIRST)).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 350)); // past the holder's throttle
+    pastTheThrottle();
     fireEvent.click(screen.getByRole('button', { name: 'Thử Lại' }));
     await waitFor(() => expect(detailRequests('000000001')).toBe(2));
   });
 
   it('reloads on the host calls; "updateOrderDetails" sets the update flag', async () => {
+    fakeClock();
     const { screen, host, args } = open(DELIVERED);
     await screen.findByText(`Mã Đơn Hàng: ${DELIVERED}`, {}, FIRST);
     await waitFor(() => expect(standIn.receivedFor('/v2/reviews/writable').length).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 350)); // past the holder's throttle
+    pastTheThrottle();
     const reply = await host.callChannel('zuvoapp.profile.orderDetails', 'updateOrderDetails');
     expect(reply).toMatchObject({ result: '' });
     expect(args.isUpdated).toBe(true);
@@ -93,11 +105,12 @@ describe('OrderDetailPage', { timeout: 20_000 }, () => {
   });
 
   it('a returnable order opens the return wizard; a submitted return reloads the order and shows it', async () => {
+    fakeClock();
     const code = '747655831';
     const { screen, navigator, routeNames } = open(code);
     fireEvent.click(await screen.findByRole('button', { name: 'Yêu Cầu Đổi - Trả' }, FIRST));
     expect(routeNames()).toEqual(['order_detail', 'product_return_v2_landing_page']);
-    await new Promise((resolve) => setTimeout(resolve, 350)); // past the holder's throttle
+    pastTheThrottle();
     act(() => navigator().pop({ shouldUpdate: true }));
     await waitFor(() => expect(routeNames()).toEqual(['order_detail', 'product_return_info']));
     await waitFor(() => expect(detailRequests(code)).toBe(2));

@@ -1,3 +1,5 @@
+import { buyAgainRequestOf } from '@/core/bloc/order_management/add_cart/buy_again_flow';
+import { rizuZuTopUpLink } from '../account/my_account_links';
 import { type ReactNode, useEffect } from 'react';
 import {
   OrderDetailsError,
@@ -27,12 +29,10 @@ import { useMethodCallHandler } from '@/platform/channel';
 import { type NavigatorState, useBackGuard, useNavigator } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
 import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
-import { AddCartRequest, ItemCart } from '@/shared/models/profile/order_service/cart';
 import type { ProductReturnInfo } from '@/shared/models/profile/product_return/product_return_info';
 import { AppRoute } from '@/shared/utils/app_route';
 import { AppTracking } from '@/shared/utils/app_track';
 import { exitQinra, orderDetailsChannel, sendToHost } from '@/shared/utils/main_channel';
-import { getListProductCanBuyAgain } from '@/shared/utils/utilities_order';
 import { goBack as utilitiesGoBack, getTokenFromNative } from '@/shared/utils/utilities_session';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { AssetPicture, Loading, NoData, PopupInform, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
@@ -40,12 +40,7 @@ import { ProductReturnInfoArguments } from '../product_return/product_return_inf
 import { ProductReturnLandingPageArguments } from '../product_return_v2/landing/product_return_landing_page_arguments';
 import { SupportOrderDetailsArguments } from '../support/support_route_arguments';
 import type { OrderDetailView } from './order_detail_context';
-import {
-  coinTopUpLink,
-  onBuyAgainAnswered,
-  onPressCancelOrder,
-  showErrorProductReturn,
-} from './order_detail_actions';
+import { onBuyAgainAnswered, onPressCancelOrder, showErrorProductReturn } from './order_detail_actions';
 import {
   AddressInfo,
   OrderInfo,
@@ -258,13 +253,10 @@ function runBackAction(kind: string, navigator: NavigatorState, hideCallSheet: (
 function repurchaseOrder(order: OrderDetail, addCartBloc: AddCartBloc): void {
   AppTracking.trackEventInAccountCategory('order.details_buy.again');
   if (order.type === 'topup_rizuzu') {
-    ZuvoNativeMethod.openAppLink(coinTopUpLink('order_detail_buy_again'));
+    ZuvoNativeMethod.openAppLink(rizuZuTopUpLink('order_detail_buy_again'));
     return;
   }
-  const products = getListProductCanBuyAgain(order.items ?? []).map(
-    (item) => new ItemCart(item.productId, item.qty),
-  );
-  addCartBloc.add(new BuyAgain({ request: new AddCartRequest(products), source: 'order_detail' }));
+  addCartBloc.add(new BuyAgain({ request: buyAgainRequestOf(order.items ?? []), source: 'order_detail' }));
 }
 
 interface SectionsProps {

@@ -8,7 +8,8 @@ import { sendToHost } from '@/shared/utils/main_channel';
 import { getSellerSlugFromUrl } from '@/shared/utils/utilities_order';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { AppTextStyle, AssetPicture, ZuvoImage } from '@/shared/widgets';
-import { coinTopUpLink, onPressWriteReviewButton } from './order_detail_actions';
+import { rizuZuTopUpLink } from '../account/my_account_links';
+import { onPressWriteReviewButton } from './order_detail_actions';
 import { secondaryText, sectionTitle, valueText } from './order_detail_info';
 import styles from './order_detail_page.module.css';
 import { formatVnd, getPriceText } from './order_detail_rules';
@@ -46,7 +47,7 @@ export function onPressProduct(order: OrderDetail, item: ProductOrderDetail): vo
   if (order.checkoutFlow === 'zuvo_ngon' && item.productUrl !== '') {
     ZuvoNativeMethod.openAppLink(`${webRootFor('customer')}${item.productUrl}`);
   } else if (order.type === 'topup_rizuzu') {
-    ZuvoNativeMethod.openAppLink(coinTopUpLink('order_detail_product'));
+    ZuvoNativeMethod.openAppLink(rizuZuTopUpLink('order_detail_product'));
   } else {
     ZuvoNativeMethod.goToPDP(
       item.productMasterId || '0',

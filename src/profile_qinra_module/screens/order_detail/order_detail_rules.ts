@@ -5,12 +5,9 @@ import { ZUVO_CARE_HOTLINE } from '@/shared/utils/utilities_popup';
 
 // The decisions of the order detail and tracking pages that do not draw anything.
 
-const VND = new Intl.NumberFormat('vi-VN', { style: 'currency', currency: 'VND', maximumFractionDigits: 0 });
+import { formatVnd } from '@/shared/utils/money';
 
-/** An amount in đồng: "250.000 ₫". */
-export function formatVnd(value: number): string {
-  return VND.format(value);
-}
+export { formatVnd };
 
 /** "HH:mm, <weekday> dd/MM/yyyy" of a time in seconds, in local time. */
 export function getShippingDate(seconds: number): string {

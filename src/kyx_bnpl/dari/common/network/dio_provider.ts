@@ -10,12 +10,13 @@ export class DioProvider {
    * our JSON reader. The access token is read when each request leaves, so a renewed one goes out at once.
    */
   static async initDio(xDeviceInfo: string): Promise<AxiosInstance> {
-    const client = getDio({ Accept: 'application/json', 'x-device-info': xDeviceInfo });
-    client.defaults.responseType = 'text';
-    client.interceptors.request.use((config) => {
-      config.headers.set('x-access-token', ApiProvider.accessToken);
-      return config;
+    // `getDio` sets "x-access-token" from the current token on each request of a client that carries it.
+    const client = getDio({
+      Accept: 'application/json',
+      'x-device-info': xDeviceInfo,
+      'x-access-token': ApiProvider.accessToken,
     });
+    client.defaults.responseType = 'text';
     return client;
   }
 }

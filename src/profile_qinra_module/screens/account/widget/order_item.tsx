@@ -1,8 +1,7 @@
+import { formatVnd } from '@/shared/utils/money';
 import type { Order } from '@/shared/models/profile/order/order';
 import { ZuvoImage } from '@/shared/widgets';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
-
-const money = new Intl.NumberFormat('vi-VN', { style: 'currency', currency: 'VND' });
 
 const link = {
   flex: 1,
@@ -92,7 +91,7 @@ export function OrderItem({
               {order.description}
             </span>
             <span style={{ display: 'block', marginTop: 5, color: '#808089', whiteSpace: 'nowrap' }}>
-              {`Số lượng: ${order.items.length} | ${money.format(order.grandTotal)}`}
+              {`Số lượng: ${order.items.length} | ${formatVnd(order.grandTotal)}`}
             </span>
           </span>
         </div>

@@ -1,21 +1,16 @@
+import { productionWebPage } from '../my_account_links';
 import type { ReactNode } from 'react';
 import {
   type MyAccountCampaignBloc,
   MyAccountCampaignLoaded,
 } from '@/core/bloc/account/my_account_campaign_bloc';
 import { useBlocState } from '@/platform/bloc';
-import { WEB_HOSTS } from '@/shared/utils/app_config';
 import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { AccountRowButton } from './account_row_button';
 import { BannerShareToEarn } from './banner_share_to_earn';
 import { keyOfState } from './state_key';
 import { trackTouchPoint } from './touch_point';
-
-/** The share-to-earn page, always on the production web host. */
-export function shareToEarnLink(): string {
-  return `${WEB_HOSTS.production}/velmora`;
-}
 
 /** "Velmora" and its banners, while the feature flag is on and the campaign holds a share-to-earn part. */
 export function ShareToEarnSection({
@@ -36,7 +31,7 @@ export function ShareToEarnSection({
         label="Velmora"
         onTap={() => {
           trackTouchPoint('click_share_to_earn', isSignedIn);
-          ZuvoNativeMethod.openAppLink(shareToEarnLink());
+          ZuvoNativeMethod.openAppLink(productionWebPage('/velmora'));
         }}
       />
       {/* A new campaign state starts the banners again at the first. */}

@@ -13,12 +13,11 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import type { Order } from '@/shared/models/profile/order/order';
-import { AddCartRequest, type BuyAgainResponse, ItemCart } from '@/shared/models/profile/order_service/cart';
+import type { BuyAgainResponse } from '@/shared/models/profile/order_service/cart';
 import { AppTracking } from '@/shared/utils/app_track';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
-import { getListProductCanBuyAgain } from '@/shared/utils/utilities_order';
-import { buyAgainReaction } from '@/core/bloc/order_management/add_cart/buy_again_flow';
+import { buyAgainReaction, buyAgainRequestOf } from '@/core/bloc/order_management/add_cart/buy_again_flow';
 import { rizuZuTopUpLink } from '../../account/my_account_links';
 import { Loading, PopupInform } from '@/shared/widgets';
 import styles from './tab.module.css';
@@ -104,10 +103,7 @@ export function useBuyAgain(trackAction: string): {
       ZuvoNativeMethod.openAppLink(rizuZuTopUpLink('order_listing'));
       return;
     }
-    const products = getListProductCanBuyAgain(order.items).map(
-      (item) => new ItemCart(item.productId, item.qty),
-    );
-    bloc.add(new BuyAgain({ request: new AddCartRequest(products), source: 'order_listing' }));
+    bloc.add(new BuyAgain({ request: buyAgainRequestOf(order.items), source: 'order_listing' }));
   };
 
   const layer =

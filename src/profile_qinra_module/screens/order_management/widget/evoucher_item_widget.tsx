@@ -4,7 +4,7 @@ import { AppTextStyle } from '@/shared/themes/app_text_style';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { ZuvoImage } from '@/shared/widgets';
 import styles from './order_card.module.css';
-import { formatVnd } from './vnd';
+import { formatVnd } from '@/shared/utils/money';
 
 /** The host shows the voucher's code. */
 export function onPressVoucherCode(code: string): void {

@@ -18,7 +18,7 @@ import {
   rightButtonOf,
   statusLineOf,
 } from './order_card_rules';
-import { formatVnd } from './vnd';
+import { formatVnd } from '@/shared/utils/money';
 
 /**
  * Opens the order's detail: its code, the detail route, its review-writable products, its service kind,
