@@ -6,7 +6,7 @@
 // - An area uses another area only through that area's entry (AREA_ENTRIES).
 // - A platform package (src/platform/<name>/) is entered through its index.ts (or PLATFORM_ENTRIES).
 // - src/ never imports dev/, except the few dynamic imports of the standalone build (STANDALONE_ONLY).
-// - Tests (*.test.ts(x), test_support.ts(x), src/testing/) wire the pieces together as the start-up does: they may import any
+// - Tests (*.test.ts(x), test_support.ts(x), src/testing/) wire the layers together as the start-up does: they may import any
 //   folder and dev/; only tests import src/testing/.
 // Specifiers are resolved ("@/", "@dev/" and relative ones), so a relative path cannot go round a rule.
 import fs from 'node:fs';

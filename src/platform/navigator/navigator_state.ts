@@ -18,17 +18,17 @@ function reportAsync(error: unknown): void {
   });
 }
 
-/**
- * The stack of one <Navigator>: what `useNavigator()` returns and `navigatorKey.current` gives. Every
- * operation changes the stack synchronously, tells the observers, then re-renders the navigator.
- * `pop` and the push operations ignore back guards; `maybePop` (and the system back) ask them.
- */
 /** Options of `pushReplacement` and `pushReplacementNamed`. */
 export interface ReplacementOptions {
   /** The replaced route ends with the replacing route's result, once that one ends (`result` is unused). */
   forwardResult?: boolean;
 }
 
+/**
+ * The stack of one <Navigator>: what `useNavigator()` returns and `navigatorKey.current` gives. Every
+ * operation changes the stack synchronously, tells the observers, then re-renders the navigator.
+ * `pop` and the push operations ignore back guards; `maybePop` (and the system back) ask them.
+ */
 export class NavigatorState {
   /** The navigator whose route holds this one; null for a root navigator. */
   readonly parent: NavigatorState | null;

@@ -30,11 +30,11 @@ export function canLaunchUrl(url: string | URL): boolean {
 
 /**
  * Opens `url` in another application (a new browser window without access to this page). Rejects when
- * the address cannot be opened or the window was refused.
+ * the address cannot be opened.
  */
 export async function launchUrl(url: string | URL, _options: { mode?: LaunchMode } = {}): Promise<void> {
   const parsed = parse(url);
-  if (!parsed || !OPENABLE_SCHEMES.has(parsed.protocol)) {
+  if (!parsed || !canLaunchUrl(parsed)) {
     throw new Error(`Cannot open the address ${String(url)}`);
   }
   if (recorded) {

@@ -1,11 +1,10 @@
-import { ZuvoException } from '@/core/exception/zuvo_exception';
+import { zuvoFailureText } from '../../failure_text';
 import type { ApiExtraData } from '@/core/network/api_extra_data';
-import { GENERIC_ERROR_MESSAGE, TIMEOUT_MESSAGE } from '@/core/network/api_failure';
+import { GENERIC_ERROR_MESSAGE } from '@/core/network/api_failure';
 import { Repository } from '@/core/network/repository';
 import { Bloc, debounce } from '@/platform/bloc';
 import type { AddCartRequest, BuyAgainResponse } from '@/shared/models/profile/order_service/cart';
 import { AppTracking } from '@/shared/utils/app_track';
-import { failureText, NO_INTERNET_MESSAGE, OSTEL_ERROR_MESSAGE } from '../../failure_kind';
 
 const EVENT_DEBOUNCE_MS = 500;
 
@@ -82,12 +81,8 @@ export class BuyAgainSuccess extends AddCartState {
 
 /** The error text of a failed cart request: a request's own message is shown, a fault of ours is not. */
 function addCartErrorText(error: unknown): string {
-  if (!(error instanceof ZuvoException)) return OSTEL_ERROR_MESSAGE;
-  const text = failureText(error);
-  if (text.includes('Failed host lookup')) return NO_INTERNET_MESSAGE;
-  if (text.includes(TIMEOUT_MESSAGE)) return TIMEOUT_MESSAGE;
   // A failure without a message would give an empty dialog.
-  return error.message === '' ? GENERIC_ERROR_MESSAGE : error.message;
+  return zuvoFailureText(error, (failure) => failure.message || GENERIC_ERROR_MESSAGE);
 }
 
 type AddToCartParams = {

@@ -1,9 +1,8 @@
+import { requestFailureText } from '../../failure_text';
 import type { ApiExtraData } from '@/core/network/api_extra_data';
-import { GENERIC_ERROR_MESSAGE, TIMEOUT_MESSAGE } from '@/core/network/api_failure';
 import { MyAccountRepository } from '@/core/network/repository/my_account_repository';
 import { Bloc, throttle } from '@/platform/bloc';
 import type { OrderAggregation } from '@/shared/models/profile/order_aggregation';
-import { failureKind, NO_INTERNET_MESSAGE, OSTEL_ERROR_MESSAGE } from '../../failure_kind';
 
 const EVENT_THROTTLE_MS = 300;
 
@@ -39,13 +38,6 @@ export class AggregationError extends AggregationState {
   }
 }
 
-const ERROR_MESSAGES = {
-  programFault: OSTEL_ERROR_MESSAGE,
-  noInternet: NO_INTERNET_MESSAGE,
-  timeout: TIMEOUT_MESSAGE,
-  other: GENERIC_ERROR_MESSAGE,
-} as const;
-
 /**
  * How many of the customer's orders are in each status, for the my-account order shortcuts. Events pass a
  * 300 ms throttle; a load under way drops further requests.
@@ -62,7 +54,7 @@ export class AggregationBloc extends Bloc<AggregationEvent, AggregationState> {
           const extra = this.apiExtraData.withSignal(emit.signal);
           emit(new AggregationLoaded(await MyAccountRepository.fetchListAggregation(extra)));
         } catch (error) {
-          emit(new AggregationError(ERROR_MESSAGES[failureKind(error)]));
+          emit(new AggregationError(requestFailureText(error)));
         }
       },
       { transformer: throttle(EVENT_THROTTLE_MS) },
