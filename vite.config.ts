@@ -61,6 +61,10 @@ export default defineConfig(({ command, mode }) => {
           ? { input: { main: 'index.html', kit: 'dev/kit/index.html', pattern: 'dev/pattern/index.html' } }
           : {},
       target: 'es2022',
+      // Pictures stay files: inlined, every picture the module names would ride in the first page's code.
+      assetsInlineLimit: 0,
+      // The web views the module runs in (Android's, iOS 17 and later) load modulepreload links themselves.
+      modulePreload: { polyfill: false },
       // Read by the start-chunk check (tools/check_start_chunks.mjs) and the bench.
       manifest: true,
       sourcemap: false,

@@ -1,7 +1,7 @@
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ScreenChangeChatBotEvent } from '@/core/eventBus/events';
 import { setScreenChangeListener } from '@/shared/utils/app_route_observer';
-import { setAccountWrapperArguments } from '@/shared/utils/zuvo_native_method';
+import { setAccountWrapperArguments } from '@/shared/utils/account_wrapper_arguments';
 import { MyAccountWrapperPageArguments } from './route_arguments';
 
 /**

@@ -22,13 +22,7 @@ import { mainRouteObserver } from '@/shared/utils/app_route_observer';
 import { AppTracking } from '@/shared/utils/app_track';
 import { Globals } from '@/shared/utils/globals';
 import { exitQinra } from '@/shared/utils/main_channel';
-import {
-  handleErrorResponeFromMethodChannel,
-  setKyxOrderDetailFlagReader,
-  setPopupPresenter,
-  setRunStandaloneReader,
-} from '@/shared/utils/utilities_order';
-import { presentHostCallFailure } from '@/shared/utils/utilities_popup';
+import { handleErrorResponeFromMethodChannel } from '@/shared/utils/host_call_failure';
 import { connectAccountClientOnLoad, loadAccountClient } from './account_client_start';
 import { connectAppListeners } from './connect_app_listeners';
 import { afterFirstPage } from './first_page_mark';
@@ -63,9 +57,6 @@ export function setUiRoot(root: Root | null): void {
 export function runAppWithCrashCatching(app: ReactNode): void {
   runGuarded(
     () => {
-      setPopupPresenter(presentHostCallFailure);
-      setRunStandaloneReader(() => AppConfig.isRunStandalone);
-      setKyxOrderDetailFlagReader(() => AppFeatureFlagKey.enableKyxOrderDetailKey);
       setToolkitErrorHandler((report) => {
         if (report.library === IMAGE_RESOURCE_SERVICE || report.silent) return;
         AppTracking.trackCrashEvent(String(report.error), { stackTrace: report.stack ?? 'null' });

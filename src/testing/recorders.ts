@@ -1,6 +1,6 @@
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { setToolkitErrorHandler } from '@/platform/zone';
-import { type HostCallFailureNotice, setPopupPresenter } from '@/shared/utils/utilities_order';
+import { type HostCallFailureNotice, setPopupPresenter } from '@/shared/utils/host_call_failure';
 
 /** Every event fired on the app event bus from now on, by class name. */
 export function recordEvents(): { events: unknown[]; names(): string[]; stop(): void } {

@@ -9,11 +9,8 @@ import { connectLowerLayers } from '@/profile_qinra_module/connect_lower_layers'
 import { getRoute } from '@/profile_qinra_module/get_route';
 import styles from '@/profile_qinra_module/main.module.css';
 import { navKey } from '@/profile_qinra_module/screens/debug_tools/nav_key';
-import { AppConfig } from '@/shared/utils/app_config';
-import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
 import { AppRoute } from '@/shared/utils/app_route';
 import { mainRouteObserver } from '@/shared/utils/app_route_observer';
-import { setKyxOrderDetailFlagReader, setRunStandaloneReader } from '@/shared/utils/utilities_order';
 import { type FakeHost, type HostAnswer, type HostAnswers, installFakeHost } from './fake_host';
 import { resetModuleState } from './module_state';
 
@@ -47,8 +44,6 @@ export interface RenderedPage {
 export function renderPage(route: string, args?: unknown, options: RenderPageOptions = {}): RenderedPage {
   resetModuleState(options.platform ?? 'android');
   const host = installFakeHost(options.host);
-  setRunStandaloneReader(() => AppConfig.isRunStandalone);
-  setKyxOrderDetailFlagReader(() => AppFeatureFlagKey.enableKyxOrderDetailKey);
   installAccountInterceptor();
   connectLowerLayers();
 

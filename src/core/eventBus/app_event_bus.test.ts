@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setToolkitErrorHandler } from '@/platform/zone';
 import { AppEventBus } from './app_event_bus';
 import {
   ResetBuyLaterPage,
@@ -89,5 +90,23 @@ describe('AppEventBus', () => {
     sub.unsubscribe();
     await flush();
     expect(seen).toEqual([]);
+  });
+
+  it('keeps delivering to the others, and later events to the same listener, when a listener throws', async () => {
+    const reported: unknown[] = [];
+    const bus = new AppEventBus();
+    const seen: string[] = [];
+    setToolkitErrorHandler((report) => reported.push(report.error));
+    bus.on(ResetBuyLaterPage).subscribe(() => {
+      seen.push('thrower');
+      throw new Error('listener broke');
+    });
+    bus.on(ResetBuyLaterPage).subscribe(() => seen.push('other'));
+    bus.fire(new ResetBuyLaterPage());
+    bus.fire(new ResetBuyLaterPage());
+    await flush();
+    expect(seen).toEqual(['thrower', 'other', 'thrower', 'other']);
+    expect(reported).toHaveLength(2);
+    setToolkitErrorHandler(null);
   });
 });

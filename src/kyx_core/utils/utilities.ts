@@ -1,6 +1,6 @@
 import { getTempDirectory } from '@/shared/utils/app_file';
 import { capitalize, getColorFromHex } from '@/shared/utils/utilities_text';
-import { handleErrorResponeFromMethodChannelKyx } from '@/shared/utils/utilities_order';
+import { handleErrorResponeFromMethodChannelKyx } from '@/shared/utils/host_call_failure';
 import { closeKeyboard, isKeyboardOpen } from '@/shared/utils/utilities_popup';
 import { goBack as goBackWithResult, type PageContext } from '@/shared/utils/utilities_session';
 import { showBottomSheet, showBottomSheetHomeDs } from './utilities_popup';

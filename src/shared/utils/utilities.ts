@@ -1,5 +1,7 @@
 import * as media from './app_file';
 import * as logging from './utilities_log';
+import * as failure from './host_call_failure';
+import * as links from './order_links';
 import * as order from './utilities_order';
 import * as popup from './utilities_popup';
 import * as session from './utilities_session';
@@ -62,15 +64,15 @@ export class Utilities {
   // Orders and links
   static readonly getOrderDetailRouteName = order.getOrderDetailRouteName;
   static readonly getOrderKyxType = order.getOrderKyxType;
-  static readonly getKYXOrderParamsFromLink = order.getKYXOrderParamsFromLink;
-  static readonly getProductIdFromUrlKey = order.getProductIdFromUrlKey;
-  static readonly getSellerSlugFromUrl = order.getSellerSlugFromUrl;
+  static readonly getKYXOrderParamsFromLink = links.getKYXOrderParamsFromLink;
+  static readonly getProductIdFromUrlKey = links.getProductIdFromUrlKey;
+  static readonly getSellerSlugFromUrl = links.getSellerSlugFromUrl;
   static readonly isSplitBundleDealOrder = order.isSplitBundleDealOrder;
   static readonly canRepurchase = order.canRepurchase;
   static readonly getListProductCanBuyAgain = order.getListProductCanBuyAgain;
   static readonly getBuyAgainDiaglogMsg = order.getBuyAgainDiaglogMsg;
   static readonly isDigitalOrder = order.isDigitalOrder;
-  static readonly handleErrorResponeFromMethodChannel = order.handleErrorResponeFromMethodChannel;
+  static readonly handleErrorResponeFromMethodChannel = failure.handleErrorResponeFromMethodChannel;
 
   // Media files
   static readonly getTempDirectory = media.getTempDirectory;

@@ -4,20 +4,20 @@ import {
   type BuyAgainLine,
   canRepurchase,
   getBuyAgainDiaglogMsg,
-  getKYXOrderParamsFromLink,
   getListProductCanBuyAgain,
   getOrderDetailRouteName,
   getOrderKyxType,
-  getProductIdFromUrlKey,
-  getSellerSlugFromUrl,
-  handleErrorResponeFromMethodChannel,
-  handleErrorResponeFromMethodChannelKyx,
   isDigitalOrder,
   isSplitBundleDealOrder,
   setKyxOrderDetailFlagReader,
+} from './utilities_order';
+import {
+  handleErrorResponeFromMethodChannel,
+  handleErrorResponeFromMethodChannelKyx,
   setPopupPresenter,
   setRunStandaloneReader,
-} from './utilities_order';
+} from './host_call_failure';
+import { getKYXOrderParamsFromLink, getProductIdFromUrlKey, getSellerSlugFromUrl } from './order_links';
 
 afterEach(() => {
   setKyxOrderDetailFlagReader(() => false);

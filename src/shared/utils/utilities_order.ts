@@ -1,28 +1,14 @@
 import { registerTestReset } from '@/platform/test_reset';
 import type { BuyAgainResponse } from '@/shared/models/profile/order_service/cart';
-/** Decisions about orders and readings of links shared by the order, saved-list and root pages. */
+import { AppFeatureFlagKey } from './app_feature_flag_key';
+/** Decisions about orders shared by the order, saved-list and my-account pages. */
 
-// ---------------------------------------------------------------------------------------------------------
-// Collaborators set at start-up: the host's feature flag, whether the module runs without a host, and the
-// dialog layer. Until they are set the flag is off, a host is assumed and no dialog is shown.
+const readFlagsStore = () => AppFeatureFlagKey.enableKyxOrderDetailKey;
+let readKyxOrderDetailFlag: () => boolean = readFlagsStore;
 
-let readKyxOrderDetailFlag: () => boolean = () => false;
-let readRunStandalone: () => boolean = () => false;
-let presentPopup: HostCallFailurePresenter | null = null;
-
-/** Reads the host flag "enable_navigate_kyx_order_details" (the feature flags store). */
+/** Reads the host flag "enable_navigate_kyx_order_details" (by default, the feature flags store). */
 export function setKyxOrderDetailFlagReader(reader: () => boolean): void {
   readKyxOrderDetailFlag = reader;
-}
-
-/** Reads whether this is a developer run without a host (the app configuration). */
-export function setRunStandaloneReader(reader: () => boolean): void {
-  readRunStandalone = reader;
-}
-
-/** Shows the host-call failure dialog; null removes it. */
-export function setPopupPresenter(presenter: HostCallFailurePresenter | null): void {
-  presentPopup = presenter;
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -81,43 +67,6 @@ export function isDigitalOrder(partnerGroup: Text, partnerCode: Text, type: Text
     (partnerCode === 'kyx' && type === 'prepaid_card') ||
     DIGITAL_TYPES.includes(type)
   );
-}
-
-// ---------------------------------------------------------------------------------------------------------
-// Links
-
-/**
- * The order id (last path segment) and kind (query "type", "" when absent) of a digital-service order
- * link such as "rezaro://kyx/order/123?type=vas". A link whose path has no segment gives no "orderId".
- * A text that is not an absolute URI throws the parser's TypeError.
- */
-export function getKYXOrderParamsFromLink(link: string): Record<string, string> {
-  const url = new URL(link);
-  const params: Record<string, string> = {};
-  const segments = pathSegments(url.pathname);
-  if (segments.length > 0) params.orderId = segments[segments.length - 1];
-  // The last of repeated keys wins.
-  params.type = url.searchParams.getAll('type').at(-1) ?? '';
-  return params;
-}
-
-// "" and "/" have no segment; "/a/b/" has a last, empty one. Segments are percent-decoded.
-function pathSegments(pathname: string): string[] {
-  const path = pathname.startsWith('/') ? pathname.slice(1) : pathname;
-  if (path === '') return [];
-  return path.split('/').map(decodeURIComponent);
-}
-
-/** The product id in a product URL key: the digits after the first "-p" ("…-p12345.html" gives "12345"). */
-export function getProductIdFromUrlKey(urlKey: Text): string {
-  if (!urlKey) return '';
-  return /-p(\d+)/.exec(urlKey)?.[1] ?? '';
-}
-
-/** The seller's slug: the text after the last "/" of the address (all of it when there is none). */
-export function getSellerSlugFromUrl(url: Text): string {
-  if (!url) return '';
-  return url.slice(url.lastIndexOf('/') + 1);
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -211,61 +160,6 @@ function readWholeNumber(text: string): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
-// ---------------------------------------------------------------------------------------------------------
-// Host-call failure notice
-
-/** What the "Thông báo" dialog shows when the host did not answer a call as expected. */
-export interface HostCallFailureNotice {
-  title: 'Thông báo';
-  message: string;
-  textAlign: 'left';
-  /** Its one button closes the dialog by popping the root navigator's top route. */
-  buttonText: 'Đóng';
-  /** Tapping outside the dialog closes it. */
-  dismissible: true;
-  /** Whose `PopupInform` draws it: the shared kit's or the digital-services kit's. */
-  kit: 'account' | 'kyx';
-}
-
-/** Shows a notice over the page of `context`. */
-export type HostCallFailurePresenter = (context: unknown, notice: HostCallFailureNotice) => void;
-
-const DEFAULT_HOST_FAILURE_MESSAGE = 'Không thể lấy token từ native';
-
-function notice(message: string, kit: HostCallFailureNotice['kit']): HostCallFailureNotice {
-  return { title: 'Thông báo', message, textAlign: 'left', buttonText: 'Đóng', dismissible: true, kit };
-}
-
-/** The account area's notice: none in a developer run without a host, else `msg` or the default text. */
-export function hostCallFailureNotice(
-  msg: string | null | undefined,
-  isRunStandalone: boolean,
-): HostCallFailureNotice | null {
-  if (isRunStandalone) return null;
-  return notice(msg ?? DEFAULT_HOST_FAILURE_MESSAGE, 'account');
-}
-
-/** The digital-services notice: always shown, always with the default text. */
-export function kyxHostCallFailureNotice(): HostCallFailureNotice {
-  return notice(DEFAULT_HOST_FAILURE_MESSAGE, 'kyx');
-}
-
-/** Tells the customer that a host call failed (account area). */
-export function handleErrorResponeFromMethodChannel(
-  context: unknown,
-  options: { msg?: string | null } = {},
-): void {
-  const shown = hostCallFailureNotice(options.msg, readRunStandalone());
-  if (shown) presentPopup?.(context, shown);
-}
-
-/** Tells the customer that a host call failed (digital-services copy: no message, also without a host). */
-export function handleErrorResponeFromMethodChannelKyx(context: unknown): void {
-  presentPopup?.(context, kyxHostCallFailureNotice());
-}
-
 registerTestReset(() => {
-  setKyxOrderDetailFlagReader(() => false);
-  setRunStandaloneReader(() => false);
-  setPopupPresenter(null);
+  setKyxOrderDetailFlagReader(readFlagsStore);
 });

@@ -18,7 +18,7 @@ import {
   handleErrorResponeFromMethodChannel,
   handleErrorResponeFromMethodChannelKyx,
   setRunStandaloneReader,
-} from './utilities_order';
+} from './host_call_failure';
 import {
   closeKeyboard,
   hideLoading,
@@ -315,13 +315,13 @@ describe('host-call failure notice', () => {
     setRunStandaloneReader(() => false);
     const { nav, names } = mount();
     act(() => handleErrorResponeFromMethodChannel(nav(), { msg: 'Không thể lấy key từ native' }));
-    const card = screen.getByRole('alertdialog', { name: 'Thông báo' });
+    const card = await screen.findByRole('alertdialog', { name: 'Thông báo' });
     expect(card.textContent).toContain('Không thể lấy key từ native');
     await user.click(within(card).getByRole('button', { name: 'Đóng' }));
     expect(names()).toEqual(['page:home']);
 
     act(() => handleErrorResponeFromMethodChannel(nav()));
-    expect(screen.getByText('Không thể lấy token từ native')).toBeTruthy();
+    expect(await screen.findByText('Không thể lấy token từ native')).toBeTruthy();
     await user.click(screen.getByRole('alertdialog').parentElement as HTMLElement);
     expect(names()).toEqual(['page:home']);
   });
@@ -333,7 +333,7 @@ describe('host-call failure notice', () => {
     act(() => handleErrorResponeFromMethodChannel(nav()));
     expect(names()).toEqual(['page:home']);
     act(() => handleErrorResponeFromMethodChannelKyx(nav()));
-    const card = screen.getByRole('alertdialog', { name: 'Thông báo' });
+    const card = await screen.findByRole('alertdialog', { name: 'Thông báo' });
     expect(card.textContent).toContain('Không thể lấy token từ native');
     await user.click(within(card).getByRole('button', { name: 'Đóng' }));
     expect(names()).toEqual(['page:home']);

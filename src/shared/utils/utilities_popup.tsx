@@ -12,7 +12,7 @@ import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
 import { ZuvoSafeArea } from '@/shared/widgets/safe_area/zuvo_safe_area';
 import { log } from './utilities_log';
 import { sendToHost } from './main_channel';
-import { type HostCallFailureNotice, setPopupPresenter } from './utilities_order';
+import type { HostCallFailureNotice } from './host_call_failure';
 import type { PageContext } from './utilities_session';
 import styles from './utilities_popup.module.css';
 
@@ -360,15 +360,8 @@ export function closeKeyboard(_context?: PageContext): void {
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
 }
 
-// The soft keyboard shrinks the visual viewport; a difference this large is not a browser toolbar.
-const KEYBOARD_THRESHOLD_PX = 120;
-
 /** Whether the soft keyboard covers part of the window. Safe-area insets do not count. */
-export function isKeyboardOpen(): boolean {
-  const viewport = typeof window !== 'undefined' ? window.visualViewport : null;
-  if (!viewport) return false;
-  return window.innerHeight - viewport.height > KEYBOARD_THRESHOLD_PX;
-}
+export { isKeyboardOpen } from '@/shared/widgets/internal/use_keyboard_open';
 
 // ---------------------------------------------------------------------------------------------------------
 // Customer-care hotline
@@ -463,6 +456,3 @@ export function presentHostCallFailure(context: unknown, notice: HostCallFailure
     builder: () => <HostCallFailureDialog notice={notice} />,
   });
 }
-
-setPopupPresenter(presentHostCallFailure);
-registerTestReset(() => setPopupPresenter(presentHostCallFailure));

@@ -11,7 +11,7 @@ import { Navigator, NavigatorKey, PageRoute } from '@/platform/navigator';
 import { MyAccountWrapperPageArguments } from '@/profile_qinra_module/route_arguments';
 import { AppConfig } from './app_config';
 import { AppRoute } from './app_route';
-import { setPopupPresenter } from './utilities_order';
+import { setPopupPresenter } from './host_call_failure';
 import {
   getTokenFromNative,
   goBack,

@@ -6,7 +6,7 @@ import { AppTracking } from './app_track';
 import { exitQinra, mainChannel, sendToHost } from './main_channel';
 import { sessionListener } from './session_listener';
 import { decodePassParams } from './pass_params';
-import { handleErrorResponeFromMethodChannel } from './utilities_order';
+import { handleErrorResponeFromMethodChannel } from './host_call_failure';
 
 /**
  * The page a session operation works for: its navigator (what `useNavigator()` gives), or null for the

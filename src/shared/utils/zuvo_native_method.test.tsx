@@ -14,7 +14,7 @@ import { SavedLogin } from '@/shared/models/profile/user_details/saved_login';
 import { AppConfig, NavigateAfterLoginData } from './app_config';
 import { AppFeatureFlagKey } from './app_feature_flag_key';
 import { AppRoute } from './app_route';
-import { setPopupPresenter } from './utilities_order';
+import { setPopupPresenter } from './host_call_failure';
 import { AFTER_SIGN_IN_DELAY_MS, greetingAfterSignin, ZuvoNativeMethod } from './zuvo_native_method';
 
 // The lower layers reach the account client and the app as the start-up connects them.

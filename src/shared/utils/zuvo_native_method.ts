@@ -10,28 +10,15 @@ import { listRouteObserver } from './app_route_observer';
 import { decodeJsonMap, optionalBool, optionalText } from './host_json';
 import { exitQinra, mainChannel, sendToHost } from './main_channel';
 import { sessionListener } from './session_listener';
-import { handleErrorResponeFromMethodChannel } from './utilities_order';
+import { handleErrorResponeFromMethodChannel } from './host_call_failure';
 import { type PageContext, pushRootAndRemoveAllStack } from './utilities_session';
 import { registerTestReset } from '@/platform/test_reset';
+import { accountWrapperArguments } from './account_wrapper_arguments';
 
 /** The host's sign-in answer when the customer closed the sign-in page. */
 const SIGN_IN_CANCELED = 'canceled';
 /** Delay between the host's sign-in answer and opening what the customer wanted (and before `onSignedIn`). */
 export const AFTER_SIGN_IN_DELAY_MS = 1000;
-
-/** Options of the my-account wrapper's route arguments. */
-export interface AccountWrapperOptions {
-  isShowBackBtn: boolean;
-  params: boolean;
-}
-
-/** Builds the my-account wrapper's route arguments; the start-up gives the route's own record. */
-let accountWrapperArguments: ((options: AccountWrapperOptions) => object) | null = null;
-
-/** Sets how the my-account wrapper's route arguments are built (the start-up does it once). */
-export function setAccountWrapperArguments(build: (options: AccountWrapperOptions) => object): void {
-  accountWrapperArguments = build;
-}
 
 function navigatorOf(context: PageContext): NavigatorState | null {
   // A navigator that went away during the delay after sign-in (it has no routes left) hands over to the
@@ -220,7 +207,6 @@ function openTargetAfterSignin(context: PageContext, actionLogin: string): void 
     exitQinra();
     return;
   }
-  if (!accountWrapperArguments) throw new Error('No builder of the my-account wrapper arguments is set');
   pushRootAndRemoveAllStack(
     navigatorOf(context),
     accountWrapperArguments({ isShowBackBtn: listRouteObserver.length >= 2, params: true }),

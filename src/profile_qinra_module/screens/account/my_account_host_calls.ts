@@ -4,7 +4,7 @@ import { SavedLogin } from '@/shared/models/profile/user_details/saved_login';
 import { decodeJsonMap } from '@/shared/utils/host_json';
 import { mainChannel } from '@/shared/utils/main_channel';
 import { decodePassParams } from '@/shared/utils/pass_params';
-import { handleErrorResponeFromMethodChannel } from '@/shared/utils/utilities_order';
+import { handleErrorResponeFromMethodChannel } from '@/shared/utils/host_call_failure';
 import { PASS_PARAMS_TIMEOUT_MS, type PageContext } from '@/shared/utils/utilities_session';
 
 /** Asks the host; a host that does not answer in time, or fails the call, counts as no answer. */

@@ -28,6 +28,7 @@ import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { ArrowBackIosIcon } from '@/shared/widgets/icons/kit_icons';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
 import { ZuvoSafeArea } from '@/shared/widgets/safe_area/zuvo_safe_area';
+import { afterFirstPage } from '@/profile_qinra_module/first_page_mark';
 import { ombrixLink, reviewHubLink, rizuZuTopUpLink } from './my_account_links';
 import styles from './my_account_page.module.css';
 import { AccountAvatar } from './widget/account_avatar';
@@ -72,7 +73,7 @@ const afterSignIn = (onSignedIn: () => void) => new NavigateAfterLoginData({ onS
 const screenAfterSignIn = (screenName: string, params: unknown = null) =>
   new NavigateAfterLoginData({ screenName, params });
 
-// The sections drawn from the services load after the page's first frame, with their state holders and
+// The sections drawn from the services load after the first page has drawn, with their state holders and
 // the HTTP client behind them: the page's own frame, banner and rows never wait for them.
 const ServiceHubSection = lazy(() =>
   import('./widget/service_hub_section').then((m) => ({ default: m.ServiceHubSection })),
@@ -83,7 +84,7 @@ const ShareToEarnSection = lazy(() =>
 const DorvToolTip = lazy(() => import('./widget/dorv_tool_tip').then((m) => ({ default: m.DorvToolTip })));
 
 /**
- * The page's loads, made once their module has loaded (after the first frame) and closed with the page;
+ * The page's loads, made once their module has loaded (after the first page) and closed with the page;
  * `whenReady` gives them to work that starts before they are there.
  */
 function useSignedOutLoads(): { loads: SignedOutLoads | null; whenReady: () => Promise<SignedOutLoads> } {
@@ -98,14 +99,17 @@ function useSignedOutLoads(): { loads: SignedOutLoads | null; whenReady: () => P
   useEffect(() => {
     let made: SignedOutLoads | null = null;
     let gone = false;
-    void import('./signed_out_loads')
-      .then((m) => {
-        if (gone) return;
-        made = new m.SignedOutLoads();
-        setLoads(made);
-        ready.resolve(made);
-      })
-      .catch(reportError);
+    afterFirstPage(() => {
+      if (gone) return;
+      import('./signed_out_loads')
+        .then((m) => {
+          if (gone) return;
+          made = new m.SignedOutLoads();
+          setLoads(made);
+          ready.resolve(made);
+        })
+        .catch(reportError);
+    });
     return () => {
       gone = true;
       made?.close();
@@ -126,15 +130,17 @@ export function MyAccountPage({ isShowBackBtn }: { isShowBackBtn: boolean }): Re
     if (started.current) return;
     started.current = true;
     AppTracking.track('myAccountEndTrace');
-    // The host calls (and the account client they hand the session to) load after the first frame too.
-    void import('./my_account_host_calls')
-      .then((calls) => {
-        void (async () => {
-          if (await calls.getUserAgentFromNative(navigator)) (await whenReady()).start();
-        })().catch(reportError);
-        calls.refreshSavedLogin(navigator);
-      })
-      .catch(reportError);
+    // The host calls (and the account client they hand the session to) load after the first page too.
+    afterFirstPage(() => {
+      import('./my_account_host_calls')
+        .then((calls) => {
+          void (async () => {
+            if (await calls.getUserAgentFromNative(navigator)) (await whenReady()).start();
+          })().catch(reportError);
+          calls.refreshSavedLogin(navigator);
+        })
+        .catch(reportError);
+    });
     trackViewMyAccountInAmplitude();
     AppTracking.track('trackScreenName', { message: 'mp_account_not_sign_in' });
   }, [navigator, whenReady]);
@@ -252,15 +258,17 @@ function MyAccountAppBar({
   );
 }
 
+/** Whether the page has scrolled `px` away; read on scroll only, so that drawing never waits for a layout. */
 function useScrolledPast(scrollRef: RefObject<HTMLDivElement | null>, px: number): boolean {
-  return useSyncExternalStore(
-    (onChange) => {
-      const element = scrollRef.current;
-      element?.addEventListener('scroll', onChange, { passive: true });
-      return () => element?.removeEventListener('scroll', onChange);
-    },
-    () => (scrollRef.current?.scrollTop ?? 0) >= px,
-  );
+  const [past, setPast] = useState(false);
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return undefined;
+    const check = () => setPast(element.scrollTop >= px);
+    element.addEventListener('scroll', check, { passive: true });
+    return () => element.removeEventListener('scroll', check);
+  }, [scrollRef, px]);
+  return past;
 }
 
 function AppBarTitle({ scrollRef }: { scrollRef: RefObject<HTMLDivElement | null> }) {

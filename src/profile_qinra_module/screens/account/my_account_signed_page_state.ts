@@ -42,7 +42,7 @@ import { ReloadUserInfoSilently } from '@/core/eventBus/events';
 import { RemoveAvatarBloc } from '@/core/bloc/user_avatar/remove_avatar_bloc';
 import { UpdateAvatarResult } from '@/shared/models/profile/user_details/update_avatar_result';
 import { ReloadMyAccountSignedPageSilently } from '@/core/eventBus/events';
-import { eventBus } from '@/core/eventBus/app_event_bus';
+import { type EventSubscription, eventBus } from '@/core/eventBus/app_event_bus';
 import { accountSessionListener } from '@/core/network/account_session';
 import { ApiExtraData } from '@/core/network/api_extra_data';
 import type { MethodCall } from '@/platform/channel';
@@ -178,7 +178,7 @@ export class MyAccountSignedPageState {
   isCameraPermissionGranted = false;
 
   private readonly subscriptions: Subscription[] = [];
-  private busSubscriptions: Subscription[] = [];
+  private busSubscriptions: EventSubscription[] = [];
   private running = false;
   private disposed = false;
   private keySeed = 0;

@@ -1,7 +1,7 @@
 import type { HostPayloadContext } from '@/profile_qinra_module/route_home';
 import { argumentRecord } from '@/shared/utils/argument_record';
 import { type JsonMap, requiredText } from '@/shared/utils/host_json';
-import { getKYXOrderParamsFromLink } from '@/shared/utils/utilities_order';
+import { getKYXOrderParamsFromLink } from '@/shared/utils/order_links';
 
 /**
  * Arguments of "order_detail", "kyx_order_detail" and "fp_order_detail". Handed to the page by reference:

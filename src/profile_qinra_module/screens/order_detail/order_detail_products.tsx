@@ -5,7 +5,7 @@ import type { SellerWithProduct } from '@/shared/models/profile/order_detail/sel
 import { webRootFor } from '@/shared/utils/app_config';
 import { AppTracking } from '@/shared/utils/app_track';
 import { sendToHost } from '@/shared/utils/main_channel';
-import { getSellerSlugFromUrl } from '@/shared/utils/utilities_order';
+import { getSellerSlugFromUrl } from '@/shared/utils/order_links';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { AppTextStyle, AssetPicture, ZuvoImage } from '@/shared/widgets';
 import { rizuZuTopUpLink } from '../account/my_account_links';

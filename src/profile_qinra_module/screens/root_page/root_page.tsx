@@ -16,10 +16,7 @@ import { mainRouteObserver } from '@/shared/utils/app_route_observer';
 import { decodeJsonMap, optionalBool } from '@/shared/utils/host_json';
 import { exitQinra, mainChannel, sendToHost } from '@/shared/utils/main_channel';
 import { Throttler } from '@/shared/utils/throttler';
-import { handleErrorResponeFromMethodChannel } from '@/shared/utils/utilities_order';
-import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
-// Installs the host-failure dialog that the sign-in and the flag fetch show.
-import '@/shared/utils/utilities_popup';
+import { handleErrorResponeFromMethodChannel } from '@/shared/utils/host_call_failure';
 import { Loading } from '@/shared/widgets/feedback/loading';
 import { PageWhenLoaded, pageLoaderOf } from '@/profile_qinra_module/route_home';
 import { myAccountWrapperRoute } from '@/profile_qinra_module/screens/account/my_account_wrapper_route';
@@ -73,9 +70,12 @@ class RootPageController implements RootPageHost {
 
   openSigninFlow(): void {
     new Throttler(SIGN_IN_THROTTLE_MS).run(() => {
-      ZuvoNativeMethod.openSigninWebview(this.navigator).then((signedIn) => {
-        if (signedIn !== true) exitQinra();
-      }, reportError);
+      // The sign-in's code loads when it is first asked for: most starts never need it.
+      import('@/shared/utils/zuvo_native_method')
+        .then(({ ZuvoNativeMethod }) => ZuvoNativeMethod.openSigninWebview(this.navigator))
+        .then((signedIn) => {
+          if (signedIn !== true) exitQinra();
+        }, reportError);
     });
   }
 

@@ -28,10 +28,8 @@ import { mainChannel } from '@/shared/utils/main_channel';
 import { BoolParsing } from '@/shared/utils/parser';
 import { defaultPageRoute } from '../root_page/root_route';
 import { log } from '@/shared/utils/utilities_log';
-import { handleErrorResponeFromMethodChannel } from '@/shared/utils/utilities_order';
+import { handleErrorResponeFromMethodChannel } from '@/shared/utils/host_call_failure';
 import { hideBottomBar } from '@/shared/utils/utilities_session';
-// Installs the host-failure dialog that the flag fetch shows.
-import '@/shared/utils/utilities_popup';
 import { Loading } from '@/shared/widgets/feedback/loading';
 import { useRootBackGuard } from '../root_page/use_root_back_guard';
 import { decodeRoutingPayload, logRoutingCall } from '../root_page/routing_payload';
