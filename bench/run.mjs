@@ -175,17 +175,22 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function measure(browser, target, query, options) {
-  const server = await serve(target);
+/** Median bytes and time of each of `loads`, whose cold loads take turns so that a busy machine slows them alike. */
+async function measureInTurns(browser, loads) {
+  const servers = await Promise.all(loads.map((entry) => serve(entry.target)));
   try {
-    const results = [];
-    for (let i = 0; i < runs; i += 1) results.push(await load(browser, server.url + query, options));
-    return {
-      gzipBytes: median(results.map((r) => r.gzipBytes)),
-      drawnAt: median(results.map((r) => r.drawnAt)),
-    };
+    const results = loads.map(() => []);
+    for (let i = 0; i < runs; i += 1) {
+      for (const [index, entry] of loads.entries()) {
+        results[index].push(await load(browser, servers[index].url + entry.query, entry.options));
+      }
+    }
+    return results.map((list) => ({
+      gzipBytes: median(list.map((r) => r.gzipBytes)),
+      drawnAt: median(list.map((r) => r.drawnAt)),
+    }));
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 
@@ -193,32 +198,32 @@ await buildTargets();
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const none = new Set();
-  // The roads and the bare page take turns, so that a busy machine slows them alike.
   const roads = [
-    [
-      'standalone (?entry=main)',
-      'standalone',
-      '?entry=main',
-      { outDir: targets.standalone.outDir, uncounted: simulatedHostFiles(targets.standalone.outDir) },
-    ],
-    [
-      'host (?entry=mainUAT, scripted bridge)',
-      'host',
-      '?entry=mainUAT&platform=android',
-      { outDir: targets.host.outDir, bridge: scriptedBridge, uncounted: none },
-    ],
+    {
+      label: 'standalone (?entry=main)',
+      target: 'standalone',
+      query: '?entry=main',
+      options: { outDir: targets.standalone.outDir, uncounted: simulatedHostFiles(targets.standalone.outDir) },
+    },
+    {
+      label: 'host (?entry=mainUAT, scripted bridge)',
+      target: 'host',
+      query: '?entry=mainUAT&platform=android',
+      options: { outDir: targets.host.outDir, bridge: scriptedBridge, uncounted: none },
+    },
   ];
+  const bare = { target: 'bare', query: '', options: { outDir: path.join(out, 'bare'), uncounted: none } };
   const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
   console.log(
     `first page with content: gzip JS+CSS fetched before it was drawn, and the time to it (median of ${runs} cold loads, CPU 4x)`,
   );
-  for (const [label, target, query, options] of roads) {
-    const module = await measure(browser, target, query, options);
-    const bare = await measure(browser, 'bare', '', { outDir: path.join(out, 'bare'), uncounted: none });
+  for (const road of roads) {
+    // Each road's loads alternate with the bare page's.
+    const [module, floor] = await measureInTurns(browser, [road, bare]);
     console.log(
-      `${label}: ${kib(module.gzipBytes)} vs bare React ${kib(bare.gzipBytes)} (x${(module.gzipBytes / bare.gzipBytes).toFixed(2)}); ` +
-        `${ms(module.drawnAt)} vs ${ms(bare.drawnAt)} (x${(module.drawnAt / bare.drawnAt).toFixed(2)})`,
+      `${road.label}: ${kib(module.gzipBytes)} vs bare React ${kib(floor.gzipBytes)} (x${(module.gzipBytes / floor.gzipBytes).toFixed(2)}); ` +
+        `${ms(module.drawnAt)} vs ${ms(floor.drawnAt)} (x${(module.drawnAt / floor.drawnAt).toFixed(2)})`,
     );
   }
   console.log('budget: at most x1.60 bytes and x1.30 time on each road');
