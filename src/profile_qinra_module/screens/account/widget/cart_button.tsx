@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { AppTextStyle } from '@/shared/themes/app_text_style';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
 import styles from './account_widgets.module.css';
-import { BadgeValueController } from './badge_value_controller';
-import { useBadgeValue } from './use_badge_value';
+import { BadgeValueController, useBadgeValue } from './badge_value_controller';
 
 export class CartButtonController extends BadgeValueController {}
 
