@@ -1,5 +1,7 @@
+import { startParams } from '@/platform/start_params';
 import { registerTestReset } from '@/platform/test_reset';
 import type { BuyAgainResponse } from '@/shared/models/profile/order_service/cart';
+import { sendToHost } from './main_channel';
 /** Decisions about orders and readings of links shared by the order, saved-list and root pages. */
 
 // ---------------------------------------------------------------------------------------------------------
@@ -23,6 +25,26 @@ export function setRunStandaloneReader(reader: () => boolean): void {
 /** Shows the host-call failure dialog; null removes it. */
 export function setPopupPresenter(presenter: HostCallFailurePresenter | null): void {
   presentPopup = presenter;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Repayment
+
+/** What the host's payment screen needs of an order that can be paid again. */
+export interface RepaymentOrder {
+  orderId: string;
+  isInstallment: boolean | null;
+  installmentSummariesSize: number | null;
+  type: string | null;
+  /** The order's record as the service sent it (iOS reads it whole). */
+  json: string;
+}
+
+/** Asks the host to take the payment of the order again (nothing on a platform without a host app). */
+export function sendRepayment({ json, ...order }: RepaymentOrder): void {
+  const platform = startParams().platform;
+  if (platform === 'android') sendToHost('repayment', order);
+  else if (platform === 'ios') sendToHost('repaymentIOS', { json });
 }
 
 // ---------------------------------------------------------------------------------------------------------
