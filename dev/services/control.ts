@@ -12,6 +12,9 @@ export interface ReceivedRequest {
   at: number;
 }
 
+/** A planned answer's body that is no body at all (and no content type), e.g. an empty 200. */
+export const EMPTY_BODY: unique symbol = Symbol('empty body');
+
 interface PlannedFailure {
   status: number;
   body: unknown;
@@ -64,7 +67,10 @@ class StandInControl {
     return out;
   }
 
-  /** Makes the next `times` answers of `path` (a path ending, e.g. "/v2/me") fail with `status`. */
+  /**
+   * Makes the next `times` answers of `path` (a path ending, e.g. "/v2/me") fail with `status` and `body`
+   * (a stand-in error body when not given; `EMPTY_BODY` for none).
+   */
   failNext(path: string, status: number, body?: unknown, times = 1): void {
     this.failures.set(path, {
       status,
@@ -168,7 +174,10 @@ export const controlHandlers = [
       at: Date.now(),
     });
     const failure = standIn.takeFailure(url.pathname);
-    if (failure) return HttpResponse.json(failure.body as object, { status: failure.status });
+    if (failure)
+      return failure.body === EMPTY_BODY
+        ? new HttpResponse(null, { status: failure.status })
+        : HttpResponse.json(failure.body as object, { status: failure.status });
     for (const extension of standIn.extensions.values()) {
       const answer = await extension.gate?.(request, url);
       if (answer) return answer;

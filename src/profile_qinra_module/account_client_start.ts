@@ -1,3 +1,4 @@
+import { loadOnce } from '@/platform/load_once';
 import { reportError } from '@/platform/zone';
 import { registerTestReset } from '@/platform/test_reset';
 import {
@@ -13,35 +14,35 @@ import {
  * need, or once the first page has drawn. Until then a stand-in takes the session helpers' calls and hands
  * them, in order, to the client once it is there.
  */
-let loading: Promise<void> | null = null;
 let waiting: Array<(client: SessionListener) => void> = [];
 /** The session values handed over while the client loads, which `hasSession` answers from meanwhile. */
 let handedOver: SessionValues = {};
 
+const loadClient = loadOnce(
+  () => import('./account_client_setup'),
+  ({ setUpAccountClient }) => {
+    setUpAccountClient();
+    setAccountClientReadiness(null);
+    const client = sessionListener();
+    const calls = waiting;
+    waiting = [];
+    for (const call of calls) call(client);
+  },
+);
+
 registerTestReset(() => {
   setAccountClientReadiness(null);
-  loading = null;
+  loadClient.forget();
   waiting = [];
   handedOver = {};
 });
 
-/** Loads and sets up the account client (once), then hands it what waited. */
+/**
+ * Loads and sets up the account client (once; a failed load is tried again on the next need), then hands
+ * it what waited.
+ */
 export function loadAccountClient(): Promise<void> {
-  loading ??= import('./account_client_setup').then(
-    ({ setUpAccountClient }) => {
-      setUpAccountClient();
-      setAccountClientReadiness(null);
-      const client = sessionListener();
-      const calls = waiting;
-      waiting = [];
-      for (const call of calls) call(client);
-    },
-    (error: unknown) => {
-      loading = null; // the next need tries again
-      throw error;
-    },
-  );
-  return loading;
+  return loadClient();
 }
 
 function whenLoaded(call: (client: SessionListener) => void): void {

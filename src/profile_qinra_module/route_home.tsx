@@ -8,6 +8,7 @@ import {
   useEffect,
   useState,
 } from 'react';
+import { loadOnce } from '@/platform/load_once';
 import type { HostPlatform } from '@/platform/start_params';
 import { recordNameOf } from '@/shared/utils/argument_record';
 import type { JsonMap } from '@/shared/utils/host_json';
@@ -133,22 +134,14 @@ export function pageLoaderOf(type: unknown): PageLoader | undefined {
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
   const loader: PageLoader = {
     get loaded() {
       return loaded !== null;
     },
-    load: () =>
-      (loading ??= load().then(
-        (component) => {
-          loaded = component;
-          return component;
-        },
-        (error: unknown) => {
-          loading = null; // the next use tries again
-          throw error;
-        },
-      )),
+    load: loadOnce(load, (component) => {
+      loaded = component;
+      return component;
+    }),
   };
   const Suspending = lazy(async () => ({ default: (await loader.load()) as ComponentType<P> }));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page module, never per render.

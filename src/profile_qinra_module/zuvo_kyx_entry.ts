@@ -1,3 +1,4 @@
+import { loadOnce } from '@/platform/load_once';
 import { reportError } from '@/platform/zone';
 import type { ZuvoKyx } from '@/zuvo_qinra_kyx/zuvo_kyx';
 
@@ -6,7 +7,6 @@ import type { ZuvoKyx } from '@/zuvo_qinra_kyx/zuvo_kyx';
  * session handed over, its root page). Calls made meanwhile run in the order they were made once it is there.
  */
 let loaded: typeof ZuvoKyx | null = null;
-let loading: Promise<typeof ZuvoKyx> | null = null;
 let setUp: ((kyx: typeof ZuvoKyx) => void) | null = null;
 
 /** What runs first when the entry has loaded, before anything else uses it (the area's set-up). */
@@ -15,21 +15,19 @@ export function setUpZuvoKyxOnLoad(first: (kyx: typeof ZuvoKyx) => void): void {
   else setUp = first;
 }
 
-/** The area's entry, loaded once. */
+const loadEntry = loadOnce(
+  () => import('@/zuvo_qinra_kyx/zuvo_kyx'),
+  (m) => {
+    setUp?.(m.ZuvoKyx);
+    setUp = null;
+    loaded = m.ZuvoKyx;
+    return loaded;
+  },
+);
+
+/** The area's entry, loaded once (a failed load is tried again on the next use). */
 export function loadZuvoKyx(): Promise<typeof ZuvoKyx> {
-  loading ??= import('@/zuvo_qinra_kyx/zuvo_kyx').then(
-    (m) => {
-      setUp?.(m.ZuvoKyx);
-      setUp = null;
-      loaded = m.ZuvoKyx;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = null; // the next use tries again
-      throw error;
-    },
-  );
-  return loading;
+  return loadEntry();
 }
 
 /** Runs `use` with the area's entry: at once when it is loaded, else as soon as it is. */

@@ -1,11 +1,8 @@
 import { FINISHED_CR, returnStore } from '../returns/data';
-import { orderStore, STATUS_FILTERS } from './data';
+import { ordersOfStatus } from './data';
 
 /** Orders of a status filter now held by the stand-in. */
-function countOf(filter: string): number {
-  const codes = STATUS_FILTERS[filter] ?? [filter];
-  return orderStore.orders.filter((order) => codes.includes(order.status as string)).length;
-}
+const countOf = (filter: string): number => ordersOfStatus(filter).length;
 
 /**
  * The order counts per status that the my-account shortcuts show, read from the orders and return requests

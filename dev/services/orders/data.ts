@@ -36,6 +36,13 @@ export const STATUS_FILTERS: Record<string, string[]> = {
   processing_shipping: [...PROCESSING, ...SHIPPING],
 };
 
+/** The orders a status filter lists (a status that is no filter lists its own orders); none given, all. */
+export function ordersOfStatus(filter: string | null): Json[] {
+  if (!filter) return orderStore.orders;
+  const statuses = STATUS_FILTERS[filter] ?? [filter];
+  return orderStore.orders.filter((order) => statuses.includes(order.status as string));
+}
+
 /** Help topics an order list entry carries when the help centre asks for them. */
 const SUPPORT_TOPICS = [
   { id: '101', slug: 'don-hang-va-thanh-toan', title: 'Đơn hàng và thanh toán' },

@@ -2,17 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { catalogue } from '../account/data';
 import { accountPath } from '../base';
 import { fail, jsonBody, pageItems, pageQuery } from '../http';
-import {
-  cart,
-  coins,
-  detailOf,
-  eVouchers,
-  findOrder,
-  listEntry,
-  orderStore,
-  redeemCodes,
-  STATUS_FILTERS,
-} from './data';
+import { cart, coins, detailOf, eVouchers, findOrder, listEntry, ordersOfStatus, redeemCodes } from './data';
 import { POLICIES, VAS_FALLBACK_ORDER } from './digital_orders';
 import './many_orders';
 import { folded, type Json } from './shared';
@@ -29,12 +19,6 @@ function orderPage(orders: Json[], url: URL, include: string[] = []) {
     data: pageItems(orders, query).map((order) => listEntry(order, include)),
     paging: { total: orders.length, from: query.page, to: lastPage, page_size: query.size },
   };
-}
-
-function ofStatus(status: string | null): Json[] {
-  if (!status) return orderStore.orders;
-  const codes = STATUS_FILTERS[status] ?? [status];
-  return orderStore.orders.filter((order) => codes.includes(order.status as string));
 }
 
 function matches(order: Json, text: string): boolean {
@@ -82,14 +66,14 @@ function productOf(id: number) {
 export const handlers = [
   http.get(accountPath('/v2/orders'), ({ request }) => {
     const url = new URL(request.url);
-    return HttpResponse.json(orderPage(ofStatus(url.searchParams.get('status')), url, includeOf(url)));
+    return HttpResponse.json(orderPage(ordersOfStatus(url.searchParams.get('status')), url, includeOf(url)));
   }),
   http.get(accountPath('/v2/orders/search'), ({ request }) => {
     const url = new URL(request.url);
     const text = url.searchParams.get('text') ?? '';
     return HttpResponse.json(
       orderPage(
-        ofStatus(url.searchParams.get('status')).filter((o) => matches(o, text)),
+        ordersOfStatus(url.searchParams.get('status')).filter((o) => matches(o, text)),
         url,
       ),
     );

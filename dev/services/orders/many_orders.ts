@@ -1,5 +1,5 @@
 import { standIn } from '../control';
-import { orderStore, STATUS_FILTERS } from './data';
+import { orderStore, ordersOfStatus, STATUS_FILTERS } from './data';
 import { HOURS } from './shared';
 
 /** How many orders a tab holds while the switch is on. */
@@ -8,10 +8,6 @@ const TAB_SIZE = 1_000;
 const FIRST_CODE = 600_000_000;
 
 const switchState: { tab: string | null; added: Set<string> } = { tab: null, added: new Set() };
-
-function statusesOf(tab: string): string[] | null {
-  return tab === 'all' ? null : (STATUS_FILTERS[tab] ?? null);
-}
 
 /**
  * Fills one order tab up to 1,000 orders (for the scrolling bench): copies of the tab's own seeded goods
@@ -23,11 +19,8 @@ export function fillTab(tab: string | false): void {
   switchState.tab = null;
   switchState.added.clear();
   if (tab === false) return;
-  const statuses = statusesOf(tab);
-  if (tab !== 'all' && statuses === null) throw new Error(`unknown order tab ${tab}`);
-  const inTab = orderStore.orders.filter(
-    (order) => statuses === null || statuses.includes(order.status as string),
-  );
+  if (tab !== 'all' && STATUS_FILTERS[tab] === undefined) throw new Error(`unknown order tab ${tab}`);
+  const inTab = ordersOfStatus(tab === 'all' ? null : tab);
   const models = inTab.filter((order) => order.partner_group === '');
   if (models.length === 0) return;
   const oldest = Math.min(...orderStore.orders.map((order) => order.created_at as number));

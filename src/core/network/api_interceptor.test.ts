@@ -33,8 +33,9 @@ import { ApiProvider } from './api_provider';
 import { MultipartFileExtended } from './multipart_file_extended';
 import { MultipartForm } from './multipart_form';
 
-// The lower layers reach the account client and the app as the start-up connects them.
-connectLowerLayers();
+// The lower layers reach the account client and the app as the start-up connects them (before every test:
+// the module reset after each one disconnects them).
+beforeEach(connectLowerLayers);
 
 const extra = new ApiExtraData({ screenId: 'mp_test', description: 'Gọi api thử' });
 const MEMBERSHIP = '/v2/membership/info';

@@ -6,6 +6,7 @@ import { standIn } from '@dev/services/control';
 import { BadRequestException } from '@/core/exception/bad_request_exception';
 import { ZuvoException } from '@/core/exception/zuvo_exception';
 import { ApiProvider as KyxApiProvider } from '@/kyx_core/network/api_provider';
+import { runTestResets } from '@/platform/test_reset';
 import { debugModel } from '@/shared/utils/utilities_log';
 import { AppConfig } from '@/shared/utils/app_config';
 import { clearFilesForTest, putFile } from '@/shared/utils/file_store';
@@ -15,8 +16,9 @@ import { ApiProvider } from './api_provider';
 import { MultipartFileExtended } from './multipart_file_extended';
 import { MultipartForm } from './multipart_form';
 
-// The lower layers reach the account client and the app as the start-up connects them.
-connectLowerLayers();
+// The lower layers reach the account client and the app as the start-up connects them (before every test:
+// the module reset after each one disconnects them).
+beforeEach(connectLowerLayers);
 
 const extra = new ApiExtraData({ screenId: 'mp_test', description: 'Gọi api thử' });
 const MEMBERSHIP_PATH = '/v2/membership/info';
@@ -396,6 +398,14 @@ describe('session', () => {
       KyxApiProvider.customerId,
       KyxApiProvider.appVersion,
     ]).toEqual(['access-1111', 'refresh-1111', '42', '1.2.3']);
+  });
+
+  it('the module reset after a test forgets the listeners it added', () => {
+    const handOver = vi.fn();
+    ApiProvider.addSessionListener(handOver);
+    runTestResets();
+    ApiProvider.setData({ newAccessToken: 'access-2222' });
+    expect(handOver).not.toHaveBeenCalled();
   });
 
   it('a user agent without a blank gives an empty app version; setAccessToken ignores an empty text', () => {

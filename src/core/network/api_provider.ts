@@ -465,6 +465,11 @@ export class ApiProvider {
     ApiProvider._connectTimeoutMs = connect;
   }
 
+  /** For tests: nothing receives the session any more (a test's connection goes with it). */
+  static removeSessionListenersForTest(): void {
+    ApiProvider.sessionHandOvers.clear();
+  }
+
   /** For tests: an empty session, a client built anew on next use, default time-outs. */
   static resetForTest(): void {
     ApiProvider.clearSession();
@@ -486,4 +491,7 @@ registerSecretSource(() => [
   ApiProvider.apiKey,
 ]);
 
-registerTestReset(() => ApiProvider.resetForTest());
+registerTestReset(() => {
+  ApiProvider.resetForTest();
+  ApiProvider.removeSessionListenersForTest();
+});

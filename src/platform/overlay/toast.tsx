@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { loadOnce } from '@/platform/load_once';
 import { registerTestReset } from '@/platform/test_reset';
 import { reportError } from '@/platform/zone';
 
@@ -24,7 +25,6 @@ export interface ShowToastOptions {
 type ToastLibrary = typeof import('./toast_library');
 
 let library: ToastLibrary | null = null;
-let requested = false;
 let layersDrawn = false;
 let waiting: Array<{ id: string; options: ShowToastOptions }> = [];
 let nextId = 0;
@@ -34,20 +34,15 @@ registerTestReset(() => {
   waiting = [];
 });
 
-function loadLibrary(): void {
-  if (requested) return;
-  requested = true;
-  import('./toast_library').then(
-    (loaded) => {
-      library = loaded;
-      for (const render of hosts) render();
-    },
-    (error: unknown) => {
-      requested = false; // the next toast tries again
-      reportError(error);
-    },
-  );
-}
+// A failed load is reported, and the next toast tries again.
+const loadLibrary = loadOnce(
+  (): Promise<ToastLibrary> => import('./toast_library'),
+  (loaded) => {
+    library = loaded;
+    for (const render of hosts) render();
+  },
+  reportError,
+);
 
 function subscribe(render: () => void): () => void {
   hosts.add(render);
@@ -82,7 +77,7 @@ export function showToast(options: ShowToastOptions): string | number {
     library.show(id, options);
   } else {
     waiting.push({ id, options });
-    loadLibrary();
+    void loadLibrary();
   }
   return id;
 }

@@ -15,8 +15,9 @@ import {
   SCREEN_NAME_MAX_LENGTH,
 } from './app_route_observer';
 
-// The lower layers reach the account client and the app as the start-up connects them.
-connectLowerLayers();
+// The lower layers reach the account client and the app as the start-up connects them (before every test:
+// the module reset after each one disconnects them).
+beforeEach(connectLowerLayers);
 
 const page = (name: string | null) => new PageRoute({ builder: () => null, settings: { name } });
 const popup = (name: string | null = null) => new PopupRoute({ builder: () => null, settings: { name } });

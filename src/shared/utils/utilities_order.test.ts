@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installTestHost } from '@/platform/channel/test_host';
+import { type HostPlatform, setStartParams } from '@/platform/start_params';
 import { BuyAgainResponse } from '@/shared/models/profile/order_service/cart';
 import {
   type BuyAgainLine,
@@ -9,6 +11,7 @@ import {
   getOrderKyxType,
   isDigitalOrder,
   isSplitBundleDealOrder,
+  sendRepayment,
   setKyxOrderDetailFlagReader,
 } from './utilities_order';
 import {
@@ -251,5 +254,37 @@ describe('isDigitalOrder', () => {
     ['', '', 'simple', false],
   ])('group %j, code %j, type %j → %s', (group, code, type, digital) => {
     expect(isDigitalOrder(group, code, type)).toBe(digital);
+  });
+});
+
+describe('sendRepayment', () => {
+  const order = {
+    orderId: '81234567',
+    isInstallment: true,
+    installmentSummariesSize: 3,
+    type: 'simple',
+    json: '{"code":"81234567"}',
+  };
+  it.each<[HostPlatform, { method: string; arguments: unknown } | null]>([
+    [
+      'android',
+      {
+        method: 'repayment',
+        arguments: { orderId: '81234567', isInstallment: true, installmentSummariesSize: 3, type: 'simple' },
+      },
+    ],
+    ['ios', { method: 'repaymentIOS', arguments: { json: '{"code":"81234567"}' } }],
+    ['other', null],
+  ])('on %s sends %j', (platform, expected) => {
+    setStartParams({ platform });
+    const host = installTestHost({ answer: () => null });
+    try {
+      sendRepayment(order);
+      expect(host.calls.map(({ method, arguments: args }) => ({ method, arguments: args }))).toEqual(
+        expected ? [expected] : [],
+      );
+    } finally {
+      host.uninstall();
+    }
   });
 });

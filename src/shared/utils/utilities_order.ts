@@ -1,6 +1,8 @@
+import { startParams } from '@/platform/start_params';
 import { registerTestReset } from '@/platform/test_reset';
 import type { BuyAgainResponse } from '@/shared/models/profile/order_service/cart';
 import { AppFeatureFlagKey } from './app_feature_flag_key';
+import { sendToHost } from './main_channel';
 /** Decisions about orders shared by the order, saved-list and my-account pages. */
 
 const readFlagsStore = () => AppFeatureFlagKey.enableKyxOrderDetailKey;
@@ -9,6 +11,26 @@ let readKyxOrderDetailFlag: () => boolean = readFlagsStore;
 /** Reads the host flag "enable_navigate_kyx_order_details" (by default, the feature flags store). */
 export function setKyxOrderDetailFlagReader(reader: () => boolean): void {
   readKyxOrderDetailFlag = reader;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Repayment
+
+/** What the host's payment screen needs of an order that can be paid again. */
+export interface RepaymentOrder {
+  orderId: string;
+  isInstallment: boolean | null;
+  installmentSummariesSize: number | null;
+  type: string | null;
+  /** The order's record as the service sent it (iOS reads it whole). */
+  json: string;
+}
+
+/** Asks the host to take the payment of the order again (nothing on a platform without a host app). */
+export function sendRepayment({ json, ...order }: RepaymentOrder): void {
+  const platform = startParams().platform;
+  if (platform === 'android') sendToHost('repayment', order);
+  else if (platform === 'ios') sendToHost('repaymentIOS', { json });
 }
 
 // ---------------------------------------------------------------------------------------------------------

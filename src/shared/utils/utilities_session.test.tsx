@@ -22,8 +22,9 @@ import {
   pushRootAndRemoveAllStack,
 } from './utilities_session';
 
-// The lower layers reach the account client and the app as the start-up connects them.
-connectLowerLayers();
+// The lower layers reach the account client and the app as the start-up connects them (before every test:
+// the module reset after each one disconnects them).
+beforeEach(connectLowerLayers);
 
 let host: TestHost;
 let hostAnswer: (method: string, args: unknown) => unknown;

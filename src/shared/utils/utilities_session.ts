@@ -30,12 +30,13 @@ function trackSessionEvent(action: string, description: string): void {
   AppTracking.trackEventInAccountCategory(action, { jsonData: JSON.stringify({ description }) });
 }
 
-/** Asks the host for the session; null when it has none to give or does not answer in time. */
-async function askHostForSession(): Promise<unknown> {
+/**
+ * Asks the host (`method`, no arguments) for what a page needs before it loads, e.g. the session
+ * ("passParams"); null when it does not answer in time. A failed call fails the promise.
+ */
+export async function askHostInTime(method: string): Promise<unknown> {
   try {
-    return await mainChannel.invokeMethod<unknown>('passParams', undefined, {
-      timeoutMs: PASS_PARAMS_TIMEOUT_MS,
-    });
+    return await mainChannel.invokeMethod<unknown>(method, undefined, { timeoutMs: PASS_PARAMS_TIMEOUT_MS });
   } catch (error) {
     if (error instanceof PlatformException && error.code === 'timeout') return null;
     throw error;
@@ -53,7 +54,7 @@ export async function getTokenFromNative(context: PageContext, callback: () => v
     callback();
     return;
   }
-  const answer = await askHostForSession();
+  const answer = await askHostInTime('passParams');
   if (answer === null || answer === undefined) {
     trackSessionEvent('get.token.from.native.fail', 'response token object from native is null');
     handleErrorResponeFromMethodChannel(context);

@@ -17,8 +17,9 @@ import { AppRoute } from './app_route';
 import { setPopupPresenter } from './host_call_failure';
 import { AFTER_SIGN_IN_DELAY_MS, greetingAfterSignin, ZuvoNativeMethod } from './zuvo_native_method';
 
-// The lower layers reach the account client and the app as the start-up connects them.
-connectLowerLayers();
+// The lower layers reach the account client and the app as the start-up connects them (before every test:
+// the module reset after each one disconnects them).
+beforeEach(connectLowerLayers);
 
 let host: TestHost;
 let signInAnswer: unknown;

@@ -1,12 +1,12 @@
 import { filter } from 'rxjs';
 import { ZuvoException } from '@/core/exception/zuvo_exception';
-import { ApiExtraData } from '@/core/network/api_extra_data';
+import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { ORDER_DETAIL_INCLUDE, OrderRepository } from '@/core/network/repository/order_repository';
-import { ReviewRepository } from '@/core/network/repository/review_repository';
 import { Bloc, type Emitter, type EventTransformer, throttle } from '@/platform/bloc';
 import { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
-import { ProductOrderDetail } from '@/shared/models/profile/order_detail/product_order_detail';
 import { AppTracking } from '@/shared/utils/app_track';
+import { GENERIC_ERROR_MESSAGE, networkFailureText, OSTEL_ERROR_MESSAGE } from '../failure_text';
+import { fetchReviewWritable, markReviewWritable } from '../order_management/order_review_marks';
 import { groupOrderBySeller } from './group_order_by_seller';
 import { FetchOrderDetails, GetOrderDetails, OrderDetailsEvent } from './order_details_event';
 import {
@@ -17,24 +17,21 @@ import {
   OrderDetailsUninitialized,
 } from './order_details_state';
 
-export const FRONTEND_ERROR_MESSAGE = 'Có lỗi xảy ra (code: Ostel error)';
-
 /** The customer's text for a failed load, reporting the failures nobody expects. */
 export function orderDetailsErrorMessage(error: unknown): string {
-  if (error instanceof ZuvoException) {
-    const text = error.toString();
-    if (text.includes('Failed host lookup')) return 'Không có kết nối internet';
-    if (text.includes('Hết thời gian chờ phản hồi')) return 'Hết thời gian chờ phản hồi';
-    if (error.code === 404) return error.message;
-    AppTracking.trackEventInAccountCategory('trackLoadOrderFailure', {
-      jsonData: JSON.stringify({ error: error.message }),
+  if (!(error instanceof ZuvoException)) {
+    AppTracking.trackEventInAccountCategory('orderDetailFrontendError', {
+      jsonData: JSON.stringify({ error: String(error) }),
     });
-    return 'Có lỗi xảy ra';
+    return OSTEL_ERROR_MESSAGE;
   }
-  AppTracking.trackEventInAccountCategory('orderDetailFrontendError', {
-    jsonData: JSON.stringify({ error: String(error) }),
+  const network = networkFailureText(error);
+  if (network !== null) return network;
+  if (error.code === 404) return error.message;
+  AppTracking.trackEventInAccountCategory('trackLoadOrderFailure', {
+    jsonData: JSON.stringify({ error: error.message }),
   });
-  return FRONTEND_ERROR_MESSAGE;
+  return GENERIC_ERROR_MESSAGE;
 }
 
 /**
@@ -96,21 +93,12 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
     const items = order.items ?? [];
     if (items.length === 0) return null;
     try {
-      const extra = new ApiExtraData({
-        screenId: this.apiExtraData.screenId,
-        description: 'Tải danh sách sản phẩm có yêu cầu viết review',
-      }).withSignal(signal);
-      const bulkReview = await ReviewRepository.fetchProductReviewWritable(
+      const bulkReview = await fetchReviewWritable(
         items.map((item) => item.productId),
-        extra,
+        this.apiExtraData.withSignal(signal),
       );
       const ids = bulkReview.writableProductIds;
-      const markedItems =
-        ids.length === 0
-          ? items
-          : items.map((item) =>
-              Object.assign(ProductOrderDetail.copy(item), { isReviewWritable: item.isReviewableAmong(ids) }),
-            );
+      const markedItems = ids.length === 0 ? items : markReviewWritable(items, ids);
       const copy = new OrderDetail({ ...OrderDetail.copy(order), items: markedItems });
       copy.bulkReview = bulkReview.chunkFromOrderDetail(copy);
       return copy;

@@ -6,6 +6,29 @@ import type { BulkReview } from '@/shared/models/profile/review/bulk_review';
 
 const REVIEW_LOOKUP_DESCRIPTION = 'Tải danh sách sản phẩm có yêu cầu viết review';
 
+/** Copies of an order's lines, each marked `isReviewWritable` when its product is among `writableIds`. */
+export function markReviewWritable(
+  items: readonly ProductOrderDetail[],
+  writableIds: readonly string[],
+): ProductOrderDetail[] {
+  return items.map((item) =>
+    Object.assign(ProductOrderDetail.copy(item), { isReviewWritable: item.isReviewableAmong(writableIds) }),
+  );
+}
+
+/**
+ * Asks the review service which of `productIds` the customer may review, for the screen and under the
+ * signal of `extraData`.
+ */
+export function fetchReviewWritable(productIds: string[], extraData: ApiExtraData): Promise<BulkReview> {
+  const lookup = new ApiExtraData({
+    screenId: extraData.screenId,
+    description: REVIEW_LOOKUP_DESCRIPTION,
+    signal: extraData.signal,
+  });
+  return ReviewRepository.fetchProductReviewWritable(productIds, lookup);
+}
+
 /**
  * Copies of `orders` whose products the customer may review are marked `isReviewWritable`, each order
  * carrying the part of `answer` that concerns it. With no writable id the orders are returned as they are.
@@ -18,9 +41,7 @@ export function mapWritableReviewProduct(
   if (writableIds.length === 0) return orders;
   return orders.map((order) => {
     const marked = Order.copy(order);
-    marked.items = order.items.map((item) =>
-      Object.assign(ProductOrderDetail.copy(item), { isReviewWritable: item.isReviewableAmong(writableIds) }),
-    );
+    marked.items = markReviewWritable(order.items, writableIds);
     marked.bulkReview = answer.chunkFrom(marked);
     return marked;
   });
@@ -51,12 +72,7 @@ export async function handleLoadUnreviewProductsIfNeeded(
   const productIds = orders.flatMap((order) => order.items.map((item) => item.productId));
   if (productIds.length === 0) return orders;
   try {
-    const lookup = new ApiExtraData({
-      screenId: extraData.screenId,
-      description: REVIEW_LOOKUP_DESCRIPTION,
-      signal: extraData.signal,
-    });
-    const answer = await ReviewRepository.fetchProductReviewWritable(productIds, lookup);
+    const answer = await fetchReviewWritable(productIds, extraData);
     return mapWritableReviewProduct(orders, answer.writableProductIds, answer);
   } catch {
     return orders;

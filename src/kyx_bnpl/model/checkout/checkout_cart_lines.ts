@@ -11,17 +11,7 @@ import {
   recordClass,
   text,
 } from '@/platform/json/record';
-import { ValidateCartErrorMessages } from '../validate_cart/validate_cart';
-
-/** The installation service offered with a line. */
-export class InstallationPackage extends recordClass('InstallationPackage', {
-  name: field('name', text),
-  isSelected: field('is_selected', boolean),
-  minPrice: field('min_price', integer),
-  maxPrice: field('max_price', integer),
-  priceDescription: field('price_description', text),
-  selected: field('selected', boolean),
-}) {}
+import { InstallationPackage, ValidateCartErrorMessages } from '../validate_cart/validate_cart';
 
 /** The sale limits of a line; the quantities are numbers as sent. */
 export class ProductStockItem extends recordClass('ProductStockItem', {

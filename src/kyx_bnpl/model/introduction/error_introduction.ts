@@ -1,11 +1,5 @@
 import { field, integer, list, record, recordClass, text } from '@/platform/json/record';
-
-/** Machine-readable details of an error. */
-export class Extensions extends recordClass('Extensions', {
-  code: field('code', text),
-  field: field('field', text),
-  statusCode: field('status_code', integer),
-}) {}
+import { Extensions } from '../partner';
 
 export class Errors extends recordClass('Errors', {
   message: field('message', text),

@@ -7,7 +7,6 @@ import { session } from '@dev/services/session/data';
 import { ApiProvider } from '@/kyx_core/network/api_provider';
 import { renderPage } from '@/testing';
 import { standInServer } from '../../../../vitest.setup';
-import { PULL_TO_REFRESH_PX } from '../../widget/pull_to_refresh';
 
 function openHome(link = 'rezaro://ds-home') {
   const page = renderPage('kyx_module', { deep_link: link });
@@ -92,9 +91,10 @@ describe('HomeKyx', () => {
 
     const scroller = page.screen.getByTestId('pull-to-refresh');
     fireEvent.pointerDown(scroller, { clientY: 10 });
-    fireEvent.pointerMove(scroller, { clientY: 10 + PULL_TO_REFRESH_PX + 5 });
+    // A long pull: the content follows the finger at half its travel.
+    fireEvent.pointerMove(scroller, { clientY: 210 });
     await act(async () => {
-      fireEvent.pointerUp(scroller, { clientY: 10 + PULL_TO_REFRESH_PX + 5 });
+      fireEvent.pointerUp(scroller, { clientY: 210 });
     });
 
     expect(page.screen.queryByRole('progressbar')).toBeNull();

@@ -9,7 +9,7 @@ import { ArrowBackIosIcon } from '@/shared/widgets/icons/kit_icons';
 import { RestClientProvider } from '../../api/rest_client_provider';
 import headerPicture from '../../assets/icons/img_home_kyx_top.svg';
 import { HomeBillingStore } from '../../store/home/home_billing_store';
-import { PullToRefresh } from '../../widget/pull_to_refresh';
+import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
 import { ZuvoBannerSlider } from '../../widget/zuvo_banner_slider';
 import { CouponEntrySection, ServiceSection, VoucherCategorySection } from './home_sections';
 import styles from './home_kyx.module.css';
@@ -85,44 +85,45 @@ function HomeKyxBody() {
 
   return (
     <ZuvoSafeArea color="#fff" className={styles.page}>
-      <PullToRefresh
-        scrollRef={scrollRef}
-        className={styles.scroll}
-        // The spinner goes at once; the sections update as their answers arrive.
-        onRefresh={() => fetchData(store)}
-      >
-        <div className={styles.scrollContent}>
-          {/* Pinned over the header picture; it takes the picture as its own once the header has scrolled away. */}
-          <div
-            className={styles.toolbar}
-            data-collapsed={collapsed}
-            style={{ '--header-picture': `url("${headerPicture}")` } as CSSProperties}
-          >
-            <button
-              type="button"
-              className={styles.back}
-              aria-label="Quay lại"
-              onClick={() => Utilities.goBack(navigator)}
+      <div className={styles.scroll}>
+        <PullToRefresh
+          scrollRef={scrollRef}
+          // The spinner goes at once; the sections update as their answers arrive.
+          onRefresh={() => fetchData(store)}
+        >
+          <div className={styles.scrollContent}>
+            {/* Pinned over the header picture; it takes the picture as its own once the header has scrolled away. */}
+            <div
+              className={styles.toolbar}
+              data-collapsed={collapsed}
+              style={{ '--header-picture': `url("${headerPicture}")` } as CSSProperties}
             >
-              <ArrowBackIosIcon color="#fff" size={20} />
-            </button>
-            <h1 className={styles.title}>{HOME_KYX_TITLE}</h1>
-          </div>
-          <header className={styles.header} style={{ backgroundImage: `url("${headerPicture}")` }}>
-            <div className={styles.topBanners}>
-              <TopBanners store={store} />
+              <button
+                type="button"
+                className={styles.back}
+                aria-label="Quay lại"
+                onClick={() => Utilities.goBack(navigator)}
+              >
+                <ArrowBackIosIcon color="#fff" size={20} />
+              </button>
+              <h1 className={styles.title}>{HOME_KYX_TITLE}</h1>
             </div>
-          </header>
-          <div className={styles.gap} />
-          <ServiceSection store={store} />
-          <div className={styles.gap} />
-          <CouponEntrySection store={store} />
-          <div className={styles.gap} />
-          <VoucherCategorySection store={store} />
-          <BottomBanners store={store} />
-          <div className={styles.gap} />
-        </div>
-      </PullToRefresh>
+            <header className={styles.header} style={{ backgroundImage: `url("${headerPicture}")` }}>
+              <div className={styles.topBanners}>
+                <TopBanners store={store} />
+              </div>
+            </header>
+            <div className={styles.gap} />
+            <ServiceSection store={store} />
+            <div className={styles.gap} />
+            <CouponEntrySection store={store} />
+            <div className={styles.gap} />
+            <VoucherCategorySection store={store} />
+            <BottomBanners store={store} />
+            <div className={styles.gap} />
+          </div>
+        </PullToRefresh>
+      </div>
     </ZuvoSafeArea>
   );
 }

@@ -2,19 +2,12 @@ import { ApiProvider } from '@/core/network/api_provider';
 import { reportError } from '@/platform/zone';
 import { SavedLogin } from '@/shared/models/profile/user_details/saved_login';
 import { decodeJsonMap } from '@/shared/utils/host_json';
-import { mainChannel } from '@/shared/utils/main_channel';
 import { decodePassParams } from '@/shared/utils/pass_params';
 import { handleErrorResponeFromMethodChannel } from '@/shared/utils/host_call_failure';
-import { PASS_PARAMS_TIMEOUT_MS, type PageContext } from '@/shared/utils/utilities_session';
+import { askHostInTime, type PageContext } from '@/shared/utils/utilities_session';
 
 /** Asks the host; a host that does not answer in time, or fails the call, counts as no answer. */
-async function askHost(method: string): Promise<unknown> {
-  try {
-    return await mainChannel.invokeMethod<unknown>(method, undefined, { timeoutMs: PASS_PARAMS_TIMEOUT_MS });
-  } catch {
-    return null;
-  }
-}
+const askHost = (method: string): Promise<unknown> => askHostInTime(method).catch(() => null);
 
 /**
  * Makes sure the client holds the user agent and API key (a guest's requests need them): true at once

@@ -31,6 +31,7 @@ import { ZuvoSafeArea } from '@/shared/widgets/safe_area/zuvo_safe_area';
 import { afterFirstPage } from '@/profile_qinra_module/first_page_mark';
 import { ombrixLink, reviewHubLink, rizuZuTopUpLink } from './my_account_links';
 import styles from './my_account_page.module.css';
+import { ORDER_SHORTCUTS } from './order_shortcuts';
 import { AccountAvatar } from './widget/account_avatar';
 import { AccountIconButton } from './widget/account_icon_button';
 import { AccountRowButton } from './widget/account_row_button';
@@ -418,28 +419,6 @@ function TooltipSection({ keys }: { keys: ValueStore<number | null> }) {
   );
 }
 
-const ORDER_ENTRIES = [
-  {
-    label: 'Chờ thanh toán',
-    icon: 'assets/icon/order_repayment_account.svg',
-    touch: 'click_awaiting_payment_order',
-    tab: 1,
-  },
-  {
-    label: 'Đang xử lý',
-    icon: 'assets/icon/order_processing_account.svg',
-    touch: 'click_processing_order',
-    tab: 2,
-  },
-  {
-    label: 'Đang vận chuyển',
-    icon: 'assets/icon/order_shipping_account.svg',
-    touch: 'click_shipping_order',
-    tab: 3,
-  },
-  { label: 'Đã giao', icon: 'assets/icon/order_completed.svg', touch: 'click_completed_order', tab: 4 },
-] as const;
-
 function OrdersSection() {
   const navigator = useNavigator();
   const orders = (tabIndex: number) =>
@@ -451,7 +430,7 @@ function OrdersSection() {
         onTap={signInFor(navigator, 'click_order_history', orders(0))}
       />
       <div className={styles.iconRow}>
-        {ORDER_ENTRIES.map((entry) => (
+        {ORDER_SHORTCUTS.map((entry) => (
           <AccountIconButton
             key={entry.tab}
             icon={entry.icon}

@@ -18,7 +18,8 @@ import { ReturnRequestListArguments } from '../return_request/return_request_lis
 import { TrackingOrderPageArguments } from '../tracking_order_page/tracking_order_page_arguments';
 import { type MyAccountSignedPageState, PROCESSING_SHIPPING } from './my_account_signed_page_state';
 import { shouldLoadNextPage } from './review_strip_maths';
-import { AccountIconButton } from './widget/account_icon_button';
+import { ORDER_SHORTCUTS, type OrderShortcutTab } from './order_shortcuts';
+import { AccountIconButton, type AccountIconButtonController } from './widget/account_icon_button';
 import { AccountRowButton } from './widget/account_row_button';
 import { OrderItem } from './widget/order_item';
 import { SkeletonItemOrderHorizontal } from './widget/skeleton_item_order_horizontal';
@@ -65,6 +66,18 @@ export function SectionOrder({
     touch('click_active_order_tracking', { active_order_quantity: page.activeOrderQuantity });
   };
 
+  // What each shortcut shows on its badge and reports with its touch-point.
+  const badges: Partial<Record<OrderShortcutTab, AccountIconButtonController>> = {
+    1: page.awaitingPaymentBadge,
+    2: page.processingBadge,
+    3: page.shippingBadge,
+  };
+  const quantities: Partial<Record<OrderShortcutTab, () => Record<string, unknown>>> = {
+    1: () => ({ awaiting_payment_quantity: page.awaitingPaymentQuantity }),
+    2: () => ({ processing_quantity: page.processingQuantity }),
+    3: () => ({ shipping_quantity: page.shippingQuantity }),
+  };
+
   return (
     <div style={{ background: '#fff', paddingBottom: 12 }}>
       <AccountRowButton
@@ -75,48 +88,16 @@ export function SectionOrder({
         }}
       />
       <div style={{ display: 'flex', padding: '0 8px' }}>
-        {[
-          {
-            icon: 'assets/icon/order_repayment_account.svg',
-            label: 'Chờ thanh toán',
-            tab: 1,
-            controller: page.awaitingPaymentBadge,
-            report: () =>
-              touch('click_awaiting_payment_order', {
-                awaiting_payment_quantity: page.awaitingPaymentQuantity,
-              }),
-          },
-          {
-            icon: 'assets/icon/order_processing_account.svg',
-            label: 'Đang xử lý',
-            tab: 2,
-            controller: page.processingBadge,
-            report: () => touch('click_processing_order', { processing_quantity: page.processingQuantity }),
-          },
-          {
-            icon: 'assets/icon/order_shipping_account.svg',
-            label: 'Đang vận chuyển',
-            tab: 3,
-            controller: page.shippingBadge,
-            report: () => touch('click_shipping_order', { shipping_quantity: page.shippingQuantity }),
-          },
-          {
-            icon: 'assets/icon/order_completed.svg',
-            label: 'Đã giao',
-            tab: 4,
-            controller: undefined,
-            report: () => touch('click_completed_order'),
-          },
-        ].map((shortcut) => (
+        {ORDER_SHORTCUTS.map((shortcut) => (
           <AccountIconButton
             key={shortcut.tab}
             icon={shortcut.icon}
             label={shortcut.label}
-            controller={shortcut.controller}
+            controller={badges[shortcut.tab]}
             onTap={() => {
               // The list opens first, the touch-point follows.
               goToOrderList(shortcut.tab);
-              shortcut.report();
+              touch(shortcut.touch, quantities[shortcut.tab]?.());
             }}
           />
         ))}

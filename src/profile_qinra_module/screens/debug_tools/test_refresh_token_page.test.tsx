@@ -7,8 +7,9 @@ import { ApiProvider as KyxApiProvider } from '@/kyx_core/network/api_provider';
 import { renderAsSecondPage } from '@/shared/widgets/test_support';
 import { maskToken, TestRefreshTokenPage } from './test_refresh_token_page';
 
-// The lower layers reach the account client and the app as the start-up connects them.
-connectLowerLayers();
+// The lower layers reach the account client and the app as the start-up connects them (before every test:
+// the module reset after each one disconnects them).
+beforeEach(connectLowerLayers);
 
 const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.live-access-7Qa1';
 const REFRESH = 'rt_live_refresh_token_9XkP';

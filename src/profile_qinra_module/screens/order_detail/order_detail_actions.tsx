@@ -12,6 +12,7 @@ import {
 } from '@/shared/models/profile/review/wait_review_v2';
 import { AppTracking } from '@/shared/utils/app_track';
 import { sendToHost } from '@/shared/utils/main_channel';
+import { sendRepayment } from '@/shared/utils/utilities_order';
 import { showPopupInfo } from '@/shared/utils/utilities_popup';
 import { PopupInform } from '@/shared/widgets';
 import styles from './order_detail_page.module.css';
@@ -107,16 +108,13 @@ function CancelNote({ onAgree }: { onAgree: () => void }): ReactNode {
 
 /** The host's payment screen for an order that can be paid again. */
 export function onPressRepayment(order: OrderDetail): void {
-  if (platform() === 'android') {
-    sendToHost('repayment', {
-      orderId: order.id,
-      isInstallment: order.isInstallment,
-      installmentSummariesSize: order.installmentSummariesSize,
-      type: order.type,
-    });
-  } else if (platform() === 'ios') {
-    sendToHost('repaymentIOS', { json: order.json });
-  }
+  sendRepayment({
+    orderId: order.id,
+    isInstallment: order.isInstallment,
+    installmentSummariesSize: order.installmentSummariesSize,
+    type: order.type,
+    json: order.json,
+  });
 }
 
 /** After buy-again: straight to the cart, or first a note on the products that are out of stock. */

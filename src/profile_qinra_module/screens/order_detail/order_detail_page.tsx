@@ -21,8 +21,6 @@ import {
   ProductReturnCheckEventCheck,
   ProductReturnCheckStateCompleted,
 } from '@/core/bloc/product_return_v2/product_return_check/product_return_check_bloc';
-import { eventBus } from '@/core/eventBus/app_event_bus';
-import { ReloadTabOrderListEvent } from '@/core/eventBus/events';
 import { ApiExtraData } from '@/core/network/api_extra_data';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useMethodCallHandler } from '@/platform/channel';
@@ -30,10 +28,9 @@ import { type NavigatorState, useBackGuard, useNavigator } from '@/platform/navi
 import { startParams } from '@/platform/start_params';
 import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
 import type { ProductReturnInfo } from '@/shared/models/profile/product_return/product_return_info';
-import { AppRoute } from '@/shared/utils/app_route';
 import { AppTracking } from '@/shared/utils/app_track';
-import { exitQinra, orderDetailsChannel, sendToHost } from '@/shared/utils/main_channel';
-import { goBack as utilitiesGoBack, getTokenFromNative } from '@/shared/utils/utilities_session';
+import { orderDetailsChannel, sendToHost } from '@/shared/utils/main_channel';
+import { getTokenFromNative } from '@/shared/utils/utilities_session';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { AssetPicture, Loading, NoData, PopupInform, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import { ProductReturnInfoArguments } from '../product_return/product_return_info/product_return_info_arguments';
@@ -52,14 +49,12 @@ import {
 import type { OrderDetailPageArguments } from './order_detail_page_arguments';
 import styles from './order_detail_page.module.css';
 import frame from './order_page_frame.module.css';
-import { useOrderPage, useStartUp } from './use_order_page';
+import { goBackFromOrderPage, useOrderPage, useStartUp } from './use_order_page';
 import { AddOnInfo, PaymentInfo, SellerList, Totals } from './order_detail_products';
 import {
   callNumberOf,
   isCompleteOrder,
   isShowUncancellable,
-  orderDetailBackAction,
-  RELOADED_ORDER_TABS,
   shouldShowBottomButton,
 } from './order_detail_rules';
 
@@ -123,17 +118,18 @@ export function OrderDetailPage({ args }: { args: OrderDetailPageArguments }): R
     if (addCartState instanceof BuyAgainSuccess) onBuyAgainAnswered(addCartState.response, navigator);
   }, [addCartState, navigator]);
 
-  const goBack = () => {
-    const action = orderDetailBackAction({
-      platform,
-      sourceScreen: args.sourceScreen,
-      source: args.source,
-      isUpdated: args.isUpdated,
-      callSheetShown,
-      appRoot: AppRoute.getAppRoot(),
-    });
-    runBackAction(action.kind, navigator, () => setCallSheetShown(false));
-  };
+  const goBack = () =>
+    goBackFromOrderPage(
+      {
+        platform,
+        sourceScreen: args.sourceScreen,
+        source: args.source,
+        isUpdated: args.isUpdated,
+        callSheetShown,
+      },
+      navigator,
+      () => setCallSheetShown(false),
+    );
   useBackGuard(() => {
     goBack();
     return false;
@@ -225,29 +221,6 @@ export function OrderDetailPage({ args }: { args: OrderDetailPageArguments }): R
       </div>
     </ZuvoSafeArea>
   );
-}
-
-function runBackAction(kind: string, navigator: NavigatorState, hideCallSheet: () => void): void {
-  switch (kind) {
-    case 'goBack':
-      utilitiesGoBack(navigator);
-      return;
-    case 'hideCallSheet':
-      hideCallSheet();
-      return;
-    case 'popAndExit':
-      navigator.pop();
-      exitQinra();
-      return;
-    case 'reloadListsAndPopToFirst':
-      for (const title of RELOADED_ORDER_TABS) eventBus.fire(new ReloadTabOrderListEvent(title));
-      navigator.popUntil((route) => route.isFirst);
-      return;
-    default:
-      // "popOrExit" and "pop": a page that is the only one left closes the module instead of staying.
-      if (navigator.canPop()) navigator.pop();
-      else exitQinra();
-  }
 }
 
 function repurchaseOrder(order: OrderDetail, addCartBloc: AddCartBloc): void {

@@ -7,12 +7,23 @@ import {
   PhoneCallOverlayShow,
   ShowPhoneCallOverlay,
 } from '@/core/bloc/phone_call_overlay/phone_call_overlay_bloc';
+import { eventBus } from '@/core/eventBus/app_event_bus';
+import { ReloadTabOrderListEvent } from '@/core/eventBus/events';
 import { ApiExtraData } from '@/core/network/api_extra_data';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import type { NavigatorState } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
+import { AppRoute } from '@/shared/utils/app_route';
 import { AppTracking } from '@/shared/utils/app_track';
+import { exitQinra } from '@/shared/utils/main_channel';
+import { goBack as utilitiesGoBack } from '@/shared/utils/utilities_session';
 import { CallSheet } from './call_sheet';
-import { callNumberOf } from './order_detail_rules';
+import {
+  type BackSituation,
+  callNumberOf,
+  orderDetailBackAction,
+  RELOADED_ORDER_TABS,
+} from './order_detail_rules';
 
 /** Runs `startUp` once per page: StrictMode runs mount effects twice. */
 export function useStartUp(startUp: () => void): void {
@@ -79,4 +90,35 @@ export function useOrderPage({
     ) : null;
 
   return { isIos, orderDetailsBloc, state, fetchOrder, callSheetShown, setCallSheetShown, callSheet };
+}
+
+/**
+ * The back of the order detail and tracking pages (the app bar's arrow, and the system back on Android):
+ * the action `orderDetailBackAction` picks, with the app root read now.
+ */
+export function goBackFromOrderPage(
+  situation: Omit<BackSituation, 'appRoot'>,
+  navigator: NavigatorState,
+  hideCallSheet: () => void,
+): void {
+  switch (orderDetailBackAction({ ...situation, appRoot: AppRoute.getAppRoot() }).kind) {
+    case 'goBack':
+      utilitiesGoBack(navigator);
+      return;
+    case 'hideCallSheet':
+      hideCallSheet();
+      return;
+    case 'popAndExit':
+      navigator.pop();
+      exitQinra();
+      return;
+    case 'reloadListsAndPopToFirst':
+      for (const title of RELOADED_ORDER_TABS) eventBus.fire(new ReloadTabOrderListEvent(title));
+      navigator.popUntil((route) => route.isFirst);
+      return;
+    default:
+      // "popOrExit" and "pop": a page that is the only one left closes the module instead of staying.
+      if (navigator.canPop()) navigator.pop();
+      else exitQinra();
+  }
 }

@@ -10,13 +10,12 @@ import {
   type Route,
   type RouteSettings,
 } from '@/platform/navigator';
+import type { HostPlatform } from '@/platform/start_params';
 import { getRoute } from '@/profile_qinra_module/get_route';
+import { resetModuleState as resetSharedModuleState } from '@/testing';
 import { mainRouteObserver } from '@/shared/utils/app_route_observer';
 import { RootPage } from './root_page';
 import { RootPageV2 } from '../root_page_v2/root_page_v2';
-
-// The lower layers reach the account client and the app as the start-up connects them.
-connectLowerLayers();
 
 // The shared helpers, for the root pages' tests.
 export {
@@ -27,9 +26,17 @@ export {
   type RecordedCall,
   recordEvents,
   recordFailures,
-  resetModuleState,
   settle,
 } from '@/testing';
+
+/**
+ * Module state back to its start, with the lower layers reaching the account client and the app as the
+ * start-up connects them.
+ */
+export function resetModuleState(platform?: HostPlatform): void {
+  resetSharedModuleState(platform);
+  connectLowerLayers();
+}
 
 /** The app root's route table, with the real root pages behind "root" and "root_v2". */
 export function appRoutes(settings: RouteSettings): Route<any> {

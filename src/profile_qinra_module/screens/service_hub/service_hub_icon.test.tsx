@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ServiceHubIcon, serviceHubBadgeMinWidth, serviceHubBadgeOffset } from './service_hub_icon';
+import { badgeOffset } from '@/shared/widgets/feedback/badge_icon';
+import { ServiceHubIcon, serviceHubBadgeMinWidth } from './service_hub_icon';
 
 describe('ServiceHubIcon', () => {
   it.each([
@@ -13,7 +14,7 @@ describe('ServiceHubIcon', () => {
     [12345, 24, { dx: 9, dy: -12 }],
   ])('a count of %s: badge at least %s px wide, moved by %j', (count, minWidth, offset) => {
     expect(serviceHubBadgeMinWidth(count)).toBe(minWidth);
-    expect(serviceHubBadgeOffset(count)).toEqual(offset);
+    expect(badgeOffset(count)).toEqual(offset);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { AppTextStyle } from '@/shared/themes/app_text_style';
-import { BadgeIcon } from '@/shared/widgets/feedback/badge_icon';
+import { BadgeIcon, badgeOffset } from '@/shared/widgets/feedback/badge_icon';
 import { ZuvoImage } from '@/shared/widgets/feedback/zuvo_image';
 
 const ICON_SIZE = 32;
@@ -11,12 +11,6 @@ export function serviceHubBadgeMinWidth(count: number): number {
   return 24;
 }
 
-/** How far the badge's centre sits from the icon's centre, in px (right and up). */
-export function serviceHubBadgeOffset(count: number): { dx: number; dy: number } {
-  const width = Math.min(32, 8 * String(Math.trunc(count)).length + 8);
-  return { dx: (count >= 10 ? 25 : 20) - width / 2, dy: -12 };
-}
-
 export interface ServiceHubIconProps {
   iconUrl: string;
   /** Unread notifications of the entry; a badge shows from 1 on. */
@@ -25,7 +19,7 @@ export interface ServiceHubIconProps {
 
 /** The picture of a service-hub entry with its notification badge. */
 export function ServiceHubIcon({ iconUrl, numberNotification }: ServiceHubIconProps) {
-  const { dx, dy } = serviceHubBadgeOffset(numberNotification);
+  const { dx, dy } = badgeOffset(numberNotification);
   return (
     <span style={{ position: 'relative', display: 'inline-block', width: ICON_SIZE, height: ICON_SIZE }}>
       <span

@@ -4,11 +4,10 @@ import { OrderDetailsError, OrderDetailsLoaded } from '@/core/bloc/order_details
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
 import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
-import { AppRoute } from '@/shared/utils/app_route';
 import { AppTracking } from '@/shared/utils/app_track';
-import { exitQinra, sendToHost } from '@/shared/utils/main_channel';
+import { sendToHost } from '@/shared/utils/main_channel';
 import { getOrderDetailRouteName } from '@/shared/utils/utilities_order';
-import { goBack as utilitiesGoBack, getTokenFromNative } from '@/shared/utils/utilities_session';
+import { getTokenFromNative } from '@/shared/utils/utilities_session';
 import { Loading, NoData, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import { OrderDetailPageArguments } from '../order_detail/order_detail_page_arguments';
 import { callNumberOf, isCompleteOrder } from '../order_detail/order_detail_rules';
@@ -22,7 +21,7 @@ import {
 } from './tracking_order_sections';
 import type { TrackingOrderPageArguments } from './tracking_order_page_arguments';
 import frame from '../order_detail/order_page_frame.module.css';
-import { useOrderPage, useStartUp } from '../order_detail/use_order_page';
+import { goBackFromOrderPage, useOrderPage, useStartUp } from '../order_detail/use_order_page';
 import styles from './tracking_order_page.module.css';
 import { hasNothingToTrack, initTrackingItems, shouldShowShipping3PL } from './tracking_steps';
 
@@ -77,20 +76,18 @@ export function TrackingOrderPage({ args }: { args: TrackingOrderPageArguments }
     AppTracking.track('viewOrderTracking');
   });
 
-  const goBack = () => {
-    if (platform === 'android' && args.sourceScreen === 'native_my_account') {
-      utilitiesGoBack(navigator);
-    } else if (callSheetShown) {
-      setCallSheetShown(false);
-    } else if (args.source === 'native' && AppRoute.getAppRoot() === 'root') {
-      navigator.pop();
-      exitQinra();
-    } else if (navigator.canPop()) {
-      navigator.pop();
-    } else {
-      exitQinra();
-    }
-  };
+  const goBack = () =>
+    goBackFromOrderPage(
+      {
+        platform,
+        sourceScreen: args.sourceScreen ?? '',
+        source: args.source,
+        isUpdated: false,
+        callSheetShown,
+      },
+      navigator,
+      () => setCallSheetShown(false),
+    );
   useBackGuard(() => {
     goBack();
     return false;

@@ -19,6 +19,15 @@ export function badgeText(count: number): string {
   return count <= 99 ? String(count) : '99+';
 }
 
+/**
+ * How far a count badge's centre sits from its icon's centre, in px (right and up): a wider count sits
+ * further left.
+ */
+export function badgeOffset(count: number): { dx: number; dy: number } {
+  const width = Math.min(32, 8 * String(Math.trunc(count)).length + 8);
+  return { dx: (count >= 10 ? 25 : 20) - width / 2, dy: -12 };
+}
+
 /** A count on an amber rounded box. */
 export function BadgeIcon({ count, minWidth, minHeight, textStyle, border, padding }: BadgeIconProps) {
   const text = textStyle ?? {

@@ -1,4 +1,11 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+  useRef,
+  useState,
+} from 'react';
 import { CircularProgress } from '../feedback/circular_progress';
 
 /** How far the content must be pulled down (px) for a release to refresh. */
@@ -11,6 +18,8 @@ export interface PullToRefreshProps {
   onRefresh: () => Promise<unknown> | void;
   children: ReactNode;
   disabled?: boolean;
+  /** Given when the page itself follows the view's scrolling (e.g. to collapse a header). */
+  scrollRef?: RefObject<HTMLDivElement | null>;
 }
 
 /** Whether an element from `target` up to (not including) `root` has scrolled away from its top. */
@@ -29,8 +38,9 @@ function scrolledBetween(target: EventTarget | null, root: HTMLElement): boolean
  * A vertical scroll view that refreshes when pulled down from its top: past the distance, the release
  * shows the spinner until `onRefresh` settles. It fills its parent (give the parent a height).
  */
-export function PullToRefresh({ onRefresh, children, disabled = false }: PullToRefreshProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+export function PullToRefresh({ onRefresh, children, disabled = false, scrollRef }: PullToRefreshProps) {
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollRef ?? ownScroller;
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);

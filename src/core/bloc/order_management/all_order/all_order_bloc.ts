@@ -5,6 +5,7 @@ import type { Order } from '@/shared/models/profile/order/order';
 import { orderListErrorText, trackOrderListLoaded } from '../order_list_failure';
 import { sameItems } from '../same_items';
 import { handleLoadUnreviewProductsIfNeeded, mapOrderList } from '../order_review_marks';
+import { searchOrderPage } from '../order_search';
 
 const PAGE_SIZE = 10;
 const EVENT_THROTTLE_MS = 500;
@@ -210,31 +211,24 @@ export class AllOrderBloc extends Bloc<AllOrderEvent, AllOrderState> {
   private async search(event: SearchAllOrder, emit: Emit): Promise<void> {
     const from = this.state;
     if (from instanceof AllOrderLoading || from instanceof AllOrderLoadMore) return;
-    if (event.page !== 0 && from instanceof AllOrderLoaded && from.hasReachedMax) return;
-    if (!event.isNewSearch && event.page === this.lastSearchPage) return;
-
-    emit(event.page === 0 ? new AllOrderLoading() : new AllOrderLoadMore());
-    const { data, paging } = await OrderRepository.searchOrder(
-      event.keyword,
-      event.page,
+    const result = await searchOrderPage(
+      this,
+      event,
       '',
+      from instanceof AllOrderLoaded ? from : null,
+      (firstPage) => emit(firstPage ? new AllOrderLoading() : new AllOrderLoadMore()),
       this.extra(emit),
     );
-    this.lastSearchPage = event.page;
-    const appending = event.page >= 1 && from instanceof AllOrderLoaded ? from : null;
-    if (data.length === 0) {
-      emit(appending ? appending.copyWith() : new AllOrderEmpty());
+    if (!result) return;
+    if (result.found.length === 0) {
+      emit(result.appending ? result.appending.copyWith() : new AllOrderEmpty());
       return;
     }
-    const loaded = {
-      orders: appending ? [...appending.orders, ...data] : data,
-      hasReachedMax: data.length < paging.pageSize || paging.from >= paging.to,
-      page: paging.from + 1,
-      isSearchResult: true,
-    };
+    const { orders, hasReachedMax, page } = result;
+    const loaded = { orders, hasReachedMax, page, isSearchResult: true };
     emit(new AllOrderLoaded({ ...loaded, reviewsLoaded: false }));
-    const marked = await handleLoadUnreviewProductsIfNeeded(data, this.extra(emit));
-    emit(new AllOrderLoaded({ ...loaded, orders: mapOrderList(loaded.orders, marked), reviewsLoaded: true }));
+    const marked = await handleLoadUnreviewProductsIfNeeded(result.found, this.extra(emit));
+    emit(new AllOrderLoaded({ ...loaded, orders: mapOrderList(orders, marked), reviewsLoaded: true }));
   }
 
   private extra(emit: Emit): ApiExtraData {

@@ -7,6 +7,7 @@ import type { PairPaging } from '@/shared/models/profile/pair_paging';
 import { orderListErrorText, trackOrderListLoaded } from '../order_list_failure';
 import { sameItems } from '../same_items';
 import { handleLoadUnreviewProductsIfNeeded, mapOrderList } from '../order_review_marks';
+import { searchOrderPage } from '../order_search';
 
 const PAGE_SIZE = 10;
 const EVENT_THROTTLE_MS = 500;
@@ -233,30 +234,27 @@ export class OrderByStatusBloc extends Bloc<OrderByStatusEvent, OrderByStatusSta
   }
 
   private async search(from: OrderByStatusState, event: SearchOrderByStatus, emit: Emit): Promise<void> {
-    const { page } = event;
-    if (page > 0 && from instanceof OrderByStatusLoaded && from.hasReachedMax) return;
-    if (!event.isNewSearch && page === this.lastSearchPage) return;
-
-    emit(page > 0 ? new OrderByStatusLoadMore() : new OrderByStatusLoading());
-    const { data, paging } = await OrderRepository.searchOrder(
-      event.keyword,
-      page,
+    const result = await searchOrderPage(
+      this,
+      event,
       event.status,
+      from instanceof OrderByStatusLoaded ? from : null,
+      (firstPage) => emit(firstPage ? new OrderByStatusLoading() : new OrderByStatusLoadMore()),
       this.extra(emit),
     );
-    this.lastSearchPage = page;
-    const appending = page > 0 && from instanceof OrderByStatusLoaded ? from : null;
-    if (data.length === 0) {
-      emit(appending ? appending.copyWith() : new OrderByStatusEmpty());
+    if (!result) return;
+    if (result.found.length === 0) {
+      emit(result.appending ? result.appending.copyWith() : new OrderByStatusEmpty());
       return;
     }
+    const { orders, paging, hasReachedMax, page } = result;
     emit(
       new OrderByStatusLoaded({
-        orders: appending ? [...appending.orders, ...data] : data,
+        orders,
         paging,
-        hasReachedMax: data.length < paging.pageSize || paging.from >= paging.to,
+        hasReachedMax,
         isSearchResult: true,
-        page: paging.from + 1,
+        page,
         reviewsLoaded: false,
       }),
     );

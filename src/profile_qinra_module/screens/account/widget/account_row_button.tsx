@@ -3,8 +3,7 @@ import { AppTextStyle } from '@/shared/themes/app_text_style';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { BadgeIcon } from '@/shared/widgets/feedback/badge_icon';
 import styles from './account_widgets.module.css';
-import { BadgeValueController } from './badge_value_controller';
-import { useBadgeValue } from './use_badge_value';
+import { BadgeValueController, useBadgeValue } from './badge_value_controller';
 
 export class AccountRowButtonController extends BadgeValueController {}
 

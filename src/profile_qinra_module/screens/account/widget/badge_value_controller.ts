@@ -1,31 +1,24 @@
+import { useValueStream, ValueStream } from '../value_stream';
+
 /**
  * The badge value of one view, pushed by the page. The view reads it through `useBadgeValue`; once closed,
  * further values are ignored.
  */
 export class BadgeValueController {
-  private value = 0;
-  private closed = false;
-  private readonly listeners = new Set<() => void>();
+  readonly badge = new ValueStream<number>(0);
 
   updateBadgeValue(value: number): void {
-    if (this.closed || value === this.value) return;
-    this.value = value;
-    for (const listener of [...this.listeners]) listener();
+    if (value !== this.badge.value) this.badge.add(value);
   }
 
   closeController(): void {
-    this.closed = true;
-    this.listeners.clear();
+    this.badge.close();
   }
+}
 
-  /** The latest value (0 before the first). */
-  get badgeValue(): number {
-    return this.value;
-  }
+const NO_BADGE = new ValueStream<number>(0);
 
-  subscribe = (listener: () => void): (() => void) => {
-    if (this.closed) return () => {};
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+/** The latest badge value of `controller` (0 without one); only the calling view re-renders on a change. */
+export function useBadgeValue(controller: BadgeValueController | undefined): number {
+  return useValueStream(controller?.badge ?? NO_BADGE) ?? 0;
 }

@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 import { AppTextStyle } from '@/shared/themes/app_text_style';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
+import { badgeOffset, badgeText } from '@/shared/widgets/feedback/badge_icon';
 import styles from './account_widgets.module.css';
-import { BadgeValueController } from './badge_value_controller';
-import { useBadgeValue } from './use_badge_value';
+import { BadgeValueController, useBadgeValue } from './badge_value_controller';
 
 export class CartButtonController extends BadgeValueController {}
 
 /** The cart badge's text and its shift from the icon's centre, for a count above 0. */
 export function cartBadgeLayout(value: number): { text: string; dx: number; dy: number } {
-  const w = Math.min(32, 8 * String(value).length + 8);
-  return { text: value > 99 ? '99+' : String(value), dx: (value > 9 ? 25 : 20) - w / 2, dy: -12 };
+  return { text: badgeText(value), ...badgeOffset(value) };
 }
 
 /** The cart icon of the app bar, with the number of items on an amber pill. */

@@ -1,21 +1,16 @@
-/** A value that views read one by one: only the views that read it re-render when it changes. */
-export class ValueStore<T> {
-  private listeners = new Set<() => void>();
+import { ValueStream } from '../value_stream';
 
-  constructor(private current: T) {}
+/** A value stream that always holds a value and is set rather than pushed: setting the same value tells no one. */
+export class ValueStore<T> extends ValueStream<T> {
+  constructor(initial: T) {
+    super(initial);
+  }
 
-  get value(): T {
-    return this.current;
+  override get value(): T {
+    return super.value as T;
   }
 
   set(value: T): void {
-    if (Object.is(value, this.current)) return;
-    this.current = value;
-    for (const listener of [...this.listeners]) listener();
+    if (!Object.is(value, this.value)) this.add(value);
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 }

@@ -1,11 +1,9 @@
 import type { NavigatorState } from '@/platform/navigator';
-import { startParams } from '@/platform/start_params';
 import { OrderDetailPageArguments } from '@/profile_qinra_module/screens/order_detail/order_detail_page_arguments';
 import { TrackingOrderPageArguments } from '@/profile_qinra_module/screens/tracking_order_page/tracking_order_page_arguments';
 import type { Order } from '@/shared/models/profile/order/order';
 import { AppTracking } from '@/shared/utils/app_track';
-import { sendToHost } from '@/shared/utils/main_channel';
-import type { OrderDetailRouteName } from '@/shared/utils/utilities_order';
+import { type OrderDetailRouteName, sendRepayment } from '@/shared/utils/utilities_order';
 
 /** Where in which list the customer acted, for the order-list analytics. */
 export interface ListPosition {
@@ -62,15 +60,11 @@ export function openTracking(
 /** Asks the host to take the payment of the order again (nothing on a platform without a host app). */
 export function repayOrder(order: Order, trackAction: string, position: ListPosition): void {
   trackListAction(trackAction, position);
-  const platform = startParams().platform;
-  if (platform === 'android') {
-    sendToHost('repayment', {
-      orderId: order.code,
-      isInstallment: order.isInstallment,
-      installmentSummariesSize: order.installmentSummariesSize,
-      type: order.type,
-    });
-  } else if (platform === 'ios') {
-    sendToHost('repaymentIOS', { json: order.json });
-  }
+  sendRepayment({
+    orderId: order.code,
+    isInstallment: order.isInstallment,
+    installmentSummariesSize: order.installmentSummariesSize,
+    type: order.type,
+    json: order.json,
+  });
 }
