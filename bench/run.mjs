@@ -203,7 +203,10 @@ try {
       label: 'standalone (?entry=main)',
       target: 'standalone',
       query: '?entry=main',
-      options: { outDir: targets.standalone.outDir, uncounted: simulatedHostFiles(targets.standalone.outDir) },
+      options: {
+        outDir: targets.standalone.outDir,
+        uncounted: simulatedHostFiles(targets.standalone.outDir),
+      },
     },
     {
       label: 'host (?entry=mainUAT, scripted bridge)',
