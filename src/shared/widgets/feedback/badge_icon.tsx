@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppTextStyle } from '@/shared/themes/app_text_style';
-import styles from './feedback.module.css';
+import styles from './badge_icon.module.css';
 
 export interface BadgeIconProps {
   count: number;

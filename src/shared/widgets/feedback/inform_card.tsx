@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppTextStyle, sfuiText } from '@/shared/themes/app_text_style';
-import styles from './feedback.module.css';
+import styles from './inform_card.module.css';
 
 export interface InformCardProps {
   title: string;

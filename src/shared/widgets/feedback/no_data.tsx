@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppTextStyle, sfuiText } from '@/shared/themes/app_text_style';
 import { AssetPicture } from '../asset_picture';
-import styles from './feedback.module.css';
+import styles from './no_data.module.css';
 
 export interface NoDataProps {
   /** The SVG asset path of the picture ("assets/icon/mascot_empty.svg"). */

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CloseIcon } from '../icons/kit_icons';
-import styles from './feedback.module.css';
+import styles from './product_return_toast.module.css';
 
 /** One styled part of a rich message. */
 export interface StyledTextPart {

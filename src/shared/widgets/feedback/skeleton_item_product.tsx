@@ -1,4 +1,4 @@
-import styles from './feedback.module.css';
+import styles from './skeleton_item_product.module.css';
 
 const BAR_WIDTHS: (number | '100%')[] = ['100%', '100%', 200, 100, 100];
 

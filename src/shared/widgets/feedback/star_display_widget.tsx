@@ -1,6 +1,6 @@
 import { AppTextStyle } from '@/shared/themes/app_text_style';
 import { AssetPicture } from '../asset_picture';
-import styles from './feedback.module.css';
+import styles from './star_display_widget.module.css';
 
 export interface StarDisplayWidgetProps {
   /** A whole number (callers pass the floor of the average rating). */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AssetPicture, type PictureFit } from '../asset_picture';
 import { CircularProgress } from './circular_progress';
-import styles from './feedback.module.css';
+import styles from './zuvo_image.module.css';
 
 export interface ZuvoImageProps {
   url: string | null | undefined;

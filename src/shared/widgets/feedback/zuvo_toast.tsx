@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppTextStyle } from '@/shared/themes/app_text_style';
 import { CheckCircleOutlineIcon } from '../icons/kit_icons';
-import styles from './feedback.module.css';
+import styles from './zuvo_toast.module.css';
 
 export enum ZuvoTypeToast {
   success = 'success',
