@@ -63,8 +63,10 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       // Pictures stay files: inlined, every picture the module names would ride in the first page's code.
       assetsInlineLimit: 0,
-      // The web views the module runs in (Android's, iOS 17 and later) load modulepreload links themselves.
-      modulePreload: { polyfill: false },
+      // No preload links for the code a lazy import needs: the module's files are local to the host's web
+      // view, so a second round of requests costs next to nothing, while adding the links cost the main
+      // thread about 90 ms (CPU slowed 4x) before the first page. A lazy chunk's style still loads with it.
+      modulePreload: false,
       // Read by the start-chunk check (tools/check_start_chunks.mjs) and the bench.
       manifest: true,
       sourcemap: false,

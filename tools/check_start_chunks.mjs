@@ -24,6 +24,7 @@ const LATER = [
   ['node_modules/date-fns/', 'the date library'],
   ['node_modules/rxjs/', 'the stream library of the state holders'],
   ['src/shared/utils/utilities_popup', 'the dialogs and sheets'],
+  ['src/shared/utils/sign_in_flow', 'the sign-in flow'],
   ['src/core/network/', 'the account client'],
   ['src/zuvo_qinra_kyx/', 'the digital-services area'],
   ['src/profile_qinra_module/screens/debug_tools/zuvo_debug_tool', 'the debug tool'],

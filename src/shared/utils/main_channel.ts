@@ -42,5 +42,10 @@ export function exitQinra(): void {
   sendToHost('exitQinra');
 }
 
+/** Asks the host to hide (true) or show (false) its bottom navigation bar. */
+export function hideBottomBar(isHide: boolean): void {
+  sendToHost('hideBottomBar', { isHide });
+}
+
 /** The order detail pages' channel: the host reloads the open order ("updateOrderDetails", "reloadOrderDetails"). */
 export const orderDetailsChannel = new MethodChannel('zuvoapp.profile.orderDetails');

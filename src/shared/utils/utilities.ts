@@ -1,6 +1,8 @@
 import * as media from './app_file';
 import * as logging from './utilities_log';
 import * as failure from './host_call_failure';
+import * as kyxLinks from './kyx_links';
+import * as hostScreen from './main_channel';
 import * as links from './order_links';
 import * as order from './utilities_order';
 import * as popup from './utilities_popup';
@@ -27,10 +29,10 @@ export class Utilities {
   // Session, leaving pages and the host's bottom bar
   static readonly getTokenFromNative = session.getTokenFromNative;
   static readonly logout = session.logout;
-  static readonly needLogin = session.needLogin;
+  static readonly needLogin = kyxLinks.needLogin;
   static readonly goBack = session.goBack;
   static readonly pushRootAndRemoveAllStack = session.pushRootAndRemoveAllStack;
-  static readonly hideBottomBar = session.hideBottomBar;
+  static readonly hideBottomBar = hostScreen.hideBottomBar;
 
   // Sheets, popups, toasts, loading, keyboard and the hotline
   static readonly showBottomSheet = popup.showBottomSheet;

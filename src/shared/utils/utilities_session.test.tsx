@@ -15,12 +15,12 @@ import { setPopupPresenter } from './host_call_failure';
 import {
   getTokenFromNative,
   goBack,
-  hideBottomBar,
   logout,
-  needLogin,
   PASS_PARAMS_TIMEOUT_MS,
   pushRootAndRemoveAllStack,
 } from './utilities_session';
+import { needLogin } from './kyx_links';
+import { hideBottomBar } from './main_channel';
 
 // The lower layers reach the account client and the app as the start-up connects them (before every test:
 // the module reset after each one disconnects them).

@@ -92,21 +92,6 @@ export function logout({ isGoHome = false }: { isGoHome?: boolean } = {}): void 
   sessionListener().onSignInStateChanged(false);
 }
 
-// Kept exactly as the links were matched so far: the "\\" pieces are literal backslashes, so a product
-// link followed by an ordinary "?key=value" query does not match.
-const DIGITAL_PRODUCT_NEEDING_LOGIN =
-  /san-pham-so(\/?)(nap-tien-dien-thoai-tra-truoc(\/?)+|dich-vu-tien-ich(\/?)$|the-cao-data(\/?)|the-cao-dien-thoai(\/?)|the-cao-game|thanh-toan-hoa-don[-]\w.*)($|(\\?|\\&)([^=]+)\\=([^&]+))/;
-
-/** Whether a digital-services link opens a flow that needs a signed-in customer. */
-export function needLogin(link: string): boolean {
-  return (
-    link.includes('mua-truoc-tra-sau') ||
-    link.includes('vas') ||
-    DIGITAL_PRODUCT_NEEDING_LOGIN.test(link) ||
-    link.includes('billpay')
-  );
-}
-
 /** Leaves the current page with `result`, or the module when no page is left to pop. */
 export function goBack(context: PageContext, { result }: { result?: unknown } = {}): void {
   const navigator = navigatorOf(context);
@@ -131,9 +116,4 @@ export function pushRootAndRemoveAllStack(
     const wrapperRoute: string = 'my_account_wrapper';
     navigator.pushNamedAndRemoveUntil(wrapperRoute, () => false, { arguments: wrapperArguments });
   }
-}
-
-/** Asks the host to hide (true) or show (false) its bottom navigation bar. */
-export function hideBottomBar(isHide: boolean): void {
-  sendToHost('hideBottomBar', { isHide });
 }

@@ -15,7 +15,8 @@ import { AppConfig, NavigateAfterLoginData } from './app_config';
 import { AppFeatureFlagKey } from './app_feature_flag_key';
 import { AppRoute } from './app_route';
 import { setPopupPresenter } from './host_call_failure';
-import { AFTER_SIGN_IN_DELAY_MS, greetingAfterSignin, ZuvoNativeMethod } from './zuvo_native_method';
+import { AFTER_SIGN_IN_DELAY_MS, greetingAfterSignin, handleBehaviorAfterSignin } from './sign_in_flow';
+import { ZuvoNativeMethod } from './zuvo_native_method';
 
 // The lower layers reach the account client and the app as the start-up connects them (before every test:
 // the module reset after each one disconnects them).
@@ -204,7 +205,7 @@ describe('handleBehaviorAfterSignin', () => {
       params: 'P',
       navigateFromRoot: true,
     });
-    act(() => ZuvoNativeMethod.handleBehaviorAfterSignin(key.current, 'Signin', 'Bình'));
+    act(() => handleBehaviorAfterSignin(key.current, 'Signin', 'Bình'));
     await flush();
     subscription.unsubscribe();
     expect(events).toEqual([true]);
@@ -229,7 +230,7 @@ describe('handleBehaviorAfterSignin', () => {
       screenName: 'order_management',
       navigateFromRoot: fromRoot,
     });
-    act(() => ZuvoNativeMethod.handleBehaviorAfterSignin(key.current, 'Signin', ''));
+    act(() => handleBehaviorAfterSignin(key.current, 'Signin', ''));
     expect(names(key)).toEqual(expected);
   });
 
@@ -238,7 +239,7 @@ describe('handleBehaviorAfterSignin', () => {
     const key = mountNavigator(['root', 'a', 'b']);
     const onSignedIn = vi.fn();
     AppConfig.getInstance().navigateAfterLoginData = new NavigateAfterLoginData({ onSignedIn });
-    act(() => ZuvoNativeMethod.handleBehaviorAfterSignin(key.current, 'Signin', ''));
+    act(() => handleBehaviorAfterSignin(key.current, 'Signin', ''));
     expect(names(key)).toEqual(['root']);
     expect(onSignedIn).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(AFTER_SIGN_IN_DELAY_MS);
@@ -251,7 +252,7 @@ describe('handleBehaviorAfterSignin', () => {
       screenName: 'order_management',
     });
     AppFeatureFlagKey.enableNativeAccount = true;
-    act(() => ZuvoNativeMethod.handleBehaviorAfterSignin(key.current, 'signin', 'C'));
+    act(() => handleBehaviorAfterSignin(key.current, 'signin', 'C'));
     await flush();
     expect(names(key)).toEqual(['root', 'a']);
     expect(host.calls.map((c) => c.method)).toEqual(['exitQinra', 'showCustomToast']);
@@ -263,7 +264,7 @@ describe('handleBehaviorAfterSignin', () => {
   it('asks the host for its status after a sign-in on iOS', async () => {
     setStartParams({ platform: 'ios' });
     AppFeatureFlagKey.enableNativeAccount = true;
-    ZuvoNativeMethod.handleBehaviorAfterSignin(null, 'Signin', '');
+    handleBehaviorAfterSignin(null, 'Signin', '');
     await flush();
     expect(host.calls.map((c) => c.method)).toEqual(['exitQinra', 'showCustomToast', 'getZuvoNowStatus']);
   });

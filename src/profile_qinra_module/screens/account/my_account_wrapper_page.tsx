@@ -4,7 +4,7 @@ import { UpdateAccountWrapperEvent } from '@/core/eventBus/events';
 import { type AppRouteAware, listRouteObserver, mainRouteObserver } from '@/shared/utils/app_route_observer';
 import { sessionListener } from '@/shared/utils/session_listener';
 import { log } from '@/shared/utils/utilities_log';
-import { hideBottomBar } from '@/shared/utils/utilities_session';
+import { hideBottomBar } from '@/shared/utils/main_channel';
 import { MyAccountPage } from './my_account_page';
 import type { MyAccountWrapperPageArguments } from './my_account_wrapper_page_arguments';
 

@@ -13,7 +13,7 @@ import { AppConfig, NavigateAfterLoginData } from '@/shared/utils/app_config';
 import { mainRouteObserver } from '@/shared/utils/app_route_observer';
 import { Globals } from '@/shared/utils/globals';
 import { isTrueFlag, requiredText } from '@/shared/utils/host_json';
-import { needLogin } from '@/shared/utils/utilities_session';
+import { needLogin } from '@/shared/utils/kyx_links';
 import { withZuvoKyx } from '@/profile_qinra_module/zuvo_kyx_entry';
 import { isScreenOf, kyxScreen, newScreen, type RootScreen, sameIdentityScreen } from './root_screens';
 import { beginRouting, type RoutingPayload } from './routing_payload';

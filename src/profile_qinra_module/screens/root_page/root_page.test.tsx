@@ -254,7 +254,7 @@ describe('RootPage routing', () => {
     await host.routing({ route: 'kyx_module', deep_link: 'https://zuvo.example/vas', isLoggedIn: false });
     await settle();
     expect(AppConfig.getInstance().navigateAfterLoginData?.screenName).toBe('kyx_module');
-    expect(host.methods()).toContain('openLoginWithWebview');
+    await waitFor(() => expect(host.methods()).toContain('openLoginWithWebview'));
   });
 
   it('answers with an error and changes nothing for a payload that is not a JSON object or lacks flags', async () => {
@@ -347,8 +347,7 @@ describe('RootPage sign-in', () => {
     expect(host.callsOf('openLoginWithWebview')).toHaveLength(0);
     Throttler.lastActionTime = Date.now() - 2500;
     await host.routing({ route: 'folvia_info', isLoggedIn: false });
-    await settle();
-    expect(host.callsOf('openLoginWithWebview')).toHaveLength(1);
+    await waitFor(() => expect(host.callsOf('openLoginWithWebview')).toHaveLength(1));
   });
 
   it('a sign-in the host does not answer shows the host-failure notice and closes the module', async () => {

@@ -17,6 +17,7 @@ import { decodeJsonMap, optionalBool } from '@/shared/utils/host_json';
 import { exitQinra, mainChannel, sendToHost } from '@/shared/utils/main_channel';
 import { Throttler } from '@/shared/utils/throttler';
 import { handleErrorResponeFromMethodChannel } from '@/shared/utils/host_call_failure';
+import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { Loading } from '@/shared/widgets/feedback/loading';
 import { PageWhenLoaded, pageLoaderOf } from '@/profile_qinra_module/route_home';
 import { myAccountWrapperRoute } from '@/profile_qinra_module/screens/account/my_account_wrapper_route';
@@ -70,12 +71,9 @@ class RootPageController implements RootPageHost {
 
   openSigninFlow(): void {
     new Throttler(SIGN_IN_THROTTLE_MS).run(() => {
-      // The sign-in's code loads when it is first asked for: most starts never need it.
-      import('@/shared/utils/zuvo_native_method')
-        .then(({ ZuvoNativeMethod }) => ZuvoNativeMethod.openSigninWebview(this.navigator))
-        .then((signedIn) => {
-          if (signedIn !== true) exitQinra();
-        }, reportError);
+      ZuvoNativeMethod.openSigninWebview(this.navigator).then((signedIn) => {
+        if (signedIn !== true) exitQinra();
+      }, reportError);
     });
   }
 

@@ -9,7 +9,7 @@ import { listRouteObserver } from '@/shared/utils/app_route_observer';
 import { requiredText } from '@/shared/utils/host_json';
 import { maskSecretsInText } from '@/shared/utils/secret_mask';
 import { LOG_PREFIX } from '@/shared/utils/utilities_log';
-import { needLogin } from '@/shared/utils/utilities_session';
+import { needLogin } from '@/shared/utils/kyx_links';
 import { withZuvoKyx } from '@/profile_qinra_module/zuvo_kyx_entry';
 import { beginRouting, type RoutingPayload } from '../root_page/routing_payload';
 import type { LayerStack } from './layer_stack';

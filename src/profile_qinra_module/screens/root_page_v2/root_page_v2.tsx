@@ -29,7 +29,7 @@ import { BoolParsing } from '@/shared/utils/parser';
 import { defaultPageRoute } from '../root_page/root_route';
 import { log } from '@/shared/utils/utilities_log';
 import { handleErrorResponeFromMethodChannel } from '@/shared/utils/host_call_failure';
-import { hideBottomBar } from '@/shared/utils/utilities_session';
+import { hideBottomBar } from '@/shared/utils/main_channel';
 import { Loading } from '@/shared/widgets/feedback/loading';
 import { useRootBackGuard } from '../root_page/use_root_back_guard';
 import { decodeRoutingPayload, logRoutingCall } from '../root_page/routing_payload';
