@@ -24,7 +24,7 @@ import {
 import { ApiExtraData } from '@/core/network/api_extra_data';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useMethodCallHandler } from '@/platform/channel';
-import { type NavigatorState, useBackGuard, useNavigator } from '@/platform/navigator';
+import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
 import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
 import type { ProductReturnInfo } from '@/shared/models/profile/product_return/product_return_info';
@@ -49,7 +49,7 @@ import {
 import type { OrderDetailPageArguments } from './order_detail_page_arguments';
 import styles from './order_detail_page.module.css';
 import frame from './order_page_frame.module.css';
-import { goBackFromOrderPage, useOrderPage, useStartUp } from './use_order_page';
+import { useOrderPageBack, useOrderPage, useStartUp } from './use_order_page';
 import { AddOnInfo, PaymentInfo, SellerList, Totals } from './order_detail_products';
 import {
   callNumberOf,
@@ -118,22 +118,17 @@ export function OrderDetailPage({ args }: { args: OrderDetailPageArguments }): R
     if (addCartState instanceof BuyAgainSuccess) onBuyAgainAnswered(addCartState.response, navigator);
   }, [addCartState, navigator]);
 
-  const goBack = () =>
-    goBackFromOrderPage(
-      {
-        platform,
-        sourceScreen: args.sourceScreen,
-        source: args.source,
-        isUpdated: args.isUpdated,
-        callSheetShown,
-      },
-      navigator,
-      () => setCallSheetShown(false),
-    );
-  useBackGuard(() => {
-    goBack();
-    return false;
-  }, platform === 'android');
+  const goBack = useOrderPageBack(
+    () => ({
+      platform,
+      sourceScreen: args.sourceScreen,
+      source: args.source,
+      isUpdated: args.isUpdated,
+      callSheetShown,
+    }),
+    navigator,
+    () => setCallSheetShown(false),
+  );
 
   const order = state instanceof OrderDetailsLoaded ? state.orderDetail : null;
   const callNumber = order ? callNumberOf(order) : '';

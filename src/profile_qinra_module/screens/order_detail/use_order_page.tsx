@@ -11,7 +11,7 @@ import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadTabOrderListEvent } from '@/core/eventBus/events';
 import { ApiExtraData } from '@/core/network/api_extra_data';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import type { NavigatorState } from '@/platform/navigator';
+import { type NavigatorState, useBackGuard } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
 import { AppRoute } from '@/shared/utils/app_route';
 import { AppTracking } from '@/shared/utils/app_track';
@@ -93,10 +93,25 @@ export function useOrderPage({
 }
 
 /**
- * The back of the order detail and tracking pages (the app bar's arrow, and the system back on Android):
- * the action `orderDetailBackAction` picks, with the app root read now.
+ * The back of the order detail and tracking pages: returned for the app bar's arrow, and taken over from
+ * the system back on Android. `situation` is read when the back is taken: the host may mark the order
+ * updated while the page is open.
  */
-export function goBackFromOrderPage(
+export function useOrderPageBack(
+  situation: () => Omit<BackSituation, 'appRoot'>,
+  navigator: NavigatorState,
+  hideCallSheet: () => void,
+): () => void {
+  const goBack = () => goBackFromOrderPage(situation(), navigator, hideCallSheet);
+  useBackGuard(() => {
+    goBack();
+    return false;
+  }, startParams().platform === 'android');
+  return goBack;
+}
+
+/** The action `orderDetailBackAction` picks, with the app root read now. */
+function goBackFromOrderPage(
   situation: Omit<BackSituation, 'appRoot'>,
   navigator: NavigatorState,
   hideCallSheet: () => void,

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { GetOrderDetails } from '@/core/bloc/order_details/order_details_event';
 import { OrderDetailsError, OrderDetailsLoaded } from '@/core/bloc/order_details/order_details_state';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
 import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
 import { AppTracking } from '@/shared/utils/app_track';
@@ -21,7 +21,7 @@ import {
 } from './tracking_order_sections';
 import type { TrackingOrderPageArguments } from './tracking_order_page_arguments';
 import frame from '../order_detail/order_page_frame.module.css';
-import { goBackFromOrderPage, useOrderPage, useStartUp } from '../order_detail/use_order_page';
+import { useOrderPageBack, useOrderPage, useStartUp } from '../order_detail/use_order_page';
 import styles from './tracking_order_page.module.css';
 import { hasNothingToTrack, initTrackingItems, shouldShowShipping3PL } from './tracking_steps';
 
@@ -76,22 +76,17 @@ export function TrackingOrderPage({ args }: { args: TrackingOrderPageArguments }
     AppTracking.track('viewOrderTracking');
   });
 
-  const goBack = () =>
-    goBackFromOrderPage(
-      {
-        platform,
-        sourceScreen: args.sourceScreen ?? '',
-        source: args.source,
-        isUpdated: false,
-        callSheetShown,
-      },
-      navigator,
-      () => setCallSheetShown(false),
-    );
-  useBackGuard(() => {
-    goBack();
-    return false;
-  }, platform === 'android');
+  const goBack = useOrderPageBack(
+    () => ({
+      platform,
+      sourceScreen: args.sourceScreen ?? '',
+      source: args.source,
+      isUpdated: false,
+      callSheetShown,
+    }),
+    navigator,
+    () => setCallSheetShown(false),
+  );
 
   const order = state instanceof OrderDetailsLoaded ? state.orderDetail : null;
   const onPressPhone = () =>
