@@ -1,9 +1,9 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { MyAccountRepository } from '@/core/network/repository/my_account_repository';
-import { Bloc, throttle } from '@/platform/bloc';
+import { LoadBloc, throttle } from '@/platform/bloc';
 import type { MembershipInfoResponse } from '@/shared/models/profile/account/membership';
 import { itsMessage, zuvoFailureText } from '../failure_text';
-import { MY_ACCOUNT_THROTTLE_MS, summaryFetchHandler } from '../summary_fetch';
+import { MY_ACCOUNT_THROTTLE_MS } from '../summary_fetch';
 import { ValueState } from '../value_state';
 
 export abstract class MembershipEvent {}
@@ -24,19 +24,15 @@ export class MembershipError extends MembershipState {
 }
 
 /** The customer's membership tier and reward-token balance. */
-export class MembershipBloc extends Bloc<MembershipEvent, MembershipState> {
+export class MembershipBloc extends LoadBloc<MembershipEvent, MembershipState, MembershipInfoResponse> {
   constructor(extra: ApiExtraData) {
-    super(new MembershipUninitialized());
-    this.on(
-      FetchMembershipInfo,
-      summaryFetchHandler(this, extra, {
-        isLoading: (state) => state instanceof MembershipLoading,
-        loading: () => new MembershipLoading(),
-        request: (e) => MyAccountRepository.fetchMembershipInfo(e),
-        loaded: (membership) => new MembershipLoaded(membership),
-        failed: (error) => new MembershipError(zuvoFailureText(error, itsMessage)),
-      }),
-      { transformer: throttle(MY_ACCOUNT_THROTTLE_MS) },
-    );
+    super(new MembershipUninitialized(), {
+      event: MembershipEvent,
+      request: (signal) => MyAccountRepository.fetchMembershipInfo(extra.withSignal(signal)),
+      loading: () => new MembershipLoading(),
+      loaded: (membership) => new MembershipLoaded(membership),
+      failed: (error) => new MembershipError(zuvoFailureText(error, itsMessage)),
+      transformer: throttle(MY_ACCOUNT_THROTTLE_MS),
+    });
   }
 }
