@@ -72,7 +72,11 @@ export abstract class LoadBloc<Event, State, Value> extends Bloc<Event, State> {
     return this.loadingState !== undefined && this.state === this.loadingState;
   }
 
-  private async handle(spec: LoadSpec<Event, State, Value>, event: Event, emit: Emitter<State>): Promise<void> {
+  private async handle(
+    spec: LoadSpec<Event, State, Value>,
+    event: Event,
+    emit: Emitter<State>,
+  ): Promise<void> {
     const kind = spec.kindOf ? spec.kindOf(event) : 'start';
     if (kind === null) {
       spec.other?.(event);
