@@ -1,10 +1,10 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { MyAccountRepository } from '@/core/network/repository/my_account_repository';
-import { Bloc, throttle } from '@/platform/bloc';
+import { LoadBloc, throttle } from '@/platform/bloc';
 import type { MyAccountCampaign } from '@/shared/models/profile/account/my_account_campaign';
 import { textForm } from '@/shared/utils/json_value';
 import { genericText, zuvoFailureText } from '../failure_text';
-import { MY_ACCOUNT_THROTTLE_MS, summaryFetchHandler } from '../summary_fetch';
+import { MY_ACCOUNT_THROTTLE_MS } from '../summary_fetch';
 import { ValueState } from '../value_state';
 
 export abstract class MyAccountCampaignEvent {}
@@ -30,17 +30,18 @@ export class MyAccountCampaignError extends MyAccountCampaignState {
 }
 
 /** The campaign content of the my-account pages: share-to-earn banners and the notification tooltip. */
-export class MyAccountCampaignBloc extends Bloc<MyAccountCampaignEvent, MyAccountCampaignState> {
+export class MyAccountCampaignBloc extends LoadBloc<
+  MyAccountCampaignEvent,
+  MyAccountCampaignState,
+  MyAccountCampaign
+> {
   constructor(extra: ApiExtraData) {
-    super(new MyAccountCampaignUninitialized());
-    this.on(
-      FetchMyAccountCampaign,
-      summaryFetchHandler(this, extra, {
-        request: (e) => MyAccountRepository.fetchMyAccountCampaign(e),
-        loaded: (campaign) => new MyAccountCampaignLoaded(campaign),
-        failed: (error) => new MyAccountCampaignError(zuvoFailureText(error, genericText)),
-      }),
-      { transformer: throttle(MY_ACCOUNT_THROTTLE_MS) },
-    );
+    super(new MyAccountCampaignUninitialized(), {
+      event: MyAccountCampaignEvent,
+      request: (signal) => MyAccountRepository.fetchMyAccountCampaign(extra.withSignal(signal)),
+      loaded: (campaign) => new MyAccountCampaignLoaded(campaign),
+      failed: (error) => new MyAccountCampaignError(zuvoFailureText(error, genericText)),
+      transformer: throttle(MY_ACCOUNT_THROTTLE_MS),
+    });
   }
 }

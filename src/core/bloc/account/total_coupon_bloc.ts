@@ -1,9 +1,9 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { MyAccountRepository } from '@/core/network/repository/my_account_repository';
-import { Bloc, throttle } from '@/platform/bloc';
+import { LoadBloc, throttle } from '@/platform/bloc';
 import type { TotalCouponResponse } from '@/shared/models/profile/account/total_coupon';
 import { itsMessage, zuvoFailureText } from '../failure_text';
-import { MY_ACCOUNT_THROTTLE_MS, summaryFetchHandler } from '../summary_fetch';
+import { MY_ACCOUNT_THROTTLE_MS } from '../summary_fetch';
 import { ValueState } from '../value_state';
 
 export abstract class TotalCouponEvent {}
@@ -24,19 +24,15 @@ export class TotalCouponError extends TotalCouponState {
 }
 
 /** How many coupons the customer holds. */
-export class TotalCouponBloc extends Bloc<TotalCouponEvent, TotalCouponState> {
+export class TotalCouponBloc extends LoadBloc<TotalCouponEvent, TotalCouponState, TotalCouponResponse> {
   constructor(extra: ApiExtraData) {
-    super(new TotalCouponUninitialized());
-    this.on(
-      FetchTotalCoupon,
-      summaryFetchHandler(this, extra, {
-        isLoading: (state) => state instanceof TotalCouponLoading,
-        loading: () => new TotalCouponLoading(),
-        request: (e) => MyAccountRepository.fetchTotalCoupon(e),
-        loaded: (total) => new TotalCouponLoaded(total),
-        failed: (error) => new TotalCouponError(zuvoFailureText(error, itsMessage)),
-      }),
-      { transformer: throttle(MY_ACCOUNT_THROTTLE_MS) },
-    );
+    super(new TotalCouponUninitialized(), {
+      event: TotalCouponEvent,
+      request: (signal) => MyAccountRepository.fetchTotalCoupon(extra.withSignal(signal)),
+      loading: () => new TotalCouponLoading(),
+      loaded: (total) => new TotalCouponLoaded(total),
+      failed: (error) => new TotalCouponError(zuvoFailureText(error, itsMessage)),
+      transformer: throttle(MY_ACCOUNT_THROTTLE_MS),
+    });
   }
 }

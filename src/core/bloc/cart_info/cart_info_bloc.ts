@@ -1,11 +1,11 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { Repository } from '@/core/network/repository';
-import { Bloc, throttle } from '@/platform/bloc';
+import { LoadBloc, throttle } from '@/platform/bloc';
 import type { CartInfo } from '@/shared/models/profile/order_service/cart';
 import { AppTracking } from '@/shared/utils/app_track';
 import { failureKind } from '../failure_kind';
 import { GENERIC_ERROR_MESSAGE, networkFailureText, OSTEL_ERROR_MESSAGE } from '../failure_text';
-import { MY_ACCOUNT_THROTTLE_MS, summaryFetchHandler } from '../summary_fetch';
+import { MY_ACCOUNT_THROTTLE_MS } from '../summary_fetch';
 import { ValueState } from '../value_state';
 
 export abstract class CartInfoEvent {}
@@ -42,18 +42,15 @@ function cartFailureText(error: unknown): string {
  * How many items the cart holds. It has no loading state: every event requests at once and the last
  * state stays until the answer.
  */
-export class CartInfoBloc extends Bloc<CartInfoEvent, CartInfoState> {
+export class CartInfoBloc extends LoadBloc<CartInfoEvent, CartInfoState, CartInfo> {
   constructor(extra: ApiExtraData) {
-    super(new CartInfoUninitialized());
-    this.on(
-      FetchCartInfo,
-      summaryFetchHandler(this, extra, {
-        request: (e) => Repository.fetchCartInfo(e),
-        onSuccess: () => AppTracking.trackEventInAccountCategory('cartInfoLoadSuccessFull'),
-        loaded: (cartInfo) => new FetchCartInfoSuccess(cartInfo),
-        failed: (error) => new CartInfoError(cartFailureText(error)),
-      }),
-      { transformer: throttle(MY_ACCOUNT_THROTTLE_MS) },
-    );
+    super(new CartInfoUninitialized(), {
+      event: CartInfoEvent,
+      request: (signal) => Repository.fetchCartInfo(extra.withSignal(signal)),
+      onLoaded: () => AppTracking.trackEventInAccountCategory('cartInfoLoadSuccessFull'),
+      loaded: (cartInfo) => new FetchCartInfoSuccess(cartInfo),
+      failed: (error) => new CartInfoError(cartFailureText(error)),
+      transformer: throttle(MY_ACCOUNT_THROTTLE_MS),
+    });
   }
 }

@@ -1,9 +1,9 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { MyAccountRepository } from '@/core/network/repository/my_account_repository';
-import { Bloc, throttle } from '@/platform/bloc';
+import { LoadBloc, throttle } from '@/platform/bloc';
 import type { ChatbotTokenResponse } from '@/shared/models/profile/chatbot_token';
 import { itsMessage, zuvoFailureText } from '../failure_text';
-import { MY_ACCOUNT_THROTTLE_MS, summaryFetchHandler } from '../summary_fetch';
+import { MY_ACCOUNT_THROTTLE_MS } from '../summary_fetch';
 import { ValueState } from '../value_state';
 
 export abstract class ChatbotEvent {}
@@ -24,19 +24,15 @@ export class ChatbotError extends ChatbotState {
 }
 
 /** The token the host's chatbot is opened with. */
-export class ChatbotBloc extends Bloc<ChatbotEvent, ChatbotState> {
+export class ChatbotBloc extends LoadBloc<ChatbotEvent, ChatbotState, ChatbotTokenResponse> {
   constructor(extra: ApiExtraData) {
-    super(new ChatbotUninitialized());
-    this.on(
-      FetchChatbotToken,
-      summaryFetchHandler(this, extra, {
-        isLoading: (state) => state instanceof ChatbotLoading,
-        loading: () => new ChatbotLoading(),
-        request: (e) => MyAccountRepository.fetchChatbotToken(e),
-        loaded: (chatbot) => new ChatbotTokenLoaded(chatbot),
-        failed: (error) => new ChatbotError(zuvoFailureText(error, itsMessage)),
-      }),
-      { transformer: throttle(MY_ACCOUNT_THROTTLE_MS) },
-    );
+    super(new ChatbotUninitialized(), {
+      event: ChatbotEvent,
+      request: (signal) => MyAccountRepository.fetchChatbotToken(extra.withSignal(signal)),
+      loading: () => new ChatbotLoading(),
+      loaded: (chatbot) => new ChatbotTokenLoaded(chatbot),
+      failed: (error) => new ChatbotError(zuvoFailureText(error, itsMessage)),
+      transformer: throttle(MY_ACCOUNT_THROTTLE_MS),
+    });
   }
 }

@@ -1,10 +1,10 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { Repository } from '@/core/network/repository';
-import { Bloc, throttle } from '@/platform/bloc';
+import { LoadBloc, throttle } from '@/platform/bloc';
 import type { TotalRizuZu } from '@/shared/models/profile/order_service/rizu_zu';
 import { AppTracking } from '@/shared/utils/app_track';
 import { GENERIC_ERROR_MESSAGE, networkFailureText } from '../failure_text';
-import { MY_ACCOUNT_THROTTLE_MS, summaryFetchHandler } from '../summary_fetch';
+import { MY_ACCOUNT_THROTTLE_MS } from '../summary_fetch';
 import { ValueState } from '../value_state';
 
 export abstract class TotalRizuZuEvent {}
@@ -25,20 +25,16 @@ export class TotalRizuZuError extends TotalRizuZuState {
 }
 
 /** The customer's coin balance ("Zuvo Xu"). */
-export class TotalRizuZuBloc extends Bloc<TotalRizuZuEvent, TotalRizuZuState> {
+export class TotalRizuZuBloc extends LoadBloc<TotalRizuZuEvent, TotalRizuZuState, TotalRizuZu> {
   constructor(extra: ApiExtraData) {
-    super(new TotalRizuZuUninitialized());
-    this.on(
-      FetchTotalRizuZu,
-      summaryFetchHandler(this, extra, {
-        isLoading: (state) => state instanceof TotalRizuZuLoading,
-        loading: () => new TotalRizuZuLoading(),
-        request: (e) => Repository.fetchTotalRizuZu(e),
-        onSuccess: () => AppTracking.trackEventInAccountCategory('trackTotalRizuZuSuccess'),
-        loaded: (total) => new TotalRizuZuLoaded(total),
-        failed: (error) => new TotalRizuZuError(networkFailureText(error) ?? GENERIC_ERROR_MESSAGE),
-      }),
-      { transformer: throttle(MY_ACCOUNT_THROTTLE_MS) },
-    );
+    super(new TotalRizuZuUninitialized(), {
+      event: TotalRizuZuEvent,
+      request: (signal) => Repository.fetchTotalRizuZu(extra.withSignal(signal)),
+      loading: () => new TotalRizuZuLoading(),
+      onLoaded: () => AppTracking.trackEventInAccountCategory('trackTotalRizuZuSuccess'),
+      loaded: (total) => new TotalRizuZuLoaded(total),
+      failed: (error) => new TotalRizuZuError(networkFailureText(error) ?? GENERIC_ERROR_MESSAGE),
+      transformer: throttle(MY_ACCOUNT_THROTTLE_MS),
+    });
   }
 }

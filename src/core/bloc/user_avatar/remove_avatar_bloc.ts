@@ -2,9 +2,9 @@ import { ZuvoException } from '@/core/exception/zuvo_exception';
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { ApiProvider } from '@/core/network/api_provider';
 import { UserDetailRepository } from '@/core/network/repository/user_detail_repository';
-import { Bloc, throttle } from '@/platform/bloc';
+import { LoadBloc, throttle } from '@/platform/bloc';
 import { genericText, zuvoFailureText } from '../failure_text';
-import { MY_ACCOUNT_THROTTLE_MS, summaryFetchHandler } from '../summary_fetch';
+import { MY_ACCOUNT_THROTTLE_MS } from '../summary_fetch';
 import { ValueState } from '../value_state';
 
 export abstract class RemoveAvatarEvent {}
@@ -29,26 +29,22 @@ export class RemoveAvatarError extends RemoveAvatarState {
 }
 
 /** Removes the customer's avatar; after a removal the avatar URL held for the session is cleared. */
-export class RemoveAvatarBloc extends Bloc<RemoveAvatarEvent, RemoveAvatarState> {
+export class RemoveAvatarBloc extends LoadBloc<RemoveAvatarEvent, RemoveAvatarState, boolean> {
   constructor(extra: ApiExtraData) {
-    super(new RemoveAvatarUninitialized());
-    this.on(
-      SubmitRemoveAvatar,
-      summaryFetchHandler(this, extra, {
-        isLoading: (state) => state instanceof RemoveAvatarLoading,
-        loading: () => new RemoveAvatarLoading(),
-        request: (e) => UserDetailRepository.submitRemoveAvatar(e),
-        onSuccess: (removed) => {
-          if (removed) ApiProvider.clearAvatarUrl();
-        },
-        loaded: (removed) => new RemoveAvatarSuccess(removed),
-        failed: (error) =>
-          new RemoveAvatarError(
-            zuvoFailureText(error, genericText),
-            error instanceof ZuvoException ? error.code : null,
-          ),
-      }),
-      { transformer: throttle(MY_ACCOUNT_THROTTLE_MS) },
-    );
+    super(new RemoveAvatarUninitialized(), {
+      event: RemoveAvatarEvent,
+      request: (signal) => UserDetailRepository.submitRemoveAvatar(extra.withSignal(signal)),
+      loading: () => new RemoveAvatarLoading(),
+      onLoaded: (removed) => {
+        if (removed) ApiProvider.clearAvatarUrl();
+      },
+      loaded: (removed) => new RemoveAvatarSuccess(removed),
+      failed: (error) =>
+        new RemoveAvatarError(
+          zuvoFailureText(error, genericText),
+          error instanceof ZuvoException ? error.code : null,
+        ),
+      transformer: throttle(MY_ACCOUNT_THROTTLE_MS),
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { ZuvoException } from '@/core/exception/zuvo_exception';
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { UserDetailRepository } from '@/core/network/repository/user_detail_repository';
-import { Bloc, type Emitter, throttle } from '@/platform/bloc';
+import { LoadBloc, throttle } from '@/platform/bloc';
 import type { UserInfoResponse } from '@/shared/models/profile/user_details/user_info_response';
 import { AppTracking } from '@/shared/utils/app_track';
 import {
@@ -46,50 +46,38 @@ export class UserInfoError extends UserInfoState {
  * The signed-in customer's summary. Once a summary has loaded, a failed request falls back to it, so a
  * page that showed the customer never turns into an error because a later refresh failed.
  */
-export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
-  private lastUserInfo: UserInfoResponse | null = null;
-
-  constructor(private readonly extra: ApiExtraData) {
-    super(new UserInfoUninitialized());
-    // One handler for both events: the throttle covers them together.
-    this.on(
-      UserInfoEvent,
-      async (event, emit) => {
-        const silently = event instanceof FetchUserInfoSilently;
-        if (!silently) {
-          if (this.state instanceof UserInfoLoading) return;
-          emit(new UserInfoLoading());
-        }
-        await this.load(emit, !silently);
+export class UserInfoBloc extends LoadBloc<UserInfoEvent, UserInfoState, UserInfoResponse> {
+  constructor(extra: ApiExtraData) {
+    let lastUserInfo: UserInfoResponse | null = null;
+    super(new UserInfoUninitialized(), {
+      // One handler for both events: the throttle covers them together.
+      event: UserInfoEvent,
+      kindOf: (event) => (event instanceof FetchUserInfoSilently ? 'silent' : 'start'),
+      // A silent load goes ahead even while a shown one is loading.
+      skip: (state, kind) => kind !== 'silent' && state instanceof UserInfoLoading,
+      request: (signal) => UserDetailRepository.fetchUserInfo(extra.withSignal(signal)),
+      loading: () => new UserInfoLoading(),
+      onLoaded: (userInfo, kind) => {
+        lastUserInfo = userInfo;
+        if (kind !== 'silent') AppTracking.trackEventInAccountCategory('userInfoLoadSuccessFull');
       },
-      { transformer: throttle(MY_ACCOUNT_THROTTLE_MS) },
-    );
+      loaded: (userInfo) => new UserInfoLoaded(userInfo),
+      failed: (error) => failedState(error, lastUserInfo),
+      transformer: throttle(MY_ACCOUNT_THROTTLE_MS),
+    });
   }
+}
 
-  private async load(emit: Emitter<UserInfoState>, reportSuccess: boolean): Promise<void> {
-    try {
-      const userInfo = await UserDetailRepository.fetchUserInfo(this.extra.withSignal(emit.signal));
-      if (emit.isDone) return;
-      this.lastUserInfo = userInfo;
-      if (reportSuccess) AppTracking.trackEventInAccountCategory('userInfoLoadSuccessFull');
-      emit(new UserInfoLoaded(userInfo));
-    } catch (error) {
-      if (emit.isDone) return;
-      emit(this.failedState(error));
-    }
+function failedState(error: unknown, lastUserInfo: UserInfoResponse | null): UserInfoState {
+  if (!(error instanceof ZuvoException)) {
+    report('userInfoFrontendError', { error: String(error) });
+    return new UserInfoError(OSTEL_ERROR_MESSAGE);
   }
-
-  private failedState(error: unknown): UserInfoState {
-    if (!(error instanceof ZuvoException)) {
-      report('userInfoFrontendError', { error: String(error) });
-      return new UserInfoError(OSTEL_ERROR_MESSAGE);
-    }
-    if (this.lastUserInfo !== null) return new UserInfoLoaded(this.lastUserInfo);
-    const network = networkFailureText(error);
-    if (network === NO_INTERNET_MESSAGE) report('userInfoFrontendError', { error: NO_INTERNET_MESSAGE });
-    if (network === null) report('userInfoLoadError', { error: GENERIC_ERROR_MESSAGE, errorDetails: '' });
-    return new UserInfoError(network ?? GENERIC_ERROR_MESSAGE, error.code);
-  }
+  if (lastUserInfo !== null) return new UserInfoLoaded(lastUserInfo);
+  const network = networkFailureText(error);
+  if (network === NO_INTERNET_MESSAGE) report('userInfoFrontendError', { error: NO_INTERNET_MESSAGE });
+  if (network === null) report('userInfoLoadError', { error: GENERIC_ERROR_MESSAGE, errorDetails: '' });
+  return new UserInfoError(network ?? GENERIC_ERROR_MESSAGE, error.code);
 }
 
 function report(action: string, data: Record<string, string>): void {

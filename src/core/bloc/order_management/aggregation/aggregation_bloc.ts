@@ -1,7 +1,7 @@
 import { requestFailureText } from '../../failure_text';
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { MyAccountRepository } from '@/core/network/repository/my_account_repository';
-import { Bloc, throttle } from '@/platform/bloc';
+import { LoadBloc, throttle } from '@/platform/bloc';
 import type { OrderAggregation } from '@/shared/models/profile/order_aggregation';
 
 const EVENT_THROTTLE_MS = 300;
@@ -42,22 +42,19 @@ export class AggregationError extends AggregationState {
  * How many of the customer's orders are in each status, for the my-account order shortcuts. Events pass a
  * 300 ms throttle; a load under way drops further requests.
  */
-export class AggregationBloc extends Bloc<AggregationEvent, AggregationState> {
+export class AggregationBloc extends LoadBloc<
+  AggregationEvent,
+  AggregationState,
+  readonly OrderAggregation[]
+> {
   constructor(readonly apiExtraData: ApiExtraData) {
-    super(new AggregationUninitialized());
-    this.on(
-      FetchAggregation,
-      async (_event, emit) => {
-        if (this.state instanceof AggregationLoading) return;
-        emit(new AggregationLoading());
-        try {
-          const extra = this.apiExtraData.withSignal(emit.signal);
-          emit(new AggregationLoaded(await MyAccountRepository.fetchListAggregation(extra)));
-        } catch (error) {
-          emit(new AggregationError(requestFailureText(error)));
-        }
-      },
-      { transformer: throttle(EVENT_THROTTLE_MS) },
-    );
+    super(new AggregationUninitialized(), {
+      event: AggregationEvent,
+      request: (signal) => MyAccountRepository.fetchListAggregation(apiExtraData.withSignal(signal)),
+      loading: () => new AggregationLoading(),
+      loaded: (aggregations) => new AggregationLoaded(aggregations),
+      failed: (error) => new AggregationError(requestFailureText(error)),
+      transformer: throttle(EVENT_THROTTLE_MS),
+    });
   }
 }

@@ -1,6 +1,6 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { OrderRepository } from '@/core/network/repository/order_repository';
-import { Bloc, throttle } from '@/platform/bloc';
+import { LoadBloc, throttle } from '@/platform/bloc';
 import type { EVoucher } from '@/shared/models/profile/order/e_voucher';
 import { orderListErrorText, trackOrderListLoaded } from '../order_list_failure';
 import { sameItems } from '../same_items';
@@ -66,23 +66,18 @@ export class EVoucherError extends EVoucherState {
  * The e-vouchers the customer bought, loaded once per page (again only after a failure). Events pass a
  * 300 ms throttle, so a retry pressed twice loads once.
  */
-export class EVoucherBloc extends Bloc<EVoucherEvent, EVoucherState> {
+export class EVoucherBloc extends LoadBloc<EVoucherEvent, EVoucherState, readonly EVoucher[]> {
   constructor(readonly extraData: ApiExtraData) {
-    super(new EVoucherUninitialized());
-    this.on(
-      FetchEVoucher,
-      async (_event, emit) => {
-        if (!(this.state instanceof EVoucherUninitialized || this.state instanceof EVoucherError)) return;
-        emit(new EVoucherLoading());
-        try {
-          const eVouchers = await OrderRepository.fetchEVoucher(this.extraData.withSignal(emit.signal));
-          trackOrderListLoaded();
-          emit(eVouchers.length === 0 ? new EVoucherEmpty() : new EVoucherLoaded({ eVouchers }));
-        } catch (error) {
-          if (!emit.signal.aborted) emit(new EVoucherError(orderListErrorText(error)));
-        }
-      },
-      { transformer: throttle(EVENT_THROTTLE_MS) },
-    );
+    super(new EVoucherUninitialized(), {
+      event: EVoucherEvent,
+      skip: (state) => !(state instanceof EVoucherUninitialized || state instanceof EVoucherError),
+      request: (signal) => OrderRepository.fetchEVoucher(extraData.withSignal(signal)),
+      loading: () => new EVoucherLoading(),
+      onLoaded: () => trackOrderListLoaded(),
+      loaded: (eVouchers) =>
+        eVouchers.length === 0 ? new EVoucherEmpty() : new EVoucherLoaded({ eVouchers }),
+      failed: (error) => new EVoucherError(orderListErrorText(error)),
+      transformer: throttle(EVENT_THROTTLE_MS),
+    });
   }
 }

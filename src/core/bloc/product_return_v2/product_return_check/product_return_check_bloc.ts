@@ -1,6 +1,6 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { ProductReturnRepository } from '@/core/network/repository/product_return_repository';
-import { Bloc, concurrent } from '@/platform/bloc';
+import { concurrent, LoadBloc } from '@/platform/bloc';
 import { ReturnableInfo } from '@/shared/models/profile/order_detail/returnable_info';
 
 export abstract class ProductReturnCheckEvent {}
@@ -30,25 +30,22 @@ function notReturnable(): ReturnableInfo {
 }
 
 /** The returnability check of an order; it always ends completed, a failure as "not returnable". */
-export class ProductReturnCheckBloc extends Bloc<ProductReturnCheckEvent, ProductReturnCheckState> {
+export class ProductReturnCheckBloc extends LoadBloc<
+  ProductReturnCheckEventCheck,
+  ProductReturnCheckState,
+  ReturnableInfo
+> {
   constructor() {
-    super(new ProductReturnCheckStateUnInitialized());
-    this.on(
-      ProductReturnCheckEventCheck,
-      async (event, emit) => {
-        emit(new ProductReturnCheckStateLoading());
-        let info: ReturnableInfo;
-        try {
-          info = await ProductReturnRepository.checkProductReturn(
-            event.orderCode,
-            event.extraData.withSignal(emit.signal),
-          );
-        } catch {
-          info = notReturnable();
-        }
-        emit(new ProductReturnCheckStateCompleted(info));
-      },
-      { transformer: concurrent() },
-    );
+    super(new ProductReturnCheckStateUnInitialized(), {
+      event: ProductReturnCheckEventCheck,
+      // Every check runs, each for its own order.
+      skip: () => false,
+      request: (signal, check) =>
+        ProductReturnRepository.checkProductReturn(check.orderCode, check.extraData.withSignal(signal)),
+      loading: () => new ProductReturnCheckStateLoading(),
+      loaded: (info) => new ProductReturnCheckStateCompleted(info),
+      failed: () => new ProductReturnCheckStateCompleted(notReturnable()),
+      transformer: concurrent(),
+    });
   }
 }

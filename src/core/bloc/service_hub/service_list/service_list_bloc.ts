@@ -1,11 +1,11 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { ServiceHubRepository } from '@/core/network/repository/service_hub_repository';
-import { Bloc, throttle } from '@/platform/bloc';
-import { reportError } from '@/platform/zone';
+import { LoadBloc, throttle } from '@/platform/bloc';
 import type { ItemRequestTrackingService, ServiceHub } from '@/shared/models/profile/service_hub/service_hub';
 import { genericText, zuvoFailureText } from '../../failure_text';
 import { MY_ACCOUNT_THROTTLE_MS } from '../../summary_fetch';
 import { ValueState } from '../../value_state';
+import { reportServiceClick } from '../report_service_click';
 
 export abstract class ServiceListEvent {}
 /** Loads the service-hub home, showing the loading state first. */
@@ -35,38 +35,28 @@ export class ServiceListError extends ServiceListState {
 }
 
 /** The service hub's home list and its click reports; one throttle covers every event. */
-export class ServiceListBloc extends Bloc<ServiceListEvent, ServiceListState> {
+export class ServiceListBloc extends LoadBloc<ServiceListEvent, ServiceListState, ServiceHub> {
   constructor(
-    private readonly extra: ApiExtraData,
+    extra: ApiExtraData,
     /** The grid's page size (20 on the my-account pages); the home list comes whole. */
     readonly pageSize = 20,
   ) {
-    super(new ServiceListUninitialized());
-    this.on(
-      ServiceListEvent,
-      async (event, emit) => {
-        if (event instanceof TrackServiceListClick) {
-          this.reportClick(event.service);
-          return;
-        }
-        if (this.state instanceof ServiceListLoading) return;
-        if (event instanceof FetchServiceList) emit(new ServiceListLoading());
-        try {
-          emit(
-            new ServiceListLoaded(await ServiceHubRepository.fetchServiceList(extra.withSignal(emit.signal))),
-          );
-        } catch (error) {
-          emit(new ServiceListError(zuvoFailureText(error, genericText)));
-        }
+    super(new ServiceListUninitialized(), {
+      event: ServiceListEvent,
+      kindOf: (event) =>
+        event instanceof TrackServiceListClick
+          ? null
+          : event instanceof FetchServiceListSilently
+            ? 'silent'
+            : 'start',
+      other: (event) => {
+        if (event instanceof TrackServiceListClick) reportServiceClick(event.service, extra);
       },
-      { transformer: throttle(MY_ACCOUNT_THROTTLE_MS) },
-    );
-  }
-
-  /** Not awaited; a failed report reaches the module's error handling only. */
-  private reportClick(service: ItemRequestTrackingService): void {
-    ServiceHubRepository.trackServiceClick(JSON.stringify(service.toJson()), this.extra).catch(
-      (error: unknown) => reportError(error),
-    );
+      request: (signal) => ServiceHubRepository.fetchServiceList(extra.withSignal(signal)),
+      loading: () => new ServiceListLoading(),
+      loaded: (serviceHub) => new ServiceListLoaded(serviceHub),
+      failed: (error) => new ServiceListError(zuvoFailureText(error, genericText)),
+      transformer: throttle(MY_ACCOUNT_THROTTLE_MS),
+    });
   }
 }
