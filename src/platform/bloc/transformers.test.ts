@@ -82,6 +82,73 @@ describe('event transformers', () => {
     expect(states).toEqual(['start 1', '1', 'start 2', '2']);
   });
 
+  // Events of id 10 and above are the kept kind; `[at, id]` sends Load(id) at `at` ms.
+  it.each([
+    {
+      case: 'a kept event passes when the window ends',
+      sends: [
+        [0, 1],
+        [100, 10],
+      ],
+      started: [
+        [499, [1]],
+        [500, [1, 10]],
+      ],
+    },
+    {
+      case: 'the last kept event is the one that passes',
+      sends: [
+        [0, 1],
+        [100, 10],
+        [200, 11],
+      ],
+      started: [[2000, [1, 11]]],
+    },
+    {
+      case: 'other events in the window are still dropped',
+      sends: [
+        [0, 1],
+        [100, 10],
+        [200, 2],
+      ],
+      started: [[2000, [1, 10]]],
+    },
+    {
+      case: 'the window starts again at the kept event',
+      sends: [
+        [0, 1],
+        [100, 10],
+        [700, 11],
+      ],
+      started: [
+        [999, [1, 10]],
+        [1000, [1, 10, 11]],
+      ],
+    },
+  ])('throttle keeping: $case', async ({ sends, started }) => {
+    const bloc = new Probe(throttle(500, sequential(), (event) => event.id >= 10));
+    let now = 0;
+    for (const [at, id] of sends) {
+      await vi.advanceTimersByTimeAsync(at - now);
+      now = at;
+      bloc.add(new Load(id));
+    }
+    for (const [at, ids] of started as [number, number[]][]) {
+      await vi.advanceTimersByTimeAsync(at - now);
+      now = at;
+      expect(bloc.started).toEqual(ids);
+    }
+  });
+
+  it('throttle keeping: a kept event is dropped when the bloc closes', async () => {
+    const bloc = new Probe(throttle(500, sequential(), () => true));
+    bloc.add(new Load(1));
+    bloc.add(new Load(2));
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(bloc.started).toEqual([1]);
+  });
+
   it('debounce: only the last event of a burst is handled, after the quiet time', async () => {
     const bloc = new Probe(debounce(500));
     bloc.add(new Load(1));

@@ -1,4 +1,4 @@
-import { defer, exhaustMap, filter, mergeMap, type Observable, switchMap, debounceTime } from 'rxjs';
+import { debounceTime, defer, exhaustMap, mergeMap, Observable, switchMap } from 'rxjs';
 
 /** What a transformer may do with each event that reaches it. */
 export interface EventHandling<E> {
@@ -45,23 +45,49 @@ export function restartable<E>(): EventTransformer<E> {
 
 /**
  * The first event passes at once; every event that arrives within `ms` after the last passed one is dropped,
- * and nothing is sent afterwards. Passed events go on to `then` (sequential by default).
+ * and nothing is sent afterwards, except an event that `keep` accepts: the last such one is kept and passes
+ * when the window ends (a next page asked right after the page before it, say). An event that passes
+ * meanwhile drops the kept one. Passed events go on to `then` (sequential by default).
  * The window belongs to one handler: to throttle all events of a bloc together, register one handler on
  * their common base class.
  */
-export function throttle<E>(ms: number, then: EventTransformer<E> = sequential()): EventTransformer<E> {
+export function throttle<E>(
+  ms: number,
+  then: EventTransformer<E> = sequential(),
+  keep: (event: E) => boolean = () => false,
+): EventTransformer<E> {
   return (events, handling) =>
     // defer: each subscription keeps its own last-pass time.
     defer(() => {
       let lastPassed: number | undefined;
-      const passed = events.pipe(
-        filter(() => {
-          const now = Date.now();
-          if (lastPassed !== undefined && now - lastPassed < ms) return false;
-          lastPassed = now;
-          return true;
-        }),
-      );
+      const passed = new Observable<E>((subscriber) => {
+        let kept: { event: E; timer: ReturnType<typeof setTimeout> } | null = null;
+        const dropKept = () => {
+          if (kept) clearTimeout(kept.timer);
+          kept = null;
+        };
+        const pass = (event: E) => {
+          dropKept();
+          lastPassed = Date.now();
+          subscriber.next(event);
+        };
+        const subscription = events.subscribe({
+          next: (event) => {
+            const now = Date.now();
+            if (lastPassed === undefined || now - lastPassed >= ms) pass(event);
+            else if (keep(event)) {
+              const timer = kept?.timer ?? setTimeout(() => kept && pass(kept.event), lastPassed + ms - now);
+              kept = { event, timer };
+            }
+          },
+          error: (error: unknown) => subscriber.error(error),
+          complete: () => subscriber.complete(),
+        });
+        return () => {
+          dropKept();
+          subscription.unsubscribe();
+        };
+      });
       return then(passed, handling);
     });
 }

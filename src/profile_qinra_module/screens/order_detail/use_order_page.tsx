@@ -25,17 +25,7 @@ import {
   RELOADED_ORDER_TABS,
 } from './order_detail_rules';
 
-/** Runs `startUp` once per page: StrictMode runs mount effects twice. */
-export function useStartUp(startUp: () => void): void {
-  const started = useRef(false);
-  const latest = useRef(startUp);
-  latest.current = startUp;
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    latest.current();
-  }, []);
-}
+export { useStartUp } from '@/shared/utils/use_start_up';
 
 /**
  * What the order detail and tracking pages share: the order's holder, the end of the load trace (once,

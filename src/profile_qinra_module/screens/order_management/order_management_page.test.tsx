@@ -74,7 +74,6 @@ describe('OrderManagementPage', () => {
     window.innerHeight = height;
     openOrders(0);
     await waitFor(() => expect(within(shownPanel()).getAllByTestId('order-card').length).toBe(10), LOADED);
-    laterThanThrottle();
     await scrollPagedList(pagedListScroller(shownPanel()), 400);
     await waitFor(() => expect(plainPagesAsked()).toBe(pages), LOADED);
     expect(standIn.receivedFor('/v2/orders').at(-1)?.query.page).toBe(String(pages - 1));
@@ -91,7 +90,6 @@ describe('OrderManagementPage', () => {
     await waitFor(() => expect(standIn.receivedFor('/v2/orders/search')).toHaveLength(1), LOADED);
     await waitFor(() => expect(within(shownPanel()).getAllByTestId('order-card').length).toBe(10), LOADED);
 
-    vi.setSystemTime(Date.now() + 600);
     await scrollPagedList(pagedListScroller(shownPanel()), 400);
     await waitFor(() => expect(standIn.receivedFor('/v2/orders/search')).toHaveLength(2), LOADED);
     expect(standIn.receivedFor('/v2/orders/search').map((r) => [r.query.page, r.query.text])).toEqual([

@@ -162,6 +162,16 @@ describe('AllOrderBloc guards', () => {
     expect(requests.map((r) => r.page)).toEqual([0, 1, 0]);
   });
 
+  it('a next page asked within 500 ms of the page before it is kept and sent when the window ends', async () => {
+    const requests = answerPages('/v2/orders', [10, 10, 10]);
+    await send(new FetchAllOrder(), 3);
+    bloc.add(new FetchAllOrder());
+    expect(requests.map((r) => r.page)).toEqual([0]);
+    await waitUntil(() => states.length >= 6, 'the kept next page');
+    expect(requests.map((r) => r.page)).toEqual([0, 1]);
+    expect(loaded(states.at(-1))).toMatchObject({ page: 2, reviewsLoaded: true });
+  });
+
   it('search paging: the next page comes from "from"; "from" at "to" ends even a full page', async () => {
     const requests = answerPages('/v2/orders/search', [10, 10, 10], (page) => ({
       total: 30,

@@ -1,6 +1,6 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { OrderRepository } from '@/core/network/repository/order_repository';
-import { Bloc, type Emitter, throttle } from '@/platform/bloc';
+import { Bloc, type Emitter, sequential, throttle } from '@/platform/bloc';
 import type { Order } from '@/shared/models/profile/order/order';
 import { orderListErrorText, trackOrderListLoaded } from '../order_list_failure';
 import { sameItems } from '../same_items';
@@ -133,7 +133,8 @@ type Emit = Emitter<AllOrderState>;
 /**
  * The customer's orders of every status, page by page, and free-text search with its own paging. Each page
  * is shown as it arrives, then again with the products the customer may review marked. Events pass a
- * 500 ms throttle and are handled one at a time; the state guards drop a page already asked or received.
+ * 500 ms throttle (a next page is kept for its end) and are handled one at a time; the state guards drop a
+ * page already asked or received.
  */
 export class AllOrderBloc extends Bloc<AllOrderEvent, AllOrderState> {
   /** The page of the last search answer received. */
@@ -152,8 +153,18 @@ export class AllOrderBloc extends Bloc<AllOrderEvent, AllOrderState> {
           if (!emit.signal.aborted) emit(new AllOrderError(orderListErrorText(error)));
         }
       },
-      { transformer: throttle(EVENT_THROTTLE_MS) },
+      { transformer: throttle(EVENT_THROTTLE_MS, sequential(), (event) => this.keepsNextPage(event)) },
     );
+  }
+
+  /**
+   * A next page asked within the throttle window while a list with more pages is shown is kept and sent
+   * when the window ends: the list asks once per page, so a dropped one would never come.
+   */
+  private keepsNextPage(event: AllOrderEvent): boolean {
+    const nextPage =
+      event instanceof FetchAllOrder || (event instanceof SearchAllOrder && !event.isNewSearch);
+    return nextPage && this.state instanceof AllOrderLoaded && !this.state.hasReachedMax;
   }
 
   private async reload(event: ReloadAllOrder, emit: Emit): Promise<void> {

@@ -1,6 +1,6 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { OrderRepository } from '@/core/network/repository/order_repository';
-import { Bloc, type Emitter, throttle } from '@/platform/bloc';
+import { Bloc, type Emitter, sequential, throttle } from '@/platform/bloc';
 import type { Order } from '@/shared/models/profile/order/order';
 import type { Paging } from '@/shared/models/profile/paging';
 import type { PairPaging } from '@/shared/models/profile/pair_paging';
@@ -152,7 +152,8 @@ type Emit = Emitter<OrderByStatusState>;
 /**
  * The orders of one status filter page by page, and search within it. Delivered orders ("completed")
  * are shown as they arrive, then again with the products the customer may review marked. Events pass a
- * 500 ms throttle and are handled one at a time, each deciding from the state its handling starts in.
+ * 500 ms throttle (a next page is kept for its end) and are handled one at a time, each deciding from the
+ * state its handling starts in.
  */
 export class OrderByStatusBloc extends Bloc<OrderByStatusEvent, OrderByStatusState> {
   /** The page of the last search whose answer arrived. */
@@ -169,8 +170,18 @@ export class OrderByStatusBloc extends Bloc<OrderByStatusEvent, OrderByStatusSta
           if (!emit.signal.aborted) emit(new OrderByStatusError(orderListErrorText(error)));
         }
       },
-      { transformer: throttle(EVENT_THROTTLE_MS) },
+      { transformer: throttle(EVENT_THROTTLE_MS, sequential(), (event) => this.keepsNextPage(event)) },
     );
+  }
+
+  /**
+   * A next page asked within the throttle window while a list with more pages is shown is kept and sent
+   * when the window ends: the list asks once per page, so a dropped one would never come.
+   */
+  private keepsNextPage(event: OrderByStatusEvent): boolean {
+    const nextPage =
+      event instanceof FetchOrderByStatus || (event instanceof SearchOrderByStatus && !event.isNewSearch);
+    return nextPage && this.state instanceof OrderByStatusLoaded && !this.state.hasReachedMax;
   }
 
   private async handle(event: OrderByStatusEvent, emit: Emit): Promise<void> {

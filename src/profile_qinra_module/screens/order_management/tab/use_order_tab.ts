@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadTabOrderListEvent } from '@/core/eventBus/events';
 import { AppTracking } from '@/shared/utils/app_track';
+import { useStartUp } from '@/shared/utils/use_start_up';
 import { closeKeyboard } from '@/shared/utils/utilities_popup';
 import type { TabOrderController } from '../tab_order_controller';
 
@@ -13,9 +14,6 @@ export interface OrderTabLoads {
   fetchNext(): void;
   search(page: number, keyword: string, isNewSearch: boolean): void;
 }
-
-/** The state holders drop an event that comes within this many ms of the last one they took. */
-const HOLDER_THROTTLE_MS = 500;
 
 export interface OrderTabOptions {
   controller: TabOrderController;
@@ -45,21 +43,10 @@ export function useOrderTab({
 }: OrderTabOptions) {
   const search = useRef({ page: 0, lastText: '' });
   const endTraceDue = useRef(true);
-  const lastSent = useRef(Number.NEGATIVE_INFINITY);
-  // Every event the tab sends goes through here, so that a next page can wait for the holder's throttle.
-  const stamped = (send: () => void) => () => {
-    lastSent.current = Date.now();
-    send();
-  };
   const latest = useRef(loads);
-  latest.current = {
-    reload: stamped(loads.reload),
-    fetchNext: stamped(loads.fetchNext),
-    search: (page, keyword, isNewSearch) => stamped(() => loads.search(page, keyword, isNewSearch))(),
-  };
+  latest.current = loads;
   const loadedNow = useRef(isLoaded);
   loadedNow.current = isLoaded;
-  const pendingLoadMore = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const startSearch = () => {
     const { page } = search.current;
@@ -76,31 +63,28 @@ export function useOrderTab({
   const refreshRef = useRef(refresh);
   refreshRef.current = refresh;
 
-  // The controller's callbacks are the tab's while it lives; set in the same commit as the tab appears.
-  controller.onSwitchTab = () => {
-    closeKeyboard();
-    const text = controller.searchCtrl.text;
-    if (text === search.current.lastText) return;
-    search.current.lastText = text;
-    refreshRef.current();
-  };
-  controller.onClear = () => latest.current.reload();
-
-  const started = useRef(false);
+  // The controller's callbacks are the tab's while it lives. Set before the page's own effects of the same
+  // commit run (a child's effects run first), so the page finds them when it tells the tab it is current.
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    controller.onSwitchTab = () => {
+      closeKeyboard();
+      const text = controller.searchCtrl.text;
+      if (text === search.current.lastText) return;
+      search.current.lastText = text;
+      refreshRef.current();
+    };
+    controller.onClear = () => latest.current.reload();
+    return () => {
+      controller.onSwitchTab = null;
+      controller.onClear = null;
+    };
+  }, [controller]);
+
+  useStartUp(() => {
     AppTracking.track(beginTrace);
     refreshRef.current();
     AppTracking.track('trackScreenName', { message: screenId });
-  }, [beginTrace, screenId]);
-
-  useEffect(
-    () => () => {
-      if (pendingLoadMore.current !== null) clearTimeout(pendingLoadMore.current);
-    },
-    [],
-  );
+  });
 
   useEffect(() => {
     if (!reloadOnBusTitle) return undefined;
@@ -113,21 +97,13 @@ export function useOrderTab({
   return {
     refresh,
     /**
-     * The list's end came near. The list asks once per page, so a request the holder would drop (within
-     * its throttle window after the tab's last event, as when a page comes in with the end still in sight)
-     * waits for the window to pass instead of being lost.
+     * The list's end came near: the next page (of the search while there is a text). The list asks once
+     * per page; one asked within the holder's throttle window is kept by the holder until the window ends.
      */
     loadMore: () => {
-      const send = () => {
-        pendingLoadMore.current = null;
-        if (!loadedNow.current()) return;
-        if (controller.searchCtrl.text !== '') startSearch();
-        else latest.current.fetchNext();
-      };
-      if (pendingLoadMore.current !== null) return;
-      const wait = lastSent.current + HOLDER_THROTTLE_MS + 20 - Date.now();
-      if (wait <= 0) send();
-      else pendingLoadMore.current = setTimeout(send, wait);
+      if (!loadedNow.current()) return;
+      if (controller.searchCtrl.text !== '') startSearch();
+      else latest.current.fetchNext();
     },
     /** "Thử Lại": the search text goes for every tab, the plain list loads again. */
     retry: () => {
