@@ -1,11 +1,12 @@
 import { render, screen as documentScreen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { testCustomer, tokensOfGeneration } from '@dev/services/session/customer';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RemoveAvatarError, RemoveAvatarSuccess } from '@/core/bloc/user_avatar/remove_avatar_bloc';
 import { ReloadUserInfoSilently } from '@/core/eventBus/events';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadMyAccountSignedPageSilently } from '@/core/eventBus/events';
+import { PlatformException } from '@/platform/channel/platform_exception';
 import { ToastHost } from '@/platform/overlay';
 import type { HostPlatform } from '@/platform/start_params';
 import { renderPage } from '@/testing';
@@ -119,6 +120,35 @@ describe('MyAccountSignedPage', { timeout: 30_000 }, () => {
     page.unmount();
     const reply = await page.host.callChannel('zuvoapp.profile.account', 'reloadWaitReviewAtProfile');
     expect(reply).toEqual({ result: null });
+  });
+});
+
+describe('stored values the page cannot read', () => {
+  const unhandled: unknown[] = [];
+  const record = (reason: unknown) => unhandled.push(reason);
+  beforeEach(() => {
+    unhandled.length = 0;
+    process.on('unhandledRejection', record);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', record);
+  });
+  const hostError = () => {
+    throw new PlatformException('ERROR', 'storage unavailable');
+  };
+
+  it.each([
+    ['a stored text that is not one (none stored)', { getStringLocalStorage: { toString: 0 } }, '*******'],
+    ['a host error on the stored text (none stored)', { getStringLocalStorage: hostError }, '*******'],
+    ['a host error on the stored flags (none stored: masked)', { getBoolLocalStorage: hostError }, '*******'],
+    ['control: the flags stored as shown', { getBoolLocalStorage: true }, '12.500'],
+  ])('%s: the balances read as stored, nothing is rejected unhandled', async (_case, answers, ombrix) => {
+    const page = openSignedPage('android', answers);
+    expect(await page.screen.findByText(testCustomer.fullName, {}, SLOW)).toBeTruthy();
+    await waitFor(() => expect(page.host.callsOf('getStringLocalStorage').length).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(page.screen.getByTestId('ombrix-balance').textContent).toBe(ombrix), SLOW);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(unhandled).toEqual([]);
   });
 });
 

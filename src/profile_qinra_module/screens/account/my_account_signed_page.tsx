@@ -134,13 +134,13 @@ function SignedPageBody({
             <SectionOrder page={page} navigator={navigator} scale={textScale} />
             <SectionReview page={page} textScale={textScale} />
             <ServiceHubSection
-              serviceListBloc={page.serviceListBloc}
-              serviceBannerBloc={page.serviceBannerBloc}
+              serviceListBloc={page.holders.serviceListBloc}
+              serviceBannerBloc={page.holders.serviceBannerBloc}
               isSignedIn
               textScale={textScale}
               cellBaseHeight={80}
             />
-            <ShareToEarnSection campaignBloc={page.myAccountCampaignBloc} isSignedIn />
+            <ShareToEarnSection campaignBloc={page.holders.myAccountCampaignBloc} isSignedIn />
             <FavoriteSection onTap={(entry) => favoriteTap(navigator, entry)} />
             <AccountRowButton label="Trung tâm trợ giúp" onTap={goSupport} />
           </div>

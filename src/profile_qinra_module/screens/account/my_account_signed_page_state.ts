@@ -1,4 +1,3 @@
-import type { Observable, Subscription } from 'rxjs';
 import {
   FetchUserInfo,
   FetchUserInfoSilently,
@@ -45,10 +44,12 @@ import { ReloadMyAccountSignedPageSilently } from '@/core/eventBus/events';
 import { type EventSubscription, eventBus } from '@/core/eventBus/app_event_bus';
 import { accountSessionListener } from '@/core/network/account_session';
 import { ApiExtraData } from '@/core/network/api_extra_data';
+import { type HoldersOf, holderRow, PageHolders } from '@/platform/bloc';
 import type { MethodCall } from '@/platform/channel';
 import type { NavigatorState } from '@/platform/navigator';
 import type { PhotoItem } from '@/platform/photo_library';
 import { startParams } from '@/platform/start_params';
+import { reportError } from '@/platform/zone';
 import type { MembershipInfoResponse } from '@/shared/models/profile/account/membership';
 import type { UserInfoResponse } from '@/shared/models/profile/user_details/user_info_response';
 import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
@@ -81,28 +82,15 @@ export const CAMERA_BYTES_DELAY_MS = 700;
 
 const extra = (description: string) => new ApiExtraData({ screenId: SCREEN_ID, description });
 
-/** One holder's events: at start, on pull-to-refresh, on a silent reload. */
-interface LoadRow {
-  start(): void;
-  refresh(): void;
-  silent(): void;
-}
-
-/** The row of a holder sent `start`, `refresh` and `silent` events. */
-function loadRow<E>(
-  bloc: { add(event: E): void },
-  start: () => E,
-  refresh = start,
-  silent = refresh,
-): LoadRow {
-  return {
-    start: () => bloc.add(start()),
-    refresh: () => bloc.add(refresh()),
-    silent: () => bloc.add(silent()),
-  };
-}
-
 export const isSignedIn = (): boolean => accountSessionListener.hasSession();
+
+const report = (error: unknown): void => reportError(error);
+
+/** A stored text; a failed read counts as nothing stored (""). */
+const storedText = (key: string): Promise<string> => AppSharedPreferences.getString(key).catch(() => '');
+
+/** A stored flag; a failed read counts as nothing stored (false). */
+const storedFlag = (key: string): Promise<boolean> => AppSharedPreferences.getBool(key).catch(() => false);
 
 /** Decodes the host's camera bytes: a list of byte values, or their base64 text. */
 function cameraBytes(value: unknown): Uint8Array {
@@ -117,20 +105,12 @@ function cameraBytes(value: unknown): Uint8Array {
  * The signed-in my-account page apart from its views: its state holders, the token hand-over, the loads,
  * the listeners that feed one view each (never the whole page), the host's calls and the analytics.
  */
+type MyAccountHolderTable = ReturnType<MyAccountSignedPageState['holderTable']>;
+
 export class MyAccountSignedPageState {
-  userInfoBloc!: UserInfoBloc;
-  removeAvatarBloc!: RemoveAvatarBloc;
-  serviceListBloc!: ServiceListBloc;
-  myAccountCampaignBloc!: MyAccountCampaignBloc;
-  serviceBannerBloc!: ServiceBannerBloc;
-  totalCouponBloc!: TotalCouponBloc;
-  membershipBloc!: MembershipBloc;
-  cartInfoBloc!: CartInfoBloc;
-  processingAndShippingOrderBloc!: OrderByStatusBloc;
-  aggregationBloc!: AggregationBloc;
-  waitReviewBloc!: WaitReviewV2Bloc;
-  chatbotBloc!: ChatbotBloc;
-  totalRizuZuBloc!: TotalRizuZuBloc;
+  /** The page's state holders, made by `initBloc`; see `holderTable`. */
+  holders!: HoldersOf<MyAccountHolderTable>;
+  private pageHolders!: PageHolders<MyAccountHolderTable>;
 
   shouldTrackViewAccount = false;
   shouldShowUserProfileTooltip = false;
@@ -177,7 +157,6 @@ export class MyAccountSignedPageState {
   galleryList: PhotoItem[] = [];
   isCameraPermissionGranted = false;
 
-  private readonly subscriptions: Subscription[] = [];
   private busSubscriptions: EventSubscription[] = [];
   private running = false;
   private disposed = false;
@@ -203,31 +182,14 @@ export class MyAccountSignedPageState {
     this.shouldTrackViewAccount = armed;
     this.shouldShowUserProfileTooltip = armed;
     this.initBloc();
-    void getTokenFromNative(this.navigator(), () => {
+    getTokenFromNative(this.navigator(), () => {
       if (!this.disposed) this.onDoneGetTokenFromNative();
-    });
+    }).catch(report);
   }
 
   initBloc(): void {
-    this.userInfoBloc = new UserInfoBloc(extra('Thông tin chi tiết user'));
-    this.removeAvatarBloc = new RemoveAvatarBloc(extra('Xóa avatar'));
-    this.serviceListBloc = new ServiceListBloc(extra('Tải danh sách service/tracking click'));
-    this.myAccountCampaignBloc = new MyAccountCampaignBloc(
-      extra('Tải data về các config campaign trên my account'),
-    );
-    this.serviceBannerBloc = new ServiceBannerBloc(extra('Tải danh sách service banner/tracking click'));
-    this.totalCouponBloc = new TotalCouponBloc(extra('Số lượng tổng coupon hiện có'));
-    this.membershipBloc = new MembershipBloc(extra('Thông tin loyalty member'));
-    this.cartInfoBloc = new CartInfoBloc(extra('Số lượng item trong cart'));
-    this.processingAndShippingOrderBloc = new OrderByStatusBloc(
-      extra('Danh sách sản phẩm đang được xử lý, vận chuyển'),
-    );
-    this.aggregationBloc = new AggregationBloc(
-      extra('Số lượng đơn hàng đang xử lý, chờ thanh toán, vận chuyển...'),
-    );
-    this.waitReviewBloc = new WaitReviewV2Bloc(extra('List sản phẩm chờ đánh giá'));
-    this.chatbotBloc = new ChatbotBloc(extra('Lấy chatbot token'));
-    this.totalRizuZuBloc = new TotalRizuZuBloc(extra('Get tổng số zuvo xu'));
+    this.pageHolders = new PageHolders(this.holderTable());
+    this.holders = this.pageHolders.holders;
   }
 
   /** Set by the page: where the removal listener of the avatar actions goes. */
@@ -237,7 +199,7 @@ export class MyAccountSignedPageState {
     this.setupBloc();
     this.pushNewTooltipKey();
     this.running = true;
-    void this.getLocalConfigMyAccount();
+    this.getLocalConfigMyAccount().catch(report);
     this.listenEventBus();
   }
 
@@ -246,47 +208,108 @@ export class MyAccountSignedPageState {
     return this.running && !this.disposed;
   }
 
-  private listen<S>(bloc: { stream: Observable<S> }, listener: (state: S) => void): void {
-    this.subscriptions.push(bloc.stream.subscribe(listener));
+  setupBloc(): void {
+    this.pageHolders.load('start');
+    this.pageHolders.listen();
   }
 
-  setupBloc(): void {
-    for (const row of this.loads()) row.start();
-    this.listen(this.userInfoBloc, (state) => {
-      if (state instanceof UserInfoLoaded) this.onUserInfoLoaded(state.userInfo);
-    });
-    this.listen(this.removeAvatarBloc, (state) => this.onRemoveAvatarState?.(state));
-    this.listen(this.totalCouponBloc, (state) => {
-      const total = state instanceof TotalCouponLoaded ? state.totalCoupon.total : null;
-      if (total !== null && total !== undefined) this.couponTotal.add(total);
-    });
-    this.listen(this.membershipBloc, (state) => {
-      if (state instanceof MembershipLoaded) this.membership.add(state.membership);
-    });
-    this.listen(this.cartInfoBloc, (state) => {
-      const count = state instanceof FetchCartInfoSuccess ? state.cartInfo.itemsCount : null;
-      if (count === null || count === undefined) return;
-      this.cartQuantity = count;
-      this.cartButtonController.updateBadgeValue(count);
-    });
-    this.listen(this.processingAndShippingOrderBloc, (state) => {
-      if (state instanceof OrderByStatusLoaded) this.onActiveOrders(state.orders.length);
-      else if (state instanceof OrderByStatusEmpty) this.onActiveOrders(0);
-    });
-    this.listen(this.aggregationBloc, (state) => {
-      if (state instanceof AggregationLoaded) this.onAggregation(state.aggregations);
-    });
-    this.listen(this.waitReviewBloc, (state) => {
-      if (state instanceof WaitReviewV2Loaded) this.onPendingReview(state.paging.total);
-      else if (state instanceof WaitReviewV2Empty) this.onPendingReview(0);
-    });
-    this.listen(this.chatbotBloc, (state) => {
-      if (state instanceof ChatbotTokenLoaded) ZuvoNativeMethod.chatbotTokenResponse = state.chatbot;
-    });
-    this.listen(this.totalRizuZuBloc, (state) => {
-      const total = state instanceof TotalRizuZuLoaded ? state.totalRizuZu.totalBalance : null;
-      if (total !== null && total !== undefined) this.coinBalance.add(total);
-    });
+  /**
+   * The page's holders, in the order they are made, sent their loads, listened to and closed: each row
+   * says what it is sent at start, on pull-to-refresh (the start event when not given) and on a silent
+   * reload (the refresh event when not given), and what listens to it (one view each, never the page).
+   */
+  private holderTable() {
+    const status = PROCESSING_SHIPPING;
+    return {
+      userInfoBloc: holderRow(() => new UserInfoBloc(extra('Thông tin chi tiết user')), {
+        listen: (state) => {
+          if (state instanceof UserInfoLoaded) this.onUserInfoLoaded(state.userInfo);
+        },
+        start: () => new FetchUserInfo(),
+        silent: () => new FetchUserInfoSilently(),
+      }),
+      // The avatar removal has no load of its own.
+      removeAvatarBloc: holderRow(() => new RemoveAvatarBloc(extra('Xóa avatar')), {
+        listen: (state) => this.onRemoveAvatarState?.(state),
+      }),
+      serviceListBloc: holderRow(() => new ServiceListBloc(extra('Tải danh sách service/tracking click')), {
+        start: () => new FetchServiceList(),
+        silent: () => new FetchServiceListSilently(),
+      }),
+      myAccountCampaignBloc: holderRow(
+        () => new MyAccountCampaignBloc(extra('Tải data về các config campaign trên my account')),
+        { start: () => new FetchMyAccountCampaign() },
+      ),
+      serviceBannerBloc: holderRow(
+        () => new ServiceBannerBloc(extra('Tải danh sách service banner/tracking click')),
+        { start: () => new FetchAllServiceBanner() },
+      ),
+      totalCouponBloc: holderRow(() => new TotalCouponBloc(extra('Số lượng tổng coupon hiện có')), {
+        listen: (state) => {
+          const total = state instanceof TotalCouponLoaded ? state.totalCoupon.total : null;
+          if (total !== null && total !== undefined) this.couponTotal.add(total);
+        },
+        start: () => new FetchTotalCoupon(),
+      }),
+      membershipBloc: holderRow(() => new MembershipBloc(extra('Thông tin loyalty member')), {
+        listen: (state) => {
+          if (state instanceof MembershipLoaded) this.membership.add(state.membership);
+        },
+        start: () => new FetchMembershipInfo(),
+      }),
+      cartInfoBloc: holderRow(() => new CartInfoBloc(extra('Số lượng item trong cart')), {
+        listen: (state) => {
+          const count = state instanceof FetchCartInfoSuccess ? state.cartInfo.itemsCount : null;
+          if (count === null || count === undefined) return;
+          this.cartQuantity = count;
+          this.cartButtonController.updateBadgeValue(count);
+        },
+        start: () => new FetchCartInfo(),
+      }),
+      processingAndShippingOrderBloc: holderRow(
+        () => new OrderByStatusBloc(extra('Danh sách sản phẩm đang được xử lý, vận chuyển')),
+        {
+          listen: (state) => {
+            if (state instanceof OrderByStatusLoaded) this.onActiveOrders(state.orders.length);
+            else if (state instanceof OrderByStatusEmpty) this.onActiveOrders(0);
+          },
+          start: () => new FetchOrderByStatus(status),
+          refresh: () => new ReloadOrderByStatus(status),
+          silent: () => new ReloadOrderByStatusSilently(status),
+        },
+      ),
+      aggregationBloc: holderRow(
+        () => new AggregationBloc(extra('Số lượng đơn hàng đang xử lý, chờ thanh toán, vận chuyển...')),
+        {
+          listen: (state) => {
+            if (state instanceof AggregationLoaded) this.onAggregation(state.aggregations);
+          },
+          start: () => new FetchAggregation(),
+        },
+      ),
+      waitReviewBloc: holderRow(() => new WaitReviewV2Bloc(extra('List sản phẩm chờ đánh giá')), {
+        listen: (state) => {
+          if (state instanceof WaitReviewV2Loaded) this.onPendingReview(state.paging.total);
+          else if (state instanceof WaitReviewV2Empty) this.onPendingReview(0);
+        },
+        start: () => new FetchWaitReviewV2(),
+        refresh: () => new ReloadWaitReviewV2(),
+        silent: () => new ReloadWaitReviewV2Silently(),
+      }),
+      chatbotBloc: holderRow(() => new ChatbotBloc(extra('Lấy chatbot token')), {
+        listen: (state) => {
+          if (state instanceof ChatbotTokenLoaded) ZuvoNativeMethod.chatbotTokenResponse = state.chatbot;
+        },
+        start: () => new FetchChatbotToken(),
+      }),
+      totalRizuZuBloc: holderRow(() => new TotalRizuZuBloc(extra('Get tổng số zuvo xu')), {
+        listen: (state) => {
+          const total = state instanceof TotalRizuZuLoaded ? state.totalRizuZu.totalBalance : null;
+          if (total !== null && total !== undefined) this.coinBalance.add(total);
+        },
+        start: () => new FetchTotalRizuZu(),
+      }),
+    };
   }
 
   private onUserInfoLoaded(info: UserInfoResponse): void {
@@ -298,14 +321,14 @@ export class MyAccountSignedPageState {
     this.summaryLoaded.add(true);
     if (this.shouldShowUserProfileTooltip) {
       this.shouldShowUserProfileTooltip = false;
-      void this.scheduleProfileTooltip();
+      this.scheduleProfileTooltip().catch(report);
     }
     this.hasNickname = info.username !== '';
     this.nicknameController.setContent(info.username === '' ? '' : `@${info.username}`);
   }
 
   private async scheduleProfileTooltip(): Promise<void> {
-    const parsed = Number.parseInt(await AppSharedPreferences.getString('uerProfileTooltip'), 10);
+    const parsed = Number.parseInt(await storedText('uerProfileTooltip'), 10);
     const count = Number.isNaN(parsed) ? 0 : parsed;
     this.later(PROFILE_TOOLTIP_DELAY_MS, () => {
       if (
@@ -361,63 +384,21 @@ export class MyAccountSignedPageState {
     this.tooltipKey.add(`dorv-${this.keySeed}`);
   }
 
-  /**
-   * What each holder is sent at start, on pull-to-refresh and on a silent reload, in the order they are
-   * sent (the avatar removal has no load of its own).
-   */
-  private loads(): readonly LoadRow[] {
-    const status = PROCESSING_SHIPPING;
-    return [
-      loadRow(
-        this.userInfoBloc,
-        () => new FetchUserInfo(),
-        undefined,
-        () => new FetchUserInfoSilently(),
-      ),
-      loadRow(
-        this.serviceListBloc,
-        () => new FetchServiceList(),
-        undefined,
-        () => new FetchServiceListSilently(),
-      ),
-      loadRow(this.myAccountCampaignBloc, () => new FetchMyAccountCampaign()),
-      loadRow(this.serviceBannerBloc, () => new FetchAllServiceBanner()),
-      loadRow(this.totalCouponBloc, () => new FetchTotalCoupon()),
-      loadRow(this.membershipBloc, () => new FetchMembershipInfo()),
-      loadRow(this.cartInfoBloc, () => new FetchCartInfo()),
-      loadRow(
-        this.processingAndShippingOrderBloc,
-        () => new FetchOrderByStatus(status),
-        () => new ReloadOrderByStatus(status),
-        () => new ReloadOrderByStatusSilently(status),
-      ),
-      loadRow(this.aggregationBloc, () => new FetchAggregation()),
-      loadRow(
-        this.waitReviewBloc,
-        () => new FetchWaitReviewV2(),
-        () => new ReloadWaitReviewV2(),
-        () => new ReloadWaitReviewV2Silently(),
-      ),
-      loadRow(this.chatbotBloc, () => new FetchChatbotToken()),
-      loadRow(this.totalRizuZuBloc, () => new FetchTotalRizuZu()),
-    ];
-  }
-
   reloadPage(): void {
     this.pushNewTooltipKey();
-    for (const row of this.loads()) row.refresh();
+    this.pageHolders.load('refresh');
   }
 
   reloadPageSilently(): void {
     if (!this.tooltipKey.isClosed) this.pushNewTooltipKey();
     // A closed holder ignores what it is given.
-    for (const row of this.loads()) row.silent();
+    this.pageHolders.load('silent');
   }
 
   listenEventBus(): void {
     this.busSubscriptions = [
       eventBus.on(ReloadUserInfoSilently).subscribe(() => {
-        if (isSignedIn() && !this.disposed) this.userInfoBloc.add(new FetchUserInfoSilently());
+        if (isSignedIn() && !this.disposed) this.holders.userInfoBloc.add(new FetchUserInfoSilently());
       }),
       eventBus.on(ReloadMyAccountSignedPageSilently).subscribe(() => {
         if (!isSignedIn() || this.disposed) return;
@@ -429,10 +410,8 @@ export class MyAccountSignedPageState {
   }
 
   async getLocalConfigMyAccount(): Promise<void> {
-    const ombrix = await AppSharedPreferences.getBool('visibilityZqoMyAccount');
-    this.ombrixBalanceVisible.add(ombrix);
-    const xu = await AppSharedPreferences.getBool('visibilityXuMyAccount');
-    this.coinBalanceVisible.add(xu);
+    this.ombrixBalanceVisible.add(await storedFlag('visibilityZqoMyAccount'));
+    this.coinBalanceVisible.add(await storedFlag('visibilityXuMyAccount'));
   }
 
   setConfigVisibilityMyAccount({
@@ -451,7 +430,7 @@ export class MyAccountSignedPageState {
     if (!this.answersHost) return null;
     switch (call.method) {
       case 'reloadWaitReviewAtProfile':
-        this.waitReviewBloc.add(new ReloadWaitReviewV2Silently());
+        this.holders.waitReviewBloc.add(new ReloadWaitReviewV2Silently());
         break;
       case 'getUriFromTakingCamera': {
         const path: unknown = call.arguments;
@@ -487,9 +466,12 @@ export class MyAccountSignedPageState {
   private openCropAvatar(args: CropAvatarArguments): void {
     const navigator = this.navigator();
     if (!navigator) return;
-    void navigator.pushNamed('crop_avatar', { arguments: args }).then((result) => {
-      if (result instanceof UpdateAvatarResult) this.showToastUpdateAvatar(result.isSuccess);
-    });
+    navigator
+      .pushNamed('crop_avatar', { arguments: args })
+      .then((result) => {
+        if (result instanceof UpdateAvatarResult) this.showToastUpdateAvatar(result.isSuccess);
+      })
+      .catch(report);
   }
 
   trackViewMyAccountInAmplitude = (values: ViewAccountValues): void => {
@@ -514,23 +496,7 @@ export class MyAccountSignedPageState {
     this.running = false;
     this.releaseCameraOwnership?.();
     this.headerTitle.close();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    for (const bloc of [
-      this.userInfoBloc,
-      this.removeAvatarBloc,
-      this.serviceListBloc,
-      this.myAccountCampaignBloc,
-      this.serviceBannerBloc,
-      this.totalCouponBloc,
-      this.membershipBloc,
-      this.processingAndShippingOrderBloc,
-      this.aggregationBloc,
-      this.cartInfoBloc,
-      this.waitReviewBloc,
-      this.chatbotBloc,
-      this.totalRizuZuBloc,
-    ])
-      void bloc.close();
+    this.pageHolders.close();
     this.cartButtonController.closeController();
     for (const stream of [this.coinBalance, this.couponTotal, this.profileTooltipCount, this.summaryLoaded])
       stream.close();

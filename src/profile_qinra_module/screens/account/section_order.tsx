@@ -51,8 +51,8 @@ export function SectionOrder({
     });
     await navigator.pushNamed(routeName, { arguments: args });
     if (args.isUpdated && !page.isDisposed) {
-      page.processingAndShippingOrderBloc.add(new ReloadOrderByStatusSilently(PROCESSING_SHIPPING));
-      page.aggregationBloc.add(new FetchAggregation());
+      page.holders.processingAndShippingOrderBloc.add(new ReloadOrderByStatusSilently(PROCESSING_SHIPPING));
+      page.holders.aggregationBloc.add(new FetchAggregation());
     }
   };
 
@@ -129,7 +129,7 @@ function OrderStrip({
   goDetail: (code: string, route: string, event?: string) => Promise<void>;
   goTrackingOrder: (order: Order) => void;
 }) {
-  const state = useBlocState(page.processingAndShippingOrderBloc);
+  const state = useBlocState(page.holders.processingAndShippingOrderBloc);
   const strip = useRef<HTMLDivElement>(null);
   if (state instanceof OrderByStatusLoading) {
     return (
@@ -144,7 +144,7 @@ function OrderStrip({
     const el = strip.current;
     if (!el) return;
     if (shouldLoadNextPage(el.scrollWidth - el.clientWidth, el.scrollLeft, window.innerWidth))
-      page.processingAndShippingOrderBloc.add(new FetchOrderByStatus(PROCESSING_SHIPPING));
+      page.holders.processingAndShippingOrderBloc.add(new FetchOrderByStatus(PROCESSING_SHIPPING));
   };
   return (
     <div

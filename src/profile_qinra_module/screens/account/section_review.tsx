@@ -54,7 +54,7 @@ export function SectionReview({ page, textScale }: { page: MyAccountSignedPageSt
 }
 
 function ReviewStrip({ page, textScale }: { page: MyAccountSignedPageState; textScale: number }) {
-  const state = useBlocState(page.waitReviewBloc);
+  const state = useBlocState(page.holders.waitReviewBloc);
   const lastOffset = useRef(0);
   const towardStart = useRef(false);
   const snapping = useRef(false);
@@ -89,7 +89,7 @@ function ReviewStrip({ page, textScale }: { page: MyAccountSignedPageState; text
     towardStart.current = el.scrollLeft < lastOffset.current;
     lastOffset.current = el.scrollLeft;
     if (shouldLoadNextPage(el.scrollWidth - el.clientWidth, el.scrollLeft, window.innerWidth))
-      page.waitReviewBloc.add(new FetchWaitReviewV2());
+      page.holders.waitReviewBloc.add(new FetchWaitReviewV2());
     clearTimeout(endTimer.current);
     endTimer.current = setTimeout(() => settle(el), SCROLL_END_MS);
   };

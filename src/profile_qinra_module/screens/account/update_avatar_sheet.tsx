@@ -138,7 +138,7 @@ export function showUpdateAvatarSheet(
       nameRightBtn: 'Xóa',
       actionRightBtn: () => {
         navigator?.pop();
-        page.removeAvatarBloc.add(new SubmitRemoveAvatar());
+        page.holders.removeAvatarBloc.add(new SubmitRemoveAvatar());
       },
     });
 
