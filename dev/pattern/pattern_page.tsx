@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ApiExtraData } from '@/core/network/api_extra_data';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { useStartUp } from '@/shared/utils/use_start_up';
 import { provide, StoreProvider, useStore } from '@/platform/store';
 import type { Order } from '@/shared/models/profile/order/order';
 import { BottomLoader } from '@/shared/widgets/feedback/loading';
@@ -13,10 +14,20 @@ import {
   OrderListMoreRequested,
   OrderListRequested,
 } from './order_list_bloc';
+import {
+  OrderCountsBloc,
+  OrderCountsFailed,
+  OrderCountsLoaded,
+  OrderCountsRequested,
+} from './order_counts_bloc';
 import { OrderSelectionStore } from './order_selection_store';
 import styles from './pattern_page.module.css';
 
 const extraData = new ApiExtraData({ screenId: 'dev_pattern', description: 'Load danh sách đơn hàng' });
+const countsExtraData = new ApiExtraData({
+  screenId: 'dev_pattern',
+  description: 'Số lượng đơn theo trạng thái',
+});
 
 /** The page pattern at work: a bloc loading a paged list, a store keeping the picked order, a search form. */
 export function PatternPage({ onSelected }: { onSelected: (order: Order) => void }): ReactNode {
@@ -42,6 +53,7 @@ function PatternPageBody(): ReactNode {
         searching={state.loading && state.page === -1}
         onSearch={(query) => bloc.add(new OrderListRequested(query))}
       />
+      <OrderCounts />
       <SelectedOrder />
       <div className={styles.list}>
         <PagedList
@@ -116,6 +128,22 @@ const OrderRow = observer(function OrderRow({ order }: { order: Order }) {
     </button>
   );
 });
+
+/** A one-request holder: made with the view, asked once at start, closed with it. */
+function OrderCounts(): ReactNode {
+  const bloc = useBloc(() => new OrderCountsBloc(countsExtraData));
+  const state = useBlocState(bloc);
+  useStartUp(() => bloc.add(new OrderCountsRequested()));
+  let text = 'Đang tải số đơn…';
+  if (state instanceof OrderCountsLoaded)
+    text = state.counts.map((count) => `${count.name}: ${count.total}`).join(' · ');
+  else if (state instanceof OrderCountsFailed) text = state.message;
+  return (
+    <p className={styles.selection} data-testid="order-counts">
+      {text}
+    </p>
+  );
+}
 
 const SelectedOrder = observer(function SelectedOrder() {
   const selection = useStore(OrderSelectionStore);
