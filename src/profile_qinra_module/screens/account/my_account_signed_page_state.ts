@@ -101,12 +101,12 @@ function cameraBytes(value: unknown): Uint8Array {
   throw new TypeError('getImageFromTakingCamera: the picture must be bytes');
 }
 
+type MyAccountHolderTable = ReturnType<MyAccountSignedPageState['holderTable']>;
+
 /**
  * The signed-in my-account page apart from its views: its state holders, the token hand-over, the loads,
  * the listeners that feed one view each (never the whole page), the host's calls and the analytics.
  */
-type MyAccountHolderTable = ReturnType<MyAccountSignedPageState['holderTable']>;
-
 export class MyAccountSignedPageState {
   /** The page's state holders, made by `initBloc`; see `holderTable`. */
   holders!: HoldersOf<MyAccountHolderTable>;
