@@ -4,7 +4,14 @@ import { addressAt, addressBook, type SavedAddress } from './data';
 /** How many addresses the "manyAddresses" switch leaves in the book: two pages of 100, the second short. */
 export const MANY_ADDRESSES = 150;
 
-const STREETS = ['Lê Lợi', 'Trần Hưng Đạo', 'Nguyễn Huệ', 'Hai Bà Trưng', 'Lý Thường Kiệt', 'Phan Đình Phùng'];
+const STREETS = [
+  'Lê Lợi',
+  'Trần Hưng Đạo',
+  'Nguyễn Huệ',
+  'Hai Bà Trưng',
+  'Lý Thường Kiệt',
+  'Phan Đình Phùng',
+];
 const NAMES = ['Trần Thị Mai', 'Lê Văn Nam', 'Phạm Thu Hà', 'Võ Minh Tuấn', 'Đặng Ngọc Lan'];
 
 function extraAddress(n: number): SavedAddress {

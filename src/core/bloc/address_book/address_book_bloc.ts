@@ -6,7 +6,7 @@ import {
 import { Bloc, type Emitter } from '@/platform/bloc';
 import type { AddressItem } from '@/shared/models/profile/address_book/address_item';
 import { AppTracking } from '@/shared/utils/app_track';
-import { Observable, Subject } from 'rxjs';
+import { type Observable, Subject } from 'rxjs';
 import { failureKind, failureText } from '../failure_kind';
 import {
   GENERIC_ERROR_MESSAGE,

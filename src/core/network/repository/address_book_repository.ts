@@ -56,7 +56,10 @@ export class AddressBookRepository {
   }
 
   /** Makes the address the default; gives page 1 of the list after it, and the refusal if it was refused. */
-  static async putSelectAsDefaultAddress(addressId: number, extra: ApiExtraData): Promise<ReloadedAfterChange> {
+  static async putSelectAsDefaultAddress(
+    addressId: number,
+    extra: ApiExtraData,
+  ): Promise<ReloadedAfterChange> {
     const path = `${ADDRESSES_PATH}/${pathSegment(addressId)}`;
     return AddressBookRepository.changeThenReload(extra, () =>
       ApiProvider.putApi(path, JSON.stringify({ is_default: true }), extra),
