@@ -11,7 +11,9 @@ describe('AddressBookPage', () => {
     const victim = addressBook.addresses[1]!;
     await screen.findByText(victim.street, { exact: false });
     standIn.failNext(`/v2/me/addresses/${victim.id}`, 500);
-    const row = screen.getAllByTestId('address-row').find((r) => r.textContent?.includes(victim.street));
+    const row = screen
+      .getAllByTestId('address-row')
+      .find((r: HTMLElement) => r.textContent?.includes(victim.street));
     fireEvent.click(within(row!).getByRole('button', { name: 'Chỉnh sửa địa chỉ' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Xóa' }));
     await screen.findByText('Có lỗi xảy ra');

@@ -84,7 +84,7 @@ export function useRegionTab(description: string) {
       );
     }
     return (
-      <>
+      <div className={styles.tab}>
         <div className={styles.searchBar}>
           <SearchIcon size={20} />
           <input
@@ -100,7 +100,7 @@ export function useRegionTab(description: string) {
           ) : null}
         </div>
         <div className={styles.state}>{view}</div>
-      </>
+      </div>
     );
   };
 
