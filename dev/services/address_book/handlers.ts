@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { accountPath } from '../base';
 import { badRequest, jsonFields, notFound } from '../http';
 import { isPhone } from '../profile/validation';
+import './switches';
 import { addressBook, districtsByProvince, provinces, type SavedAddress, wardsByDistrict } from './data';
 
 type Body = Record<string, unknown>;

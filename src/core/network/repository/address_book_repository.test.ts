@@ -103,7 +103,8 @@ describe('AddressBookRepository', () => {
 
   it('making an address the default sends only {"is_default": true} and gives page 1 again', async () => {
     const id = addressBook.addresses[2].id;
-    const list = await AddressBookRepository.putSelectAsDefaultAddress(id, extra);
+    const { addresses: list, refusal } = await AddressBookRepository.putSelectAsDefaultAddress(id, extra);
+    expect(refusal).toBeNull();
     expect(requests(`/v2/me/addresses/${id}`, 'PUT')[0].body).toEqual({ is_default: true });
     expect(requests('/v2/me/addresses', 'GET')[0].query).toEqual({ limit: '100', page: '1' });
     expect(list.find((a) => a.isDefault)?.id).toBe(id);
@@ -111,17 +112,16 @@ describe('AddressBookRepository', () => {
 
   it('removeAddress deletes and gives page 1 without the address', async () => {
     const id = addressBook.addresses[1].id;
-    const list = await AddressBookRepository.removeAddress(id, extra);
+    const { addresses: list } = await AddressBookRepository.removeAddress(id, extra);
     expect(requests(`/v2/me/addresses/${id}`, 'DELETE')).toHaveLength(1);
     expect(list.map((a) => a.id)).not.toContain(id);
   });
 
-  it('a refused removal still reloads page 1, then reports the refusal', async () => {
+  it('a refused removal still reloads page 1 and gives it with the refusal', async () => {
     const defaultId = addressBook.addresses[0].id;
-    await expect(AddressBookRepository.removeAddress(defaultId, extra)).rejects.toMatchObject({
-      code: 400,
-      message: 'Không thể xoá địa chỉ mặc định',
-    });
+    const { addresses, refusal } = await AddressBookRepository.removeAddress(defaultId, extra);
+    expect(refusal?.error).toMatchObject({ code: 400, message: 'Không thể xoá địa chỉ mặc định' });
+    expect(addresses.map((a) => a.id)).toContain(defaultId);
     expect(requests('/v2/me/addresses', 'GET')).toHaveLength(1);
     expect(addressBook.addresses.map((a) => a.id)).toContain(defaultId);
   });

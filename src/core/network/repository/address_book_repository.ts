@@ -9,6 +9,12 @@ import { pathSegment, queryString } from '../url_encoding';
 const ADDRESSES_PATH = '/v2/me/addresses';
 const handle400 = { shouldHandle400Code: true };
 
+/** Page 1 of the list after a change; `refusal` holds what the server said when it refused the change. */
+export interface ReloadedAfterChange {
+  addresses: AddressItem[];
+  refusal: { error: unknown } | null;
+}
+
 /** Path suffixes of the region directory, as the region picker asks for them. */
 export const RegionSuffix = {
   provinces: (): string => `/regions${queryString([['country_id', 'VN']])}`,
@@ -49,16 +55,19 @@ export class AddressBookRepository {
     await ApiProvider.putApi(`${ADDRESSES_PATH}/${pathSegment(addressId)}`, body, extra, handle400);
   }
 
-  /** Makes the address the default and gives page 1 of the list after the change. */
-  static async putSelectAsDefaultAddress(addressId: number, extra: ApiExtraData): Promise<AddressItem[]> {
+  /** Makes the address the default; gives page 1 of the list after it, and the refusal if it was refused. */
+  static async putSelectAsDefaultAddress(
+    addressId: number,
+    extra: ApiExtraData,
+  ): Promise<ReloadedAfterChange> {
     const path = `${ADDRESSES_PATH}/${pathSegment(addressId)}`;
     return AddressBookRepository.changeThenReload(extra, () =>
       ApiProvider.putApi(path, JSON.stringify({ is_default: true }), extra),
     );
   }
 
-  /** Removes the address and gives page 1 of the list after the change. */
-  static async removeAddress(addressId: number, extra: ApiExtraData): Promise<AddressItem[]> {
+  /** Removes the address; gives page 1 of the list after it, and the refusal if it was refused. */
+  static async removeAddress(addressId: number, extra: ApiExtraData): Promise<ReloadedAfterChange> {
     // Built first: a refused id sends nothing, not even the reload.
     const path = `${ADDRESSES_PATH}/${pathSegment(addressId)}`;
     return AddressBookRepository.changeThenReload(extra, () => ApiProvider.deleteApi(path, extra));
@@ -66,19 +75,18 @@ export class AddressBookRepository {
 
   /**
    * Runs the change, then reloads page 1 whatever its outcome, so the list is fresh either way. A refused
-   * change still fails the operation (after the reload), so the page can tell the customer.
+   * change gives the reloaded list with the refusal beside it; only a failed reload fails the operation.
    */
   private static async changeThenReload(
     extra: ApiExtraData,
     change: () => Promise<unknown>,
-  ): Promise<AddressItem[]> {
+  ): Promise<ReloadedAfterChange> {
     ApiProvider.setCurrentScreen(extra.screenId);
-    const outcome = await change().then(
-      () => ({ failed: false as const }),
-      (error: unknown) => ({ failed: true as const, error }),
+    const refusal = await change().then(
+      () => null,
+      (error: unknown) => ({ error }),
     );
-    const reloaded = await AddressBookRepository.fetchAddressBook(1, extra);
-    if (outcome.failed) throw outcome.error;
-    return reloaded;
+    const addresses = await AddressBookRepository.fetchAddressBook(1, extra);
+    return { addresses, refusal };
   }
 }

@@ -1,4 +1,4 @@
-import { PLACEHOLDER, routeWithOptionalRecord } from '@/profile_qinra_module/route_home';
+import { lazyPage, routeWithOptionalRecord } from '@/profile_qinra_module/route_home';
 import { AddOrUpdateAddressPageArguments } from './add_or_update/add_or_update_address_page_arguments';
 import { ListRegionPageArguments } from './add_or_update/list_region_page_arguments';
 import { AddressBookPageArguments } from './address_book_page_arguments';
@@ -7,7 +7,10 @@ export const addressBookRoute = routeWithOptionalRecord({
   name: 'address_book',
   pageName: 'AddressBookPage',
   record: AddressBookPageArguments,
-  page: PLACEHOLDER,
+  // Typed here: the page names the form's route, whose type comes back through this table.
+  page: lazyPage<{ args?: AddressBookPageArguments }>(() =>
+    import('./address_book_page').then((m) => m.AddressBookPage),
+  ),
   // The host opens the list, never the picker.
   host: { root: { open: 'show' } },
 });
@@ -16,12 +19,16 @@ export const addOrUpdateAddressRoute = routeWithOptionalRecord({
   name: 'add_or_update_address',
   pageName: 'AddOrUpdateAddressPage',
   record: AddOrUpdateAddressPageArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args?: AddOrUpdateAddressPageArguments }>(() =>
+    import('./add_or_update/add_or_update_address_page').then((m) => m.AddOrUpdateAddressPage),
+  ),
 });
 
 export const listRegionRoute = routeWithOptionalRecord({
   name: 'list_region',
   pageName: 'ListRegionPage',
   record: ListRegionPageArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args?: ListRegionPageArguments }>(() =>
+    import('./add_or_update/list_region_page').then((m) => m.ListRegionPage),
+  ),
 });

@@ -1,0 +1,105 @@
+import type { AddressItem } from '@/shared/models/profile/address_book/address_item';
+import { AddAddressRequest } from '@/shared/models/profile/address_book/add_address_request';
+import { RegionItem } from '@/shared/models/profile/address_book/region_item';
+import type { ErrorField } from '@/shared/models/profile/error_field';
+import { InfoRegion } from './info_region';
+
+/** The typed fields the server may refuse one by one, by their keys in the request. */
+export type TypedField = 'full_name' | 'telephone' | 'street';
+export type ServerErrors = Record<TypedField, string>;
+export type PlaceType = 'home' | 'company';
+
+export const NO_SERVER_ERRORS: ServerErrors = { full_name: '', telephone: '', street: '' };
+export const TYPE_MISSING_MESSAGE = 'Vui lòng chọn loại địa chỉ để giúp bạn nhận hàng thuận tiện nhất';
+export const PLACE_HINTS: Record<PlaceType, string> = {
+  home: 'Zuvo sẽ giao hàng cho bạn vào tất cả các ngày trong tuần',
+  company: 'Zuvo sẽ giao hàng cho bạn vào giờ hành chính, từ thứ 2 đến thứ 6',
+};
+
+/** The form's fields in the order they are checked. */
+export const FIELD_ORDER = ['name', 'phone', 'street', 'province', 'district', 'ward'] as const;
+export type FormField = (typeof FIELD_ORDER)[number];
+export type FormTexts = Record<FormField, string>;
+
+const EMPTY_TEXTS: Record<FormField, string> = {
+  name: 'Vui lòng nhập tên người nhận',
+  phone: 'Vui lòng nhập số điện thoại',
+  street: 'Vui lòng nhập địa chỉ nhận hàng',
+  province: 'Vui lòng chọn Tỉnh/ Thành phố',
+  district: 'Vui lòng chọn Quận/ Huyện',
+  ward: 'Vui lòng chọn Phường/ Xã',
+};
+
+const SERVER_KEY: Partial<Record<FormField, TypedField>> = {
+  name: 'full_name',
+  phone: 'telephone',
+  street: 'street',
+};
+
+/** A field's error: its empty text when blank, else the server's message for it, else none. */
+export function validateField(field: FormField, text: string, server: ServerErrors): string | null {
+  if (text.trim() === '') return EMPTY_TEXTS[field];
+  const key = SERVER_KEY[field];
+  return key && server[key] !== '' ? server[key] : null;
+}
+
+/** The first failing field in order and its error, or null when every field passes. */
+export function firstFailure(
+  texts: FormTexts,
+  server: ServerErrors,
+): { field: FormField; error: string } | null {
+  for (const field of FIELD_ORDER) {
+    const error = validateField(field, texts[field], server);
+    if (error !== null) return { field, error };
+  }
+  return null;
+}
+
+export function buildAddressRequest(
+  texts: FormTexts,
+  region: InfoRegion,
+  type: PlaceType,
+  isDefault: boolean,
+): AddAddressRequest {
+  return new AddAddressRequest(
+    String(region.province.id),
+    String(region.district.id),
+    String(region.ward.id),
+    texts.street.trim(),
+    texts.phone.trim(),
+    texts.name.trim(),
+    type,
+    isDefault,
+    false,
+    true,
+  );
+}
+
+/** Where a field-by-field refusal shows: messages under the typed fields, or the notice when none is one. */
+export function routeRefusal(
+  errors: readonly ErrorField[],
+  message: string,
+): { fields: Partial<ServerErrors>; notice: string | null } {
+  const fields: Partial<ServerErrors> = {};
+  for (const entry of errors) {
+    if (entry.field === 'full_name' || entry.field === 'telephone' || entry.field === 'street') {
+      fields[entry.field] = entry.message;
+    }
+  }
+  if (Object.keys(fields).length > 0) return { fields, notice: null };
+  const notice = message || errors.find((e) => e.message)?.message || 'Có lỗi xảy ra';
+  return { fields, notice };
+}
+
+export function placeTypeOf(value: string): PlaceType | null {
+  return value === 'home' || value === 'company' ? value : null;
+}
+
+/** The region of a stored address. */
+export function infoRegionOf(address: AddressItem): InfoRegion {
+  return new InfoRegion(
+    new RegionItem({ id: address.regionId, name: address.region }),
+    new RegionItem({ id: address.districtId, name: address.city }),
+    new RegionItem({ id: address.wardId, name: address.ward }),
+  );
+}
