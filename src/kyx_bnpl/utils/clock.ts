@@ -1,3 +1,5 @@
+import { createContext } from 'react';
+
 /** Time as the area's timers see it: tests hand in a clock they move themselves. */
 export interface Clock {
   /** Runs `action` after `ms`; the result cancels it. */
@@ -29,3 +31,6 @@ export const systemClock: Clock = {
     });
   },
 };
+
+/** The clock the area's pages wait on; tests provide one they move themselves. */
+export const ClockContext = createContext<Clock>(systemClock);

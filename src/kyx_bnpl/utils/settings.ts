@@ -45,4 +45,5 @@ export const SHIPPING_LOGOS = {
 } as const;
 
 /** The picture of the full-page error (VITE_BNPL_ERROR_IMAGE); the module's own when not set. */
-export const ERROR_IMAGE_SETTING = (import.meta.env.VITE_BNPL_ERROR_IMAGE as string | undefined)?.trim() ?? '';
+export const ERROR_IMAGE_SETTING =
+  (import.meta.env.VITE_BNPL_ERROR_IMAGE as string | undefined)?.trim() ?? '';

@@ -15,7 +15,6 @@ import { AppLogger } from './app_logger';
 import { SHIPPING_LOGOS } from './settings';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_ERROR_TITLE, RETRY_TEXT } from './texts';
 
-
 /** Runs `callback` once, after the current frame has been drawn. */
 export function onWidgetBuildDone(callback: () => void): void {
   requestAnimationFrame(() => setTimeout(callback, 0));

@@ -92,7 +92,11 @@ export class PartnerListStore extends Store {
       } catch {
         this.partnerError = new PartnerError({
           errors: [
-            new Errors({ message: DEFAULT_ERROR_MESSAGE, title: DEFAULT_ERROR_TITLE, primaryBtnText: UNDERSTOOD_TEXT }),
+            new Errors({
+              message: DEFAULT_ERROR_MESSAGE,
+              title: DEFAULT_ERROR_TITLE,
+              primaryBtnText: UNDERSTOOD_TEXT,
+            }),
           ],
         });
       }
@@ -144,7 +148,8 @@ export class PartnerListStore extends Store {
     for (const method of data.methods) {
       try {
         const response = await this.#repository.getPromotionCondition(method.method ?? '');
-        if (response.status === Status.SUCCESS) method.promotionCondition = response.data as PromotionCondition;
+        if (response.status === Status.SUCCESS)
+          method.promotionCondition = response.data as PromotionCondition;
       } catch (error) {
         AppLogger.e(error);
       }
@@ -235,7 +240,9 @@ export class PartnerListStore extends Store {
   getPartnerDefault(partnerCode: string | null | undefined): Partners | undefined {
     const candidates = candidatesOf(this.partner);
     const chosen = this.partner
-      ? candidates.find((partner) => !partner.isDisabled && (!partnerCode || partner.partnerCode === partnerCode))
+      ? candidates.find(
+          (partner) => !partner.isDisabled && (!partnerCode || partner.partnerCode === partnerCode),
+        )
       : undefined;
     this.partnerSelected = chosen;
     return chosen;

@@ -55,7 +55,11 @@ export function BNPLDialogNotification({
                 textClassName={outlinedButtonClasses.label}
               />
             ) : null}
-            <BNPLButton text={primaryButtonText || UNDERSTOOD_TEXT} onPressed={closeThen(onPrimaryPressed)} fullWidth />
+            <BNPLButton
+              text={primaryButtonText || UNDERSTOOD_TEXT}
+              onPressed={closeThen(onPrimaryPressed)}
+              fullWidth
+            />
           </>
         )}
       </div>

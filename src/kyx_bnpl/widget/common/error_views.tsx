@@ -39,7 +39,9 @@ export function BNPLErrorScreen({
     <div className={styles.errorScreen} role="alert">
       <div className={styles.errorScreenBody}>
         <BNPLImageView url={imageUrl ?? DEFAULT_ERROR_IMAGE} width={200} fit="contain" />
-        <p className={classes(AppStyle.titleErrorStyle, styles.errorScreenTitle)}>{title ?? DEFAULT_ERROR_TITLE}</p>
+        <p className={classes(AppStyle.titleErrorStyle, styles.errorScreenTitle)}>
+          {title ?? DEFAULT_ERROR_TITLE}
+        </p>
         <p className={classes(AppStyle.defaultStyle, styles.errorScreenMessage)}>
           {message ?? DEFAULT_ERROR_MESSAGE}
         </p>

@@ -35,7 +35,11 @@ export function LoadingContainer({
     <div className={styles.loadingContainer}>
       {children}
       {isLoading === true ? (
-        <div className={styles.loadingLayer} style={{ background: backgroundColor }} data-testid="bnpl-loading">
+        <div
+          className={styles.loadingLayer}
+          style={{ background: backgroundColor }}
+          data-testid="bnpl-loading"
+        >
           {indicator ?? <LoadingIndicator />}
           {title ? <p className={styles.loadingTitle}>{title}</p> : null}
           {message ? <p className={styles.loadingMessage}>{message}</p> : null}
