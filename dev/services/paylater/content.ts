@@ -37,11 +37,15 @@ export function partnerListJson(selected: string | null) {
     data: {
       available_partners: {
         text: 'Tài khoản của bạn',
-        partners: applyPartnerSet(lenders.filter((l) => l.registered).map((l) => partnerJson(l.code, selected))),
+        partners: applyPartnerSet(
+          lenders.filter((l) => l.registered).map((l) => partnerJson(l.code, selected)),
+        ),
       },
       register_partners: {
         text: 'Đăng ký thêm đối tác',
-        partners: applyPartnerSet(lenders.filter((l) => !l.registered).map((l) => partnerJson(l.code, selected))),
+        partners: applyPartnerSet(
+          lenders.filter((l) => !l.registered).map((l) => partnerJson(l.code, selected)),
+        ),
       },
       is_redirect_introduction_page: false,
       introduction_text: 'Tìm hiểu về Mua trước trả sau',

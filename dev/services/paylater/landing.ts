@@ -52,7 +52,10 @@ export function applyPartnerSet(partners: Array<Record<string, unknown>>): Array
 }
 
 function nextStatus() {
-  const next = landingSwitches.statusSequence.length > 1 ? landingSwitches.statusSequence.shift() : landingSwitches.statusSequence[0];
+  const next =
+    landingSwitches.statusSequence.length > 1
+      ? landingSwitches.statusSequence.shift()
+      : landingSwitches.statusSequence[0];
   return next ?? DEFAULT_STATUS;
 }
 
@@ -72,7 +75,11 @@ button{margin:16px;width:calc(100% - 32px);height:44px;border:none;border-radius
 
 export const landingHandlers = [
   http.get(accountPath('/ds-bnpl/v2/onboard/status-interval'), () =>
-    HttpResponse.json({ code: 200, message: 'OK', data: { zuvo_lead_id: 'LEAD-20260114-0042', ...nextStatus() } }),
+    HttpResponse.json({
+      code: 200,
+      message: 'OK',
+      data: { zuvo_lead_id: 'LEAD-20260114-0042', ...nextStatus() },
+    }),
   ),
   // A public IP-echo service answers the caller's address as plain text.
   http.get(accountPath('/ip-echo'), () => HttpResponse.text('203.113.152.10')),

@@ -12,7 +12,11 @@ describe('the pay-later route table', () => {
   it.each<[string, unknown, string, string?]>([
     ['PARTNER_LIST_CHECKOUT', 123, 'PartnerListCheckoutScreen', '"productId": 123'],
     ['checkout_bnpl', new CheckoutBNPLPageArguments(), 'CheckoutBNPLPage'],
-    ['bnpl_webview', new BNPLWebViewDefaultArguments('https://a.example', '(none)', true), 'BNPLWebViewDefault'],
+    [
+      'bnpl_webview',
+      new BNPLWebViewDefaultArguments('https://a.example', '(none)', true),
+      'BNPLWebViewDefault',
+    ],
     ['service-fee', new ArrowNavArguments('Biểu phí', ''), 'ServiceFeePage', '"isServiceFee": true'],
     ['term-condition', undefined, 'ServiceFeePage', '"isServiceFee": false'],
     ['add_address', undefined, 'AddOrUpdateAddressScreen', 'no arguments'],

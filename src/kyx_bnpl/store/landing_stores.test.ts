@@ -9,7 +9,11 @@ import { HomePageStore } from './home_page_store/home_page_store';
 
 const faq = (questions: string[]) =>
   FaqModel.fromJson(
-    parseJson(JSON.stringify({ data: { faq_contents: questions.map((q) => ({ question: q, answer: `<p>${q}?</p>` })) } })),
+    parseJson(
+      JSON.stringify({
+        data: { faq_contents: questions.map((q) => ({ question: q, answer: `<p>${q}?</p>` })) },
+      }),
+    ),
   );
 
 function homeStore(faqModel: FaqModel, statement: ApiResponse) {
@@ -29,7 +33,12 @@ describe('HomePageStore', () => {
     const store = homeStore(faq(['Là gì', 'Ai được đăng ký']), ApiResponse.failure(new Error('x')));
     await store.getHotFAQ();
     await store.getHotFAQ();
-    expect(store.fAQGroupTitle.map((g) => g.title)).toEqual(['Là gì', 'Ai được đăng ký', 'Là gì', 'Ai được đăng ký']);
+    expect(store.fAQGroupTitle.map((g) => g.title)).toEqual([
+      'Là gì',
+      'Ai được đăng ký',
+      'Là gì',
+      'Ai được đăng ký',
+    ]);
     const empty = homeStore(faq([]), ApiResponse.failure(new Error('x')));
     await empty.getHotFAQ();
     expect(empty.fAQGroupTitle).toHaveLength(0);

@@ -9,7 +9,9 @@ import { getSourceUrl, setDataDefaultDialogError } from './ui_util';
 
 const echo = (answer: string | null) =>
   (async () =>
-    answer === null ? Promise.reject(new TypeError('offline')) : new Response(answer)) as unknown as typeof fetch;
+    answer === null
+      ? Promise.reject(new TypeError('offline'))
+      : new Response(answer)) as unknown as typeof fetch;
 
 afterEach(() => ApiProvider.resetForTest());
 
@@ -29,7 +31,10 @@ describe('x-device-info', () => {
     ],
   ])('%s', async (_, device, ip, header) => {
     resetModuleState('android');
-    installFakeHost({ passDeviceId: JSON.stringify(device), getSettingValue: JSON.stringify({ versionApp: '5.1.0' }) });
+    installFakeHost({
+      passDeviceId: JSON.stringify(device),
+      getSettingValue: JSON.stringify({ versionApp: '5.1.0' }),
+    });
     ApiProvider.setToken('a', 'r', { newUserAgent: 'App/5.1.0 (Android; 13)' });
     expect(await getXDeviceInfo(null, echo(ip))).toBe(header);
   });

@@ -10,17 +10,23 @@ const partnerList = (available: object[], register?: object[]) =>
   Partner.fromJson(
     parseJson(
       JSON.stringify({
-        data: { available_partners: { partners: available }, ...(register ? { register_partners: { partners: register } } : {}) },
+        data: {
+          available_partners: { partners: available },
+          ...(register ? { register_partners: { partners: register } } : {}),
+        },
       }),
     ),
   );
 
 function storeWith(partner: Partner, { failBadgeOf }: { failBadgeOf?: string } = {}) {
-  const badge = (code: string) => PromotionBadge.fromJson(parseJson(`{"data": {"badges": "Giảm 50K ${code}"}}`));
+  const badge = (code: string) =>
+    PromotionBadge.fromJson(parseJson(`{"data": {"badges": "Giảm 50K ${code}"}}`));
   return new PartnerListStore({
     getListPartner: async () => ApiResponse.success(partner),
     getPromotionBadge: async (code) =>
-      code === failBadgeOf ? ApiResponse.failure(new Error('down')) : ApiResponse.success(badge(String(code))),
+      code === failBadgeOf
+        ? ApiResponse.failure(new Error('down'))
+        : ApiResponse.success(badge(String(code))),
     getPromotionBanner: async () =>
       ApiResponse.success(
         PromotionBanner.fromJson(
