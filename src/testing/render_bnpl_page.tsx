@@ -54,7 +54,7 @@ export async function renderBnplPage(
         <StoreProvider stores={BNPL_STORES}>
           <Navigator
             navigatorKey={key}
-            initialRoute={{ name: route ?? undefined, arguments: args }}
+            initialRoute={{ name: route, arguments: args }}
             onGenerateRoute={getRoute}
             observers={[RouteNameTracker.instance]}
           />
