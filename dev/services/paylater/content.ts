@@ -1,4 +1,5 @@
 import { faqSeed, lenders, surveyAnswers } from './catalogue';
+import { applyPartnerSet, landingSwitches } from './landing';
 
 /** Answers of the landing, introduction and onboarding pages, from the seed. */
 
@@ -36,16 +37,20 @@ export function partnerListJson(selected: string | null) {
     data: {
       available_partners: {
         text: 'Tài khoản của bạn',
-        partners: lenders.filter((l) => l.registered).map((l) => partnerJson(l.code, selected)),
+        partners: applyPartnerSet(
+          lenders.filter((l) => l.registered).map((l) => partnerJson(l.code, selected)),
+        ),
       },
       register_partners: {
         text: 'Đăng ký thêm đối tác',
-        partners: lenders.filter((l) => !l.registered).map((l) => partnerJson(l.code, selected)),
+        partners: applyPartnerSet(
+          lenders.filter((l) => !l.registered).map((l) => partnerJson(l.code, selected)),
+        ),
       },
       is_redirect_introduction_page: false,
       introduction_text: 'Tìm hiểu về Mua trước trả sau',
       introduction_url: 'https://zuvo.example/mua-truoc-tra-sau/gioi-thieu',
-      redirect_to: 'INTRODUCTION_PAGE',
+      redirect_to: landingSwitches.redirectTo,
       paylater_account_name: ['dari'],
       paylater_available_credit_limit: [15_000_000],
       paylater_credit_limit: [20_000_000],
@@ -130,12 +135,12 @@ export const homeInfoJson = {
   },
 };
 
-export function faqJson(type: string | null, hotOnly: boolean) {
+export function faqJson(type: string | null, hotOnly: boolean, faqPageUrl: string) {
   return {
     code: 200,
     message: 'OK',
     data: {
-      url_faq_page: 'https://zuvo.example/mua-truoc-tra-sau/cau-hoi-thuong-gap',
+      url_faq_page: faqPageUrl,
       faq_contents: faqSeed
         .filter((_, index) => !hotOnly || index < 2)
         .map((f) => ({

@@ -30,6 +30,10 @@ import {
 } from './content';
 import { type JsonObject as Body, jsonFields } from '../http';
 import { takeCartWithoutId } from './switches';
+import { landingHandlers } from './landing';
+
+/** The full FAQ page on the origin the request came to, under the services' base. */
+const faqPageOf = (request: Request) => `${new URL(request.url).origin}/api/paylater-faq`;
 
 const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
 
@@ -548,7 +552,9 @@ const bnplHandlers = [
     HttpResponse.json(statementJson(query(request, 'partner_code') ?? '')),
   ),
   http.get(dsBnpl('/v1/statement/faq-general'), ({ request }) =>
-    HttpResponse.json(faqJson(query(request, 'type'), query(request, 'is_hot_faq') === 'true')),
+    HttpResponse.json(
+      faqJson(query(request, 'type'), query(request, 'is_hot_faq') === 'true', faqPageOf(request)),
+    ),
   ),
   http.get(dsBnpl('/v1/statement/loan-information'), ({ request }) =>
     HttpResponse.json(transactionHistoryJson(query(request, 'date_from'), query(request, 'date_to'))),
@@ -573,7 +579,7 @@ const directoryHandlers = [
   ),
 ];
 
-export const handlers = [...cartHandlers, ...bnplHandlers, ...directoryHandlers];
+export const handlers = [...cartHandlers, ...bnplHandlers, ...landingHandlers, ...directoryHandlers];
 
 /** What the stand-in received of the exit survey (for tests). */
 export const receivedSurveys = surveys;

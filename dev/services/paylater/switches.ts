@@ -1,4 +1,5 @@
 import { EMPTY_BODY, standIn } from '../control';
+import { emptyAddressBookGate, type LandingCommand, landingSwitches, runLandingCommand } from './landing';
 
 /** The pay-later error body the stand-in answers with when a switch asks for a failure. */
 export const DEFAULT_ERROR_BODY = {
@@ -9,7 +10,7 @@ export const DEFAULT_ERROR_BODY = {
 };
 
 /** The pay-later commands of the control endpoint: POST {"paylater": {...}}. */
-export interface PaylaterCommand {
+export interface PaylaterCommand extends LandingCommand {
   /** The next answer(s) of the path fail with the status and an error body (the pay-later default). */
   failNext?: { path: string; status?: number; body?: unknown; times?: number };
   /** The next answer(s) of the path are 200 with an empty body. */
@@ -32,6 +33,7 @@ function runCommand(args: unknown): void {
   }
   if (command.emptyNext?.path)
     standIn.failNext(command.emptyNext.path, 200, EMPTY_BODY, command.emptyNext.times);
+  runLandingCommand(command);
   if (command.cartWithoutId !== undefined) {
     const value = command.cartWithoutId;
     paylaterSwitches.cartWithoutId =
@@ -48,7 +50,9 @@ export function takeCartWithoutId(): boolean {
 
 standIn.extend('paylater', {
   command: runCommand,
+  gate: emptyAddressBookGate,
   inspect: () => ({
+    ...landingSwitches,
     cartWithoutId: Number.isFinite(paylaterSwitches.cartWithoutId) ? paylaterSwitches.cartWithoutId : true,
   }),
 });

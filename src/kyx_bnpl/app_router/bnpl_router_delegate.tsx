@@ -1,13 +1,10 @@
 import type { ReactElement } from 'react';
-import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '@/platform/navigator';
-import { BnplHomeStandIn } from './bnpl_home_stand_in';
-
-/** The pay-later home's route name inside the area's own navigator. */
-export const BNPL_HOME_ROUTE = 'bnpl_home';
+import { NavigatorKey } from '@/platform/navigator';
+import { BNPLHomeScreen } from '../screen/home/bnpl_home_screen';
 
 /**
- * The pay-later area's routing: its own navigator, starting on the pay-later home with the link and
- * parameters the digital-services root gave.
+ * The pay-later area's routing: always the pay-later home, which holds the area's navigator under this
+ * delegate's key, with the link and parameters the digital-services root gave.
  */
 export class BNPLRouterDelegate {
   readonly navigatorKey = new NavigatorKey();
@@ -17,24 +14,12 @@ export class BNPLRouterDelegate {
     readonly deepLink: string,
   ) {}
 
-  /** A back inside the area: true when its navigator handled it (popped or refused). */
+  /** A back inside the area: true when its navigator handled it (popped or refused); false on its first page. */
   async popRoute(): Promise<boolean> {
     return (await this.navigatorKey.current?.maybePop()) ?? false;
   }
 
-  private readonly routes = (settings: RouteSettings) =>
-    new PageRoute({
-      settings,
-      builder: () => <BnplHomeStandIn deepLink={this.deepLink} params={this.params} />,
-    });
-
   build(): ReactElement {
-    return (
-      <Navigator
-        navigatorKey={this.navigatorKey}
-        initialRoute={BNPL_HOME_ROUTE}
-        onGenerateRoute={this.routes}
-      />
-    );
+    return <BNPLHomeScreen link={this.deepLink} navigatorKey={this.navigatorKey} params={this.params} />;
   }
 }

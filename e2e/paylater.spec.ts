@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, openModule, test, waitForRootPage } from './fixtures';
+
+test.use({ hasTouch: true, isMobile: true });
+
+type Call = { channel: string; method: string; arguments: unknown };
+
+async function hostMethods(page: Page): Promise<string[]> {
+  const calls: Call[] = await page.evaluate(() => (window as any).zuvoDevHost.calls);
+  return calls.map((c) => c.method);
+}
+
+const PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#c4c4cf"/></svg>';
+
+async function openPayLater(page: Page): Promise<void> {
+  // The stand-in's pictures name the maker's image host, which does not resolve here.
+  await page.route('https://img.zuvo.example/**', (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: PICTURE }),
+  );
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await waitForRootPage(page);
+  await page.evaluate(() => (window as any).zuvoDevHost.set({ signedIn: true }));
+  await page.evaluate(() =>
+    (window as any).zuvoDevHost.routing('kyx_module', {
+      deep_link: 'rezaro://mua-truoc-tra-sau?utm_source=e2e',
+    }),
+  );
+}
+
+test('the pay-later landing: questions open, "Xem thêm" shows the FAQ page, its "datasend" closes it, back leaves', async ({
+  page,
+}) => {
+  await openPayLater(page);
+
+  const faqTitle = page.getByRole('heading', { name: 'Câu hỏi thường gặp' });
+  await faqTitle.scrollIntoViewIfNeeded();
+  await expect(faqTitle).toBeInViewport();
+  await expect(page.getByRole('heading', { name: 'Quản lý tài khoản' })).toHaveCount(1);
+
+  const question = page.locator('button[aria-expanded]').first();
+  await question.tap();
+  await expect(question).toHaveAttribute('aria-expanded', 'true');
+
+  await page.getByRole('button', { name: 'Xem thêm' }).tap();
+  const frame = page.frameLocator('iframe[title="Câu hỏi thường gặp"]');
+  const done = frame.getByRole('button', { name: 'Đã hiểu, quay lại' });
+  await expect(done).toBeInViewport();
+  await done.tap();
+  await expect(page.getByTestId('bnpl-faq-page')).toHaveCount(0);
+  await expect(page.getByTestId('bnpl-landing')).toBeInViewport();
+
+  expect(await hostMethods(page)).toContain('amplitudeEvent');
+  // The landing is the area's first page: back leaves the area (here the module, the host closes it).
+  await page.evaluate(() => (window as any).zuvoDevHost.back());
+  await expect.poll(() => hostMethods(page)).toContain('exitQinra');
+});
+
+test('a frame sent to another origin (localhost) is not listened to', async ({ page }) => {
+  await openPayLater(page);
+  await page.getByRole('button', { name: 'Xem thêm' }).tap();
+  const iframe = page.locator('iframe[title="Câu hỏi thường gặp"]');
+  await expect(iframe).toBeInViewport();
+
+  const elsewhere = new URL(page.url());
+  elsewhere.hostname = 'localhost';
+  elsewhere.pathname = '/api/paylater-faq';
+  elsewhere.search = '';
+  await iframe.evaluate((element, src) => {
+    (element as HTMLIFrameElement).src = src;
+  }, elsewhere.toString());
+  const frame = page.frameLocator('iframe[title="Câu hỏi thường gặp"]');
+  await expect.poll(() => page.frames().some((f) => f.url().startsWith(elsewhere.origin))).toBe(true);
+  const done = frame.getByRole('button', { name: 'Đã hiểu, quay lại' });
+  await done.tap();
+  // The message came from localhost, not the origin the frame loaded: the page stays.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  await expect(page.getByTestId('bnpl-faq-page')).toBeInViewport();
+});

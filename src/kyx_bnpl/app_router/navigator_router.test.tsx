@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { renderBnplPage } from '@/testing';
+import { ArrowNavArguments } from '../dari/features/account_management/account_arguments';
+import { CheckoutBNPLPageArguments } from '../screen/checkout/checkout_arguments';
+import { BNPLWebViewDefaultArguments } from '../screen/webview/web_view_arguments';
+import { getRoute } from './navigator_router';
+
+const placeholderOf = (container: HTMLElement) =>
+  container.querySelector('[data-placeholder-page]')?.getAttribute('data-placeholder-page');
+
+describe('the pay-later route table', () => {
+  it.each<[string, unknown, string, string?]>([
+    ['PARTNER_LIST_CHECKOUT', 123, 'PartnerListCheckoutScreen', '"productId": 123'],
+    ['checkout_bnpl', new CheckoutBNPLPageArguments(), 'CheckoutBNPLPage'],
+    [
+      'bnpl_webview',
+      new BNPLWebViewDefaultArguments('https://a.example', '(none)', true),
+      'BNPLWebViewDefault',
+    ],
+    ['service-fee', new ArrowNavArguments('Biểu phí', ''), 'ServiceFeePage', '"isServiceFee": true'],
+    ['term-condition', undefined, 'ServiceFeePage', '"isServiceFee": false'],
+    ['add_address', undefined, 'AddOrUpdateAddressScreen', 'no arguments'],
+    ['PAYMENT_SUCCESS', undefined, 'PaymentSuccessScreen'],
+    ['TRANSACTION_HISTORY', undefined, 'TransactionHistoryScreen'],
+  ])('%s opens %s', async (name, args, page, shown) => {
+    const view = await renderBnplPage(name, args);
+    const element = await view.screen.findByText(page);
+    expect(placeholderOf(document.body)).toBe(page);
+    if (shown) expect(element.parentElement?.textContent).toContain(shown);
+  });
+
+  it.each([['SERVICE-FEE'], ['payment_success'], ['result '], [null]])(
+    '%s is not in the table: the landing opens',
+    async (name) => {
+      const view = await renderBnplPage(name);
+      expect(await view.screen.findByTestId('bnpl-landing')).toBeTruthy();
+    },
+  );
+
+  it('a route given a wrong argument fails to build: the caller must respect the table', () => {
+    const route = getRoute({ name: 'checkout_bnpl', arguments: {} });
+    expect(() => (route as unknown as { builder: () => unknown }).builder()).toThrow(
+      'checkout_bnpl needs a CheckoutBNPLPageArguments argument',
+    );
+  });
+
+  it('intro_important_note pushed twice gets two introduction stores', async () => {
+    const view = await renderBnplPage('intro_important_note');
+    await view.screen.findByText('IntroImportantNotePage');
+    void view.navigator().pushNamed('intro_important_note');
+    expect(view.routeNames()).toEqual(['intro_important_note', 'intro_important_note']);
+  });
+});

@@ -1,0 +1,75 @@
+import {
+  boolean,
+  enumeration,
+  field,
+  integer,
+  jsonEnum,
+  list,
+  record,
+  recordClass,
+  text,
+} from '@/platform/json/record';
+import { Extensions } from '../../../model/partner';
+import { HeadPanel } from './head_panel';
+
+/** How a panel's button is drawn. */
+export const ButtonType = jsonEnum('ButtonType', { DEFAULT: 'default', PRIMARY: 'primary' });
+export type ButtonType = (typeof ButtonType)[keyof typeof ButtonType];
+
+/** The link a panel's button opens to ask for a retry. */
+export const RETRY_LINK = 'rezaro://bnpl-retry';
+
+/** One button of a server-driven panel. */
+export class Action extends recordClass('Action', {
+  buttonText: field('button_text', text),
+  buttonType: field('button_type', enumeration(ButtonType)),
+  deepLink: field('deep_link', text),
+  urlName: field('url_name', text),
+  timeCounter: field('time_counter', integer),
+}) {}
+
+/** The server-driven content of the lender's result and notice pages. */
+export class ExtraInfo extends recordClass('ExtraInfo', {
+  title: field('title', text),
+  colorTitle: field('color_title', text),
+  imageUrl: field('image_url', text),
+  message: field('message', text),
+  secondaryBtnText: field('secondary_btn_text', text),
+  primaryBtnText: field('primary_btn_text', text),
+  actionList: field('action_list', list(record(() => Action))),
+  footerDesc: field('footer_desc', text),
+  extensions: field(
+    'extensions',
+    record(() => Extensions),
+  ),
+  isAbleCheckout: field('is_able_checkout', boolean),
+  status: field('status', text),
+  headPanel: field(
+    'head_panel',
+    record(() => HeadPanel),
+  ),
+}) {
+  get primaryAction(): Action | undefined {
+    return this.actionList?.find((action) => action.buttonType === ButtonType.PRIMARY);
+  }
+
+  /** The panel's main button asks for a retry. */
+  get isRetry(): boolean {
+    return this.primaryAction?.deepLink === RETRY_LINK;
+  }
+}
+
+/** The lender's onboarding status. */
+export const Status = jsonEnum('Status', {
+  none: '',
+  created: 'CREATED',
+  inProcess: 'IN_PROCESS',
+  approved: 'APPROVED',
+  rejected: 'REJECTED',
+  cancelled: 'CANCELLED',
+  otpSuccess: 'OTP_SUCCESS',
+  otpFail: 'OTP_FAIL',
+  otpFailResend: 'OTP_FAIL_RESEND',
+  otpFailHome: 'OTP_FAIL_HOME',
+});
+export type Status = (typeof Status)[keyof typeof Status];

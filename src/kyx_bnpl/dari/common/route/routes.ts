@@ -1,0 +1,27 @@
+import type { NavigatorState } from '@/platform/navigator';
+import { BnplRoutes } from '../../../app_router/bnpl_route_names';
+import type { ExtraInfo } from '../model/extra_info';
+import { ResultArguments } from './lender_arguments';
+
+/** The lender's own navigation helpers. */
+export class Routes {
+  private constructor(private readonly navigator: NavigatorState) {}
+
+  static of(navigator: NavigatorState): Routes {
+    return new Routes(navigator);
+  }
+
+  /**
+   * Opens the lender result page (its default error page without content); resolves with what it was
+   * closed with (true asks for a retry).
+   */
+  async toResultPage(
+    extraInfo?: ExtraInfo | null,
+    urlPDP?: string | null,
+    msgError?: string | null,
+  ): Promise<unknown> {
+    return this.navigator.pushNamed(BnplRoutes.result, {
+      arguments: new ResultArguments(extraInfo ?? undefined, urlPDP ?? undefined, msgError ?? undefined),
+    });
+  }
+}

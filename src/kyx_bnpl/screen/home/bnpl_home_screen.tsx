@@ -1,0 +1,164 @@
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
+import { Utilities } from '@/kyx_core/utils/utilities';
+import {
+  Navigator,
+  type NavigatorKey,
+  type NavigatorState,
+  PageRoute,
+  useBackGuard,
+  useNavigator,
+} from '@/platform/navigator';
+import { StoreProvider } from '@/platform/store';
+import { getRoute } from '../../app_router/navigator_router';
+import { placeholder } from '../../app_router/placeholder_pages';
+import { RouteNameTracker } from '../../dari/common/route/route_name_tracker';
+import { AddressStore } from '../../store/address_store/address_store';
+import { BNPL_STORES } from '../../store/bnpl_stores';
+import '../../theme/bnpl_theme.css';
+import { AppLogger } from '../../utils/app_logger';
+import { getSourceUrl } from '../../utils/ui_util';
+import { BNPLErrorScreen } from '../../widget/common/error_views';
+import { LoadingIndicator } from '../../widget/common/loading_views';
+import { PartnerOBScreen } from '../landing/partner_ob_screen';
+import styles from './bnpl_home_screen.module.css';
+import { applyFeatureFlags, initDio, isFlowCheckoutCart, parseUrlToMap, productIdOf } from './network_set_up';
+
+/** Where the home's set-up stands. */
+type HomeState =
+  | { phase: 'loading' }
+  | { phase: 'failed' }
+  | { phase: 'ready'; query: Record<string, string>; noAddress: boolean };
+
+interface HomeFirstPage {
+  state: HomeState;
+  link: string;
+  retry: () => void;
+  /** Leaves the pay-later area: the page that holds it goes, or the module. */
+  leave: () => void;
+}
+
+const FirstPageContext = createContext<HomeFirstPage | null>(null);
+
+/**
+ * Sets up the clients, applies the flags and reads the link's query; then tells whether the customer has
+ * an address when the link names a product. The set-up and address check use the given store, which is
+ * the home's own (not the one provided to the pages).
+ */
+export async function configNetwork(
+  link: string,
+  params: Record<string, unknown> | null,
+  context: NavigatorState | null,
+  addressStore: AddressStore,
+): Promise<{ query: Record<string, string>; noAddress: boolean }> {
+  await initDio(context);
+  await applyFeatureFlags(params);
+  const query = parseUrlToMap(link);
+  if (!isFlowCheckoutCart(query)) return { query, noAddress: false };
+  await addressStore.getAddressList();
+  const saved = addressStore.myAddress?.data;
+  return { query, noAddress: !saved || saved.length === 0 };
+}
+
+function SetUpFailed({ retry, leave }: { retry: () => void; leave: () => void }) {
+  useBackGuard(() => {
+    leave();
+    return false;
+  });
+  return <BNPLErrorScreen onPressed={retry} />;
+}
+
+/** The area's first page: the spinner, then the cart or address form for a product link, else the landing. */
+function FirstPage(): ReactNode {
+  const home = useContext(FirstPageContext)!;
+  const { state } = home;
+  if (state.phase === 'loading') {
+    return (
+      <div className={styles.loading}>
+        <LoadingIndicator />
+      </div>
+    );
+  }
+  if (state.phase === 'failed') return <SetUpFailed retry={home.retry} leave={home.leave} />;
+  const { query } = state;
+  if (isFlowCheckoutCart(query)) {
+    const productId = productIdOf(query);
+    if (state.noAddress)
+      return placeholder('AddOrUpdateAddressScreen', { productId, onBack: 'leaves the area' });
+    return placeholder('PartnerListCheckoutScreen', {
+      productId,
+      quantity: 1,
+      link: home.link,
+      source: getSourceUrl(query),
+      onBack: 'leaves the area',
+    });
+  }
+  return (
+    <PartnerOBScreen
+      partnerCode={query.partner_code}
+      sourceUrl={getSourceUrl(query)}
+      onBack={() => {
+        RouteNameTracker.instance.clearStack();
+        home.leave();
+      }}
+    />
+  );
+}
+
+export interface BNPLHomeScreenProps {
+  link: string;
+  navigatorKey: NavigatorKey;
+  params: Record<string, unknown> | null;
+}
+
+/**
+ * The root of the pay-later area: sets up its clients, provides its stores and holds its navigator, whose
+ * one first page changes in place from the spinner to the page the link asks for.
+ */
+export function BNPLHomeScreen({ link, navigatorKey, params }: BNPLHomeScreenProps): ReactNode {
+  const context = useNavigator();
+  const [state, setState] = useState<HomeState>({ phase: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  const [ownAddressStore] = useState(() => new AddressStore());
+  const [firstRoute] = useState(() => new PageRoute({ settings: {}, builder: () => <FirstPage /> }));
+
+  useEffect(() => {
+    AppLogger.d(`url:::${link}`);
+  }, [link]);
+
+  // `attempt` is what "Thử Lại" changes: the set-up runs again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: attempt reruns the set-up on purpose.
+  useEffect(() => {
+    let live = true;
+    setState({ phase: 'loading' });
+    configNetwork(link, params, context, ownAddressStore).then(
+      ({ query, noAddress }) => {
+        if (live) setState({ phase: 'ready', query, noAddress });
+      },
+      (error: unknown) => {
+        AppLogger.e(error);
+        if (live) setState({ phase: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt, link, params, context, ownAddressStore]);
+
+  useEffect(() => () => ownAddressStore.dispose(), [ownAddressStore]);
+
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const leave = useCallback(() => Utilities.goBack(context), [context]);
+
+  return (
+    <FirstPageContext.Provider value={{ state, link, retry, leave }}>
+      <StoreProvider stores={BNPL_STORES}>
+        <Navigator
+          navigatorKey={navigatorKey}
+          initialRoutes={[firstRoute]}
+          onGenerateRoute={getRoute}
+          observers={[RouteNameTracker.instance]}
+        />
+      </StoreProvider>
+    </FirstPageContext.Provider>
+  );
+}

@@ -1,0 +1,33 @@
+import type { StoreEntry } from '@/platform/store';
+import { EContractStore, ESignDraftStore } from '../dari/features/e_contract/presentation/e_contract_store';
+import { OtherInformationStore } from '../dari/features/input_other_information/presentation/other_information_store';
+import { PhoneNumberStore } from '../dari/features/phone_number/presentation/phone_number_store';
+import { ListRegionStore } from '../screen/address/store/list_region_store';
+import { AddressStore } from './address_store/address_store';
+import { CheckoutCartStore } from './checkout_cart_store/checkout_cart_store';
+import { CouponStore } from './coupon_store/coupon_store';
+import { HomePageStore } from './home_page_store/home_page_store';
+import { OffersStore } from './offers_store/offers_store';
+import { OnBoardingStore } from './on_boarding_store/on_boarding_store';
+import { PartnerListStore } from './partner_list_store/partner_list_store';
+import { ProductInfoStore } from './product_info_store/product_info_store';
+
+/**
+ * The stores the pay-later home provides to every page of the area, each made the first time a page asks
+ * for it and kept while the area is open. The introduction and exit-survey stores are made per page.
+ */
+export const BNPL_STORES: readonly StoreEntry[] = [
+  PartnerListStore,
+  ProductInfoStore,
+  OnBoardingStore,
+  AddressStore,
+  CheckoutCartStore,
+  OffersStore,
+  CouponStore,
+  ListRegionStore,
+  PhoneNumberStore,
+  OtherInformationStore,
+  EContractStore,
+  ESignDraftStore,
+  HomePageStore,
+];

@@ -1,0 +1,49 @@
+/**
+ * Settings of the pay-later area: addresses of the deployment (a build takes them from its VITE_
+ * variables). Until they are set a host build points at `*.example` addresses that do not resolve; a
+ * standalone build (developer run, browser and unit tests) uses the stand-in's on the page's own origin.
+ */
+
+function setting(value: string | undefined, fallback: string): string {
+  return (value || fallback).trim();
+}
+
+function listSetting(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+function pageOrigin(): string {
+  return typeof location === 'undefined' ? 'http://stand-in.test' : location.origin;
+}
+
+/** The public IP-echo service, which answers the caller's address as plain text (VITE_BNPL_IP_ECHO_URL). */
+export function ipEchoUrl(): string {
+  const configured = import.meta.env.VITE_BNPL_IP_ECHO_URL as string | undefined;
+  if (configured) return configured.trim();
+  return __STANDALONE__ ? `${pageOrigin()}/api/ip-echo` : 'https://ip-echo.zuvo.example/';
+}
+
+/**
+ * Origins whose pages the area shows inside its own frame (VITE_BNPL_FRAME_ORIGINS, comma separated: the
+ * pay-later service's pages and partners that allow framing). Any other address goes to the host's web view.
+ */
+export function frameOrigins(): string[] {
+  const configured = listSetting(import.meta.env.VITE_BNPL_FRAME_ORIGINS as string | undefined);
+  return __STANDALONE__ ? [pageOrigin(), ...configured] : configured;
+}
+
+const IMAGES = 'https://img.zuvo.example/paylater';
+
+/** The logos of the three delivery services. */
+export const SHIPPING_LOGOS = {
+  zuvoNow: setting(import.meta.env.VITE_BNPL_LOGO_ZUVONOW as string | undefined, `${IMAGES}/zuvonow.png`),
+  zuvoPro: setting(import.meta.env.VITE_BNPL_LOGO_ZUVOPRO as string | undefined, `${IMAGES}/zuvopro.png`),
+  zuvoFast: setting(import.meta.env.VITE_BNPL_LOGO_ZUVOFAST as string | undefined, `${IMAGES}/zuvofast.png`),
+} as const;
+
+/** The picture of the full-page error (VITE_BNPL_ERROR_IMAGE); the module's own when not set. */
+export const ERROR_IMAGE_SETTING =
+  (import.meta.env.VITE_BNPL_ERROR_IMAGE as string | undefined)?.trim() ?? '';
