@@ -59,7 +59,8 @@ const REQUESTS = [
   },
   {
     name: 'SubmitVerifyOldPin',
-    make: (onBad: OnPinBadRequest) => new SubmitVerifyOldPin(new VerifyOldPinRequest(new FactorPin('1234')), onBad),
+    make: (onBad: OnPinBadRequest) =>
+      new SubmitVerifyOldPin(new VerifyOldPinRequest(new FactorPin('1234')), onBad),
     path: '/askel/v1/customer/factor/verify',
     answer: { seccode: 'sec-2' },
     success: VerifyOldPinSuccess,
@@ -214,5 +215,4 @@ describe('PinBloc', () => {
     await settled(states, 3);
     expect(kinds(states)).toEqual([PinLoading, CreatePinSuccess, PinReady]);
   });
-
 });
