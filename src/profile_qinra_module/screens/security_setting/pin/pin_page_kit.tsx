@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { type NavigatorState, useBackGuard, useNavigator } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
+import { registerTestReset } from '@/platform/test_reset';
 import { AppTracking } from '@/shared/utils/app_track';
 import { closeKeyboard, hideLoading, showLoading } from '@/shared/utils/utilities_popup';
 import { goBack } from '@/shared/utils/utilities_session';
@@ -49,22 +50,40 @@ export function usePageLoading(): { show: () => void; hide: () => void } {
   return { show, hide };
 }
 
+/** Schedules work; gives the cancel. */
+export type PinPageClock = (work: () => void, delayMs: number) => () => void;
+
+const realClock: PinPageClock = (work, delayMs) => {
+  const timer = setTimeout(work, delayMs);
+  return () => clearTimeout(timer);
+};
+
+let pinPageClock: PinPageClock = realClock;
+
+/** Tests drive the PIN pages' waits with a clock of their own (back to the real one after each test). */
+export function setPinPageClockForTest(clock: PinPageClock): void {
+  pinPageClock = clock;
+}
+registerTestReset(() => {
+  pinPageClock = realClock;
+});
+
 /** Runs work later, forgotten when the page goes (a refusal handled after the page was left). */
 export function useLater(): (work: () => void, delayMs: number) => void {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const cancels = useRef(new Set<() => void>());
   useEffect(() => {
-    const pending = timers.current;
+    const pending = cancels.current;
     return () => {
-      for (const timer of pending) clearTimeout(timer);
+      for (const cancel of pending) cancel();
       pending.clear();
     };
   }, []);
   return useCallback((work, delayMs) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    const cancel = pinPageClock(() => {
+      cancels.current.delete(cancel);
       work();
     }, delayMs);
-    timers.current.add(timer);
+    cancels.current.add(cancel);
   }, []);
 }
 
