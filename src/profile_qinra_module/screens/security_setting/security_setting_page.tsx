@@ -11,7 +11,7 @@ import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadSecuritySettingPage } from '@/core/eventBus/events';
 import { ApiExtraData } from '@/core/network/api_extra_data';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
-import { useNavigator } from '@/platform/navigator';
+import { useModalRoute, useNavigator } from '@/platform/navigator';
 import { getTokenFromNative } from '@/shared/utils/utilities_session';
 import { Loading, NoData, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import { SourceOpenFlowPin } from './pin/pin_flow';
@@ -54,13 +54,17 @@ export function SecuritySettingPage({ args }: { args: SecuritySettingArguments }
   const userInfoBloc = useBloc(() => new UserInfoBloc(EXTRA));
   const state = useBlocState(userInfoBloc);
   const fromHost = args.sourceOpenFlowPin === SourceOpenFlowPin.native;
+  // Drawn by the root page (its route is "root"), this page cannot be replaced without taking the root
+  // page and its host conversation with it: the first PIN page then goes on top.
+  const ownRoute = useModalRoute().settings.name === 'security_setting';
   useScreenName(SCREEN);
 
   // Opened by the host: the first PIN page takes this page's place.
   useBlocListener(userInfoBloc, (next: UserInfoState) => {
     if (!fromHost || !(next instanceof UserInfoLoaded)) return;
     const route = firstPinRoute(next.userInfo, args);
-    void navigator.pushReplacementNamed(route.name, { arguments: route.arguments });
+    if (ownRoute) void navigator.pushReplacementNamed(route.name, { arguments: route.arguments });
+    else void navigator.pushNamed(route.name, { arguments: route.arguments });
   });
 
   useStartUp(() => {
