@@ -234,8 +234,15 @@ const mainAnswers: Record<string, Answer> = {
   callPhone: shows((a) => `Calls ${a.phoneNumber}`),
   socialAuthen: shows((a) => `Social sign-in with ${a.type}`),
   unlinkAccount: nothing,
-  listenForOTP: nothing,
-  unRegisterListenForOTP: nothing,
+  // The host reads incoming SMS codes while a code page listens; the panel's "passOTP" hands one over.
+  listenForOTP: (_args, host) => {
+    host.update({ listeningForOtp: true });
+    return null;
+  },
+  unRegisterListenForOTP: (_args, host) => {
+    host.update({ listeningForOtp: false });
+    return null;
+  },
 
   // Device facilities
   checkPermissionCamera: permission,

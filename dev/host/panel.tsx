@@ -6,6 +6,7 @@ import type { LogEntry, SimulatedHost } from './host';
 import { defaultSettings } from './settings';
 import { CHANNELS, MODULE_METHODS, ROUTE_NAMES, ROUTING_EXAMPLES } from './routes';
 import { testCustomer } from './session';
+import { passSmsCode } from './sms_code';
 import { StandInSection } from './stand_in_section';
 import { readItem, writeItem } from './storage';
 import { maskSecrets } from './mask_secrets';
@@ -119,6 +120,16 @@ function HostState({ host }: { host: SimulatedHost }) {
           Notifications on
         </label>
         <span className={css.meta}>bottom bar {s.bottomBarHidden ? 'hidden' : 'shown'}</span>
+        <span className={css.meta}>SMS codes {s.listeningForOtp ? 'read' : 'not read'}</span>
+        <button
+          type="button"
+          className={css.action}
+          disabled={!s.listeningForOtp}
+          title="Hands the stand-in's code to the page that listens"
+          onClick={() => void passSmsCode((channel, method, args) => host.send(channel, method, args))}
+        >
+          passOTP
+        </button>
         <button
           type="button"
           className={css.action}

@@ -33,6 +33,8 @@ export interface HostSettings {
   savedLogin: boolean;
   /** The host's bottom navigation bar, as the module last asked for it. */
   bottomBarHidden: boolean;
+  /** A code page asked the host to read incoming SMS codes ("listenForOTP") and has not let go. */
+  listeningForOtp: boolean;
   /** The route (and extra payload keys, a JSON object text) sent when the module asks for a route. */
   route: string;
   routeParams: string;
@@ -51,6 +53,7 @@ export function defaultSettings(platform: HostPlatform): HostSettings {
     ekycLevel: 1,
     savedLogin: true,
     bottomBarHidden: false,
+    listeningForOtp: false,
     route: 'my_account_wrapper',
     routeParams: JSON.stringify({ isShowBackBtn: false, params: true }),
   };
@@ -61,7 +64,13 @@ export function loadSettings(platform: HostPlatform): HostSettings {
   const defaults = defaultSettings(platform);
   try {
     const saved = JSON.parse(readItem(SETTINGS_KEY) ?? '{}') as Partial<HostSettings>;
-    return { ...defaults, ...saved, featureFlags: { ...defaults.featureFlags, ...saved.featureFlags } };
+    // A page that listened for SMS codes went with the last run.
+    return {
+      ...defaults,
+      ...saved,
+      listeningForOtp: false,
+      featureFlags: { ...defaults.featureFlags, ...saved.featureFlags },
+    };
   } catch {
     return defaults;
   }

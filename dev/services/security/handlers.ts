@@ -1,3 +1,4 @@
+import './switches';
 import { HttpResponse, http } from 'msw';
 import { accountPath } from '../base';
 import { accountSecrets, profile, STAND_IN_OTP } from '../profile/data';

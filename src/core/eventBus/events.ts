@@ -45,3 +45,6 @@ export class ResetBuyLaterPage {}
 export class ReloadTabOrderListEvent {
   constructor(readonly tabTitle: string) {}
 }
+
+/** The customer's PIN or phone changed: the security settings page reloads the summary. */
+export class ReloadSecuritySettingPage {}

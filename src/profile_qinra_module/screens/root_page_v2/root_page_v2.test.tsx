@@ -24,6 +24,9 @@ vi.mock('@/profile_qinra_module/screens/account/my_account_wrapper_page', async 
 vi.mock('@/profile_qinra_module/screens/order_detail/order_detail_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('OrderDetailPage'),
 );
+vi.mock('@/profile_qinra_module/screens/security_setting/security_setting_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('SecuritySettingPage'),
+);
 vi.mock('@/profile_qinra_module/screens/order_management/order_management_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('OrderManagementPage'),
 );

@@ -1,0 +1,158 @@
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type NavigatorState, useBackGuard, useNavigator } from '@/platform/navigator';
+import { startParams } from '@/platform/start_params';
+import { registerTestReset } from '@/platform/test_reset';
+import { AppTracking } from '@/shared/utils/app_track';
+import { closeKeyboard, hideLoading, showLoading } from '@/shared/utils/utilities_popup';
+import { goBack } from '@/shared/utils/utilities_session';
+import { ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
+import styles from './pin_pages.module.css';
+
+/** How long a PIN page waits after a refused request before it shows the refusal. */
+export const BAD_REQUEST_DELAY_MS = 500;
+export const TIMEOUT_TEXT = 'Hết thời gian chờ phản hồi';
+
+/** Runs `startUp` once per page, after its first commit (the development double mount runs it once). */
+export function useStartUp(startUp: () => void): void {
+  const started = useRef(false);
+  const latest = useRef(startUp);
+  latest.current = startUp;
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    latest.current();
+  }, []);
+}
+
+/** Reports the page's screen name once. */
+export function useScreenName(screenName: string): void {
+  useStartUp(() => AppTracking.track('trackScreenName', { message: screenName }));
+}
+
+/**
+ * The shared loading dialog as one page uses it: shown at most once, closed only while this page's mark
+ * says it opened it (and when the page goes).
+ */
+export function usePageLoading(): { show: () => void; hide: () => void } {
+  const navigator = useNavigator();
+  const shown = useRef(false);
+  const show = useCallback(() => {
+    if (shown.current) return;
+    shown.current = true;
+    showLoading(navigator);
+  }, [navigator]);
+  const hide = useCallback(() => {
+    if (!shown.current) return;
+    shown.current = false;
+    hideLoading();
+  }, []);
+  useEffect(() => hide, [hide]);
+  return { show, hide };
+}
+
+/** Schedules work; gives the cancel. */
+export type PinPageClock = (work: () => void, delayMs: number) => () => void;
+
+const realClock: PinPageClock = (work, delayMs) => {
+  const timer = setTimeout(work, delayMs);
+  return () => clearTimeout(timer);
+};
+
+let pinPageClock: PinPageClock = realClock;
+
+/** Tests drive the PIN pages' waits with a clock of their own (back to the real one after each test). */
+export function setPinPageClockForTest(clock: PinPageClock): void {
+  pinPageClock = clock;
+}
+registerTestReset(() => {
+  pinPageClock = realClock;
+});
+
+/** Runs work later, forgotten when the page goes (a refusal handled after the page was left). */
+export function useLater(): (work: () => void, delayMs: number) => void {
+  const cancels = useRef(new Set<() => void>());
+  useEffect(() => {
+    const pending = cancels.current;
+    return () => {
+      for (const cancel of pending) cancel();
+      pending.clear();
+    };
+  }, []);
+  return useCallback((work, delayMs) => {
+    const cancel = pinPageClock(() => {
+      cancels.current.delete(cancel);
+      work();
+    }, delayMs);
+    cancels.current.add(cancel);
+  }, []);
+}
+
+/** The shared go-back of the PIN pages: pop, or ask the host to close the module on the last page. */
+export function useGoBackFromPin(): () => void {
+  const navigator = useNavigator();
+  return useCallback(() => goBack(navigator), [navigator]);
+}
+
+/** Pops every route above "security_setting" (the page itself stays). */
+export function popToSecuritySetting(navigator: NavigatorState): void {
+  navigator.popUntil((route) => route.settings.name === 'security_setting');
+}
+
+function CloseGlyph(): ReactNode {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/**
+ * A PIN page: white, inside the safe area, an app bar without title and with a grey back arrow (or close
+ * icon), and a body that scrolls, centred; a tap on it closes the keyboard. `onBack` runs for the arrow
+ * and, on Android, for the system back, which is itself refused.
+ */
+export function PinPageFrame({
+  onBack,
+  closeIcon = false,
+  title = '',
+  children,
+}: {
+  onBack: () => void;
+  closeIcon?: boolean;
+  title?: string;
+  children: ReactNode;
+}): ReactNode {
+  useBackGuard(() => {
+    onBack();
+    return false;
+  }, startParams().platform === 'android');
+  return (
+    <ZuvoSafeArea color="#FFFFFF">
+      <div className={styles.page}>
+        <ZuvoAppBar
+          title={title}
+          backgroundColor={title ? undefined : '#FFFFFF'}
+          iconColor={title ? undefined : '#808089'}
+          icon={closeIcon ? <CloseGlyph /> : undefined}
+          onBackIconPressCallback={onBack}
+        />
+        <div
+          className={styles.body}
+          onClick={(event) => event.target === event.currentTarget && closeKeyboard()}
+        >
+          {children}
+        </div>
+      </div>
+    </ZuvoSafeArea>
+  );
+}
+
+/** The red error line under a field; nothing while empty. */
+export function PinErrorText({ text }: { text: string }): ReactNode {
+  if (!text) return null;
+  return (
+    <p className={styles.error} role="alert">
+      {text}
+    </p>
+  );
+}

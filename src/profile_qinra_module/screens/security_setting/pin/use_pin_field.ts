@@ -1,0 +1,24 @@
+import { useEffect, useRef } from 'react';
+import { PinInputTextFieldController } from '@/profile_qinra_module/screens/shared/pin/pin_input_decoration';
+import { FocusNode, TextEditingController } from '@/shared/widgets';
+
+/** The handles of a page's code field; `onText` hears every change of the text. */
+export function usePinField(onText: (text: string) => void) {
+  const handles = useRef<{
+    controller: TextEditingController;
+    focusNode: FocusNode;
+    pinController: PinInputTextFieldController;
+  } | null>(null);
+  if (handles.current === null) {
+    handles.current = {
+      controller: new TextEditingController(),
+      focusNode: new FocusNode(),
+      pinController: new PinInputTextFieldController(),
+    };
+  }
+  const latest = useRef(onText);
+  latest.current = onText;
+  const { controller } = handles.current;
+  useEffect(() => controller.addListener(() => latest.current(controller.text)), [controller]);
+  return handles.current;
+}

@@ -1,0 +1,116 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { useMaybeNavigator } from '@/platform/navigator';
+import { openCallHotLineZuvoCare, ZUVO_CARE_HOTLINE } from '@/shared/utils/utilities_popup';
+import styles from './otp_countdown.module.css';
+import { OtpCountdownModel } from './otp_countdown_model';
+
+const TICK_MS = 1000;
+
+/** The page's handle on its countdown; bound by the countdown when it is made. */
+export class OtpCountdownController {
+  private bound: {
+    startCountdown(): void;
+    enableSendOtp(): void;
+    showErrorSection(message: string | null): void;
+  } | null = null;
+
+  /** Counts down from the current period (after the first code, and after each new one). */
+  startCountdown(): void {
+    this.target().startCountdown();
+  }
+
+  /** Accepts a tap on "Gửi lại mã" again after a resend that led to no new count. */
+  enableSendOtp(): void {
+    this.target().enableSendOtp();
+  }
+
+  /** Replaces the countdown by the send-limit section for good. */
+  showErrorSection(message: string | null): void {
+    this.target().showErrorSection(message);
+  }
+
+  /** @internal */
+  bind(target: OtpCountdownController['bound']): void {
+    this.bound = target;
+  }
+
+  private target() {
+    if (!this.bound) throw new Error('OtpCountdownController: the countdown is not made yet');
+    return this.bound;
+  }
+}
+
+/**
+ * The resend control under a code field: "Gửi lại mã sau 29s " while a wait runs, then "Gửi lại mã"; each
+ * wait is twice the one before. The page drives it through its controller.
+ */
+export function OtpCountdown({
+  onResend,
+  controller,
+}: {
+  onResend: () => void;
+  controller: OtpCountdownController;
+}): ReactNode {
+  const model = useRef(new OtpCountdownModel()).current;
+  const [, redraw] = useState(0);
+  const latestOnResend = useRef(onResend);
+  latestOnResend.current = onResend;
+  const navigator = useMaybeNavigator();
+
+  useLayoutEffect(() => {
+    const timers = new Set<ReturnType<typeof setInterval>>();
+    const changed = () => redraw((n) => n + 1);
+    controller.bind({
+      startCountdown() {
+        const timer = setInterval(() => {
+          if (!model.tick()) {
+            clearInterval(timer);
+            timers.delete(timer);
+          }
+          changed();
+        }, TICK_MS);
+        timers.add(timer);
+      },
+      enableSendOtp() {
+        model.enableSendOtp();
+        changed();
+      },
+      showErrorSection(message) {
+        model.showErrorSection(message);
+        changed();
+      },
+    });
+    return () => {
+      controller.bind(null);
+      for (const timer of timers) clearInterval(timer);
+    };
+  }, [controller, model]);
+
+  if (model.errorShown) {
+    return (
+      <div className={styles.error} role="alert">
+        <p className={styles.errorMessage}>{model.errorText}</p>
+        <p className={styles.help}>
+          {'Thử lại sau 24h hoặc liên hệ Hotline '}
+          <button type="button" className={styles.hotline} onClick={() => openCallHotLineZuvoCare(navigator)}>
+            {ZUVO_CARE_HOTLINE.display}
+          </button>
+        </p>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.countdown}>
+      <span>{model.waitText}</span>
+      <button
+        type="button"
+        className={styles.action}
+        onClick={() => {
+          if (model.press()) latestOnResend.current();
+        }}
+      >
+        {model.actionText}
+      </button>
+    </div>
+  );
+}
