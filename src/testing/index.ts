@@ -3,3 +3,4 @@ export * from './module_state';
 export * from './recorders';
 export * from './render_page';
 export * from './signed_in_host';
+export * from './waits';

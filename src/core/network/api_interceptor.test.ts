@@ -32,6 +32,7 @@ import { installAccountInterceptor } from './api_interceptor';
 import { ApiProvider } from './api_provider';
 import { MultipartFileExtended } from './multipart_file_extended';
 import { MultipartForm } from './multipart_form';
+import { untilStandInQuiet } from '@/testing/stand_in_quiet';
 
 // The lower layers reach the account client and the app as the start-up connects them (before every test:
 // the module reset after each one disconnects them).
@@ -96,7 +97,7 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 }
 
 /** Lets the reports and host calls that nobody waits for arrive. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const settle = untilStandInQuiet;
 
 const tokenCalls = () => standIn.receivedFor('/v3/tokens');
 const signOuts = () => host.callsOf('logoutAndGoHome');
