@@ -525,6 +525,26 @@ describe('hostile error bodies', () => {
   });
 });
 
+describe('captured error answers', () => {
+  it.each([
+    ['a security code', { error: { message: 'Sai mã' }, seccode: 'SECRET-S' }],
+    ['a key', { error: { message: 'Sai khóa' }, key: 'SECRET-K' }],
+    ['a nested one-time code', { error: { message: 'Sai', data: { otp_code: 'SECRET-O' } } }],
+  ])('keep %s of a 400 answer out of the debug tool', async (_name, body) => {
+    standInServer.use(http.get(accountPath(MEMBERSHIP), () => HttpResponse.json(body, { status: 400 })));
+
+    await failureOf(ApiProvider.getApi(MEMBERSHIP, extra));
+
+    const captured = debugModel.responses.filter((r) => r.url === MEMBERSHIP);
+    expect(captured).toHaveLength(1);
+    expect(captured[0].response).not.toContain('SECRET');
+    expect(captured[0].response).toContain('***');
+    // Control: what is not secret stays readable.
+    expect(captured[0].response).toContain(body.error.message);
+    await settle(); // its error report, so that it does not reach the next test
+  });
+});
+
 describe('error report', () => {
   it('reports a failure with its context and every secret masked', async () => {
     ApiProvider.setData({ newGuestToken: 'guest-token-abcdef' });

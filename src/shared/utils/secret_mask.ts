@@ -11,7 +11,8 @@ export const SECRET_MASK = '***';
 const SECRET_QUERY_KEYS = new Set(['password', 'key', 'token', 'apikey']);
 
 /**
- * Body keys whose values are secrets: PINs, passwords, one-time codes, security codes, tokens and keys.
+ * Body keys whose values are secrets: PINs, passwords, one-time codes, security codes, tokens and keys
+ * (a bare "key" too, as in a query).
  * Written in their compared form: lower case, without "_" or "-", so that `otp_code`, `otpCode` and
  * `OTP-CODE` are one key.
  */
@@ -33,6 +34,7 @@ const SECRET_BODY_KEYS = new Set([
   // The chatbot's sender identity: the chatbot takes it as the customer's credential.
   'sendertoken',
   'challengekey',
+  'key',
   'apikey',
   'newapikey',
 ]);
