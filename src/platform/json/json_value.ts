@@ -50,16 +50,30 @@ export class JsonNumber {
     return BigInt(this.lexeme);
   }
 
-  /** The sum, an integer when both are integers, else a real. */
+  /**
+   * The sum, an integer when both are integers (exact), else a real. A real sum beyond the range of a
+   * double has no JSON form: a RangeError here, at the computation, rather than a text no reader takes.
+   */
   plus(other: JsonNumber): JsonNumber {
     if (this.isInteger && other.isInteger) return new JsonNumber(String(this.bigint + other.bigint));
-    return JsonNumber.real(this.value + other.value);
+    const sum = this.value + other.value;
+    if (!Number.isFinite(sum)) {
+      throw new RangeError(`${this.lexeme} + ${other.lexeme} is beyond the range of a real number`);
+    }
+    return JsonNumber.real(sum);
   }
 
-  /** Writes the number by its kind: an integer in digits, a real always with a fraction or exponent. */
+  /**
+   * Writes the number by its kind: an integer in digits, a real in the shortest form of its double, always
+   * with a fraction or exponent (1.50 as 1.5, 1e3 as 1000.0). A real whose double cannot carry it (1e400
+   * reads as Infinity, 1e-400 as 0) is written as it was read: never a text no JSON reader takes.
+   */
   toString(): string {
     if (this.isInteger) return this.lexeme === '-0' ? '0' : this.lexeme;
-    return formatReal(this.value);
+    const value = this.value;
+    const underflow = value === 0 && /[1-9]/.test(this.lexeme.split(/[eE]/)[0]);
+    if (!Number.isFinite(value) || underflow) return this.lexeme;
+    return formatReal(value);
   }
 }
 
