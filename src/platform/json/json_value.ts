@@ -18,13 +18,19 @@ export class JsonNumber {
   private constructor(
     /** The number as written (for integers beyond 2^53 the only exact form). */
     readonly lexeme: string,
+    isInteger: boolean = INTEGER_LEXEME.test(lexeme),
   ) {
-    this.isInteger = INTEGER_LEXEME.test(lexeme);
+    this.isInteger = isInteger;
   }
 
   /** A number as the reader found it; the lexeme must be valid JSON number text. */
   static parsed(lexeme: string): JsonNumber {
     return new JsonNumber(lexeme);
+  }
+
+  /** @internal The reader's own: it has seen whether the lexeme has a fraction or an exponent. */
+  static read(lexeme: string, isInteger: boolean): JsonNumber {
+    return new JsonNumber(lexeme, isInteger);
   }
 
   static integer(value: number | bigint): JsonNumber {
@@ -86,19 +92,26 @@ export function formatReal(value: number): string {
 
 /** A JSON object: its entries in text order; a lookup takes the last entry of a key, as `JSON.parse` does. */
 export class JsonObject {
-  private readonly byKey = new Map<string, JsonValue>();
+  // Made on the first lookup: most objects of an answer are read once, by a record, or only written back.
+  private byKey: Map<string, JsonValue> | null = null;
 
-  constructor(readonly entries: ReadonlyArray<readonly [string, JsonValue]> = []) {
-    for (const [key, value] of entries) this.byKey.set(key, value);
+  constructor(readonly entries: ReadonlyArray<readonly [string, JsonValue]> = []) {}
+
+  private lookup(): Map<string, JsonValue> {
+    if (this.byKey === null) {
+      this.byKey = new Map();
+      for (const [key, value] of this.entries) this.byKey.set(key, value);
+    }
+    return this.byKey;
   }
 
   /** The value of the key's last entry; undefined when the key is missing. */
   get(key: string): JsonValue | undefined {
-    return this.byKey.get(key);
+    return this.lookup().get(key);
   }
 
   has(key: string): boolean {
-    return this.byKey.has(key);
+    return this.lookup().has(key);
   }
 
   /** Every key in text order, a repeated key as often as it occurs. */
