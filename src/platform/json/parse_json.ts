@@ -43,6 +43,9 @@ for (let digit = 0; digit < 16; digit += 1) {
   HEX[digit.toString(16).toUpperCase().charCodeAt(0)] = digit;
 }
 
+// A run of text characters up to a quote, an escape or a control character (JSON refuses those raw).
+// biome-ignore lint/suspicious/noControlCharactersInRegex: the control characters are what it stops at
+const PLAIN_RUN = /[^"\\\u0000-\u001f]*/y;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 /** The most escapes decoded into one piece of text at a time (well below the limit of arguments). */
@@ -162,14 +165,12 @@ class Reader {
     const text = this.text;
     const start = this.at + 1;
     // Most texts hold no escape: one slice.
-    for (let i = start; ; i += 1) {
-      const c = text.charCodeAt(i);
-      if (c === QUOTE) {
-        this.at = i + 1;
-        return text.slice(start, i);
-      }
-      if (c === BACKSLASH || c < 0x20 || Number.isNaN(c)) return this.escapedString(start, i);
-    }
+    PLAIN_RUN.lastIndex = start;
+    PLAIN_RUN.test(text);
+    const end = PLAIN_RUN.lastIndex;
+    if (text.charCodeAt(end) !== QUOTE) return this.escapedString(start, end);
+    this.at = end + 1;
+    return text.slice(start, end);
   }
 
   /**
