@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
+import { benchJsonReader } from './json_reader.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench/out');
@@ -194,6 +195,7 @@ async function measureInTurns(browser, loads) {
   }
 }
 
+await benchJsonReader();
 await buildTargets();
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {

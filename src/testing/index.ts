@@ -4,3 +4,4 @@ export * from './recorders';
 export * from './render_page';
 export * from './signed_in_host';
 export * from './render_bnpl_page';
+export * from './waits';

@@ -32,6 +32,7 @@ import { installAccountInterceptor } from './api_interceptor';
 import { ApiProvider } from './api_provider';
 import { MultipartFileExtended } from './multipart_file_extended';
 import { MultipartForm } from './multipart_form';
+import { untilStandInQuiet } from '@/testing/stand_in_quiet';
 
 // The lower layers reach the account client and the app as the start-up connects them (before every test:
 // the module reset after each one disconnects them).
@@ -96,7 +97,7 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 }
 
 /** Lets the reports and host calls that nobody waits for arrive. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const settle = untilStandInQuiet;
 
 const tokenCalls = () => standIn.receivedFor('/v3/tokens');
 const signOuts = () => host.callsOf('logoutAndGoHome');
@@ -521,6 +522,26 @@ describe('hostile error bodies', () => {
       '',
     ]);
     await vi.waitFor(() => expect(standIn.receivedFor('/v2/account/logout')).toHaveLength(1));
+  });
+});
+
+describe('captured error answers', () => {
+  it.each([
+    ['a security code', { error: { message: 'Sai mã' }, seccode: 'SECRET-S' }],
+    ['a key', { error: { message: 'Sai khóa' }, key: 'SECRET-K' }],
+    ['a nested one-time code', { error: { message: 'Sai', data: { otp_code: 'SECRET-O' } } }],
+  ])('keep %s of a 400 answer out of the debug tool', async (_name, body) => {
+    standInServer.use(http.get(accountPath(MEMBERSHIP), () => HttpResponse.json(body, { status: 400 })));
+
+    await failureOf(ApiProvider.getApi(MEMBERSHIP, extra));
+
+    const captured = debugModel.responses.filter((r) => r.url === MEMBERSHIP);
+    expect(captured).toHaveLength(1);
+    expect(captured[0].response).not.toContain('SECRET');
+    expect(captured[0].response).toContain('***');
+    // Control: what is not secret stays readable.
+    expect(captured[0].response).toContain(body.error.message);
+    await settle(); // its error report, so that it does not reach the next test
   });
 });
 

@@ -21,13 +21,45 @@ export interface RequestShape {
 }
 
 /**
+ * A path argument that cannot stand as one segment: empty, "." or "..". Thrown before anything is sent, so
+ * the repository answers ERROR with it.
+ */
+export class InvalidPathSegmentError extends TypeError {
+  constructor(readonly value: string) {
+    super(`${JSON.stringify(value)} cannot be a path segment`);
+    this.name = 'InvalidPathSegmentError';
+  }
+}
+
+/**
  * One path segment: the value's text form, percent-encoded so that "/", "?" or "&" cannot change the request.
- * "." and ".." would still climb the path (encoded too, as a URL parser reads "%2E%2E" as ".."): refused.
+ * "." and ".." would still climb the path (encoded too, as a URL parser reads "%2E%2E" as ".."), and an
+ * empty segment drops out of it ("promotion_badge/" names the collection, not an item): refused.
  */
 export function segment(value: unknown): string {
   const text = value === undefined || value === null ? 'null' : String(value);
-  if (text === '.' || text === '..') throw new TypeError(`"${text}" cannot be a path segment`);
+  if (text === '' || text === '.' || text === '..') throw new InvalidPathSegmentError(text);
   return encodeURIComponent(text);
+}
+
+/** A level of the region directory: a plain word ("regions", "districts", "ward"). */
+const DIRECTORY_LEVEL = /^[A-Za-z_]+$/;
+
+/**
+ * The request of a region-directory sub-path as the region picker writes it, "regions?country_id=VN" or
+ * "/districts?region_id=1": its level becomes the one segment under "/v2/directory/" and its query pairs
+ * the request's query. A level that is not a plain word ("../../v2/me", "%2e%2e", "..\") is refused, so
+ * nothing leaves the directory.
+ */
+export function directoryRequest(subPath: string): RequestShape {
+  const queryStart = subPath.indexOf('?');
+  const level = (queryStart < 0 ? subPath : subPath.slice(0, queryStart)).replace(/^\/+/, '');
+  if (!DIRECTORY_LEVEL.test(level)) throw new InvalidPathSegmentError(level);
+  const query: Record<string, string> = {};
+  if (queryStart >= 0) {
+    for (const [key, value] of new URLSearchParams(subPath.slice(queryStart + 1))) query[key] = value;
+  }
+  return { path: `/v2/directory/${segment(level)}`, query };
 }
 
 /**

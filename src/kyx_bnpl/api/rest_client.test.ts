@@ -5,6 +5,7 @@ import { ApiProvider } from '@/kyx_core/network/api_provider';
 import { JsonObject } from '@/platform/json';
 import { standInServer } from '../../../vitest.setup';
 import { CheckoutCart } from '../model/checkout/checkout_cart';
+import { InvalidPathSegmentError } from './request_template';
 import { requestFor } from './rest_client';
 import { RestClientProvider } from './rest_client_provider';
 import type { OperationName } from './rest_operations';
@@ -145,7 +146,7 @@ describe('the request of every operation', () => {
       '{"customer_note":null}',
     ],
     ['validateAddress', [], 'GET', 'paylater/v1/cart/mine/validate_cart', undefined],
-    ['getPromotionBadge', [''], 'GET', 'paylater/v1/cart/payment/promotion_badge/', undefined],
+    ['getPromotionBadge', ['DARI'], 'GET', 'paylater/v1/cart/payment/promotion_badge/DARI', undefined],
     ['getPromotionBanner', [], 'GET', 'paylater/v1/cart/payment/promotion_banner', undefined],
     [
       'getPromotionCondition',
@@ -192,6 +193,36 @@ describe('the request of every operation', () => {
   it.each(['.', '..'])('refuses %j as a path argument, which would climb the path', (id) => {
     expect(() => requestFor(BASE, 'updatePartnerCode', [id] as never)).toThrow(TypeError);
   });
+
+  it.each<[OperationName, unknown[]]>([
+    ['getOfferResult', ['repayment', '']],
+    ['updatePartnerCode', ['']],
+    ['changeAddressCard', ['']],
+    ['updateShippingMethod', ['']],
+    ['getPromotionBadge', ['']],
+    ['getPromotionCondition', ['']],
+    ['updatePromotionBadge', ['', {}]],
+    ['updateAddress', ['', {}]],
+    ['deleteAddress', ['']],
+  ])('%s refuses an empty path argument, which would name the collection', (name, args) => {
+    expect(() => requestFor(BASE, name, args as never)).toThrow(InvalidPathSegmentError);
+  });
+
+  it.each([
+    ['regions?country_id=VN', 'v2/directory/regions?country_id=VN'],
+    ['/districts?region_id=1', 'v2/directory/districts?region_id=1'],
+    ['/ward?district_id=7', 'v2/directory/ward?district_id=7'],
+    ['regions?note=a%26b&x=1', 'v2/directory/regions?note=a%26b&x=1'],
+  ])('the region directory keeps %j under the directory', (subPath, path) => {
+    expect(requestFor(BASE, 'fetchListRegion', [subPath]).url).toBe(BASE + path);
+  });
+
+  it.each(['../../v2/me', '%2e%2e/%2e%2e/v2/me', '..\\..\\v2\\me', 'regions/../../me?x=1', '', '?x=1'])(
+    'the region directory refuses %j, which would leave it',
+    (subPath) => {
+      expect(() => requestFor(BASE, 'fetchListRegion', [subPath])).toThrow(InvalidPathSegmentError);
+    },
+  );
 
   it("copies the caller's body rather than sending or changing it", () => {
     const body = { item_id: '9', qty: 2 };

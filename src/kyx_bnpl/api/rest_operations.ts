@@ -23,7 +23,14 @@ import { PromotionBanner } from '../model/promotion/promotion_banner';
 import { PromotionCondition } from '../model/promotion/promotion_condition';
 import { QuantityProduct } from '../model/quantity_product/quantity_product';
 import { ListRegionResponse } from '../screen/address/model/list_region_response';
-import { EMPTY_BODY, type HttpMethod, type JsonBody, type RequestShape, segment } from './request_template';
+import {
+  directoryRequest,
+  EMPTY_BODY,
+  type HttpMethod,
+  type JsonBody,
+  type RequestShape,
+  segment,
+} from './request_template';
 
 /** An answer handed on undecoded: the JSON tree, or the text when it is empty or not JSON. */
 export type RawAnswer = JsonValue | string;
@@ -204,8 +211,8 @@ export const restOperations = {
     path: `v2/me/addresses/${segment(addressId)}`,
     body: EMPTY_BODY,
   })),
-  // The sub-path is the caller's, with its own query ("regions?country_id=VN").
-  fetchListRegion: op('GET', ListRegionResponse, (subPath: Text) => ({ path: `/v2/directory/${subPath}` })),
+  // The sub-path is the region picker's, with its own query ("regions?country_id=VN").
+  fetchListRegion: op('GET', ListRegionResponse, (subPath: Text) => directoryRequest(subPath)),
 } satisfies Record<string, Operation>;
 
 export type RestOperations = typeof restOperations;

@@ -6,6 +6,7 @@ import { session } from '@dev/services/session/data';
 import { ApiProvider } from '@/kyx_core/network/api_provider';
 import { JsonObject, parseJson } from '@/platform/json';
 import { type ApiResponse, Status } from '../api/api_response';
+import { InvalidPathSegmentError } from '../api/request_template';
 import { RestClientProvider } from '../api/rest_client_provider';
 import { type CheckoutCart, ProductItem } from '../model/checkout/checkout_cart';
 import { CouponItems } from '../model/coupon/seller_coupon';
@@ -203,9 +204,21 @@ describe('requests as the repositories shape them', () => {
     expect(lastBody('/gifts/update')).toEqual({ id: '1003', selected: false });
   });
 
-  it('a badge without a partner code asks for nothing after the last slash', async () => {
-    await PartnerRepository.instance.getPromotionBadge(null);
-    expect(standIn.receivedFor('/payment/promotion_badge/')).toHaveLength(1);
+  it.each<[string, () => Promise<ApiResponse>]>([
+    ['a badge without a partner code', () => PartnerRepository.instance.getPromotionBadge(null)],
+    ['a badge with an empty partner code', () => PartnerRepository.instance.getPromotionBadge('')],
+    ['a directory path that climbs out', () => AddressRepository.instance.fetchRegion('../../v2/me')],
+    ['an encoded climb', () => AddressRepository.instance.fetchRegion('%2e%2e/%2e%2e/v2/me')],
+  ])('%s answers ERROR and sends nothing', async (_name, call) => {
+    const response = await call();
+    expect(response.status).toBe(Status.ERROR);
+    expect(response.error).toBeInstanceOf(InvalidPathSegmentError);
+    expect(standIn.received).toEqual([]);
+  });
+
+  it('a badge with a partner code asks for it', async () => {
+    expect((await PartnerRepository.instance.getPromotionBadge('DARI')).status).toBe(Status.SUCCESS);
+    expect(standIn.receivedFor('/payment/promotion_badge/DARI')).toHaveLength(1);
   });
 
   it('the result of an order with an empty mode still sends "mode"', async () => {

@@ -5,7 +5,7 @@ import { session, testCustomer } from '@dev/services/session/data';
 import { ApiProvider } from '@/kyx_core/network/api_provider';
 import { AppConfig } from '@/kyx_core/utils/app_config';
 import { installTestHost, type TestHost } from '@/platform/channel/test_host';
-import { renderPage, resetModuleState } from '@/testing';
+import { renderPage, resetModuleState, signInHandOver } from '@/testing';
 import { DioProvider } from './dio_provider';
 import { showPopupError } from './utils';
 
@@ -24,12 +24,7 @@ describe('DioProvider.initDio', () => {
   ])('%s, and sends the user agent and the token held', async (_name, held, asked) => {
     resetModuleState();
     AppConfig.forEnvironment('uat');
-    const passParams = JSON.stringify({
-      token: session.accessToken,
-      refreshToken: session.refreshToken,
-      userAgent: testCustomer.userAgent,
-      customerId: testCustomer.customerId,
-    });
+    const passParams = signInHandOver();
     host = installTestHost({ answer: (_, method) => (method === 'passParams' ? passParams : null) });
     if (held)
       ApiProvider.setToken(session.accessToken, session.refreshToken, { newUserAgent: 'Zuvo/9.9.9 (x)' });

@@ -30,6 +30,12 @@ export function encodeEnvelope(envelope: Envelope): string {
   return JSON.stringify(envelope);
 }
 
+/** The code of an error envelope: a text as sent, a number as its digits, anything else the fixed "error". */
+function codeOf(code: unknown): string {
+  if (typeof code === 'string') return code;
+  return typeof code === 'number' ? String(code) : 'error';
+}
+
 /** Reads one envelope; anything that is not a well-formed envelope gives null (and is dropped by callers). */
 export function decodeEnvelope(message: unknown): Envelope | null {
   let value: unknown = message;
@@ -54,7 +60,7 @@ export function decodeEnvelope(message: unknown): Envelope | null {
       return {
         type: 'error',
         id,
-        code: typeof v.code === 'string' ? v.code : String(v.code ?? 'error'),
+        code: codeOf(v.code),
         message: typeof v.message === 'string' ? v.message : null,
         details: v.details,
       };

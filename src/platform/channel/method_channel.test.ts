@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MethodChannel, resetChannelsForTest } from './method_channel';
+import { decodeEnvelope } from './codec';
+import { PlatformException } from './platform_exception';
+import { MethodChannel, receiveFromHost, resetChannelsForTest } from './method_channel';
 import { installTestHost, type ModuleReply, type TestHost } from './test_host';
 
 const limits = { maxCalls: 2, maxWaitMs: 1000 };
@@ -77,5 +79,47 @@ describe('a channel that holds host calls until its first handler', () => {
 describe('a plain channel', () => {
   it('answers a call without a handler "notImplemented" at once', async () => {
     await expect(host.callModule(plain.name, 'any')).resolves.toEqual(notImplemented);
+  });
+});
+
+describe('what the host sends', () => {
+  it.each<[string, unknown]>([
+    ['an error whose code is an object', '{"type":"error","id":"any","code":{"toString":0}}'],
+    ['an error whose code is a list', '{"type":"error","id":"any","code":[1]}'],
+    ['a message that is not JSON', '{"type":'],
+    [
+      'an object whose fields throw when read',
+      {
+        get type(): string {
+          throw new Error('hostile');
+        },
+      },
+    ],
+  ])('never throws into the host: %s', (_name, message) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(() => receiveFromHost(message)).not.toThrow();
+  });
+
+  it.each<[unknown, string]>([
+    [{ toString: 0 }, 'error'],
+    [['x'], 'error'],
+    [null, 'error'],
+    [404, '404'],
+    // Control: a text code is kept as sent.
+    ['denied', 'denied'],
+  ])('reads the error code %j as %j', (code, read) => {
+    const envelope = decodeEnvelope(JSON.stringify({ type: 'error', id: '1', code, message: 'm' }));
+    expect(envelope).toMatchObject({ type: 'error', id: '1', code: read, message: 'm' });
+  });
+
+  it('a call whose failure cannot be sent ends in no unhandled rejection', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    plain.setMethodCallHandler(() => {
+      throw new PlatformException('refused', 'm', 1n);
+    });
+    const reply = track(host.callModule(plain.name, 'big'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(console.warn).toHaveBeenCalled();
+    expect(reply.value).toBe('waiting');
   });
 });

@@ -171,12 +171,28 @@ async function answerCall(call: CallEnvelope): Promise<void> {
   }
 }
 
-/** Entry of every envelope from the host (installed as `window.zuvoModuleReceive`). Malformed ones are dropped. */
+/**
+ * Entry of every envelope from the host (installed as `window.zuvoModuleReceive`). Malformed ones are
+ * dropped: nothing the host sends throws back into the host's JavaScript call or ends in an unhandled
+ * rejection.
+ */
 export function receiveFromHost(message: unknown): void {
+  try {
+    receive(message);
+  } catch (error) {
+    dropMessage(error);
+  }
+}
+
+function dropMessage(error: unknown): void {
+  console.warn('zuvoModuleReceive: a message from the host was dropped', error);
+}
+
+function receive(message: unknown): void {
   const envelope = decodeEnvelope(message);
   if (!envelope) return;
   if (envelope.type === 'call') {
-    void answerCall(envelope);
+    answerCall(envelope).catch(dropMessage);
     return;
   }
   const entry = pending.get(envelope.id);

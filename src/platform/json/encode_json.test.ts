@@ -40,6 +40,31 @@ describe('encodeJson', () => {
     expect(encodeJson(parseJson(text))).toBe(text);
   });
 
+  it.each([
+    ['{"n":1e400}', '{"n":1e400}'],
+    ['{"n":-1E+400,"m":1e-400}', '{"n":-1E+400,"m":1e-400}'],
+    // Control: a real its double carries is written by its kind; integers keep every digit.
+    ['[2.50,1e3,0.0e5,-0.0]', '[2.5,1000.0,0.0,-0.0]'],
+    ['{"id":12345678901234567890}', '{"id":12345678901234567890}'],
+  ])('writes the numbers of %s as JSON', (text, written) => {
+    expect(encodeJson(parseJson(text))).toBe(written);
+  });
+
+  it.each([
+    ['1e308', '1e308'],
+    ['-1.7e308', '-1e308'],
+    ['1e400', '1'],
+  ])('a real sum of %s and %s beyond the range of a double fails there', (a, b) => {
+    expect(() => JsonNumber.parsed(a).plus(JsonNumber.parsed(b))).toThrow(RangeError);
+  });
+
+  it('a real sum within range is a real; an integer sum stays exact', () => {
+    expect(encodeJson(JsonNumber.parsed('1e308').plus(JsonNumber.parsed('-1e308')))).toBe('0.0');
+    expect(encodeJson(JsonNumber.parsed('9007199254740993').plus(JsonNumber.parsed('1')))).toBe(
+      '9007199254740994',
+    );
+  });
+
   it.each<[string, unknown]>([
     ['a non-finite number', Number.NaN],
     ['a class without a writer', new Map()],

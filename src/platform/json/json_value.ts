@@ -18,13 +18,19 @@ export class JsonNumber {
   private constructor(
     /** The number as written (for integers beyond 2^53 the only exact form). */
     readonly lexeme: string,
+    isInteger: boolean = INTEGER_LEXEME.test(lexeme),
   ) {
-    this.isInteger = INTEGER_LEXEME.test(lexeme);
+    this.isInteger = isInteger;
   }
 
   /** A number as the reader found it; the lexeme must be valid JSON number text. */
   static parsed(lexeme: string): JsonNumber {
     return new JsonNumber(lexeme);
+  }
+
+  /** @internal The reader's own: it has seen whether the lexeme has a fraction or an exponent. */
+  static read(lexeme: string, isInteger: boolean): JsonNumber {
+    return new JsonNumber(lexeme, isInteger);
   }
 
   static integer(value: number | bigint): JsonNumber {
@@ -50,16 +56,30 @@ export class JsonNumber {
     return BigInt(this.lexeme);
   }
 
-  /** The sum, an integer when both are integers, else a real. */
+  /**
+   * The sum, an integer when both are integers (exact), else a real. A real sum beyond the range of a
+   * double has no JSON form: a RangeError here, at the computation, rather than a text no reader takes.
+   */
   plus(other: JsonNumber): JsonNumber {
     if (this.isInteger && other.isInteger) return new JsonNumber(String(this.bigint + other.bigint));
-    return JsonNumber.real(this.value + other.value);
+    const sum = this.value + other.value;
+    if (!Number.isFinite(sum)) {
+      throw new RangeError(`${this.lexeme} + ${other.lexeme} is beyond the range of a real number`);
+    }
+    return JsonNumber.real(sum);
   }
 
-  /** Writes the number by its kind: an integer in digits, a real always with a fraction or exponent. */
+  /**
+   * Writes the number by its kind: an integer in digits, a real in the shortest form of its double, always
+   * with a fraction or exponent (1.50 as 1.5, 1e3 as 1000.0). A real whose double cannot carry it (1e400
+   * reads as Infinity, 1e-400 as 0) is written as it was read: never a text no JSON reader takes.
+   */
   toString(): string {
     if (this.isInteger) return this.lexeme === '-0' ? '0' : this.lexeme;
-    return formatReal(this.value);
+    const value = this.value;
+    const underflow = value === 0 && /[1-9]/.test(this.lexeme.split(/[eE]/)[0]);
+    if (!Number.isFinite(value) || underflow) return this.lexeme;
+    return formatReal(value);
   }
 }
 
@@ -72,19 +92,26 @@ export function formatReal(value: number): string {
 
 /** A JSON object: its entries in text order; a lookup takes the last entry of a key, as `JSON.parse` does. */
 export class JsonObject {
-  private readonly byKey = new Map<string, JsonValue>();
+  // Made on the first lookup: most objects of an answer are read once, by a record, or only written back.
+  private byKey: Map<string, JsonValue> | null = null;
 
-  constructor(readonly entries: ReadonlyArray<readonly [string, JsonValue]> = []) {
-    for (const [key, value] of entries) this.byKey.set(key, value);
+  constructor(readonly entries: ReadonlyArray<readonly [string, JsonValue]> = []) {}
+
+  private lookup(): Map<string, JsonValue> {
+    if (this.byKey === null) {
+      this.byKey = new Map();
+      for (const [key, value] of this.entries) this.byKey.set(key, value);
+    }
+    return this.byKey;
   }
 
   /** The value of the key's last entry; undefined when the key is missing. */
   get(key: string): JsonValue | undefined {
-    return this.byKey.get(key);
+    return this.lookup().get(key);
   }
 
   has(key: string): boolean {
-    return this.byKey.has(key);
+    return this.lookup().has(key);
   }
 
   /** Every key in text order, a repeated key as often as it occurs. */

@@ -142,3 +142,30 @@ describe('agrees with JSON.parse', () => {
     }
   });
 });
+
+describe('texts with escapes', () => {
+  const vietnamese = 'Giao hàng thành công'.replace(
+    /[\u0080-\uffff]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+  it.each([
+    ['escapes in a row', '"a\\n\\t\\"\\\\b\\n\\t\\"\\\\"'],
+    ['Vietnamese as \\u escapes', `"${vietnamese}"`],
+    ['a lone surrogate', '"x\\ud800y\\uDC00"'],
+    ['more escapes in a row than decoded at once', `"${'\\n'.repeat(10_000)}x"`],
+    ['long plain runs between escapes', `"${'a'.repeat(5000)}\\u00e0${'b'.repeat(5000)}"`],
+    ['an escape at the end', '"plain\\/"'],
+  ])('reads %s as JSON.parse does', (_, text) => {
+    expect(parseJson(text)).toBe(JSON.parse(text));
+  });
+
+  it.each([
+    ['"ab\\x"', 3],
+    ['"ab\\u12g4"', 3],
+    ['"ab\\u12', 3],
+    ['"ab\ncd"', 3],
+    ['"ab\\n', 5],
+  ])('refuses %j at offset %i', (text, offset) => {
+    expect(() => parseJson(text)).toThrow(expect.objectContaining({ offset }));
+  });
+});

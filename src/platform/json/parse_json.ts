@@ -22,11 +22,9 @@ export function decodeUtf8(bytes: ArrayBuffer | Uint8Array): string {
   return utf8.decode(bytes);
 }
 
-const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
-// A run of text characters up to a quote, an escape or a control character (JSON refuses those raw).
-// biome-ignore lint/suspicious/noControlCharactersInRegex: the control characters are what it stops at
-const PLAIN_RUN = /[^"\\\u0000-\u001f]*/y;
-const ESCAPES: Record<string, string> = {
+// The character of each one-letter escape ("\n" and the like), by the code of the letter; 0 for none.
+const ESCAPED = new Uint16Array(128);
+for (const [letter, char] of Object.entries({
   '"': '"',
   '\\': '\\',
   '/': '/',
@@ -35,7 +33,27 @@ const ESCAPES: Record<string, string> = {
   n: '\n',
   r: '\r',
   t: '\t',
-};
+})) {
+  ESCAPED[letter.charCodeAt(0)] = char.charCodeAt(0);
+}
+// The value of each hexadecimal digit, by its code; -1 for other characters.
+const HEX = new Int8Array(128).fill(-1);
+for (let digit = 0; digit < 16; digit += 1) {
+  HEX[digit.toString(16).charCodeAt(0)] = digit;
+  HEX[digit.toString(16).toUpperCase().charCodeAt(0)] = digit;
+}
+
+// A run of text characters up to a quote, an escape or a control character (JSON refuses those raw).
+// biome-ignore lint/suspicious/noControlCharactersInRegex: the control characters are what it stops at
+const PLAIN_RUN = /[^"\\\u0000-\u001f]*/y;
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+/** The most escapes decoded into one piece of text at a time (well below the limit of arguments). */
+const MAX_CODES = 4096;
+
+function isDigit(c: number): boolean {
+  return c >= 0x30 && c <= 0x39;
+}
 
 /**
  * Reads one JSON value (RFC 8259, what `JSON.parse` accepts) into our tree. Bytes are read as lenient
@@ -53,6 +71,8 @@ export function parseJson(input: string | ArrayBuffer | Uint8Array): JsonValue {
 
 class Reader {
   private at = 0;
+  /** The character codes of the run of escapes being decoded. */
+  private readonly codes: number[] = [];
 
   constructor(private readonly text: string) {}
 
@@ -103,47 +123,110 @@ class Reader {
   }
 
   private number(): JsonNumber {
-    NUMBER.lastIndex = this.at;
-    const match = NUMBER.exec(this.text);
-    if (!match || match[0] === '-' || match[0].length === 0) this.fail('Malformed number');
-    const end = this.at + match[0].length;
-    // "01", "1." and "1e" stop early; the next character must not continue a number.
-    if (end < this.text.length && /[\d.eE+-]/.test(this.text[end])) {
-      this.at = end;
-      this.fail('Malformed number');
+    const text = this.text;
+    const start = this.at;
+    let i = start;
+    if (text.charCodeAt(i) === 0x2d) i += 1;
+    const first = text.charCodeAt(i);
+    if (first === 0x30) i += 1;
+    else if (isDigit(first)) while (isDigit(text.charCodeAt(i))) i += 1;
+    else this.failAt(i, 'Malformed number');
+    let isInteger = true;
+    if (text.charCodeAt(i) === 0x2e) {
+      isInteger = false;
+      i += 1;
+      if (!isDigit(text.charCodeAt(i))) this.failAt(i, 'Malformed number');
+      while (isDigit(text.charCodeAt(i))) i += 1;
     }
-    this.at = end;
-    return JsonNumber.parsed(match[0]);
+    const e = text.charCodeAt(i);
+    if (e === 0x65 || e === 0x45) {
+      isInteger = false;
+      i += 1;
+      const sign = text.charCodeAt(i);
+      if (sign === 0x2b || sign === 0x2d) i += 1;
+      if (!isDigit(text.charCodeAt(i))) this.failAt(i, 'Malformed number');
+      while (isDigit(text.charCodeAt(i))) i += 1;
+    }
+    // "01" and "1.2.3" stop early: the next character must not continue a number.
+    const next = text.charCodeAt(i);
+    if (isDigit(next) || next === 0x2e || next === 0x65 || next === 0x45 || next === 0x2b || next === 0x2d) {
+      this.failAt(i, 'Malformed number');
+    }
+    this.at = i;
+    return JsonNumber.read(text.slice(start, i), isInteger);
+  }
+
+  private failAt(at: number, message: string): never {
+    this.at = at;
+    return this.fail(message);
   }
 
   private string(): string {
-    this.at += 1;
-    let out = '';
+    const text = this.text;
+    const start = this.at + 1;
+    // Most texts hold no escape: one slice.
+    PLAIN_RUN.lastIndex = start;
+    PLAIN_RUN.test(text);
+    const end = PLAIN_RUN.lastIndex;
+    if (text.charCodeAt(end) !== QUOTE) return this.escapedString(start, end);
+    this.at = end + 1;
+    return text.slice(start, end);
+  }
+
+  /**
+   * The rest of a text from its first escape (or its end) at `from`: each run of plain characters is one
+   * slice, and each run of escapes becomes text at once, from the character codes it decodes to.
+   */
+  private escapedString(start: number, from: number): string {
+    const text = this.text;
+    const codes = this.codes;
+    let out = text.slice(start, from);
+    let i = from;
     for (;;) {
-      PLAIN_RUN.lastIndex = this.at;
-      const run = PLAIN_RUN.exec(this.text)![0];
-      out += run;
-      this.at += run.length;
-      const c = this.text[this.at];
-      if (c === '"') {
-        this.at += 1;
-        return out;
+      let c = text.charCodeAt(i);
+      if (c === BACKSLASH) {
+        codes.length = 0;
+        do {
+          const letter = text.charCodeAt(i + 1);
+          if (letter === 0x75) {
+            codes.push(this.hex4(i));
+            i += 6;
+          } else {
+            const char = letter < 128 ? ESCAPED[letter] : 0;
+            if (char === 0) this.failAt(i, 'Malformed escape');
+            codes.push(char);
+            i += 2;
+          }
+          c = text.charCodeAt(i);
+        } while (c === BACKSLASH && codes.length < MAX_CODES);
+        out += codes.length === 1 ? String.fromCharCode(codes[0]) : String.fromCharCode.apply(null, codes);
+        continue;
       }
-      if (c === undefined) this.fail('Unterminated text');
-      if (c !== '\\') this.fail('Control character in text');
-      const escaped = this.text[this.at + 1];
-      if (escaped === 'u') {
-        const hex = this.text.slice(this.at + 2, this.at + 6);
-        if (!/^[0-9a-fA-F]{4}$/.test(hex)) this.fail('Malformed \\u escape');
-        out += String.fromCharCode(Number.parseInt(hex, 16));
-        this.at += 6;
-      } else {
-        const char = escaped === undefined ? undefined : ESCAPES[escaped];
-        if (char === undefined) this.fail('Malformed escape');
-        out += char;
-        this.at += 2;
-      }
+      if (c === QUOTE) break;
+      if (Number.isNaN(c)) this.failAt(i, 'Unterminated text');
+      if (c < 0x20) this.failAt(i, 'Control character in text');
+      const run = i;
+      do {
+        i += 1;
+        c = text.charCodeAt(i);
+      } while (c !== QUOTE && c !== BACKSLASH && c >= 0x20);
+      out += text.slice(run, i);
     }
+    this.at = i + 1;
+    return out;
+  }
+
+  /** The character of the "\\u" escape at `at`. */
+  private hex4(at: number): number {
+    const text = this.text;
+    let code = 0;
+    for (let k = 2; k < 6; k += 1) {
+      const c = text.charCodeAt(at + k);
+      const digit = c < 128 ? HEX[c] : -1;
+      if (digit < 0) this.failAt(at, 'Malformed \\u escape');
+      code = code * 16 + digit;
+    }
+    return code;
   }
 
   private array(depth: number): JsonArray {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PlatformException } from '@/platform/channel';
 import { installTestHost, type TestHost } from '@/platform/channel/test_host';
 import { AppSharedPreferences } from './app_shared_preferences';
 
@@ -80,13 +81,32 @@ describe('texts and flags', () => {
     expect(await AppSharedPreferences.getBool('k')).toBe(false);
   });
 
-  it('a host call that fails fails the getter', async () => {
+  it.each([
+    ['an error', new Error('storage broken')],
+    ['a host error', new PlatformException('storage', 'broken')],
+  ])('a host call that fails with %s reads as nothing stored', async (_, failure) => {
     host.uninstall();
     host = installTestHost({
       answer: () => {
-        throw new Error('storage broken');
+        throw failure;
       },
     });
-    await expect(AppSharedPreferences.getString('k')).rejects.toThrow('storage broken');
+    expect(await AppSharedPreferences.getString('k')).toBe('');
+    expect(await AppSharedPreferences.getStringList('k')).toEqual([]);
+    expect(await AppSharedPreferences.getBool('k')).toBe(false);
+  });
+
+  it.each<[string, unknown, string, boolean]>([
+    ['an object', { toString: 0 }, '', false],
+    ['a number', 5, '', false],
+    ['a list', ['a'], '', false],
+    // Controls: what the host stores as a text or a flag reads back.
+    ['a text', 'a,b', 'a,b', false],
+    ['the text "true"', 'true', 'true', true],
+    ['the flag true', true, '', true],
+  ])('a stored %s reads as %j and %j', async (_, stored, text, flag) => {
+    store.set('k', stored);
+    expect(await AppSharedPreferences.getString('k')).toBe(text);
+    expect(await AppSharedPreferences.getBool('k')).toBe(flag);
   });
 });

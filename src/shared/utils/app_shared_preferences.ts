@@ -1,9 +1,23 @@
 import { mainChannel, sendToHost } from './main_channel';
 
-/** A host answer as a text: null (not stored, or not implemented) reads "". */
+/** A host answer as a text: anything but a text (nothing stored, not implemented, a stray value) reads "". */
 function textOf(answer: unknown): string {
-  if (answer === null || answer === undefined) return '';
-  return typeof answer === 'string' ? answer : String(answer);
+  return typeof answer === 'string' ? answer : '';
+}
+
+/**
+ * The host's answer to a read of its storage; a failed call answers null, as a value never stored does:
+ * a page that reads a preference goes on with its default rather than failing.
+ */
+async function readStored(
+  method: 'getStringLocalStorage' | 'getBoolLocalStorage',
+  key: string,
+): Promise<unknown> {
+  try {
+    return await mainChannel.invokeMethod(method, { key });
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -11,9 +25,9 @@ function textOf(answer: unknown): string {
  * "," and no escaping. Setters do not wait for the host; a failed write goes to the crash report.
  */
 export class AppSharedPreferences {
-  /** The stored text; "" when nothing is stored. */
+  /** The stored text; "" when nothing (or no text) is stored, or the host fails to answer. */
   static async getString(key: string): Promise<string> {
-    return textOf(await mainChannel.invokeMethod('getStringLocalStorage', { key }));
+    return textOf(await readStored('getStringLocalStorage', key));
   }
 
   static setString(key: string, value: string): void {
@@ -22,7 +36,7 @@ export class AppSharedPreferences {
 
   /** The stored list; no items for nothing stored or the empty text. */
   static async getStringList(key: string): Promise<string[]> {
-    const text = textOf(await mainChannel.invokeMethod('getStringLocalStorage', { key }));
+    const text = textOf(await readStored('getStringLocalStorage', key));
     return text === '' ? [] : text.split(',');
   }
 
@@ -30,9 +44,9 @@ export class AppSharedPreferences {
     sendToHost('putStringLocalStorage', { key, value: list.join(',') });
   }
 
-  /** The stored flag: true for the boolean true (or the text "true"); false when nothing is stored. */
+  /** The stored flag: true for the boolean true (or the text "true"); false for anything else. */
   static async getBool(key: string): Promise<boolean> {
-    const answer = await mainChannel.invokeMethod('getBoolLocalStorage', { key });
+    const answer = await readStored('getBoolLocalStorage', key);
     return answer === true || answer === 'true';
   }
 

@@ -47,6 +47,7 @@ describe('maskBodyText', () => {
     // A value that holds nothing is shown as it went out.
     ['{"access_token":"","pin":null}', '{"access_token":"","pin":null}'],
     ["password=Tr0ng'Mat&name=An", 'password=***&name=An'],
+    ["otp_sms=ab')TAIL&name=An", 'otp_sms=***&name=An'],
     ['password=&name=An', 'password=&name=An'],
   ])('%s', (body, masked) => {
     expect(maskBodyText(body)).toBe(masked);
@@ -84,6 +85,17 @@ describe('maskSecretsInText', () => {
     ['{"url": "/v2/reset?password=a\'b"}', '{"url": "/v2/reset?password=***"}'],
     ['{\n  "access_token": "",\n  "token": "t"\n}', '{\n  "access_token": "",\n  "token": "***"\n}'],
   ])('masks query pairs and JSON pairs in a free text: %s', (text, masked) => {
+    expect(maskSecretsInText(text)).toBe(masked);
+  });
+
+  it.each([
+    // The value runs to its separator, whatever follows an apostrophe inside it.
+    ["API FAIL 1 - /v2/me/cards/momo?token=ab')TAILSECRET", 'API FAIL 1 - /v2/me/cards/momo?token=***'],
+    ["GET /v2/me/cards/momo?token=ab'],TAIL&x=1 - 500", 'GET /v2/me/cards/momo?token=***&x=1 - 500'],
+    ["curl 'https://x/momo?token=ab')TAIL' -H 'A: b'", "curl 'https://x/momo?token=***' -H 'A: b'"],
+    // Control: an apostrophe that closes the quoted address ends the value there.
+    ["curl 'https://x/momo?token=abc&ref=1' -H 'A: b'", "curl 'https://x/momo?token=***&ref=1' -H 'A: b'"],
+  ])('masks a whole query value up to its separator: %s', (text, masked) => {
     expect(maskSecretsInText(text)).toBe(masked);
   });
 

@@ -11,7 +11,8 @@ export const SECRET_MASK = '***';
 const SECRET_QUERY_KEYS = new Set(['password', 'key', 'token', 'apikey']);
 
 /**
- * Body keys whose values are secrets: PINs, passwords, one-time codes, security codes, tokens and keys.
+ * Body keys whose values are secrets: PINs, passwords, one-time codes, security codes, tokens and keys
+ * (a bare "key" too, as in a query).
  * Written in their compared form: lower case, without "_" or "-", so that `otp_code`, `otpCode` and
  * `OTP-CODE` are one key.
  */
@@ -33,6 +34,7 @@ const SECRET_BODY_KEYS = new Set([
   // The chatbot's sender identity: the chatbot takes it as the customer's credential.
   'sendertoken',
   'challengekey',
+  'key',
   'apikey',
   'newapikey',
 ]);
@@ -96,12 +98,13 @@ function maskQueryText(query: string): string {
 
 /**
  * In a free text (a log line, a curl command, a JSON text) a `key=value` pair has no marked end. A value
- * runs to one of `stops` (besides a blank and a double quote, which an encoded value never holds raw); an
- * apostrophe belongs to the value unless it closes a quoted address or text (a blank, a quote, a bracket,
- * a comma or the end follows it), so that "Tr0ng'MatKhau" is one value.
+ * runs to one of `stops`, a blank or a double quote (an encoded value holds neither raw), or to the end
+ * of the quoted text it sits in: an apostrophe followed by a blank, a double quote or the end. Any other
+ * apostrophe belongs to the value, whatever follows it ("ab')TAIL", "Tr0ng'MatKhau"): what follows may
+ * be the value's own, and masking a closing bracket along with it hides nothing that matters.
  */
 function freeTextValue(stops: string): string {
-  return String.raw`(?:[^${stops}\s"']|'(?![\s"'),\]}]|$))*`;
+  return String.raw`(?:[^${stops}\s"']|'(?![\s"]|$))*`;
 }
 
 const QUERY_PAIR_IN_TEXT = new RegExp(String.raw`([?&])([^=&?#\s'"]+)=(${freeTextValue('&#')})`, 'g');

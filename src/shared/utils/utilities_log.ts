@@ -8,7 +8,7 @@ import {
 } from '@/shared/models/debug/debug_model';
 import { AppConfig } from './app_config';
 import { mainChannel } from './main_channel';
-import { maskSecretsInText, maskSecretsInValue, maskUrl } from './secret_mask';
+import { maskBodyText, maskSecretsInText, maskSecretsInValue, maskUrl } from './secret_mask';
 import { logTime } from './log_time';
 import { registerTestReset } from '@/platform/test_reset';
 
@@ -60,7 +60,10 @@ export function logCurl(url: string, curl: string, extraData?: CallInfo | null):
 /** Pretty JSON (two spaces per level) of a value, or its plain text form when it has no JSON form. */
 function prettyJson(value: unknown): string {
   try {
-    const text = JSON.stringify(maskSecretsInValue(value), null, 2);
+    // A text (an answer kept as it came) is masked before it is quoted: once quoted, its `"key": value`
+    // pairs no longer read as pairs.
+    const masked = typeof value === 'string' ? maskBodyText(value) : maskSecretsInValue(value);
+    const text = JSON.stringify(masked, null, 2);
     if (text !== undefined) return text;
   } catch {
     // a cycle or a value JSON cannot hold: plain text below

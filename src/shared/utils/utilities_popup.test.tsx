@@ -140,11 +140,12 @@ describe('showPopupPermissionGuide', () => {
   });
 
   it('"Đóng" closes it without opening the settings; the text form names the member', async () => {
+    vi.useFakeTimers();
     const { nav, names } = mount();
     act(() => showPopupPermissionGuide(nav(), PermissionType.photo));
     act(() => screen.getByRole('button', { name: 'Đóng' }).click());
     expect(names()).toEqual(['page:home']);
-    await new Promise((r) => setTimeout(r, 250));
+    await act(() => vi.advanceTimersByTimeAsync(250));
     expect(host.callsOf('openAppSettingMethod')).toHaveLength(0);
     expect(PermissionType.values.map(String)).toEqual(['PermissionType.camera', 'PermissionType.photo']);
   });

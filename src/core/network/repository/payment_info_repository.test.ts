@@ -1,7 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { paymentMeans } from '@dev/services/payment_info/data';
+import { installTestHost, type TestHost } from '@/platform/channel/test_host';
+import { setStartParams } from '@/platform/start_params';
+import { AppConfig } from '@/shared/utils/app_config';
+import { debugModel } from '@/shared/utils/utilities_log';
 import { ApiExtraData } from '../api_extra_data';
+import { installAccountInterceptor } from '../api_interceptor';
 import { ApiProvider } from '../api_provider';
 import { momoQueryFromDeepLink, PaymentInfoRepository } from './payment_info_repository';
 
@@ -61,6 +66,9 @@ describe('momoQueryFromDeepLink', () => {
     ['rezaro://me-card-momo?a=1&b=2&a=3', '?a=3&b=2'],
     ['rezaro://me-card-momo?note=a%26b&x=%C4%91', '?note=a%26b&x=%C4%91'],
     ['rezaro://me-card-momo?flag#top', '?flag='],
+    // The marks encodeURIComponent leaves as they are go out encoded too.
+    ["zuvo://p?token=ab')TAILSECRET", '?token=ab%27%29TAILSECRET'],
+    ["zuvo://p?note=(a)!*'", '?note=%28a%29%21%2A%27'],
   ])('%s gives "%s"', (link, query) => {
     expect(momoQueryFromDeepLink(link)).toBe(query);
   });
@@ -90,5 +98,34 @@ describe('PaymentInfoRepository removals', () => {
 
   it('removing an unknown card fails with ZuvoException 404', async () => {
     await expect(PaymentInfoRepository.removeMomoInfo(9999, extra)).rejects.toMatchObject({ code: 404 });
+  });
+});
+
+describe('a failed wallet read with a secret in its link', () => {
+  let host: TestHost;
+  beforeEach(() => {
+    AppConfig.enableLogToDebugTool = true;
+    setStartParams({ platform: 'android' });
+    installAccountInterceptor();
+    host = installTestHost();
+  });
+  afterEach(() => {
+    host.uninstall();
+    AppConfig.enableLogToDebugTool = false;
+  });
+
+  it.each([
+    ["zuvo://p?token=ab')TAILSECRET", 'TAILSECRET'],
+    ['zuvo://p?token=plainSECRET', 'plainSECRET'],
+  ])('%s: no line of the debug log, the console or "addLog" shows the value', async (link, secret) => {
+    standIn.failNext('/v2/me/cards/momo', 500);
+    await expect(PaymentInfoRepository.fetchMomoInfo(link, extra)).rejects.toBeTruthy();
+    const lines = [
+      ...debugModel.logs.map((line) => JSON.stringify(line)),
+      ...vi.mocked(console.log).mock.calls.map((call) => String(call[0])),
+      ...host.callsOf('addLog').map((call) => JSON.stringify(call.arguments)),
+    ];
+    expect(lines.some((line) => line.includes('/v2/me/cards/momo?token=***'))).toBe(true);
+    expect(lines.filter((line) => line.includes(secret))).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { PaymentInfoSection } from '@/shared/models/profile/payment_info/payment
 import { listUnder } from '@/shared/models/profile/record_readers';
 import type { ApiExtraData } from '../api_extra_data';
 import { ApiProvider } from '../api_provider';
-import { pathSegment } from '../url_encoding';
+import { pathSegment, queryString } from '../url_encoding';
 
 const CARDS_PATH = '/v2/me/cards';
 
@@ -25,9 +25,7 @@ export function momoQueryFromDeepLink(deepLink: string): string {
   for (const [key, value] of new URLSearchParams(deepLink.slice(start + 1, end < 0 ? undefined : end))) {
     params.set(key, value);
   }
-  if (params.size === 0) return '';
-  const pairs = [...params].map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
-  return `?${pairs.join('&')}`;
+  return queryString([...params]);
 }
 
 /** The customer's saved payment means: cards, cards of the outside gateway, and the linked wallet. */

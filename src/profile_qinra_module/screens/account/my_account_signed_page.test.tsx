@@ -1,7 +1,7 @@
-import { render, screen as documentScreen, waitFor } from '@testing-library/react';
+import { act, render, screen as documentScreen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { testCustomer, tokensOfGeneration } from '@dev/services/session/customer';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { testCustomer } from '@dev/services/session/customer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RemoveAvatarError, RemoveAvatarSuccess } from '@/core/bloc/user_avatar/remove_avatar_bloc';
 import { ReloadUserInfoSilently } from '@/core/eventBus/events';
 import { eventBus } from '@/core/eventBus/app_event_bus';
@@ -9,21 +9,10 @@ import { ReloadMyAccountSignedPageSilently } from '@/core/eventBus/events';
 import { PlatformException } from '@/platform/channel/platform_exception';
 import { ToastHost } from '@/platform/overlay';
 import type { HostPlatform } from '@/platform/start_params';
-import { renderPage } from '@/testing';
+import { PAGE_LOADED as SLOW, PAGE_SUITE, renderPage, settle, signInHandOver } from '@/testing';
 import { AvatarActions } from './avatar_actions';
-import { MyAccountSignedPageState } from './my_account_signed_page_state';
+import { CAMERA_BYTES_DELAY_MS, MyAccountSignedPageState } from './my_account_signed_page_state';
 import { MyAccountWrapperPageArguments } from './my_account_wrapper_page_arguments';
-
-// The page loads lazily and makes thirteen requests: give it time on a loaded machine.
-const SLOW = { timeout: 10_000 };
-const { accessToken, refreshToken } = tokensOfGeneration(1);
-const handOver = JSON.stringify({
-  token: accessToken,
-  refreshToken,
-  userAgent: testCustomer.userAgent,
-  customerId: testCustomer.customerId,
-  apiKey: testCustomer.apiKey,
-});
 
 function openSignedPage(platform: HostPlatform = 'android', answers: Record<string, unknown> = {}) {
   return renderPage(
@@ -31,10 +20,14 @@ function openSignedPage(platform: HostPlatform = 'android', answers: Record<stri
     new MyAccountWrapperPageArguments({ isShowBackBtn: false, params: true }),
     {
       platform,
-      host: { passParams: handOver, getBoolLocalStorage: false, getStringLocalStorage: '', ...answers },
+      host: { passParams: signInHandOver, getBoolLocalStorage: false, getStringLocalStorage: '', ...answers },
     },
   );
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const viewEvents = (page: ReturnType<typeof openSignedPage>) =>
   page.host
@@ -43,7 +36,7 @@ const viewEvents = (page: ReturnType<typeof openSignedPage>) =>
     .filter((call) => call.eventName === 'view_my_account');
 
 // The first test also pays for loading the page's modules.
-describe('MyAccountSignedPage', { timeout: 30_000 }, () => {
+describe('MyAccountSignedPage', PAGE_SUITE, () => {
   it('shows the customer, the counts and masks the balances as stored', async () => {
     const page = openSignedPage();
     expect(await page.screen.findByText(testCustomer.fullName, {}, SLOW)).toBeTruthy();
@@ -102,6 +95,7 @@ describe('MyAccountSignedPage', { timeout: 30_000 }, () => {
     expect(await page.screen.findByText(testCustomer.fullName, {}, SLOW)).toBeTruthy();
     await waitFor(() => expect(page.host.callsOf('getBoolLocalStorage')).toHaveLength(2), SLOW);
     const channel = 'zuvoapp.profile.account';
+    vi.useFakeTimers();
     expect(await page.host.callChannel(channel, 'getImageFromTakingCamera', { not: 'bytes' })).toHaveProperty(
       'error',
     );
@@ -109,6 +103,10 @@ describe('MyAccountSignedPage', { timeout: 30_000 }, () => {
       result: null,
     });
     expect(page.routeNames()).not.toContain('crop_avatar');
+    await act(() => vi.advanceTimersByTimeAsync(CAMERA_BYTES_DELAY_MS - 1));
+    expect(page.routeNames()).not.toContain('crop_avatar');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    vi.useRealTimers();
     await waitFor(() => expect(page.routeNames()).toContain('crop_avatar'), SLOW);
     const crop = page.navigator().routes.at(-1)!.settings.arguments as { imageBytes: Uint8Array };
     expect([...crop.imageBytes]).toEqual([0, 1, 2]);
@@ -164,7 +162,7 @@ describe('the avatar removal outcome', () => {
     const page = new MyAccountSignedPageState(() => null);
     new AvatarActions(page, () => null).onRemoveAvatarState(state);
     expect(await documentScreen.findByText(toast, {}, SLOW)).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(reloadsSeen.length > 0).toBe(reloads);
     subscription.unsubscribe();
   });

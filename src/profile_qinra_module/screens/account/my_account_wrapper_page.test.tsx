@@ -6,7 +6,7 @@ import { ApiProvider } from '@/core/network/api_provider';
 import type { HostPlatform } from '@/platform/start_params';
 import { AppConfig } from '@/shared/utils/app_config';
 import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
-import { recordFailures, renderPage, settle } from '@/testing';
+import { PAGE_LOADED as LOADED, PAGE_SUITE, recordFailures, renderPage, settle } from '@/testing';
 import { MyAccountWrapperPageArguments } from './my_account_wrapper_page_arguments';
 
 const DEVICE = JSON.stringify({ userAgent: 'Zuvo/5.42.0 (Android 14) ZuvoApp/5.42.0', apiKey: 'k-123' });
@@ -36,9 +36,6 @@ const amplitude = (page: ReturnType<typeof openWrapper>, name: string) =>
     .filter((c) => (c.arguments as { eventName: string }).eventName === name)
     .map((c) => (c.arguments as { data: unknown }).data);
 
-/** The first find waits for the lazily loaded page, which takes long on a loaded machine. */
-const LOADED = { timeout: 10_000 };
-
 const GUEST_VIEW = {
   order_active_quantity: 0,
   order_awaiting_payment_quantity: 0,
@@ -51,7 +48,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-describe('the signed-out page', { timeout: 30_000 }, () => {
+describe('the signed-out page', PAGE_SUITE, () => {
   it.each(['android', 'ios'] as const)(
     'on %s shows its sections once the device values are in and sends "view_my_account" at start, per tooltip report and per silent reload',
     async (platform) => {
@@ -110,7 +107,7 @@ describe('the signed-out page', { timeout: 30_000 }, () => {
   });
 });
 
-describe('the wrapper', { timeout: 30_000 }, () => {
+describe('the wrapper', PAGE_SUITE, () => {
   it('swaps pages on the sign-in state event', async () => {
     const page = openWrapper();
     expect(await page.screen.findByText('Chào mừng bạn đến với Zuvo!', {}, LOADED)).toBeTruthy();

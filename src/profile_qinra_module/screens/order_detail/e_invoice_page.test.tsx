@@ -2,10 +2,8 @@ import { fireEvent, waitFor } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Invoices } from '@/shared/models/profile/order_detail/invoices';
-import { renderPage } from '@/testing';
+import { FIRST_PAGE_LOADED as FIRST, PAGE_SUITE, renderPage } from '@/testing';
 import { EInvoiceArguments } from './e_invoice_arguments';
-
-const FIRST = { timeout: 15_000 };
 
 const invoice = (code: string) => ({
   serial: '1C25TZV',
@@ -33,7 +31,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('EInvoicePage', { timeout: 20_000 }, () => {
+describe('EInvoicePage', PAGE_SUITE, () => {
   it('the tooltip hides after 5 seconds', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const page = open(['ZV702248']);

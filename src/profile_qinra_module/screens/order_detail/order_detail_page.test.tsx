@@ -5,7 +5,7 @@ import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadTabOrderListEvent } from '@/core/eventBus/events';
 import { systemBack } from '@/platform/navigator';
 import type { HostPlatform } from '@/platform/start_params';
-import { renderPage, signedInHost } from '@/testing';
+import { FIRST_PAGE_LOADED as FIRST, PAGE_SUITE, renderPage, signedInHost } from '@/testing';
 import { OrderDetailPageArguments } from './order_detail_page_arguments';
 
 const DELIVERED = '747702248'; // giao_hang_thanh_cong, seller groups, no commitment
@@ -16,9 +16,6 @@ function open(code: string, { platform = 'android' as HostPlatform, source = 'li
   const page = renderPage('order_detail', args, { platform, host: signedInHost() });
   return { ...page, args };
 }
-
-// The page module loads lazily: the first look waits longer.
-const FIRST = { timeout: 15_000 };
 
 const detailRequests = (code: string) => standIn.receivedFor(`/v2/me/orders/${code}`).length;
 
@@ -33,7 +30,7 @@ afterEach(() => {
 });
 
 // Generous limits: the first test also loads the page module, on a machine under full load.
-describe('OrderDetailPage', { timeout: 20_000 }, () => {
+describe('OrderDetailPage', PAGE_SUITE, () => {
   it('shows the sections of a delivered order and the returns row', async () => {
     const { screen } = open(DELIVERED);
     expect(await screen.findByText(`Mã Đơn Hàng: ${DELIVERED}`, {}, FIRST)).toBeTruthy();

@@ -6,6 +6,7 @@ import { webRootFor } from '@/shared/utils/app_config';
 import { AppTracking } from '@/shared/utils/app_track';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { getSellerSlugFromUrl } from '@/shared/utils/order_links';
+import { linkOnSite } from '@/shared/utils/site_link';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { AppTextStyle, AssetPicture, ZuvoImage } from '@/shared/widgets';
 import { rizuZuTopUpLink } from '../account/my_account_links';
@@ -45,7 +46,9 @@ export function onPressProduct(order: OrderDetail, item: ProductOrderDetail): vo
   if (order.isPartnerOrder && order.type !== 'topup_rizuzu') return;
   if (order.type === 'zuvonow' || item.itemType === 'add_on') return;
   if (order.checkoutFlow === 'zuvo_ngon' && item.productUrl !== '') {
-    ZuvoNativeMethod.openAppLink(`${webRootFor('customer')}${item.productUrl}`);
+    // The server's path opens only on the customer site, never on a host it names.
+    const link = linkOnSite(webRootFor('customer'), item.productUrl);
+    if (link) ZuvoNativeMethod.openAppLink(link);
   } else if (order.type === 'topup_rizuzu') {
     ZuvoNativeMethod.openAppLink(rizuZuTopUpLink('order_detail_product'));
   } else {

@@ -2,25 +2,14 @@ import { fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BuyAgainResponse } from '@/shared/models/profile/order_service/cart';
 import { pagedListScroller, scrollPagedList } from '@/shared/widgets/list/paged_list_test_support';
-import { renderPage } from '@/testing';
-import { session, testCustomer } from '../../../../dev/services/session/data';
+import { PAGE_LOADED as LOADED, renderPage, signedInHost } from '@/testing';
 import { standIn } from '../../../../dev/services/control';
 import { OrderManagementPageArguments } from './order_management_page_arguments';
 import { buyAgainOutcome } from './tab/buy_again';
 
-/** The page loads lazily and its lists over the stand-in: generous under a loaded CI machine. */
-const LOADED = { timeout: 10_000 };
-
-const SIGN_IN = JSON.stringify({
-  token: session.accessToken,
-  refreshToken: session.refreshToken,
-  userAgent: testCustomer.userAgent,
-  customerId: testCustomer.customerId,
-});
-
 function openOrders(tabIndex: number) {
   return renderPage('order_management', new OrderManagementPageArguments({ tabIndex }), {
-    host: { passParams: SIGN_IN },
+    host: signedInHost(),
   });
 }
 

@@ -4,14 +4,11 @@ import { standIn } from '@dev/services/control';
 import { findOrder } from '@dev/services/orders/data';
 import { systemBack } from '@/platform/navigator';
 import { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
-import { renderPage, signedInHost } from '@/testing';
+import { FIRST_PAGE_LOADED as FIRST, PAGE_SUITE, renderPage, signedInHost } from '@/testing';
 import { TrackingOrderPageArguments } from './tracking_order_page_arguments';
 
 const SHIPPING = '747833962';
 const CANCELED = '747488630';
-// The page module loads lazily: the first look waits longer.
-const FIRST = { timeout: 15_000 };
-
 function open(args: TrackingOrderPageArguments, platform: 'android' | 'ios' = 'android') {
   return renderPage('tracking_order', args, { platform, host: signedInHost() });
 }
@@ -20,7 +17,7 @@ afterEach(() => {
   Reflect.deleteProperty(navigator, 'clipboard');
 });
 
-describe('TrackingOrderPage', { timeout: 20_000 }, () => {
+describe('TrackingOrderPage', PAGE_SUITE, () => {
   it('"Sao Chép" tapped twice in a row copies once and shows one toast', async () => {
     const writeText = vi.fn(() => Promise.resolve());
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });

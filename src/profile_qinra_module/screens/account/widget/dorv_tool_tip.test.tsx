@@ -5,7 +5,7 @@ import { accountPath } from '@dev/services/base';
 import { installAccountInterceptor } from '@/core/network/api_interceptor';
 import { ApiProvider } from '@/core/network/api_provider';
 import type { HostPlatform } from '@/platform/start_params';
-import { installFakeHost, resetModuleState, settle } from '@/testing';
+import { installFakeHost, PAGE_LOADED as SLOW, PAGE_SUITE, resetModuleState, settle } from '@/testing';
 import { standInServer } from '../../../../../vitest.setup';
 import { DorvToolTip } from './dorv_tool_tip';
 import {
@@ -13,9 +13,6 @@ import {
   INTERACTED_KEY,
   RECORD_KEY as TOOLTIP_KEY,
 } from '@/core/bloc/account/dorv_tooltip/dorv_tooltip_preferences';
-
-/** Under a loaded machine the stand-in's answers take a while. */
-const SLOW = { timeout: 10_000 };
 
 const GUEST = { tier_name: 'target', target: 'non_login' };
 
@@ -88,7 +85,7 @@ const campaignOf = (items: unknown[], extra?: Record<string, unknown>) => ({
   dorv_notify_tooltip: record(items, extra),
 });
 
-describe('DorvToolTip', { timeout: 30_000 }, () => {
+describe('DorvToolTip', PAGE_SUITE, () => {
   it.each([
     ['bubble', 'Nội dung a'],
     ['section', 'Nội dung a'],

@@ -8,6 +8,7 @@ import {
   ReviewMissingContent,
   ReviewMissingContentAndPhoto,
   ReviewMissingPhoto,
+  ReviewProduct,
   ReviewWaitingUpdate,
   WaitReviewV2,
 } from './wait_review_v2';
@@ -45,12 +46,23 @@ describe('review records', () => {
 
   it.each([
     ['no images', { product: {} }],
-    ['no product', { images: [] }],
+    ['a product that is not an object', upgrade({ product: 'p' })],
     ['a text spid', upgrade({ spid: '77' })],
     ['a text id', upgrade({ id: '1' })],
     ['a photo that is not an object', upgrade({ images: ['a'] })],
   ])('an improvable review with %s fails', (_, json) => {
     expect(() => ReviewWaitingUpdate.fromJson(json)).toThrow();
+  });
+
+  it.each([
+    ['without', { images: [], spid: 77 }],
+    ['with a null', { images: [], product: null, spid: 77 }],
+    ['with an empty', { images: [], product: {}, spid: 77 }],
+  ])('an improvable review %s product reads as one with an empty product', (_, json) => {
+    const review = ReviewWaitingUpdate.fromJson(json);
+    expect(review.product).toEqual(ReviewProduct.fromJson({}));
+    expect(review.spid).toBe(77);
+    expect(JSON.stringify(review.toJson())).toBe('{"images":[],"product":{},"spid":77}');
   });
 
   it.each([

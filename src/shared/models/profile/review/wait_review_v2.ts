@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { defineRecord } from '../../define_record';
-import { jsonRecord, maybe, recordOf, withSource } from '../../json_record';
+import { jsonRecord, maybe, orElse, recordOf, withSource } from '../../json_record';
 import { Seller } from '../order_detail/seller';
 import { maybeAnyText } from '../record_readers';
 import type { ReviewPromotion } from './review_promotion';
@@ -91,7 +91,8 @@ export class ReviewWaitingUpdate extends defineRecord(
     /** The stars. */
     rating: maybe(z.int()),
     images: z.array(recordOf(ReviewPhoto)),
-    product: recordOf(ReviewProduct),
+    /** A review the server sends without its product still counts: it reads as an empty product. */
+    product: orElse(recordOf(ReviewProduct), () => new ReviewProduct()),
     product_id: maybe(z.int()),
     /** The seller product id. */
     spid: maybe(z.int()),

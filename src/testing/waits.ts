@@ -1,0 +1,13 @@
+/**
+ * How long a test waits for a condition (`findBy…`, `waitFor`). A passing test never waits this long; the
+ * limits leave room for a machine under full load.
+ */
+
+/** A page that loads lazily and fetches over the stand-in: what it shows after its first answers. */
+export const PAGE_LOADED = { timeout: 10_000 };
+
+/** The first page a test file opens, which also loads the page's modules and what they import. */
+export const FIRST_PAGE_LOADED = { timeout: 15_000 };
+
+/** A suite (`describe`) of page tests: each test's own limit. */
+export const PAGE_SUITE = { timeout: 30_000 };
