@@ -3,6 +3,10 @@ import { accountPath } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
 import { session } from '@dev/services/session/data';
 import { ApiProvider } from '@/kyx_core/network/api_provider';
+import { ServerFailure } from '../../common/error/failures';
+import { type Either, left } from '../../common/usecases/usecase';
+import type { TopupInjector } from './features/topup/di/topup_injector';
+import { TopupStore } from './features/topup/presentation/store/topup_store';
 import { standInServer } from '../../../../vitest.setup';
 
 export const TEST_USER_AGENT = 'Zuvo/4.95.0 (Android 14; Pixel 8)';
@@ -36,4 +40,44 @@ export function answerNext(path: string, answer: StandInAnswer): void {
 /** The requests the stand-in received for paths ending with `path`. */
 export function receivedFor(path: string) {
   return standIn.receivedFor(path);
+}
+
+/** A use case that answers from `answer`, recording its parameters and whether a signal came along. */
+export function useCase<T>(answer: (params: unknown) => Promise<Either<ServerFailure, T>>) {
+  const calls: Array<{ params: unknown; signal?: AbortSignal }> = [];
+  const made = {
+    call: (params: unknown, options?: { signal?: AbortSignal }) => (
+      calls.push({ params, signal: options?.signal }), answer(params)
+    ),
+    calls,
+  };
+  return () => made;
+}
+
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+export const failing = () =>
+  Promise.resolve(left(new ServerFailure('Đã có lỗi xảy ra. Vui lòng thử lại sau')));
+
+export function storeWith(
+  overrides: Partial<Record<keyof TopupInjector, ReturnType<typeof useCase>>>,
+): TopupStore {
+  const fallback = useCase(failing);
+  const injector = {
+    getTopupProviderUseCase: fallback,
+    getSavedPhoneTopupUseCase: fallback,
+    getLatestTopupTransactionUserCase: fallback,
+    getMaintenanceMessageTopupUseCase: fallback,
+    saveContactUseCase: fallback,
+    deleteContactUseCase: fallback,
+    createQuickPaymentTopupUseCase: fallback,
+    ...overrides,
+  };
+  return new TopupStore(injector as unknown as TopupInjector);
 }
