@@ -39,7 +39,9 @@ test('top-up: a "vas" link, a number, an amount and "Chọn mua" hand the paymen
   await page.getByRole('button', { name: 'Chọn mua' }).tap();
   await expect
     .poll(async () => (await hostCalls(page, 'openAppLink')).at(-1))
-    .toMatchObject({ urlString: expect.stringMatching(/^rezaro:\/\/payment\?order_code=\d+&service=topup$/) });
+    .toMatchObject({
+      urlString: expect.stringMatching(/^rezaro:\/\/payment\?order_code=\d+&service=topup$/),
+    });
   const [checkout] = (await standInReceived(page, '/ds-vas/v2/checkout')).slice(-1);
   expect(checkout.body).toMatchObject({
     provider_id: 'vinaphone',

@@ -43,12 +43,13 @@ export function receivedFor(path: string) {
 }
 
 /** A use case that answers from `answer`, recording its parameters and whether a signal came along. */
-export function useCase<T>(answer: (params: unknown) => Promise<Either<ServerFailure, T>>) {
+export function fakeUseCase<T>(answer: (params: unknown) => Promise<Either<ServerFailure, T>>) {
   const calls: Array<{ params: unknown; signal?: AbortSignal }> = [];
   const made = {
-    call: (params: unknown, options?: { signal?: AbortSignal }) => (
-      calls.push({ params, signal: options?.signal }), answer(params)
-    ),
+    call: (params: unknown, options?: { signal?: AbortSignal }) => {
+      calls.push({ params, signal: options?.signal });
+      return answer(params);
+    },
     calls,
   };
   return () => made;
@@ -66,9 +67,9 @@ export const failing = () =>
   Promise.resolve(left(new ServerFailure('Đã có lỗi xảy ra. Vui lòng thử lại sau')));
 
 export function storeWith(
-  overrides: Partial<Record<keyof TopupInjector, ReturnType<typeof useCase>>>,
+  overrides: Partial<Record<keyof TopupInjector, ReturnType<typeof fakeUseCase>>>,
 ): TopupStore {
-  const fallback = useCase(failing);
+  const fallback = fakeUseCase(failing);
   const injector = {
     getTopupProviderUseCase: fallback,
     getSavedPhoneTopupUseCase: fallback,

@@ -85,8 +85,6 @@ const TopUpBody = observer(function TopUpBody({ onBackPressed, serviceId }: TopU
   };
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard it closes is the soft one.
     <div className={styles.page} onClick={dismissKeyboardOnTap}>
       <div className={styles.scroll}>
         {store.savedPhoneInfos.length > 0 ? (
@@ -221,8 +219,6 @@ const SelectCarrierSheet = observer(function SelectCarrierSheet({
 }) {
   const navigator = useNavigator();
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the sheet only closes the keyboard.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard it closes is the soft one.
     <div onClick={dismissKeyboardOnTap}>
       <SelectCarrierBottomSheet
         providers={store.providers}

@@ -5,7 +5,7 @@ import {
   VASProviderEntity,
   VASQuickPaymentEntity,
 } from '../../../../common/entity/vas_entities';
-import { failing, storeWith, useCase } from '../../../../test_support';
+import { failing, storeWith, fakeUseCase } from '../../../../test_support';
 import {
   SavedPhoneInfoEntity,
   SavedPhoneTopupEntity,
@@ -307,7 +307,7 @@ describe('TopUpFormStore checkout and host calls', () => {
   });
 
   it('posts the body for the chosen amount and hands the link to the host', async () => {
-    const checkout = useCase(async () =>
+    const checkout = fakeUseCase(async () =>
       right(new VASQuickPaymentEntity({ appLink: 'rezaro://payment?order_code=1' })),
     );
     const host = fakeHost({
@@ -342,7 +342,7 @@ describe('TopUpFormStore checkout and host calls', () => {
     [`Lỗi: ${UNSTABLE_CONNECTION_TEXT}`, true],
     ['Hết hàng', false],
   ])('a failed checkout (%j) reports its text; retry offered: %s', async (message, canRetry) => {
-    const checkout = useCase(async () => ({ isLeft: true as const, left: { message } }));
+    const checkout = fakeUseCase(async () => ({ isLeft: true as const, left: { message } }));
     const host = fakeHost();
     const { form } = formWith({ host, store: storeWith({ createQuickPaymentTopupUseCase: checkout }) });
     form.changePhone('0987654321');
@@ -355,8 +355,8 @@ describe('TopUpFormStore checkout and host calls', () => {
     let saves = 0;
     const savedList = [saved, new SavedPhoneInfoEntity({ id: 8, phone: '0987654321' })];
     const store = storeWith({
-      saveContactUseCase: useCase(async () => (saves++ === 0 ? failing() : right(true))),
-      getSavedPhoneTopupUseCase: useCase(async () => right(new SavedPhoneTopupEntity(savedList))),
+      saveContactUseCase: fakeUseCase(async () => (saves++ === 0 ? failing() : right(true))),
+      getSavedPhoneTopupUseCase: fakeUseCase(async () => right(new SavedPhoneTopupEntity(savedList))),
     });
     const { form } = formWith({ store });
     form.changePhone('0987654321');
@@ -377,8 +377,8 @@ describe('TopUpFormStore checkout and host calls', () => {
     ['a half-typed number', '0987', { save: false, chip: -1 }],
   ])('after a deletion "Lưu" and the chip follow the number check: %s', async (_name, phone, expected) => {
     const store = storeWith({
-      deleteContactUseCase: useCase(async () => right(true)),
-      getSavedPhoneTopupUseCase: useCase(async () => right(new SavedPhoneTopupEntity([saved]))),
+      deleteContactUseCase: fakeUseCase(async () => right(true)),
+      getSavedPhoneTopupUseCase: fakeUseCase(async () => right(new SavedPhoneTopupEntity([saved]))),
     });
     const { form } = formWith({ store });
     form.changePhone(phone);

@@ -9,7 +9,7 @@ import {
 } from '../../../../common/entity/vas_entities';
 import { SavedPhoneInfoEntity, SavedPhoneTopupEntity } from '../../domain/entities/topup_entities';
 import { TopupStore } from './topup_store';
-import { deferred, failing, storeWith, useCase } from '../../../../test_support';
+import { deferred, failing, storeWith, fakeUseCase } from '../../../../test_support';
 
 describe('TopupStore', () => {
   it('starts with the form open: no carriers, no saved numbers, a maintenance entity without message', () => {
@@ -27,7 +27,7 @@ describe('TopupStore', () => {
 
   it('loads while the carriers are fetched, hands the store signal on, and lowers the flag when the use case throws', async () => {
     const answer = deferred<Either<ServerFailure, VASProviderListEntity>>();
-    const providers = useCase(() => answer.promise);
+    const providers = fakeUseCase(() => answer.promise);
     const store = storeWith({ getTopupProviderUseCase: providers });
     const fetching = store.fetchTopupProvider();
     expect(store.isLoading).toBe(true);
@@ -38,7 +38,9 @@ describe('TopupStore', () => {
     expect(store.isLoading).toBe(false);
     expect(providers().calls[0].signal).toBe(store.signal);
 
-    const throwing = storeWith({ getTopupProviderUseCase: useCase(() => Promise.reject(new Error('boom'))) });
+    const throwing = storeWith({
+      getTopupProviderUseCase: fakeUseCase(() => Promise.reject(new Error('boom'))),
+    });
     await expect(throwing.fetchTopupProvider()).rejects.toThrow('boom');
     expect(throwing.isLoading).toBe(false);
   });
@@ -49,7 +51,7 @@ describe('TopupStore', () => {
       deferred<Either<ServerFailure, SavedPhoneTopupEntity>>(),
     ];
     let call = 0;
-    const store = storeWith({ getSavedPhoneTopupUseCase: useCase(() => answers[call++].promise) });
+    const store = storeWith({ getSavedPhoneTopupUseCase: fakeUseCase(() => answers[call++].promise) });
     const first = store.fetchSavedPhoneTopup();
     answers[0].resolve(
       right(new SavedPhoneTopupEntity([new SavedPhoneInfoEntity({ id: 1, phone: '0903123456' })])),
@@ -80,7 +82,7 @@ describe('TopupStore', () => {
     async (_n, message, kept) => {
       const pending = deferred<Either<ServerFailure, VASQuickPaymentEntity>>();
       let call = 0;
-      const checkout = useCase(() =>
+      const checkout = fakeUseCase(() =>
         call++ === 0 ? Promise.resolve(left(new ServerFailure(message))) : pending.promise,
       );
       const store = storeWith({ createQuickPaymentTopupUseCase: checkout });
