@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { encodeJson, JsonObject, type JsonWritable, parseJson } from '@/platform/json';
+import { maintenanceMessagePath, MaintenanceMessageResponse } from './maintenance_message_response';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -54,5 +55,19 @@ export abstract class VASRemoteDataSource {
     const json = parseJson(text);
     if (!(json instanceof JsonObject)) throw new TypeError(`The answer of ${path} is not a JSON object`);
     return decode(json);
+  }
+
+  /** The maintenance message of one service ("topup", "phonecard", "datacard", "gamecard"). */
+  protected maintenanceMessageOf(
+    service: string,
+    version: string,
+    options?: RequestOptions,
+  ): Promise<MaintenanceMessageResponse> {
+    return this.send(
+      'GET',
+      maintenanceMessagePath(service, version),
+      (j) => MaintenanceMessageResponse.fromJson(j),
+      options,
+    );
   }
 }

@@ -1,7 +1,4 @@
-import {
-  maintenanceMessagePath,
-  MaintenanceMessageResponse,
-} from '../../../../common/network/maintenance_message_response';
+import type { MaintenanceMessageResponse } from '../../../../common/network/maintenance_message_response';
 import { type RequestOptions, VASRemoteDataSource } from '../../../../common/network/vas_remote_data_source';
 
 /** The data-card endpoints. */
@@ -11,11 +8,6 @@ export interface DataCardRemoteDataSource {
 
 export class DataCardRemoteDataSourceImpl extends VASRemoteDataSource implements DataCardRemoteDataSource {
   getMaintenanceMessage(version: string, options?: RequestOptions) {
-    return this.send(
-      'GET',
-      maintenanceMessagePath('datacard', version),
-      (j) => MaintenanceMessageResponse.fromJson(j),
-      options,
-    );
+    return this.maintenanceMessageOf('datacard', version, options);
   }
 }

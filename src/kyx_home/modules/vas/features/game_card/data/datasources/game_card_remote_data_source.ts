@@ -1,7 +1,4 @@
-import {
-  maintenanceMessagePath,
-  MaintenanceMessageResponse,
-} from '../../../../common/network/maintenance_message_response';
+import type { MaintenanceMessageResponse } from '../../../../common/network/maintenance_message_response';
 import { type RequestOptions, VASRemoteDataSource } from '../../../../common/network/vas_remote_data_source';
 
 /** The game-card endpoints. */
@@ -11,11 +8,6 @@ export interface GameCardRemoteDataSource {
 
 export class GameCardRemoteDataSourceImpl extends VASRemoteDataSource implements GameCardRemoteDataSource {
   getMaintenanceMessage(version: string, options?: RequestOptions) {
-    return this.send(
-      'GET',
-      maintenanceMessagePath('gamecard', version),
-      (j) => MaintenanceMessageResponse.fromJson(j),
-      options,
-    );
+    return this.maintenanceMessageOf('gamecard', version, options);
   }
 }

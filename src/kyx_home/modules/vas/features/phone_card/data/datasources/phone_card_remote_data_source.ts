@@ -1,7 +1,4 @@
-import {
-  maintenanceMessagePath,
-  MaintenanceMessageResponse,
-} from '../../../../common/network/maintenance_message_response';
+import type { MaintenanceMessageResponse } from '../../../../common/network/maintenance_message_response';
 import { type RequestOptions, VASRemoteDataSource } from '../../../../common/network/vas_remote_data_source';
 
 /** The phone-card endpoints. */
@@ -11,11 +8,6 @@ export interface PhoneCardRemoteDataSource {
 
 export class PhoneCardRemoteDataSourceImpl extends VASRemoteDataSource implements PhoneCardRemoteDataSource {
   getMaintenanceMessage(version: string, options?: RequestOptions) {
-    return this.send(
-      'GET',
-      maintenanceMessagePath('phonecard', version),
-      (j) => MaintenanceMessageResponse.fromJson(j),
-      options,
-    );
+    return this.maintenanceMessageOf('phonecard', version, options);
   }
 }

@@ -1,7 +1,4 @@
-import {
-  maintenanceMessagePath,
-  MaintenanceMessageResponse,
-} from '../../../../common/network/maintenance_message_response';
+import type { MaintenanceMessageResponse } from '../../../../common/network/maintenance_message_response';
 import {
   type BodyMap,
   queryValue,
@@ -55,12 +52,7 @@ export class TopupRemoteDataSourceImpl extends VASRemoteDataSource implements To
   }
 
   getMaintenanceMessage(version: string, options?: RequestOptions) {
-    return this.send(
-      'GET',
-      maintenanceMessagePath('topup', version),
-      (j) => MaintenanceMessageResponse.fromJson(j),
-      options,
-    );
+    return this.maintenanceMessageOf('topup', version, options);
   }
 
   saveContact(body: BodyMap, options?: RequestOptions) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type MouseEvent, useEffect, useRef } from 'react';
+import { type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
 import { LoadingIndicatorWidget } from '@/kyx_core/component';
 import { AppTracking } from '@/kyx_core/utils/app_track';
 import { Utilities } from '@/kyx_core/utils/utilities';
@@ -233,14 +233,14 @@ const SelectCarrierSheet = observer(function SelectCarrierSheet({
   );
 });
 
-function showSelectCarrier(navigator: NavigatorState, store: TopupStore, form: TopUpFormStore): void {
+/** The tab's bottom sheets: the keyboard closes first; the sheet draws its own panel and may take the height. */
+function showTopUpSheet(navigator: NavigatorState, builder: () => ReactNode): void {
   dismissKeyboard();
-  void showModalBottomSheet({
-    navigator,
-    isScrollControlled: true,
-    backgroundColor: 'transparent',
-    builder: () => <SelectCarrierSheet store={store} form={form} />,
-  });
+  void showModalBottomSheet({ navigator, isScrollControlled: true, backgroundColor: 'transparent', builder });
+}
+
+function showSelectCarrier(navigator: NavigatorState, store: TopupStore, form: TopUpFormStore): void {
+  showTopUpSheet(navigator, () => <SelectCarrierSheet store={store} form={form} />);
 }
 
 const SaveContactSheet = observer(function SaveContactSheet({ form }: { form: TopUpFormStore }) {
@@ -257,13 +257,7 @@ const SaveContactSheet = observer(function SaveContactSheet({ form }: { form: To
 });
 
 function showSaveContact(navigator: NavigatorState, form: TopUpFormStore): void {
-  dismissKeyboard();
-  void showModalBottomSheet({
-    navigator,
-    isScrollControlled: true,
-    backgroundColor: 'transparent',
-    builder: () => <SaveContactSheet form={form} />,
-  });
+  showTopUpSheet(navigator, () => <SaveContactSheet form={form} />);
 }
 
 const SavedPhoneListPage = observer(function SavedPhoneListPage({

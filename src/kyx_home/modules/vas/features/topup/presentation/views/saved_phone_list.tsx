@@ -3,18 +3,19 @@ import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
 import type { SavedPhoneInfoEntity } from '../../domain/entities/topup_entities';
+import dialogStyles from '../../../../common/views/show_alert_dialog.module.css';
 import styles from './phone_views.module.css';
 
 function ConfirmDelete({ onConfirmed }: { onConfirmed: () => void }) {
   const navigator = useNavigator();
   return (
-    <div className={styles.confirm} role="alertdialog" aria-label="Xác nhận">
-      <h2 className={styles.confirmTitle}>Xác nhận</h2>
-      <p className={styles.confirmText}>Bạn có muốn xóa số điện thoại này?</p>
-      <div className={styles.confirmButtons}>
+    <div className={dialogStyles.dialog} role="alertdialog" aria-label="Xác nhận">
+      <h2 className={dialogStyles.title}>Xác nhận</h2>
+      <p className={dialogStyles.message}>Bạn có muốn xóa số điện thoại này?</p>
+      <div className={dialogStyles.buttons}>
         <button
           type="button"
-          className={styles.outlined}
+          className={dialogStyles.secondary}
           onClick={() => {
             navigator.pop();
             onConfirmed();
@@ -22,7 +23,7 @@ function ConfirmDelete({ onConfirmed }: { onConfirmed: () => void }) {
         >
           Có
         </button>
-        <button type="button" className={styles.filled} onClick={() => navigator.pop()}>
+        <button type="button" className={dialogStyles.primary} onClick={() => navigator.pop()}>
           Không
         </button>
       </div>

@@ -5,25 +5,25 @@ import { ServiceEntity, ServiceListEntity } from '../../domain/entities/vas_home
 /** The code of the group whose services are the home's tabs. */
 export const TOPUP_GROUP_CODE = 'topup';
 
-export class Items extends recordClass('Items', {
+/** The keys a group and its services both have, in the order the records write them. */
+const serviceFields = {
   id: field('id', integer),
   title: field('title', text),
   code: field('code', text),
   imageUrl: field('image_url', text),
   promotionBadgeText: field('promotion_badge_text', text),
   promotionBadgeBackgroundColor: field('promotion_badge_background_color', text),
+} as const;
+
+export class Items extends recordClass('Items', {
+  ...serviceFields,
   status: field('status', text),
   appUrl: field('app_url', text),
   webUrl: field('web_url', text),
 }) {}
 
 export class GroupService extends recordClass('GroupService', {
-  id: field('id', integer),
-  title: field('title', text),
-  code: field('code', text),
-  imageUrl: field('image_url', text),
-  promotionBadgeText: field('promotion_badge_text', text),
-  promotionBadgeBackgroundColor: field('promotion_badge_background_color', text),
+  ...serviceFields,
   index: field('index', integer),
   status: field('status', text),
   items: field('items', list(record(() => Items))),
