@@ -46,7 +46,7 @@ export interface SavedPhoneListProps {
 export function SavedPhoneList({ savedPhoneInfos, onClose, onDelete }: SavedPhoneListProps) {
   const navigator = useNavigator();
   return (
-    <ZuvoSafeArea color="#fff" className={styles.listPage}>
+    <ZuvoSafeArea color="var(--zuvo-vas-page)" className={styles.listPage}>
       <ZuvoAppBar title="Các số đã lưu" icon={<CloseIcon size={22} />} onBackIconPressCallback={onClose} />
       <ul className={styles.list}>
         {savedPhoneInfos.map((info, index) => (
