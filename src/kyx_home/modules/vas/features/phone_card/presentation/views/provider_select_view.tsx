@@ -26,8 +26,8 @@ export function ProviderSelectView({ selectedIndex, providers, onSelect }: Provi
             data-selected={selected}
             onClick={selected ? undefined : () => onSelect(index)}
           >
-            {/* A logo that does not load leaves its cell empty. */}
-            <img src={provider.iconUrl ?? ''} alt="" loading="lazy" />
+            {/* A missing logo, or one that does not load, leaves its cell empty. */}
+            {provider.iconUrl ? <img src={provider.iconUrl} alt="" loading="lazy" /> : null}
           </button>
         );
       })}
