@@ -6,6 +6,7 @@ import { Utilities } from '@/kyx_core/utils/utilities';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { showModalBottomSheet } from '@/platform/overlay';
 import { provide, StoreProvider, useStore } from '@/platform/store';
+import { reportError } from '@/platform/zone';
 import { formatPrice } from '../../../../../../common/utils';
 import infoIcon from '../../../../assets/icons/ic_info.svg';
 import phoneBookIcon from '../../../../assets/icons/ic_phone_book.svg';
@@ -65,7 +66,7 @@ const TopUpBody = observer(function TopUpBody({ onBackPressed, serviceId }: TopU
   useEffect(() => {
     if (started.current === form) return;
     started.current = form;
-    void form.start();
+    form.start().catch(reportError);
     AppTracking.trackAmplitudeEvent('view_digital_sevice', {
       data: { title: 'Nạp tiền ĐT', service_id: serviceId, service_name: 'nạp tiền điện thoại' },
     });
