@@ -24,6 +24,11 @@ export const bannerGroups: Record<string, unknown[]> = {
     banner(12, 'Nạp tiền điện thoại', 'banner_top_2.svg', 'rezaro://vas/topup'),
     banner(13, 'Mua trước trả sau', 'banner_top_3.svg', 'rezaro://mua-truoc-tra-sau?pid=1'),
   ],
+  vas_top_banner: [
+    banner(31, 'Nạp tiền giảm 5%', 'banner_vas_1.svg', 'rezaro://vas/topup'),
+    banner(32, 'Thẻ game ưu đãi', 'banner_vas_2.svg', 'rezaro://vas/the-cao-game'),
+    banner(33, 'Thẻ data 4G', 'banner_vas_3.svg', 'rezaro://vas/the-cao-data'),
+  ],
   dshome_bottom_banner_group: [
     banner(
       21,
@@ -70,8 +75,38 @@ const telecomGroup = [
   service(304, 'Thẻ game', 'service_game', 'rezaro://vas/game'),
 ].map(({ index: _i, is_promoted: _p, promotedIndex: _x, ...item }) => item);
 
+/** One service of the value-added-services group, read by both homes' records. */
+function vasItem(id: number, title: string, code: string, icon: string, path: string) {
+  return {
+    id,
+    title,
+    code,
+    image_url: kyxHomeAsset(`${icon}.svg`),
+    status: 'active',
+    app_url: `rezaro://vas/${path}`,
+    web_url: `https://zuvo.example/san-pham-so/${path}`,
+    webUrl: `https://zuvo.example/san-pham-so/${path}`,
+  };
+}
+
+/** The group whose services are the tabs of the value-added-services home (listed out of id order). */
+const topupGroup = {
+  id: 40,
+  title: 'Nạp điện thoại và game',
+  code: 'topup',
+  image_url: kyxHomeAsset('service_topup.svg'),
+  index: 1,
+  status: 'active',
+  items: [
+    vasItem(404, 'Thẻ game', 'game_card', 'service_game', 'the-cao-game'),
+    vasItem(401, 'Nạp tiền điện thoại', 'topup', 'service_topup', 'nap-tien-dien-thoai-tra-truoc'),
+    vasItem(403, 'Thẻ data', 'data_card', 'service_data', 'the-cao-data'),
+    vasItem(402, 'Thẻ điện thoại', 'phone_card', 'service_card', 'the-cao-dien-thoai'),
+  ],
+};
+
 export const services = {
-  listGroupService: [],
+  listGroupService: [topupGroup],
   listServiceByPromoted: [
     service(1, 'Điện', 'service_electric', 'rezaro://san-pham-so/thanh-toan-hoa-don-dien', {
       promotion_badge_text: '-20K',

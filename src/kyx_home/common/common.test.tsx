@@ -52,7 +52,7 @@ describe('DioProvider.initDio', () => {
 describe('showPopupError', () => {
   it('titles "Lỗi" with an empty message when none is given; "Về trang chủ" closes the module', async () => {
     const page = renderPage('kyx_module', { deep_link: 'rezaro://vas' });
-    await page.screen.findByTestId('stand-in-link', {}, { timeout: 5000 });
+    await page.screen.findByText('Nạp điện thoại và game', {}, { timeout: 5000 });
     showPopupError(page.navigator(), null);
     const dialog = await page.screen.findByRole('alertdialog', { name: 'Lỗi' });
     expect(dialog.querySelectorAll('p')[1]?.textContent).toBe('');

@@ -1,18 +1,31 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
-import type { HomeKYXBanner } from '../model/banner_response';
 import styles from './widget.module.css';
 
 export const BANNER_AUTO_PLAY_MS = 4000;
 /** A swipe this long (px) turns the page. */
 const SWIPE_PX = 40;
 
+/** What the carousel needs of a banner: its picture, its link and a name for screen readers. */
+export interface SliderBanner {
+  readonly mobileUrl?: string | null;
+  readonly url?: string | null;
+  readonly title?: string | null;
+}
+
 /**
  * The banner carousel: 116 high, each page 0.93 of the width, turning by itself every 4 seconds (paused
  * while touched) and wrapping round; a tap opens the banner's link through the host. It keeps the banners
  * it was first given.
  */
-export function ZuvoBannerSlider({ banners: given }: { banners: readonly HomeKYXBanner[] | null }) {
+export function ZuvoBannerSlider({
+  banners: given,
+  indicatorClassName,
+}: {
+  banners: readonly SliderBanner[] | null;
+  /** Spacing of the indicator bars where a page wants its own. */
+  indicatorClassName?: string;
+}) {
   const [banners] = useState(() => given ?? []);
   const [index, setIndex] = useState(0);
   const touch = useRef<{ x: number; moved: boolean } | null>(null);
@@ -65,7 +78,7 @@ export function ZuvoBannerSlider({ banners: given }: { banners: readonly HomeKYX
           </button>
         ))}
       </div>
-      <div className={styles.sliderDots}>
+      <div className={indicatorClassName ? `${styles.sliderDots} ${indicatorClassName}` : styles.sliderDots}>
         {banners.map((_, i) => (
           <span key={i} className={styles.sliderDot} data-current={i === index} />
         ))}

@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { expect, openModule, standInReceived, test, waitForRootPage } from './fixtures';
+
+test.use({ hasTouch: true, isMobile: true });
+
+async function hostCalls(page: Page, method: string): Promise<unknown[]> {
+  const calls: Array<{ method: string; arguments: unknown }> = await page.evaluate(
+    () => (window as any).zuvoDevHost.calls,
+  );
+  return calls.filter((c) => c.method === method).map((c) => c.arguments);
+}
+
+test('top-up: a "vas" link, a number, an amount and "Chọn mua" hand the payment link to the host', async ({
+  page,
+}) => {
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await waitForRootPage(page);
+  await page.evaluate(() => (window as any).zuvoDevHost.routing('kyx_module', { deep_link: 'rezaro://vas' }));
+
+  await expect(page.getByText('Nạp điện thoại và game')).toBeInViewport();
+  await expect(page.getByTestId('banner-slider')).toBeInViewport();
+  await expect(page.getByRole('tab', { name: 'Nạp tiền ĐT' })).toHaveAttribute('aria-selected', 'true');
+
+  const phone = page.getByLabel('Số điện thoại', { exact: true });
+  // The form is prefilled (last top-up or saved login) once the carriers are in.
+  await expect(phone).not.toHaveValue('');
+  await page.getByRole('button', { name: 'Xoá' }).first().tap();
+  await expect(page.getByText('Số điện thoại không đúng')).toBeInViewport();
+  await phone.tap();
+  await phone.pressSequentially('0912345678');
+  await expect(page.getByText('Số điện thoại không đúng')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Chọn nhà mạng' })).toBeInViewport();
+
+  const amount = page.getByRole('option', { name: /^200\.000đ/ });
+  await amount.tap();
+  await expect(amount).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Thành tiền:')).toBeInViewport();
+
+  await page.getByRole('button', { name: 'Chọn mua' }).tap();
+  await expect
+    .poll(async () => (await hostCalls(page, 'openAppLink')).at(-1))
+    .toMatchObject({
+      urlString: expect.stringMatching(/^rezaro:\/\/payment\?order_code=\d+&service=topup$/),
+    });
+  const [checkout] = (await standInReceived(page, '/ds-vas/v2/checkout')).slice(-1);
+  expect(checkout.body).toMatchObject({
+    provider_id: 'vinaphone',
+    items: [{ sku: 'TOPUP-VINAPHONE-200K', quantity: 1 }],
+    customer: { phone: '0912345678' },
+  });
+});

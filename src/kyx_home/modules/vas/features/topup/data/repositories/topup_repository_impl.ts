@@ -1,0 +1,66 @@
+import { ServerFailure } from '../../../../../../common/error/failures';
+import { left, right } from '../../../../../../common/usecases/usecase';
+import type { BodyMap, RequestOptions } from '../../../../common/network/vas_remote_data_source';
+import {
+  checkoutResult,
+  guardCall,
+  NO_CONTENT_TEXT,
+  requireAppVersion,
+  valueWhenPresent,
+} from '../../../../common/network/vas_result';
+import type { TopupRepository } from '../../domain/repositories/topup_repository';
+import type { TopupRemoteDataSource } from '../datasources/topup_remote_data_source';
+
+export class TopupRepositoryImpl implements TopupRepository {
+  constructor(readonly remoteDataSource: TopupRemoteDataSource) {}
+
+  getTopupProvider(options?: RequestOptions) {
+    return guardCall(async () => {
+      const answer = await this.remoteDataSource.getTopupProvider(options);
+      return valueWhenPresent(answer.data?.dataVas, () => answer.responseToEntity());
+    });
+  }
+
+  getSavedPhoneTopup(options?: RequestOptions) {
+    return guardCall(async () => {
+      const answer = await this.remoteDataSource.getSavedPhoneTopup(options);
+      return valueWhenPresent(answer.data, () => answer.responseToEntity());
+    });
+  }
+
+  getLatestTopupTransaction(options?: RequestOptions) {
+    return guardCall(async () => {
+      const answer = await this.remoteDataSource.getLatestTopupTransaction(options);
+      return valueWhenPresent(answer.data, () => answer.responseToEntity());
+    });
+  }
+
+  getMaintenanceMessageTopup(options?: RequestOptions) {
+    return guardCall(async () => {
+      const answer = await this.remoteDataSource.getMaintenanceMessage(requireAppVersion(), options);
+      return valueWhenPresent(answer.data, () => answer.responseToEntity());
+    });
+  }
+
+  saveContact(body: BodyMap, options?: RequestOptions) {
+    return guardCall(async () => {
+      const answer = await this.remoteDataSource.saveContact(body, options);
+      return valueWhenPresent(answer.data, () => true);
+    });
+  }
+
+  /** Deleted when the answer has no "errors" at all; its "code" is not looked at. */
+  deleteContact(id: number, options?: RequestOptions) {
+    return guardCall(async () => {
+      const answer = await this.remoteDataSource.deleteContact(id, options);
+      return answer.errors === undefined ? right(true) : left(new ServerFailure(NO_CONTENT_TEXT));
+    });
+  }
+
+  createQuickPaymentTopup(body: BodyMap, options?: RequestOptions) {
+    return guardCall(async () => {
+      const answer = await this.remoteDataSource.createQuickPaymentTopup(body, options);
+      return checkoutResult(answer.data, answer.errors, () => answer.responseToEntity());
+    });
+  }
+}

@@ -1,0 +1,341 @@
+import { makeStoreObservable, Store } from '@/platform/store';
+import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
+import { type VASProductEntity, VASProviderEntity } from '../../../../common/entity/vas_entities';
+import type { BodyMap } from '../../../../common/network/vas_remote_data_source';
+import type { TransactionDetailEntity } from '../../domain/entities/topup_entities';
+import {
+  getSavedLogin,
+  normalizeContactPhone,
+  pickContactPhone,
+  type SavedLoginAnswer,
+} from '../topup_host_calls';
+import type { TopupStore } from './topup_store';
+
+export const WRONG_PHONE_TEXT = 'Số điện thoại không đúng';
+export const WRONG_CARRIER_TEXT = 'Xin xem lại 3 số đầu. Nhà mạng không đúng';
+export const WRONG_EMAIL_TEXT = 'Email không hợp lệ';
+/** A checkout failure with this text offers "Thử lại" instead of "Về trang chủ". */
+export const UNSTABLE_CONNECTION_TEXT = 'Kết nối không ổn định. Vui lòng thử lại!';
+
+// Run as written, without the Unicode flag.
+const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/** Whether an e-mail text is well formed (an empty one is not asked). */
+export function isValidEmail(text: string): boolean {
+  return EMAIL_PATTERN.test(text);
+}
+
+/** A number the checkout takes: ten characters starting with "0". */
+export function isWellFormedPhone(phone: string): boolean {
+  return phone.length === 10 && phone.startsWith('0');
+}
+
+/** The product at `index`, or undefined outside the list. */
+function productAt(provider: VASProviderEntity | undefined, index: number): VASProductEntity | undefined {
+  const products = provider?.products ?? [];
+  return index >= 0 && index < products.length ? products[index] : undefined;
+}
+
+/** The host side of the form, apart so that tests can answer for it. */
+export interface TopUpHost {
+  getSavedLogin(): Promise<SavedLoginAnswer | null>;
+  pickContactPhone(): Promise<string | null>;
+  openAppLink(link: string): void;
+}
+
+const realHost: TopUpHost = {
+  getSavedLogin,
+  pickContactPhone,
+  openAppLink: (link) => ZuvoNativeMethod.openAppLink(link),
+};
+
+/** How a checkout ended, for the page to tell the customer. */
+export type CheckoutOutcome =
+  | { readonly kind: 'paying' }
+  | { readonly kind: 'notSent' }
+  | { readonly kind: 'failed'; readonly message: string; readonly canRetry: boolean };
+
+/**
+ * The top-up form: the number and e-mail, the current carrier and amount, the buttons' states and the
+ * error lines, with the rules that move them (the carrier check, the e-mail check, the prefill, the
+ * saved numbers, the checkout). It reads the carriers and saved numbers of the tab's `TopupStore`.
+ */
+export class TopUpFormStore extends Store {
+  phone = '';
+  email = '';
+  /** Index of the saved number equal to the entered one, -1 for none. */
+  selectedInfo = -1;
+  selectedProvider: VASProviderEntity = new VASProviderEntity();
+  /** Index of the chosen amount in the current carrier's products. */
+  selectedPrice = 0;
+  totalPrice = 0;
+  showRightPhoneInput = false;
+  disableSavePhone = true;
+  disableSubmit = true;
+  showLoadingSubmit = false;
+  showLoadingSavePhone = false;
+  phoneInputError = '';
+  emailInputError = '';
+  readonly #store: TopupStore;
+  readonly #host: TopUpHost;
+
+  constructor(store: TopupStore, host: TopUpHost = realHost) {
+    super();
+    this.#store = store;
+    this.#host = host;
+    makeStoreObservable(this);
+  }
+
+  /** The logo beside the number: the current carrier's, none while the store has no carriers. */
+  get rightImageUrl(): string {
+    return this.#store.providers.length === 0 ? '' : (this.selectedProvider.iconUrl ?? '');
+  }
+
+  /** The amounts of the current carrier. */
+  get products(): VASProductEntity[] {
+    return this.selectedProvider.products ?? [];
+  }
+
+  // The carrier and number -------------------------------------------------------------------------------
+
+  /**
+   * Finds the carrier (by `carrierName` when given, else by the number's first three digits), keeps the
+   * chosen denomination where the new carrier sells it, then judges the number's form.
+   */
+  checkPhonePrefix(phone: string, previous: VASProviderEntity, carrierName = ''): void {
+    const providers = this.#store.providers;
+    const prefix = phone.length > 3 ? phone.slice(0, 3) : phone;
+    const found =
+      carrierName !== ''
+        ? providers.find((provider) => provider.providerName === carrierName)
+        : providers.find((provider) => (provider.prefixes ?? []).includes(prefix));
+    if (!found) {
+      this.showRightPhoneInput = false;
+    } else {
+      const previousNominal = productAt(previous, this.selectedPrice)?.nominalValue;
+      const same = found.products.findIndex((product) => product.nominalValue === previousNominal);
+      if (same >= 0) this.selectedPrice = same;
+      // A position the new carrier does not have falls back to its first amount.
+      else if (productAt(found, this.selectedPrice) === undefined && found.products.length > 0) {
+        this.selectedPrice = 0;
+      }
+      this.selectedProvider = found;
+      this.totalPrice = productAt(found, this.selectedPrice)?.price ?? 0;
+      this.showRightPhoneInput = true;
+    }
+    if (isWellFormedPhone(phone)) {
+      this.phoneInputError = found ? '' : WRONG_CARRIER_TEXT;
+      this.disableSubmit = !found;
+    } else {
+      this.phoneInputError = WRONG_PHONE_TEXT;
+      this.disableSubmit = true;
+    }
+    this.judgeSaved(phone, found !== undefined);
+  }
+
+  /** The chip and "Lưu": a well-formed number with a carrier is saveable unless it is saved already. */
+  private judgeSaved(phone: string, hasCarrier: boolean): void {
+    if (!isWellFormedPhone(phone)) {
+      this.selectedInfo = -1;
+      this.disableSavePhone = true;
+      return;
+    }
+    this.selectedInfo = this.savedIndexOf(phone);
+    this.disableSavePhone = !hasCarrier || this.selectedInfo >= 0;
+  }
+
+  private savedIndexOf(phone: string | undefined): number {
+    return this.#store.savedPhoneInfos.findIndex((info) => info.phone === phone);
+  }
+
+  /** Every edit of the number. */
+  changePhone(text: string): void {
+    this.phone = text;
+    this.checkPhonePrefix(text, this.selectedProvider);
+  }
+
+  clearPhone(): void {
+    this.selectedInfo = -1;
+    this.showRightPhoneInput = false;
+    this.disableSavePhone = true;
+    this.disableSubmit = true;
+    this.phone = '';
+    this.phoneInputError = WRONG_PHONE_TEXT;
+  }
+
+  /** A carrier chosen by hand; it holds until the next edit of the number. */
+  chooseCarrier(index: number): void {
+    const chosen = this.#store.providers[index];
+    if (!chosen) return;
+    this.checkPhonePrefix(this.phone, this.selectedProvider, chosen.providerName ?? '');
+  }
+
+  selectPhone(index: number): void {
+    const info = this.#store.savedPhoneInfos[index];
+    if (!info) return;
+    this.phone = info.phone ?? '';
+    this.checkPhonePrefix(this.phone, this.selectedProvider, info.providerName ?? '');
+    this.selectedInfo = index;
+  }
+
+  /** Asks the host's contact book; a number that reads replaces the field's. */
+  async pickContact(): Promise<void> {
+    const picked = await this.#host.pickContactPhone();
+    if (picked === null || this.isDisposed) return;
+    this.phone = normalizeContactPhone(picked);
+    this.checkPhonePrefix(this.phone, this.selectedProvider);
+  }
+
+  selectPrice(index: number, price: number): void {
+    this.selectedPrice = index;
+    this.totalPrice = price;
+  }
+
+  // The e-mail --------------------------------------------------------------------------------------------
+
+  /** Judges "Chọn mua" by the e-mail alone: the check that ran last decides. */
+  checkValidEmail(text: string): void {
+    const valid = text === '' || isValidEmail(text);
+    this.emailInputError = valid ? '' : WRONG_EMAIL_TEXT;
+    this.disableSubmit = !valid;
+  }
+
+  changeEmail(text: string): void {
+    this.email = text;
+    this.checkValidEmail(text);
+  }
+
+  /** Leaves the buttons as they are. */
+  clearEmail(): void {
+    this.email = '';
+    this.emailInputError = '';
+  }
+
+  // Loading and prefill -----------------------------------------------------------------------------------
+
+  /**
+   * Opening: the maintenance message first; only an open service loads its carriers, then its saved
+   * numbers, then (without waiting) the last top-up that prefills the form.
+   */
+  async start(): Promise<void> {
+    const maintenance = await this.#store.fetchMaintenanceMessageTopup();
+    if (this.isDisposed || !maintenance || maintenance.maintenanceMessage) return;
+    await this.#store.fetchTopupProvider();
+    if (this.isDisposed) return;
+    await this.#store.fetchSavedPhoneTopup();
+    if (this.isDisposed) return;
+    void this.#store.fetchLatestTopupTransaction().then((transactions) => this.prefill(transactions));
+  }
+
+  /** Fills the form from the last top-up, or from the host's remembered login when there is none. */
+  async prefill(transactions: readonly TransactionDetailEntity[]): Promise<void> {
+    if (this.isDisposed) return;
+    const latest = transactions[0];
+    if (latest) {
+      this.prefillFromPurchase(latest);
+      return;
+    }
+    const login = await this.#host.getSavedLogin();
+    if (this.isDisposed) return;
+    if (login) this.phone = login.savedLoginPhoneNumber;
+    const first = this.#store.providers[0];
+    if (first) {
+      this.selectedProvider = first;
+      this.totalPrice = productAt(first, 0)?.price ?? 0;
+    }
+    if (this.phone !== '') this.checkPhonePrefix(this.phone, first ?? this.selectedProvider);
+  }
+
+  private prefillFromPurchase(latest: TransactionDetailEntity): void {
+    const phone = latest.customerPhone ?? '';
+    const email = latest.customerEmail ?? '';
+    this.phone = phone;
+    this.email = email;
+    const sells = (product: VASProductEntity) =>
+      product.itemId !== undefined && String(product.itemId) === latest.productId;
+    const providers = this.#store.providers;
+    const carrier = providers.find((provider) => provider.products.some(sells));
+    this.selectedInfo = this.savedIndexOf(latest.customerPhone);
+    if (carrier) {
+      const index = carrier.products.findIndex(sells);
+      this.selectedPrice = index;
+      this.totalPrice = carrier.products[index].price ?? 0;
+    }
+    this.checkValidEmail(email);
+    const saved = this.#store.savedPhoneInfos[this.selectedInfo];
+    const carrierName = saved ? (saved.providerName ?? '') : (latest.providerName ?? '');
+    // Without a carrier selling the product, the current one stands in as the previous carrier.
+    this.checkPhonePrefix(phone, carrier ?? this.selectedProvider, carrierName);
+  }
+
+  // Saved numbers -----------------------------------------------------------------------------------------
+
+  /** Saves the number under a name; `onSaved` runs (closing the sheet) before the list reloads. */
+  async saveContact(phone: string, name: string, onSaved: () => void): Promise<void> {
+    this.showLoadingSavePhone = true;
+    const body: BodyMap = { phone, name, provider_name: this.selectedProvider.providerName ?? null };
+    const saved = await this.#store.saveContact(body);
+    this.showLoadingSavePhone = false;
+    if (!saved || this.isDisposed) return;
+    onSaved();
+    await this.#store.fetchSavedPhoneTopup();
+    this.selectedInfo = this.savedIndexOf(phone);
+    this.disableSavePhone = true;
+  }
+
+  /**
+   * Deletes a saved number; `onDeleted` runs (closing the list) before the list reloads. Then the chip
+   * and "Lưu" follow the entered number again, as the carrier check judges them.
+   */
+  async deleteContact(id: number, onDeleted: () => void): Promise<void> {
+    const deleted = await this.#store.deleteContact(id);
+    if (!deleted || this.isDisposed) return;
+    onDeleted();
+    await this.#store.fetchSavedPhoneTopup();
+    this.judgeSaved(this.phone, this.showRightPhoneInput);
+  }
+
+  // Checkout ----------------------------------------------------------------------------------------------
+
+  /** The checkout body for the chosen amount. */
+  checkoutBody(product: VASProductEntity, loginName: string): BodyMap {
+    return {
+      provider_id: product.providerId,
+      source: 'mobile',
+      app_version: '0.0.2',
+      items: [
+        {
+          item_id: product.itemId === undefined ? null : String(product.itemId),
+          quantity: 1,
+          sku: product.sku,
+          price: product.price,
+          listPrice: product.listPrice,
+          product_name: product.productName,
+        },
+      ],
+      customer: { name: loginName, email: this.email, phone: this.phone },
+    };
+  }
+
+  /** "Chọn mua": a payment link goes to the host; a failure comes back for the page's dialog. */
+  async submit(): Promise<CheckoutOutcome> {
+    this.showLoadingSubmit = true;
+    const login = await this.#host.getSavedLogin();
+    const product = productAt(this.selectedProvider, this.selectedPrice);
+    if (!product || this.isDisposed) {
+      this.showLoadingSubmit = false;
+      return { kind: 'notSent' };
+    }
+    const answer = await this.#store.createQuickPaymentTopup(
+      this.checkoutBody(product, login?.savedLoginName ?? ''),
+    );
+    this.showLoadingSubmit = false;
+    if (answer.appLink !== undefined) {
+      this.#host.openAppLink(answer.appLink);
+      return { kind: 'paying' };
+    }
+    const message = this.#store.errorMessage;
+    return { kind: 'failed', message, canRetry: message.includes(UNSTABLE_CONNECTION_TEXT) };
+  }
+}
