@@ -18,7 +18,7 @@ const REST_BEFORE_LIFT = 0.5;
 export async function touchDrag(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   let time = Date.now() / 1000;
-  const touch = (type: string, touchPoints: Point[]) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: time });
   try {
     await touch('touchStart', [from]);
