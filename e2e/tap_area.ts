@@ -26,7 +26,9 @@ export async function expectTapArea(target: Locator): Promise<void> {
       const hit = document
         .elementsFromPoint(x + ox!, y + oy!)
         .find((candidate) => !candidate.closest('#zuvo-dev-host'));
-      return hit !== undefined && element.contains(hit) ? 'control' : (hit?.outerHTML.slice(0, 80) ?? 'nothing');
+      return hit !== undefined && element.contains(hit)
+        ? 'control'
+        : (hit?.outerHTML.slice(0, 80) ?? 'nothing');
     });
   }, MIN_TAP_SIZE);
   expect(corners, 'what a tap near each corner of the 40×40 square lands on').toEqual([
