@@ -31,7 +31,7 @@ export async function expectTapArea(target: Locator): Promise<void> {
         : (hit?.outerHTML.slice(0, 80) ?? 'nothing');
     });
   }, MIN_TAP_SIZE);
-  expect(corners, 'what a tap near each corner of the 40×40 square lands on').toEqual([
+  expect(corners, `what a tap near each corner of the 40×40 square of ${target} lands on`).toEqual([
     'control',
     'control',
     'control',
