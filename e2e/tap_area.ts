@@ -13,9 +13,9 @@ export async function expectTapArea(target: Locator): Promise<void> {
     const box = element.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
-    // One pixel inside the square's edge.
-    const dx = Math.max(box.width, min) / 2 - 1;
-    const dy = Math.max(box.height, min) / 2 - 1;
+    // Just inside the square's edge (the hit area of a bordered control ends at its border's inner side).
+    const dx = Math.max(box.width, min) / 2 - 2;
+    const dy = Math.max(box.height, min) / 2 - 2;
     return [
       [-dx, -dy],
       [dx, -dy],
