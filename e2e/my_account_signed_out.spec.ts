@@ -47,6 +47,8 @@ test('an account entry opens the host sign-in, then the signed-in page and the e
   page,
 }) => {
   await openModule(page);
+  // The page and the simulated host's panel agree: both signed out.
+  expect(await page.evaluate(() => (window as any).zuvoDevHost.settings.signedIn)).toBe(false);
   await page.getByText('Đơn hàng của tôi', { exact: true }).click();
   const signIn = page.getByRole('dialog', { name: 'Host sign-in' });
   await expect(signIn).toBeInViewport();
@@ -57,6 +59,8 @@ test('an account entry opens the host sign-in, then the signed-in page and the e
     ((window as any).zuvoDevHost.calls as Array<{ method: string }>).map((c) => c.method),
   );
   expect(calls).toContain('openLoginWithWebview');
+  // The panel's flags hold the account pages in the module: signing in does not close it.
+  expect(calls).not.toContain('exitQinra');
 
   // Back on the wrapper, the signed-in page stands in place of the signed-out one.
   await page.evaluate(() => (window as any).zuvoDevHost.back());
