@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openModule, standInReceived, test, waitForRootPage } from './fixtures';
+import { expect, openModule, test, waitForRootPage } from './fixtures';
 import { expectTapArea } from './tap_area';
 import { pullDown, swipeIntoView } from './touch';
 
@@ -32,12 +32,13 @@ test('the digital-services home: sections, taps handed to the host, group sheet 
     .poll(() => hostCalls(page, 'amplitudeEvent'))
     .toContainEqual({ eventName: 'view_digital_service_home', data: {} });
 
-  // A finger's pull loads the sections again.
-  const before = (await standInReceived(page, '/ds-master/v2/services/list')).length;
+  // A finger's pull loads the sections again (this page's requests: the stand-in serves every test).
+  let serviceLists = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/ds-master/v2/services/list')) serviceLists += 1;
+  });
   await pullDown(page, page.getByTestId('pull-to-refresh'));
-  await expect
-    .poll(async () => (await standInReceived(page, '/ds-master/v2/services/list')).length)
-    .toBeGreaterThan(before);
+  await expect.poll(() => serviceLists).toBeGreaterThan(0);
 
   await page.getByTestId('services-grid').getByRole('button', { name: 'Điện', exact: true }).click();
   await expect

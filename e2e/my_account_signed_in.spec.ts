@@ -1,4 +1,4 @@
-import { expect, openModule, standInReceived, test, waitForRootPage } from './fixtures';
+import { expect, openModule, test, waitForRootPage } from './fixtures';
 import { expectTapArea } from './tap_area';
 import { pullDown, swipeIntoView } from './touch';
 
@@ -53,9 +53,13 @@ test('the signed-in my-account page: counts, balances, reviews, orders, refresh 
 
   // Back at the top, a finger's pull reloads the summary.
   await swipeIntoView(page, page.getByText('Nguyễn Thị Minh Anh'));
-  const before = (await standInReceived(page, '/v2/me')).length;
+  // (This page's requests: the stand-in serves every browser test, and some reset what it received.)
+  let summaries = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/v2/me')) summaries += 1;
+  });
   await pullDown(page, page.getByTestId('pull-to-refresh'));
-  await expect.poll(async () => (await standInReceived(page, '/v2/me')).length).toBeGreaterThan(before);
+  await expect.poll(() => summaries).toBeGreaterThan(0);
 
   // The camera: the host takes a picture and the crop page opens with it.
   await page.getByRole('button', { name: 'Ảnh đại diện', exact: true }).first().click();
