@@ -1,10 +1,15 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium_path';
+import { freePort } from './e2e/free_port';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// The test server's port: E2E_PORT, else a free one, picked once here and handed to the workers (they
+// load this file again) through the environment.
+process.env.E2E_PORT ??= String(freePort());
+const port = Number(process.env.E2E_PORT);
 
 // The browser tests run against the standalone build (simulated host, stand-in services) served by
-// `vite preview`; `npm run test:e2e` builds it first.
+// `vite preview`; `npm run test:e2e` builds it first. Every run starts its own server and never tests one
+// it did not start: a port already in use fails the run.
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -15,6 +20,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
+    hasTouch: true,
     locale: 'vi-VN',
     timezoneId: 'Asia/Ho_Chi_Minh',
     launchOptions: { executablePath: findChromium() },
@@ -23,7 +29,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --mode standalone --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

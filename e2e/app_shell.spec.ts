@@ -15,7 +15,7 @@ test('a protected route while signed out asks for sign-in, greets and opens the 
   // The simulated host's sign-in dialog, as the host's own web view would show it.
   await page.getByRole('button', { name: 'Sign in' }).click();
 
-  await expect(page.getByText('Đơn Hàng Của Tôi')).toBeVisible();
+  await expect(page.getByText('Đơn Hàng Của Tôi')).toBeInViewport();
   await expect
     .poll(async () => {
       const calls: Call[] = await page.evaluate(() => (window as any).zuvoDevHost.calls);
@@ -36,7 +36,7 @@ test('routing to a page that needs no sign-in shows it and the host call comes b
   await waitForRootPage(page);
   const answer = await page.evaluate(() => (window as any).zuvoDevHost.routing('service_hub'));
   expect(answer).toBe('');
-  await expect(page.getByText('ServiceHubPage').first()).toBeVisible();
+  await expect(page.getByText('ServiceHubPage').first()).toBeInViewport();
 });
 
 test('on iOS each routing call opens its own layer, back returns to the layer below', async ({ page }) => {
@@ -52,13 +52,13 @@ test('on iOS each routing call opens its own layer, back returns to the layer be
     ).toBe('');
 
   await route('service_hub');
-  await expect(page.getByText('ServiceHubPage').last()).toBeVisible();
+  await expect(page.getByText('ServiceHubPage').last()).toBeInViewport();
   await route('viewed_product');
-  await expect(page.getByText('ViewedProductPage').last()).toBeVisible();
+  await expect(page.getByText('ViewedProductPage').last()).toBeInViewport();
 
   await page.evaluate(() => (window as any).zuvoDevHost.back());
   await expect(page.getByText('ViewedProductPage')).toHaveCount(0);
-  await expect(page.getByText('ServiceHubPage').last()).toBeVisible();
+  await expect(page.getByText('ServiceHubPage').last()).toBeInViewport();
 });
 
 test('a host that answers nothing to the sign-in shows the "Thông báo" dialog', async ({ page }) => {
@@ -68,8 +68,8 @@ test('a host that answers nothing to the sign-in shows the "Thông báo" dialog'
   await page.evaluate(() =>
     (window as any).zuvoDevHost.routing('order_management', { isLoggedIn: false, params: '0' }),
   );
-  await expect(page.getByText('Thông báo')).toBeVisible();
-  await expect(page.getByText('Không thể lấy token từ native')).toBeVisible();
+  await expect(page.getByText('Thông báo')).toBeInViewport();
+  await expect(page.getByText('Không thể lấy token từ native')).toBeInViewport();
   await page.getByRole('button', { name: 'Đóng' }).click();
   await expect(page.getByText('Thông báo')).toHaveCount(0);
 });

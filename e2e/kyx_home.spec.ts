@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openModule, test, waitForRootPage } from './fixtures';
+import { expectTapArea } from './tap_area';
+import { pullDown, swipeIntoView } from './touch';
 
 type Call = { channel: string; method: string; arguments: unknown };
 
@@ -22,13 +24,21 @@ test('the digital-services home: sections, taps handed to the host, group sheet 
 }) => {
   await openKyx(page, 'rezaro://ds-home');
 
-  await expect(page.getByRole('heading', { name: 'Dịch vụ tiện ích' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Dịch vụ tiện ích' })).toBeInViewport();
   await expect(page.getByTestId('banner-slider')).toHaveCount(2);
-  await expect(page.getByRole('region', { name: 'Voucher ăn uống' })).toBeVisible();
-  await expect(page.getByTestId('services-scrollbar')).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Voucher ăn uống' })).toBeInViewport();
+  await expect(page.getByTestId('services-scrollbar')).toBeInViewport();
   await expect
     .poll(() => hostCalls(page, 'amplitudeEvent'))
     .toContainEqual({ eventName: 'view_digital_service_home', data: {} });
+
+  // A finger's pull loads the sections again (this page's requests: the stand-in serves every test).
+  let serviceLists = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/ds-master/v2/services/list')) serviceLists += 1;
+  });
+  await pullDown(page, page.getByTestId('pull-to-refresh'));
+  await expect.poll(() => serviceLists).toBeGreaterThan(0);
 
   await page.getByTestId('services-grid').getByRole('button', { name: 'Điện', exact: true }).click();
   await expect
@@ -44,6 +54,8 @@ test('the digital-services home: sections, taps handed to the host, group sheet 
   await expect(page.getByText('Đóng', { exact: true })).toHaveCount(0);
 
   const travel = page.getByRole('region', { name: 'Voucher du lịch' });
+  await swipeIntoView(page, travel.getByText('Xem tất cả'));
+  await expectTapArea(travel.getByText('Xem tất cả'));
   await travel.getByText('Xem tất cả').click();
   await travel.getByRole('button').filter({ hasText: 'Bà Nà' }).click();
   await expect
@@ -74,8 +86,8 @@ test('a ticketing link counts down on the redirect page and opens only the ticke
     'rezaro://san-pham-so/ve-vantrel?url=https://vantrel.zuvo.example/su-kien/1&utm_source=app',
   );
 
-  await expect(page.getByText('Vantrel.zuvo.example')).toBeVisible();
-  await expect(page.getByText(/Vui lòng đợi trong [0-4] giây/)).toBeVisible();
+  await expect(page.getByText('Vantrel.zuvo.example')).toBeInViewport();
+  await expect(page.getByText(/Vui lòng đợi trong [0-4] giây/)).toBeInViewport();
   await expect
     .poll(() => page.evaluate(() => (window as any).openedUrls), { timeout: 15_000 })
     .toEqual([['https://vantrel.zuvo.example/su-kien/1', '_blank', 'noopener']]);

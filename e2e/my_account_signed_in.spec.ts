@@ -1,4 +1,6 @@
-import { expect, openModule, standInReceived, test, waitForRootPage } from './fixtures';
+import { expect, openModule, test, waitForRootPage } from './fixtures';
+import { expectTapArea } from './tap_area';
+import { pullDown, swipeIntoView } from './touch';
 
 type Call = { channel: string; method: string; arguments: unknown };
 
@@ -7,24 +9,29 @@ const callsOf = async (page: import('@playwright/test').Page, method: string): P
     (c) => c.method === method,
   );
 
-test('the signed-in my-account page: counts, balances, reviews, orders, refresh and the avatar', async ({
-  page,
-}) => {
+async function openSignedIn(page: import('@playwright/test').Page): Promise<void> {
   await openModule(page, 'entry=mainUAT&platform=android');
   await waitForRootPage(page);
   await page.evaluate(() =>
     (window as any).zuvoDevHost.routing('my_account_wrapper', { params: true, isShowBackBtn: false }),
   );
+}
+
+test('the signed-in my-account page: counts, balances, reviews, orders, refresh and the avatar', async ({
+  page,
+}) => {
+  await openSignedIn(page);
 
   // The customer and the counts.
-  await expect(page.getByText('Nguyễn Thị Minh Anh')).toBeVisible();
-  await expect(page.getByText('@minhanh.nguyen')).toBeVisible();
-  await expect(page.getByTestId('cart-badge')).toBeVisible();
+  await expect(page.getByText('Nguyễn Thị Minh Anh')).toBeInViewport();
+  await expect(page.getByText('@minhanh.nguyen')).toBeInViewport();
+  await expect(page.getByTestId('cart-badge')).toBeInViewport();
   await expect(page.getByTestId('ombrix-balance')).toHaveText('*******');
 
   // The eye shows the balance and stores the choice.
   await page.getByRole('button', { name: 'Hiện Ombrix', exact: true }).click();
   await expect(page.getByTestId('ombrix-balance')).toHaveText('12.500');
+  await expect(page.getByTestId('ombrix-balance')).toBeInViewport();
   await expect
     .poll(async () => (await callsOf(page, 'putBoolLocalStorage')).map((c) => c.arguments))
     .toContainEqual({
@@ -40,32 +47,62 @@ test('the signed-in my-account page: counts, balances, reviews, orders, refresh 
 
   // A card of the order strip opens its detail; back comes home.
   await page.getByRole('button', { name: 'Xem chi tiết', exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: 'Đơn Hàng', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Đơn Hàng', exact: true })).toBeInViewport();
   await page.evaluate(() => (window as any).zuvoDevHost.back());
-  await expect(page.getByText('Nguyễn Thị Minh Anh')).toBeVisible();
+  await expect(page.getByTestId('order-strip')).toBeInViewport();
 
-  // Pull to refresh reloads the summary.
-  const before = (await standInReceived(page, '/v2/me')).length;
-  const scroller = page.getByTestId('pull-to-refresh');
-  const box = (await scroller.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 150);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 10 });
-  await page.mouse.up();
-  await expect.poll(async () => (await standInReceived(page, '/v2/me')).length).toBeGreaterThan(before);
+  // Back at the top, a finger's pull reloads the summary.
+  await swipeIntoView(page, page.getByText('Nguyễn Thị Minh Anh'));
+  // (This page's requests: the stand-in serves every browser test, and some reset what it received.)
+  let summaries = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/v2/me')) summaries += 1;
+  });
+  await pullDown(page, page.getByTestId('pull-to-refresh'));
+  await expect.poll(() => summaries).toBeGreaterThan(0);
 
   // The camera: the host takes a picture and the crop page opens with it.
   await page.getByRole('button', { name: 'Ảnh đại diện', exact: true }).first().click();
-  await expect(page.getByText('Cài đặt ảnh đại diện')).toBeVisible();
+  await expect(page.getByText('Cài đặt ảnh đại diện')).toBeInViewport();
   await page.getByRole('button', { name: 'Máy ảnh', exact: true }).click();
-  await expect(page.getByText('CropAvatarPage').first()).toBeVisible();
+  await expect(page.getByText('CropAvatarPage').first()).toBeInViewport();
   await page.evaluate(() => (window as any).zuvoDevHost.back());
-  await expect(page.getByText('Nguyễn Thị Minh Anh')).toBeVisible();
+  await expect(page.getByText('Nguyễn Thị Minh Anh')).toBeInViewport();
 
   // The removal, confirmed.
   await page.getByRole('button', { name: 'Ảnh đại diện', exact: true }).first().click();
   await page.getByRole('button', { name: 'Xóa ảnh đại diện hiện tại' }).click();
-  await expect(page.getByText('Bạn có chắc chắn muốn xóa ảnh đại diện?')).toBeVisible();
+  await expect(page.getByText('Bạn có chắc chắn muốn xóa ảnh đại diện?')).toBeInViewport();
   await page.getByRole('button', { name: 'Xóa', exact: true }).click();
-  await expect(page.getByText('Ảnh đại diện đã trở về mặc định')).toBeVisible();
+  await expect(page.getByText('Ảnh đại diện đã trở về mặc định')).toBeInViewport();
+});
+
+test('the signed-in page fits the phone: every balance, the tooltip close and each section on screen', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const signed = page.getByTestId('my-account-signed');
+  await expect(signed.getByText('Nguyễn Thị Minh Anh')).toBeInViewport();
+
+  for (const label of ['Ombrix', 'Zuvo Xu', 'Mã giảm giá']) {
+    await expect(page.getByText(label, { exact: true })).toBeInViewport();
+  }
+  for (const id of ['ombrix-balance', 'coin-balance', 'coupon-count']) {
+    await expect(page.getByTestId(id)).toBeInViewport();
+  }
+  const tooltip = page.getByTestId('dorv-tooltip');
+  await expect(tooltip).toBeInViewport();
+  await expectTapArea(tooltip.getByRole('button', { name: 'Đóng', exact: true }));
+  for (const name of ['Cài đặt', 'Giỏ hàng', 'Hiện Ombrix', 'Hiện Zuvo Xu']) {
+    await expectTapArea(page.getByRole('button', { name, exact: true }));
+  }
+
+  // Down the page, a finger's swipes bring each section, and the whole "Quan tâm" row, on screen.
+  for (const section of ['Đơn hàng của tôi', 'Đánh giá sản phẩm', 'Quan tâm']) {
+    await swipeIntoView(page, signed.getByText(section, { exact: true }));
+  }
+  for (const entry of ['Đã xem', 'Yêu thích', 'Mua lại', 'Theo dõi']) {
+    await swipeIntoView(page, signed.getByRole('button', { name: entry, exact: true }));
+  }
+  await swipeIntoView(page, signed.getByText('Trung tâm trợ giúp', { exact: true }));
 });

@@ -1,4 +1,6 @@
 import { expect, openModule, standInReceived, test, waitForRootPage } from './fixtures';
+import { expectTapArea } from './tap_area';
+import { swipeIntoView } from './touch';
 
 type Call = { channel: string; method: string; arguments: unknown };
 const ORDER = '742180315'; // completed, two e-invoices, carried by the platform's logistics
@@ -17,20 +19,27 @@ test('the host opens an order: sections, copy, tracking and back, buy again, e-i
   );
   expect(answer).toBe('');
 
-  await expect(page.getByText(`Mã Đơn Hàng: ${ORDER}`)).toBeVisible();
-  await expect(page.getByText('Thành tiền', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Xem yêu cầu đổi trả' })).toBeVisible();
+  await expect(page.getByText(`Mã Đơn Hàng: ${ORDER}`)).toBeInViewport();
 
+  // The small buttons take a finger's tap over 40×40 px.
+  for (const name of ['SAO CHÉP', 'XEM CHI TIẾT', 'XEM HÓA ĐƠN', 'Chat']) {
+    await expectTapArea(page.getByRole('button', { name, exact: true }));
+  }
+  // Further down, the sums and the returns entry.
+  await swipeIntoView(page, page.getByText('Thành tiền', { exact: true }));
+  await swipeIntoView(page, page.getByRole('button', { name: 'Xem yêu cầu đổi trả' }));
+
+  await swipeIntoView(page, page.getByRole('button', { name: 'SAO CHÉP' }));
   await page.getByRole('button', { name: 'SAO CHÉP' }).click();
-  await expect(page.getByText('Sao chép thành công!')).toBeVisible();
+  await expect(page.getByText('Sao chép thành công!')).toBeInViewport();
 
   // Tracking, then the system back returns to the order.
   await page.getByRole('button', { name: 'XEM CHI TIẾT' }).click();
-  await expect(page.getByRole('button', { name: 'Xem Chi Tiết Đơn Hàng' })).toBeVisible();
-  await expect(page.getByText(`Mã vận chuyển: ZV${ORDER}VN`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Xem Chi Tiết Đơn Hàng' })).toBeInViewport();
+  await expect(page.getByText(`Mã vận chuyển: ZV${ORDER}VN`)).toBeInViewport();
   await page.evaluate(() => (window as any).zuvoDevHost.back());
   await expect(page.getByRole('button', { name: 'Xem Chi Tiết Đơn Hàng' })).toHaveCount(0);
-  await expect(page.getByText(`Mã Đơn Hàng: ${ORDER}`)).toBeVisible();
+  await expect(page.getByText(`Mã Đơn Hàng: ${ORDER}`)).toBeInViewport();
 
   // Buy again: the products go to the cart, which the host opens (or a note names the missing ones).
   // The stand-in serves every browser test at once: count from here on.
@@ -51,10 +60,11 @@ test('the host opens an order: sections, copy, tracking and back, buy again, e-i
 
   // The e-invoices: one lookup button per invoice.
   await page.getByRole('button', { name: 'XEM HÓA ĐƠN' }).click();
-  await expect(page.getByText('Thông tin hóa đơn')).toBeVisible();
+  await expect(page.getByText('Thông tin hóa đơn')).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Tra cứu', exact: true })).toHaveCount(2);
+  await expectTapArea(page.getByRole('button', { name: 'Sao chép' }).first());
   await page.getByRole('button', { name: 'Sao chép' }).first().click();
-  await expect(page.getByText('Đã sao chép thành công')).toBeVisible();
+  await expect(page.getByText('Đã sao chép thành công')).toBeInViewport();
   await page.evaluate(() => (window as any).zuvoDevHost.back());
   await expect(page.getByText('Thông tin hóa đơn')).toHaveCount(0);
 
@@ -67,5 +77,5 @@ test('the host opens an order: sections, copy, tracking and back, buy again, e-i
   await expect
     .poll(async () => (await standInReceived(page, `/v2/me/orders/${ORDER}`)).length)
     .toBe(before + 1);
-  await expect(page.getByText(`Mã Đơn Hàng: ${ORDER}`)).toBeVisible();
+  await expect(page.getByText(`Mã Đơn Hàng: ${ORDER}`)).toBeInViewport();
 });

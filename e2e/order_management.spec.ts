@@ -1,4 +1,5 @@
 import { expect, openModule, test } from './fixtures';
+import { pullDown } from './touch';
 import type { Page } from '@playwright/test';
 
 type Call = { channel: string; method: string; arguments: unknown };
@@ -19,7 +20,7 @@ async function openOrders(page: Page, params: string): Promise<void> {
     params,
   );
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'Tất cả đơn' })).toBeVisible();
+  await expect(page.getByRole('tab', { selected: true })).toBeInViewport();
 }
 
 const visibleTab = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
@@ -27,12 +28,21 @@ const visibleTab = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])
 test('the host opens a status tab; search, the end of the list and an order detail', async ({ page }) => {
   await openOrders(page, '4');
   await expect(page.getByRole('tab', { name: 'Đã giao' })).toHaveAttribute('aria-selected', 'true');
-  await expect(visibleTab(page).getByTestId('order-card').first()).toBeVisible();
+  await expect(visibleTab(page).getByTestId('order-card').first()).toBeInViewport();
+
+  // A finger's pull loads the tab's first page again.
+  const reloads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v2/orders?')) reloads.push(request.url());
+  });
+  await pullDown(page, visibleTab(page).getByTestId('pull-to-refresh'));
+  await expect.poll(() => reloads.length).toBeGreaterThan(0);
+  expect(new URL(reloads[0]!).searchParams.get('page')).toBe('0');
 
   // A search in the all-orders tab.
   await page.getByRole('tab', { name: 'Tất cả đơn' }).click();
   const cards = visibleTab(page).getByTestId('order-card');
-  await expect(cards.first()).toBeVisible();
+  await expect(cards.first()).toBeInViewport();
   const search = page.getByPlaceholder('Tìm Mã đơn hàng, Nhà bán, Tên sản phẩm');
   const searches: string[] = [];
   const plainPages: (string | null)[] = [];
@@ -64,7 +74,7 @@ test('the host opens a status tab; search, the end of the list and an order deta
   const scroller = visibleTab(page).locator('[data-virtuoso-scroller]');
   await expect(async () => {
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(visibleTab(page).getByText('Bạn đã xem hết danh sách')).toBeVisible({ timeout: 500 });
+    await expect(visibleTab(page).getByText('Bạn đã xem hết danh sách')).toBeInViewport({ timeout: 500 });
   }).toPass();
 
   // 42 seeded orders: pages 0 to 4.
@@ -72,9 +82,9 @@ test('the host opens a status tab; search, the end of the list and an order deta
 
   // A card opens its detail page, and back returns to the kept list.
   await visibleTab(page).getByRole('button', { name: 'Xem Chi Tiết' }).last().click();
-  await expect(page.getByRole('heading', { name: 'Đơn Hàng', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Đơn Hàng', exact: true })).toBeInViewport();
   await page.getByRole('button', { name: 'Quay lại' }).last().click();
-  await expect(visibleTab(page).getByText('Bạn đã xem hết danh sách')).toBeVisible();
+  await expect(visibleTab(page).getByText('Bạn đã xem hết danh sách')).toBeInViewport();
 });
 
 test('buy again of an out-of-stock order names the product and opens no cart; the e-voucher tab', async ({
@@ -83,14 +93,14 @@ test('buy again of an out-of-stock order names the product and opens no cart; th
   await openOrders(page, '5');
   const card = visibleTab(page).locator('[data-order-code="747488630"]');
   await card.getByRole('button', { name: 'Mua Lại' }).click();
-  await expect(page.getByText('Sản phẩm Điện thoại iPhone 15 128GB đã hết hàng.')).toBeVisible();
+  await expect(page.getByText('Sản phẩm Điện thoại iPhone 15 128GB đã hết hàng.')).toBeInViewport();
   await page.getByRole('button', { name: 'Đồng ý' }).click();
   await expect(page.getByText('Thông báo')).toHaveCount(0);
   expect((await hostCalls(page)).map((c) => c.method)).not.toContain('showCart');
 
   // The e-voucher tab takes no part in the search.
   await page.getByRole('tab', { name: 'EVoucher' }).click();
-  await expect(visibleTab(page).getByTestId('evoucher-card').first()).toBeVisible();
+  await expect(visibleTab(page).getByTestId('evoucher-card').first()).toBeInViewport();
   await expect(visibleTab(page).getByTestId('evoucher-card').first()).toContainText('Voucher code: ');
   await expect(page.getByPlaceholder('Tìm Mã đơn hàng, Nhà bán, Tên sản phẩm')).toBeDisabled();
   await page.getByRole('tab', { name: 'Đã hủy' }).click();

@@ -9,7 +9,7 @@ const ekyc = new MethodChannel('zuvoapp.qinra/channel/ekyc');
 beforeEach(() => {
   localStorage.clear();
   resetChannelsForTest();
-  setHostTransport(installSimulatedHost({ panel: false }));
+  setHostTransport(installSimulatedHost({ panel: false, entry: 'mainUAT' }));
   // The panel's element: the host plays the check as a dialog only where a person can see it.
   const panel = document.createElement('div');
   panel.id = 'zuvo-dev-host';

@@ -6,11 +6,12 @@ import { TEST_ACCOUNT_API } from '@dev/services/base';
 import { session, testCustomer } from '@dev/services/session/data';
 import type { ZuvoDevHost } from './host';
 import { installSimulatedHost } from './install';
+import { developerRunStart } from '@/profile_qinra_module/developer_run_start';
 
 const main = new MethodChannel('zuvoapp.profile');
 
 function startHost(): ZuvoDevHost {
-  setHostTransport(installSimulatedHost({ panel: false }));
+  setHostTransport(installSimulatedHost({ panel: false, entry: 'mainUAT' }));
   return window.zuvoDevHost!;
 }
 
@@ -300,5 +301,27 @@ describe('storage and session', () => {
     const pair = (await refreshed.json()) as { access_token: string; refresh_token: string };
     const params = JSON.parse(await main.invokeMethod<string>('passParams'));
     expect([params.token, params.refreshToken]).toEqual([pair.access_token, pair.refresh_token]);
+  });
+});
+
+describe('a developer run', () => {
+  it.each([
+    ['main', false],
+    ['mainUAT', true],
+  ] as const)('at %s the host starts signed in: %s, and hands the module its state', (entry, signedIn) => {
+    localStorage.clear();
+    setHostTransport(installSimulatedHost({ panel: false, entry }));
+    expect(window.zuvoDevHost!.settings.signedIn).toBe(signedIn);
+    expect(developerRunStart()).toEqual({
+      signedIn,
+      featureFlags: window.zuvoDevHost!.settings.featureFlags,
+    });
+  });
+
+  it("starts from the panel's saved state", () => {
+    window.zuvoDevHost!.set({ signedIn: true, featureFlags: { enable_native_account: true } });
+    setHostTransport(installSimulatedHost({ panel: false, entry: 'main' }));
+    expect(developerRunStart().signedIn).toBe(true);
+    expect(developerRunStart().featureFlags).toMatchObject({ enable_native_account: true });
   });
 });

@@ -6,7 +6,7 @@ import {
   receiveFromHost,
 } from '@/platform/channel';
 import type { HostTransport } from '@/platform/channel';
-import { type HostPlatform, startParams } from '@/platform/start_params';
+import { type EntryPoint, type HostPlatform, startParams } from '@/platform/start_params';
 import { type Answer, findAnswer, type HostContext, MAIN, type SignInChoice } from './answers';
 import { currentTokens } from './session';
 import { type HostSettings, loadSettings, saveSettings } from './settings';
@@ -151,9 +151,13 @@ export class SimulatedHost implements HostContext {
     send: (message) => this.receive(message),
   };
 
-  constructor(platform: HostPlatform = startParams().platform) {
+  /** The entry point the module was started at: a developer run ("main") starts signed out. */
+  readonly entry: EntryPoint;
+
+  constructor(platform: HostPlatform = startParams().platform, entry: EntryPoint = 'mainUAT') {
     this.platform = platform;
-    this.settings = loadSettings(platform);
+    this.entry = entry;
+    this.settings = loadSettings(platform, entry);
   }
 
   // ---- the panel's view of the host

@@ -1,5 +1,7 @@
 import type { HostTransport } from '@/platform/channel';
 import { setPhotoLibrary } from '@/platform/photo_library';
+import { type EntryPoint, startParams } from '@/platform/start_params';
+import { setDeveloperRunStart } from '@/profile_qinra_module/developer_run_start';
 import { SimulatedHost, type ZuvoDevHost } from './host';
 import { simulatedPhotoLibrary } from './photo_library';
 import type { HostSettings } from './settings';
@@ -8,6 +10,8 @@ import { syncTokens } from './session';
 export interface InstallOptions {
   /** Draws the host's panel (default true). */
   panel?: boolean;
+  /** The entry point the module starts at (default: the start parameters'); "main" starts signed out. */
+  entry?: EntryPoint;
 }
 
 /** The script-facing handle of a host: what `window.zuvoDevHost` is. */
@@ -37,8 +41,10 @@ export function devHostApi(host: SimulatedHost): ZuvoDevHost {
  * `window.zuvoDevHost` and draws the panel. Returns the transport the module sends its envelopes to.
  */
 export function installSimulatedHost(options: InstallOptions = {}): HostTransport {
-  const host = new SimulatedHost();
+  const host = new SimulatedHost(startParams().platform, options.entry ?? startParams().entry);
   window.zuvoDevHost = devHostApi(host);
+  // A developer run has no routing call to bring the host's state: it starts from the panel's.
+  setDeveloperRunStart({ signedIn: host.settings.signedIn, featureFlags: { ...host.settings.featureFlags } });
   setPhotoLibrary(simulatedPhotoLibrary(() => host.settings.photoLibraryAccess));
   void syncTokens();
   if (options.panel !== false && typeof document !== 'undefined') {

@@ -133,7 +133,7 @@ function HostState({ host }: { host: SimulatedHost }) {
         <button
           type="button"
           className={css.action}
-          onClick={() => host.update(defaultSettings(host.platform))}
+          onClick={() => host.update(defaultSettings(host.platform, host.entry))}
         >
           Defaults
         </button>

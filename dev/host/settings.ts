@@ -1,5 +1,5 @@
 import type { PhotoAccess } from '@/platform/photo_library';
-import type { HostPlatform } from '@/platform/start_params';
+import type { EntryPoint, HostPlatform } from '@/platform/start_params';
 import { readItem, writeItem } from './storage';
 
 /** The host's feature flags, by the keys it sends them under, with the values of a tester's build. */
@@ -42,9 +42,13 @@ export interface HostSettings {
 
 const SETTINGS_KEY = 'zuvoDevHost.settings';
 
-export function defaultSettings(platform: HostPlatform): HostSettings {
+/**
+ * A fresh host's state. The customer is signed in, except in a developer run (the entry point `main`),
+ * which starts on the signed-out my-account page.
+ */
+export function defaultSettings(platform: HostPlatform, entry: EntryPoint = 'mainUAT'): HostSettings {
   return {
-    signedIn: true,
+    signedIn: entry !== 'main',
     safeAreaHeight: platform === 'ios' ? 34 : 0,
     featureFlags: { ...DEFAULT_FEATURE_FLAGS },
     permissionsGranted: true,
@@ -60,8 +64,8 @@ export function defaultSettings(platform: HostPlatform): HostSettings {
 }
 
 /** The settings a person left in this browser, over the defaults. */
-export function loadSettings(platform: HostPlatform): HostSettings {
-  const defaults = defaultSettings(platform);
+export function loadSettings(platform: HostPlatform, entry?: EntryPoint): HostSettings {
+  const defaults = defaultSettings(platform, entry);
   try {
     const saved = JSON.parse(readItem(SETTINGS_KEY) ?? '{}') as Partial<HostSettings>;
     // A page that listened for SMS codes went with the last run.

@@ -8,8 +8,10 @@ import { PageRoute } from '@/platform/navigator';
 import { setStartParams } from '@/platform/start_params';
 import { reportError, setToolkitErrorHandler } from '@/platform/zone';
 import { AppConfig } from '@/shared/utils/app_config';
+import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
 import { AppRoute } from '@/shared/utils/app_route';
 import { FIRST_PAGE_MARK } from './first_page_mark';
+import { type DeveloperRunStart, setDeveloperRunStart } from './developer_run_start';
 import { entryPoints, setUiRoot } from './main';
 import { navKey } from './screens/debug_tools/nav_key';
 import { resetModuleState } from './screens/root_page/test_support';
@@ -18,8 +20,13 @@ let host: TestHost;
 let root: Root;
 let container: HTMLElement;
 
-function start(entry: keyof typeof entryPoints, platform: 'android' | 'ios' | 'other' = 'android') {
+function start(
+  entry: keyof typeof entryPoints,
+  platform: 'android' | 'ios' | 'other' = 'android',
+  simulatedHost?: DeveloperRunStart,
+) {
   resetModuleState(platform);
+  if (simulatedHost) setDeveloperRunStart(simulatedHost);
   host = installTestHost({ answer: () => null });
   container = document.createElement('div');
   document.body.appendChild(container);
@@ -70,6 +77,16 @@ describe('entry points', () => {
     expect(AppConfig.getInstance().env).toBe(env);
     expect(AppConfig.isRunStandalone).toBe(standalone);
     expect(AppRoute.appRoot).toBe(appRoot);
+  });
+
+  it("a developer run starts from the simulated host's flags", () => {
+    start('main', 'android', {
+      signedIn: false,
+      featureFlags: { enable_native_account: false, enable_qinra_debug_tool: true },
+    });
+    expect(AppFeatureFlagKey.enableNativeAccount).toBe(false);
+    expect(AppFeatureFlagKey.enableQinraDebugTool).toBe(true);
+    expect(AppFeatureFlagKey.enableUserProfileIntroductionTooltip).toBe(false);
   });
 
   it('mainProdV2 on Android still starts at "root"', async () => {

@@ -25,6 +25,7 @@ import { exitQinra } from '@/shared/utils/main_channel';
 import { handleErrorResponeFromMethodChannel } from '@/shared/utils/host_call_failure';
 import { connectAccountClientOnLoad, loadAccountClient } from './account_client_start';
 import { connectAppListeners } from './connect_app_listeners';
+import { developerRunStart } from './developer_run_start';
 import { afterFirstPage } from './first_page_mark';
 import { routeHomeOf } from './app_routes';
 import { getRoute } from './get_route';
@@ -133,11 +134,13 @@ export function mainUATV2(): void {
   runAppWithCrashCatching(<MyApp />);
 }
 
-/** The developer run without a host. */
+/** The developer run without a host; it starts from the simulated host's flags (its sign-in state too). */
 export function main(): void {
   AppConfig.forEnvironment('uat');
   AppConfig.isRunStandalone = true;
   AppRoute.appRoot = startParams().platform === 'ios' ? 'root_v2' : 'root';
+  const { featureFlags } = developerRunStart();
+  if (featureFlags) AppFeatureFlagKey.setValueFeatureFlags(featureFlags);
   runAppWithCrashCatching(<MyApp />);
 }
 

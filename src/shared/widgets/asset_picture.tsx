@@ -17,7 +17,16 @@ export interface AssetPictureProps {
 /** One of the module's own pictures at the given size, or at its natural size. */
 export function AssetPicture({ src, width, height, fit, alt = '', className, style }: AssetPictureProps) {
   const url = assetUrl(src);
-  const box: CSSProperties = { display: 'block', flex: 'none', width, height, objectFit: fit, ...style };
+  // A picture never takes a tap itself: the control it is drawn in (or beneath it) does.
+  const box: CSSProperties = {
+    display: 'block',
+    flex: 'none',
+    width,
+    height,
+    objectFit: fit,
+    pointerEvents: 'none',
+    ...style,
+  };
   if (!url) return <span className={className} style={box} data-asset={src} data-missing-asset="" />;
   return (
     <img

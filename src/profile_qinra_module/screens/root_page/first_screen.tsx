@@ -6,6 +6,7 @@ import { MyAccountWrapperPageArguments } from '@/profile_qinra_module/screens/ac
 import { myAccountWrapperRoute } from '@/profile_qinra_module/screens/account/my_account_wrapper_route';
 import { Globals } from '@/shared/utils/globals';
 import { isJsonMap, type JsonMap } from '@/shared/utils/host_json';
+import { developerRunStart } from '@/profile_qinra_module/developer_run_start';
 import { defaultPageRoute } from './root_route';
 import { kyxScreen, newScreen, type RootScreen, sameIdentityScreen } from './root_screens';
 import { deepLinkOf } from './routing_payload';
@@ -36,7 +37,8 @@ function start(screen: RootScreen, extra: Partial<FirstScreen> = {}): FirstScree
 
 /**
  * The first screen of a root page for its route arguments: "" (or anything that is not a map) gives the
- * placeholder and a request for a route (the signed-out my-account page without a host); a map opens the
+ * placeholder and a request for a route (without a host, the my-account page in the simulated host's
+ * sign-in state, signed out when there is none); a map opens the
  * screen named by its "screenName" when that route's home lets a root page start on it (`firstScreen`),
  * else the placeholder. Pure: the caller does the start-up work once the page is shown. Throws when the
  * map lacks a value its screen needs.
@@ -44,8 +46,11 @@ function start(screen: RootScreen, extra: Partial<FirstScreen> = {}): FirstScree
 export function firstScreenFor(args: unknown, platform: HostPlatform, isRunStandalone: boolean): FirstScreen {
   if (!isJsonMap(args)) {
     if (isRunStandalone) {
-      const signedOut = new MyAccountWrapperPageArguments({ isShowBackBtn: false, params: false });
-      return start(newScreen(myAccountWrapperRoute, signedOut));
+      const account = new MyAccountWrapperPageArguments({
+        isShowBackBtn: false,
+        params: developerRunStart().signedIn,
+      });
+      return start(newScreen(myAccountWrapperRoute, account));
     }
     return start(sameIdentityScreen(defaultPageRoute), { askHostForRoute: true });
   }

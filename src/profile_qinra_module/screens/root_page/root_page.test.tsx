@@ -11,6 +11,7 @@ import { mainRouteObserver } from '@/shared/utils/app_route_observer';
 import { Globals } from '@/shared/utils/globals';
 import { Throttler } from '@/shared/utils/throttler';
 import { debugModel } from '@/shared/utils/utilities_log';
+import { setDeveloperRunStart } from '@/profile_qinra_module/developer_run_start';
 import {
   type FakeHost,
   installFakeHost,
@@ -96,7 +97,16 @@ describe('RootPage start', () => {
     mountApp();
     await expectPages('MyAccountWrapperPage');
     expect(argsOf('MyAccountWrapperPage')).toContain('"isShowBackBtn": false');
+    expect(argsOf('MyAccountWrapperPage')).toContain('"params": false');
     expect(host.methods()).toEqual([]);
+  });
+
+  it("without a host starts in the simulated host's sign-in state", async () => {
+    AppConfig.isRunStandalone = true;
+    setDeveloperRunStart({ signedIn: true, featureFlags: null });
+    mountApp();
+    await expectPages('MyAccountWrapperPage');
+    expect(argsOf('MyAccountWrapperPage')).toContain('"params": true');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemBack } from '@/platform/navigator';
+import { setDeveloperRunStart } from '@/profile_qinra_module/developer_run_start';
 import { AppConfig } from '@/shared/utils/app_config';
 import { AppConst } from '@/shared/utils/app_const';
 import { AppRoute } from '@/shared/utils/app_route';
@@ -107,6 +108,18 @@ describe('RootPageV2', () => {
     await expectLayers('my_account_wrapper');
     expect(AppConst.safeAreaHeight).toBe(34);
   });
+
+  it.each([false, true])(
+    "without a host opens the my-account layer in the simulated host's sign-in state (%s)",
+    async (signedIn) => {
+      AppConfig.isRunStandalone = true;
+      setDeveloperRunStart({ signedIn, featureFlags: null });
+      mountApp({ root: 'root_v2' });
+      await expectLayers('my_account_wrapper');
+      await waitFor(() => expect(topLayerPages()).toEqual(['MyAccountWrapperPage']));
+      expect(argsOfTop('MyAccountWrapperPage')).toContain(`"params": ${signedIn}`);
+    },
+  );
 
   it('opens a layer per routing call; back drops the top one but never the first, and is not consumed', async () => {
     await openLayers('order_management', 'buy_later');

@@ -18,6 +18,7 @@ import type { MethodCall } from '@/platform/channel';
 import { Navigator, type NavigatorState, useNavigator } from '@/platform/navigator';
 import { type HostPlatform, startParams } from '@/platform/start_params';
 import { getRoute } from '@/profile_qinra_module/get_route';
+import { developerRunStart } from '@/profile_qinra_module/developer_run_start';
 import { MyAccountWrapperPageArguments } from '@/profile_qinra_module/screens/account/my_account_wrapper_page_arguments';
 import { AppConfig } from '@/shared/utils/app_config';
 import { AppConst } from '@/shared/utils/app_const';
@@ -66,7 +67,7 @@ class RootPageV2Controller implements RootPageV2Host {
       KyxAppConst.safeAreaHeight = STANDALONE_SAFE_AREA_HEIGHT;
       this.layers.routingTo(
         'my_account_wrapper',
-        new MyAccountWrapperPageArguments({ isShowBackBtn: false, params: false }),
+        new MyAccountWrapperPageArguments({ isShowBackBtn: false, params: developerRunStart().signedIn }),
       );
       return;
     }

@@ -3,6 +3,7 @@ import {
   type PointerEvent,
   type ReactNode,
   type RefObject,
+  useEffect,
   useRef,
   useState,
 } from 'react';
@@ -35,38 +36,121 @@ function scrolledBetween(target: EventTarget | null, root: HTMLElement): boolean
 }
 
 /**
+ * One gesture, from a finger or a mouse put down at the top of the view: its first move down makes it
+ * a pull (`pulling`); a first move up lets the view scroll instead.
+ */
+interface Pull {
+  startY: number;
+  pulling: boolean;
+}
+
+/**
  * A vertical scroll view that refreshes when pulled down from its top: past the distance, the release
  * shows the spinner until `onRefresh` settles. It fills its parent (give the parent a height).
+ *
+ * A finger is followed through touch events: the browser pans this view itself (`touch-action: pan-y`)
+ * and cancels the finger's pointer as soon as it does. A pull that starts at the top claims the gesture
+ * (its moves are not left to the browser) until the finger lifts. A mouse is followed through pointer
+ * events.
  */
 export function PullToRefresh({ onRefresh, children, disabled = false, scrollRef }: PullToRefreshProps) {
   const ownScroller = useRef<HTMLDivElement>(null);
   const scroller = scrollRef ?? ownScroller;
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
+  const gesture = useRef<Pull | null>(null);
+  const pullRef = useRef(0);
+  const [pull, setPullState] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  const onPointerDown = (event: PointerEvent) => {
+  // The listeners below are added once; they read the latest props and state through this.
+  const latest = useRef({ disabled, refreshing, onRefresh });
+  latest.current = { disabled, refreshing, onRefresh };
+
+  const setPull = (value: number) => {
+    pullRef.current = value;
+    setPullState(value);
+  };
+
+  /** Starts a pull at `y` when the view (and whatever scrolls inside it under `target`) is at its top. */
+  const begin = (target: EventTarget | null, y: number) => {
     const root = scroller.current;
-    if (disabled || refreshing || !root || root.scrollTop > 0) return;
+    const { disabled: off, refreshing: busy } = latest.current;
+    if (off || busy || !root || root.scrollTop > 0) return;
     // A list with its own scroller inside (a paged list) refreshes only from its own top.
-    if (scrolledBetween(event.target, root)) return;
-    start.current = event.clientY;
+    if (scrolledBetween(target, root)) return;
+    gesture.current = { startY: y, pulling: false };
   };
-  const onPointerMove = (event: PointerEvent) => {
-    if (start.current === null) return;
-    setPull(Math.max(0, (event.clientY - start.current) * PULL_RESISTANCE));
+  /** Follows the pull to `y`; true while the move belongs to the pull. */
+  const move = (y: number): boolean => {
+    const current = gesture.current;
+    if (!current) return false;
+    const travel = y - current.startY;
+    if (!current.pulling) {
+      if (travel < 0) {
+        gesture.current = null; // a scroll down the content, not a pull
+        return false;
+      }
+      if (travel === 0) return false;
+      current.pulling = true;
+    }
+    setPull(Math.max(0, travel * PULL_RESISTANCE));
+    return true;
   };
-  const onPointerEnd = () => {
-    if (start.current === null) return;
-    start.current = null;
-    const released = pull;
+  /** Ends the pull: a long enough one refreshes, unless the gesture was cancelled. */
+  const end = (cancelled: boolean) => {
+    if (!gesture.current) return;
+    gesture.current = null;
+    const released = pullRef.current;
     setPull(0);
-    if (released < PULL_TO_REFRESH_DISTANCE) return;
+    if (cancelled || released < PULL_TO_REFRESH_DISTANCE) return;
     setRefreshing(true);
     Promise.resolve()
-      .then(onRefresh)
+      .then(latest.current.onRefresh)
       .catch(() => {})
       .finally(() => setRefreshing(false));
+  };
+  const handlers = useRef({ begin, move, end });
+  handlers.current = { begin, move, end };
+
+  // Touch listeners are the element's own: React's are passive, and a pull must keep its moves.
+  useEffect(() => {
+    const root = scroller.current;
+    if (!root) return undefined;
+    const onTouchStart = (event: TouchEvent) => {
+      if (event.touches.length !== 1) {
+        handlers.current.end(true);
+        return;
+      }
+      handlers.current.begin(event.target, event.touches[0]!.clientY);
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (!touch) return;
+      if (handlers.current.move(touch.clientY) && event.cancelable) event.preventDefault();
+    };
+    const onTouchEnd = () => handlers.current.end(false);
+    const onTouchCancel = () => handlers.current.end(true);
+    root.addEventListener('touchstart', onTouchStart, { passive: true });
+    root.addEventListener('touchmove', onTouchMove, { passive: false });
+    root.addEventListener('touchend', onTouchEnd);
+    root.addEventListener('touchcancel', onTouchCancel);
+    return () => {
+      root.removeEventListener('touchstart', onTouchStart);
+      root.removeEventListener('touchmove', onTouchMove);
+      root.removeEventListener('touchend', onTouchEnd);
+      root.removeEventListener('touchcancel', onTouchCancel);
+    };
+  }, [scroller]);
+
+  // A finger's pointer events are left to the touch listeners.
+  const byMouse = (event: PointerEvent) => event.pointerType !== 'touch';
+  const onPointerDown = (event: PointerEvent) => {
+    if (byMouse(event)) begin(event.target, event.clientY);
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (byMouse(event)) move(event.clientY);
+  };
+  const onPointerEnd = (event: PointerEvent) => {
+    if (byMouse(event)) end(false);
   };
 
   const indicator: CSSProperties = {

@@ -166,6 +166,7 @@ function Bubble({
             bottom: 8,
             width: 1,
             background: 'rgba(255, 255, 255, 0.09)',
+            pointerEvents: 'none',
           }}
         />
       </div>

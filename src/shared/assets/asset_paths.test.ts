@@ -1,0 +1,51 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const ROOT = join(import.meta.dirname, '../../..');
+
+/** Pictures still drawn as empty placeholders on purpose (their pictures are to come), by path. */
+const PLACEHOLDERS: ReadonlySet<string> = new Set([
+  'assets/icon/ic_zuvo_now.png',
+  'assets/icon/ic_zuvo_pro.png',
+  'assets/icon/ic_zuvo_fast.png',
+  'assets/icon/evat/evat_bill.png',
+  'assets/icon/evat/evat_guide1.png',
+  'assets/icon/evat/evat_guide2.png',
+  'assets/icon/evat/evat_guide3.png',
+  'assets/icon/evat/evat_guide4.png',
+]);
+
+/** A whole quoted picture path: the module's own ("assets/…") or the stand-in's ("/dev/services/assets/…"). */
+const PICTURE_PATH = /["'`]((?:\/dev\/services\/)?assets\/[\w\-./]+\.(?:svg|png|jpe?g|webp|gif))["'`]/g;
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(join(ROOT, folder), { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.(tsx?|css)$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => join(ROOT, folder, file));
+}
+
+/** Where a named picture must be: the module's under src/shared/, the stand-in's from the project root. */
+function fileOf(path: string): string {
+  return path.startsWith('/') ? join(ROOT, path) : join(ROOT, 'src/shared', path);
+}
+
+describe('pictures the source names', () => {
+  const named = [...sourceFiles('src'), ...sourceFiles('dev')].flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(PICTURE_PATH)].map((match) => ({
+      file: relative(ROOT, file),
+      path: match[1]!,
+    })),
+  );
+
+  it('finds the paths it checks', () => {
+    expect(named.map((n) => n.path)).toContain('assets/icon/ic_visibility_off.svg');
+  });
+
+  it('every one exists', () => {
+    const missing = named
+      .filter(({ path }) => !PLACEHOLDERS.has(path) && !existsSync(fileOf(path)))
+      .map(({ file, path }) => `${file}: ${path}`);
+    expect(missing).toEqual([]);
+  });
+});
