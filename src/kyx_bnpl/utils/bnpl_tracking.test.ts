@@ -58,7 +58,9 @@ const cart = CheckoutCart.fromJson(
   }),
 );
 const emptyCart = CheckoutCart.fromJson(json({}));
-const gifts = ProductGift.fromJson(json({ data: [{ selected: true }, { selected: false }, { selected: true }] }));
+const gifts = ProductGift.fromJson(
+  json({ data: [{ selected: true }, { selected: false }, { selected: true }] }),
+);
 const partner = Partner.fromJson(
   json({
     data: {
@@ -502,5 +504,4 @@ describe('pay-later analytics', () => {
     expect(eventName).toBe(name.split(' ')[0]);
     expect(Object.entries(data)).toEqual(Object.entries(expected));
   });
-
 });

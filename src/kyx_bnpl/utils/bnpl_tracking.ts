@@ -427,7 +427,9 @@ export function trackingViewOrderConfirmation(
   const sellerItems = sellerItemsOf(sellerCoupon);
   const platformCodes = selectedCodes(platformItems);
   const sellerCodes = selectedCodes(sellerItems);
-  const delivery = (checkoutCart?.shippingMethods ?? []).filter((method) => method.isSelected === true).at(-1);
+  const delivery = (checkoutCart?.shippingMethods ?? [])
+    .filter((method) => method.isSelected === true)
+    .at(-1);
   const partners = cart?.paylaterPartners;
   const partner = (partners?.validPartners ?? [])
     .filter((valid) => valid.partnerCode === partners?.selectedPartnerCode)

@@ -40,6 +40,8 @@ const LENDER_CODE = 'DARI';
 const INTRODUCTION_PAGE = 'INTRODUCTION_PAGE';
 const ACCOUNT_MANAGEMENT_PAGE = 'ACCOUNT_MANAGEMENT_PAGE';
 const ACCOUNT_MANAGEMENT_LINK = 'rezaro://bnpl-account-management';
+/** How long after the suggestions load the page measures their strip. */
+const SUGGESTION_MEASURE_DELAY_MS = 400;
 /** The header counts as open up to this scroll offset. */
 const HEADER_EXPANDED_MAX_OFFSET = 192;
 
@@ -71,6 +73,8 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
   const [statement, setStatement] = useState<{ code: string; data: PartnerViewStatementData } | null>(null);
   const [partnerUnavailable, setPartnerUnavailable] = useState(false);
   const lifetime = useRef<AbortController | null>(null);
+  const suggestionStrip = useRef<HTMLDivElement>(null);
+  const [suggestionHeight, setSuggestionHeight] = useState<number | undefined>(undefined);
 
   const goBack = () => {
     if (onBack) onBack();
@@ -170,7 +174,15 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
     const report = (error: unknown) => AppLogger.e(error);
     homeStore.getHotFAQ().catch(report);
     void homeStore.getHomeInfo();
-    void homeStore.getPartnerHome();
+    // The suggested partners' strip keeps the height it first settled at.
+    homeStore
+      .getPartnerHome()
+      .then(() => clock.wait(SUGGESTION_MEASURE_DELAY_MS, controller.signal))
+      .then(() => {
+        const strip = suggestionStrip.current;
+        if (strip) setSuggestionHeight(strip.getBoundingClientRect().height);
+      })
+      .catch(() => {});
     homeStore
       .getPartnerList(partnerCode, sourceUrl)
       .catch(report)
@@ -226,6 +238,8 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
         <PartnerRegisterView
           suggestPartners={homeStore.partnerHome?.data?.suggestPartners}
           onRegister={onPressedRegisterPartner}
+          stripHeight={suggestionHeight}
+          stripRef={suggestionStrip}
         />
         <div className={styles.gap} />
         <BannerPromotionView banners={info?.bannerPromotion} />
