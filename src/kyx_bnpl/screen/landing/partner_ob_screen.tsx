@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef, useState } from 'react';
+import { useStartUp } from '@/shared/utils/use_start_up';
 import { MainChannelManager, EKYCRequestFlow } from '@/kyx_core/core/native_channel/native_channel_manager';
 import { useBackGuard, useNavigator, useRouteSettings } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
@@ -76,6 +77,14 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
   const suggestionStrip = useRef<HTMLDivElement>(null);
   const [suggestionHeight, setSuggestionHeight] = useState<number | undefined>(undefined);
 
+  // The page's lifetime: what it waits for stops when it goes.
+  useEffect(() => {
+    const controller = new AbortController();
+    lifetime.current = controller;
+    return () => controller.abort();
+  }, []);
+  const gone = () => lifetime.current?.signal.aborted ?? true;
+
   const goBack = () => {
     if (onBack) onBack();
     else navigator.pop();
@@ -110,7 +119,7 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
   const onPressedAvailablePartner = async (code: string) => {
     setPartnerUnavailable(false);
     const answer = await homeStore.getViewStatement(code ?? '');
-    if (lifetime.current?.signal.aborted) return;
+    if (gone()) return;
     setStatement({ code, data: answer });
     const data = answer.data;
     if (!data) {
@@ -166,31 +175,27 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
     trackingViewPayLaterAccount(data, sourceUrl);
   };
 
-  // The landing's loads, once per mount; the automatic navigation waits for the partner list only.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the loads run once, with the link's values.
-  useEffect(() => {
-    const controller = new AbortController();
-    lifetime.current = controller;
+  // The landing's loads, once per page; the automatic navigation waits for the partner list only.
+  useStartUp(() => {
     const report = (error: unknown) => AppLogger.e(error);
     homeStore.getHotFAQ().catch(report);
     void homeStore.getHomeInfo();
     // The suggested partners' strip keeps the height it first settled at.
     homeStore
       .getPartnerHome()
-      .then(() => clock.wait(SUGGESTION_MEASURE_DELAY_MS, controller.signal))
+      .then(() => clock.wait(SUGGESTION_MEASURE_DELAY_MS, lifetime.current?.signal))
       .then(() => {
         const strip = suggestionStrip.current;
-        if (strip) setSuggestionHeight(strip.getBoundingClientRect().height);
+        if (strip && !gone()) setSuggestionHeight(strip.getBoundingClientRect().height);
       })
-      .catch(() => {});
+      .catch(() => {}); // the page went before the measure
     homeStore
       .getPartnerList(partnerCode, sourceUrl)
       .catch(report)
       .finally(() => {
-        if (!controller.signal.aborted) autoNavigateScreen().catch(report);
+        if (!gone()) autoNavigateScreen().catch(report);
       });
-    return () => controller.abort();
-  }, []);
+  });
 
   if (partnerUnavailable) {
     const errorInfo = statement?.data.data?.errorInfo;
@@ -246,6 +251,7 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
         <div className={styles.gap} />
         <FAQView faqData={homeStore.faqModel?.data} />
       </div>
+      {headerExpanded ? null : <div className={styles.collapsedBar} />}
       <div className={styles.floatingBar}>
         <button
           type="button"
