@@ -2,12 +2,24 @@ import type { HostTransport } from '@/platform/channel';
 import { setPhotoLibrary } from '@/platform/photo_library';
 import { SimulatedHost, type ZuvoDevHost } from './host';
 import { simulatedPhotoLibrary } from './photo_library';
+import type { ZuvoDevHostBnpl } from './bnpl';
 import type { HostSettings } from './settings';
 import { syncTokens } from './session';
 
 export interface InstallOptions {
   /** Draws the host's panel (default true). */
   panel?: boolean;
+}
+
+/** The pay-later handle, loaded on its first use (it holds the area's route records). */
+function lazyBnplApi(host: SimulatedHost): ZuvoDevHostBnpl {
+  const api = () => import('./bnpl').then((m) => m.bnplDevApi(host));
+  return {
+    pushNamed: async (name, args) => (await api()).pushNamed(name, args),
+    openLink: async (link, args) => (await api()).openLink(link, args),
+    stack: async () => (await api()).stack(),
+    selectPartner: async (code) => (await api()).selectPartner(code),
+  };
 }
 
 /** The script-facing handle of a host: what `window.zuvoDevHost` is. */
@@ -29,6 +41,7 @@ export function devHostApi(host: SimulatedHost): ZuvoDevHost {
       return host.settings;
     },
     set: (patch) => host.update(patch),
+    bnpl: lazyBnplApi(host),
   };
 }
 
