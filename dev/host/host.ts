@@ -7,6 +7,7 @@ import {
 } from '@/platform/channel';
 import type { HostTransport } from '@/platform/channel';
 import { type EntryPoint, type HostPlatform, startParams } from '@/platform/start_params';
+import type { ZuvoDevHostBnpl } from './bnpl';
 import { type Answer, findAnswer, type HostContext, MAIN, type SignInChoice } from './answers';
 import { currentTokens } from './session';
 import { type HostSettings, loadSettings, saveSettings } from './settings';
@@ -73,6 +74,8 @@ export interface ZuvoDevHost {
   /** The host's own state (sign-in, safe area, flags, permissions, ...). */
   readonly settings: Readonly<HostSettings>;
   set(patch: Partial<HostSettings>): void;
+  /** The pay-later navigator: push a route or a link, read the stack, choose the partner. */
+  readonly bnpl: ZuvoDevHostBnpl;
 }
 
 declare global {

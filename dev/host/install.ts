@@ -4,6 +4,7 @@ import { type EntryPoint, startParams } from '@/platform/start_params';
 import { setDeveloperRunStart } from '@/profile_qinra_module/developer_run_start';
 import { SimulatedHost, type ZuvoDevHost } from './host';
 import { simulatedPhotoLibrary } from './photo_library';
+import type { ZuvoDevHostBnpl } from './bnpl';
 import type { HostSettings } from './settings';
 import { syncTokens } from './session';
 
@@ -12,6 +13,17 @@ export interface InstallOptions {
   panel?: boolean;
   /** The entry point the module starts at (default: the start parameters'); "main" starts signed out. */
   entry?: EntryPoint;
+}
+
+/** The pay-later handle, loaded on its first use (it holds the area's route records). */
+function lazyBnplApi(host: SimulatedHost): ZuvoDevHostBnpl {
+  const api = () => import('./bnpl').then((m) => m.bnplDevApi(host));
+  return {
+    pushNamed: async (name, args) => (await api()).pushNamed(name, args),
+    openLink: async (link, args) => (await api()).openLink(link, args),
+    stack: async () => (await api()).stack(),
+    selectPartner: async (code) => (await api()).selectPartner(code),
+  };
 }
 
 /** The script-facing handle of a host: what `window.zuvoDevHost` is. */
@@ -33,6 +45,7 @@ export function devHostApi(host: SimulatedHost): ZuvoDevHost {
       return host.settings;
     },
     set: (patch) => host.update(patch),
+    bnpl: lazyBnplApi(host),
   };
 }
 

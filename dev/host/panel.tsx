@@ -1,9 +1,10 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startParams } from '@/platform/start_params';
 import { MAIN, TRACKING } from './answers';
 import type { LogEntry, SimulatedHost } from './host';
 import { defaultSettings } from './settings';
+import { BNPL_ROUTE_ARGUMENTS, bnplDevApi, LENDER_ROUTE_ARGUMENTS } from './bnpl';
 import { CHANNELS, MODULE_METHODS, ROUTE_NAMES, ROUTING_EXAMPLES } from './routes';
 import { testCustomer } from './session';
 import { passSmsCode } from './sms_code';
@@ -235,6 +236,69 @@ function Routing({ host }: { host: SimulatedHost }) {
           onReset
         </button>
       </div>
+      {outcome && <div className={`${css.outcome} ${failed ? css.failed : ''}`}>{outcome}</div>}
+    </section>
+  );
+}
+
+/** Pushes a pay-later or lender route on the pay-later navigator (opening the area first) and shows its stack. */
+function PayLaterNavigator({ host }: { host: SimulatedHost }) {
+  const [route, setRoute] = useState('lotte-acc-man');
+  const [argsText, setArgsText] = useState('');
+  const [outcome, failed, run] = useOutcome();
+  const bnpl = useMemo(() => bnplDevApi(host), [host]);
+  const args = parseJson(argsText);
+  const argsError = 'error' in args;
+
+  return (
+    <section className={css.section}>
+      <h3>Pay-later navigator</h3>
+      <div className={css.row}>
+        <select
+          aria-label="Pay-later route"
+          className={css.grow}
+          value={route}
+          onChange={(e) => setRoute(e.target.value)}
+        >
+          <optgroup label="Pay-later">
+            {Object.keys(BNPL_ROUTE_ARGUMENTS).map((name) => (
+              <option key={name} value={name}>
+                {name}
+              </option>
+            ))}
+          </optgroup>
+          <optgroup label="Lender">
+            {Object.keys(LENDER_ROUTE_ARGUMENTS).map((name) => (
+              <option key={name} value={name}>
+                {name}
+              </option>
+            ))}
+          </optgroup>
+        </select>
+        <button
+          type="button"
+          className={css.primary}
+          disabled={argsError}
+          onClick={() =>
+            run(async () => {
+              await bnpl.pushNamed(route, 'value' in args ? args.value : null);
+              return bnpl.stack();
+            })
+          }
+        >
+          Push
+        </button>
+        <button type="button" className={css.action} onClick={() => run(() => bnpl.stack())}>
+          Stack
+        </button>
+      </div>
+      <textarea
+        aria-label="Route arguments"
+        placeholder='Arguments by field name, e.g. {"param": "DARI"}; a number or true for the routes that take one'
+        value={argsText}
+        onChange={(e) => setArgsText(e.target.value)}
+      />
+      {argsError && <div className={`${css.outcome} ${css.failed}`}>Arguments must be JSON</div>}
       {outcome && <div className={`${css.outcome} ${failed ? css.failed : ''}`}>{outcome}</div>}
     </section>
   );
@@ -478,6 +542,7 @@ export function HostPanel({ host }: { host: SimulatedHost }) {
           <div className={css.body}>
             <HostState host={host} />
             <Routing host={host} />
+            <PayLaterNavigator host={host} />
             <FreeCall host={host} />
             <StoredValues host={host} />
             <StandInSection />

@@ -1,4 +1,4 @@
-import { render, within } from '@testing-library/react';
+import { act, render, within } from '@testing-library/react';
 import { TEST_ACCOUNT_API } from '@dev/services/base';
 import { session } from '@dev/services/session/data';
 import { RestClientProvider } from '@/kyx_bnpl/api/rest_client_provider';
@@ -8,7 +8,8 @@ import { RouteNameTracker } from '@/kyx_bnpl/dari/common/route/route_name_tracke
 import { BNPL_STORES } from '@/kyx_bnpl/store/bnpl_stores';
 import { type Clock, ClockContext, systemClock } from '@/kyx_bnpl/utils/clock';
 import { ApiProvider } from '@/kyx_core/network/api_provider';
-import { Navigator, NavigatorKey, type NavigatorState } from '@/platform/navigator';
+import { BNPLHomeScreen } from '@/kyx_bnpl/screen/home/bnpl_home_screen';
+import { Navigator, NavigatorKey, type NavigatorState, PageRoute } from '@/platform/navigator';
 import { OverlayLayer, ToastHost } from '@/platform/overlay';
 import type { HostPlatform } from '@/platform/start_params';
 import { StoreProvider } from '@/platform/store';
@@ -74,4 +75,104 @@ export async function renderBnplPage(
       RestClientProvider.resetForTest();
     },
   };
+}
+
+/**
+ * Renders the pay-later home for `link` and the host's `params` as the only page of a root navigator, as
+ * the digital-services root shows it: the home sets up its clients from the host's answers (device record,
+ * app version) and chooses its first page. `navigator()` is the area's own navigator.
+ */
+export function renderBnplHome(
+  link: string,
+  params: Record<string, unknown> | null = null,
+  options: RenderBnplPageOptions = {},
+): RenderedBnplPage {
+  resetModuleState(options.platform ?? 'android');
+  const host = installFakeHost(
+    options.host ?? {
+      passDeviceId: JSON.stringify({ deviceId: 'test-device' }),
+      getSettingValue: JSON.stringify({ versionApp: '5.42.0' }),
+    },
+  );
+  ApiProvider.setToken(session.accessToken, session.refreshToken);
+  const key = new NavigatorKey();
+  const home = new PageRoute({
+    settings: { name: 'kyx_module' },
+    builder: () => <BNPLHomeScreen link={link} navigatorKey={key} params={params} />,
+  });
+  const { baseElement, unmount } = render(
+    <ClockContext.Provider value={options.clock ?? systemClock}>
+      <div style={{ height: 800 }}>
+        <Navigator initialRoutes={[home]} />
+      </div>
+      <OverlayLayer />
+      <ToastHost />
+    </ClockContext.Provider>,
+  );
+  return {
+    screen: within(baseElement),
+    host,
+    navigator: () => key.current!,
+    routeNames: () => key.current?.routes.map((r) => r.settings.name) ?? [],
+    unmount: () => {
+      unmount();
+      RestClientProvider.resetForTest();
+    },
+  };
+}
+
+/**
+ * A clock that moves only when a test moves it: `advance(ms)` runs what falls due, in time order, letting
+ * promises and React updates run after each. Hand it to `renderBnplPage` / `renderBnplHome`.
+ */
+export class ManualClock implements Clock {
+  private now = 0;
+  private nextId = 0;
+  private timers: Array<{ id: number; at: number; run: () => void }> = [];
+
+  /** How many timers wait. */
+  get pending(): number {
+    return this.timers.length;
+  }
+
+  after(ms: number, action: () => void): () => void {
+    const id = this.nextId++;
+    this.timers.push({ id, at: this.now + ms, run: action });
+    return () => {
+      this.timers = this.timers.filter((timer) => timer.id !== id);
+    };
+  }
+
+  wait(ms: number, signal?: AbortSignal): Promise<void> {
+    return new Promise((resolve, reject) => {
+      if (signal?.aborted) {
+        reject(signal.reason);
+        return;
+      }
+      const onAbort = () => {
+        cancel();
+        reject(signal?.reason);
+      };
+      const cancel = this.after(ms, () => {
+        signal?.removeEventListener('abort', onAbort);
+        resolve();
+      });
+      signal?.addEventListener('abort', onAbort, { once: true });
+    });
+  }
+
+  async advance(ms: number): Promise<void> {
+    const end = this.now + ms;
+    for (;;) {
+      const due = this.timers
+        .filter((timer) => timer.at <= end)
+        .sort((a, b) => a.at - b.at || a.id - b.id)[0];
+      if (!due) break;
+      this.timers = this.timers.filter((timer) => timer !== due);
+      this.now = due.at;
+      await act(async () => due.run());
+    }
+    this.now = end;
+    await act(async () => {});
+  }
 }

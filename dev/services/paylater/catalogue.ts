@@ -1,3 +1,4 @@
+import { PAYLATER_IMAGES } from './pictures';
 /** The stand-in's pay-later seed: products, partner lenders, coupons, content. Prices in VND. */
 
 export interface Product {
@@ -69,7 +70,7 @@ export const lenders: Lender[] = [
   {
     code: 'DARI',
     name: 'Dari Finance',
-    image: 'https://img.zuvo.example/paylater/dari.png',
+    image: `${PAYLATER_IMAGES}/dari.svg`,
     availableAmount: 15_000_000,
     status: 'APPROVED',
     text: 'Hạn mức khả dụng 15.000.000 ₫',
@@ -78,7 +79,7 @@ export const lenders: Lender[] = [
   {
     code: 'HCVN',
     name: 'Hạnh Credit',
-    image: 'https://img.zuvo.example/paylater/hcvn.png',
+    image: `${PAYLATER_IMAGES}/hcvn.svg`,
     availableAmount: 0,
     status: 'UN_REGISTER',
     text: 'Đăng ký trong 5 phút, duyệt ngay',

@@ -1,9 +1,10 @@
 import { faqSeed, lenders, surveyAnswers } from './catalogue';
 import { applyPartnerSet, landingSwitches } from './landing';
+import { PAYLATER_IMAGES } from './pictures';
 
 /** Answers of the landing, introduction and onboarding pages, from the seed. */
 
-const IMAGES = 'https://img.zuvo.example/paylater';
+const IMAGES = PAYLATER_IMAGES;
 
 export function partnerJson(code: string, selected: string | null) {
   const lender = lenders.find((l) => l.code === code)!;

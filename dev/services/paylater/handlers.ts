@@ -31,6 +31,7 @@ import {
 import { type JsonObject as Body, jsonFields } from '../http';
 import { takeCartWithoutId } from './switches';
 import { landingHandlers } from './landing';
+import { pictureHandlers } from './pictures';
 
 /** The full FAQ page on the origin the request came to, under the services' base. */
 const faqPageOf = (request: Request) => `${new URL(request.url).origin}/api/paylater-faq`;
@@ -579,7 +580,13 @@ const directoryHandlers = [
   ),
 ];
 
-export const handlers = [...cartHandlers, ...bnplHandlers, ...landingHandlers, ...directoryHandlers];
+export const handlers = [
+  ...cartHandlers,
+  ...bnplHandlers,
+  ...landingHandlers,
+  ...pictureHandlers,
+  ...directoryHandlers,
+];
 
 /** What the stand-in received of the exit survey (for tests). */
 export const receivedSurveys = surveys;

@@ -8,12 +8,14 @@ import {
   useBackGuard,
   useNavigator,
 } from '@/platform/navigator';
-import { StoreProvider } from '@/platform/store';
+import { StoreProvider, useStore } from '@/platform/store';
+import { registerBnplArea } from '../../app_router/dev_area_handle';
 import { getRoute } from '../../app_router/navigator_router';
 import { placeholder } from '../../app_router/placeholder_pages';
 import { RouteNameTracker } from '../../dari/common/route/route_name_tracker';
 import { AddressStore } from '../../store/address_store/address_store';
 import { BNPL_STORES } from '../../store/bnpl_stores';
+import { PartnerListStore } from '../../store/partner_list_store/partner_list_store';
 import '../../theme/bnpl_theme.css';
 import { AppLogger } from '../../utils/app_logger';
 import { getSourceUrl } from '../../utils/ui_util';
@@ -104,6 +106,13 @@ function FirstPage(): ReactNode {
   );
 }
 
+/** Lets the standalone run's simulated host reach the open area (its navigator and partner list). */
+function DevAreaHandle({ navigatorKey }: { navigatorKey: NavigatorKey }): ReactNode {
+  const partnerListStore = useStore(PartnerListStore);
+  useEffect(() => registerBnplArea({ navigatorKey, partnerListStore }), [navigatorKey, partnerListStore]);
+  return null;
+}
+
 export interface BNPLHomeScreenProps {
   link: string;
   navigatorKey: NavigatorKey;
@@ -152,6 +161,7 @@ export function BNPLHomeScreen({ link, navigatorKey, params }: BNPLHomeScreenPro
   return (
     <FirstPageContext.Provider value={{ state, link, retry, leave }}>
       <StoreProvider stores={BNPL_STORES}>
+        {__STANDALONE__ ? <DevAreaHandle navigatorKey={navigatorKey} /> : null}
         <Navigator
           navigatorKey={navigatorKey}
           initialRoutes={[firstRoute]}

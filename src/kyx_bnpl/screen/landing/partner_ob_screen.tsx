@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef, useState } from 'react';
+import { useStartUp } from '@/shared/utils/use_start_up';
 import { MainChannelManager, EKYCRequestFlow } from '@/kyx_core/core/native_channel/native_channel_manager';
 import { useBackGuard, useNavigator, useRouteSettings } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
@@ -40,6 +41,8 @@ const LENDER_CODE = 'DARI';
 const INTRODUCTION_PAGE = 'INTRODUCTION_PAGE';
 const ACCOUNT_MANAGEMENT_PAGE = 'ACCOUNT_MANAGEMENT_PAGE';
 const ACCOUNT_MANAGEMENT_LINK = 'rezaro://bnpl-account-management';
+/** How long after the suggestions load the page measures their strip. */
+const SUGGESTION_MEASURE_DELAY_MS = 400;
 /** The header counts as open up to this scroll offset. */
 const HEADER_EXPANDED_MAX_OFFSET = 192;
 
@@ -71,6 +74,16 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
   const [statement, setStatement] = useState<{ code: string; data: PartnerViewStatementData } | null>(null);
   const [partnerUnavailable, setPartnerUnavailable] = useState(false);
   const lifetime = useRef<AbortController | null>(null);
+  const suggestionStrip = useRef<HTMLDivElement>(null);
+  const [suggestionHeight, setSuggestionHeight] = useState<number | undefined>(undefined);
+
+  // The page's lifetime: what it waits for stops when it goes.
+  useEffect(() => {
+    const controller = new AbortController();
+    lifetime.current = controller;
+    return () => controller.abort();
+  }, []);
+  const gone = () => lifetime.current?.signal.aborted ?? true;
 
   const goBack = () => {
     if (onBack) onBack();
@@ -106,7 +119,7 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
   const onPressedAvailablePartner = async (code: string) => {
     setPartnerUnavailable(false);
     const answer = await homeStore.getViewStatement(code ?? '');
-    if (lifetime.current?.signal.aborted) return;
+    if (gone()) return;
     setStatement({ code, data: answer });
     const data = answer.data;
     if (!data) {
@@ -162,23 +175,27 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
     trackingViewPayLaterAccount(data, sourceUrl);
   };
 
-  // The landing's loads, once per mount; the automatic navigation waits for the partner list only.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the loads run once, with the link's values.
-  useEffect(() => {
-    const controller = new AbortController();
-    lifetime.current = controller;
+  // The landing's loads, once per page; the automatic navigation waits for the partner list only.
+  useStartUp(() => {
     const report = (error: unknown) => AppLogger.e(error);
     homeStore.getHotFAQ().catch(report);
     void homeStore.getHomeInfo();
-    void homeStore.getPartnerHome();
+    // The suggested partners' strip keeps the height it first settled at.
+    homeStore
+      .getPartnerHome()
+      .then(() => clock.wait(SUGGESTION_MEASURE_DELAY_MS, lifetime.current?.signal))
+      .then(() => {
+        const strip = suggestionStrip.current;
+        if (strip && !gone()) setSuggestionHeight(strip.getBoundingClientRect().height);
+      })
+      .catch(() => {}); // the page went before the measure
     homeStore
       .getPartnerList(partnerCode, sourceUrl)
       .catch(report)
       .finally(() => {
-        if (!controller.signal.aborted) autoNavigateScreen().catch(report);
+        if (!gone()) autoNavigateScreen().catch(report);
       });
-    return () => controller.abort();
-  }, []);
+  });
 
   if (partnerUnavailable) {
     const errorInfo = statement?.data.data?.errorInfo;
@@ -226,12 +243,15 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
         <PartnerRegisterView
           suggestPartners={homeStore.partnerHome?.data?.suggestPartners}
           onRegister={onPressedRegisterPartner}
+          stripHeight={suggestionHeight}
+          stripRef={suggestionStrip}
         />
         <div className={styles.gap} />
         <BannerPromotionView banners={info?.bannerPromotion} />
         <div className={styles.gap} />
         <FAQView faqData={homeStore.faqModel?.data} />
       </div>
+      {headerExpanded ? null : <div className={styles.collapsedBar} />}
       <div className={styles.floatingBar}>
         <button
           type="button"

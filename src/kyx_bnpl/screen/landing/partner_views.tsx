@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { SafeHtml } from '@/shared/utils/safe_html';
 import { startParams } from '@/platform/start_params';
 import { sendToHost } from '@/shared/utils/main_channel';
@@ -160,13 +161,20 @@ function SuggestionCard({
   );
 }
 
-/** The strip of partners suggested for registration, under its header. */
+/**
+ * The strip of partners suggested for registration, under its header. Once the page has measured the strip
+ * (`stripRef`), it keeps that height.
+ */
 export function PartnerRegisterView({
   suggestPartners,
   onRegister,
+  stripHeight,
+  stripRef,
 }: {
   suggestPartners?: SuggestPartners;
   onRegister: (partner: Partners) => void;
+  stripHeight?: number;
+  stripRef?: Ref<HTMLDivElement>;
 }) {
   const partners = suggestPartners?.partners ?? [];
   if (partners.length === 0) return null;
@@ -182,7 +190,11 @@ export function PartnerRegisterView({
         <span className={styles.promotionText}>{suggestPartners?.promotionText ?? ''}</span>
         <BNPLImageView url={suggestPartners?.promotionIcon} height={20} />
       </button>
-      <div className={styles.strip}>
+      <div
+        ref={stripRef}
+        className={styles.strip}
+        style={stripHeight === undefined ? undefined : { height: stripHeight }}
+      >
         {partners.map((detail, index) => (
           <SuggestionCard key={`${detail.partnerCode}-${index}`} detail={detail} onRegister={onRegister} />
         ))}

@@ -28,28 +28,6 @@ export function GradientText({
   );
 }
 
-/** The action of a row that slides aside: a coloured box with the label in white. */
-export function SlidableButton({
-  label,
-  backgroundColor,
-  onPressed,
-}: {
-  label: string;
-  backgroundColor: string;
-  onPressed: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className={classes(styles.button, AppStyle.textStyleBold)}
-      style={{ background: backgroundColor, flex: 1 }}
-      onClick={onPressed}
-    >
-      {label}
-    </button>
-  );
-}
-
 function OmbrixIcon() {
   return <img src={ombrixIcon} alt="" className={styles.ombrixIcon} />;
 }

@@ -1,0 +1,191 @@
+import { openBnplArea } from '@/kyx_bnpl/app_router/dev_area_handle';
+import { BnplRoutes } from '@/kyx_bnpl/app_router/bnpl_route_names';
+import {
+  ArrowNavArguments,
+  FAQDetailArguments,
+  IconNavArguments,
+} from '@/kyx_bnpl/dari/features/account_management/account_arguments';
+import { DeepLinkNavigator } from '@/kyx_bnpl/dari/common/route/deep_link_navigator';
+import {
+  EContractArguments,
+  EnterOtpPageArguments,
+  ESignDraftArguments,
+  InputOtherInformationArguments,
+  NoticePageArguments,
+  ResultArguments,
+} from '@/kyx_bnpl/dari/common/route/lender_arguments';
+import { MyAddressData } from '@/kyx_bnpl/model/address/address';
+import { Partners } from '@/kyx_bnpl/model/partner';
+import {
+  ListRegionPageArguments,
+  PlatFormCouponArguments,
+  SelectAddressPageArguments,
+  SellerCouponArguments,
+} from '@/kyx_bnpl/screen/address/address_arguments';
+import {
+  CheckoutBNPLPageArguments,
+  InvoiceScreenArguments,
+  PaymentWebViewArguments,
+} from '@/kyx_bnpl/screen/checkout/checkout_arguments';
+import {
+  IntroductionPageArguments,
+  TermConditionPageArguments,
+} from '@/kyx_bnpl/screen/introduction/introduction_arguments';
+import { OnBoardingPageArguments } from '@/kyx_bnpl/screen/onboarding/on_boarding_arguments';
+import {
+  BNPLWebViewDefaultArguments,
+  BNPLWebViewFAQArguments,
+} from '@/kyx_bnpl/screen/webview/web_view_arguments';
+import { parseJson } from '@/platform/json';
+import type { SimulatedHost } from './host';
+
+/** What a route of the pay-later navigator takes: a record class, an integer, a truth value, or nothing. */
+type ArgumentKind =
+  | (new (
+      ...args: never[]
+    ) => object)
+  | { fromJson(json: ReturnType<typeof parseJson>): object }
+  | 'integer'
+  | 'boolean'
+  | null;
+
+/** The pay-later routes (cart, checkout, addresses, coupons, onboarding) with what each takes. */
+export const BNPL_ROUTE_ARGUMENTS: Readonly<Record<string, ArgumentKind>> = {
+  [BnplRoutes.partnerListCheckout]: 'integer',
+  [BnplRoutes.checkoutBnpl]: CheckoutBNPLPageArguments,
+  [BnplRoutes.selectAddress]: SelectAddressPageArguments,
+  [BnplRoutes.chooseInstallment]: null,
+  [BnplRoutes.invoice]: InvoiceScreenArguments,
+  [BnplRoutes.webViewDefault]: BNPLWebViewDefaultArguments,
+  [BnplRoutes.faqWebView]: BNPLWebViewFAQArguments,
+  [BnplRoutes.paymentDenied]: null,
+  [BnplRoutes.paymentFailed]: null,
+  [BnplRoutes.paymentInProgress]: null,
+  [BnplRoutes.paymentSuccess]: null,
+  [BnplRoutes.paymentWebView]: PaymentWebViewArguments,
+  [BnplRoutes.paymentLoading]: 'boolean',
+  [BnplRoutes.introduction]: IntroductionPageArguments,
+  [BnplRoutes.gift]: null,
+  [BnplRoutes.onBoarding]: OnBoardingPageArguments,
+  [BnplRoutes.termCondition]: TermConditionPageArguments,
+  [BnplRoutes.sellerCoupon]: SellerCouponArguments,
+  [BnplRoutes.platformCoupon]: PlatFormCouponArguments,
+  [BnplRoutes.listRegion]: ListRegionPageArguments,
+  [BnplRoutes.addAddress]: MyAddressData,
+  [BnplRoutes.paymentPromotion]: null,
+};
+
+/** The lender's routes (onboarding and loan account) with what each takes. */
+export const LENDER_ROUTE_ARGUMENTS: Readonly<Record<string, ArgumentKind>> = {
+  [BnplRoutes.introAccountVerify]: null,
+  [BnplRoutes.introImportantNote]: null,
+  [BnplRoutes.selectPhoneNumber]: null,
+  [BnplRoutes.inputOtherInformation]: InputOtherInformationArguments,
+  [BnplRoutes.enterOtp]: EnterOtpPageArguments,
+  [BnplRoutes.result]: ResultArguments,
+  [BnplRoutes.eContract]: EContractArguments,
+  [BnplRoutes.eSignDraft]: ESignDraftArguments,
+  [BnplRoutes.notice]: NoticePageArguments,
+  [BnplRoutes.accountManagement]: null,
+  [BnplRoutes.paymentGuide]: IconNavArguments,
+  [BnplRoutes.loanInfo]: IconNavArguments,
+  [BnplRoutes.faq]: IconNavArguments,
+  [BnplRoutes.faqDetail]: FAQDetailArguments,
+  [BnplRoutes.termConditionFee]: ArrowNavArguments,
+  [BnplRoutes.serviceFee]: ArrowNavArguments,
+  [BnplRoutes.transactionHistory]: IconNavArguments,
+};
+
+const ARGUMENTS: Readonly<Record<string, ArgumentKind>> = {
+  ...BNPL_ROUTE_ARGUMENTS,
+  ...LENDER_ROUTE_ARGUMENTS,
+};
+
+/**
+ * The argument a route's page reads, made from plain JSON: a record by its field names (a JSON record
+ * from its keys), an integer or truth value as given; nothing for a route without one or for null.
+ */
+export function bnplArgumentsOf(name: string, json: unknown): unknown {
+  if (json === null || json === undefined) return undefined;
+  const kind = ARGUMENTS[name];
+  if (kind === undefined) throw new TypeError(`${name} is not a route of the pay-later navigator`);
+  if (kind === null) return undefined;
+  if (kind === 'integer') {
+    if (!Number.isInteger(json)) throw new TypeError(`${name} takes an integer`);
+    return json;
+  }
+  if (kind === 'boolean') {
+    if (typeof json !== 'boolean') throw new TypeError(`${name} takes true or false`);
+    return json;
+  }
+  if (typeof json !== 'object' || Array.isArray(json))
+    throw new TypeError(`${name} takes an object of fields`);
+  if ('fromJson' in kind) return kind.fromJson(parseJson(JSON.stringify(json)));
+  // Made without constructor values (their defaults apply), then given the fields by name.
+  return Object.assign(Reflect.construct(kind, []), json);
+}
+
+/** A route's argument as plain JSON: a record by its fields. */
+function plainArguments(value: unknown): unknown {
+  if (value === undefined) return null;
+  return JSON.parse(JSON.stringify(value, (_, v) => (v === undefined ? null : v)));
+}
+
+const OPEN_TIMEOUT_MS = 10_000;
+
+/** The open pay-later area; opens it first (signed in, through the digital-services link) when none is. */
+async function openArea(host: SimulatedHost) {
+  const open = openBnplArea();
+  if (open) return open;
+  if (!host.settings.signedIn) host.update({ signedIn: true });
+  void host.routing('kyx_module', { deep_link: 'rezaro://mua-truoc-tra-sau' });
+  const started = Date.now();
+  for (;;) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const area = openBnplArea();
+    if (area) return area;
+    if (Date.now() - started > OPEN_TIMEOUT_MS) throw new Error('the pay-later area did not open');
+  }
+}
+
+/** `window.zuvoDevHost.bnpl`: the pay-later navigator, driven by scripts and the panel. */
+export interface ZuvoDevHostBnpl {
+  /** Pushes a route of the pay-later (or lender) table with its arguments as plain JSON by field name. */
+  pushNamed(name: string, args?: unknown): Promise<void>;
+  /** Opens an internal pay-later link as the area's own link handling does. */
+  openLink(link: string, args?: unknown): Promise<void>;
+  /** The navigator's routes, bottom first. */
+  stack(): Promise<Array<{ name: string | null; arguments: unknown }>>;
+  /** Makes the partner of `code` the selected one; resolves with the selected partner's code. */
+  selectPartner(code: string): Promise<string | null>;
+}
+
+export function bnplDevApi(host: SimulatedHost): ZuvoDevHostBnpl {
+  return {
+    async pushNamed(name, args) {
+      const area = await openArea(host);
+      const value = bnplArgumentsOf(name, args);
+      void area.navigatorKey.current!.pushNamed(name, { arguments: value });
+    },
+    async openLink(link, args) {
+      const area = await openArea(host);
+      DeepLinkNavigator.of(area.navigatorKey.current!).open(link, args);
+    },
+    async stack() {
+      const navigator = openBnplArea()?.navigatorKey.current;
+      return (navigator?.routes ?? []).map((route) => ({
+        name: route.settings.name ?? null,
+        arguments: plainArguments(route.settings.arguments),
+      }));
+    },
+    async selectPartner(code) {
+      const { partnerListStore } = await openArea(host);
+      // A partner of the loaded list keeps its record; any other code gets one of its own.
+      const listed = partnerListStore.getPartnerDefault(code);
+      if (!listed || listed.partnerCode !== code) {
+        partnerListStore.setPartnerSelected(new Partners({ partnerCode: code, selected: true }));
+      }
+      return partnerListStore.getPartnerSelected()?.partnerCode ?? null;
+    },
+  };
+}

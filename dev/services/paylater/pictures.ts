@@ -1,0 +1,102 @@
+import { HttpResponse, http } from 'msw';
+import { accountPath, ACCOUNT_API_PREFIX } from '../base';
+
+/**
+ * The pay-later pictures of the stand-in (banners, logos, labels), drawn as SVG on the page's own origin so
+ * that the standalone run shows them without the maker's image host.
+ */
+export const PAYLATER_IMAGES = `${ACCOUNT_API_PREFIX}/paylater-img`;
+
+const FONT = "font-family='Inter, system-ui, sans-serif'";
+
+function svg(width: number, height: number, body: string): string {
+  return `<svg xmlns='http://www.w3.org/2000/svg' width='${width}' height='${height}' viewBox='0 0 ${width} ${height}'>${body}</svg>`;
+}
+
+function banner(
+  width: number,
+  height: number,
+  from: string,
+  to: string,
+  title: string,
+  line: string,
+): string {
+  return svg(
+    width,
+    height,
+    `<defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='1'><stop offset='0' stop-color='${from}'/><stop offset='1' stop-color='${to}'/></linearGradient></defs>` +
+      `<rect width='${width}' height='${height}' fill='url(#g)'/>` +
+      `<circle cx='${width * 0.85}' cy='${height * 0.3}' r='${height * 0.35}' fill='#fff' fill-opacity='0.12'/>` +
+      `<text x='20' y='${height * 0.62}' ${FONT} font-size='${Math.round(height / 9)}' font-weight='700' fill='#fff'>${title}</text>` +
+      `<text x='20' y='${height * 0.62 + height / 7}' ${FONT} font-size='${Math.round(height / 16)}' fill='#fff'>${line}</text>`,
+  );
+}
+
+function badge(text: string, fill: string, color = '#fff', width = 96): string {
+  return svg(
+    width,
+    24,
+    `<rect width='${width}' height='24' rx='12' fill='${fill}'/><text x='${width / 2}' y='16' text-anchor='middle' ${FONT} font-size='11' font-weight='600' fill='${color}'>${text}</text>`,
+  );
+}
+
+function mark(letters: string, fill: string): string {
+  return svg(
+    34,
+    34,
+    `<circle cx='17' cy='17' r='17' fill='${fill}'/><text x='17' y='22' text-anchor='middle' ${FONT} font-size='13' font-weight='700' fill='#fff'>${letters}</text>`,
+  );
+}
+
+const PICTURES: Record<string, () => string> = {
+  'top-1-m': () =>
+    banner(390, 270, '#5a41d9', '#1ba8ff', 'Mua trước, trả sau', 'Trả góp 0% lãi suất đến 12 tháng'),
+  'top-2-m': () => banner(390, 270, '#4617b2', '#dc11fb', 'Duyệt trong 5 phút', 'Không cần thẻ tín dụng'),
+  'usp-1': () =>
+    banner(312, 110, '#f2f0fe', '#e0dbff', '', '').replace(
+      '</svg>',
+      `<text x='20' y='48' ${FONT} font-size='16' font-weight='700' fill='#402da1'>Hạn mức đến 20 triệu</text><text x='20' y='74' ${FONT} font-size='13' fill='#38383d'>Mua sắm trước, thanh toán sau 45 ngày</text></svg>`,
+    ),
+  'promo-1': () => banner(343, 117, '#0b74e5', '#5a41d9', 'Giảm đến 300K', 'Cho đơn trả sau đầu tiên'),
+  'logo-mua-truoc-tra-sau': () =>
+    svg(
+      120,
+      28,
+      `<text x='60' y='20' text-anchor='middle' ${FONT} font-size='13' font-weight='700' fill='#fff' textLength='112' lengthAdjust='spacingAndGlyphs'>Mua trước trả sau</text>`,
+    ),
+  dari: () => mark('DF', '#0b74e5'),
+  hcvn: () => mark('HC', '#00ab56'),
+  'status-approved': () => badge('Đã kích hoạt', '#e5f7ee', '#00ab56'),
+  'status-un_register': () => badge('Chưa đăng ký', '#fff0e5', '#fd820a'),
+  'best-option': () => badge('Lựa chọn tốt nhất', '#dc11fb', '#fff', 112),
+  promo: () =>
+    svg(
+      20,
+      20,
+      `<circle cx='10' cy='10' r='10' fill='#0b74e5'/><text x='10' y='14' text-anchor='middle' ${FONT} font-size='11' fill='#fff'>%</text>`,
+    ),
+  'ic-percent': () =>
+    svg(
+      16,
+      16,
+      `<circle cx='8' cy='8' r='8' fill='#00ab56'/><text x='8' y='12' text-anchor='middle' ${FONT} font-size='10' fill='#fff'>%</text>`,
+    ),
+  'ic-card': () =>
+    svg(
+      16,
+      16,
+      `<rect x='1' y='3' width='14' height='10' rx='2' fill='#0b74e5'/><rect x='1' y='6' width='14' height='2' fill='#fff'/>`,
+    ),
+};
+
+/** A picture of the stand-in by name; a neutral tile for any other name. */
+function picture(name: string): string {
+  return PICTURES[name]?.() ?? svg(160, 90, `<rect width='160' height='90' fill='#ebebf0'/>`);
+}
+
+export const pictureHandlers = [
+  http.get(accountPath('/paylater-img/:name'), ({ params }) => {
+    const name = String(params.name).replace(/\.[a-z0-9]+$/i, '');
+    return new HttpResponse(picture(name), { headers: { 'content-type': 'image/svg+xml' } });
+  }),
+];

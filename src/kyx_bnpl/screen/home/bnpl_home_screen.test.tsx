@@ -1,0 +1,118 @@
+import { standIn } from '@dev/services/control';
+import { landingSwitches } from '@dev/services/paylater/landing';
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { systemBack } from '@/platform/navigator';
+import { renderBnplHome } from '@/testing';
+import { AppLocalSaved } from '../../utils/app_local_saved';
+
+const LINK = 'rezaro://mua-truoc-tra-sau';
+const GOOD_HOST = {
+  passDeviceId: JSON.stringify({ deviceId: 'test-device' }),
+  getSettingValue: JSON.stringify({ versionApp: '5.42.0' }),
+};
+
+const placeholderText = (container: HTMLElement) =>
+  container.querySelector('[data-placeholder-page]')?.textContent ?? '';
+
+describe('the pay-later home: its first page', () => {
+  it.each<[string, string, boolean, string, string[], string[]]>([
+    [
+      'pid and src, one saved address: the cart for the product',
+      '?pid=123&src=app',
+      false,
+      'PartnerListCheckoutScreen',
+      ['"productId": 123', '"quantity": 1', '"source": "app"'],
+      [],
+    ],
+    [
+      'spid without a saved address: the address form',
+      '?spid=77',
+      true,
+      'AddOrUpdateAddressScreen',
+      ['"productId": 77'],
+      [],
+    ],
+    [
+      'pid 5 and spid 9: product 5',
+      '?pid=5&spid=9',
+      false,
+      'PartnerListCheckoutScreen',
+      ['"productId": 5'],
+      [],
+    ],
+    [
+      'a pid that is not decimal: no product',
+      '?pid=12a',
+      false,
+      'PartnerListCheckoutScreen',
+      [],
+      ['productId'],
+    ],
+  ])('%s', async (_, query, emptyBook, page, shown, notShown) => {
+    landingSwitches.emptyAddressBook = emptyBook;
+    const view = renderBnplHome(`${LINK}${query}`);
+    await view.screen.findByText(page);
+    const text = placeholderText(document.body);
+    for (const part of shown) expect(text).toContain(part);
+    for (const part of notShown) expect(text).not.toContain(part);
+    expect(view.routeNames()).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a query: the landing, source "none"', LINK, 'none'],
+    ['an empty link: the landing', '', 'none'],
+    ['utm_source only: the landing, source from it', `${LINK}?utm_source=zalo`, 'zalo'],
+  ])('%s', async (_, link, source) => {
+    const view = renderBnplHome(link);
+    await view.screen.findByTestId('bnpl-landing');
+    expect(AppLocalSaved.sourceUrl).toBe(source);
+  });
+
+  it('every request of the area carries the device header built from the host', async () => {
+    const view = renderBnplHome(LINK);
+    await view.screen.findByTestId('bnpl-landing');
+    await waitFor(() => expect(standIn.receivedFor('/ds-bnpl/v1/home/info').length).toBeGreaterThan(0));
+    const header = standIn.receivedFor('/ds-bnpl/v1/home/info')[0].headers['x-device-info'];
+    expect(header).toMatch(
+      /^lat=1;long=2;device-id=test-device;client-ip=.*;app-version=5\.42\.0;user-agent:/,
+    );
+  });
+
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ] as const)('on %s the host is asked for its flags: %s', async (platform, asked) => {
+    const view = renderBnplHome(LINK, { featureFlags: { exp_bnpl_view_cart_layout: true } }, { platform });
+    await view.screen.findByTestId('bnpl-landing');
+    expect(view.host.methods().includes('getNativeFeatureFlag')).toBe(asked);
+  });
+});
+
+describe('the pay-later home: a failed set-up', () => {
+  it('shows the error page; "Thử Lại" sets up again and the landing opens', async () => {
+    const view = renderBnplHome(LINK, null, { host: { ...GOOD_HOST, passDeviceId: 'không phải JSON' } });
+    const retry = await view.screen.findByRole('button', { name: 'Thử Lại' });
+    expect(view.screen.getByText('Đã có lỗi xảy ra')).toBeTruthy();
+    view.host.setAnswer(GOOD_HOST);
+    fireEvent.click(retry);
+    await view.screen.findByTestId('bnpl-landing');
+  });
+
+  it('back on the error page leaves the module', async () => {
+    const view = renderBnplHome(LINK, null, { host: { ...GOOD_HOST, passDeviceId: 'không phải JSON' } });
+    await view.screen.findByRole('button', { name: 'Thử Lại' });
+    await act(async () => {
+      await systemBack();
+    });
+    expect(view.host.methods()).toContain('exitQinra');
+  });
+
+  it('an iOS flag answer that is not a JSON object fails the set-up', async () => {
+    const view = renderBnplHome(LINK, null, {
+      platform: 'ios',
+      host: { ...GOOD_HOST, getNativeFeatureFlag: '[1, 2]' },
+    });
+    await view.screen.findByRole('button', { name: 'Thử Lại' });
+  });
+});

@@ -1,0 +1,147 @@
+import {
+  createContext,
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { AppStyle, classes } from '../../theme/app_style';
+import styles from './slidable.module.css';
+
+/** A move shorter than this is a tap, not a slide. */
+const SLIDE_SLOP_PX = 8;
+
+interface SlidableHandle {
+  /** Slides the row back over its actions. */
+  close(): void;
+}
+
+const SlidableContext = createContext<SlidableHandle | null>(null);
+
+/**
+ * A list row that slides to the left under a finger and shows its action pane at its end, `extentRatio`
+ * of the row's width. Let go past half the pane and it stays open; a tap on an action closes it.
+ */
+export function SlidableRow({
+  actions,
+  extentRatio,
+  children,
+  className,
+}: {
+  actions: ReactNode;
+  /** The pane's share of the row's width (0.35: 35 %). */
+  extentRatio: number;
+  children: ReactNode;
+  className?: string;
+}) {
+  const row = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const drag = useRef<{ pointer: number; startX: number; startY: number; from: number; pane: number } | null>(
+    null,
+  );
+  const sliding = useRef(false);
+
+  const close = useCallback(() => setOffset(0), []);
+  const handle = useMemo(() => ({ close }), [close]);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    const pane = (row.current?.getBoundingClientRect().width ?? 0) * extentRatio;
+    drag.current = {
+      pointer: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      from: offset,
+      pane,
+    };
+    sliding.current = false;
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const start = drag.current;
+    if (!start || start.pointer !== event.pointerId) return;
+    const dx = event.clientX - start.startX;
+    if (!sliding.current) {
+      // A vertical move scrolls the list; only a sideways one slides the row.
+      if (Math.abs(dx) < SLIDE_SLOP_PX || Math.abs(dx) < Math.abs(event.clientY - start.startY)) return;
+      sliding.current = true;
+      setDragging(true);
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    setOffset(Math.min(0, Math.max(-start.pane, start.from + dx)));
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const start = drag.current;
+    if (!start || start.pointer !== event.pointerId) return;
+    drag.current = null;
+    setDragging(false);
+    if (sliding.current) setOffset((now) => (now < -start.pane / 2 ? -start.pane : 0));
+  };
+
+  return (
+    <SlidableContext.Provider value={handle}>
+      <div
+        ref={row}
+        className={classes(styles.row, className)}
+        data-open={offset < 0 ? '' : undefined}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+      >
+        <div className={styles.pane} style={{ width: `${extentRatio * 100}%` }} aria-hidden={offset === 0}>
+          {actions}
+        </div>
+        <div
+          className={classes(styles.content, dragging && styles.contentDragging)}
+          style={{ transform: `translateX(${offset}px)` }}
+          onClickCapture={(event) => {
+            // The click that ends a slide, or a tap on an open row, only closes it.
+            if (sliding.current || offset < 0) {
+              event.stopPropagation();
+              event.preventDefault();
+              sliding.current = false;
+              close();
+            }
+          }}
+        >
+          {children}
+        </div>
+      </div>
+    </SlidableContext.Provider>
+  );
+}
+
+/**
+ * An action of a `SlidableRow`'s pane: an equal share of the pane on white, a box at most 70 px high in
+ * `backgroundColor` with the label in white on one line. A tap runs `onPressed`, then closes the row.
+ */
+export function SlidableButton({
+  label,
+  backgroundColor,
+  onPressed,
+}: {
+  label: string;
+  /** A colour token, e.g. "var(--bnpl-edit-orange)". */
+  backgroundColor: string;
+  onPressed: () => void;
+}) {
+  const slidable = useContext(SlidableContext);
+  return (
+    <div className={styles.action}>
+      <button
+        type="button"
+        className={classes(styles.actionBox, AppStyle.textStyleBold)}
+        style={{ background: backgroundColor }}
+        onClick={() => {
+          onPressed();
+          slidable?.close();
+        }}
+      >
+        <span className={styles.actionLabel}>{label}</span>
+      </button>
+    </div>
+  );
+}
