@@ -9,7 +9,11 @@ import { SelectPackageResponse } from '../models/select_package_response';
 /** The bill-detail requests: the package choice and the two ways to create an order. */
 export interface DetailBillRemoteDataSource {
   selectPackage(body: BillBody, id: number, signal?: AbortSignal): Promise<SelectPackageResponse>;
-  createOrderQuickPayment(body: BillBody, id: number, signal?: AbortSignal): Promise<CreateOrderBillingResponse>;
+  createOrderQuickPayment(
+    body: BillBody,
+    id: number,
+    signal?: AbortSignal,
+  ): Promise<CreateOrderBillingResponse>;
   createOrder(body: BillBody, signal?: AbortSignal): Promise<CreateOrderBillingResponse>;
 }
 
@@ -30,7 +34,11 @@ export class DetailBillRemoteDataSourceImpl implements DetailBillRemoteDataSourc
     });
   }
 
-  createOrderQuickPayment(body: BillBody, id: number, signal?: AbortSignal): Promise<CreateOrderBillingResponse> {
+  createOrderQuickPayment(
+    body: BillBody,
+    id: number,
+    signal?: AbortSignal,
+  ): Promise<CreateOrderBillingResponse> {
     return sendBillRequest(this.client, this.baseUrl, {
       method: 'POST',
       path: `billing/v1/bills/${billIdSegment(id)}/checkout`,

@@ -2,7 +2,10 @@ import { z } from 'zod/mini';
 import { billingResponseShape } from '@/kyx_home/common/response/billing_response';
 import { defineRecord } from '@/shared/models/define_record';
 import { jsonRecord, maybe, recordOf } from '@/shared/models/json_record';
-import { CreateOrderBillingEntity, CreateOrderEntity } from '../../domain/entities/create_oder_billing_entity';
+import {
+  CreateOrderBillingEntity,
+  CreateOrderEntity,
+} from '../../domain/entities/create_oder_billing_entity';
 
 export class CreateOrder extends defineRecord(
   jsonRecord({ app: maybe(z.string()), web: maybe(z.string()), payment_url: maybe(z.string()) }),

@@ -8,7 +8,10 @@ export class DetailBillRepositoryImpl implements DetailBillRepository {
   constructor(private readonly dataSource: DetailBillRemoteDataSource) {}
 
   selectPackage(body: BillBody, id: number, signal?: AbortSignal) {
-    return repositoryResult(() => this.dataSource.selectPackage(body, id, signal), (a) => a.toEntity);
+    return repositoryResult(
+      () => this.dataSource.selectPackage(body, id, signal),
+      (a) => a.toEntity,
+    );
   }
 
   createOrderQuickPayment(body: BillBody, id: number, signal?: AbortSignal) {

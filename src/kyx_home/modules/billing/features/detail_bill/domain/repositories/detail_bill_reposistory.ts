@@ -6,7 +6,11 @@ import type { SelectPackageEntity } from '../entities/select_package_entity';
 
 /** The bill-detail operations: each gives a failure with its text, or the entity; none throws. */
 export interface DetailBillRepository {
-  selectPackage(body: BillBody, id: number, signal?: AbortSignal): Promise<Either<Failure, SelectPackageEntity>>;
+  selectPackage(
+    body: BillBody,
+    id: number,
+    signal?: AbortSignal,
+  ): Promise<Either<Failure, SelectPackageEntity>>;
   createOrderQuickPayment(
     body: BillBody,
     id: number,

@@ -9,12 +9,18 @@ const DetailBillPage = lazy(() => import('./detail_bill_page').then((m) => ({ de
 /** Opens the package choice page ("Thanh toán hóa đơn") above the current page. */
 export function openPayBillPage(navigator: NavigatorState, args: PayBillArguments): Promise<unknown> {
   return navigator.push(
-    new PageRoute({ settings: { name: 'pay_bill', arguments: args }, builder: () => <PayBillPage args={args} /> }),
+    new PageRoute({
+      settings: { name: 'pay_bill', arguments: args },
+      builder: () => <PayBillPage args={args} />,
+    }),
   );
 }
 
 /** Opens the bill detail page ("Chi tiết hóa đơn") above the current page. */
-export function openDetailBillPage(navigator: NavigatorState, args: DetailBillPageArguments): Promise<unknown> {
+export function openDetailBillPage(
+  navigator: NavigatorState,
+  args: DetailBillPageArguments,
+): Promise<unknown> {
   return navigator.push(
     new PageRoute({
       settings: { name: 'detail_bill', arguments: args },

@@ -117,7 +117,6 @@ function BillBlocks({ args }: { args: DetailBillPageArguments }) {
   return (
     <section className={styles.card} aria-label="Thông tin thêm">
       {blocks.map((block, position) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: blocks have no id and keep their order
         <div key={position}>
           {position === last ? <div className={styles.band} data-testid="block-band" /> : null}
           <BillDetailRow

@@ -42,7 +42,10 @@ const PayBillBody = observer(function PayBillBody({ args }: { args: PayBillArgum
   const navigator = useNavigator();
 
   const onContinue = async () => {
-    const amount = await store.selectPackage(packageChoiceBody(store.selectedPackage), firstBillId(args.answer));
+    const amount = await store.selectPackage(
+      packageChoiceBody(store.selectedPackage),
+      firstBillId(args.answer),
+    );
     // A failed choice stays here: the detail page opens only with an amount the server gave.
     if (amount === null) showPopupError(navigator, store.errorMessage);
     else void openDetailBillPage(navigator, new DetailBillPageArguments(args.answer, amount));
@@ -85,7 +88,13 @@ function BillInfo({ args }: { args: PayBillArguments }) {
   );
 }
 
-const Packages = observer(function Packages({ store, args }: { store: DetailBillStore; args: PayBillArguments }) {
+const Packages = observer(function Packages({
+  store,
+  args,
+}: {
+  store: DetailBillStore;
+  args: PayBillArguments;
+}) {
   const chosenName = store.selectedPackage?.billName;
   return (
     <section className={styles.card} aria-label="Chọn gói cước">
@@ -95,7 +104,6 @@ const Packages = observer(function Packages({ store, args }: { store: DetailBill
         const checked = store.selectedPackage !== null && pack.billName === chosenName;
         return (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: packages have no id and keep their order
             key={position}
             type="button"
             role="radio"

@@ -12,7 +12,13 @@ export interface BillDetailRowProps {
 }
 
 /** A label at the left and its value filling the rest of the row, aligned right. */
-export function BillDetailRow({ label, value, color, valueWeight = 700, showLine = false }: BillDetailRowProps) {
+export function BillDetailRow({
+  label,
+  value,
+  color,
+  valueWeight = 700,
+  showLine = false,
+}: BillDetailRowProps) {
   return (
     <div className={styles.row} data-line={showLine} style={color ? { color } : undefined}>
       <span className={styles.label}>{label ?? ''}</span>

@@ -10,7 +10,10 @@ export type BillBody = Readonly<Record<string, unknown>>;
 /** "a=1&b=" from the entries in their order; absent values give an empty value. */
 export function queryString(query: BillQuery): string {
   return Object.entries(query)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value == null ? '' : String(value))}`)
+    .map(
+      ([key, value]) =>
+        `${encodeURIComponent(key)}=${encodeURIComponent(value == null ? '' : String(value))}`,
+    )
     .join('&');
 }
 

@@ -22,7 +22,12 @@ export class SelectOption extends defineRecord(
   { toJson: 'all' },
 ) {
   get toEntity(): SelectOptionEntity {
-    return new SelectOptionEntity({ id: this.id, imageUrl: this.imageUrl, name: this.name, value: this.value });
+    return new SelectOptionEntity({
+      id: this.id,
+      imageUrl: this.imageUrl,
+      name: this.name,
+      value: this.value,
+    });
   }
 }
 

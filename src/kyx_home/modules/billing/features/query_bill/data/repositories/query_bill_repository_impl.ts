@@ -8,7 +8,10 @@ export class QueryBillRepositoryImpl implements QueryBillRespository {
   constructor(private readonly dataSource: QueryBillRemoteDataSource) {}
 
   getBillingService(id: number, signal?: AbortSignal) {
-    return repositoryResult(() => this.dataSource.getBillingService(id, signal), (a) => a.toEntity);
+    return repositoryResult(
+      () => this.dataSource.getBillingService(id, signal),
+      (a) => a.toEntity,
+    );
   }
 
   queryBill(queries: BillQuery, signal?: AbortSignal) {
@@ -20,18 +23,30 @@ export class QueryBillRepositoryImpl implements QueryBillRespository {
   }
 
   saveSelectedOption(body: BillBody, signal?: AbortSignal) {
-    return repositoryResult(() => this.dataSource.saveSelectedOption(body, signal), (a) => a.toEntity);
+    return repositoryResult(
+      () => this.dataSource.saveSelectedOption(body, signal),
+      (a) => a.toEntity,
+    );
   }
 
   getRecentSelectedOptions(queries: BillQuery, signal?: AbortSignal) {
-    return repositoryResult(() => this.dataSource.getRecentSelectedOptions(queries, signal), (a) => a.toEntity);
+    return repositoryResult(
+      () => this.dataSource.getRecentSelectedOptions(queries, signal),
+      (a) => a.toEntity,
+    );
   }
 
   getBillTracker(serviceId: number, signal?: AbortSignal) {
-    return repositoryResult(() => this.dataSource.getBillTracker(serviceId, signal), (a) => a.toEntity);
+    return repositoryResult(
+      () => this.dataSource.getBillTracker(serviceId, signal),
+      (a) => a.toEntity,
+    );
   }
 
   deleteBillTracker(id: number, signal?: AbortSignal) {
-    return repositoryResult(() => this.dataSource.deleteBillTracker(id, signal), (a) => a.toEntity);
+    return repositoryResult(
+      () => this.dataSource.deleteBillTracker(id, signal),
+      (a) => a.toEntity,
+    );
   }
 }

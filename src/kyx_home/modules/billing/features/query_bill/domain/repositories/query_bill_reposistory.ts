@@ -12,7 +12,10 @@ import type { SaveSelectedOptionEntity } from '../entities/save_selected_option_
 export interface QueryBillRespository {
   getBillingService(id: number, signal?: AbortSignal): Promise<Either<Failure, BillingServiceEntity>>;
   queryBill(queries: BillQuery, signal?: AbortSignal): Promise<Either<Failure, QueryBillEntity>>;
-  saveSelectedOption(body: BillBody, signal?: AbortSignal): Promise<Either<Failure, SaveSelectedOptionEntity>>;
+  saveSelectedOption(
+    body: BillBody,
+    signal?: AbortSignal,
+  ): Promise<Either<Failure, SaveSelectedOptionEntity>>;
   getRecentSelectedOptions(
     queries: BillQuery,
     signal?: AbortSignal,
