@@ -64,7 +64,9 @@ const PayBillBody = observer(function PayBillBody({ args }: { args: PayBillArgum
               <Packages store={store} args={args} />
             </div>
             <div className={styles.bottomBar}>
-              <span className={styles.bottomAmount}>{formatPrice(store.selectedPackage?.amount)}</span>
+              <span className={styles.bottomAmount} data-testid="pay-total">
+                {formatPrice(store.selectedPackage?.amount)}
+              </span>
               <div className={styles.bottomButton}>
                 <ZuvoActionButtons primaryText="Tiếp tục" onPrimaryPressed={() => void onContinue()} />
               </div>

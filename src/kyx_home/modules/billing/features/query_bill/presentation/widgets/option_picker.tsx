@@ -57,7 +57,7 @@ const OptionPicker = observer(function OptionPicker({
     </li>
   );
   return (
-    <div className={styles.picker}>
+    <div className={styles.picker} data-testid="option-picker">
       <div className={styles.search}>
         <ZuvoSearchBar hintText={field.optionListPlaceholder ?? undefined} onChanged={store.filterOption} />
       </div>
