@@ -64,7 +64,13 @@ describe('DetailBillStore.selectPackage', () => {
     const ids: Array<number | null> = [];
     const useCases = {
       selectPackageUseCase: () => {
-        const useCase = { id: null as number | null, call: async () => (ids.push(useCase.id), result) };
+        const useCase = {
+          id: null as number | null,
+          call: async () => {
+            ids.push(useCase.id);
+            return result;
+          },
+        };
         return useCase;
       },
     } as unknown as DetailBillUseCases;
