@@ -39,7 +39,10 @@ const DetailBillBody = observer(function DetailBillBody({ args }: { args: Detail
 
   const onContinue = async () => {
     const { body, billId, quick } = orderRequest(args.answer);
-    if (await store.checkoutBill(body, billId, quick)) {
+    const created = await store.checkoutBill(body, billId, quick);
+    // A page that went meanwhile (its request was stopped) shows nothing.
+    if (store.isDisposed) return;
+    if (created) {
       ZuvoNativeMethod.openAppLink(store.createOrderEntity?.app ?? '');
     } else {
       showPopupError(navigator, store.errorMessage);

@@ -46,6 +46,7 @@ const PayBillBody = observer(function PayBillBody({ args }: { args: PayBillArgum
       packageChoiceBody(store.selectedPackage),
       firstBillId(args.answer),
     );
+    if (store.isDisposed) return;
     // A failed choice stays here: the detail page opens only with an amount the server gave.
     if (amount === null) showPopupError(navigator, store.errorMessage);
     else void openDetailBillPage(navigator, new DetailBillPageArguments(args.answer, amount));

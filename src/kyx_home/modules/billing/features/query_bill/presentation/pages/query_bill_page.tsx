@@ -193,7 +193,10 @@ const QueryBillBody = observer(function QueryBillBody({ link }: { link: string }
 
 /** Queries the bills and opens what the answer leads to; a failure shows its text in the error dialog. */
 async function runQuery(navigator: NavigatorState, store: QueryBillStore, body: BillQuery): Promise<void> {
-  if (!(await store.queryBill(body))) {
+  const succeeded = await store.queryBill(body);
+  // A page that went meanwhile (its request was stopped) shows nothing.
+  if (store.isDisposed) return;
+  if (!succeeded) {
     showPopupError(navigator, store.errorMessage);
     return;
   }
