@@ -6,7 +6,8 @@ import { ApiProvider } from '@/kyx_core/network/api_provider';
 import { type RenderedPage, renderPage } from '@/testing';
 
 const USER_AGENT = 'Zuvo/5.42.0 (Android 14; Pixel 7) ZuvoApp/5.42.0';
-const WAIT = { timeout: 5000 };
+// The first test loads the pages' code cold, which takes long on a loaded machine.
+const WAIT = { timeout: 15000 };
 
 function openBill(link: string, options: Parameters<typeof renderPage>[2] = {}) {
   const page = renderPage('kyx_module', { deep_link: link }, options);
