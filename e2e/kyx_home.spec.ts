@@ -43,7 +43,7 @@ test('the digital-services home: sections, taps handed to the host, group sheet 
   await page.getByTestId('services-grid').getByRole('button', { name: 'Điện', exact: true }).click();
   await expect
     .poll(() => hostCalls(page, 'openAppLink'))
-    .toEqual([{ urlString: 'rezaro://san-pham-so/thanh-toan-hoa-don-dien' }]);
+    .toEqual([{ urlString: 'rezaro://san-pham-so/thanh-toan-hoa-don-dien-1' }]);
 
   await page.getByRole('button', { name: 'Viễn thông', exact: true }).click();
   await page
@@ -61,7 +61,7 @@ test('the digital-services home: sections, taps handed to the host, group sheet 
   await expect
     .poll(() => hostCalls(page, 'openAppLink'))
     .toEqual([
-      { urlString: 'rezaro://san-pham-so/thanh-toan-hoa-don-dien' },
+      { urlString: 'rezaro://san-pham-so/thanh-toan-hoa-don-dien-1' },
       { urlString: 'rezaro://vas/topup' },
       { urlString: 'rezaro://voucher?category=8372' },
       { urlString: 'https://zuvo.example/voucher-512-p512.html' },

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { standIn } from '@dev/services/control';
 import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '@/platform/navigator';
 import { installFakeHost, renderPage, resetModuleState } from '@/testing';
 import { ZuvoKyx } from './zuvo_kyx';
@@ -52,8 +53,13 @@ describe('ZuvoKyx', () => {
   });
 
   it('a bill link opens the bill page with the link as it came', async () => {
-    const page = renderPage('kyx_module', { deep_link: 'billpay/123' });
-    expect(await page.screen.findByText('Thanh toán hóa đơn', {}, { timeout: 5000 })).toBeTruthy();
-    expect(page.screen.getByTestId('stand-in-link').textContent).toBe('billpay/123');
+    renderPage('kyx_module', { deep_link: 'billpay/123' });
+    // The bill page reads its service id from the link's last segment.
+    await waitFor(
+      () => expect(standIn.receivedFor('/billing/v2/services')[0]?.query).toEqual({ id: '123' }),
+      {
+        timeout: 5000,
+      },
+    );
   });
 });

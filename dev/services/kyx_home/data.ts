@@ -20,7 +20,7 @@ function banner(id: number, title: string, file: string, url: string) {
 
 export const bannerGroups: Record<string, unknown[]> = {
   dshome_top_banner_group: [
-    banner(11, 'Ưu đãi hoá đơn điện', 'banner_top_1.svg', 'rezaro://san-pham-so/thanh-toan-hoa-don-dien'),
+    banner(11, 'Ưu đãi hoá đơn điện', 'banner_top_1.svg', 'rezaro://san-pham-so/thanh-toan-hoa-don-dien-1'),
     banner(12, 'Nạp tiền điện thoại', 'banner_top_2.svg', 'rezaro://vas/topup'),
     banner(13, 'Mua trước trả sau', 'banner_top_3.svg', 'rezaro://mua-truoc-tra-sau?pid=1'),
   ],
@@ -108,12 +108,12 @@ const topupGroup = {
 export const services = {
   listGroupService: [topupGroup],
   listServiceByPromoted: [
-    service(1, 'Điện', 'service_electric', 'rezaro://san-pham-so/thanh-toan-hoa-don-dien', {
+    service(1, 'Điện', 'service_electric', 'rezaro://san-pham-so/thanh-toan-hoa-don-dien-1', {
       promotion_badge_text: '-20K',
       promotion_badge_background_color: '#FF424E',
     }),
-    service(2, 'Nước', 'service_water', 'rezaro://san-pham-so/thanh-toan-hoa-don-nuoc'),
-    service(3, 'Internet', 'service_internet', 'rezaro://billpay/12'),
+    service(2, 'Nước', 'service_water', 'rezaro://san-pham-so/thanh-toan-hoa-don-nuoc-2'),
+    service(3, 'Internet', 'service_internet', 'rezaro://billpay/internet-3'),
     {
       ...service(4, 'Viễn thông', 'service_group', ''),
       items: telecomGroup,

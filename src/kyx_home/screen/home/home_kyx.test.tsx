@@ -46,7 +46,7 @@ describe('HomeKyx', () => {
     await waitFor(() =>
       expect(appLinks(page)).toEqual([
         'rezaro://vas/card',
-        'rezaro://san-pham-so/thanh-toan-hoa-don-dien',
+        'rezaro://san-pham-so/thanh-toan-hoa-don-dien-1',
         'rezaro://coupon-hub?source=ds_home',
         'rezaro://voucher?category=8372',
       ]),
