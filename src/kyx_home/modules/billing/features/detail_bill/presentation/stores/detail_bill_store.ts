@@ -47,7 +47,7 @@ export class DetailBillStore extends Store {
     const result = await useCase.call(body, this.signal);
     this.isLoading = false;
     if (result.isLeft) {
-      this.errorMessage = result.left.message;
+      this.errorMessage = result.left.message ?? '';
       return null;
     }
     return result.right.data ?? 0;
@@ -62,7 +62,7 @@ export class DetailBillStore extends Store {
       : this.#useCases.createOrderUseCase();
     useCase.id = billId;
     const result = await useCase.call(body, this.signal);
-    if (result.isLeft) this.errorMessage = result.left.message;
+    if (result.isLeft) this.errorMessage = result.left.message ?? '';
     else this.createOrderEntity = result.right.data;
     this.isLoading = false;
     return !result.isLeft;

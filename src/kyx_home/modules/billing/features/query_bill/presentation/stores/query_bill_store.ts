@@ -116,7 +116,7 @@ export class QueryBillStore extends Store {
     this.isLoading = true;
     this.errorMessage = null;
     const result = await this.#useCases.queryBillUseCase().call(body, this.signal);
-    if (result.isLeft) this.errorMessage = result.left.message;
+    if (result.isLeft) this.errorMessage = result.left.message ?? '';
     else this.queryBillEntity = result.right;
     this.isLoading = false;
     return !result.isLeft;
