@@ -139,7 +139,9 @@ export class BuyLaterBloc extends Bloc<BuyLaterEvent, BuyLaterAnyState> {
     } catch (error) {
       if (emit.isDone) return;
       const loadError = event instanceof RemoveBuyLater ? 'removeBuyLaterError' : 'buyLaterLoadError';
-      emit(new BuyLaterError(trackedFailureText(error, { frontendError: 'buyLaterFrontendError', loadError })));
+      emit(
+        new BuyLaterError(trackedFailureText(error, { frontendError: 'buyLaterFrontendError', loadError })),
+      );
     }
   }
 

@@ -72,8 +72,6 @@ export class PagedListLoader<T, S> {
       emit(spec.loaded(current.items, true, current.page, shown));
       return;
     }
-    emit(
-      spec.loaded([...current.items, ...items], items.length < spec.pageSize, current.page + 1, shown),
-    );
+    emit(spec.loaded([...current.items, ...items], items.length < spec.pageSize, current.page + 1, shown));
   }
 }

@@ -53,7 +53,11 @@ export type ViewedProductAnyState = ViewedProductState | ViewedProductLoaded;
  * The recently viewed products: the signed-in customer's list page by page, or a guest's list in one
  * request (the ids request has no page, so the list ends with its answer and is never asked for twice).
  */
-export class ViewedProductBloc extends SavedListBloc<ViewedProductEvent, ViewedProduct, ViewedProductAnyState> {
+export class ViewedProductBloc extends SavedListBloc<
+  ViewedProductEvent,
+  ViewedProduct,
+  ViewedProductAnyState
+> {
   constructor(extra: ApiExtraData) {
     super(new ViewedProductUninitialized(), extra, {
       event: ViewedProductEvent,

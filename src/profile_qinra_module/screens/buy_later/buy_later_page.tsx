@@ -76,7 +76,7 @@ export function BuyLaterPage(): ReactNode {
     AppTracking.track('trackScreenName', { message: SCREEN_ID });
   });
   useEffect(() => {
-    const subscription = eventBus.on(ResetBuyLaterPage).subscribe(() => page.load("refresh"));
+    const subscription = eventBus.on(ResetBuyLaterPage).subscribe(() => page.load('refresh'));
     return () => subscription.unsubscribe();
   }, [page]);
 
@@ -121,7 +121,9 @@ export function BuyLaterPage(): ReactNode {
                 <BuyLaterItemWidget
                   product={row.product}
                   onAddToCart={() => !row.leaving && addToCart(row.product, indexOf.get(row.key) ?? 0)}
-                  onRemove={() => !row.leaving && removeBuyLaterProduct(row.product, indexOf.get(row.key) ?? 0)}
+                  onRemove={() =>
+                    !row.leaving && removeBuyLaterProduct(row.product, indexOf.get(row.key) ?? 0)
+                  }
                 />
               </div>
             )}

@@ -13,7 +13,9 @@ export function buyLaterPageIds(product: BuyLaterProduct): { productId: string; 
 export function addCartBodyOf(product: BuyLaterProduct): string {
   const idText = product.id !== '' ? product.id : getProductIdFromUrlKey(product.urlKey);
   const productId = /^-?\d+$/.test(idText) ? Number(idText) : 0;
-  return JSON.stringify({ products: [{ product_id: Number.isSafeInteger(productId) ? productId : 0, qty: 1 }] });
+  return JSON.stringify({
+    products: [{ product_id: Number.isSafeInteger(productId) ? productId : 0, qty: 1 }],
+  });
 }
 
 /** The seller page's slug; "" without a seller or a link (nothing is opened then). */

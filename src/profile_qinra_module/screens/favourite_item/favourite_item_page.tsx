@@ -67,7 +67,11 @@ export function FavouriteItemPage(): ReactNode {
   const getFavouriteProduct = () => listBloc.add(new FetchFavouriteProduct());
   const getCartInfo = () => cartBloc.add(new FetchCartInfo());
 
-  usePageTraces('favoriteItemBeginTrace', 'favoriteItemEndTrace', view.kind === 'list' || view.kind === 'empty');
+  usePageTraces(
+    'favoriteItemBeginTrace',
+    'favoriteItemEndTrace',
+    view.kind === 'list' || view.kind === 'empty',
+  );
   useStartUp(() => {
     void getTokenFromNative(navigator, () => {
       getFavouriteProduct();

@@ -46,12 +46,19 @@ export function ViewedProductPage(): ReactNode {
   const screenHeight = useScreenHeight();
   // Set once, before the first fetch; every later event carries the same values.
   const query = useRef<ViewedListQuery>({ type: '', ids: '' });
-  const view = savedListViewOf<ViewedProduct>(state, { empty: ViewedProductEmpty, error: ViewedProductError });
+  const view = savedListViewOf<ViewedProduct>(state, {
+    empty: ViewedProductEmpty,
+    error: ViewedProductError,
+  });
 
   const getViewedProduct = () => listBloc.add(new FetchViewedProduct(query.current.type, query.current.ids));
   const getCartInfo = () => cartBloc.add(new FetchCartInfo());
 
-  usePageTraces('viewedProductBeginTrace', 'viewedProductEndTrace', view.kind === 'list' || view.kind === 'empty');
+  usePageTraces(
+    'viewedProductBeginTrace',
+    'viewedProductEndTrace',
+    view.kind === 'list' || view.kind === 'empty',
+  );
   useStartUp(() => {
     void viewedListQuery(navigator).then((found) => {
       if (!found) return;

@@ -9,7 +9,12 @@ import styles from './saved_products.module.css';
 export function CartBarButton({ state }: { state: CartInfoState }): ReactNode {
   const badge = cartBadgeOf(state);
   return (
-    <button type="button" aria-label="Giỏ hàng" className={styles.barIcon} onClick={() => sendToHost('showCart')}>
+    <button
+      type="button"
+      aria-label="Giỏ hàng"
+      className={styles.barIcon}
+      onClick={() => sendToHost('showCart')}
+    >
       <AssetPicture src="assets/icon/cart_button.svg" width={24} height={24} />
       {badge !== null ? (
         <span className={styles.cartBadge} data-testid="cart-badge">
@@ -23,7 +28,12 @@ export function CartBarButton({ state }: { state: CartInfoState }): ReactNode {
 /** The host's search, as the saved lists' app bars open it. */
 export function SearchBarButton(): ReactNode {
   return (
-    <button type="button" aria-label="Tìm kiếm" className={styles.barIcon} onClick={() => sendToHost('openSearch')}>
+    <button
+      type="button"
+      aria-label="Tìm kiếm"
+      className={styles.barIcon}
+      onClick={() => sendToHost('openSearch')}
+    >
       <AssetPicture src="assets/icon/search_white.svg" width={24} height={24} />
     </button>
   );

@@ -52,7 +52,14 @@ export function SavedListBody<P>({
     );
   }
   if (view.kind === 'error') {
-    return <NoData image="assets/icon/mascot_empty.svg" message={view.text} buttonText="Thử Lại" onPressed={onRetry} />;
+    return (
+      <NoData
+        image="assets/icon/mascot_empty.svg"
+        message={view.text}
+        buttonText="Thử Lại"
+        onPressed={onRetry}
+      />
+    );
   }
   if (view.kind === 'placeholders' || screenHeight === null) return <ListSkeletonItemProduct />;
   return (

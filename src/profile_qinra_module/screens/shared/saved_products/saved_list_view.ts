@@ -6,7 +6,10 @@ type StateClass = abstract new (...args: any[]) => unknown;
 /** What a saved list holder's state shows: `empty` and `error` name its empty and error classes. */
 export function savedListViewOf<P>(
   state: unknown,
-  { empty, error }: { empty: StateClass; error: StateClass & (abstract new (...args: any[]) => { error: string }) },
+  {
+    empty,
+    error,
+  }: { empty: StateClass; error: StateClass & (abstract new (...args: any[]) => { error: string }) },
 ): SavedListView<P> {
   if (state instanceof PagedListLoaded) {
     const loaded = state as PagedListLoaded<P>;
