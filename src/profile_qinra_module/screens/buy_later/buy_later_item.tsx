@@ -37,7 +37,7 @@ export function BuyLaterItemWidget({
         <p className={styles.name}>{product.name}</p>
         {seller && seller.name !== '' ? (
           <div className={styles.sellerLine}>
-            <span className={styles.sellerLabel}>Cung cấp bởi </span>
+            <span className={styles.sellerLabel}>{'Cung cấp bởi\u00a0'}</span>
             <button
               type="button"
               className={styles.sellerName}

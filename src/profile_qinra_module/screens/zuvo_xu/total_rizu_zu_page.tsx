@@ -124,7 +124,7 @@ export function TotalRizuZuPage(): ReactNode {
           <h2 className={styles.heading}>Đổi mã quà tặng thành Zuvo Xu</h2>
           {GIFT_CODE_KINDS.map(({ type, picture }) => (
             <div key={type} className={styles.card} data-testid={`gift-card-${type}`}>
-              <AssetPicture src={picture} width={400} className={styles.cardPicture} />
+              <AssetPicture src={picture} className={styles.cardPicture} />
               <button
                 type="button"
                 className={styles.redeemNow}
