@@ -63,7 +63,11 @@ it('a removal drops the row and keeps the next page; a new page counts the rows 
   expect([loaded().page, loaded().previousCount, loaded().hasReachedMax]).toEqual([2, 19, false]);
   expect(tracked).toContain('removeBuyLaterSuccessFull');
   await send(new FetchBuyLater(), () => loaded().hasReachedMax);
-  expect([loaded().buyLaters.length, loaded().previousCount, loaded().removedProducts]).toEqual([24, 19, null]);
+  expect([loaded().buyLaters.length, loaded().previousCount, loaded().removedProducts]).toEqual([
+    24,
+    19,
+    null,
+  ]);
   expect(asked).toEqual([1, 2]);
 });
 
@@ -94,7 +98,10 @@ it.each([
 ])('%s', async (_, index, left) => {
   answerPages(PATH, [7]);
   await send(new FetchBuyLater(), () => bloc.state instanceof BuyLaterLoaded);
-  await send(new UpdateBuyLater(index), () => !(bloc.state instanceof BuyLaterLoaded) || loaded().buyLaters.length < 7);
+  await send(
+    new UpdateBuyLater(index),
+    () => !(bloc.state instanceof BuyLaterLoaded) || loaded().buyLaters.length < 7,
+  );
   if (left === null) {
     expect((bloc.state as BuyLaterError).message).toBe('Có lỗi xảy ra (code: Ostel error)');
     expect(tracked).toContain('buyLaterFrontendError');

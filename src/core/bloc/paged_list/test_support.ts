@@ -23,7 +23,11 @@ export function productJson(n: number, fields: Record<string, unknown> = {}): Re
  * Answers GET `path` with `sizes[page - 1]` rows for each page asked (none past the table); a page in
  * `failing` answers 500. Returns the pages asked, in order.
  */
-export function answerPages(path: string, sizes: readonly number[], failing: readonly number[] = []): number[] {
+export function answerPages(
+  path: string,
+  sizes: readonly number[],
+  failing: readonly number[] = [],
+): number[] {
   const asked: number[] = [];
   standInServer.use(
     http.get(accountPath(path), ({ request }) => {
