@@ -181,7 +181,9 @@ const mainAnswers: Record<string, Answer> = {
     }),
   // The products a guest looked at on this device, newest first: numbers and texts, as hosts send them.
   getRecentIds: () =>
-    JSON.stringify({ ids: [catalogue[3].id, String(catalogue[0].id), catalogue[18].id, String(catalogue[7].id)] }),
+    JSON.stringify({
+      ids: [catalogue[3].id, String(catalogue[0].id), catalogue[18].id, String(catalogue[7].id)],
+    }),
   addLog: nothing,
 
   // Leaving the module, routing
