@@ -53,11 +53,11 @@ test('on iOS each routing call opens its own layer, back returns to the layer be
 
   await route('service_hub');
   await expect(page.getByText('ServiceHubPage').last()).toBeInViewport();
-  await route('viewed_product');
-  await expect(page.getByText('ViewedProductPage').last()).toBeInViewport();
+  await route('notification_setting');
+  await expect(page.getByText('NotificationSettingPage').last()).toBeInViewport();
 
   await page.evaluate(() => (window as any).zuvoDevHost.back());
-  await expect(page.getByText('ViewedProductPage')).toHaveCount(0);
+  await expect(page.getByText('NotificationSettingPage')).toHaveCount(0);
   await expect(page.getByText('ServiceHubPage').last()).toBeInViewport();
 });
 

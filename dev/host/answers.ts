@@ -1,3 +1,4 @@
+import { catalogue } from '@dev/services/account/data';
 import { challengeKeyFor } from '@dev/services/session/challenge';
 import type { HostPlatform } from '@/platform/start_params';
 import { currentTokens, syncTokens, testCustomer } from './session';
@@ -178,7 +179,11 @@ const mainAnswers: Record<string, Answer> = {
           ? '/private/var/mobile/Containers/Data/Application/6F2A9C1E-3B7D-4E58-9A10-2C4D5E6F7A8B/tmp'
           : '/data/user/0/vn.zuvo.app/cache',
     }),
-  getRecentIds: () => JSON.stringify({ ids: [] }),
+  // The products a guest looked at on this device, newest first: numbers and texts, as hosts send them.
+  getRecentIds: () =>
+    JSON.stringify({
+      ids: [catalogue[3].id, String(catalogue[0].id), catalogue[18].id, String(catalogue[7].id)],
+    }),
   addLog: nothing,
 
   // Leaving the module, routing

@@ -234,19 +234,22 @@ export const folvias = {
 /** Coupon labels by seller product id (the sale-attributes lookup). */
 export const saleAttrs: Record<string, Array<{ discountAmount: number; discountType: string }>> = {
   [String(catalogue[0].seller_product_id)]: [{ discountAmount: 300_000, discountType: 'amount' }],
-  [String(catalogue[2].seller_product_id)]: [{ discountAmount: 10, discountType: 'percent' }],
+  [String(catalogue[2].seller_product_id)]: [{ discountAmount: 10, discountType: 'by_percent' }],
   [String(catalogue[3].seller_product_id)]: [
     { discountAmount: 50_000, discountType: 'amount' },
-    { discountAmount: 5, discountType: 'percent' },
+    { discountAmount: 5, discountType: 'by_percent' },
   ],
-  [String(catalogue[5].seller_product_id)]: [{ discountAmount: 15, discountType: 'percent' }],
+  [String(catalogue[5].seller_product_id)]: [{ discountAmount: 15, discountType: 'by_percent' }],
 };
 
 const SEED = {
   wishlist: [0, 1, 2, 3, 5, 6, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24].map(
     (i) => catalogue[i].id,
   ),
-  buyLater: [4, 7, 13, 21, 25].map((i) => catalogue[i].id),
+  // 23 products: more than one page of 20.
+  buyLater: [4, 7, 13, 21, 25, 0, 1, 2, 3, 5, 6, 8, 9, 10, 11, 12, 14, 15, 16, 17, 18, 19, 20].map(
+    (i) => catalogue[i].id,
+  ),
   recentlyViewed: [25, 24, 3, 0, 18, 11, 7, 1, 2, 4, 5, 6, 8, 9, 10, 12, 14, 15, 16, 17, 19, 20, 22].map(
     (i) => catalogue[i].id,
   ),

@@ -38,8 +38,9 @@ function badgesOf(product: CatalogueProduct) {
   if (product.seller.id === 1) badges.push({ code: 'genuine', text: 'Chính hãng' });
   if (product.price >= 1_000_000) badges.push({ code: 'installment', text: 'Trả góp 0%' });
   if (product.inventory_status === 'available' && product.id % 2 === 1) {
-    badges.push({ code: 'fast_delivery', text: 'Giao siêu tốc 2H' });
+    badges.push({ code: 'zuvonow', text: 'Giao siêu tốc 2H' });
   }
+  if (product.seller.id === 388) badges.push({ code: 'only_ship_to_hcm_hn', text: 'HCM, Hà Nội' });
   return badges;
 }
 

@@ -143,6 +143,7 @@ function seedCoinHistory(): Json[] {
     ['Hoàn tiền yêu cầu đổi trả CR2502140087', 96_000, 'success', 'Thành công'],
     ['Thanh toán đơn hàng 747560327', -15_000, 'success', 'Thành công'],
     ['Chuyển Xu cho bạn bè', -10_000, 'pending', 'Đang xử lý'],
+    ['Hoàn Xu đơn hàng 746118305 (đơn đã hủy)', 12_000, 'cancelled', 'Đã hủy'],
   ];
   let balance = COIN_SEED_BALANCE;
   const start = vn('2025-03-16T12:00');
@@ -156,7 +157,8 @@ function seedCoinHistory(): Json[] {
       current_balance: balance,
       extra: code === 'pending' ? { transfer_message: 'Gửi bạn ít Xu mua sách nhé!' } : {},
     };
-    balance -= quantity;
+    // A cancelled transaction moved no coins.
+    if (code !== 'cancelled') balance -= quantity;
     return entry;
   });
 }

@@ -1,8 +1,8 @@
-import { PLACEHOLDER, routeWithoutArguments } from '@/profile_qinra_module/route_home';
+import { lazyPage, routeWithoutArguments } from '@/profile_qinra_module/route_home';
 
 export const favouriteItemRoute = routeWithoutArguments({
   name: 'favourite_item',
   pageName: 'FavouriteItemPage',
-  page: PLACEHOLDER,
+  page: lazyPage(() => import('./favourite_item/favourite_item_page').then((m) => m.FavouriteItemPage)),
   host: { root: { open: 'show' } },
 });

@@ -3,7 +3,7 @@ import { Repository } from '@/core/network/repository';
 import { LoadBloc, throttle } from '@/platform/bloc';
 import type { TotalRizuZu } from '@/shared/models/profile/order_service/rizu_zu';
 import { AppTracking } from '@/shared/utils/app_track';
-import { GENERIC_ERROR_MESSAGE, networkFailureText } from '../failure_text';
+import { trackedFailureText } from '../tracked_failure';
 import { MY_ACCOUNT_THROTTLE_MS } from '../summary_fetch';
 import { ValueState } from '../value_state';
 
@@ -33,7 +33,8 @@ export class TotalRizuZuBloc extends LoadBloc<TotalRizuZuEvent, TotalRizuZuState
       loading: () => new TotalRizuZuLoading(),
       onLoaded: () => AppTracking.trackEventInAccountCategory('trackTotalRizuZuSuccess'),
       loaded: (total) => new TotalRizuZuLoaded(total),
-      failed: (error) => new TotalRizuZuError(networkFailureText(error) ?? GENERIC_ERROR_MESSAGE),
+      failed: (error) =>
+        new TotalRizuZuError(trackedFailureText(error, { frontendError: 'totalRizuZuFrontendError' })),
       transformer: throttle(MY_ACCOUNT_THROTTLE_MS),
     });
   }

@@ -31,6 +31,21 @@ vi.mock('@/profile_qinra_module/screens/security_setting/security_setting_page',
 vi.mock('@/profile_qinra_module/screens/order_management/order_management_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('OrderManagementPage'),
 );
+vi.mock('@/profile_qinra_module/screens/zuvo_xu/history_rizu_zu_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('HistoryRizuZuPage'),
+);
+vi.mock('@/profile_qinra_module/screens/zuvo_xu/total_rizu_zu_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('TotalRizuZuPage'),
+);
+vi.mock('@/profile_qinra_module/screens/buy_later/buy_later_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('BuyLaterPage'),
+);
+vi.mock('@/profile_qinra_module/screens/favourite_item/favourite_item_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('FavouriteItemPage'),
+);
+vi.mock('@/profile_qinra_module/screens/viewed_product/viewed_product_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('ViewedProductPage'),
+);
 
 let host: FakeHost;
 

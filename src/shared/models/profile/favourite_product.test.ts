@@ -14,6 +14,8 @@ const EMPTY_CARD = {
   sellerProductId: '',
   masterId: '',
   inventoryStatus: '',
+  // Set by the coupon lookup, never decoded.
+  coupon: null,
 };
 
 describe('FavouriteProduct and ViewedProduct', () => {

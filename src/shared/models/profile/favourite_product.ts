@@ -1,6 +1,7 @@
 import { defineRecord } from '../define_record';
 import { jsonRecord, list, maybe, num, recordOf, str } from '../json_record';
 import { Badge } from './badge';
+import type { Coupon } from './coupon';
 import { anyText } from './record_readers';
 
 /** Keys shared by the product cards of the saved lists (wishlist and recently viewed). */
@@ -22,4 +23,7 @@ export const savedProductShape = {
 /** One product of the customer's wishlist. */
 export class FavouriteProduct extends defineRecord(
   jsonRecord({ ...savedProductShape, badges: maybe(list(recordOf(Badge))) }),
-) {}
+) {
+  /** Set by the coupon lookup of the saved lists; not part of the answer. */
+  coupon: Coupon | null = null;
+}

@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { useRef } from 'react';
+import { CartInfoBloc, FetchCartInfo } from '@/core/bloc/cart_info/cart_info_bloc';
+import {
+  FetchViewedProduct,
+  SIGNED_IN_LIST,
+  ViewedProductBloc,
+  ViewedProductEmpty,
+  ViewedProductError,
+} from '@/core/bloc/viewed_product/viewed_product_bloc';
+import { ApiExtraData } from '@/core/network/api_extra_data';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator';
+import type { ViewedProduct } from '@/shared/models/profile/viewed_product';
+import { AppTracking } from '@/shared/utils/app_track';
+import { useStartUp } from '@/shared/utils/use_start_up';
+import { ZuvoAppBar } from '@/shared/widgets';
+import { CartBarButton, SearchBarButton } from '../shared/saved_products/cart_bar_button';
+import {
+  CouponLine,
+  PriceLine,
+  ProductStars,
+  ProductTitle,
+  StockText,
+} from '../shared/saved_products/product_row_parts';
+import { SavedListBody } from '../shared/saved_products/saved_list_body';
+import { savedListViewOf } from '../shared/saved_products/saved_list_view';
+import { SavedProductRow } from '../shared/saved_products/saved_product_row';
+import styles from '../shared/saved_products/saved_products.module.css';
+import { usePageTraces } from '../shared/saved_products/use_page_traces';
+import { useScreenHeight } from '../shared/saved_products/use_screen_height';
+import { type ViewedListQuery, viewedListQuery } from './viewed_list_query';
+
+const SCREEN_ID = 'mp_product_viewed';
+const LIST_EXTRA = new ApiExtraData({ screenId: SCREEN_ID, description: 'Tải danh sách sản phẩm đã xem' });
+const CART_EXTRA = new ApiExtraData({ screenId: SCREEN_ID, description: 'Số lượng item trong cart' });
+const EMPTY_MESSAGE = 'Hãy tiếp tục khám phá Zuvo, các sản phẩm bạn đã xem sẽ hiển thị ở đây!';
+
+/** "Đã xem": the signed-in customer's recently viewed products, or a guest's from the ids the host keeps. */
+export function ViewedProductPage(): ReactNode {
+  const navigator = useNavigator();
+  const listBloc = useBloc(() => new ViewedProductBloc(LIST_EXTRA));
+  const cartBloc = useBloc(() => new CartInfoBloc(CART_EXTRA));
+  const state = useBlocState(listBloc);
+  const cartState = useBlocState(cartBloc);
+  const screenHeight = useScreenHeight();
+  // Set once, before the first fetch; every later event carries the same values.
+  const query = useRef<ViewedListQuery>({ type: '', ids: '' });
+  const view = savedListViewOf<ViewedProduct>(state, {
+    empty: ViewedProductEmpty,
+    error: ViewedProductError,
+  });
+
+  const getViewedProduct = () => listBloc.add(new FetchViewedProduct(query.current.type, query.current.ids));
+  const getCartInfo = () => cartBloc.add(new FetchCartInfo());
+
+  usePageTraces(
+    'viewedProductBeginTrace',
+    'viewedProductEndTrace',
+    view.kind === 'list' || view.kind === 'empty',
+  );
+  useStartUp(() => {
+    void viewedListQuery(navigator).then((found) => {
+      if (!found) return;
+      query.current = found;
+      getViewedProduct();
+      if (found.type === '' || found.type === SIGNED_IN_LIST) getCartInfo();
+    });
+    AppTracking.track('trackScreenName', { message: SCREEN_ID });
+  });
+
+  return (
+    <div className={styles.page}>
+      <ZuvoAppBar
+        title="Đã xem"
+        actions={
+          <>
+            <SearchBarButton />
+            <CartBarButton state={cartState} />
+          </>
+        }
+      />
+      <div className={styles.body}>
+        <SavedListBody
+          view={view}
+          emptyMessage={EMPTY_MESSAGE}
+          screenHeight={screenHeight}
+          itemKey={(product, index) => `${product.id}:${index}`}
+          onLoadMore={getViewedProduct}
+          onRefresh={() => {
+            getViewedProduct();
+            getCartInfo();
+          }}
+          onRetry={getViewedProduct}
+          renderRow={(product) => (
+            <SavedProductRow product={product} padding="15px">
+              <ProductTitle product={product} />
+              <ProductStars product={product} className={styles.gap5} />
+              <PriceLine product={product} className={styles.gap5} />
+              {product.coupon ? (
+                <CouponLine product={product} className={styles.gap5} />
+              ) : (
+                <div className={styles.couponSpace} />
+              )}
+              <StockText status={product.inventoryStatus} fontSize={9} />
+            </SavedProductRow>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
