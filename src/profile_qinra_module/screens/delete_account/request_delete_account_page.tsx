@@ -68,11 +68,7 @@ function ConsequenceRow({ icon, spans }: { icon: string; spans: readonly Span[] 
   return (
     <div className={styles.consequence}>
       <AssetPicture src={`assets/icon/delete_account/${icon}`} className={styles.consequenceIcon} />
-      <p>
-        {spans.map((span, index) =>
-          typeof span === 'string' ? span : <b key={index}>{span.bold}</b>,
-        )}
-      </p>
+      <p>{spans.map((span, index) => (typeof span === 'string' ? span : <b key={index}>{span.bold}</b>))}</p>
     </div>
   );
 }
