@@ -32,6 +32,12 @@ vi.mock('@/profile_qinra_module/screens/order_detail/order_detail_page', async (
 vi.mock('@/profile_qinra_module/screens/order_management/order_management_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('OrderManagementPage'),
 );
+vi.mock('@/profile_qinra_module/screens/auth/reset_password_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('ResetPasswordPage'),
+);
+vi.mock('@/profile_qinra_module/screens/setting_page/setting_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('SettingPage'),
+);
 
 let host: FakeHost;
 
