@@ -12,8 +12,10 @@ const port = Number(process.env.E2E_PORT);
 // it did not start: a port already in use fails the run.
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // One worker: every test talks to the one stand-in, whose data several tests reset or switch, so two
+  // tests at once could see each other's state.
+  fullyParallel: false,
+  workers: 1,
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],

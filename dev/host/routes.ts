@@ -17,7 +17,7 @@ export const ROUTING_EXAMPLES: Record<string, Record<string, unknown>> = {
   tracking_order: { params: '747833962', sourceScreen: 'native' },
   kyx_order_detail: { params: 'rezaro://orders/123456?service=kyx&type=prepaid_card' },
   fp_order_detail: { params: 'rezaro://orders/123456?service=insurance&type=insurance' },
-  reset_password: { params: '' },
+  reset_password: { params: 'standin-reset-key' },
   viewed_product: {},
   favourite_item: {},
   buy_later: {},

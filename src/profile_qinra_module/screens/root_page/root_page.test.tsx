@@ -48,6 +48,12 @@ vi.mock('@/profile_qinra_module/screens/favourite_item/favourite_item_page', asy
 vi.mock('@/profile_qinra_module/screens/viewed_product/viewed_product_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('ViewedProductPage'),
 );
+vi.mock('@/profile_qinra_module/screens/auth/reset_password_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('ResetPasswordPage'),
+);
+vi.mock('@/profile_qinra_module/screens/setting_page/setting_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('SettingPage'),
+);
 
 let host: FakeHost;
 

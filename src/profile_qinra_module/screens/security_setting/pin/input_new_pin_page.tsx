@@ -41,7 +41,7 @@ import {
 import { type InputNewPinArguments, SetupPinSuccessArguments } from './pin_route_arguments';
 import styles from './pin_pages.module.css';
 import { showPinTimeoutDialog } from './pin_timeout_dialog';
-import { usePinField } from './use_pin_field';
+import { usePinField } from '@/profile_qinra_module/screens/shared/pin/use_pin_field';
 
 const PIN_LENGTH = 4;
 /** A retyped PIN is cleared this long after it was taken, so the last "●" is seen. */

@@ -3,7 +3,7 @@ import { type NavigatorState, useBackGuard, useNavigator } from '@/platform/navi
 import { startParams } from '@/platform/start_params';
 import { registerTestReset } from '@/platform/test_reset';
 import { AppTracking } from '@/shared/utils/app_track';
-import { closeKeyboard, hideLoading, showLoading } from '@/shared/utils/utilities_popup';
+import { closeKeyboard } from '@/shared/utils/utilities_popup';
 import { goBack } from '@/shared/utils/utilities_session';
 import { ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import styles from './pin_pages.module.css';
@@ -11,6 +11,8 @@ import styles from './pin_pages.module.css';
 /** How long a PIN page waits after a refused request before it shows the refusal. */
 export const BAD_REQUEST_DELAY_MS = 500;
 export const TIMEOUT_TEXT = 'Hết thời gian chờ phản hồi';
+
+export { usePageLoading } from '@/shared/utils/use_page_loading';
 
 /** Runs `startUp` once per page, after its first commit (the development double mount runs it once). */
 export function useStartUp(startUp: () => void): void {
@@ -27,27 +29,6 @@ export function useStartUp(startUp: () => void): void {
 /** Reports the page's screen name once. */
 export function useScreenName(screenName: string): void {
   useStartUp(() => AppTracking.track('trackScreenName', { message: screenName }));
-}
-
-/**
- * The shared loading dialog as one page uses it: shown at most once, closed only while this page's mark
- * says it opened it (and when the page goes).
- */
-export function usePageLoading(): { show: () => void; hide: () => void } {
-  const navigator = useNavigator();
-  const shown = useRef(false);
-  const show = useCallback(() => {
-    if (shown.current) return;
-    shown.current = true;
-    showLoading(navigator);
-  }, [navigator]);
-  const hide = useCallback(() => {
-    if (!shown.current) return;
-    shown.current = false;
-    hideLoading();
-  }, []);
-  useEffect(() => hide, [hide]);
-  return { show, hide };
 }
 
 /** Schedules work; gives the cancel. */

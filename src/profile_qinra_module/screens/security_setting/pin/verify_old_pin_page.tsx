@@ -31,7 +31,7 @@ import {
 } from './pin_route_arguments';
 import styles from './pin_pages.module.css';
 import { showPinTimeoutDialog } from './pin_timeout_dialog';
-import { usePinField } from './use_pin_field';
+import { usePinField } from '@/profile_qinra_module/screens/shared/pin/use_pin_field';
 
 const PIN_LENGTH = 4;
 export const PIN_BLOCKED_CODE = 'pin.blocked.message';

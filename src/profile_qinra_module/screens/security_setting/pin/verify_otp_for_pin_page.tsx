@@ -11,7 +11,6 @@ import { otpBoxDecoration } from '@/profile_qinra_module/screens/shared/pin/pin_
 import { PinInputTextField } from '@/profile_qinra_module/screens/shared/pin/pin_input_field';
 import type { BadRequestError } from '@/shared/models/profile/bad_request_error';
 import { AppTracking } from '@/shared/utils/app_track';
-import { sendToHost } from '@/shared/utils/main_channel';
 import { showToast2 } from '@/shared/utils/utilities_popup';
 import { AssetPicture } from '@/shared/widgets';
 import { OtpPageHolders, type OtpReaction } from './otp_page_holders';
@@ -32,7 +31,8 @@ import {
   VerifyPhoneForPinArguments,
 } from './pin_route_arguments';
 import styles from './pin_pages.module.css';
-import { usePinField } from './use_pin_field';
+import { usePinField } from '@/profile_qinra_module/screens/shared/pin/use_pin_field';
+import { useSmsCodeListening } from '@/profile_qinra_module/screens/shared/pin/use_sms_code_listening';
 
 const CODE_LENGTH = 6;
 /** Wrong codes accepted for one sent code, and codes that may be sent. */
@@ -69,27 +69,6 @@ function useOtpHolders(args: VerifyOtpForPinArguments): OtpPageHolders {
     };
   }, [made]);
   return made;
-}
-
-/** Asks the host to read incoming SMS codes while the page lives. */
-function useSmsCodeListening(): void {
-  const pendingStop = useRef(false);
-  const listening = useRef(false);
-  useEffect(() => {
-    pendingStop.current = false;
-    if (!listening.current) {
-      listening.current = true;
-      sendToHost('listenForOTP');
-    }
-    return () => {
-      pendingStop.current = true;
-      queueMicrotask(() => {
-        if (!pendingStop.current) return;
-        listening.current = false;
-        sendToHost('unRegisterListenForOTP');
-      });
-    };
-  }, []);
 }
 
 /** "Nhập mã xác thực": the 6-digit SMS code of a PIN set-up, a recovery or a phone update. */

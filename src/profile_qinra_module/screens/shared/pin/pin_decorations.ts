@@ -22,12 +22,18 @@ export function otpBoxDecoration(): PinDecoration {
   });
 }
 
-/** The 6-digit code on lines, hint "000000" (account deletion, profile changes). */
-export function otpUnderlineDecoration(): PinDecoration {
+/**
+ * The 6-digit code on lines, hint "000000" (account deletion, profile changes); the page's classes size
+ * the digits and the hint.
+ */
+export function otpUnderlineDecoration(
+  classNames: { textClassName?: string; hintClassName?: string } = {},
+): PinDecoration {
   return new PinDecoration({
     type: PinDecorationType.underline,
     gapSpace: 16,
     colorBuilder: new PinListenColorBuilder('var(--zuvo-action-blue)', 'var(--zuvo-divider)'),
     hintText: '000000',
+    ...classNames,
   });
 }

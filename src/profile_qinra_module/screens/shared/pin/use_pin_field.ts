@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { PinInputTextFieldController } from '@/profile_qinra_module/screens/shared/pin/pin_input_decoration';
+import { PinInputTextFieldController } from './pin_input_decoration';
 import { FocusNode, TextEditingController } from '@/shared/widgets';
 
 /** The handles of a page's code field; `onText` hears every change of the text. */
