@@ -29,7 +29,7 @@ import { afterFirstPage } from './first_page_mark';
 import { routeHomeOf } from './app_routes';
 import { getRoute } from './get_route';
 import { pageLoaderOf } from './route_home';
-import { navKey } from './screens/debug_tools/nav_key';
+import { navKey } from './screens/shared/debug_tools/nav_key';
 import { myAccountWrapperRoute } from './screens/account/my_account_wrapper_route';
 import { defaultPageRoute } from './screens/root_page/root_route';
 import { loadZuvoKyx, setUpZuvoKyxOnLoad } from './zuvo_kyx_entry';

@@ -29,7 +29,7 @@ import { ArrowBackIosIcon } from '@/shared/widgets/icons/kit_icons';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
 import { ZuvoSafeArea } from '@/shared/widgets/safe_area/zuvo_safe_area';
 import { afterFirstPage } from '@/profile_qinra_module/first_page_mark';
-import { ombrixLink, reviewHubLink, rizuZuTopUpLink } from './my_account_links';
+import { ombrixLink, reviewHubLink, rizuZuTopUpLink } from '../shared/links/my_account_links';
 import styles from './my_account_page.module.css';
 import { ORDER_SHORTCUTS } from './order_shortcuts';
 import { AccountAvatar } from './widget/account_avatar';

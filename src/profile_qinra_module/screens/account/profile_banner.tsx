@@ -9,7 +9,12 @@ import { AppTextStyle } from '@/shared/widgets';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
 import type { MyAccountSignedPageState } from './my_account_signed_page_state';
 import { type ValueStream, useValueStream } from './value_stream';
-import { ombrixLink, productionWebPage, publicProfileLink, rizuZuTopUpLink } from './my_account_links';
+import {
+  ombrixLink,
+  productionWebPage,
+  publicProfileLink,
+  rizuZuTopUpLink,
+} from '../shared/links/my_account_links';
 import { AccountAvatar } from './widget/account_avatar';
 import { AccountText } from './widget/account_text';
 import { BadgeMembership } from './widget/badge_membership';

@@ -13,7 +13,7 @@ import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import type { MyAccountSignedPageState } from './my_account_signed_page_state';
 import { shouldLoadNextPage, upgradeReviewSnapTarget, waitReviewSnapTarget } from './review_strip_maths';
 import { useFullyVisible } from './use_fully_visible';
-import { reviewHubLink } from './my_account_links';
+import { reviewHubLink } from '../shared/links/my_account_links';
 import { AccountRowButton } from './widget/account_row_button';
 import { WaitReviewItem } from './widget/wait_review_item';
 import { WaitingUpdateReviewBannerItem, WaitingUpdateReviewItem } from './widget/waiting_update_review_item';

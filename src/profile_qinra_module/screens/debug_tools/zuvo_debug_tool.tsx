@@ -11,10 +11,10 @@ import {
   restPosition,
   SNAP_DURATION_MS,
 } from './bubble_motion';
-import { navKey } from './nav_key';
+import { navKey } from '../shared/debug_tools/nav_key';
 import styles from './zuvo_debug_tool.module.css';
 
-export { navKey } from './nav_key';
+export { navKey } from '../shared/debug_tools/nav_key';
 
 export interface ZuvoDebugToolProps {
   /** The bubble's diameter in CSS pixels (the app root passes 45). */

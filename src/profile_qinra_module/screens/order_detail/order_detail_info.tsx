@@ -4,17 +4,15 @@ import type { OrderDetail } from '@/shared/models/profile/order_detail/order_det
 import type { ShippingAddress } from '@/shared/models/profile/order_detail/shipping_address';
 import { AppTracking } from '@/shared/utils/app_track';
 import { copyToClipboard } from '@/shared/utils/clipboard';
-import {
-  convertTimeInSecond,
-  getOnlyNumberInString,
-  removeNumberAndDashInString,
-} from '@/shared/utils/utilities_text';
+import { convertTimeInSecond } from '@/shared/utils/utilities_text';
 import { AppTextStyle, AssetPicture, ZuvoToast, ZuvoTypeToast } from '@/shared/widgets';
 import { EInvoiceArguments } from './e_invoice_arguments';
 import type { OrderDetailView } from './order_detail_context';
 import { onPressRepayment } from './order_detail_actions';
 import styles from './order_detail_page.module.css';
-import { getShippingDate, orderStatusLine, type StatusColour } from './order_detail_rules';
+import { orderStatusLine, type StatusColour } from './order_detail_rules';
+import { DeliveryNote } from '../shared/order/delivery_note';
+import { getShippingDate } from '../shared/order/order_rules';
 import { TrackingOrderPageArguments } from '../tracking_order_page/tracking_order_page_arguments';
 
 const STATUS_COLOURS: Record<StatusColour, string> = { green: '#009900', orange: '#FD820A', grey: '#808089' };
@@ -24,18 +22,6 @@ export const valueText = { ...AppTextStyle.base, fontWeight: 500, color: '#38383
 
 export function WarningMessage({ text }: { text: string }): ReactNode {
   return text === '' ? null : <span style={{ color: '#787878' }}>{text}</span>;
-}
-
-/** The delivery note without its number, then the number as a link (iOS dials, elsewhere the sheet). */
-export function DeliveryNote({ note, onPress }: { note: string; onPress: () => void }): ReactNode {
-  return (
-    <span style={{ color: '#38383D' }}>
-      {removeNumberAndDashInString(note)}
-      <button type="button" className={styles.phoneLink} onClick={onPress}>
-        {getOnlyNumberInString(note)}
-      </button>
-    </span>
-  );
 }
 
 async function copyOrderCode(code: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { buyAgainRequestOf } from '@/core/bloc/order_management/add_cart/buy_again_flow';
-import { rizuZuTopUpLink } from '../account/my_account_links';
+import { rizuZuTopUpLink } from '../shared/links/my_account_links';
 import { type ReactNode, useEffect } from 'react';
 import {
   OrderDetailsError,
@@ -48,15 +48,12 @@ import {
 } from './order_detail_info';
 import type { OrderDetailPageArguments } from './order_detail_page_arguments';
 import styles from './order_detail_page.module.css';
-import frame from './order_page_frame.module.css';
-import { useOrderPageBack, useOrderPage, useStartUp } from './use_order_page';
+import frame from '../shared/order/order_page_frame.module.css';
+import { useStartUp } from '@/shared/utils/use_start_up';
+import { useOrderPageBack, useOrderPage } from '../shared/order/use_order_page';
 import { AddOnInfo, PaymentInfo, SellerList, Totals } from './order_detail_products';
-import {
-  callNumberOf,
-  isCompleteOrder,
-  isShowUncancellable,
-  shouldShowBottomButton,
-} from './order_detail_rules';
+import { isShowUncancellable, shouldShowBottomButton } from './order_detail_rules';
+import { callNumberOf, isCompleteOrder } from '../shared/order/order_rules';
 
 const SCREEN = 'mp_order_detail';
 

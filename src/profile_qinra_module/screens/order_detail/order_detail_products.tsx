@@ -8,11 +8,12 @@ import { sendToHost } from '@/shared/utils/main_channel';
 import { getSellerSlugFromUrl } from '@/shared/utils/order_links';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { AppTextStyle, AssetPicture, ZuvoImage } from '@/shared/widgets';
-import { rizuZuTopUpLink } from '../account/my_account_links';
+import { rizuZuTopUpLink } from '../shared/links/my_account_links';
 import { onPressWriteReviewButton } from './order_detail_actions';
 import { secondaryText, sectionTitle, valueText } from './order_detail_info';
 import styles from './order_detail_page.module.css';
-import { formatVnd, getPriceText } from './order_detail_rules';
+import { formatVnd } from '@/shared/utils/money';
+import { getPriceText } from './order_detail_rules';
 import { isEnableChat, isShowChatButton, openSellerChat } from './seller_chat';
 
 export function AddOnInfo({ message }: { message: string }): ReactNode {

@@ -24,9 +24,9 @@ import { myAccountWrapperRoute } from '@/profile_qinra_module/screens/account/my
 import { firstScreenFor } from './first_screen';
 import { navigateWithID, type RootPageHost } from './navigate_with_id';
 import { isScreenOf, type RootScreen } from './root_screens';
-import { decodeRoutingPayload, logRoutingCall } from './routing_payload';
+import { decodeRoutingPayload, logRoutingCall } from '../shared/root/routing_payload';
 import { defaultPageRoute } from './root_route';
-import { useRootBackGuard } from './use_root_back_guard';
+import { useRootBackGuard } from '../shared/root/use_root_back_guard';
 
 /** A second sign-in request within this time of any throttled action is dropped. */
 export const SIGN_IN_THROTTLE_MS = 2000;

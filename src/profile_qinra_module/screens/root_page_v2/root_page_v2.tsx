@@ -31,8 +31,8 @@ import { log } from '@/shared/utils/utilities_log';
 import { handleErrorResponeFromMethodChannel } from '@/shared/utils/host_call_failure';
 import { hideBottomBar } from '@/shared/utils/main_channel';
 import { Loading } from '@/shared/widgets/feedback/loading';
-import { useRootBackGuard } from '../root_page/use_root_back_guard';
-import { decodeRoutingPayload, logRoutingCall } from '../root_page/routing_payload';
+import { useRootBackGuard } from '../shared/root/use_root_back_guard';
+import { decodeRoutingPayload, logRoutingCall } from '../shared/root/routing_payload';
 import { type Layer, LayerStack } from './layer_stack';
 import { navigateWithIDV2, type RootPageV2Host } from './navigate_with_id_v2';
 

@@ -13,8 +13,9 @@ import {
   DynamicTextController,
   ZuvoImage,
 } from '@/shared/widgets';
-import { DeliveryNote } from '../order_detail/order_detail_info';
-import { formatVnd, getShippingDate } from '../order_detail/order_detail_rules';
+import { DeliveryNote } from '../shared/order/delivery_note';
+import { formatVnd } from '@/shared/utils/money';
+import { getShippingDate } from '../shared/order/order_rules';
 import styles from './tracking_order_page.module.css';
 import { stateRows, type TrackingStep, trackingNoteLabel } from './tracking_steps';
 

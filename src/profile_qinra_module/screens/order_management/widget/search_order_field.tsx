@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { BorderTextField } from '@/profile_qinra_module/screens/user_details/widget/border_text_field';
+import { BorderTextField } from '@/profile_qinra_module/screens/shared/form/border_text_field';
 import { FocusNode, type TextEditingController } from '@/shared/widgets';
 
 export interface SearchOrderFieldProps {

@@ -18,24 +18,7 @@ import { AppTracking } from '@/shared/utils/app_track';
 import { exitQinra } from '@/shared/utils/main_channel';
 import { goBack as utilitiesGoBack } from '@/shared/utils/utilities_session';
 import { CallSheet } from './call_sheet';
-import {
-  type BackSituation,
-  callNumberOf,
-  orderDetailBackAction,
-  RELOADED_ORDER_TABS,
-} from './order_detail_rules';
-
-/** Runs `startUp` once per page: StrictMode runs mount effects twice. */
-export function useStartUp(startUp: () => void): void {
-  const started = useRef(false);
-  const latest = useRef(startUp);
-  latest.current = startUp;
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    latest.current();
-  }, []);
-}
+import { type BackSituation, callNumberOf, orderDetailBackAction, RELOADED_ORDER_TABS } from './order_rules';
 
 /**
  * What the order detail and tracking pages share: the order's holder, the end of the load trace (once,
