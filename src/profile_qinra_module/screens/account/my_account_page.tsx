@@ -40,6 +40,7 @@ import { type FavoriteEntry, FavoriteSection } from './widget/favorite_section';
 import { trackTouchPoint } from './widget/touch_point';
 import type { SignedOutLoads } from './signed_out_loads';
 import type { ValueStore } from './widget/value_store';
+import { useStartUp } from '@/shared/utils/use_start_up';
 
 const SUPPORT_THROTTLE_MS = 500;
 
@@ -125,11 +126,7 @@ export function MyAccountPage({ isShowBackBtn }: { isShowBackBtn: boolean }): Re
   const { loads, whenReady } = useSignedOutLoads();
   const scrollRef = useRef<HTMLDivElement>(null);
 
-  // Start-up, once per page (the development double mount keeps the refs).
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useStartUp(() => {
     AppTracking.track('myAccountEndTrace');
     // The host calls (and the account client they hand the session to) load after the first page too.
     afterFirstPage(() => {
@@ -144,7 +141,7 @@ export function MyAccountPage({ isShowBackBtn }: { isShowBackBtn: boolean }): Re
     });
     trackViewMyAccountInAmplitude();
     AppTracking.track('trackScreenName', { message: 'mp_account_not_sign_in' });
-  }, [navigator, whenReady]);
+  });
 
   useEffect(() => {
     const subscription = eventBus

@@ -61,7 +61,8 @@ function SignedPageBody({
   isShowBackBtn: boolean;
 }) {
   const navigator = useNavigator();
-  page.callEndTTI();
+  // The first drawing of the body ends the page's load trace.
+  useEffect(() => page.callEndTTI(), [page]);
   // The layout scale: the device's text scale, never below 1.
   const textScale = pageTextScale();
   const toolbar = startParams().platform === 'ios' ? 44 : 55;

@@ -16,6 +16,7 @@ import { ZuvoImage } from '@/shared/widgets/feedback/zuvo_image';
 import { ArrowBackIosRoundedIcon, CloseIcon } from '@/shared/widgets/icons/kit_icons';
 import { PaintTriangle } from '@/shared/widgets/paint_triangle';
 import styles from './account_widgets.module.css';
+import { useLatest } from '@/shared/utils/use_latest';
 
 /** What the page's "view_my_account" collects of the tooltip, once per run of the choice. */
 export type TooltipVisibilityCallback = (report: {
@@ -44,8 +45,7 @@ export function tooltipColor(text: string): string {
  */
 export function DorvToolTip({ isLogin, callback, random }: DorvToolTipProps): ReactNode {
   // The holder is made once per mounted view, with the props it was mounted with.
-  const latestCallback = useRef(callback);
-  latestCallback.current = callback;
+  const latestCallback = useLatest(callback);
   const bloc = useBloc(
     () =>
       new DorvTooltipBloc({

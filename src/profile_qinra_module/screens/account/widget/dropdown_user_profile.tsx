@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 export class DropdownUserProfileController {
   setVisibility?: () => void;
@@ -15,7 +15,9 @@ export function DropdownUserProfile({
   controller: DropdownUserProfileController;
 }) {
   const [open, setOpen] = useState(false);
-  controller.setVisibility = () => setOpen((value) => !value);
+  useEffect(() => {
+    controller.setVisibility = () => setOpen((value) => !value);
+  }, [controller]);
   const pick = (action: () => void) => () => {
     action();
     setOpen(false);
