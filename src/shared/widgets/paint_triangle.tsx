@@ -26,7 +26,8 @@ export function PaintTriangle({ color, width, height, className, style }: PaintT
       style={{ display: 'block', flex: 'none', ...style }}
       aria-hidden="true"
     >
-      <path d={getTrianglePath(width, height)} fill={color} />
+      {/* A style, not the fill attribute: the colour may be one of the theme's custom properties. */}
+      <path d={getTrianglePath(width, height)} style={{ fill: color }} />
     </svg>
   );
 }

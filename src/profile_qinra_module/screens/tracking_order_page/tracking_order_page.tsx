@@ -25,6 +25,7 @@ import { useStartUp } from '@/shared/utils/use_start_up';
 import { useOrderPageBack, useOrderPage } from '../shared/order/use_order_page';
 import styles from './tracking_order_page.module.css';
 import { hasNothingToTrack, initTrackingItems, shouldShowShipping3PL } from './tracking_steps';
+import { KitColor } from '@/shared/themes/kit_colors';
 
 const SCREEN = 'mp_order_status_tracking';
 
@@ -105,7 +106,7 @@ export function TrackingOrderPage({ args }: { args: TrackingOrderPageArguments }
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitColor.white}>
       <div className={frame.page}>
         <ZuvoAppBar title="Theo Dõi Đơn Hàng" elevation={0} onBackIconPressCallback={goBack} />
         <div className={frame.body}>
