@@ -26,8 +26,7 @@ export function PaintTriangle({ color, width, height, className, style }: PaintT
       style={{ display: 'block', flex: 'none', ...style }}
       aria-hidden="true"
     >
-      {/* A style, not the fill attribute: the colour may be one of the theme's custom properties. */}
-      <path d={getTrianglePath(width, height)} style={{ fill: color }} />
+      <path d={getTrianglePath(width, height)} fill={color} />
     </svg>
   );
 }
