@@ -4,6 +4,7 @@
 
 export const KitColor = {
   white: 'var(--zuvo-white)',
+  primary: 'var(--zuvo-primary)',
   text: 'var(--zuvo-text)',
   textSecondary: 'var(--zuvo-text-secondary)',
   textLight: 'var(--zuvo-text-light)',
@@ -15,6 +16,7 @@ export const KitColor = {
   error: 'var(--zuvo-error)',
   green: 'var(--zuvo-green)',
   greenPrice: 'var(--zuvo-green-price)',
+  greenTint: 'var(--zuvo-green-tint)',
   orange: 'var(--zuvo-orange)',
   redTint: 'var(--zuvo-red-tint)',
   yellowTint: 'var(--zuvo-yellow-tint)',
