@@ -9,6 +9,7 @@ import { MyAccountPage } from './my_account_page';
 import type { MyAccountWrapperPageArguments } from './my_account_wrapper_page_arguments';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { useLatest } from '@/shared/utils/use_latest';
+import { KitColor } from '@/shared/themes/kit_colors';
 
 /** The signed-in page is loaded only when a customer is signed in. */
 const MyAccountSignedPage = lazy(() =>
@@ -70,7 +71,7 @@ export function MyAccountWrapperPage({ args }: { args: MyAccountWrapperPageArgum
       style={{
         height: '100%',
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: KitColor.white,
         paddingBottom: isShowBackBtn ? 0 : BOTTOM_BAR_HEIGHT,
       }}
     >

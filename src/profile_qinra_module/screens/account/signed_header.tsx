@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/shared/assets/asset_path';
 import type { ValueStream } from './value_stream';
 import { useValueStream } from './value_stream';
+import { KitColor } from '@/shared/themes/kit_colors';
 
 /** How much the header shrinks from its expanded height before the title shows. */
 const TITLE_AFTER_SHRINK = 10;
@@ -53,8 +54,8 @@ export function SignedHeader({
         gap: 20,
         padding: '0 16px',
         boxSizing: 'border-box',
-        background: picture ? `#1A94FF center / cover url(${picture})` : '#1A94FF',
-        color: '#fff',
+        background: picture ? `${KitColor.appBar} center / cover url(${picture})` : KitColor.appBar,
+        color: KitColor.white,
       }}
     >
       <div style={{ height: toolbarHeight, display: 'flex', alignItems: 'center', gap: 20, flex: 1 }}>

@@ -157,7 +157,7 @@ function PersonIcon(): ReactNode {
       viewBox="0 0 24 24"
       aria-hidden="true"
       fill="none"
-      stroke="#38383D"
+      stroke={KitColor.text}
       strokeWidth={1.5}
     >
       <circle cx="12" cy="8" r="4" />

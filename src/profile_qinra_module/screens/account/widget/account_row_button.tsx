@@ -4,6 +4,7 @@ import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { BadgeIcon } from '@/shared/widgets/feedback/badge_icon';
 import styles from './account_widgets.module.css';
 import { BadgeValueController, useBadgeValue } from './badge_value_controller';
+import { KitColor } from '@/shared/themes/kit_colors';
 
 export class AccountRowButtonController extends BadgeValueController {}
 
@@ -18,7 +19,7 @@ export interface AccountRowButtonProps {
 const DEFAULT_LABEL_STYLE: CSSProperties = {
   ...AppTextStyle.medium,
   fontWeight: AppTextStyle.weightMedium,
-  color: '#38383D',
+  color: KitColor.text,
   lineHeight: 1.3,
 };
 

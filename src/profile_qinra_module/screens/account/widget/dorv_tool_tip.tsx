@@ -145,7 +145,7 @@ function Bubble({
               flex: 'none',
             }}
           >
-            <CloseIcon size={14} color="#808089" />
+            <CloseIcon size={14} color={KitColor.textSecondary} />
           </button>
         </div>
         <span className={styles.bubbleDivider} />

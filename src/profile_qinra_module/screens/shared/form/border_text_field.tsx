@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { type FocusNode, type TextEditingController, useControllerText } from '@/shared/widgets';
+import { KitColor } from '@/shared/themes/kit_colors';
 
 export interface BorderTextFieldProps {
   controller: TextEditingController;
@@ -58,7 +59,7 @@ export function BorderTextField({
           padding: '0 12px',
           border: '1px solid #DDDDE3',
           borderRadius: 8,
-          background: disabled ? '#F5F5FA' : '#FFFFFF',
+          background: disabled ? KitColor.pageLight : KitColor.white,
         }}
       >
         {prefixIcon ? (
@@ -81,7 +82,7 @@ export function BorderTextField({
             outline: 'none',
             background: 'transparent',
             fontSize: 14,
-            color: disabled ? '#A6A6B0' : '#38383D',
+            color: disabled ? KitColor.textLight : KitColor.text,
           }}
           onChange={(event) => {
             controller.text = event.target.value;
@@ -107,7 +108,7 @@ export function BorderTextField({
               border: 'none',
               background: 'none',
               padding: 0,
-              color: '#808089',
+              color: KitColor.textSecondary,
               fontSize: 16,
               cursor: 'pointer',
             }}
@@ -116,7 +117,9 @@ export function BorderTextField({
           </button>
         ) : null}
       </div>
-      {helpText ? <p style={{ margin: '4px 0 0', fontSize: 12, color: '#808089' }}>{helpText}</p> : null}
+      {helpText ? (
+        <p style={{ margin: '4px 0 0', fontSize: 12, color: KitColor.textSecondary }}>{helpText}</p>
+      ) : null}
     </div>
   );
 }
