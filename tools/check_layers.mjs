@@ -6,6 +6,8 @@
 // - An area uses another area only through that area's entry (AREA_ENTRIES).
 // - A platform package (src/platform/<name>/) is entered through its index.ts (or PLATFORM_ENTRIES).
 // - src/ never imports dev/, except the few dynamic imports of the standalone build (STANDALONE_ONLY).
+// - A screen (src/profile_qinra_module/screens/<screen>/) uses another screen only through its route home
+//   and argument records (SCREEN_PUBLIC); what two screens share lives in screens/shared/<topic>/.
 // - Tests (*.test.ts(x), test_support.ts(x), src/testing/) wire the layers together as the start-up does: they may import any
 //   folder and dev/; only tests import src/testing/.
 // Specifiers are resolved ("@/", "@dev/" and relative ones), so a relative path cannot go round a rule.
@@ -46,6 +48,12 @@ const STANDALONE_ONLY = [
   { from: 'src/main.tsx', to: 'dev/host/install.ts' },
   { from: 'src/profile_qinra_module/main.tsx', to: 'dev/host/ready.ts' },
 ];
+
+const SCREENS = 'src/profile_qinra_module/screens/';
+/** The folder every screen may import. */
+const SHARED_SCREEN_FOLDER = 'shared';
+/** What a screen offers the others: its route home and its argument records. */
+const SCREEN_PUBLIC = /_(route|routes|arguments)\.tsx?$/;
 
 const SOURCE_EXTENSIONS = ['.ts', '.tsx'];
 const RESOLVE_SUFFIXES = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
@@ -114,6 +122,22 @@ function platformPackage(file) {
   return match ? match[1] : null;
 }
 
+/** The screen folder a file is in (screens/<screen>/...), or null (outside screens, or directly in it). */
+function screenOf(file) {
+  if (!file.startsWith(SCREENS)) return null;
+  const parts = file.slice(SCREENS.length).split('/');
+  return parts.length > 1 ? parts[0] : null;
+}
+
+/** Why `from` may not reach into another screen's `to`; null when it may. */
+function screenViolation(from, to) {
+  const fromScreen = screenOf(from);
+  const toScreen = screenOf(to);
+  if (fromScreen === null || toScreen === null || fromScreen === toScreen) return null;
+  if (toScreen === SHARED_SCREEN_FOLDER || SCREEN_PUBLIC.test(to)) return null;
+  return `a screen uses screens/${toScreen}/ only through its route home and argument records; move what both use to screens/${SHARED_SCREEN_FOLDER}/`;
+}
+
 /** What is wrong with `from` importing `to` (both repository paths); null when nothing is. */
 function violation(from, to, { dynamic }) {
   if (isTest(from)) return null;
@@ -136,6 +160,8 @@ function violation(from, to, { dynamic }) {
   if (betweenAreas && fromFolder !== toFolder && !AREA_ENTRIES[toFolder].includes(to)) {
     return `an area uses src/${toFolder}/ only through its entry (${AREA_ENTRIES[toFolder].join(', ') || 'none'})`;
   }
+  const screenProblem = screenViolation(from, to);
+  if (screenProblem) return screenProblem;
   const targetPackage = platformPackage(to);
   if (targetPackage && platformPackage(from) !== targetPackage) {
     const isEntry = /\/index\.tsx?$/.test(to) && to.split('/').length === 4;

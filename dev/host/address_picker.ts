@@ -1,4 +1,4 @@
-import { navKey } from '@/profile_qinra_module/screens/debug_tools/nav_key';
+import { navKey } from '@/profile_qinra_module/screens/shared/debug_tools/nav_key';
 import { AddressBookPageArguments } from '@/profile_qinra_module/screens/address_book/address_book_page_arguments';
 import type { AddressItem } from '@/shared/models/profile/address_book/address_item';
 

@@ -8,7 +8,7 @@ import { getRoute } from './get_route';
 import { defaultKyxLink } from './kyx_default_link';
 import { kyxLinkOf } from './kyx_route_page';
 import { SettingPageArguments } from './route_arguments';
-import { navKey } from './screens/debug_tools/nav_key';
+import { navKey } from './screens/shared/debug_tools/nav_key';
 import { OrderDetailPageArguments } from './screens/order_detail/order_detail_page_arguments';
 import { SourceOpenFlowPin } from './screens/security_setting/pin/pin_flow';
 import {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { isJsonMap } from '@/shared/utils/host_json';
 import { ZuvoKyx } from '@/zuvo_qinra_kyx/zuvo_kyx';
 import { defaultKyxLink } from './kyx_default_link';
-import { navKey } from './screens/debug_tools/nav_key';
+import { navKey } from './screens/shared/debug_tools/nav_key';
 
 /**
  * The digital-services link of a route's arguments: the map's "deep_link", or the default link when the

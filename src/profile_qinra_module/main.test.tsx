@@ -13,7 +13,7 @@ import { AppRoute } from '@/shared/utils/app_route';
 import { FIRST_PAGE_MARK } from './first_page_mark';
 import { type DeveloperRunStart, setDeveloperRunStart } from './developer_run_start';
 import { entryPoints, setUiRoot } from './main';
-import { navKey } from './screens/debug_tools/nav_key';
+import { navKey } from './screens/shared/debug_tools/nav_key';
 import { resetModuleState } from './screens/root_page/test_support';
 
 let host: TestHost;

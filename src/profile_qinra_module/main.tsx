@@ -1,13 +1,4 @@
-import {
-  lazy,
-  type ReactNode,
-  StrictMode,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { lazy, type ReactNode, StrictMode, Suspense, useLayoutEffect, useState } from 'react';
 import type { Root } from 'react-dom/client';
 import { UpdateStateMainOstelEvent } from '@/core/eventBus/events';
 import { eventBus } from '@/core/eventBus/app_event_bus';
@@ -30,11 +21,12 @@ import { afterFirstPage } from './first_page_mark';
 import { routeHomeOf } from './app_routes';
 import { getRoute } from './get_route';
 import { pageLoaderOf } from './route_home';
-import { navKey } from './screens/debug_tools/nav_key';
+import { navKey } from './screens/shared/debug_tools/nav_key';
 import { myAccountWrapperRoute } from './screens/account/my_account_wrapper_route';
 import { defaultPageRoute } from './screens/root_page/root_route';
 import { loadZuvoKyx, setUpZuvoKyxOnLoad } from './zuvo_kyx_entry';
 import styles from './main.module.css';
+import { useStartUp } from '@/shared/utils/use_start_up';
 
 // The bubble loads only once the debug tool is switched on.
 const ZuvoDebugTool = lazy(() =>
@@ -160,10 +152,7 @@ export function MyApp(): ReactNode {
   const [isEnableDebugTool, setEnableDebugTool] = useState(false);
 
   // The first-frame work runs once, even when StrictMode mounts the app twice in a row.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useStartUp(() => {
     if (__STANDALONE__) void import('@dev/host/ready').then((ready) => ready.markModuleReady());
     // The account client and the digital-services area load after the first page, unless something
     // needs them before.
@@ -174,7 +163,7 @@ export function MyApp(): ReactNode {
     if (startParams().platform === 'ios') {
       fetchFeatureKey(setEnableDebugTool).catch((error: unknown) => reportError(error));
     }
-  }, []);
+  });
 
   // On Android the flags come with every "routing" call; listened to from the commit that draws the app.
   useLayoutEffect(() => {

@@ -8,7 +8,7 @@ import { type StoreClass, StoreProvider } from '@/platform/store';
 import { connectLowerLayers } from '@/profile_qinra_module/connect_lower_layers';
 import { getRoute } from '@/profile_qinra_module/get_route';
 import styles from '@/profile_qinra_module/main.module.css';
-import { navKey } from '@/profile_qinra_module/screens/debug_tools/nav_key';
+import { navKey } from '../profile_qinra_module/screens/shared/debug_tools/nav_key';
 import { AppRoute } from '@/shared/utils/app_route';
 import { mainRouteObserver } from '@/shared/utils/app_route_observer';
 import { type FakeHost, type HostAnswer, type HostAnswers, installFakeHost } from './fake_host';

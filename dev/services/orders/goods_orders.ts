@@ -41,7 +41,7 @@ const PAYMENTS = {
 
 const SHIPPINGS = {
   fast: {
-    method_name: 'zuvofast',
+    method_name: 'ZUVOFAST Giao Siêu Tốc 2H',
     method_text: 'Giao Siêu Tốc 2H',
     short_method_text: 'Siêu Tốc 2H',
     method_fee_text: 'Phí giao hàng: 22.000 ₫',
@@ -49,7 +49,7 @@ const SHIPPINGS = {
     fee: 22_000,
   },
   standard: {
-    method_name: 'standard',
+    method_name: 'Giao Tiết Kiệm',
     method_text: 'Giao Tiết Kiệm',
     short_method_text: 'Tiết Kiệm',
     method_fee_text: 'Phí giao hàng: 16.500 ₫',
@@ -57,7 +57,7 @@ const SHIPPINGS = {
     fee: 16_500,
   },
   pro: {
-    method_name: 'zuvopro',
+    method_name: 'ZuvoPRO Giao Nhanh',
     method_text: 'Giao Nhanh ZuvoPRO',
     short_method_text: 'ZuvoPRO',
     method_fee_text: 'Miễn phí vận chuyển',
@@ -581,7 +581,7 @@ function goodsOrder(row: GoodsRow): Json {
     shipping_address: ADDRESSES[row.address ?? 'home'],
     shipping: {
       ...shippingBlock,
-      zuvo_note: 'Liên hệ tổng đài 1900-6035 nếu cần hỗ trợ về đơn hàng',
+      zuvo_note: 'Cần hỗ trợ về đơn hàng, vui lòng gọi tổng đài 1900-6035',
       lobby_message: row.address === 'office' ? 'Vui lòng để hàng tại quầy lễ tân tầng 8' : '',
       warning_message: '',
     },

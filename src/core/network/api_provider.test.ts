@@ -1,3 +1,4 @@
+import { getEventListeners } from 'node:events';
 import { connectLowerLayers } from '@/profile_qinra_module/connect_lower_layers';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -317,6 +318,27 @@ describe('failures', () => {
     const otherOutcome = await other;
     if (othersEnd) expect(otherOutcome).toMatchObject({ message: 'Có lỗi xảy ra', code: 0 });
     else expect(otherOutcome).toEqual({ late: true });
+  });
+
+  it('many requests in flight at once hang nothing each on the shared cancel signal', async () => {
+    // A page starts a dozen loads together; the module-wide signal must not gather a listener per request.
+    const count = 12;
+    let arrivals = 0;
+    let allArrived!: () => void;
+    const arrived = new Promise<void>((resolve) => (allArrived = resolve));
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    answer('/t/slow', async () => {
+      if (++arrivals === count) allArrived();
+      await gate;
+      return HttpResponse.json({ late: true });
+    });
+    const requests = Array.from({ length: count }, () => ApiProvider.getApi('/t/slow', extra));
+    await arrived;
+
+    expect(getEventListeners(ApiProvider.cancelToken.signal, 'abort')).toHaveLength(0);
+    release();
+    expect(await Promise.all(requests)).toHaveLength(count);
   });
 
   it('a request whose signal is already aborted fails with the cancel failure and is never sent', async () => {

@@ -267,8 +267,10 @@ export class ApiProvider {
     const client = ApiProvider.dio;
     const shared = ApiProvider.cancelToken.signal;
     const own = spec.extraData?.signal;
-    // Either the module-wide cancel or the caller's own signal ends the request.
-    const signal = own ? AbortSignal.any([shared, own]) : shared;
+    // Either the module-wide cancel or the caller's own signal ends the request. Each request gets a
+    // signal of its own that follows them: the HTTP client listens to the signal it is given, and a page
+    // starts a dozen loads at once, which would all hang on the one module-wide signal.
+    const signal = AbortSignal.any(own ? [shared, own] : [shared]);
     const meta: ZuvoRequestMeta = {
       path: spec.path,
       method: spec.method,

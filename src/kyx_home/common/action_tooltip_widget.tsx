@@ -3,6 +3,7 @@ import { useZuvoToolTipHost, ZuvoToolTip, ZuvoTooltipDirection } from '@/kyx_cor
 import { HomeIcon } from '@/shared/widgets/icons/kit_icons';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import styles from '../widget/widget.module.css';
+import { KitColor } from '@/shared/themes/kit_colors';
 
 const BUBBLE_COLOR = 'rgba(0, 0, 0, 0.8)';
 
@@ -37,7 +38,7 @@ export function ActionTooltip({ onHomeTap }: { onHomeTap?: (() => void) | null }
           className={styles.tooltipRow}
           onClick={() => (onHomeTap ? onHomeTap() : ZuvoNativeMethod.openAppLink('rezaro://home'))}
         >
-          <HomeIcon color="#fff" />
+          <HomeIcon color={KitColor.white} />
           Trở về trang chủ
         </button>
       ),

@@ -82,6 +82,16 @@ describe('ItemVoucherCate', () => {
     expect(screen.queryByText(/^-\d+%$/)?.textContent ?? null).toBe(badge);
   });
 
+  it.each([
+    ['no thumbnail', undefined],
+    ['an empty thumbnail', ''],
+  ])('with %s draws an empty box of the thumbnail size, not a picture without a source', (_, url) => {
+    const { container } = render(<ItemVoucherCate voucher={new Voucher({ thumbnailUrl: url })} />);
+    expect(container.querySelector('img')).toBeNull();
+    const box = container.querySelector<HTMLElement>('[data-testid="voucher-thumb"]')!;
+    expect([box.style.width, box.style.height]).toEqual(['156px', '156px']);
+  });
+
   it('opens the web root followed by its path through the host', async () => {
     const host = installFakeHost();
     render(<ItemVoucherCate voucher={new Voucher({ urlPath: 'voucher-1.html' })} />);

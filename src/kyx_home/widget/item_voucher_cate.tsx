@@ -12,18 +12,25 @@ export function ItemVoucherCate({ voucher }: { voucher: Voucher | null }) {
   const width = voucher?.thumbnailWidth ?? DEFAULT_THUMBNAIL;
   const height = voucher?.thumbnailHeight ?? DEFAULT_THUMBNAIL;
   const discountRate = voucher?.discountRate ?? 0;
+  const thumbnailUrl = voucher?.thumbnailUrl ?? '';
   return (
     <button
       type="button"
       className={styles.voucherCard}
       onClick={() => ZuvoNativeMethod.openAppLink(KYX_WEB_ROOT + (voucher?.urlPath ?? ''))}
     >
-      <img
-        className={styles.voucherThumb}
-        src={voucher?.thumbnailUrl ?? ''}
-        alt=""
-        style={{ width, height }}
-      />
+      {/* Without a picture the card keeps its place: an empty box of the picture's size. */}
+      {thumbnailUrl ? (
+        <img
+          className={styles.voucherThumb}
+          src={thumbnailUrl}
+          alt=""
+          style={{ width, height }}
+          data-testid="voucher-thumb"
+        />
+      ) : (
+        <span className={styles.voucherThumb} style={{ width, height }} data-testid="voucher-thumb" />
+      )}
       <span className={styles.voucherName} style={{ width }}>
         {`${voucher?.name ?? ''}\n`}
       </span>

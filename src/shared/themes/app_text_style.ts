@@ -10,7 +10,8 @@ export const INTER_FONT_STACK = "var(--zuvo-font-inter, 'Inter', system-ui, sans
 /** The family the older account views name directly. */
 export const SFUI_FONT_STACK = "var(--zuvo-font-sfui, 'SFUIText-Regular', system-ui, sans-serif)";
 
-const TEXT_COLOR = '#38383D';
+/** The kit's text colour (`--zuvo-text` of theme.css). */
+const TEXT_COLOR = 'var(--zuvo-text)';
 
 function inter(fontSize: number, lineHeight: number): TextStyle {
   return Object.freeze({ fontFamily: INTER_FONT_STACK, fontSize, lineHeight, color: TEXT_COLOR });

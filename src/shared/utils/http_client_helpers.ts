@@ -14,8 +14,11 @@ export function fetchWithConnectTimeout(connectTimeoutMs: () => number): typeof 
   return async (input: RequestInfo | URL, init?: RequestInit) => {
     const outer = input instanceof Request ? input.signal : init?.signal;
     const controller = new AbortController();
-    if (outer?.aborted) controller.abort(outer.reason);
-    else outer?.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
+    const abortWithOuter = () => controller.abort(outer?.reason);
+    if (outer?.aborted) abortWithOuter();
+    // Let go of the caller's signal when the request ends: it is often one signal for every request
+    // (the module-wide cancel), which would otherwise keep a listener per request.
+    else outer?.addEventListener('abort', abortWithOuter, { once: true });
     const ms = connectTimeoutMs();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -30,6 +33,7 @@ export function fetchWithConnectTimeout(connectTimeoutMs: () => number): typeof 
       throw error;
     } finally {
       clearTimeout(timer);
+      outer?.removeEventListener('abort', abortWithOuter);
     }
   };
 }

@@ -13,6 +13,7 @@ import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh'
 import { ZuvoBannerSlider } from '../../widget/zuvo_banner_slider';
 import { CouponEntrySection, ServiceSection, VoucherCategorySection } from './home_sections';
 import styles from './home_kyx.module.css';
+import { KitColor } from '@/shared/themes/kit_colors';
 
 /** The title of the digital-services home. */
 export const HOME_KYX_TITLE = 'Dịch vụ tiện ích';
@@ -84,7 +85,7 @@ function HomeKyxBody() {
   }, []);
 
   return (
-    <ZuvoSafeArea color="#fff" className={styles.page}>
+    <ZuvoSafeArea color={KitColor.white} className={styles.page}>
       <div className={styles.scroll}>
         <PullToRefresh
           scrollRef={scrollRef}
@@ -104,7 +105,7 @@ function HomeKyxBody() {
                 aria-label="Quay lại"
                 onClick={() => Utilities.goBack(navigator)}
               >
-                <ArrowBackIosIcon color="#fff" size={20} />
+                <ArrowBackIosIcon color={KitColor.white} size={20} />
               </button>
               <h1 className={styles.title}>{HOME_KYX_TITLE}</h1>
             </div>

@@ -8,6 +8,7 @@ import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
 import waitingPicture from '../../assets/icons/waiting_redirect.png';
 import { siteNameOf, ticketTarget } from './ticket_target';
 import styles from './vantrel_product.module.css';
+import { KitColor } from '@/shared/themes/kit_colors';
 
 export const REDIRECT_COUNTDOWN_SECONDS = 5;
 
@@ -21,7 +22,15 @@ async function openTarget(target: string): Promise<void> {
 
 function ArrowRightIcon() {
   return (
-    <svg width={18} height={18} viewBox="0 0 24 24" fill="none" stroke="#fff" strokeWidth={2.5} aria-hidden>
+    <svg
+      width={18}
+      height={18}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={KitColor.white}
+      strokeWidth={2.5}
+      aria-hidden
+    >
       <path d="M4 12h15M13 5l7 7-7 7" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
@@ -69,7 +78,7 @@ export function VantrelProduct({ deepLink }: { deepLink: string }) {
   };
 
   return (
-    <ZuvoSafeArea color="#fff" top className={styles.page}>
+    <ZuvoSafeArea color={KitColor.white} top className={styles.page}>
       <div className={styles.body}>
         <button
           type="button"
@@ -77,7 +86,7 @@ export function VantrelProduct({ deepLink }: { deepLink: string }) {
           aria-label="Đóng"
           onClick={() => Utilities.goBack(navigator)}
         >
-          <CloseIcon size={32} color="#787878" />
+          <CloseIcon size={32} color={KitColor.textWarning} />
         </button>
         <div className={styles.column}>
           <img src={waitingPicture} alt="" width={140} height={140} className={styles.picture} />

@@ -16,7 +16,6 @@ import { reportError } from '@/platform/zone';
 import { OrderManagementPageArguments } from '@/profile_qinra_module/screens/order_management/order_management_page_arguments';
 import { ReturnRequestListArguments } from '@/profile_qinra_module/screens/return_request/return_request_list_arguments';
 import { SettingPageArguments } from '@/profile_qinra_module/screens/setting_page_arguments';
-import { AppTextStyle } from '@/shared/themes/app_text_style';
 import { AppConfig, NavigateAfterLoginData } from '@/shared/utils/app_config';
 import { AppTracking } from '@/shared/utils/app_track';
 import { exitQinra, sendToHost } from '@/shared/utils/main_channel';
@@ -29,7 +28,7 @@ import { ArrowBackIosIcon } from '@/shared/widgets/icons/kit_icons';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
 import { ZuvoSafeArea } from '@/shared/widgets/safe_area/zuvo_safe_area';
 import { afterFirstPage } from '@/profile_qinra_module/first_page_mark';
-import { ombrixLink, reviewHubLink, rizuZuTopUpLink } from './my_account_links';
+import { ombrixLink, reviewHubLink, rizuZuTopUpLink } from '../shared/links/my_account_links';
 import styles from './my_account_page.module.css';
 import { ORDER_SHORTCUTS } from './order_shortcuts';
 import { AccountAvatar } from './widget/account_avatar';
@@ -40,6 +39,8 @@ import { type FavoriteEntry, FavoriteSection } from './widget/favorite_section';
 import { trackTouchPoint } from './widget/touch_point';
 import type { SignedOutLoads } from './signed_out_loads';
 import type { ValueStore } from './widget/value_store';
+import { useStartUp } from '@/shared/utils/use_start_up';
+import { KitColor } from '@/shared/themes/kit_colors';
 
 const SUPPORT_THROTTLE_MS = 500;
 
@@ -125,11 +126,7 @@ export function MyAccountPage({ isShowBackBtn }: { isShowBackBtn: boolean }): Re
   const { loads, whenReady } = useSignedOutLoads();
   const scrollRef = useRef<HTMLDivElement>(null);
 
-  // Start-up, once per page (the development double mount keeps the refs).
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useStartUp(() => {
     AppTracking.track('myAccountEndTrace');
     // The host calls (and the account client they hand the session to) load after the first page too.
     afterFirstPage(() => {
@@ -144,7 +141,7 @@ export function MyAccountPage({ isShowBackBtn }: { isShowBackBtn: boolean }): Re
     });
     trackViewMyAccountInAmplitude();
     AppTracking.track('trackScreenName', { message: 'mp_account_not_sign_in' });
-  }, [navigator, whenReady]);
+  });
 
   useEffect(() => {
     const subscription = eventBus
@@ -155,7 +152,7 @@ export function MyAccountPage({ isShowBackBtn }: { isShowBackBtn: boolean }): Re
 
   const textScale = pageTextScale();
   return (
-    <ZuvoSafeArea color="#FFFFFF" className={styles.frame}>
+    <ZuvoSafeArea color={KitColor.white} className={styles.frame}>
       <div className={styles.backdrop} />
       <div ref={scrollRef} className={styles.scroll} data-testid="my-account-scroll">
         <PullToRefresh onRefresh={() => loads?.start()}>
@@ -246,7 +243,7 @@ function MyAccountAppBar({
       >
         <AssetPicture src="assets/icon/ic_setting.svg" width={24} height={24} />
       </button>
-      <span style={{ width: 20 }} />
+      <span className={styles.space20} />
       <CartButton
         onTap={signInFor(
           navigator,
@@ -254,7 +251,7 @@ function MyAccountAppBar({
           afterSignIn(() => sendToHost('showCart')),
         )}
       />
-      <span style={{ width: 16 }} />
+      <span className={styles.space16} />
     </div>
   );
 }
@@ -274,19 +271,7 @@ function useScrolledPast(scrollRef: RefObject<HTMLDivElement | null>, px: number
 
 function AppBarTitle({ scrollRef }: { scrollRef: RefObject<HTMLDivElement | null> }) {
   const shown = useScrolledPast(scrollRef, 10);
-  return (
-    <h1
-      className={styles.title}
-      style={{
-        ...AppTextStyle.medium,
-        fontWeight: AppTextStyle.weightMedium,
-        color: '#FFFFFF',
-        opacity: shown ? 1 : 0,
-      }}
-    >
-      Tài khoản
-    </h1>
-  );
+  return <h1 className={shown ? styles.title : `${styles.title} ${styles.titleHidden}`}>Tài khoản</h1>;
 }
 
 /** A back arrow when the page was opened over other content: pops, or closes the module at its root. */
@@ -297,15 +282,15 @@ export function HeaderBackButton({
   isShowBackBtn: boolean;
   navigator: NavigatorState;
 }) {
-  if (!isShowBackBtn) return <span style={{ width: 16 }} />;
+  if (!isShowBackBtn) return <span className={styles.space16} />;
   return (
     <button
       type="button"
       aria-label="Quay lại"
-      style={{ border: 0, background: 'none', padding: '0 12px', display: 'flex', cursor: 'pointer' }}
+      className={styles.backButton}
       onClick={() => (navigator.canPop() ? navigator.pop() : exitQinra())}
     >
-      <ArrowBackIosIcon color="#FFFFFF" />
+      <ArrowBackIosIcon color={KitColor.white} />
     </button>
   );
 }
@@ -314,23 +299,16 @@ function ProfileBanner() {
   const navigator = useNavigator();
   return (
     <div className={styles.banner}>
-      <AssetPicture
-        src="assets/icon/top_section_bottom.png"
-        fit="fill"
-        style={{ width: '100%', height: 40 }}
-      />
+      <AssetPicture src="assets/icon/top_section_bottom.png" fit="fill" className={styles.bannerPicture} />
       <div className={styles.card}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div className={styles.welcomeRow}>
           <AccountAvatar />
           <div>
-            <div style={{ ...AppTextStyle.medium, fontWeight: AppTextStyle.weightSemiBold }}>
-              Chào mừng bạn đến với Zuvo!
-            </div>
+            <div className={styles.welcome}>Chào mừng bạn đến với Zuvo!</div>
             <button
               type="button"
               data-testid="profile_login_button"
               className={styles.login}
-              style={{ ...AppTextStyle.base, fontWeight: AppTextStyle.weightMedium, color: '#0B74E5' }}
               onClick={() => goToSignIn(navigator, new NavigateAfterLoginData())}
             >
               Đăng nhập/tạo tài khoản
@@ -341,7 +319,7 @@ function ProfileBanner() {
           <BalanceTile
             title="Ombrix"
             icon="assets/icon/ic_ombrix.svg"
-            color="#FFF8E1"
+            tint="ombrix"
             hidden
             onTap={signInFor(
               navigator,
@@ -352,7 +330,7 @@ function ProfileBanner() {
           <BalanceTile
             title="Zuvo Xu"
             icon="assets/icon/ic_xu.svg"
-            color="#FFF3E0"
+            tint="coin"
             hidden
             onTap={signInFor(
               navigator,
@@ -363,7 +341,7 @@ function ProfileBanner() {
           <BalanceTile
             title="Mã giảm giá"
             icon="assets/icon/ic_coupon.svg"
-            color="#FFF0F1"
+            tint="coupon"
             onTap={signInFor(
               navigator,
               'click_my_coupon',
@@ -376,32 +354,30 @@ function ProfileBanner() {
   );
 }
 
+const TILE_TINTS = { ombrix: styles.tileOmbrix, coin: styles.tileCoin, coupon: styles.tileCoupon };
+
 function BalanceTile({
   title,
   icon,
-  color,
+  tint,
   hidden = false,
   onTap,
 }: {
   title: string;
   icon: string;
-  color: string;
+  tint: 'ombrix' | 'coin' | 'coupon';
   /** The balance is masked: an eye-off icon beside the title. */
   hidden?: boolean;
   onTap: () => void;
 }) {
   return (
-    <button type="button" className={styles.tile} style={{ background: color }} onClick={onTap}>
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <span
-          style={{ display: 'flex', alignItems: 'center', gap: 4, ...AppTextStyle.small, color: '#808089' }}
-        >
+    <button type="button" className={`${styles.tile} ${TILE_TINTS[tint]}`} onClick={onTap}>
+      <span className={styles.tileText}>
+        <span className={styles.tileTitle}>
           {title}
           {hidden ? <AssetPicture src="assets/icon/ic_visibility_off.svg" width={16} height={16} /> : null}
         </span>
-        <span style={{ display: 'block', ...AppTextStyle.small, fontWeight: AppTextStyle.weightSemiBold }}>
-          Tìm thêm
-        </span>
+        <span className={styles.tileAction}>Tìm thêm</span>
       </span>
       <AssetPicture src={icon} width={24} height={24} />
     </button>

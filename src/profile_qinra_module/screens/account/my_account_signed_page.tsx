@@ -1,5 +1,5 @@
 import { trackTouchPoint } from './widget/touch_point';
-import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useMethodCallHandler } from '@/platform/channel';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
@@ -13,6 +13,7 @@ import { SettingPageArguments } from '../setting_page_arguments';
 import { SupportHomeSignedPageArguments } from '../support/support_route_arguments';
 import { accountChannel, installAccountChannelRestingOwner } from './account_channel';
 import { AvatarActions } from './avatar_actions';
+import styles from './my_account_signed_page.module.css';
 import { MyAccountSignedPageState } from './my_account_signed_page_state';
 import { ProfileBanner } from './profile_banner';
 import { SectionOrder } from './section_order';
@@ -61,15 +62,11 @@ function SignedPageBody({
   isShowBackBtn: boolean;
 }) {
   const navigator = useNavigator();
-  page.callEndTTI();
+  // The first drawing of the body ends the page's load trace.
+  useEffect(() => page.callEndTTI(), [page]);
   // The layout scale: the device's text scale, never below 1.
   const textScale = pageTextScale();
   const toolbar = startParams().platform === 'ios' ? 44 : 55;
-  const backdrop: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    background: 'linear-gradient(#3499FF 66.6%, #fff 66.6%)',
-  };
 
   const goToSetting = () => {
     touch('click_setting');
@@ -93,9 +90,9 @@ function SignedPageBody({
     });
 
   return (
-    <div data-testid="my-account-signed" style={{ position: 'relative', height: '100%', background: '#fff' }}>
-      <div style={backdrop} />
-      <div style={{ position: 'relative', height: '100%' }}>
+    <div data-testid="my-account-signed" className={styles.page}>
+      <div className={styles.backdrop} />
+      <div className={styles.content}>
         <PullToRefresh onRefresh={() => page.reloadPage()}>
           <SignedHeader
             toolbarHeight={toolbar}
@@ -105,13 +102,13 @@ function SignedPageBody({
                 <button
                   type="button"
                   aria-label="Quay lại"
+                  className={styles.backButton}
                   onClick={() => goBack(navigator)}
-                  style={{ background: 'none', border: 'none', color: '#fff', fontSize: 20 }}
                 >
                   ←
                 </button>
               ) : (
-                <span style={{ width: 24 }} />
+                <span className={styles.leadingSpace} />
               )
             }
             actions={
@@ -119,8 +116,8 @@ function SignedPageBody({
                 <button
                   type="button"
                   aria-label="Cài đặt"
+                  className={styles.iconButton}
                   onClick={goToSetting}
-                  style={{ background: 'none', border: 'none', padding: 0 }}
                 >
                   <AssetPicture src="assets/icon/ic_setting.svg" width={24} height={24} />
                 </button>
@@ -128,7 +125,7 @@ function SignedPageBody({
               </>
             }
           />
-          <div style={{ background: '#EBEBF0', display: 'grid', gap: 8 }}>
+          <div className={styles.sections}>
             <ProfileBanner page={page} onAvatarTap={() => void actions.onAvatarTap()} />
             <DorvSlot page={page} />
             <SectionOrder page={page} navigator={navigator} scale={textScale} />

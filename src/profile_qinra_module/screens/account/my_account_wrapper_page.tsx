@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { UpdateAccountWrapperEvent } from '@/core/eventBus/events';
 import { type AppRouteAware, listRouteObserver, mainRouteObserver } from '@/shared/utils/app_route_observer';
@@ -7,6 +7,9 @@ import { log } from '@/shared/utils/utilities_log';
 import { hideBottomBar } from '@/shared/utils/main_channel';
 import { MyAccountPage } from './my_account_page';
 import type { MyAccountWrapperPageArguments } from './my_account_wrapper_page_arguments';
+import { useStartUp } from '@/shared/utils/use_start_up';
+import { useLatest } from '@/shared/utils/use_latest';
+import { KitColor } from '@/shared/themes/kit_colors';
 
 /** The signed-in page is loaded only when a customer is signed in. */
 const MyAccountSignedPage = lazy(() =>
@@ -25,8 +28,7 @@ const ROUTE = 'my_account_wrapper';
 export function MyAccountWrapperPage({ args }: { args: MyAccountWrapperPageArguments }): ReactNode {
   const isShowBackBtn = args.isShowBackBtn;
   const [signedIn, setSignedIn] = useState(args.params);
-  const signedInRef = useRef(signedIn);
-  signedInRef.current = signedIn;
+  const signedInRef = useLatest(signedIn);
 
   // After the commit: the navigator tells its observers of its first routes in its own layout effect, and
   // the wrapper must not take the push of its own route for a return to it.
@@ -57,12 +59,7 @@ export function MyAccountWrapperPage({ args }: { args: MyAccountWrapperPageArgum
     };
   }, [isShowBackBtn]);
 
-  const firstFrame = useRef(false);
-  useEffect(() => {
-    if (firstFrame.current) return;
-    firstFrame.current = true;
-    hideBottomBar(isShowBackBtn);
-  }, [isShowBackBtn]);
+  useStartUp(() => hideBottomBar(isShowBackBtn));
 
   useEffect(() => {
     log('BUILD MY_ACCOUNT_WRAPPER');
@@ -74,7 +71,7 @@ export function MyAccountWrapperPage({ args }: { args: MyAccountWrapperPageArgum
       style={{
         height: '100%',
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: KitColor.white,
         paddingBottom: isShowBackBtn ? 0 : BOTTOM_BAR_HEIGHT,
       }}
     >

@@ -1,15 +1,21 @@
 import { trackTouchPoint } from './widget/touch_point';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { AppTracking } from '@/shared/utils/app_track';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { Throttler } from '@/shared/utils/throttler';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
-import { AppTextStyle } from '@/shared/widgets';
+import { KitColor } from '@/shared/themes/kit_colors';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
 import type { MyAccountSignedPageState } from './my_account_signed_page_state';
+import styles from './profile_banner.module.css';
 import { type ValueStream, useValueStream } from './value_stream';
-import { ombrixLink, productionWebPage, publicProfileLink, rizuZuTopUpLink } from './my_account_links';
+import {
+  ombrixLink,
+  productionWebPage,
+  publicProfileLink,
+  rizuZuTopUpLink,
+} from '../shared/links/my_account_links';
 import { AccountAvatar } from './widget/account_avatar';
 import { AccountText } from './widget/account_text';
 import { BadgeMembership } from './widget/badge_membership';
@@ -26,12 +32,6 @@ export function balanceText(value: string, visible: boolean): string {
   return text.length > MAX_BALANCE_CHARS ? `${text.slice(0, MAX_BALANCE_CHARS)}...` : text;
 }
 
-const nameStyle: CSSProperties = {
-  ...AppTextStyle.medium,
-  fontWeight: 600,
-  color: '#27272A',
-  lineHeight: 1.2,
-};
 const touch = (label: string) => trackTouchPoint(label, true);
 
 function EyeToggle({
@@ -89,15 +89,17 @@ function CouponCount({ page }: { page: MyAccountSignedPageState }) {
   return <span data-testid="coupon-count">{total === undefined ? '' : grouped.format(total)}</span>;
 }
 
+type BoxTint = 'ombrix' | 'coin' | 'coupon';
+
 function Box({
-  background,
+  tint,
   label,
   eye,
   picture,
   value,
   onTap,
 }: {
-  background: string;
+  tint: BoxTint;
   label: string;
   eye: ReactNode;
   picture: string;
@@ -110,29 +112,14 @@ function Box({
       tabIndex={0}
       onClick={onTap}
       onKeyDown={(event) => event.key === 'Enter' && onTap()}
-      style={{ flex: 1, position: 'relative', padding: 8, borderRadius: 8, background, minWidth: 0 }}
+      className={`${styles.box} ${styles[tint]}`}
     >
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: '#808089', height: 24 }}>
+      <div className={styles.boxLabel}>
         {label}
         {eye}
       </div>
-      <div
-        style={{
-          fontSize: 12,
-          fontWeight: 500,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {value}
-      </div>
-      <AssetPicture
-        src={picture}
-        width={16}
-        height={16}
-        style={{ position: 'absolute', right: 8, bottom: 8 }}
-      />
+      <div className={styles.boxValue}>{value}</div>
+      <AssetPicture src={picture} width={16} height={16} className={styles.boxPicture} />
     </div>
   );
 }
@@ -209,37 +196,29 @@ export function ProfileBanner({
     page.tooltipController.hideTooltip?.();
   };
   return (
-    <div style={{ position: 'relative', background: '#fff', padding: 16 }}>
-      <div
-        style={{
-          position: 'relative',
-          padding: 16,
-          borderRadius: 12,
-          background: '#fff',
-          boxShadow: '0 2px 6px rgba(0,0,0,0.08)',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={styles.banner}>
+      <div className={styles.card}>
+        <div className={styles.identity}>
           <button
             type="button"
             aria-label="Ảnh đại diện"
             onClick={onAvatarTap}
-            style={{ background: 'none', border: 'none', padding: 0 }}
+            className={styles.avatarButton}
           >
-            <AccountAvatar controller={page.avatarController} borderColor="#C2E1FF" />
+            <AccountAvatar controller={page.avatarController} borderColor={KitColor.bluePale} />
           </button>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={styles.names}>
             <AccountText
               testId="account-name"
               controller={page.nameController}
               defaultText=""
-              style={nameStyle}
+              textClassName={styles.name}
               trailing={
                 <AssetPicture
                   src="assets/icon/chevron_icon.svg"
                   width={12}
                   height={12}
-                  style={{ marginLeft: 8 }}
+                  className={styles.nameChevron}
                 />
               }
               onTap={() => {
@@ -251,7 +230,7 @@ export function ProfileBanner({
               testId="account-nickname"
               controller={page.nicknameController}
               defaultText="+ Thêm nickname"
-              style={{ ...AppTextStyle.small, fontWeight: 400 }}
+              textClassName={styles.nickname}
               onTap={() => {
                 if (!page.hasNickname) {
                   touch('click_add_nickname');
@@ -262,14 +241,14 @@ export function ProfileBanner({
                 touch('click_nickname');
               }}
             />
-            <div style={{ marginTop: 8 }}>
+            <div className={styles.membership}>
               <Membership page={page} />
             </div>
           </div>
         </div>
-        <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
+        <div className={styles.boxes}>
           <Box
-            background="#F8F8FF"
+            tint="ombrix"
             label="Ombrix"
             eye={
               <EyeToggle
@@ -286,7 +265,7 @@ export function ProfileBanner({
             }}
           />
           <Box
-            background="#FFFCED"
+            tint="coin"
             label="Zuvo Xu"
             eye={
               <EyeToggle
@@ -303,9 +282,9 @@ export function ProfileBanner({
             }}
           />
           <Box
-            background="#F0F8FF"
+            tint="coupon"
             label="Mã giảm giá"
-            eye={<span style={{ height: 24 }} />}
+            eye={<span className={styles.noEye} />}
             picture="assets/icon/ic_coupon.svg"
             value={<CouponCount page={page} />}
             onTap={() => {

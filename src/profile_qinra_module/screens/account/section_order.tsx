@@ -23,6 +23,7 @@ import { AccountIconButton, type AccountIconButtonController } from './widget/ac
 import { AccountRowButton } from './widget/account_row_button';
 import { OrderItem } from './widget/order_item';
 import { SkeletonItemOrderHorizontal } from './widget/skeleton_item_order_horizontal';
+import sections from './my_account_sections.module.css';
 
 const touch = (label: string, data: Record<string, unknown> = {}) => trackTouchPoint(label, true, data);
 
@@ -79,7 +80,7 @@ export function SectionOrder({
   };
 
   return (
-    <div style={{ background: '#fff', paddingBottom: 12 }}>
+    <div className={`${sections.section} ${sections.orderSection}`}>
       <AccountRowButton
         label="Đơn hàng của tôi"
         onTap={() => {
@@ -87,7 +88,7 @@ export function SectionOrder({
           touch('click_order_history');
         }}
       />
-      <div style={{ display: 'flex', padding: '0 8px' }}>
+      <div className={sections.shortcuts}>
         {ORDER_SHORTCUTS.map((shortcut) => (
           <AccountIconButton
             key={shortcut.tab}
@@ -133,7 +134,7 @@ function OrderStrip({
   const strip = useRef<HTMLDivElement>(null);
   if (state instanceof OrderByStatusLoading) {
     return (
-      <div style={{ height: 172, background: '#fff' }}>
+      <div className={`${sections.section} ${sections.orderSkeleton}`}>
         <SkeletonItemOrderHorizontal width="100%" />
       </div>
     );
@@ -151,15 +152,8 @@ function OrderStrip({
       ref={strip}
       data-testid="order-strip"
       onScroll={onScroll}
-      style={{
-        marginTop: 16,
-        display: 'flex',
-        gap: 8,
-        overflowX: 'auto',
-        height: 174 * scale,
-        padding: `0 ${state.hasReachedMax ? 16 : 0}px 0 16px`,
-        background: '#fff',
-      }}
+      className={`${sections.strip} ${sections.orderStrip} ${state.hasReachedMax ? sections.orderStripEnd : ''}`}
+      style={{ height: 174 * scale }}
     >
       {state.orders.map((order) => (
         <OrderItem

@@ -13,10 +13,11 @@ import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import type { MyAccountSignedPageState } from './my_account_signed_page_state';
 import { shouldLoadNextPage, upgradeReviewSnapTarget, waitReviewSnapTarget } from './review_strip_maths';
 import { useFullyVisible } from './use_fully_visible';
-import { reviewHubLink } from './my_account_links';
+import { reviewHubLink } from '../shared/links/my_account_links';
 import { AccountRowButton } from './widget/account_row_button';
 import { WaitReviewItem } from './widget/wait_review_item';
 import { WaitingUpdateReviewBannerItem, WaitingUpdateReviewItem } from './widget/waiting_update_review_item';
+import sections from './my_account_sections.module.css';
 
 /** How long a strip takes to settle on its card after a scroll ends. */
 const SNAP_MS = 200;
@@ -63,13 +64,14 @@ function ReviewStrip({ page, textScale }: { page: MyAccountSignedPageState; text
   if (state instanceof WaitReviewV2Loading) {
     return (
       <div
-        style={{ height: 150 * textScale, background: '#fff' }}
+        className={sections.section}
+        style={{ height: 150 * textScale }}
         aria-busy="true"
         data-testid="review-skeleton"
       />
     );
   }
-  if (!(state instanceof WaitReviewV2Loaded)) return <div style={{ width: 0, height: 0 }} />;
+  if (!(state instanceof WaitReviewV2Loaded)) return <div className={sections.nothing} />;
   const waiting = state.ofType === ProductToReviewType.productWaitToReview;
 
   const settle = (el: HTMLElement) => {
@@ -94,19 +96,12 @@ function ReviewStrip({ page, textScale }: { page: MyAccountSignedPageState; text
     endTimer.current = setTimeout(() => settle(el), SCROLL_END_MS);
   };
   return (
-    <div style={{ background: '#fff', paddingBottom: 17 }}>
+    <div className={`${sections.section} ${sections.reviewSection}`}>
       <div
         data-testid="review-strip"
         onScroll={onScroll}
-        style={{
-          display: 'flex',
-          gap: 8,
-          overflowX: 'auto',
-          overscrollBehaviorX: 'none',
-          height: 150 * textScale,
-          padding: '0 16px',
-          alignItems: 'center',
-        }}
+        className={`${sections.strip} ${sections.reviewStrip}`}
+        style={{ height: 150 * textScale }}
       >
         {waiting ? (
           (state.items as WaitReviewV2[]).map((item, index) => (
@@ -157,7 +152,7 @@ function ReviewImpression({
     }),
   );
   return (
-    <div ref={box} data-visibility-key={`review-item${position}`} style={{ flex: 'none', display: 'flex' }}>
+    <div ref={box} data-visibility-key={`review-item${position}`} className={sections.impression}>
       {children}
     </div>
   );

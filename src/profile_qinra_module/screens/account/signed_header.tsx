@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/shared/assets/asset_path';
 import type { ValueStream } from './value_stream';
 import { useValueStream } from './value_stream';
+import styles from './my_account_signed_page.module.css';
 
 /** How much the header shrinks from its expanded height before the title shows. */
 const TITLE_AFTER_SHRINK = 10;
@@ -43,34 +44,15 @@ export function SignedHeader({
   return (
     <header
       ref={header}
+      className={styles.header}
       style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 4,
         height: height ?? expanded,
-        display: 'flex',
-        alignItems: 'flex-end',
-        gap: 20,
-        padding: '0 16px',
-        boxSizing: 'border-box',
-        background: picture ? `#1A94FF center / cover url(${picture})` : '#1A94FF',
-        color: '#fff',
+        backgroundImage: picture ? `url(${picture})` : undefined,
       }}
     >
-      <div style={{ height: toolbarHeight, display: 'flex', alignItems: 'center', gap: 20, flex: 1 }}>
+      <div className={styles.toolbar} style={{ height: toolbarHeight }}>
         {leading}
-        <span
-          style={{
-            flex: 1,
-            textAlign: 'center',
-            fontSize: 16,
-            fontWeight: 500,
-            opacity: titleShown ? 1 : 0,
-            transition: 'opacity 200ms',
-          }}
-        >
-          Tài khoản
-        </span>
+        <span className={titleShown ? styles.title : `${styles.title} ${styles.titleHidden}`}>Tài khoản</span>
         {actions}
       </div>
     </header>

@@ -13,6 +13,7 @@ import {
 import { accountChannel } from './account_channel';
 import { type AvatarActions, CAMERA_PLACEHOLDER, GALLERY_PLACEHOLDER } from './avatar_actions';
 import type { MyAccountSignedPageState } from './my_account_signed_page_state';
+import styles from './update_avatar_sheet.module.css';
 
 /** Each action closes the sheet first and follows this long after. */
 const FOLLOW_UP_MS = 200;
@@ -40,21 +41,8 @@ function PhotoTile({ item, onTap }: { item: PhotoItem; onTap: () => void }) {
   }, [item]);
   if (!url) return null;
   return (
-    <button
-      type="button"
-      aria-label="Ảnh trong thư viện"
-      onClick={onTap}
-      style={{
-        flex: 'none',
-        width: TILE,
-        height: TILE,
-        padding: 0,
-        border: 'none',
-        borderRadius: 8,
-        overflow: 'hidden',
-      }}
-    >
-      <img src={url} alt="" width={TILE} height={TILE} style={{ objectFit: 'cover' }} />
+    <button type="button" aria-label="Ảnh trong thư viện" onClick={onTap} className={styles.tile}>
+      <img src={url} alt="" width={TILE} height={TILE} className={styles.photo} />
     </button>
   );
 }
@@ -73,33 +61,13 @@ function PlaceholderTile({
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{
-        position: 'relative',
-        flex: 'none',
-        width: TILE,
-        height: TILE,
-        border: 'none',
-        borderRadius: 8,
-        background: '#38383D',
-        color: '#fff',
-        fontSize: 10,
-      }}
+      className={`${styles.tile} ${styles.placeholder}`}
     >
       <span aria-hidden>{label === 'Máy ảnh' ? '📷' : '🖼'}</span>
       {withAccess ? (
         <>
-          <span style={{ display: 'block' }}>Cho phép truy cập</span>
-          <span
-            style={{
-              position: 'absolute',
-              top: 4,
-              right: 4,
-              width: 8,
-              height: 8,
-              borderRadius: '50%',
-              background: '#FF424E',
-            }}
-          />
+          <span className={styles.block}>Cho phép truy cập</span>
+          <span className={styles.accessDot} />
         </>
       ) : null}
     </button>
@@ -142,10 +110,9 @@ export function showUpdateAvatarSheet(
       },
     });
 
-  const button = { height: 44, width: '100%', borderRadius: 4, fontSize: 14, fontWeight: 500 } as const;
   void showBottomSheet(
-    <div style={{ padding: 16, display: 'grid', gap: 12 }}>
-      <div style={{ display: 'flex', gap: 8, height: TILE, overflowX: 'auto' }} data-testid="avatar-strip">
+    <div className={styles.sheet}>
+      <div className={styles.strip} data-testid="avatar-strip">
         {page.galleryList.map((item) =>
           item.id === CAMERA_PLACEHOLDER.id ? (
             <PlaceholderTile
@@ -172,7 +139,7 @@ export function showUpdateAvatarSheet(
       </div>
       <button
         type="button"
-        style={{ ...button, border: 'none', background: '#0B74E5', color: '#fff' }}
+        className={`${styles.button} ${styles.primary}`}
         onClick={followUp(() => {
           touch('click_update_avatar');
           void actions.openUpdateAvatar(null);
@@ -182,7 +149,7 @@ export function showUpdateAvatarSheet(
       </button>
       <button
         type="button"
-        style={{ ...button, border: '1px solid #0B74E5', background: '#fff', color: '#0B74E5' }}
+        className={`${styles.button} ${styles.outlined}`}
         onClick={followUp(() => {
           touch('click_view_avatar');
           actions.openViewAvatar(page.userInfo?.avatarUrl ?? '');
@@ -192,7 +159,7 @@ export function showUpdateAvatarSheet(
       </button>
       <button
         type="button"
-        style={{ ...button, border: 'none', background: 'none', color: '#38383D' }}
+        className={`${styles.button} ${styles.plain}`}
         onClick={followUp(() => {
           touch('click_delete_avatar');
           confirmRemoval();

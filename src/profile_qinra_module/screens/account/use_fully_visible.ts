@@ -1,9 +1,9 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect } from 'react';
+import { useLatest } from '@/shared/utils/use_latest';
 
 /** Calls `onVisible` each time the element becomes fully visible (where the browser can tell). */
 export function useFullyVisible(ref: RefObject<Element | null>, onVisible: () => void): void {
-  const latest = useRef(onVisible);
-  latest.current = onVisible;
+  const latest = useLatest(onVisible);
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof IntersectionObserver === 'undefined') return;

@@ -7,6 +7,7 @@ import { copyToClipboard } from '@/shared/utils/clipboard';
 import { log } from '@/shared/utils/utilities_log';
 import { ZuvoAppBar } from '@/shared/widgets/app_bar/zuvo_app_bar';
 import styles from './debug_entry_list.module.css';
+import { KitColor } from '@/shared/themes/kit_colors';
 
 /** One captured entry as the list pages show it. */
 export interface DebugEntry {
@@ -80,7 +81,7 @@ export function AppBarIconButton({
     <button
       type="button"
       className={styles.iconButton}
-      style={{ color: '#FFFFFF' }}
+      style={{ color: KitColor.white }}
       aria-label={label}
       onClick={onPress}
     >
@@ -110,7 +111,7 @@ function EntryPanel({ entry, copiedMessage }: { entry: DebugEntry; copiedMessage
         <button
           type="button"
           className={styles.iconButton}
-          style={{ color: '#808089' }}
+          style={{ color: KitColor.textSecondary }}
           aria-label="Sao chép"
           onClick={() => void copyWithToast(entry.copyText, copiedMessage)}
         >

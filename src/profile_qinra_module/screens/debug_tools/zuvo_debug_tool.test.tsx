@@ -9,7 +9,7 @@ import { AppTracking } from '@/shared/utils/app_track';
 import { pressSystemBack } from '@/shared/widgets/test_support';
 import { getRoute } from '../../get_route';
 import { DEBUG_ROUTES } from './bubble_motion';
-import { navKey } from './nav_key';
+import { navKey } from '../shared/debug_tools/nav_key';
 import { ZuvoDebugTool } from './zuvo_debug_tool';
 
 /** The app root as the debug tool sees it: the root navigator under the bubble's layer. */

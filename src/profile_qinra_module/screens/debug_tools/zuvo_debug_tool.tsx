@@ -11,10 +11,11 @@ import {
   restPosition,
   SNAP_DURATION_MS,
 } from './bubble_motion';
-import { navKey } from './nav_key';
+import { navKey } from '../shared/debug_tools/nav_key';
 import styles from './zuvo_debug_tool.module.css';
+import { KitColor } from '@/shared/themes/kit_colors';
 
-export { navKey } from './nav_key';
+export { navKey } from '../shared/debug_tools/nav_key';
 
 export interface ZuvoDebugToolProps {
   /** The bubble's diameter in CSS pixels (the app root passes 45). */
@@ -225,7 +226,7 @@ export function ZuvoDebugTool({ size, screenName }: ZuvoDebugToolProps): ReactNo
           onDragStart={(event) => event.preventDefault()}
         >
           <span className={styles.surface} />
-          <DeveloperModeIcon size={35} color="#808089" />
+          <DeveloperModeIcon size={35} color={KitColor.textSecondary} />
         </button>
       ) : null}
     </div>

@@ -7,7 +7,6 @@ import { copyToClipboard } from '@/shared/utils/clipboard';
 import { Parser } from '@/shared/utils/parser';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import {
-  AppTextStyle,
   AssetPicture,
   PaintTriangle,
   ZuvoAppBar,
@@ -15,6 +14,7 @@ import {
   ZuvoToast,
   ZuvoTypeToast,
 } from '@/shared/widgets';
+import { KitColor } from '@/shared/themes/kit_colors';
 import { SupportHomeSignedPageArguments } from '../support/support_route_arguments';
 import type { EInvoiceArguments } from './e_invoice_arguments';
 import styles from './e_invoice_page.module.css';
@@ -76,7 +76,7 @@ export function EInvoicePage({ args }: { args: EInvoiceArguments }): ReactNode {
   const several = invoices.data.length >= 2;
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitColor.white}>
       <div className={styles.page}>
         <ZuvoAppBar
           title="Thông tin hóa đơn"
@@ -84,7 +84,7 @@ export function EInvoicePage({ args }: { args: EInvoiceArguments }): ReactNode {
             <button
               type="button"
               aria-label="Hỗ trợ"
-              style={{ border: 'none', background: 'none' }}
+              className={styles.iconButton}
               onClick={() =>
                 void navigator.pushNamed('support_home_signed', {
                   arguments: new SupportHomeSignedPageArguments({ sourceScreen: 'order_details_einvoice' }),
@@ -106,18 +106,15 @@ export function EInvoicePage({ args }: { args: EInvoiceArguments }): ReactNode {
               }}
             />
             <div
-              className={styles.tooltip}
-              style={{ transform: `scale(${tooltipShown ? 1 : 0})` }}
+              className={tooltipShown ? styles.tooltip : `${styles.tooltip} ${styles.tooltipHidden}`}
               role="tooltip"
               aria-hidden={!tooltipShown}
             >
-              <PaintTriangle color="#38383D" width={15} height={10} style={{ marginRight: 15 }} />
-              <span className={styles.tooltipBox} style={{ ...AppTextStyle.base, fontWeight: 400 }}>
-                Mở hướng dẫn chi tiết
-              </span>
+              <PaintTriangle color={KitColor.text} width={15} height={10} className={styles.tooltipArrow} />
+              <span className={styles.tooltipBox}>Mở hướng dẫn chi tiết</span>
             </div>
           </div>
-          <div style={{ height: 8 }} />
+          <div className={styles.gap8} />
           {invoices.data.map((invoice, index) => (
             <InvoiceInfo
               key={index}
@@ -126,15 +123,15 @@ export function EInvoicePage({ args }: { args: EInvoiceArguments }): ReactNode {
               showLookup={several}
             />
           ))}
-          <div style={{ height: 1, background: '#EBEBF0' }} />
+          <div className={styles.line} />
           <div className={styles.customer}>
             <PersonIcon />
             <div>
-              <div style={{ ...AppTextStyle.medium, fontWeight: 500 }}>Thông tin khách hàng</div>
-              <div style={{ ...AppTextStyle.base, fontWeight: 500 }}>{invoices.name}</div>
+              <div className={styles.mediumTitle}>Thông tin khách hàng</div>
+              <div className={styles.customerName}>{invoices.name}</div>
             </div>
           </div>
-          <div style={{ height: 8 }} />
+          <div className={styles.gap8} />
         </div>
         {several ? null : (
           <div className={styles.bottom}>
@@ -160,7 +157,7 @@ function PersonIcon(): ReactNode {
       viewBox="0 0 24 24"
       aria-hidden="true"
       fill="none"
-      stroke="#38383D"
+      stroke={KitColor.text}
       strokeWidth={1.5}
     >
       <circle cx="12" cy="8" r="4" />
@@ -187,11 +184,9 @@ function GuideStep({
   return (
     <div className={styles.step}>
       <AssetPicture src={picture} width={48} height={48} />
-      <span className={styles.stepNumber} style={AppTextStyle.xxxLarge}>
-        {number}
-      </span>
+      <span className={styles.stepNumber}>{number}</span>
       <span className={styles.stepDivider} />
-      <span style={{ ...AppTextStyle.base, fontWeight: 400, flex: 1, minWidth: 0 }}>{children}</span>
+      <span className={styles.stepText}>{children}</span>
     </div>
   );
 }
@@ -210,21 +205,20 @@ function Guide({
       <button type="button" className={styles.guideTitle} aria-expanded={open} onClick={onToggle}>
         <AssetPicture src="assets/icon/search.svg" width={20} height={20} />
         <span className={styles.guideTitleText}>
-          <span style={{ ...AppTextStyle.medium, fontWeight: 500 }}>Hướng dẫn tra cứu hóa đơn</span>
-          <span style={{ color: '#808089' }}>Tra cứu, xem, tải xuống hóa đơn điện tử theo hướng dẫn</span>
+          <span className={styles.mediumTitle}>Hướng dẫn tra cứu hóa đơn</span>
+          <span className={styles.grey}>Tra cứu, xem, tải xuống hóa đơn điện tử theo hướng dẫn</span>
         </span>
         <AssetPicture
           src="assets/icon/chevron_icon.svg"
           width={20}
           height={20}
-          className={styles.chevron}
-          style={{ transform: `rotate(${open ? 270 : 90}deg)` }}
+          className={open ? `${styles.chevron} ${styles.chevronOpen}` : styles.chevron}
         />
       </button>
       {open ? (
         <div className={styles.guideSteps}>
           <GuideStep picture="assets/icon/evat/evat_guide1.png" number={1}>
-            <span style={{ display: 'flex', flexDirection: 'column' }}>
+            <span className={styles.column}>
               Truy cập vào website
               <button
                 type="button"
@@ -266,7 +260,7 @@ function InvoiceInfo({
     <div className={styles.invoice} role="group" aria-label={`Hóa đơn ${invoice.privateCode}`}>
       <div className={styles.invoiceHeader}>
         <AssetPicture src="assets/icon/evat/evat_bill.png" width={18} height={18} />
-        <span style={{ flex: 1, ...AppTextStyle.medium, fontWeight: 500 }}>
+        <span className={`${styles.grow} ${styles.mediumTitle}`}>
           <div>Mã bảo mật</div>
           <div>{invoice.privateCode}</div>
         </span>
@@ -278,7 +272,7 @@ function InvoiceInfo({
         <div className={styles.invoiceLinesText}>
           <span>
             {'Ký hiệu hóa đơn: '}
-            <span style={{ fontWeight: 500, color: '#38383D' }}>{invoice.serial}</span>
+            <span className={styles.serial}>{invoice.serial}</span>
           </span>
           <span>{`Mã số thuế bên bán: ${invoice.taxCompany}`}</span>
           <span>{`Số hóa đơn: ${invoice.einvoiceNumber ?? ''}`}</span>

@@ -77,11 +77,11 @@ function CancelNote({ onAgree }: { onAgree: () => void }): ReactNode {
     <div className={styles.dialog} role="alertdialog" aria-label="Thời gian hoàn tiền">
       <strong>Thời gian hoàn tiền:</strong>
       {REFUND_LINES.map((line) => (
-        <span key={line} style={{ color: '#808089' }}>
+        <span key={line} className={styles.grey}>
           {line}
         </span>
       ))}
-      <span style={{ color: '#808089' }}>Bạn có đồng ý hủy đơn hàng không?</span>
+      <span className={styles.grey}>Bạn có đồng ý hủy đơn hàng không?</span>
       <div className={styles.dialogButtons}>
         <button
           type="button"
@@ -95,8 +95,7 @@ function CancelNote({ onAgree }: { onAgree: () => void }): ReactNode {
         </button>
         <button
           type="button"
-          className={styles.barButton}
-          style={{ flex: 'none', padding: '0 16px' }}
+          className={`${styles.barButton} ${styles.dialogButton} ${styles.padded}`}
           onClick={() => navigator.pop()}
         >
           Không
@@ -201,13 +200,12 @@ function ReturnRefusal({ title, message }: { title: string; message: string }): 
   const navigator = useNavigator();
   return (
     <div className={styles.dialog} role="alertdialog" aria-label={title}>
-      <strong style={{ textAlign: 'center' }}>{title}</strong>
+      <strong className={styles.centred}>{title}</strong>
       <span>{message}</span>
-      <hr style={{ width: '100%', border: 'none', borderTop: '1px solid #ebebf0' }} />
+      <hr className={styles.dialogDivider} />
       <button
         type="button"
-        className={styles.barButton}
-        style={{ flex: 'none' }}
+        className={`${styles.barButton} ${styles.dialogButton}`}
         onClick={() => navigator.pop()}
       >
         Đã hiểu

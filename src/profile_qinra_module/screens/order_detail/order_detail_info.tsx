@@ -4,38 +4,25 @@ import type { OrderDetail } from '@/shared/models/profile/order_detail/order_det
 import type { ShippingAddress } from '@/shared/models/profile/order_detail/shipping_address';
 import { AppTracking } from '@/shared/utils/app_track';
 import { copyToClipboard } from '@/shared/utils/clipboard';
-import {
-  convertTimeInSecond,
-  getOnlyNumberInString,
-  removeNumberAndDashInString,
-} from '@/shared/utils/utilities_text';
-import { AppTextStyle, AssetPicture, ZuvoToast, ZuvoTypeToast } from '@/shared/widgets';
+import { convertTimeInSecond } from '@/shared/utils/utilities_text';
+import { AssetPicture, ZuvoToast, ZuvoTypeToast } from '@/shared/widgets';
 import { EInvoiceArguments } from './e_invoice_arguments';
 import type { OrderDetailView } from './order_detail_context';
 import { onPressRepayment } from './order_detail_actions';
 import styles from './order_detail_page.module.css';
-import { getShippingDate, orderStatusLine, type StatusColour } from './order_detail_rules';
+import { orderStatusLine, type StatusColour } from './order_detail_rules';
+import { DeliveryNote } from '../shared/order/delivery_note';
+import { getShippingDate } from '../shared/order/order_rules';
 import { TrackingOrderPageArguments } from '../tracking_order_page/tracking_order_page_arguments';
 
-const STATUS_COLOURS: Record<StatusColour, string> = { green: '#009900', orange: '#FD820A', grey: '#808089' };
-export const sectionTitle = { ...AppTextStyle.medium, fontWeight: 500, color: '#38383D' };
-export const secondaryText = { ...AppTextStyle.base, color: '#808089' };
-export const valueText = { ...AppTextStyle.base, fontWeight: 500, color: '#38383D' };
+const STATUS_CLASSES: Record<StatusColour, string> = {
+  green: styles.statusGreen,
+  orange: styles.statusOrange,
+  grey: styles.statusGrey,
+};
 
 export function WarningMessage({ text }: { text: string }): ReactNode {
-  return text === '' ? null : <span style={{ color: '#787878' }}>{text}</span>;
-}
-
-/** The delivery note without its number, then the number as a link (iOS dials, elsewhere the sheet). */
-export function DeliveryNote({ note, onPress }: { note: string; onPress: () => void }): ReactNode {
-  return (
-    <span style={{ color: '#38383D' }}>
-      {removeNumberAndDashInString(note)}
-      <button type="button" className={styles.phoneLink} onClick={onPress}>
-        {getOnlyNumberInString(note)}
-      </button>
-    </span>
-  );
+  return text === '' ? null : <span className={styles.warning}>{text}</span>;
 }
 
 async function copyOrderCode(code: string): Promise<void> {
@@ -56,17 +43,15 @@ export function OrderInfo({ view }: { view: OrderDetailView }): ReactNode {
       <AssetPicture src="assets/icon/order.svg" width={24} height={24} />
       <div className={styles.sectionContent}>
         <div className={styles.titleRow}>
-          <span className={styles.grow} style={sectionTitle}>{`Mã Đơn Hàng: ${order.id}`}</span>
+          <span className={`${styles.grow} ${styles.sectionTitle}`}>{`Mã Đơn Hàng: ${order.id}`}</span>
           <button type="button" className={styles.link} onClick={() => void copyOrderCode(order.id)}>
             SAO CHÉP
           </button>
         </div>
-        <span style={{ color: '#808089' }}>
+        <span className={styles.grey}>
           {`Ngày đặt hàng: ${convertTimeInSecond(order.createdAt, 'HH:mm, dd/MM/yyyy')}`}
         </span>
-        <span style={{ ...AppTextStyle.base, fontWeight: 600, color: STATUS_COLOURS[status.colour] }}>
-          {status.text}
-        </span>
+        <span className={`${styles.statusLine} ${STATUS_CLASSES[status.colour]}`}>{status.text}</span>
         <WarningMessage text={order.shipping?.warningMessage ?? ''} />
         {note !== '' ? (
           <DeliveryNote
@@ -80,8 +65,7 @@ export function OrderInfo({ view }: { view: OrderDetailView }): ReactNode {
         {order.newInvoices ? (
           <button
             type="button"
-            className={styles.link}
-            style={{ alignSelf: 'flex-start' }}
+            className={`${styles.link} ${styles.startAligned}`}
             onClick={() =>
               void view.navigator.pushNamed('einvoice_page', {
                 arguments: new EInvoiceArguments({ invoices: order.newInvoices! }),
@@ -132,34 +116,28 @@ export function ShippingInfo({ view }: { view: OrderDetailView }): ReactNode {
       <AssetPicture src="assets/icon/tracking.svg" width={24} height={24} />
       <div className={styles.sectionContent}>
         <div className={styles.titleRow}>
-          <span className={styles.grow} style={sectionTitle}>
-            Theo Dõi Đơn Hàng
-          </span>
+          <span className={`${styles.grow} ${styles.sectionTitle}`}>Theo Dõi Đơn Hàng</span>
           <button type="button" className={styles.link} onClick={onPressStatus}>
             XEM CHI TIẾT
           </button>
         </div>
-        {description !== '' ? <span style={{ color: '#A6A6B0' }}>{description}</span> : null}
+        {description !== '' ? <span className={styles.lightGrey}>{description}</span> : null}
         <div className={styles.progressBox}>
           <span className={styles.dot} />
           {latest ? (
             <>
-              <div style={{ ...AppTextStyle.medium, fontWeight: 500, color: '#38383D' }}>
-                {latest.stateTextVi}
-              </div>
+              <div className={styles.latestState}>{latest.stateTextVi}</div>
               {latest.substateTextVi !== '' ? (
-                <div style={{ color: '#808089' }}>{latest.substateTextVi}</div>
+                <div className={styles.latestSubstate}>{latest.substateTextVi}</div>
               ) : null}
-              {latest.hint !== '' ? <div style={{ fontStyle: 'italic' }}>{latest.hint}</div> : null}
-              {latest.time >= 0 ? (
-                <div style={{ color: '#808089' }}>{getShippingDate(latest.time)}</div>
-              ) : null}
+              {latest.hint !== '' ? <div className={styles.latestHint}>{latest.hint}</div> : null}
+              {latest.time >= 0 ? <div className={styles.grey}>{getShippingDate(latest.time)}</div> : null}
             </>
           ) : (
             <>
-              <div style={{ color: '#38383D' }}>{order.currentStatus}</div>
+              <div className={styles.dark}>{order.currentStatus}</div>
               {order.trackingTime >= 0 ? (
-                <div style={secondaryText}>{getShippingDate(order.trackingTime)}</div>
+                <div className={styles.secondaryText}>{getShippingDate(order.trackingTime)}</div>
               ) : null}
             </>
           )}
@@ -179,10 +157,10 @@ export function AddressInfo({ address }: { address: ShippingAddress }): ReactNod
     <section className={styles.section} aria-label="Địa Chỉ Người Nhận">
       <AssetPicture src="assets/icon/address.svg" width={24} height={24} />
       <div className={styles.sectionContent}>
-        <span style={sectionTitle}>Địa Chỉ Người Nhận</span>
-        <span style={{ color: '#38383D' }}>{address.name}</span>
-        <span style={{ color: '#808089' }}>{address.telephone}</span>
-        <span style={{ color: '#808089' }}>{getShippingAddress(address)}</span>
+        <span className={styles.sectionTitle}>Địa Chỉ Người Nhận</span>
+        <span className={styles.dark}>{address.name}</span>
+        <span className={styles.grey}>{address.telephone}</span>
+        <span className={styles.grey}>{getShippingAddress(address)}</span>
         <WarningMessage text={address.warningMessage} />
       </div>
     </section>
@@ -208,19 +186,17 @@ export function ShippingType({
     <section className={styles.section} aria-label="Hình Thức Giao Hàng">
       <AssetPicture src="assets/icon/delivery_type.svg" width={24} height={24} />
       <div className={styles.sectionContent}>
-        <span style={sectionTitle}>Hình Thức Giao Hàng</span>
+        <span className={styles.sectionTitle}>Hình Thức Giao Hàng</span>
         {brand ? (
           <>
-            <span style={{ display: 'flex', alignItems: 'center', gap: 3 }}>
+            <span className={styles.brandLine}>
               <AssetPicture src={brand[1]} height={10} alt={brand[0]} />
-              <span style={{ ...secondaryText, lineHeight: 1.1 }}>
-                {methodName.replace(new RegExp(brand[0], 'gi'), '')}
-              </span>
+              <span className={styles.brandMethod}>{methodName.replace(new RegExp(brand[0], 'gi'), '')}</span>
             </span>
-            {lobbyMessage !== '' ? <span style={secondaryText}>{lobbyMessage}</span> : null}
+            {lobbyMessage !== '' ? <span className={styles.secondaryText}>{lobbyMessage}</span> : null}
           </>
         ) : (
-          <span style={secondaryText}>{methodName}</span>
+          <span className={styles.secondaryText}>{methodName}</span>
         )}
       </div>
     </section>

@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { eventBus } from '@/core/eventBus/app_event_bus';
@@ -10,6 +10,7 @@ import { OrderDetailPageArguments } from './order_detail_page_arguments';
 
 const DELIVERED = '747702248'; // giao_hang_thanh_cong, seller groups, no commitment
 const SHIPPING = '747833962'; // dang_van_chuyen, not cancellable
+const FAST = '742180315'; // hoan_thanh, fast delivery
 
 function open(code: string, { platform = 'android' as HostPlatform, source = 'list' } = {}) {
   const args = new OrderDetailPageArguments({ source, orderCode: code });
@@ -44,8 +45,25 @@ describe('OrderDetailPage', PAGE_SUITE, () => {
 
   it('greys "Hủy đơn" of an order on its way, and explains it cannot be cancelled', async () => {
     const { screen } = open(SHIPPING);
-    fireEvent.click(await screen.findByRole('button', { name: 'Hủy đơn' }, FIRST));
-    expect(await screen.findByText('Đơn hàng không thể hủy')).toBeTruthy();
+    // Grey, yet it acts: not marked disabled (assistive technology would never tap it), and it says why.
+    const cancel = await screen.findByRole(
+      'button',
+      { name: 'Hủy đơn', description: 'Đơn hàng không thể hủy' },
+      FIRST,
+    );
+    expect(cancel.getAttribute('aria-disabled')).toBeNull();
+    fireEvent.click(cancel);
+    expect(await screen.findByRole('heading', { name: 'Đơn hàng không thể hủy' })).toBeTruthy();
+  });
+
+  it('draws the delivery brand badge before the method name, and the note before its number', async () => {
+    const { screen } = open(FAST);
+    const delivery = await screen.findByRole('region', { name: 'Hình Thức Giao Hàng' }, FIRST);
+    // A picture of the module's own, not an empty placeholder, then the name without the brand word.
+    expect(within(delivery).getByRole('img', { name: 'zuvofast' }).getAttribute('src')).toBeTruthy();
+    expect(delivery.textContent).toContain('Giao Siêu Tốc 2H');
+    const number = screen.getByRole('button', { name: '19006035' });
+    expect(number.parentElement!.textContent).toMatch(/[^\s\d] 19006035$/);
   });
 
   it('shows the error with a retry for an unknown order', async () => {

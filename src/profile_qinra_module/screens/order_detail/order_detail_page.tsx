@@ -1,5 +1,5 @@
 import { buyAgainRequestOf } from '@/core/bloc/order_management/add_cart/buy_again_flow';
-import { rizuZuTopUpLink } from '../account/my_account_links';
+import { rizuZuTopUpLink } from '../shared/links/my_account_links';
 import { type ReactNode, useEffect } from 'react';
 import {
   OrderDetailsError,
@@ -38,25 +38,16 @@ import { ProductReturnLandingPageArguments } from '../product_return_v2/landing/
 import { SupportOrderDetailsArguments } from '../support/support_route_arguments';
 import type { OrderDetailView } from './order_detail_context';
 import { onBuyAgainAnswered, onPressCancelOrder, showErrorProductReturn } from './order_detail_actions';
-import {
-  AddressInfo,
-  OrderInfo,
-  sectionTitle,
-  ShippingInfo,
-  ShippingType,
-  shouldHideShipping,
-} from './order_detail_info';
+import { AddressInfo, OrderInfo, ShippingInfo, ShippingType, shouldHideShipping } from './order_detail_info';
 import type { OrderDetailPageArguments } from './order_detail_page_arguments';
 import styles from './order_detail_page.module.css';
-import frame from './order_page_frame.module.css';
-import { useOrderPageBack, useOrderPage, useStartUp } from './use_order_page';
+import frame from '../shared/order/order_page_frame.module.css';
+import { useStartUp } from '@/shared/utils/use_start_up';
+import { useOrderPageBack, useOrderPage } from '../shared/order/use_order_page';
 import { AddOnInfo, PaymentInfo, SellerList, Totals } from './order_detail_products';
-import {
-  callNumberOf,
-  isCompleteOrder,
-  isShowUncancellable,
-  shouldShowBottomButton,
-} from './order_detail_rules';
+import { isShowUncancellable, shouldShowBottomButton } from './order_detail_rules';
+import { callNumberOf, isCompleteOrder } from '../shared/order/order_rules';
+import { KitColor } from '@/shared/themes/kit_colors';
 
 const SCREEN = 'mp_order_detail';
 
@@ -159,19 +150,14 @@ export function OrderDetailPage({ args }: { args: OrderDetailPageArguments }): R
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitColor.white}>
       <div className={frame.page}>
         <ZuvoAppBar
           title="Đơn Hàng"
           elevation={0}
           onBackIconPressCallback={goBack}
           actions={
-            <button
-              type="button"
-              aria-label="Hỗ trợ"
-              onClick={openSupport}
-              style={{ border: 'none', background: 'none' }}
-            >
+            <button type="button" aria-label="Hỗ trợ" className={styles.iconButton} onClick={openSupport}>
               <AssetPicture src="assets/icon/ic_help.svg" width={24} height={24} />
             </button>
           }
@@ -259,9 +245,7 @@ function ReturnRow({ title, onPress }: { title: string; onPress: () => void }): 
   return (
     <button type="button" className={styles.returnRow} onClick={onPress}>
       <AssetPicture src="assets/icon/return.svg" width={24} height={24} />
-      <span className={styles.grow} style={sectionTitle}>
-        {title}
-      </span>
+      <span className={`${styles.grow} ${styles.sectionTitle}`}>{title}</span>
       <AssetPicture src="assets/icon/path.svg" width={16} height={16} />
     </button>
   );
@@ -311,6 +295,8 @@ function ReturnsSection({ view, returnBloc, onReturned }: SectionsProps): ReactN
   );
 }
 
+const UNCANCELLABLE_REASON_ID = 'order-detail-uncancellable-reason';
+
 function BottomBar({
   order,
   navigator,
@@ -329,14 +315,21 @@ function BottomBar({
       aria-label="Thao tác đơn hàng"
     >
       {left ? (
+        // Greyed, yet the tap explains why the order cannot be cancelled: it is not marked disabled, the
+        // reason is its description.
         <button
           type="button"
-          className={left === 'active' ? styles.barButton : `${styles.barButton} ${styles.barButtonDisabled}`}
-          aria-disabled={left === 'greyed'}
+          className={left === 'active' ? styles.barButton : `${styles.barButton} ${styles.barButtonGreyed}`}
+          aria-describedby={left === 'greyed' ? UNCANCELLABLE_REASON_ID : undefined}
           onClick={() => onPressCancelOrder(order, left === 'active', navigator)}
         >
           Hủy đơn
         </button>
+      ) : null}
+      {left === 'greyed' ? (
+        <span id={UNCANCELLABLE_REASON_ID} className={styles.hiddenText}>
+          Đơn hàng không thể hủy
+        </span>
       ) : null}
       {buyAgain ? (
         <button type="button" className={styles.barButton} onClick={onBuyAgain}>

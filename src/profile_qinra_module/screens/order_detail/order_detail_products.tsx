@@ -8,28 +8,19 @@ import { sendToHost } from '@/shared/utils/main_channel';
 import { getSellerSlugFromUrl } from '@/shared/utils/order_links';
 import { linkOnSite } from '@/shared/utils/site_link';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
-import { AppTextStyle, AssetPicture, ZuvoImage } from '@/shared/widgets';
-import { rizuZuTopUpLink } from '../account/my_account_links';
+import { AssetPicture, ZuvoImage } from '@/shared/widgets';
+import { rizuZuTopUpLink } from '../shared/links/my_account_links';
 import { onPressWriteReviewButton } from './order_detail_actions';
-import { secondaryText, sectionTitle, valueText } from './order_detail_info';
 import styles from './order_detail_page.module.css';
-import { formatVnd, getPriceText } from './order_detail_rules';
+import { formatVnd } from '@/shared/utils/money';
+import { getPriceText } from './order_detail_rules';
 import { isEnableChat, isShowChatButton, openSellerChat } from './seller_chat';
 
 export function AddOnInfo({ message }: { message: string }): ReactNode {
   return (
     <div className={styles.addOn} role="note">
       <AssetPicture src="assets/icon/iconsInfoOutlinedDefault.svg" width={20} height={20} />
-      <span
-        style={{
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {message}
-      </span>
+      <span className={styles.threeLines}>{message}</span>
     </div>
   );
 }
@@ -65,18 +56,10 @@ export function onPressProduct(order: OrderDetail, item: ProductOrderDetail): vo
 
 function GiftTag({ item }: { item: ProductOrderDetail }): ReactNode {
   if (item.isShoppingCartGift || item.isCatalogGift) {
-    return (
-      <span className={styles.tag} style={{ color: '#0B74E5', background: '#F0F8FF' }}>
-        Quà tặng
-      </span>
-    );
+    return <span className={`${styles.tag} ${styles.giftTag}`}>Quà tặng</span>;
   }
   if (item.isBundleDeal) {
-    return (
-      <span className={styles.tag} style={{ color: '#FF424E', background: '#FFF0F1' }}>
-        Mua kèm
-      </span>
-    );
+    return <span className={`${styles.tag} ${styles.bundleTag}`}>Mua kèm</span>;
   }
   return null;
 }
@@ -109,15 +92,13 @@ function ProductRow({ order, item }: { order: OrderDetail; item: ProductOrderDet
           <GiftTag item={item} />
           {item.productName}
         </span>
-        {item.addOnItemMessage !== '' ? (
-          <span style={{ color: '#808089' }}>{item.addOnItemMessage}</span>
-        ) : null}
-        <span style={{ display: 'flex', gap: 8, color: '#38383D' }}>
+        {item.addOnItemMessage !== '' ? <span className={styles.grey}>{item.addOnItemMessage}</span> : null}
+        <span className={styles.quantityLine}>
           <span>{`x${item.qty}`}</span>
           {description === '' ? (
             <span>{formatVnd(item.price)}</span>
           ) : (
-            <span style={{ color: '#00AB56' }}>{description}</span>
+            <span className={styles.priceSaved}>{description}</span>
           )}
         </span>
         {canReview ? (
@@ -147,8 +128,7 @@ function SellerGroup({ order, group }: { order: OrderDetail; group: SellerWithPr
         <AssetPicture src="assets/icon/ic_seller_store.svg" width={24} height={24} />
         <button
           type="button"
-          className={styles.sellerName}
-          style={sectionTitle}
+          className={`${styles.sellerName} ${styles.sectionTitle}`}
           onClick={() => goSellerPage(seller.link)}
         >
           {seller.name}
@@ -166,7 +146,7 @@ function SellerGroup({ order, group }: { order: OrderDetail; group: SellerWithPr
         ) : null}
       </div>
       {showButton && !enabled ? (
-        <div style={{ color: '#808089', padding: '0 16px 8px' }}>Nhà bán chưa hỗ trợ chức năng chat</div>
+        <div className={styles.chatUnavailable}>Nhà bán chưa hỗ trợ chức năng chat</div>
       ) : null}
       {group.products.map((item) => (
         <ProductRow key={item.id} order={order} item={item} />
@@ -196,8 +176,8 @@ export function PaymentInfo({ order }: { order: OrderDetail }): ReactNode {
     <section className={styles.section} aria-label="Hình Thức Thanh Toán">
       <AssetPicture src="assets/icon/payment_type.svg" width={24} height={24} />
       <div className={styles.sectionContent}>
-        <span style={sectionTitle}>Hình Thức Thanh Toán</span>
-        <span style={secondaryText}>{order.methodText}</span>
+        <span className={styles.sectionTitle}>Hình Thức Thanh Toán</span>
+        <span className={styles.secondaryText}>{order.methodText}</span>
       </div>
     </section>
   );
@@ -206,9 +186,9 @@ export function PaymentInfo({ order }: { order: OrderDetail }): ReactNode {
 function RewardRow({ name, value, main }: { name: string; value: string; main: boolean }): ReactNode {
   return (
     <div className={styles.rewardRow}>
-      <span style={{ flex: 1, color: '#402DA1', fontWeight: 400, lineHeight: 1 }}>{name}</span>
+      <span className={styles.rewardName}>{name}</span>
       <AssetPicture src="assets/icon/ic_ombrix.svg" width={16} height={16} />
-      <span style={main ? { color: '#6F55ED', fontWeight: 500 } : { color: '#38383D' }}>{value}</span>
+      <span className={main ? styles.rewardMainValue : styles.dark}>{value}</span>
     </div>
   );
 }
@@ -218,20 +198,20 @@ export function Totals({ order }: { order: OrderDetail }): ReactNode {
   const sub = rewards.filter((entry) => entry.type === 'sub');
   const main = rewards.filter((entry) => entry.type === 'main');
   return (
-    <section className={styles.section} style={{ flexDirection: 'column', gap: 0 }} aria-label="Thành tiền">
+    <section className={`${styles.section} ${styles.totals}`} aria-label="Thành tiền">
       {(order.priceSummary ?? []).map((line, index) => (
         <div key={`${line.name}-${index}`} className={styles.priceLine}>
-          <span style={secondaryText}>{line.name}</span>
-          <span style={valueText}>{getPriceText(line.value, index === 0 || order.isInstallment)}</span>
+          <span className={styles.secondaryText}>{line.name}</span>
+          <span className={styles.valueText}>
+            {getPriceText(line.value, index === 0 || order.isInstallment)}
+          </span>
         </div>
       ))}
       <div className={styles.totalRow}>
-        <span style={valueText}>Thành tiền</span>
-        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <span style={{ ...AppTextStyle.large, fontWeight: 600, color: '#38383D' }}>
-            {formatVnd(order.grandTotal)}
-          </span>
-          <span style={valueText}>Đã bao gồm VAT nếu có</span>
+        <span className={styles.valueText}>Thành tiền</span>
+        <span className={styles.grandTotal}>
+          <span className={styles.grandTotalValue}>{formatVnd(order.grandTotal)}</span>
+          <span className={styles.valueText}>Đã bao gồm VAT nếu có</span>
         </span>
       </div>
       {rewards.length > 0 ? (

@@ -6,7 +6,7 @@ import { AppTracking } from '@/shared/utils/app_track';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { isDigitalOrder } from '@/shared/utils/utilities_order';
 import { SERVICE_GROUP_ID } from '@/core/bloc/order_details/group_order_by_seller';
-import { formatVnd } from './order_detail_rules';
+import { formatVnd } from '@/shared/utils/money';
 import { SellerChatHelper } from './seller_chat_helper';
 
 /** The platform selling itself has no chat. */

@@ -19,6 +19,7 @@ import {
 } from './tab/status_order_page';
 import { TabOrderController } from './tab_order_controller';
 import { SearchOrderField } from './widget/search_order_field';
+import { useStartUp } from '@/shared/utils/use_start_up';
 
 const ORDER_TAB_PAGES = [
   AllOrderPage,
@@ -54,18 +55,14 @@ export function OrderManagementPage({ args }: { args: OrderManagementPageArgumen
     }
   };
 
-  const started = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's start, once
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useStartUp(() => {
     if (startParams().platform === 'android') AppTracking.track('orderListBuildEndTrace');
     void getTokenFromNative(navigator, () => setSessionReady(true));
     AppTracking.trackWithDynamicParam('viewOrderHistory', {
       order_history_tab_name: trackingNameOf(args.tabIndex),
     });
     updateSelectedTabCtrl(tabIndex);
-  }, []);
+  });
 
   // The switch has settled (and the tab's page exists): the tab is told again, as after a swipe.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the tab changes

@@ -9,7 +9,7 @@ import { isJsonMap, type JsonMap } from '@/shared/utils/host_json';
 import { developerRunStart } from '@/profile_qinra_module/developer_run_start';
 import { defaultPageRoute } from './root_route';
 import { kyxScreen, newScreen, type RootScreen, sameIdentityScreen } from './root_screens';
-import { deepLinkOf } from './routing_payload';
+import { deepLinkOf } from '../shared/root/routing_payload';
 
 /** What a root page starts with, and the start-up work it does once it is shown. */
 export interface FirstScreen {

@@ -16,7 +16,7 @@ import { isTrueFlag, requiredText } from '@/shared/utils/host_json';
 import { needLogin } from '@/shared/utils/kyx_links';
 import { withZuvoKyx } from '@/profile_qinra_module/zuvo_kyx_entry';
 import { isScreenOf, kyxScreen, newScreen, type RootScreen, sameIdentityScreen } from './root_screens';
-import { beginRouting, type RoutingPayload } from './routing_payload';
+import { beginRouting, type RoutingPayload } from '../shared/root/routing_payload';
 
 /** What the routing of one root page works on. */
 export interface RootPageHost {

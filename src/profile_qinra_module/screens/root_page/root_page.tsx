@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useLayoutEffect, useState } from 'react';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import {
   ReloadMyAccountSignedPageSilently,
@@ -24,9 +24,10 @@ import { myAccountWrapperRoute } from '@/profile_qinra_module/screens/account/my
 import { firstScreenFor } from './first_screen';
 import { navigateWithID, type RootPageHost } from './navigate_with_id';
 import { isScreenOf, type RootScreen } from './root_screens';
-import { decodeRoutingPayload, logRoutingCall } from './routing_payload';
+import { decodeRoutingPayload, logRoutingCall } from '../shared/root/routing_payload';
 import { defaultPageRoute } from './root_route';
-import { useRootBackGuard } from './use_root_back_guard';
+import { useRootBackGuard } from '../shared/root/use_root_back_guard';
+import { useLayoutStartUp } from '@/shared/utils/use_start_up';
 
 /** A second sign-in request within this time of any throttled action is dropped. */
 export const SIGN_IN_THROTTLE_MS = 2000;
@@ -136,35 +137,35 @@ export function RootPage({ args = '' }: RootPageProps): ReactNode {
     () => new RootPageController(first.screen, navigator, route, startParams().platform),
   );
   const [screen, setScreen] = useState<RootScreen>(first.screen);
-  controller.navigator = navigator;
-  controller.route = route;
+  useLayoutEffect(() => {
+    controller.navigator = navigator;
+    controller.route = route;
+  });
 
-  const started = useRef(false);
   // A layout effect: the handler is in place in the commit that shows the page.
   useLayoutEffect(() => {
     controller.attach(setScreen);
     const release = mainChannel.setMethodCallHandler(controller.handleInvokeFromNative);
-    // Start-up work happens once, even when the page is mounted twice in a row; the host is asked for a
-    // route only once the handler is in place to receive it.
-    if (!started.current) {
-      started.current = true;
-      if (first.observerScreenName !== null) mainRouteObserver.screenName = first.observerScreenName;
-      if (first.announceChatBot) eventBus.fire(new ScreenChangeChatBotEvent());
-      if (first.fetchFeatureFlags)
-        controller.fetchFeatureFlags().catch((error: unknown) => reportError(error));
-      if (first.askHostForRoute) {
-        sendToHost('routingFromNative');
-        // While the host answers, the page it routes to most (the my-account tab) loads.
-        pageLoaderOf(myAccountWrapperRoute.page)
-          ?.load()
-          .catch(() => {}); // the route shows the failure if it opens
-      }
-    }
     return () => {
       release();
       controller.attach(() => {});
     };
-  }, [controller, first]);
+  }, [controller]);
+
+  // Start-up work happens once, even when the page is mounted twice in a row; declared after the
+  // handler, so that the host is asked for a route only once the handler is in place to receive it.
+  useLayoutStartUp(() => {
+    if (first.observerScreenName !== null) mainRouteObserver.screenName = first.observerScreenName;
+    if (first.announceChatBot) eventBus.fire(new ScreenChangeChatBotEvent());
+    if (first.fetchFeatureFlags) controller.fetchFeatureFlags().catch((error: unknown) => reportError(error));
+    if (first.askHostForRoute) {
+      sendToHost('routingFromNative');
+      // While the host answers, the page it routes to most (the my-account tab) loads.
+      pageLoaderOf(myAccountWrapperRoute.page)
+        ?.load()
+        .catch(() => {}); // the route shows the failure if it opens
+    }
+  });
 
   useRootBackGuard(controller.handleBackButtonOnAndroid);
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { JsonMap } from '@/shared/utils/host_json';
 import type { AnyRouteHome, RouteHome } from '@/profile_qinra_module/route_home';
 import { lazyPage } from '@/profile_qinra_module/route_home';
-import { navKey } from '@/profile_qinra_module/screens/debug_tools/nav_key';
+import { navKey } from '../shared/debug_tools/nav_key';
 import { loadZuvoKyx } from '@/profile_qinra_module/zuvo_kyx_entry';
 
 /** The page a root page shows as its whole content. */

@@ -11,7 +11,7 @@ import { maskSecretsInText } from '@/shared/utils/secret_mask';
 import { LOG_PREFIX } from '@/shared/utils/utilities_log';
 import { needLogin } from '@/shared/utils/kyx_links';
 import { withZuvoKyx } from '@/profile_qinra_module/zuvo_kyx_entry';
-import { beginRouting, type RoutingPayload } from '../root_page/routing_payload';
+import { beginRouting, type RoutingPayload } from '../shared/root/routing_payload';
 import type { LayerStack } from './layer_stack';
 
 /** What the routing of the nested-navigator root page works on. */

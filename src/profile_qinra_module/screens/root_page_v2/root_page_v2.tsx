@@ -3,7 +3,6 @@ import {
   type ReactNode,
   Suspense,
   useLayoutEffect,
-  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -32,10 +31,11 @@ import { log } from '@/shared/utils/utilities_log';
 import { handleErrorResponeFromMethodChannel } from '@/shared/utils/host_call_failure';
 import { hideBottomBar } from '@/shared/utils/main_channel';
 import { Loading } from '@/shared/widgets/feedback/loading';
-import { useRootBackGuard } from '../root_page/use_root_back_guard';
-import { decodeRoutingPayload, logRoutingCall } from '../root_page/routing_payload';
+import { useRootBackGuard } from '../shared/root/use_root_back_guard';
+import { decodeRoutingPayload, logRoutingCall } from '../shared/root/routing_payload';
 import { type Layer, LayerStack } from './layer_stack';
 import { navigateWithIDV2, type RootPageV2Host } from './navigate_with_id_v2';
+import { useLayoutStartUp } from '@/shared/utils/use_start_up';
 
 /** The bottom safe area assumed when no host gives one. */
 const STANDALONE_SAFE_AREA_HEIGHT = 34.0;
@@ -167,19 +167,15 @@ function LayerView({ layer, isTop }: { layer: Layer; isTop: boolean }): ReactNod
 export function RootPageV2({ args = '' }: RootPageV2Props): ReactNode {
   const navigator = useNavigator();
   const [controller] = useState(() => new RootPageV2Controller(navigator, startParams().platform));
-  controller.navigator = navigator;
+  useLayoutEffect(() => {
+    controller.navigator = navigator;
+  });
   const layers = useSyncExternalStore(controller.layers.subscribe, () => controller.layers.layers);
 
-  const started = useRef(false);
   // A layout effect: the handler is in place in the commit that shows the page.
-  useLayoutEffect(() => {
-    const release = mainChannel.setMethodCallHandler(controller.handleInvokeFromNative);
-    if (!started.current) {
-      started.current = true;
-      controller.openFirstLayer(args);
-    }
-    return release;
-  }, [controller, args]);
+  useLayoutEffect(() => mainChannel.setMethodCallHandler(controller.handleInvokeFromNative), [controller]);
+  // Once, after the handler is in place, before the first frame.
+  useLayoutStartUp(() => controller.openFirstLayer(args));
 
   useRootBackGuard(controller.handleBackButtonOnAndroid);
 

@@ -10,7 +10,7 @@ import { getOrderDetailRouteName } from '@/shared/utils/utilities_order';
 import { getTokenFromNative } from '@/shared/utils/utilities_session';
 import { Loading, NoData, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import { OrderDetailPageArguments } from '../order_detail/order_detail_page_arguments';
-import { callNumberOf, isCompleteOrder } from '../order_detail/order_detail_rules';
+import { callNumberOf, isCompleteOrder } from '../shared/order/order_rules';
 import {
   ChangeTimeDelivery,
   ProductInfo,
@@ -20,10 +20,12 @@ import {
   TrackingHistory,
 } from './tracking_order_sections';
 import type { TrackingOrderPageArguments } from './tracking_order_page_arguments';
-import frame from '../order_detail/order_page_frame.module.css';
-import { useOrderPageBack, useOrderPage, useStartUp } from '../order_detail/use_order_page';
+import frame from '../shared/order/order_page_frame.module.css';
+import { useStartUp } from '@/shared/utils/use_start_up';
+import { useOrderPageBack, useOrderPage } from '../shared/order/use_order_page';
 import styles from './tracking_order_page.module.css';
 import { hasNothingToTrack, initTrackingItems, shouldShowShipping3PL } from './tracking_steps';
+import { KitColor } from '@/shared/themes/kit_colors';
 
 const SCREEN = 'mp_order_status_tracking';
 
@@ -104,7 +106,7 @@ export function TrackingOrderPage({ args }: { args: TrackingOrderPageArguments }
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitColor.white}>
       <div className={frame.page}>
         <ZuvoAppBar title="Theo Dõi Đơn Hàng" elevation={0} onBackIconPressCallback={goBack} />
         <div className={frame.body}>

@@ -4,7 +4,6 @@ import type { OrderDetail } from '@/shared/models/profile/order_detail/order_det
 import type { StateHistory } from '@/shared/models/profile/order_detail/order_history';
 import { copyToClipboard } from '@/shared/utils/clipboard';
 import {
-  AppTextStyle,
   AssetPicture,
   CustomExpansionTile,
   DynamicSVG,
@@ -13,8 +12,9 @@ import {
   DynamicTextController,
   ZuvoImage,
 } from '@/shared/widgets';
-import { DeliveryNote } from '../order_detail/order_detail_info';
-import { formatVnd, getShippingDate } from '../order_detail/order_detail_rules';
+import { DeliveryNote } from '../shared/order/delivery_note';
+import { formatVnd } from '@/shared/utils/money';
+import { getShippingDate } from '../shared/order/order_rules';
 import styles from './tracking_order_page.module.css';
 import { stateRows, type TrackingStep, trackingNoteLabel } from './tracking_steps';
 
@@ -31,9 +31,7 @@ export function ProductInfo({ order }: { order: OrderDetail }): ReactNode {
       )}
       <div className={styles.summaryText}>
         <span className={styles.oneLine}>{order.description}</span>
-        <span
-          style={{ color: '#808089' }}
-        >{`${items.length} sản phẩm | ${formatVnd(order.grandTotal)}`}</span>
+        <span className={styles.grey}>{`${items.length} sản phẩm | ${formatVnd(order.grandTotal)}`}</span>
       </div>
     </div>
   );
@@ -81,12 +79,7 @@ export function ShippingThirdParty({ order }: { order: OrderDetail }): ReactNode
         <span>{`Mã vận chuyển: ${tracking.code}`}</span>
       </div>
       <button type="button" className={styles.copyButton} aria-label="Sao Chép" onClick={onCopy}>
-        <DynamicText
-          text="Sao Chép"
-          changeText="Xong"
-          controller={label}
-          style={{ ...AppTextStyle.small, fontWeight: 500 }}
-        />
+        <DynamicText text="Sao Chép" changeText="Xong" controller={label} />
       </button>
     </div>
   );
@@ -98,8 +91,8 @@ export function ShippingStatus({ order, statusText }: { order: OrderDetail; stat
     <div className={styles.status}>
       <AssetPicture src="assets/icon/tracking-green.svg" width={24} height={24} />
       <div className={styles.summaryText}>
-        <span style={{ color: '#009900', fontWeight: 500 }}>{statusText}</span>
-        {description !== '' ? <span style={{ color: '#A6A6B0' }}>{description}</span> : null}
+        <span className={styles.statusText}>{statusText}</span>
+        {description !== '' ? <span className={styles.lightGrey}>{description}</span> : null}
       </div>
     </div>
   );
@@ -130,7 +123,7 @@ function StepRow({
         <span className={`${styles.marker} ${markerClass}`} />
       </span>
       <span className={separated ? `${styles.stepText} ${styles.stepSeparated}` : styles.stepText}>
-        <span style={{ fontWeight: 500, color: dark ? '#38383D' : '#A6A6B0' }}>{title}</span>
+        <span className={dark ? styles.stepTitle : `${styles.stepTitle} ${styles.lightGrey}`}>{title}</span>
         {lines}
       </span>
     </div>
@@ -140,9 +133,9 @@ function StepRow({
 function stateLines(state: StateHistory): ReactNode {
   return (
     <>
-      {state.substateTextVi !== '' ? <span style={{ color: '#808089' }}>{state.substateTextVi}</span> : null}
-      {state.hint !== '' ? <span style={{ color: '#808089', fontStyle: 'italic' }}>{state.hint}</span> : null}
-      {state.time >= 0 ? <span style={{ color: '#808089' }}>{getShippingDate(state.time)}</span> : null}
+      {state.substateTextVi !== '' ? <span className={styles.grey}>{state.substateTextVi}</span> : null}
+      {state.hint !== '' ? <span className={styles.hint}>{state.hint}</span> : null}
+      {state.time >= 0 ? <span className={styles.grey}>{getShippingDate(state.time)}</span> : null}
     </>
   );
 }
@@ -176,13 +169,9 @@ function TrackingItem({ order, step }: { order: OrderDetail; step: TrackingStep 
       separated={!step.last}
       lines={
         <>
-          {history.time >= 0 ? (
-            <span style={{ color: '#808089' }}>{getShippingDate(history.time)}</span>
-          ) : null}
+          {history.time >= 0 ? <span className={styles.grey}>{getShippingDate(history.time)}</span> : null}
           {history.label === trackingNoteLabel(order) ? (
-            <span style={{ color: '#808089', fontStyle: 'italic' }}>
-              Bạn không thể hủy đơn từ trạng thái này
-            </span>
+            <span className={styles.hint}>Bạn không thể hủy đơn từ trạng thái này</span>
           ) : null}
         </>
       }

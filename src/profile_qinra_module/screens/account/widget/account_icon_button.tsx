@@ -4,6 +4,7 @@ import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { BadgeIcon } from '@/shared/widgets/feedback/badge_icon';
 import styles from './account_widgets.module.css';
 import { BadgeValueController, useBadgeValue } from './badge_value_controller';
+import { KitColor } from '@/shared/themes/kit_colors';
 
 export class AccountIconButtonController extends BadgeValueController {}
 
@@ -33,7 +34,7 @@ export function AccountIconButton({
   icon,
   label,
   onTap,
-  backgroundColor = '#F0F8FF',
+  backgroundColor = KitColor.blueTint,
   controller,
   size,
 }: AccountIconButtonProps): ReactNode {
@@ -62,7 +63,7 @@ export function AccountIconButton({
         style={{
           ...AppTextStyle.small,
           fontWeight: AppTextStyle.weightMedium,
-          color: '#38383D',
+          color: KitColor.text,
           textAlign: 'center',
           marginTop: 4,
           width: size === undefined ? 80 : size + 30,

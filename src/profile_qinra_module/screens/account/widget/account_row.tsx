@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppTextStyle } from '@/shared/themes/app_text_style';
 import styles from './account_widgets.module.css';
+import { KitColor } from '@/shared/themes/kit_colors';
 
 export interface AccountRowProps {
   title: string;
@@ -24,7 +25,7 @@ export function AccountRow({
           style={{
             ...AppTextStyle.medium,
             fontWeight: AppTextStyle.weightMedium,
-            color: '#38383D',
+            color: KitColor.text,
             margin: 0,
             flex: 1,
           }}

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppTextStyle } from '@/shared/themes/app_text_style';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { BadgeIcon } from '@/shared/widgets/feedback/badge_icon';
 import styles from './account_widgets.module.css';
@@ -14,13 +13,6 @@ export interface AccountRowButtonProps {
   labelStyle?: CSSProperties;
   testId?: string;
 }
-
-const DEFAULT_LABEL_STYLE: CSSProperties = {
-  ...AppTextStyle.medium,
-  fontWeight: AppTextStyle.weightMedium,
-  color: '#38383D',
-  lineHeight: 1.3,
-};
 
 /** A white full-width row: label, badge while its value is above 0, and a chevron. */
 export function AccountRowButton({
@@ -38,16 +30,14 @@ export function AccountRowButton({
       onClick={onTap}
       data-testid={testId}
     >
-      <span className={styles.rowLabel} style={labelStyle ?? DEFAULT_LABEL_STYLE}>
+      <span
+        className={labelStyle ? styles.rowLabel : `${styles.rowLabel} ${styles.rowLabelText}`}
+        style={labelStyle}
+      >
         {label}
       </span>
       {badge > 0 ? <BadgeIcon count={badge} minWidth={20} minHeight={20} padding="0 5px" /> : null}
-      <AssetPicture
-        src="assets/icon/chevron_icon.svg"
-        width={18}
-        height={18}
-        style={{ marginLeft: 12, marginRight: 15 }}
-      />
+      <AssetPicture src="assets/icon/chevron_icon.svg" width={18} height={18} className={styles.rowChevron} />
     </button>
   );
 }

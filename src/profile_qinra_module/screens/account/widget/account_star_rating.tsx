@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import styles from './account_widgets.module.css';
 
 export enum AccountStarRatingType {
   full = 'full',
@@ -37,7 +38,7 @@ export function AccountStarRating({
   const stars = [1, 2, 3, 4, 5];
   if (type === AccountStarRatingType.partial) {
     return (
-      <span style={{ display: 'flex' }} data-testid={testId}>
+      <span className={styles.stars} data-testid={testId}>
         {stars.map((n) => (
           <span key={n} style={{ width: starSize + starPadding }}>
             {star(n)}
@@ -47,13 +48,13 @@ export function AccountStarRating({
     );
   }
   return (
-    <span style={{ display: 'flex', justifyContent: 'space-evenly' }} data-testid={testId}>
+    <span className={`${styles.stars} ${styles.starsSpread}`} data-testid={testId}>
       {stars.map((n) => (
         <button
           key={n}
           type="button"
           aria-label={`${n} sao`}
-          style={{ background: 'none', border: 'none', padding: 0 }}
+          className={styles.starButton}
           onClick={(event) => {
             event.stopPropagation();
             setRating(n);

@@ -1,5 +1,6 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useValueStream, ValueStream } from '../value_stream';
+import styles from './account_widgets.module.css';
 
 export class AccountTextController {
   readonly content = new ValueStream<string>();
@@ -21,14 +22,15 @@ export class AccountTextController {
 export function AccountText({
   controller,
   defaultText,
-  style,
+  textClassName,
   onTap,
   trailing,
   testId,
 }: {
   controller: AccountTextController;
   defaultText: string;
-  style: CSSProperties;
+  /** The text's style (its font, weight and colour). */
+  textClassName: string;
   onTap: () => void;
   trailing?: ReactNode;
   testId?: string;
@@ -37,32 +39,8 @@ export function AccountText({
   const turns = useValueStream(controller.turns) ?? 0;
   const [text] = useState(defaultText);
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        minHeight: 20,
-        padding: 0,
-        background: 'none',
-        border: 'none',
-        textAlign: 'left',
-      }}
-    >
-      <span
-        style={{
-          ...style,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {content ? content : text}
-      </span>
+    <button type="button" data-testid={testId} onClick={onTap} className={styles.accountText}>
+      <span className={`${styles.twoLines} ${textClassName}`}>{content ? content : text}</span>
       {trailing ? (
         <span style={{ transform: `rotate(${turns}turn)`, transition: 'transform 300ms' }}>{trailing}</span>
       ) : null}

@@ -12,15 +12,8 @@ export function CarouselBanner({ url, onTap }: { url: string; onTap: () => void 
   return (
     <button
       type="button"
-      className={styles.bare}
-      style={{
-        display: 'block',
-        margin: '0 16px',
-        width,
-        height: '100%',
-        borderRadius: 8,
-        overflow: 'hidden',
-      }}
+      className={`${styles.bare} ${styles.carouselBanner}`}
+      style={{ width }}
       onClick={onTap}
     >
       <ZuvoImage url={url} width={width} height={115} fit="fill" />
@@ -40,7 +33,7 @@ export function BannerServiceHub({ banners, onTapBanner }: BannerServiceHubProps
   const [index, setIndex] = useState(0);
   if (listBanner.length === 0) return null;
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div className={styles.white}>
       <Carousel
         count={listBanner.length}
         height={115}
@@ -55,26 +48,19 @@ export function BannerServiceHub({ banners, onTapBanner }: BannerServiceHubProps
           />
         )}
       />
-      <div style={{ height: 8 }} />
+      <div className={styles.gap8} />
       {listBanner.length >= 2 ? (
         <div className={styles.dots} data-testid="banner-dots">
           {listBanner.map((banner, i) => (
             <span
               key={`${banner.id}-${i}`}
               data-current={i === index}
-              style={{
-                width: 6,
-                height: 6,
-                margin: 3,
-                borderRadius: 3,
-                flex: 'none',
-                background: i === index ? '#1A94FF' : '#EBEBF0',
-              }}
+              className={i === index ? `${styles.dot} ${styles.dotCurrent}` : styles.dot}
             />
           ))}
         </div>
       ) : null}
-      <div style={{ height: 8 }} />
+      <div className={styles.gap8} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { Carousel } from '@/shared/widgets/carousel/carousel';
 import { CarouselBanner } from './banner_service_hub';
 import { trackTouchPoint } from './touch_point';
+import styles from './account_widgets.module.css';
 
 /** The share-to-earn banners: a carousel without dots, then 12 px. */
 export function BannerShareToEarn({
@@ -16,7 +17,7 @@ export function BannerShareToEarn({
   const banners = shareToEarn.bannerList;
   if (banners.length === 0) return null;
   return (
-    <div style={{ background: '#FFFFFF', paddingBottom: 12 }}>
+    <div className={`${styles.white} ${styles.shareToEarn}`}>
       <Carousel
         count={banners.length}
         height={115}

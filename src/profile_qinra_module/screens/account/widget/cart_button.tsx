@@ -4,6 +4,7 @@ import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { badgeOffset, badgeText } from '@/shared/widgets/feedback/badge_icon';
 import styles from './account_widgets.module.css';
 import { BadgeValueController, useBadgeValue } from './badge_value_controller';
+import { KitColor } from '@/shared/themes/kit_colors';
 
 export class CartButtonController extends BadgeValueController {}
 
@@ -37,13 +38,13 @@ export function CartButton({
             padding: '0 4px',
             borderRadius: 10,
             border: '1px solid #FFFFFF',
-            background: '#FFC400',
+            background: KitColor.badge,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             ...AppTextStyle.xSmall,
             fontWeight: AppTextStyle.weightBold,
-            color: '#38383D',
+            color: KitColor.text,
             lineHeight: 1.1,
           }}
         >

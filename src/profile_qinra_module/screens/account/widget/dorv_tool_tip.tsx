@@ -10,12 +10,13 @@ import {
 import type { RandomSource } from '@/core/bloc/account/dorv_tooltip/dorv_tooltip_choice';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import type { ItemDorvTooltip } from '@/shared/models/profile/account/dorv_notify_tooltip';
-import { AppTextStyle } from '@/shared/themes/app_text_style';
+import { KitColor } from '@/shared/themes/kit_colors';
 import { getColorFromHex } from '@/shared/utils/utilities_text';
 import { ZuvoImage } from '@/shared/widgets/feedback/zuvo_image';
 import { ArrowBackIosRoundedIcon, CloseIcon } from '@/shared/widgets/icons/kit_icons';
 import { PaintTriangle } from '@/shared/widgets/paint_triangle';
 import styles from './account_widgets.module.css';
+import { useLatest } from '@/shared/utils/use_latest';
 
 /** What the page's "view_my_account" collects of the tooltip, once per run of the choice. */
 export type TooltipVisibilityCallback = (report: {
@@ -44,8 +45,7 @@ export function tooltipColor(text: string): string {
  */
 export function DorvToolTip({ isLogin, callback, random }: DorvToolTipProps): ReactNode {
   // The holder is made once per mounted view, with the props it was mounted with.
-  const latestCallback = useRef(callback);
-  latestCallback.current = callback;
+  const latestCallback = useLatest(callback);
   const bloc = useBloc(
     () =>
       new DorvTooltipBloc({
@@ -109,32 +109,22 @@ function Bubble({
 }) {
   const background = tooltipColor(tooltip.backgroundColor);
   return (
-    <div data-testid="dorv-tooltip" data-type="bubble" style={{ padding: '0 16px', background: '#FFFFFF' }}>
-      <PaintTriangle color={background} width={20} height={10} style={{ marginLeft: 16 }} />
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={onTap}
-        style={{ position: 'relative', background, borderRadius: 8, padding: 8, cursor: 'pointer' }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div data-testid="dorv-tooltip" data-type="bubble" className={styles.bubbleFrame}>
+      <PaintTriangle color={background} width={20} height={10} className={styles.bubbleArrow} />
+      {/* The campaign gives the bubble's and the text's colours. */}
+      <div role="button" tabIndex={0} onClick={onTap} className={styles.bubble} style={{ background }}>
+        <div className={styles.bubbleRow}>
           <ZuvoImage url={tooltip.icon} width={24} height={24} />
           <span
-            className={styles.twoLines}
-            style={{
-              ...AppTextStyle.base,
-              fontWeight: AppTextStyle.weightRegular,
-              color: tooltipColor(tooltip.textColor),
-              flex: 1,
-              marginLeft: 8,
-            }}
+            className={`${styles.twoLines} ${styles.bubbleText}`}
+            style={{ color: tooltipColor(tooltip.textColor) }}
           >
             {content}
           </span>
-          <span style={{ transform: 'rotate(180deg)', display: 'flex' }}>
-            <ArrowBackIosRoundedIcon size={15} color="#FFFFFF" />
+          <span className={styles.forwardArrow}>
+            <ArrowBackIosRoundedIcon size={15} color={KitColor.white} />
           </span>
-          <span style={{ width: 25, flex: 'none' }} />
+          <span className={styles.bubbleGap} />
           <button
             type="button"
             aria-label="Đóng"
@@ -155,20 +145,10 @@ function Bubble({
               flex: 'none',
             }}
           >
-            <CloseIcon size={14} color="#808089" />
+            <CloseIcon size={14} color={KitColor.textSecondary} />
           </button>
         </div>
-        <span
-          style={{
-            position: 'absolute',
-            right: 35,
-            top: 8,
-            bottom: 8,
-            width: 1,
-            background: 'rgba(255, 255, 255, 0.09)',
-            pointerEvents: 'none',
-          }}
-        />
+        <span className={styles.bubbleDivider} />
       </div>
     </div>
   );
@@ -180,40 +160,17 @@ function Strip({ tooltip, text, onTap }: { tooltip: ItemDorvTooltip; text: strin
       type="button"
       data-testid="dorv-tooltip"
       data-type={tooltip.type}
-      className={styles.bare}
+      className={`${styles.bare} ${styles.strip}`}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: '8px 16px',
-        background: tooltipColor(tooltip.backgroundColor),
-      }}
+      style={{ background: tooltipColor(tooltip.backgroundColor) }}
     >
       <span
-        className={styles.twoLines}
-        style={{
-          ...AppTextStyle.small,
-          fontWeight: AppTextStyle.weightMedium,
-          color: tooltipColor(tooltip.textColor),
-          flex: 1,
-          textAlign: 'left',
-        }}
+        className={`${styles.twoLines} ${styles.stripText}`}
+        style={{ color: tooltipColor(tooltip.textColor) }}
       >
         {text}
       </span>
-      <span
-        style={{
-          ...AppTextStyle.small,
-          fontWeight: AppTextStyle.weightMedium,
-          color: '#0B74E5',
-          lineHeight: 1,
-          padding: '0 8px',
-        }}
-      >
-        {tooltip.ctaButton}
-      </span>
+      <span className={styles.stripAction}>{tooltip.ctaButton}</span>
     </button>
   );
 }

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import styles from './account_widgets.module.css';
 
 export class DropdownUserProfileController {
   setVisibility?: () => void;
@@ -15,38 +16,21 @@ export function DropdownUserProfile({
   controller: DropdownUserProfileController;
 }) {
   const [open, setOpen] = useState(false);
-  controller.setVisibility = () => setOpen((value) => !value);
+  useEffect(() => {
+    controller.setVisibility = () => setOpen((value) => !value);
+  }, [controller]);
   const pick = (action: () => void) => () => {
     action();
     setOpen(false);
   };
   if (!open) return null;
-  const entry = {
-    display: 'block',
-    padding: '8px 12px',
-    background: 'none',
-    border: 'none',
-    fontSize: 14,
-    textAlign: 'left' as const,
-  };
   return (
-    <div
-      role="menu"
-      style={{
-        position: 'absolute',
-        left: 100,
-        top: 45,
-        zIndex: 3,
-        background: '#fff',
-        borderRadius: 8,
-        boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
-      }}
-    >
-      <button type="button" role="menuitem" style={entry} onClick={pick(onOpenProfile)}>
+    <div role="menu" className={styles.menu}>
+      <button type="button" role="menuitem" className={styles.menuEntry} onClick={pick(onOpenProfile)}>
         Đến Trang của tôi
       </button>
-      <div style={{ width: 150, height: 1, background: '#EBEBF0' }} />
-      <button type="button" role="menuitem" style={entry} onClick={pick(onEdit)}>
+      <div className={styles.menuDivider} />
+      <button type="button" role="menuitem" className={styles.menuEntry} onClick={pick(onEdit)}>
         Chỉnh sửa thông tin
       </button>
     </div>

@@ -1,13 +1,25 @@
 import type { ReactNode } from 'react';
 import { AccountIconButton } from './account_icon_button';
 import { AccountRow } from './account_row';
+import styles from './account_widgets.module.css';
+import { KitColor } from '@/shared/themes/kit_colors';
 
 export type FavoriteEntry = 'viewed' | 'favourite' | 'buyAgain' | 'follow';
 
 const ENTRIES: ReadonlyArray<{ entry: FavoriteEntry; label: string; icon: string; color?: string }> = [
-  { entry: 'viewed', label: 'Đã xem', icon: 'assets/icon/viewed_account.svg', color: '#EFFFF4' },
-  { entry: 'favourite', label: 'Yêu thích', icon: 'assets/icon/favourite_account.svg', color: '#FFF0F1' },
-  { entry: 'buyAgain', label: 'Mua lại', icon: 'assets/icon/buy_again_account.svg', color: '#FFFCED' },
+  { entry: 'viewed', label: 'Đã xem', icon: 'assets/icon/viewed_account.svg', color: KitColor.greenTint },
+  {
+    entry: 'favourite',
+    label: 'Yêu thích',
+    icon: 'assets/icon/favourite_account.svg',
+    color: KitColor.redTint,
+  },
+  {
+    entry: 'buyAgain',
+    label: 'Mua lại',
+    icon: 'assets/icon/buy_again_account.svg',
+    color: KitColor.yellowTint,
+  },
   { entry: 'follow', label: 'Theo dõi', icon: 'assets/icon/follow_account.svg' },
 ];
 
@@ -16,7 +28,7 @@ export function FavoriteSection({ onTap }: { onTap: (entry: FavoriteEntry) => vo
   return (
     <AccountRow title="Quan tâm">
       {ENTRIES.map(({ entry, label, icon, color }) => (
-        <div key={entry} style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <div key={entry} className={styles.favouriteCell}>
           <AccountIconButton
             icon={icon}
             label={label}

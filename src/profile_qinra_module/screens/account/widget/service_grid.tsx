@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ServiceHubIcon } from '@/profile_qinra_module/screens/service_hub/service_hub_icon';
+import { ServiceHubIcon } from '@/profile_qinra_module/screens/shared/service_hub/service_hub_icon';
 import type { ItemServiceHub } from '@/shared/models/profile/service_hub/service_hub';
 import { AppTextStyle } from '@/shared/themes/app_text_style';
 import styles from './account_widgets.module.css';

@@ -24,6 +24,8 @@ import { BannerServiceHub } from './banner_service_hub';
 import { ServiceGrid } from './service_grid';
 import { keyOfState } from './state_key';
 import { trackTouchPoint } from './touch_point';
+import styles from './account_widgets.module.css';
+import { KitColor } from '@/shared/themes/kit_colors';
 
 export interface ServiceHubSectionProps {
   serviceListBloc: ServiceListBloc;
@@ -53,11 +55,8 @@ function ServiceHubHeader({ serviceListBloc, serviceBannerBloc, isSignedIn }: Se
   if (list instanceof ServiceListLoading) {
     // The kit's loading spinner; the full Loading view would also hold the page's back while it shows.
     return (
-      <div
-        data-testid="service-hub-loading"
-        style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}
-      >
-        <CircularProgress color="#1BA8FF" />
+      <div data-testid="service-hub-loading" className={styles.hubLoading}>
+        <CircularProgress color={KitColor.primary} />
       </div>
     );
   }

@@ -1,4 +1,4 @@
-import { productionWebPage } from '../my_account_links';
+import { productionWebPage } from '@/profile_qinra_module/screens/shared/links/my_account_links';
 import type { ReactNode } from 'react';
 import {
   type MyAccountCampaignBloc,

@@ -1,37 +1,21 @@
-const bar = (width: number | string, height = 15) => ({
-  width,
-  height,
-  borderRadius: 4,
-  background: '#F5F5F5',
-});
+import styles from './order_item.module.css';
 
 /** The placeholder of an order card while the strip loads. */
 export function SkeletonItemOrderHorizontal({ width }: { width: number | string }) {
   return (
-    <div
-      aria-busy="true"
-      data-testid="order-skeleton"
-      style={{
-        flex: 'none',
-        width,
-        height: 165,
-        padding: '0 16px',
-        background: '#fff',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={bar('100%')} />
-      <div style={{ display: 'flex', gap: 20, marginTop: 10 }}>
-        <div style={bar(64, 64)} />
-        <div style={{ flex: 1, display: 'grid', gap: 10 }}>
-          <div style={bar('100%')} />
-          <div style={bar('100%')} />
-          <div style={bar(100)} />
+    <div aria-busy="true" data-testid="order-skeleton" className={styles.skeleton} style={{ width }}>
+      <div className={`${styles.bar} ${styles.wide}`} />
+      <div className={styles.skeletonItem}>
+        <div className={`${styles.bar} ${styles.skeletonPicture}`} />
+        <div className={styles.skeletonLines}>
+          <div className={`${styles.bar} ${styles.wide}`} />
+          <div className={`${styles.bar} ${styles.wide}`} />
+          <div className={`${styles.bar} ${styles.short}`} />
         </div>
       </div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
-        <div style={{ ...bar('50%', 40) }} />
-        <div style={{ ...bar('50%', 40) }} />
+      <div className={styles.skeletonButtons}>
+        <div className={`${styles.bar} ${styles.half}`} />
+        <div className={`${styles.bar} ${styles.half}`} />
       </div>
     </div>
   );

@@ -7,6 +7,8 @@ import { Throttler } from '@/shared/utils/throttler';
 import { getColorFromHex } from '@/shared/utils/utilities_text';
 import { ZuvoImage } from '@/shared/widgets';
 import { AccountStarRating } from './account_star_rating';
+import { KitColor } from '@/shared/themes/kit_colors';
+import styles from './review_cards.module.css';
 
 /** The host's review screen for the item, with the stars given ("0" for a card tap). */
 function openReviewRating(data: WaitReviewV2, starRate: string): void {
@@ -42,17 +44,8 @@ function PromotionStrip({ promotion }: { promotion: ReviewPromotion }) {
           m.showBottomSheetReviewPromotion(navigator, condition),
         );
       }}
-      style={{
-        width: '100%',
-        height: 32,
-        marginTop: 8,
-        display: 'flex',
-        gap: 4,
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: 'none',
-        background: hexColor(reward.background),
-      }}
+      className={styles.promotion}
+      style={{ background: hexColor(reward.background) }}
     >
       <ZuvoImage url={reward.icon} width={20} height={20} />
       <b style={{ color: hexColor(reward.titleColor) }}>{reward.text}</b>
@@ -106,41 +99,29 @@ export function WaitReviewItem({
       tabIndex={0}
       onClick={goReview}
       onKeyDown={(event) => event.key === 'Enter' && goReview()}
-      style={{
-        flex: 'none',
-        width: isOnlyItem ? 'calc(100vw - 32px)' : 308,
-        height: 154 * textScale,
-        boxSizing: 'border-box',
-        padding: 12,
-        background: '#fff',
-        borderRadius: 10,
-        border: '1px solid #EBEBF0',
-        boxShadow: '0 1px 2px rgba(0,0,0,0.1)',
-      }}
+      className={`${styles.card} ${isOnlyItem ? styles.onlyCard : styles.waitCard}`}
+      style={{ height: 154 * textScale }}
     >
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div className={styles.productRow}>
         <ZuvoImage url={data.thumbnail} width={48} height={48} />
-        <div style={{ minWidth: 0, fontSize: 14 }}>
-          <div
-            data-testid={`review_waiting_product_name_${suffix}`}
-            style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-          >
+        <div className={styles.productText}>
+          <div data-testid={`review_waiting_product_name_${suffix}`} className={styles.oneLine}>
             {data.name}
           </div>
           <div
             data-testid={`review_waiting_seller_name_${suffix}`}
-            style={{ color: '#808089', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            className={`${styles.oneLine} ${styles.seller}`}
           >
             {`Nhà bán ${data.seller?.name ?? ''}`}
           </div>
         </div>
       </div>
-      <div style={{ marginTop: 12 }}>
+      <div className={styles.stars}>
         <AccountStarRating
           testId={`review_waiting_rating_${suffix}`}
           starSize={36}
-          filledColor="#FDD835"
-          emptyColor="#DDDDE3"
+          filledColor={KitColor.star}
+          emptyColor={KitColor.divider}
           onRated={goReviewWithStar}
         />
       </div>

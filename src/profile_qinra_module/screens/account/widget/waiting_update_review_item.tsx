@@ -8,6 +8,8 @@ import { sendToHost } from '@/shared/utils/main_channel';
 import { ZuvoImage } from '@/shared/widgets';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { AccountStarRating, AccountStarRatingType } from './account_star_rating';
+import { KitColor } from '@/shared/themes/kit_colors';
+import styles from './review_cards.module.css';
 
 const numberText = (value: number | null | undefined) => String(value ?? 0);
 
@@ -44,33 +46,18 @@ export function WaitingUpdateReviewItem({ data }: { data: ReviewWaitingUpdate })
         ? ['assets/icon/ic_pencil.svg', 'Thêm nhận xét']
         : ['assets/icon/ic_pencil.svg', 'Thêm nhận xét/ảnh'];
   return (
-    <div
-      style={{
-        flex: 'none',
-        width: 'calc(100vw - 32px)',
-        height: 150,
-        boxSizing: 'border-box',
-        padding: 12,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#fff',
-        borderRadius: 10,
-        border: '1px solid #EBEBF0',
-      }}
-    >
-      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+    <div className={`${styles.card} ${styles.onlyCard} ${styles.updateCard}`}>
+      <div className={`${styles.productRow} ${styles.centred}`}>
         <ZuvoImage url={data.product?.thumbnailUrl ?? ''} width={40} height={40} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {data.product?.name}
-          </div>
+        <div className={styles.grow}>
+          <div className={styles.oneLine}>{data.product?.name}</div>
           <AccountStarRating
             type={AccountStarRatingType.partial}
             ratingStar={data.rating ?? 0}
             starSize={12}
             starPadding={4}
-            filledColor="#FDD835"
-            emptyColor="#DDDDE3"
+            filledColor={KitColor.star}
+            emptyColor={KitColor.divider}
           />
         </div>
         <AssetPicture
@@ -83,15 +70,13 @@ export function WaitingUpdateReviewItem({ data }: { data: ReviewWaitingUpdate })
           height={32}
         />
       </div>
-      <div style={{ marginTop: 8, flex: 1 }}>
+      <div className={styles.missing}>
         {missing instanceof ReviewMissingPhoto ? (
-          <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {missing.content}
-          </div>
+          <div className={styles.oneLine}>{missing.content}</div>
         ) : missing instanceof ReviewMissingContent ? (
-          <div style={{ display: 'flex', gap: 4 }}>
+          <div className={styles.photos}>
             {missing.images.map((path, index) => (
-              <img key={index} src={path} alt="" width={28} height={28} style={{ borderRadius: 4 }} />
+              <img key={index} src={path} alt="" width={28} height={28} className={styles.photo} />
             ))}
           </div>
         ) : missing instanceof ReviewMissingContentAndPhoto ? (
@@ -100,18 +85,8 @@ export function WaitingUpdateReviewItem({ data }: { data: ReviewWaitingUpdate })
       </div>
       <button
         type="button"
+        className={styles.updateButton}
         onClick={() => sendToHost('openUpdateReview', updateReviewArguments(data))}
-        style={{
-          height: 36,
-          display: 'flex',
-          gap: 4,
-          alignItems: 'center',
-          justifyContent: 'center',
-          border: '1px solid #0B74E5',
-          borderRadius: 4,
-          background: '#fff',
-          color: '#0B74E5',
-        }}
       >
         <AssetPicture src={icon} width={14} height={14} />
         {label}

@@ -71,8 +71,16 @@ export function AllOrderPage({ controller }: { controller: TabOrderController })
     return '';
   });
 
-  // Read while drawing: the list may ask for the next search page in this very commit.
-  if (state instanceof AllOrderLoaded) tab.onLoaded(state.isSearchResult, state.page);
+  // The next search page is the one after the page the holder holds when the list asks, which may be
+  // newer than the drawn one (the list asks in the commit that draws a page).
+  const list = {
+    ...tab,
+    loadMore: () => {
+      const now = bloc.state;
+      if (now instanceof AllOrderLoaded) tab.onLoaded(now.isSearchResult, now.page);
+      tab.loadMore();
+    },
+  };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per state
   useEffect(() => {
@@ -108,7 +116,7 @@ export function AllOrderPage({ controller }: { controller: TabOrderController })
         trackingName="all.orders"
         onGoDetail={onGoDetail}
         repurchase={buyAgain.repurchase}
-        list={tab}
+        list={list}
       />
       {buyAgain.layer}
     </div>

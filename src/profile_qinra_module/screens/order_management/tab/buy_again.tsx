@@ -18,7 +18,7 @@ import { AppTracking } from '@/shared/utils/app_track';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { buyAgainReaction, buyAgainRequestOf } from '@/core/bloc/order_management/add_cart/buy_again_flow';
-import { rizuZuTopUpLink } from '../../account/my_account_links';
+import { rizuZuTopUpLink } from '@/profile_qinra_module/screens/shared/links/my_account_links';
 import { Loading, PopupInform } from '@/shared/widgets';
 import styles from './tab.module.css';
 

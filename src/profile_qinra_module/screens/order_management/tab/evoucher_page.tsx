@@ -16,6 +16,7 @@ import { AppTracking } from '@/shared/utils/app_track';
 import { EVoucherItemWidget } from '../widget/evoucher_item_widget';
 import { type OrderListPhase, OrderListView } from './order_list_view';
 import styles from './tab.module.css';
+import { useStartUp } from '@/shared/utils/use_start_up';
 
 const EXTRA = new ApiExtraData({ screenId: 'mp_evoucher', description: 'Get danh sách evoucher' });
 
@@ -33,18 +34,15 @@ function phaseOf(state: EVoucherState): OrderListPhase<EVoucher> {
 export function EVoucherPage(): ReactNode {
   const bloc = useBloc(() => new EVoucherBloc(EXTRA));
   const state = useBlocState(bloc);
-  const started = useRef(false);
   const endTraceDue = useRef(true);
   const fetch = () => bloc.add(new FetchEVoucher());
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the tab is first shown
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // Once, when the tab is first shown.
+  useStartUp(() => {
     AppTracking.track('evoucherBeginTrace');
     fetch();
     AppTracking.track('trackScreenName', { message: 'mp_evoucher' });
-  }, []);
+  });
 
   useEffect(() => {
     const ended =

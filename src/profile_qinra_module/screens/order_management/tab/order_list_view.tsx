@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { NoData } from '@/shared/widgets';
 import { PagedList } from '@/shared/widgets/list/paged_list';
+import { useViewportHeight } from '@/shared/widgets/internal/use_viewport_height';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
 import { SkeletonItemOrder } from '../widget/skeleton_item_order';
 import styles from './tab.module.css';
@@ -48,6 +49,7 @@ export function OrderListView<T>({
   onLoadMore,
   onRetry,
 }: OrderListViewProps<T>): ReactNode {
+  const viewportHeight = useViewportHeight();
   switch (phase.kind) {
     case 'loading':
       return <SkeletonList />;
@@ -81,7 +83,7 @@ export function OrderListView<T>({
             hasMore={!hasReachedMax}
             loading={loadingMore}
             onLoadMore={onLoadMore}
-            minScrollExtent={window.innerHeight}
+            minScrollExtent={viewportHeight}
             itemContent={(item, index) => (
               <div className={index === 0 ? styles.firstRow : styles.row}>
                 {renderItem(item, index)}

@@ -93,8 +93,16 @@ export function StatusOrderPage({
   const action = `order.management_${config.trackingName}_`;
   const buyAgain = useBuyAgain(`${action}buy.again`);
 
-  // Read while drawing: the list may ask for the next search page in this very commit.
-  if (state instanceof OrderByStatusLoaded) tab.onLoaded(state.isSearchResult, state.page);
+  // The next search page is the one after the page the holder holds when the list asks, which may be
+  // newer than the drawn one (the list asks in the commit that draws a page).
+  const list = {
+    ...tab,
+    loadMore: () => {
+      const now = bloc.state;
+      if (now instanceof OrderByStatusLoaded) tab.onLoaded(now.isSearchResult, now.page);
+      tab.loadMore();
+    },
+  };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per state
   useEffect(() => {
@@ -135,7 +143,7 @@ export function StatusOrderPage({
         trackingName={config.trackingName}
         onGoDetail={onGoDetail}
         repurchase={buyAgain.repurchase}
-        list={tab}
+        list={list}
       />
       {buyAgain.layer}
     </div>

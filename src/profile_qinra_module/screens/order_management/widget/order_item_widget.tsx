@@ -107,8 +107,7 @@ export const OrderItemWidget = memo(function OrderItemWidget({
         {status.withReviewLink ? (
           <button
             type="button"
-            className={styles.reviewLink}
-            style={text}
+            className={`${styles.reviewLink} ${styles.baseText}`}
             onClick={() => onTapWriteReview(kind, order, isOrderSearched, index)}
           >
             <AssetPicture src="assets/icon/write_review_icon.svg" width={16} height={16} />
@@ -125,10 +124,8 @@ export const OrderItemWidget = memo(function OrderItemWidget({
             <ZuvoImage url={first?.thumbnailUrl ?? ''} width={80} height={80} />
           )}
           <div className={styles.texts}>
-            <span className={styles.description} style={text}>
-              {order.description}
-            </span>
-            <span className={styles.oneLine} style={{ ...text, color: '#808089' }}>
+            <span className={`${styles.description} ${styles.baseText}`}>{order.description}</span>
+            <span className={`${styles.oneLine} ${styles.baseText} ${styles.grey}`}>
               {`Số lượng: ${order.items.length} | ${formatVnd(order.grandTotal)}`}
             </span>
           </div>
@@ -137,8 +134,7 @@ export const OrderItemWidget = memo(function OrderItemWidget({
       <div className={styles.buttons}>
         <button
           type="button"
-          className={styles.button}
-          style={text}
+          className={`${styles.button} ${styles.baseText}`}
           onClick={() => goDetail(order, onGoDetail, index)}
         >
           Xem Chi Tiết
@@ -146,8 +142,7 @@ export const OrderItemWidget = memo(function OrderItemWidget({
         {right ? (
           <button
             type="button"
-            className={styles.button}
-            style={text}
+            className={`${styles.button} ${styles.baseText}`}
             onClick={() => onAction(right.action, order, index)}
           >
             {right.text}

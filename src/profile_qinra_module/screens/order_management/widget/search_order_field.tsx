@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { BorderTextField } from '@/profile_qinra_module/screens/user_details/widget/border_text_field';
+import { BorderTextField } from '@/profile_qinra_module/screens/shared/form/border_text_field';
 import { FocusNode, type TextEditingController } from '@/shared/widgets';
+import styles from './order_card.module.css';
 
 export interface SearchOrderFieldProps {
   isDisabled: boolean;
@@ -20,7 +21,7 @@ export function SearchOrderField({
 }: SearchOrderFieldProps): ReactNode {
   const [focusNode] = useState(() => new FocusNode());
   return (
-    <div style={{ padding: '8px 12px', background: '#FFFFFF' }}>
+    <div className={styles.searchBar}>
       <BorderTextField
         controller={controller}
         focusNode={focusNode}

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { type FocusNode, type TextEditingController, useControllerText } from '@/shared/widgets';
+import styles from './border_text_field.module.css';
 
 export interface BorderTextFieldProps {
   controller: TextEditingController;
@@ -49,18 +50,7 @@ export function BorderTextField({
 
   return (
     <div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          height: 40,
-          padding: '0 12px',
-          border: '1px solid #DDDDE3',
-          borderRadius: 8,
-          background: disabled ? '#F5F5FA' : '#FFFFFF',
-        }}
-      >
+      <div className={disabled ? `${styles.box} ${styles.boxDisabled}` : styles.box}>
         {prefixIcon ? (
           <AssetPicture src={prefixIcon.asset} width={prefixIcon.size} height={prefixIcon.size} />
         ) : null}
@@ -73,16 +63,7 @@ export function BorderTextField({
           readOnly={readOnly}
           maxLength={maxLength}
           enterKeyHint={enterKeyHint}
-          className="border-text-field"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: 14,
-            color: disabled ? '#A6A6B0' : '#38383D',
-          }}
+          className={`border-text-field ${styles.input}`}
           onChange={(event) => {
             controller.text = event.target.value;
           }}
@@ -103,20 +84,13 @@ export function BorderTextField({
               controller.clear();
               onClear?.();
             }}
-            style={{
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              color: '#808089',
-              fontSize: 16,
-              cursor: 'pointer',
-            }}
+            className={styles.clear}
           >
             ✕
           </button>
         ) : null}
       </div>
-      {helpText ? <p style={{ margin: '4px 0 0', fontSize: 12, color: '#808089' }}>{helpText}</p> : null}
+      {helpText ? <p className={styles.help}>{helpText}</p> : null}
     </div>
   );
 }

@@ -18,14 +18,7 @@ import { AppTracking } from '@/shared/utils/app_track';
 import { exitQinra } from '@/shared/utils/main_channel';
 import { goBack as utilitiesGoBack } from '@/shared/utils/utilities_session';
 import { CallSheet } from './call_sheet';
-import {
-  type BackSituation,
-  callNumberOf,
-  orderDetailBackAction,
-  RELOADED_ORDER_TABS,
-} from './order_detail_rules';
-
-export { useStartUp } from '@/shared/utils/use_start_up';
+import { type BackSituation, callNumberOf, orderDetailBackAction, RELOADED_ORDER_TABS } from './order_rules';
 
 /**
  * What the order detail and tracking pages share: the order's holder, the end of the load trace (once,
