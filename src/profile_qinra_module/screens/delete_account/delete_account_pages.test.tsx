@@ -61,7 +61,7 @@ describe('account deletion', PAGE_SUITE, () => {
 
     await screen.findByRole('heading', { name: 'Nhập mã xác minh' }, FIRST_PAGE_LOADED);
     expect(screen.getByText(testCustomer.phone)).toBeTruthy();
-    expect(host.methods()).toContain('listenForOTP');
+    await waitFor(() => expect(host.methods()).toContain('listenForOTP'));
 
     await expect(host.callChannel('zuvoapp.profile.enterOTP', 'passOTP', '123456')).resolves.toEqual({
       result: '',
