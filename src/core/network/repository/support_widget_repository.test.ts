@@ -27,9 +27,9 @@ describe('SupportWidgetRepository', () => {
       page: '1',
       page_size: '20',
     });
-    expect(tree.first).toBe('subtopic_list');
+    expect(tree.first).toBe('TOPIC');
     const articles = await SupportWidgetRepository.fetchSupportSubTopicList(tree.second[0].slug, 1, extra);
-    expect(articles.first).toBe('article_list');
+    expect(articles.first).toBe('ARTICLE');
     expect(articles.second.length).toBeGreaterThan(0);
   });
 
