@@ -117,8 +117,8 @@ const TREE: TopicNode[] = [
             'lam-the-nao-de-huy-don-hang',
             '<p>Bạn có thể huỷ đơn khi đơn hàng ở trạng thái <em>Chờ thanh toán</em> hoặc <em>Đang xử lý</em>. Vào <a href="rezaro://me/orders">Đơn hàng của tôi</a>, chọn đơn và nhấn <strong>Huỷ đơn hàng</strong>.</p>' +
               `<p><img src="${helpAsset('guide_orders.svg')}" alt="Màn hình Đơn hàng của tôi"></p>` +
-              '<p>Xem thêm <a href="https://zuvo.example/chinh-sach-huy-don">chính sách huỷ đơn</a>, ' +
-              '<a href="https://hotro.zuvo.example/huong-dan/huy-don">hướng dẫn có hình</a> hoặc ' +
+              '<p>Xem thêm <a href="https://staging.zuvo.example/chinh-sach-huy-don">chính sách huỷ đơn</a>, ' +
+              '<a href="https://hotro.staging.zuvo.example/huong-dan/huy-don">hướng dẫn có hình</a> hoặc ' +
               '<a href="https://www.vnpost.vn/tra-cuu">tra cứu vận đơn của bưu điện</a>.</p>',
           ],
         ],
@@ -181,7 +181,7 @@ const TREE: TopicNode[] = [
         'chinh-sach-doi-tra-30-ngay',
         '<p>Sản phẩm lỗi do nhà sản xuất được đổi trả miễn phí trong <strong>30 ngày</strong>. Vào <a href="rezaro://me/orders">Đơn hàng của tôi</a>, chọn <em>Đổi trả</em> và làm theo hướng dẫn.</p>' +
           `<p><img src="${helpAsset('guide_return.svg')}" alt="Các bước đổi trả"></p>` +
-          '<p>Điều kiện chi tiết tại <a href="https://zuvo.example/doi-tra">trang chính sách</a>; ' +
+          '<p>Điều kiện chi tiết tại <a href="https://staging.zuvo.example/doi-tra">trang chính sách</a>; ' +
           'mẫu phiếu của hãng tại <a href="https://www.dienmayxanh.com/bao-hanh">trang bảo hành của hãng</a>.</p>',
       ],
       [
@@ -261,19 +261,59 @@ const TREE: TopicNode[] = [
 function moreTopics(): TopicNode[] {
   const titles: Array<[string, string, string]> = [
     ['Mã giảm giá', 'ma-giam-gia', 'Mỗi đơn hàng dùng được một mã giảm giá của Zuvo và một mã của nhà bán.'],
-    ['Zuvo NOW giao nhanh 2H', 'zuvo-now', 'Zuvo NOW giao hàng trong 2 giờ tại nội thành Hà Nội và TP. Hồ Chí Minh.'],
-    ['Hàng quốc tế', 'hang-quoc-te', 'Hàng quốc tế được giao trong 7–15 ngày và không áp dụng đổi trả vì lý do cá nhân.'],
-    ['Sách và văn phòng phẩm', 'sach-va-van-phong-pham', 'Sách được bọc plastic miễn phí khi mua của nhà bán Zuvo Trading.'],
-    ['Điện thoại và máy tính bảng', 'dien-thoai-may-tinh-bang', 'Máy chính hãng được bảo hành 12 tháng tại trung tâm bảo hành của hãng.'],
+    [
+      'Zuvo NOW giao nhanh 2H',
+      'zuvo-now',
+      'Zuvo NOW giao hàng trong 2 giờ tại nội thành Hà Nội và TP. Hồ Chí Minh.',
+    ],
+    [
+      'Hàng quốc tế',
+      'hang-quoc-te',
+      'Hàng quốc tế được giao trong 7–15 ngày và không áp dụng đổi trả vì lý do cá nhân.',
+    ],
+    [
+      'Sách và văn phòng phẩm',
+      'sach-va-van-phong-pham',
+      'Sách được bọc plastic miễn phí khi mua của nhà bán Zuvo Trading.',
+    ],
+    [
+      'Điện thoại và máy tính bảng',
+      'dien-thoai-may-tinh-bang',
+      'Máy chính hãng được bảo hành 12 tháng tại trung tâm bảo hành của hãng.',
+    ],
     ['Điện gia dụng', 'dien-gia-dung', 'Sản phẩm cồng kềnh được lắp đặt miễn phí trong nội thành.'],
-    ['Thẻ quà tặng', 'the-qua-tang', 'Thẻ quà tặng có hạn dùng 12 tháng và dùng được nhiều lần đến khi hết số dư.'],
+    [
+      'Thẻ quà tặng',
+      'the-qua-tang',
+      'Thẻ quà tặng có hạn dùng 12 tháng và dùng được nhiều lần đến khi hết số dư.',
+    ],
     ['Vé xe khách', 've-xe-khach', 'Vé xe được huỷ miễn phí trước giờ khởi hành 24 giờ.'],
     ['Bảo hiểm', 'bao-hiem', 'Giấy chứng nhận bảo hiểm điện tử được gửi qua email sau khi thanh toán.'],
-    ['Nhà bán trên Zuvo', 'nha-ban-tren-zuvo', 'Bạn có thể nhắn tin cho nhà bán từ trang sản phẩm hoặc chi tiết đơn hàng.'],
-    ['Nhận xét sản phẩm', 'nhan-xet-san-pham', 'Nhận xét kèm hình ảnh được tặng đến 300 Xu sau khi được duyệt.'],
-    ['Thông báo và email', 'thong-bao-va-email', 'Bạn có thể tắt từng loại thông báo trong Cài đặt › Cài đặt thông báo.'],
-    ['An toàn mua sắm', 'an-toan-mua-sam', 'Zuvo không bao giờ hỏi mã OTP hay mật khẩu của bạn qua điện thoại.'],
-    ['Hợp tác và liên hệ', 'hop-tac-va-lien-he', 'Doanh nghiệp muốn hợp tác vui lòng gửi email tới hoptac@zuvo.example.'],
+    [
+      'Nhà bán trên Zuvo',
+      'nha-ban-tren-zuvo',
+      'Bạn có thể nhắn tin cho nhà bán từ trang sản phẩm hoặc chi tiết đơn hàng.',
+    ],
+    [
+      'Nhận xét sản phẩm',
+      'nhan-xet-san-pham',
+      'Nhận xét kèm hình ảnh được tặng đến 300 Xu sau khi được duyệt.',
+    ],
+    [
+      'Thông báo và email',
+      'thong-bao-va-email',
+      'Bạn có thể tắt từng loại thông báo trong Cài đặt › Cài đặt thông báo.',
+    ],
+    [
+      'An toàn mua sắm',
+      'an-toan-mua-sam',
+      'Zuvo không bao giờ hỏi mã OTP hay mật khẩu của bạn qua điện thoại.',
+    ],
+    [
+      'Hợp tác và liên hệ',
+      'hop-tac-va-lien-he',
+      'Doanh nghiệp muốn hợp tác vui lòng gửi email tới hoptac@zuvo.example.',
+    ],
   ];
   return titles.map(([title, slug, text], i) => ({
     id: String(108 + i),

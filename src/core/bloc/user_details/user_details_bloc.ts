@@ -98,7 +98,9 @@ export class UserDetailsBloc extends Bloc<UserDetailsEvent, UserDetailsState> {
       async (_event, emit) => {
         emit(new UserDetailsLoading());
         try {
-          const details = await UserDetailRepository.fetchUserDetails(this.apiExtraData.withSignal(emit.signal));
+          const details = await UserDetailRepository.fetchUserDetails(
+            this.apiExtraData.withSignal(emit.signal),
+          );
           if (!emit.isDone) emit(new UserDetailsLoaded(details));
         } catch (error) {
           if (!emit.isDone) emit(new UserDetailsError(zuvoFailureText(error, () => GENERIC_ERROR_MESSAGE)));

@@ -6,7 +6,8 @@ import { ValueState } from '../../value_state';
 import { SUPPORT_THROTTLE_MS, supportFailureText } from '../support_paging';
 
 /** What the order support page reads of an order, the help articles included. */
-export const SUPPORT_ORDER_INCLUDE = 'items,price_summary,status_histories,vas_info,child_orders,support_article';
+export const SUPPORT_ORDER_INCLUDE =
+  'items,price_summary,status_histories,vas_info,child_orders,support_article';
 
 export abstract class SupportOrderDetailsEvent {}
 export class FetchSupportOrderDetails extends SupportOrderDetailsEvent {

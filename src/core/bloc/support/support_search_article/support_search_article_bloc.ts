@@ -111,7 +111,9 @@ export class SupportSearchArticleBloc extends Bloc<SupportSearchArticleEvent, Su
     const from = this.state;
     const shown = event.page > 0 && from instanceof SupportSearchArticleLoaded ? from : null;
     if (event.page > 0 && (!shown || shown.hasReachedMax)) return;
-    emit(event.shouldLoading && !shown ? new SupportSearchArticleLoading() : new SupportSearchArticleStandBy());
+    emit(
+      event.shouldLoading && !shown ? new SupportSearchArticleLoading() : new SupportSearchArticleStandBy(),
+    );
     const found = await SupportWidgetRepository.searchArticle(
       event.query,
       event.page,
@@ -130,7 +132,12 @@ export class SupportSearchArticleBloc extends Bloc<SupportSearchArticleEvent, Su
       );
     } else if (found.length > 0) {
       emit(
-        new SupportSearchArticleLoaded(found, event.shouldLoading, found.length < SUPPORT_PAGE_SIZE, event.page),
+        new SupportSearchArticleLoaded(
+          found,
+          event.shouldLoading,
+          found.length < SUPPORT_PAGE_SIZE,
+          event.page,
+        ),
       );
     } else {
       emit(event.shouldLoading ? new SupportSearchArticleEmpty() : new SupportSearchArticleStandBy());

@@ -112,7 +112,10 @@ export class SupportSubTopicListBloc extends Bloc<SupportSubTopicListEvent, Supp
     try {
       if (event instanceof ReloadSupportSubTopicList) {
         if (!(from instanceof SupportSubTopicListLoading)) await this.loadFirstPage(event.slug, emit);
-      } else if (from instanceof SupportSubTopicListUninitialized || from instanceof SupportSubTopicListError) {
+      } else if (
+        from instanceof SupportSubTopicListUninitialized ||
+        from instanceof SupportSubTopicListError
+      ) {
         await this.loadFirstPage(event.slug, emit);
       } else if (from instanceof SupportSubTopicListLoaded && !from.hasReachedMax) {
         const answer = await this.fetch(event.slug, from.page, emit);
@@ -130,7 +133,9 @@ export class SupportSubTopicListBloc extends Bloc<SupportSubTopicListEvent, Supp
     const answer = await this.fetch(slug, 0, emit);
     if (emit.isDone) return;
     const first = firstPageOf(answer.second);
-    emit(first ? SupportSubTopicListLoaded.of(first, answer.first) : new SupportSubTopicListEmpty(answer.first));
+    emit(
+      first ? SupportSubTopicListLoaded.of(first, answer.first) : new SupportSubTopicListEmpty(answer.first),
+    );
   }
 
   private fetch(
