@@ -60,7 +60,11 @@ const SHORT_HISTORY = 3;
 /** The box's focus, followed. */
 function useHasFocus(focusNode: FocusNode): boolean {
   const [focused, setFocused] = useState(focusNode.hasFocus);
-  useEffect(() => focusNode.addListener(() => setFocused(focusNode.hasFocus)), [focusNode]);
+  useEffect(() => {
+    // The focus may have changed before this listener came (a remount).
+    setFocused(focusNode.hasFocus);
+    return focusNode.addListener(() => setFocused(focusNode.hasFocus));
+  }, [focusNode]);
   return focused;
 }
 
