@@ -17,6 +17,9 @@ export interface HelpTopic {
   title: string;
 }
 
+// The articles' own links point at the web site of the developer run (UAT: the staging site), the host
+// the article page takes as the maker's own.
+
 /** Where the stand-in serves the articles' pictures. */
 function helpAsset(file: string): string {
   return `/dev/services/assets/help_centre/${file}`;

@@ -5,5 +5,7 @@ export const viewFullPhotoRoute = routeWithRecord({
   name: 'view_full_photo',
   pageName: 'ViewFullPhotoPage',
   record: ViewFullPhotoArguments,
-  page: lazyPage<{ args: ViewFullPhotoArguments }>(() => import('./view_full_photo_page').then((m) => m.ViewFullPhotoPage)),
+  page: lazyPage<{ args: ViewFullPhotoArguments }>(() =>
+    import('./view_full_photo_page').then((m) => m.ViewFullPhotoPage),
+  ),
 });

@@ -64,14 +64,14 @@ describe('SupportWidgetRepository', () => {
   });
 
   it('searchArticle sends the text as one query value and finds without diacritics', async () => {
-    const found = await SupportWidgetRepository.searchArticle('doi tra & hoan', 1, extra);
+    const found = await SupportWidgetRepository.searchArticle('doi tra & hoan', 0, extra);
     expect(standIn.receivedFor('/zentar/api/v1/article/search')[0].query).toEqual({
-      page: '1',
+      page: '0',
       page_size: '20',
       query: 'doi tra & hoan',
     });
     expect(found.map((a) => a.slug)).toEqual(['khi-nao-nhan-duoc-tien-hoan']);
-    const pin = await SupportWidgetRepository.searchArticle('ma PIN', 1, extra);
+    const pin = await SupportWidgetRepository.searchArticle('ma PIN', 0, extra);
     expect(pin.map((a) => a.slug)).toContain('ma-pin-dung-de-lam-gi');
   });
 

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accountPath } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
+import { pagedListScroller, scrollPagedList } from '@/shared/widgets/list/paged_list_test_support';
 import { renderPage, signedInHost } from '@/testing';
 import { failNextRequest } from '@/testing/stand_in_failures';
 import { standInServer } from '../../../../vitest.setup';
@@ -10,6 +11,7 @@ import {
   SupportArticleDetailsArguments,
   SupportHomeSignedPageArguments,
   SupportSearchArticleArguments,
+  SupportTopicListArguments,
 } from './support_route_arguments';
 
 const FIRST = { timeout: 10_000 };
@@ -181,6 +183,23 @@ describe('guest help home', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'TIẾP TỤC MUA SẮM' }, FIRST));
     expect(screen.getByText('Chưa có chủ đề nào')).toBeTruthy();
     expect(host.callsOf('backToHome')).toHaveLength(1);
+  });
+});
+
+describe('topic list', () => {
+  it('pages as the customer scrolls: page 0, then page 2, and stops at the end', async () => {
+    const { screen } = renderPage('support_topic_list', new SupportTopicListArguments({ signedIn: false }));
+    expect(await screen.findByRole('button', { name: 'Tài khoản của tôi' }, FIRST)).toBeTruthy();
+    expect(standIn.receivedFor('/zentar/api/v1/topics').map((r) => r.query.page)).toEqual(['0']);
+    // A full first page: the loading row stands for the next one.
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await scrollPagedList(pagedListScroller(document.body), 20 * 100);
+    await waitFor(() =>
+      expect(standIn.receivedFor('/zentar/api/v1/topics').map((r) => r.query.page)).toEqual(['0', '2']),
+    );
+    // The seeded topics end on page 2: no loading row is left.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Hợp tác và liên hệ' })).toBeTruthy();
   });
 });
 
