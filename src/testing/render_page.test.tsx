@@ -3,6 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { OrderDetailPageArguments } from '@/profile_qinra_module/screens/order_detail/order_detail_page_arguments';
 import { renderPage } from './render_page';
 
+vi.mock('@/profile_qinra_module/screens/support/support_home_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('SupportHomePage'),
+);
+
 describe('renderPage', () => {
   it('renders a page of the route table with the navigator, the toasts and the host', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});

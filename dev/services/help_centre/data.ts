@@ -17,6 +17,14 @@ export interface HelpTopic {
   title: string;
 }
 
+// The articles' own links point at the web site of the developer run (UAT: the staging site), the host
+// the article page takes as the maker's own.
+
+/** Where the stand-in serves the articles' pictures. */
+function helpAsset(file: string): string {
+  return `/dev/services/assets/help_centre/${file}`;
+}
+
 interface TopicNode extends HelpTopic {
   /** Sub-topics, or the articles of the topic. */
   subtopics?: TopicNode[];
@@ -110,7 +118,11 @@ const TREE: TopicNode[] = [
           [
             'Làm thế nào để huỷ đơn hàng?',
             'lam-the-nao-de-huy-don-hang',
-            '<p>Bạn có thể huỷ đơn khi đơn hàng ở trạng thái <em>Chờ thanh toán</em> hoặc <em>Đang xử lý</em>. Vào <a href="rezaro://me/orders">Đơn hàng của tôi</a>, chọn đơn và nhấn <strong>Huỷ đơn hàng</strong>.</p>',
+            '<p>Bạn có thể huỷ đơn khi đơn hàng ở trạng thái <em>Chờ thanh toán</em> hoặc <em>Đang xử lý</em>. Vào <a href="rezaro://me/orders">Đơn hàng của tôi</a>, chọn đơn và nhấn <strong>Huỷ đơn hàng</strong>.</p>' +
+              `<p><img src="${helpAsset('guide_orders.svg')}" alt="Màn hình Đơn hàng của tôi"></p>` +
+              '<p>Xem thêm <a href="https://staging.zuvo.example/chinh-sach-huy-don">chính sách huỷ đơn</a>, ' +
+              '<a href="https://hotro.staging.zuvo.example/huong-dan/huy-don">hướng dẫn có hình</a> hoặc ' +
+              '<a href="https://www.vnpost.vn/tra-cuu">tra cứu vận đơn của bưu điện</a>.</p>',
           ],
         ],
       },
@@ -170,7 +182,10 @@ const TREE: TopicNode[] = [
       [
         'Chính sách đổi trả trong 30 ngày',
         'chinh-sach-doi-tra-30-ngay',
-        '<p>Sản phẩm lỗi do nhà sản xuất được đổi trả miễn phí trong <strong>30 ngày</strong>. Vào <a href="rezaro://me/orders">Đơn hàng của tôi</a>, chọn <em>Đổi trả</em> và làm theo hướng dẫn.</p>',
+        '<p>Sản phẩm lỗi do nhà sản xuất được đổi trả miễn phí trong <strong>30 ngày</strong>. Vào <a href="rezaro://me/orders">Đơn hàng của tôi</a>, chọn <em>Đổi trả</em> và làm theo hướng dẫn.</p>' +
+          `<p><img src="${helpAsset('guide_return.svg')}" alt="Các bước đổi trả"></p>` +
+          '<p>Điều kiện chi tiết tại <a href="https://staging.zuvo.example/doi-tra">trang chính sách</a>; ' +
+          'mẫu phiếu của hãng tại <a href="https://www.dienmayxanh.com/bao-hanh">trang bảo hành của hãng</a>.</p>',
       ],
       [
         'Khi nào tôi nhận được tiền hoàn?',
@@ -242,7 +257,74 @@ const TREE: TopicNode[] = [
       ],
     ],
   },
+  ...moreTopics(),
 ];
+
+/** Further topics of one article each, so that the topic list has more than one page. */
+function moreTopics(): TopicNode[] {
+  const titles: Array<[string, string, string]> = [
+    ['Mã giảm giá', 'ma-giam-gia', 'Mỗi đơn hàng dùng được một mã giảm giá của Zuvo và một mã của nhà bán.'],
+    [
+      'Zuvo NOW giao nhanh 2H',
+      'zuvo-now',
+      'Zuvo NOW giao hàng trong 2 giờ tại nội thành Hà Nội và TP. Hồ Chí Minh.',
+    ],
+    [
+      'Hàng quốc tế',
+      'hang-quoc-te',
+      'Hàng quốc tế được giao trong 7–15 ngày và không áp dụng đổi trả vì lý do cá nhân.',
+    ],
+    [
+      'Sách và văn phòng phẩm',
+      'sach-va-van-phong-pham',
+      'Sách được bọc plastic miễn phí khi mua của nhà bán Zuvo Trading.',
+    ],
+    [
+      'Điện thoại và máy tính bảng',
+      'dien-thoai-may-tinh-bang',
+      'Máy chính hãng được bảo hành 12 tháng tại trung tâm bảo hành của hãng.',
+    ],
+    ['Điện gia dụng', 'dien-gia-dung', 'Sản phẩm cồng kềnh được lắp đặt miễn phí trong nội thành.'],
+    [
+      'Thẻ quà tặng',
+      'the-qua-tang',
+      'Thẻ quà tặng có hạn dùng 12 tháng và dùng được nhiều lần đến khi hết số dư.',
+    ],
+    ['Vé xe khách', 've-xe-khach', 'Vé xe được huỷ miễn phí trước giờ khởi hành 24 giờ.'],
+    ['Bảo hiểm', 'bao-hiem', 'Giấy chứng nhận bảo hiểm điện tử được gửi qua email sau khi thanh toán.'],
+    [
+      'Nhà bán trên Zuvo',
+      'nha-ban-tren-zuvo',
+      'Bạn có thể nhắn tin cho nhà bán từ trang sản phẩm hoặc chi tiết đơn hàng.',
+    ],
+    [
+      'Nhận xét sản phẩm',
+      'nhan-xet-san-pham',
+      'Nhận xét kèm hình ảnh được tặng đến 300 Xu sau khi được duyệt.',
+    ],
+    [
+      'Thông báo và email',
+      'thong-bao-va-email',
+      'Bạn có thể tắt từng loại thông báo trong Cài đặt › Cài đặt thông báo.',
+    ],
+    [
+      'An toàn mua sắm',
+      'an-toan-mua-sam',
+      'Zuvo không bao giờ hỏi mã OTP hay mật khẩu của bạn qua điện thoại.',
+    ],
+    [
+      'Hợp tác và liên hệ',
+      'hop-tac-va-lien-he',
+      'Doanh nghiệp muốn hợp tác vui lòng gửi email tới hoptac@zuvo.example.',
+    ],
+  ];
+  return titles.map(([title, slug, text], i) => ({
+    id: String(108 + i),
+    slug,
+    title,
+    articles: [[`${title}: câu hỏi thường gặp`, `${slug}-cau-hoi-thuong-gap`, `<p>${text}</p>`]],
+  }));
+}
 
 /** The top-level topics. */
 export const topics: HelpTopic[] = TREE.map(({ id, slug, title }) => ({ id, slug, title }));
@@ -250,7 +332,8 @@ export const topics: HelpTopic[] = TREE.map(({ id, slug, title }) => ({ id, slug
 /** The tree below each topic or sub-topic, by slug. */
 export const trees = new Map<
   string,
-  { type: 'subtopic_list' | 'article_list'; data: Array<{ title: string; slug: string }> }
+  /** "TOPIC": the entries are sub-topics; "ARTICLE": they are articles. */
+  { type: 'TOPIC' | 'ARTICLE'; data: Array<{ title: string; slug: string }> }
 >();
 
 /** Every article, by slug. */
@@ -259,14 +342,14 @@ export const articles = new Map<string, HelpArticle>();
 function addTopic(node: TopicNode): void {
   if (node.subtopics) {
     trees.set(node.slug, {
-      type: 'subtopic_list',
+      type: 'TOPIC',
       data: node.subtopics.map(({ title, slug }) => ({ title, slug })),
     });
     node.subtopics.forEach(addTopic);
     return;
   }
   const list = node.articles ?? [];
-  trees.set(node.slug, { type: 'article_list', data: list.map(([title, slug]) => ({ title, slug })) });
+  trees.set(node.slug, { type: 'ARTICLE', data: list.map(([title, slug]) => ({ title, slug })) });
   for (const [title, slug, content] of list) {
     articles.set(slug, { title, slug, content, parent_title: node.title, parent_slug: node.slug });
   }

@@ -3,8 +3,12 @@ import { accountPath } from '../base';
 import { notFound, pageItems, pageQuery } from '../http';
 import { articles, type HelpArticle, topics, trees } from './data';
 
-function pageOf<T>(items: T[], url: URL) {
-  const query = pageQuery(url, { sizeKey: 'page_size', defaultSize: 20, firstPage: 1 });
+/**
+ * One page of `items`. Topics and trees are asked from page 0 and then from page 2 on, so their pages count
+ * from 1 (page 0 is the first page too); the search asks 0, 1, 2 and counts from 0.
+ */
+function pageOf<T>(items: T[], url: URL, firstPage: 0 | 1 = 1) {
+  const query = pageQuery(url, { sizeKey: 'page_size', defaultSize: 20, firstPage });
   return {
     data: pageItems(items, query),
     paging: { total: items.length, page: query.page, page_size: query.size },
@@ -49,7 +53,7 @@ export const handlers = [
       .split(/[^a-z0-9]+/)
       .filter(Boolean);
     const found = words.length ? [...articles.values()].filter((a) => matches(a, words)) : [];
-    return HttpResponse.json(pageOf(found, url));
+    return HttpResponse.json(pageOf(found, url, 0));
   }),
   http.get(accountPath('/zentar/api/v1/article/:slug'), ({ params }) => {
     const article = articles.get(String(params.slug));

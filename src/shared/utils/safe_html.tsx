@@ -6,7 +6,7 @@ import parse, {
   Element,
   type HTMLReactParserOptions,
 } from 'html-react-parser';
-import { type CSSProperties, type MouseEvent, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type MouseEvent, type ReactElement, type ReactNode, useRef } from 'react';
 
 /** Links from server HTML may open only web pages and the module's own app links. */
 const ALLOWED_LINK = /^(?:https?:\/\/|rezaro:\/\/)/i;
@@ -160,6 +160,8 @@ export interface SafeHtmlProps {
   html: string;
   /** Opens a tapped link; called only for http, https and "rezaro://" links. */
   onOpenLink?: (url: string) => void;
+  /** Told the address of a tapped picture (one that has a source). */
+  onOpenPicture?: (src: string) => void;
   className?: string;
   style?: CSSProperties;
 }
@@ -196,11 +198,14 @@ function scrollToAnchor(block: HTMLElement | null, fragment: string): void {
  */
 function parserOptions(
   onOpenLink: ((url: string) => void) | undefined,
+  onOpenPicture: ((src: string) => void) | undefined,
   block: () => HTMLElement | null,
 ): HTMLReactParserOptions {
   const options: HTMLReactParserOptions = {
     replace(node: DOMNode) {
-      if (!(node instanceof Element) || (node.name !== 'a' && node.name !== 'area')) return undefined;
+      if (!(node instanceof Element)) return undefined;
+      if (node.name === 'img') return tappablePicture(node, onOpenPicture);
+      if (node.name !== 'a' && node.name !== 'area') return undefined;
       const href = node.attribs.href?.trim();
       const props = nonLinkProps(node);
       const open = href?.startsWith('#')
@@ -235,12 +240,23 @@ function parserOptions(
   return options;
 }
 
-/** Shows sanitised server HTML in a block; link taps go to `onOpenLink`. */
-export function SafeHtml({ html, onOpenLink, className, style }: SafeHtmlProps): ReactNode {
+/** A picture that tells `onOpenPicture` its source when tapped; left as it is without either. */
+function tappablePicture(
+  node: Element,
+  onOpenPicture: ((src: string) => void) | undefined,
+): ReactElement | undefined {
+  const src = node.attribs.src?.trim();
+  if (!onOpenPicture || !src) return undefined;
+  const props = attributesToProps(node.attribs, node.name);
+  return <img {...props} alt={node.attribs.alt ?? ''} onClick={() => onOpenPicture(src)} />;
+}
+
+/** Shows sanitised server HTML in a block; link taps go to `onOpenLink`, picture taps to `onOpenPicture`. */
+export function SafeHtml({ html, onOpenLink, onOpenPicture, className, style }: SafeHtmlProps): ReactNode {
   const block = useRef<HTMLDivElement>(null);
   const content = parse(
     sanitizeHtml(html),
-    parserOptions(onOpenLink, () => block.current),
+    parserOptions(onOpenLink, onOpenPicture, () => block.current),
   );
   return (
     <div ref={block} className={className} style={style}>

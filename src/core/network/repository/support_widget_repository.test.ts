@@ -27,9 +27,9 @@ describe('SupportWidgetRepository', () => {
       page: '1',
       page_size: '20',
     });
-    expect(tree.first).toBe('subtopic_list');
+    expect(tree.first).toBe('TOPIC');
     const articles = await SupportWidgetRepository.fetchSupportSubTopicList(tree.second[0].slug, 1, extra);
-    expect(articles.first).toBe('article_list');
+    expect(articles.first).toBe('ARTICLE');
     expect(articles.second.length).toBeGreaterThan(0);
   });
 
@@ -64,14 +64,14 @@ describe('SupportWidgetRepository', () => {
   });
 
   it('searchArticle sends the text as one query value and finds without diacritics', async () => {
-    const found = await SupportWidgetRepository.searchArticle('doi tra & hoan', 1, extra);
+    const found = await SupportWidgetRepository.searchArticle('doi tra & hoan', 0, extra);
     expect(standIn.receivedFor('/zentar/api/v1/article/search')[0].query).toEqual({
-      page: '1',
+      page: '0',
       page_size: '20',
       query: 'doi tra & hoan',
     });
     expect(found.map((a) => a.slug)).toEqual(['khi-nao-nhan-duoc-tien-hoan']);
-    const pin = await SupportWidgetRepository.searchArticle('ma PIN', 1, extra);
+    const pin = await SupportWidgetRepository.searchArticle('ma PIN', 0, extra);
     expect(pin.map((a) => a.slug)).toContain('ma-pin-dung-de-lam-gi');
   });
 

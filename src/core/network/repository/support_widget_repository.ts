@@ -28,8 +28,8 @@ export class SupportWidgetRepository {
   }
 
   /**
-   * The tree below a topic: `first` is the kind of its entries as the server gives it ("subtopic_list"
-   * or "article_list", "" when absent), `second` the entries.
+   * The tree below a topic: `first` is the kind of its entries as the server gives it ("TOPIC" for
+   * sub-topics, anything else for articles; "" when absent), `second` the entries.
    */
   static async fetchSupportSubTopicList(
     slug: string,

@@ -1,11 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/platform/navigator';
 import { getRoute } from '../../get_route';
 import { defaultKyxLink } from '../../kyx_default_link';
 import { OrderDetailPageArguments } from '../order_detail/order_detail_page_arguments';
 import { ViewAvatarArguments } from '../user_details/view_avatar_arguments';
 import { describeArguments } from './placeholder_page';
+
+vi.mock('@/profile_qinra_module/screens/support/support_home_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('SupportHomePage'),
+);
 
 function currentLayer(container: HTMLElement): HTMLElement {
   return container.querySelector<HTMLElement>('[data-route-state="current"]')!;

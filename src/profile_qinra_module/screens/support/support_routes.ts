@@ -1,5 +1,5 @@
 import {
-  PLACEHOLDER,
+  lazyPage,
   routeWithOptionalRecord,
   routeWithoutArguments,
   routeWithRecord,
@@ -16,7 +16,7 @@ import {
 export const supportHomeRoute = routeWithoutArguments({
   name: 'support_home',
   pageName: 'SupportHomePage',
-  page: PLACEHOLDER,
+  page: lazyPage(() => import('./support_home_page').then((m) => m.SupportHomePage)),
   host: {
     root: { open: 'showKeepingState' },
     rootV2: { fetchesFlags: { on: 'ios', awaited: false } },
@@ -28,7 +28,9 @@ export const supportHomeSignedRoute = routeWithOptionalRecord({
   name: 'support_home_signed',
   pageName: 'SupportHomeSignedPage',
   record: SupportHomeSignedPageArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args?: SupportHomeSignedPageArguments }>(() =>
+    import('./support_home_signed_page').then((m) => m.SupportHomeSignedPage),
+  ),
   host: {
     read: SupportHomeSignedPageArguments.fromHostPayload,
     // Outside Android the page also needs the host's current flags.
@@ -42,39 +44,49 @@ export const supportTopicListRoute = routeWithRecord({
   name: 'support_topic_list',
   pageName: 'SupportTopicListPage',
   record: SupportTopicListArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args: SupportTopicListArguments }>(() =>
+    import('./support_topic_list_page').then((m) => m.SupportTopicListPage),
+  ),
 });
 
 export const supportSubTopicListRoute = routeWithRecord({
   name: 'support_sub_topic_list',
   pageName: 'SupportSubTopicListPage',
   record: SupportSubTopicListArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args: SupportSubTopicListArguments }>(() =>
+    import('./support_sub_topic_list_page').then((m) => m.SupportSubTopicListPage),
+  ),
 });
 
 export const supportArticleDetailsRoute = routeWithRecord({
   name: 'support_article_details',
   pageName: 'SupportArticleDetailsPage',
   record: SupportArticleDetailsArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args: SupportArticleDetailsArguments }>(() =>
+    import('./support_article_details_page').then((m) => m.SupportArticleDetailsPage),
+  ),
 });
 
 export const supportSearchArticleRoute = routeWithRecord({
   name: 'support_search_article',
   pageName: 'SupportSearchArticlePage',
   record: SupportSearchArticleArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args: SupportSearchArticleArguments }>(() =>
+    import('./support_search_article_page').then((m) => m.SupportSearchArticlePage),
+  ),
 });
 
 export const supportOrderHistoryRoute = routeWithoutArguments({
   name: 'support_order_history',
   pageName: 'SupportOrderHistoryPage',
-  page: PLACEHOLDER,
+  page: lazyPage(() => import('./support_order_history_page').then((m) => m.SupportOrderHistoryPage)),
 });
 
 export const supportOrderDetailsRoute = routeWithRecord({
   name: 'support_order_details',
   pageName: 'SupportOrderDetailsPage',
   record: SupportOrderDetailsArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args: SupportOrderDetailsArguments }>(() =>
+    import('./support_order_details_page').then((m) => m.SupportOrderDetailsPage),
+  ),
 });

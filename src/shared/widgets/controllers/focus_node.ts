@@ -26,7 +26,8 @@ export class FocusNode {
   /** @internal The field's input, or null when it goes away. */
   attach(element: HTMLElement | null): void {
     this.element = element;
-    if (!element) this.setFocus(false);
+    // An input attached again while it keeps the focus (a remount) sends no new focus event.
+    this.setFocus(element !== null && element.ownerDocument.activeElement === element);
   }
 
   /** @internal */

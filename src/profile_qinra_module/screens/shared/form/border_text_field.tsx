@@ -21,6 +21,8 @@ export interface BorderTextFieldProps {
   /** The keyboard's action key. */
   enterKeyHint?: 'done' | 'search' | 'next' | 'go';
   onFieldSubmitted?: (text: string) => void;
+  /** Each edit the customer makes, with the new text (not a text the page sets). */
+  onChanged?: (text: string) => void;
   onTap?: () => void;
   onClear?: () => void;
 }
@@ -39,6 +41,7 @@ export function BorderTextField({
   maxLength,
   enterKeyHint = 'done',
   onFieldSubmitted,
+  onChanged,
   onTap,
   onClear,
 }: BorderTextFieldProps): ReactNode {
@@ -66,6 +69,7 @@ export function BorderTextField({
           className={`border-text-field ${styles.input}`}
           onChange={(event) => {
             controller.text = event.target.value;
+            onChanged?.(event.target.value);
           }}
           onFocus={() => focusNode.setFocus(true)}
           onBlur={() => focusNode.setFocus(false)}
