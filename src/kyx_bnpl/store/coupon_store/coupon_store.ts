@@ -2,7 +2,11 @@ import { isJsonObject } from '@/platform/json';
 import { makeStoreObservable, Store } from '@/platform/store';
 import { type ApiResponse, Status } from '../../api/api_response';
 import type { ErrorBase } from '../../model/checkout/error_base';
-import { Data as PlatFormData, PlatFormCoupon, type PlatFormItems } from '../../model/coupon/plat_form_coupon';
+import {
+  Data as PlatFormData,
+  PlatFormCoupon,
+  type PlatFormItems,
+} from '../../model/coupon/plat_form_coupon';
 import type { CouponItems, SellerCoupon } from '../../model/coupon/seller_coupon';
 import { CouponRepository } from '../../repository/coupon_repository/coupon_repository';
 import { AppLogger } from '../../utils/app_logger';
