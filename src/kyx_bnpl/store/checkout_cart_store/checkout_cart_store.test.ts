@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/platform/json';
 import { ApiResponse } from '../../api/api_response';
 import { CheckoutCart, Shipments } from '../../model/checkout/checkout_cart';
+import { ErrorBase } from '../../model/checkout/error_base';
 import { findPremiumTimeSlot, groupParentAndChildItems } from './checkout_cart_grouping';
 import { CheckoutCartStore } from './checkout_cart_store';
 
@@ -135,7 +136,7 @@ describe('CheckoutCartStore', () => {
     ['no JSON body: the old record stays', withBody('Bad gateway'), 'cũ'],
   ])('updateShippingMethod refused with %s', async (_, answer, message) => {
     const { store } = storeWith({ updateShippingMethod: async () => answer });
-    store.errorBaseUpdateShipping = { errorMessage: 'cũ' } as never;
+    store.errorBaseUpdateShipping = new ErrorBase({ errorMessage: 'cũ' });
     expect(await store.updateShippingMethod(3)).toBe(false);
     expect(store.errorBaseUpdateShipping?.errorMessage).toBe(message);
   });
