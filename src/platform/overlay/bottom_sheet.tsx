@@ -57,8 +57,7 @@ export function showModalBottomSheet<T = unknown>(
       barrierDismissible: options.isDismissible ?? true,
       barrierColor: options.barrierColor,
       alignment: 'bottom',
-      maxHeight:
-        options.maxHeight ?? (options.isScrollControlled || options.extent ? '100%' : '56.25%'),
+      maxHeight: options.maxHeight ?? (options.isScrollControlled || options.extent ? '100%' : '56.25%'),
     }),
   );
 }

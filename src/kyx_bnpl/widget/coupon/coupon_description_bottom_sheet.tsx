@@ -13,7 +13,8 @@ export const CODE_COPIED_TEXT = 'Mã giảm giá đã được sao chép thành 
 const VALIDITY_LABEL = 'Hạn sử dụng';
 
 /** The primary button's label: "Bỏ chọn" for a selected coupon, "Áp dụng" otherwise. */
-export const applyLabelOf = (isSelected: boolean | null | undefined) => (isSelected === true ? 'Bỏ chọn' : 'Áp dụng');
+export const applyLabelOf = (isSelected: boolean | null | undefined) =>
+  isSelected === true ? 'Bỏ chọn' : 'Áp dụng';
 
 /** The validity text without its "HSD:" prefixes (the blank after one stays). */
 export const validityTextOf = (period: string | null | undefined) => (period ?? '').replaceAll('HSD:', '');
