@@ -43,7 +43,8 @@ function runCommand(args: unknown): void {
   if (command.emptyNext?.path)
     standIn.failNext(command.emptyNext.path, 200, EMPTY_BODY, command.emptyNext.times);
   runLandingCommand(command);
-  if (command.applyWithoutMessage !== undefined) paylaterSwitches.applyWithoutMessage = command.applyWithoutMessage;
+  if (command.applyWithoutMessage !== undefined)
+    paylaterSwitches.applyWithoutMessage = command.applyWithoutMessage;
   if (command.checkoutStatus) paylaterSwitches.checkoutStatus = command.checkoutStatus;
   if (command.resultStatus) paylaterSwitches.resultStatus = command.resultStatus;
   if (command.cartWithoutId !== undefined) {

@@ -69,14 +69,13 @@ export function CouponDescriptionBottomSheet({
           <span className={styles.label}>Điều kiện</span>
           <ul className={styles.conditions}>
             {(coupon.conditions ?? []).map((condition, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list drawn once
               <li key={index}>{condition}</li>
             ))}
           </ul>
         </div>
       </div>
       <div className={styles.divider} />
-      <ZuvoSafeArea color="#FFFFFF" top left right bottom>
+      <ZuvoSafeArea color="#FFFFFF" left right bottom>
         <div className={styles.buttons}>
           <BNPLButton text={applyLabelOf(coupon.isSelected)} fullWidth onPressed={onApply} />
           <BNPLDecorationButton text="Đóng" onPressed={() => navigator.pop()} />
@@ -95,8 +94,7 @@ export function showCouponDescriptionBottomSheet(
   return showModalBottomSheet({
     navigator,
     backgroundColor: 'transparent',
-    isScrollControlled: true,
-    maxHeight: '85%',
+    extent: { initial: 0.6, min: 0.5, max: 0.85 },
     builder: () => <CouponDescriptionBottomSheet coupon={coupon} onApply={onApply} />,
   });
 }

@@ -19,7 +19,6 @@ export const SellerCouponView = observer(function SellerCouponView({
       <span className={styles.sellerText}>Shop khuyến mãi</span>
       <span className={styles.tags}>
         {couponStore.sellerCouponItems.map((title, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the titles are replaced as one list
           <span key={index} className={styles.tag}>
             {title.toUpperCase()}
             <img src={tickIcon} alt="" className={styles.tagTick} />

@@ -55,9 +55,7 @@ export function CountDownProgressIndicator({
     if (duration <= 0) completed.current();
     else cancel = clock.after(1000, tick);
     return () => cancel();
-    // The countdown runs once for the ring's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [clock]);
+  }, [clock, duration]);
 
   const share = duration > 0 ? Math.min(1, elapsed / duration) : 1;
   return (

@@ -44,7 +44,6 @@ export function LoadingProcessStatusOb({
           </p>
           <div className={styles.slides}>
             {(waitingSliderInfo?.sliderInfo ?? []).map((slide, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the slides keep the server's order
               <div key={index} className={styles.slide}>
                 <BNPLImageView url={slide.imageUrl} width="100%" height="100%" />
               </div>

@@ -23,8 +23,6 @@ export function PromotionInfoBottomSheet({
       <div className={styles.panel}>
         <p className={styles.conditionsTitle}>{title ?? ''}</p>
         {(conditions ?? []).map((condition, index) => (
-          // The texts may repeat: their place is their identity.
-          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list drawn once
           <p key={index} className={styles.conditionRow}>
             <span className={styles.dot} />
             <span>{condition}</span>
@@ -69,7 +67,6 @@ export function PromotionBannerBottomSheet({
         <p className={styles.methodsTitle}>Chọn ưu đãi</p>
         {copies.map((method, index) => (
           <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the copies keep the order they were given
             key={index}
             type="button"
             className={classes(styles.methodCard, method.selected === true && styles.methodCardSelected)}
