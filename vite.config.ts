@@ -55,10 +55,17 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: mode === 'standalone' ? 'dist-standalone' : 'dist',
       // The standalone build also carries the UI kit's dev page (/dev/kit/) and the page pattern's
-      // (/dev/pattern/), for people and browser tests.
+      // (/dev/pattern/) and the pay-later views' (/dev/paylater/), for people and browser tests.
       rollupOptions:
         mode === 'standalone'
-          ? { input: { main: 'index.html', kit: 'dev/kit/index.html', pattern: 'dev/pattern/index.html' } }
+          ? {
+              input: {
+                main: 'index.html',
+                kit: 'dev/kit/index.html',
+                pattern: 'dev/pattern/index.html',
+                paylater: 'dev/paylater/index.html',
+              },
+            }
           : {},
       target: 'es2022',
       // Pictures stay files: inlined, every picture the module names would ride in the first page's code.

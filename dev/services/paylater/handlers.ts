@@ -29,7 +29,7 @@ import {
   transactionHistoryJson,
 } from './content';
 import { type JsonObject as Body, jsonFields } from '../http';
-import { takeCartWithoutId } from './switches';
+import { paylaterSwitches, takeCartWithoutId } from './switches';
 import { landingHandlers } from './landing';
 import { pictureHandlers } from './pictures';
 
@@ -126,16 +126,28 @@ function offersJson() {
   };
 }
 
+/** The result titles of the statuses other than "SUCCESS". */
+const RESULT_TITLES: Record<string, string> = {
+  PENDING: 'Đơn hàng đang được xử lý',
+  FAILED: 'Thanh toán không thành công',
+  DENIED: 'Đối tác từ chối khoản vay',
+};
+
 function offerResultJson(order: PlacedOrder, mode: string) {
   const lines = cartLines();
   return {
     code: 200,
     message: 'OK',
     data: {
-      status: 'SUCCESS',
+      status: paylaterSwitches.resultStatus,
       icon: 'https://img.zuvo.example/paylater/success.png',
       customer_name: addressBook.addresses[0]?.full_name ?? '',
-      title: mode === 'repayment' ? 'Thanh toán lại thành công' : 'Đặt hàng thành công',
+      title:
+        paylaterSwitches.resultStatus === 'SUCCESS'
+          ? mode === 'repayment'
+            ? 'Thanh toán lại thành công'
+            : 'Đặt hàng thành công'
+          : (RESULT_TITLES[paylaterSwitches.resultStatus] ?? 'Đơn hàng đang được xử lý'),
       sub_title: `Mã đơn hàng ${order.id}`,
       description: 'Đơn hàng sẽ được giao trong 2-3 ngày',
       footer: 'Cảm ơn bạn đã mua sắm tại Zuvo',
@@ -381,7 +393,7 @@ const cartHandlers = [
       payment_url: `https://pay.dari.example/checkout?order=${id}`,
       order_id: id,
       transaction_id: `TX${id}`,
-      status: 'WEBVIEW',
+      status: paylaterSwitches.checkoutStatus,
       tracking_info: {
         url: `https://pay.dari.example/checkout?order=${id}`,
         paylaterNameSelected: cart.partnerCode.toLowerCase(),
@@ -403,6 +415,7 @@ const cartHandlers = [
     const selected = platform ? cart.platformCoupons : cart.sellerCoupons;
     if (body.selected === true) selected.add(code);
     else selected.delete(code);
+    if (paylaterSwitches.applyWithoutMessage) return HttpResponse.json({});
     return HttpResponse.json({
       message: body.selected === true ? 'Áp dụng mã giảm giá thành công' : 'Đã bỏ chọn mã giảm giá',
     });

@@ -12,28 +12,41 @@ export const DEFAULT_ERROR_BODY = {
 /** The pay-later commands of the control endpoint: POST {"paylater": {...}}. */
 export interface PaylaterCommand extends LandingCommand {
   /** The next answer(s) of the path fail with the status and an error body (the pay-later default). */
-  failNext?: { path: string; status?: number; body?: unknown; times?: number };
+  failNext?: { path: string; status?: number; body?: unknown; times?: number; noBody?: boolean };
   /** The next answer(s) of the path are 200 with an empty body. */
   emptyNext?: { path: string; times?: number };
   /** The cart answers without its id: true for every answer, a number for that many, false to stop. */
   cartWithoutId?: boolean | number;
+  /** Accepted coupon changes answer {} (no "message"); false brings the message back. */
+  applyWithoutMessage?: boolean;
+  /** The next step the checkout answers: "WEBVIEW" (the seed), "OTP" or "RESULT". */
+  checkoutStatus?: 'WEBVIEW' | 'OTP' | 'RESULT';
+  /** The status of the payment results: "SUCCESS" (the seed), "PENDING", "FAILED" or "DENIED". */
+  resultStatus?: string;
 }
 
 export const paylaterSwitches = {
   /** Infinity while switched on for good. */
   cartWithoutId: 0,
+  applyWithoutMessage: false,
+  checkoutStatus: 'WEBVIEW' as 'WEBVIEW' | 'OTP' | 'RESULT',
+  resultStatus: 'SUCCESS',
 };
 
 function runCommand(args: unknown): void {
   if (args === null || typeof args !== 'object') return;
   const command = args as PaylaterCommand;
   if (command.failNext?.path) {
-    const { path, status = 400, body = DEFAULT_ERROR_BODY, times = 1 } = command.failNext;
-    standIn.failNext(path, status, body, times);
+    const { path, status = 400, body = DEFAULT_ERROR_BODY, times = 1, noBody = false } = command.failNext;
+    standIn.failNext(path, status, noBody ? EMPTY_BODY : body, times);
   }
   if (command.emptyNext?.path)
     standIn.failNext(command.emptyNext.path, 200, EMPTY_BODY, command.emptyNext.times);
   runLandingCommand(command);
+  if (command.applyWithoutMessage !== undefined)
+    paylaterSwitches.applyWithoutMessage = command.applyWithoutMessage;
+  if (command.checkoutStatus) paylaterSwitches.checkoutStatus = command.checkoutStatus;
+  if (command.resultStatus) paylaterSwitches.resultStatus = command.resultStatus;
   if (command.cartWithoutId !== undefined) {
     const value = command.cartWithoutId;
     paylaterSwitches.cartWithoutId =
@@ -54,9 +67,15 @@ standIn.extend('paylater', {
   inspect: () => ({
     ...landingSwitches,
     cartWithoutId: Number.isFinite(paylaterSwitches.cartWithoutId) ? paylaterSwitches.cartWithoutId : true,
+    applyWithoutMessage: paylaterSwitches.applyWithoutMessage,
+    checkoutStatus: paylaterSwitches.checkoutStatus,
+    resultStatus: paylaterSwitches.resultStatus,
   }),
 });
 
 standIn.onReset(() => {
   paylaterSwitches.cartWithoutId = 0;
+  paylaterSwitches.applyWithoutMessage = false;
+  paylaterSwitches.checkoutStatus = 'WEBVIEW';
+  paylaterSwitches.resultStatus = 'SUCCESS';
 });

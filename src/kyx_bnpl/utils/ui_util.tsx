@@ -122,8 +122,8 @@ export function showDefaultDialogError(
 /** Shows a toast (centred by default), replacing the one already shown. */
 export function showToast(
   content: ReactNode,
-  { toastGravity = 'center' }: { toastGravity?: ToastPosition } = {},
+  { toastGravity = 'center', durationMs }: { toastGravity?: ToastPosition; durationMs?: number } = {},
 ): void {
   dismissToasts();
-  showOverlayToast({ content, position: toastGravity });
+  showOverlayToast({ content, position: toastGravity, durationMs });
 }

@@ -21,9 +21,21 @@ export interface ShowModalBottomSheetOptions {
   maxHeight?: number | string;
   /** Default 'rgba(0, 0, 0, 0.54)'. */
   barrierColor?: string;
+  /**
+   * A sheet the customer can resize by dragging: its height starts at `initial` of the screen height and
+   * follows a drag between `min` and `max` (fractions, e.g. 0.35). Dragged below `min` it closes, unless
+   * `enableDrag` is false.
+   */
+  extent?: SheetExtent;
   /** Show on the outermost navigator above `navigator`. Default false (the caller's own navigator). */
   useRootNavigator?: boolean;
   settings?: RouteSettings;
+}
+
+export interface SheetExtent {
+  initial: number;
+  min: number;
+  max: number;
 }
 
 /** Pushes a modal bottom sheet (a popup route); resolves with the value it is popped with. */
@@ -36,6 +48,7 @@ export function showModalBottomSheet<T = unknown>(
     enableDrag: options.enableDrag ?? true,
     background: options.backgroundColor ?? '#fff',
     borderRadius: typeof radius === 'number' ? `${radius}px ${radius}px 0 0` : radius,
+    extent: options.extent,
   };
   return navigator.push(
     new PopupRoute<T>({
@@ -44,7 +57,7 @@ export function showModalBottomSheet<T = unknown>(
       barrierDismissible: options.isDismissible ?? true,
       barrierColor: options.barrierColor,
       alignment: 'bottom',
-      maxHeight: options.maxHeight ?? (options.isScrollControlled ? '100%' : '56.25%'),
+      maxHeight: options.maxHeight ?? (options.isScrollControlled || options.extent ? '100%' : '56.25%'),
     }),
   );
 }
@@ -53,6 +66,7 @@ interface SheetPanelProps {
   enableDrag: boolean;
   background: string;
   borderRadius: string;
+  extent?: SheetExtent;
   children?: ReactNode;
 }
 
@@ -72,10 +86,17 @@ function startsOnEditable(target: EventTarget): boolean {
  * The sheet: follows a downward drag and closes past the threshold, else slides back. `touch-action: none`
  * lets touch drags reach it, while scroll containers inside the content keep scrolling natively.
  */
-function SheetPanel({ enableDrag, background, borderRadius, children }: SheetPanelProps): ReactNode {
+function SheetPanel({ enableDrag, background, borderRadius, extent, children }: SheetPanelProps): ReactNode {
   const route = useModalRoute();
   const ref = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ pointerId: number; startY: number; dy: number; active: boolean } | null>(null);
+  const drag = useRef<{
+    pointerId: number;
+    startY: number;
+    dy: number;
+    active: boolean;
+    /** Of a resizable sheet: its height and limits (px) when the drag began. */
+    size?: { start: number; min: number; max: number };
+  } | null>(null);
   const swallowClick = useRef(false);
 
   const settle = (dy: number) => {
@@ -88,16 +109,32 @@ function SheetPanel({ enableDrag, background, borderRadius, children }: SheetPan
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     swallowClick.current = false;
-    if (!enableDrag || e.button !== 0 || startsOnEditable(e.target)) return;
-    drag.current = { pointerId: e.pointerId, startY: e.clientY, dy: 0, active: false };
+    if (!(enableDrag || extent) || e.button !== 0 || startsOnEditable(e.target)) return;
+    const screen = window.innerHeight;
+    const size = extent && {
+      start: ref.current?.getBoundingClientRect().height ?? extent.initial * screen,
+      min: extent.min * screen,
+      max: extent.max * screen,
+    };
+    drag.current = { pointerId: e.pointerId, startY: e.clientY, dy: 0, active: false, size };
   };
 
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
-    const dy = Math.max(0, e.clientY - d.startY);
+    let dy = e.clientY - d.startY;
+    if (d.size) {
+      // The height follows the drag within its limits; only what goes below the least height moves it down.
+      const wanted = d.size.start - dy;
+      if (!d.active && Math.abs(dy) < DRAG_SLOP) return;
+      const height = Math.min(d.size.max, Math.max(d.size.min, wanted));
+      if (ref.current) ref.current.style.height = `${height}px`;
+      dy = enableDrag ? Math.max(0, d.size.min - wanted) : 0;
+    } else {
+      dy = Math.max(0, dy);
+    }
     if (!d.active) {
-      if (dy < DRAG_SLOP) return;
+      if (!d.size && dy < DRAG_SLOP) return;
       d.active = true;
       ref.current?.setPointerCapture?.(e.pointerId);
       window.getSelection()?.removeAllRanges();
@@ -135,7 +172,8 @@ function SheetPanel({ enableDrag, background, borderRadius, children }: SheetPan
     overflow: 'hidden',
     background,
     borderRadius,
-    touchAction: enableDrag ? 'none' : undefined,
+    touchAction: enableDrag || extent ? 'none' : undefined,
+    height: extent ? `${extent.initial * 100}vh` : undefined,
   };
   return (
     <div

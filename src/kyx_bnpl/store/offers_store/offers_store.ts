@@ -1,9 +1,89 @@
 import { makeStoreObservable, Store } from '@/platform/store';
+import { type ApiResponse, Status } from '../../api/api_response';
+import type { ErrorBase } from '../../model/checkout/error_base';
+import type { OfferPayment } from '../../model/offers/offer_payment';
+import type { OfferResult } from '../../model/offers/offer_result';
+import { Offer, type Offers } from '../../model/offers/offers';
+import { OffersRepository } from '../../repository/offers_repository/offers_repository';
+import { errorBodyOf, setDataDefaultDialogError } from '../../utils/ui_util';
+import { observablesText } from '../store_text';
 
-/** The instalment offers and the payment; its fields come with the instalment page. */
+type OffersRepositoryLike = Pick<OffersRepository, 'getOffers' | 'createOffers' | 'getOfferResult'>;
+
+/**
+ * The instalment offers of the cart, the offer picked, the payment made with it and its result. One
+ * loading flag serves the three requests. A failure without an answer body leaves `errorBase` absent:
+ * the pages fall back to their own texts then.
+ */
 export class OffersStore extends Store {
-  constructor() {
+  isLoading = false;
+  offers: Offers | undefined = undefined;
+  errorBase: ErrorBase | undefined = undefined;
+  offerPayment: OfferPayment | undefined = undefined;
+  offerResult: OfferResult | undefined = undefined;
+  offerSelected: Offer | undefined = undefined;
+
+  readonly #repository: OffersRepositoryLike;
+
+  constructor(repository: OffersRepositoryLike = OffersRepository.instance) {
     super();
+    this.#repository = repository;
     makeStoreObservable(this);
+  }
+
+  /** The picked offer, or an empty one when none is picked. */
+  getOfferSelected(): Offer {
+    return this.offerSelected ?? new Offer();
+  }
+
+  setOfferSelected(offer: Offer | undefined): void {
+    this.offerSelected = offer;
+  }
+
+  async getOffers(): Promise<void> {
+    this.offers = undefined;
+    const response = await this.#run(() => this.#repository.getOffers());
+    if (response?.status === Status.SUCCESS) this.offers = response.data as Offers;
+  }
+
+  /** Keeps the last successful payment when this one fails. */
+  async createOffers(offerCode: string | null | undefined): Promise<void> {
+    const response = await this.#run(() => this.#repository.createOffers(offerCode));
+    if (response?.status === Status.SUCCESS) this.offerPayment = response.data as OfferPayment;
+  }
+
+  /** Keeps the last result received when this request fails. */
+  async getOffersResult(mode: string, orderId: unknown): Promise<void> {
+    const response = await this.#run(() => this.#repository.getOfferResult(mode, orderId));
+    if (response?.status === Status.SUCCESS) this.offerResult = response.data as OfferResult;
+  }
+
+  /** Raises the flag and clears the error, sends, reads an error body; the answer, or none when it threw. */
+  async #run(send: () => Promise<ApiResponse>): Promise<ApiResponse | undefined> {
+    this.isLoading = true;
+    this.errorBase = undefined;
+    try {
+      const response = await send();
+      if (response.status === Status.ERROR) {
+        const body = errorBodyOf(response.error);
+        if (body !== undefined) this.errorBase = setDataDefaultDialogError(body);
+      }
+      return response;
+    } catch {
+      return undefined;
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  override toString(): string {
+    return observablesText([
+      ['isLoading', this.isLoading],
+      ['offers', this.offers],
+      ['errorBase', this.errorBase],
+      ['offerPayment', this.offerPayment],
+      ['offerResult', this.offerResult],
+      ['offerSelected', this.offerSelected],
+    ]);
   }
 }

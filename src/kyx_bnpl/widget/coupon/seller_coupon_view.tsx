@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import arrowIcon from '../../assets/icons/ic_arrow_right.svg';
+import promotionIcon from '../../assets/icons/ic_promotion.svg';
+import tickIcon from '../../assets/icons/ic_ticked_coupon.svg';
+import type { CouponStore } from '../../store/coupon_store/coupon_store';
+import styles from './coupon_views.module.css';
+
+/** The "Shop khuyến mãi" row: the applied seller coupons as ticked tags; any tap calls `onTap` once. */
+export const SellerCouponView = observer(function SellerCouponView({
+  couponStore,
+  onTap,
+}: {
+  couponStore: CouponStore;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.sellerRow} onClick={onTap}>
+      <img src={promotionIcon} alt="" width={20} height={20} />
+      <span className={styles.sellerText}>Shop khuyến mãi</span>
+      <span className={styles.tags}>
+        {couponStore.sellerCouponItems.map((title, index) => (
+          <span key={index} className={styles.tag}>
+            {title.toUpperCase()}
+            <img src={tickIcon} alt="" className={styles.tagTick} />
+          </span>
+        ))}
+      </span>
+      <img src={arrowIcon} alt="" width={8} height={12} className={styles.greyArrow} />
+    </button>
+  );
+});
