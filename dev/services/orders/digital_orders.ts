@@ -189,7 +189,12 @@ function prepaidOrders(): Json[] {
           provider: 'viettel',
           service: 'phonecard',
           type: 'prepaid_card',
-          ...vasResult('SUCCESS', 'Mua thẻ thành công', { nominal: '100.000đ', price: 100_000, qty: 2 }, { name: testCustomer.fullName, phone: testCustomer.phone, email: testCustomer.email }),
+          ...vasResult(
+            'SUCCESS',
+            'Mua thẻ thành công',
+            { nominal: '100.000đ', price: 100_000, qty: 2 },
+            { name: testCustomer.fullName, phone: testCustomer.phone, email: testCustomer.email },
+          ),
           cards: [
             card(
               'viettel',
@@ -243,7 +248,12 @@ function prepaidOrders(): Json[] {
           provider: 'garena',
           service: 'gamecard',
           type: 'game_card',
-          ...vasResult('SUCCESS', 'Mua thẻ thành công', { nominal: '200.000đ', price: 200_000, qty: 1 }, { name: testCustomer.fullName, phone: testCustomer.phone, email: testCustomer.email }),
+          ...vasResult(
+            'SUCCESS',
+            'Mua thẻ thành công',
+            { nominal: '200.000đ', price: 200_000, qty: 1 },
+            { name: testCustomer.fullName, phone: testCustomer.phone, email: testCustomer.email },
+          ),
           cards: [
             card(
               'garena',
@@ -324,7 +334,12 @@ function prepaidOrders(): Json[] {
           service: 'phonecard',
           type: 'prepaid_card',
           cards: [],
-          ...vasResult('PENDING', 'Đơn hàng đang chờ thanh toán', { nominal: '50.000đ', price: 50_000, qty: 1 }, { name: testCustomer.fullName, phone: testCustomer.phone, email: testCustomer.email }),
+          ...vasResult(
+            'PENDING',
+            'Đơn hàng đang chờ thanh toán',
+            { nominal: '50.000đ', price: 50_000, qty: 1 },
+            { name: testCustomer.fullName, phone: testCustomer.phone, email: testCustomer.email },
+          ),
         },
       },
     ),

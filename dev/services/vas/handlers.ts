@@ -11,7 +11,12 @@ import {
   topupProviders,
   UNSTABLE_CHECKOUT_PHONE,
 } from './data';
-import { cardValueById, type LatestCardPurchase, phoneCardProviders, seededLatestCardPurchases } from './card_data';
+import {
+  cardValueById,
+  type LatestCardPurchase,
+  phoneCardProviders,
+  seededLatestCardPurchases,
+} from './card_data';
 import { cardListAnswer, createCheckoutOrder, markCard } from './card_orders';
 
 /**
@@ -223,7 +228,8 @@ export const handlers = [
   http.put(accountPath('/ds-vas/v2/cards/mark-used'), async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     const marked =
-      typeof body?.is_used === 'boolean' && markCard(text(body?.order_code), text(body?.serial), body.is_used);
+      typeof body?.is_used === 'boolean' &&
+      markCard(text(body?.order_code), text(body?.serial), body.is_used);
     return marked
       ? HttpResponse.json({ code: 200, message: 'Cập nhật thành công' })
       : HttpResponse.json({ code: 400, message: 'Không tìm thấy thẻ' });

@@ -21,7 +21,9 @@ export abstract class VASMaintenanceStore extends Store {
   maintenanceMessageEntity: MaintenanceMessageEntity | undefined = new MaintenanceMessageEntity();
 
   /** The message, or absent (also kept so) after a failure. */
-  protected async loadMaintenance(useCase: MaintenanceUseCase): Promise<MaintenanceMessageEntity | undefined> {
+  protected async loadMaintenance(
+    useCase: MaintenanceUseCase,
+  ): Promise<MaintenanceMessageEntity | undefined> {
     const result = await useCase.call(new NoParams(), { signal: this.signal });
     const entity = result.isLeft ? undefined : result.right;
     this.maintenanceMessageEntity = entity;

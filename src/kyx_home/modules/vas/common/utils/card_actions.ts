@@ -1,4 +1,4 @@
-import { KyxVASCardInfoData, KyxVASProviderInfo, KyxVASType } from './vas_helper';
+import { type KyxVASCardInfoData, KyxVASProviderInfo, KyxVASType } from './vas_helper';
 
 /** The two buttons of a card: load it ("Nạp ngay") or send its code ("Gửi mã"). */
 export type CardButtonAction = 'topup' | 'share';
@@ -10,10 +10,12 @@ export type CardActionPlan =
   | { readonly kind: 'sheet'; readonly title: string; readonly entries: readonly KyxVASCardInfoData[] };
 
 /** What an entry asks of the host. */
-export type CardHostCall = { readonly method: 'shareContent'; readonly content: string } | {
-  readonly method: 'openUrl';
-  readonly url: string;
-};
+export type CardHostCall =
+  | { readonly method: 'shareContent'; readonly content: string }
+  | {
+      readonly method: 'openUrl';
+      readonly url: string;
+    };
 
 export interface CardActionInput {
   readonly provider: string | undefined;

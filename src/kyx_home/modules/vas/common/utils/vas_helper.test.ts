@@ -27,13 +27,21 @@ describe('card actions', () => {
       { provider: 'ViETTEL' },
       'Chọn cú pháp: Thuê bao trả trước *100*123456789012# | Thuê bao trả sau *199*123456789012#',
     ],
-    ['Mobifone phone card, load', { provider: 'mobifone' }, 'Chọn cú pháp: Thuê bao trả trước *100*123456789012#'],
+    [
+      'Mobifone phone card, load',
+      { provider: 'mobifone' },
+      'Chọn cú pháp: Thuê bao trả trước *100*123456789012#',
+    ],
     [
       'Gmobile phone card, send',
       { provider: 'gmobile', action: 'share' },
       'Gửi mã: Gửi toàn bộ thông tin thẻ Nhà mạng: Gmobile\nSố thẻ: 123456789012\nSố seri: SE77\nCú pháp nạp thẻ trả trước: *100*123456789012# | Gửi cú pháp nạp thẻ trả trước *100*123456789012#',
     ],
-    ['Viettel data card, load: the dialler at once', { provider: 'vietteldata', type: KyxVASType.dataCard }, 'open tel:*191*68*123456789012#'],
+    [
+      'Viettel data card, load: the dialler at once',
+      { provider: 'vietteldata', type: KyxVASType.dataCard },
+      'open tel:*191*68*123456789012#',
+    ],
     [
       'Viettel data card on Android: "#" kept',
       { provider: 'vietteldata', type: KyxVASType.dataCard, isAndroid: true },
@@ -41,7 +49,12 @@ describe('card actions', () => {
     ],
     [
       'Vinaphone data card, load on Android: an SMS link with "?"',
-      { provider: 'vinaphonedata', type: KyxVASType.dataCard, isAndroid: true, productName: 'Thẻ data - DT30' },
+      {
+        provider: 'vinaphonedata',
+        type: KyxVASType.dataCard,
+        isAndroid: true,
+        productName: 'Thẻ data - DT30',
+      },
       'open sms:1558?body=DK DT30 123456789012',
     ],
     [

@@ -27,8 +27,10 @@ export const KyxVASUtils = {
   /** The kind of an order by its service, in any letter case; top-up for anything else or no order. */
   getTypeVasOrder(order: { service?: string } | undefined | null): KyxVASType {
     const service = order?.service?.toLowerCase();
-    return (service !== undefined && Object.hasOwn(TYPE_BY_SERVICE, service) && TYPE_BY_SERVICE[service]) ||
-      KyxVASType.topup;
+    return (
+      (service !== undefined && Object.hasOwn(TYPE_BY_SERVICE, service) && TYPE_BY_SERVICE[service]) ||
+      KyxVASType.topup
+    );
   },
 };
 
@@ -111,7 +113,10 @@ export const KyxVASProviderInfo = {
       ],
       [
         'mobifone',
-        [entry(SEND_ALL, 'share', cardText('Mobifone', prepaidLine)), entry(SEND_PREPAID, 'share', '*100*%1#')],
+        [
+          entry(SEND_ALL, 'share', cardText('Mobifone', prepaidLine)),
+          entry(SEND_PREPAID, 'share', '*100*%1#'),
+        ],
       ],
       [
         'vinaphone',
@@ -130,7 +135,10 @@ export const KyxVASProviderInfo = {
       ],
       [
         'gmobile',
-        [entry(SEND_ALL, 'share', cardText('Gmobile', prepaidLine)), entry(SEND_PREPAID, 'share', '*100*%1#')],
+        [
+          entry(SEND_ALL, 'share', cardText('Gmobile', prepaidLine)),
+          entry(SEND_PREPAID, 'share', '*100*%1#'),
+        ],
       ],
     ]);
   },
@@ -162,7 +170,11 @@ export const KyxVASProviderInfo = {
       [
         'vinaphonedata',
         [
-          entry(SEND_ALL, 'share', cardText('Vinaphone', 'Cú pháp nạp qua tin nhắn: DK [TEN GOI] %1 gửi 1558')),
+          entry(
+            SEND_ALL,
+            'share',
+            cardText('Vinaphone', 'Cú pháp nạp qua tin nhắn: DK [TEN GOI] %1 gửi 1558'),
+          ),
           new KyxVASCardInfoData(
             'Gửi cú pháp nạp qua tin nhắn',
             'Tin nhắn: DK [TEN GOI] %1\nGửi đến: 1558',
@@ -181,9 +193,10 @@ export const KyxVASProviderInfo = {
  * unchanged.
  */
 export function formatCardExpiry(expire: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/.exec(
-    expire.trim(),
-  );
+  const match =
+    /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/.exec(
+      expire.trim(),
+    );
   if (!match) return expire;
   const [, year, month, day, hour, minute, second] = match;
   const daysInMonth = new Date(Date.UTC(Number(year), Number(month), 0)).getUTCDate();

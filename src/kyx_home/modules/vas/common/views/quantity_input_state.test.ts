@@ -13,13 +13,24 @@ type Step = (state: QuantityInputState) => { state: QuantityInputState; reported
 
 /** A control as its owner shows `quantity` under `max`. */
 const shown = (quantity: number, max: number) => takeOwnerQuantity(startQuantityInput(), quantity, max);
-const plus = (max: number): Step => (s) => increaseQuantity(s, max);
+const plus =
+  (max: number): Step =>
+  (s) =>
+    increaseQuantity(s, max);
 const minus: Step = (s) => decreaseQuantity(s);
-const typed = (text: string, max: number): Step => (s) => typeQuantity(s, text, max);
+const typed =
+  (text: string, max: number): Step =>
+  (s) =>
+    typeQuantity(s, text, max);
 
 describe('quantity input', () => {
   it('starts at "1" with minus off, whatever its maximum', () => {
-    expect(startQuantityInput()).toEqual({ text: '1', disableDecrease: true, disableIncrease: false, quantity: 1 });
+    expect(startQuantityInput()).toEqual({
+      text: '1',
+      disableDecrease: true,
+      disableIncrease: false,
+      quantity: 1,
+    });
   });
 
   it.each<[string, QuantityInputState, Step, string, number | null, boolean, boolean]>([
@@ -30,7 +41,15 @@ describe('quantity input', () => {
     ['typing a sign', shown(3, 10), typed('-2', 10), '3', null, false, false],
     ['plus at 9 of 10', shown(9, 10), plus(10), '10', 10, false, true],
     ['minus at 2', shown(2, 10), minus, '1', 1, true, false],
-    ['plus while the field is empty', typeQuantity(shown(3, 10), '', 10).state, plus(10), '', null, false, false],
+    [
+      'plus while the field is empty',
+      typeQuantity(shown(3, 10), '', 10).state,
+      plus(10),
+      '',
+      null,
+      false,
+      false,
+    ],
     ['plus above a lowered maximum', shown(15, 20), plus(10), '10', 10, false, true],
   ])('%s', (_name, before, step, text, reported, minusOff, plusOff) => {
     const next = step(before);
@@ -45,7 +64,12 @@ describe('quantity input', () => {
   it('a lowered maximum alone changes nothing; a new quantity redraws both buttons', () => {
     const at5 = shown(5, 20);
     expect(takeOwnerQuantity(at5, 5, 3)).toBe(at5);
-    expect(takeOwnerQuantity(at5, 3, 3)).toEqual({ text: '3', quantity: 3, disableDecrease: false, disableIncrease: true });
+    expect(takeOwnerQuantity(at5, 3, 3)).toEqual({
+      text: '3',
+      quantity: 3,
+      disableDecrease: false,
+      disableIncrease: true,
+    });
   });
 
   it('leaving an empty field shows "1" without a report; a number stays', () => {

@@ -28,7 +28,11 @@ function wholeNumberOf(text: string): number | null {
 }
 
 /** The owner rebuilt the control: a new quantity is shown, a new maximum alone changes nothing. */
-export function takeOwnerQuantity(state: QuantityInputState, quantity: number, max: number): QuantityInputState {
+export function takeOwnerQuantity(
+  state: QuantityInputState,
+  quantity: number,
+  max: number,
+): QuantityInputState {
   if (quantity === state.quantity) return state;
   return {
     text: String(quantity),

@@ -17,7 +17,14 @@ export interface VASCardItemProps {
 }
 
 /** One bought card: its picture and used box, its code with a copy button, expiry and serial, and its actions. */
-export function VASCardItem({ card, type, showRawExpiry, onCopy, onAction, onUsedChanged }: VASCardItemProps) {
+export function VASCardItem({
+  card,
+  type,
+  showRawExpiry,
+  onCopy,
+  onAction,
+  onUsedChanged,
+}: VASCardItemProps) {
   const used = card.isUsed === true;
   const expire = card.expire ?? '';
   const expiry = expire === '' ? '' : `HSD: ${showRawExpiry ? expire : formatCardExpiry(expire)} - `;
@@ -26,7 +33,7 @@ export function VASCardItem({ card, type, showRawExpiry, onCopy, onAction, onUse
       <div className={styles.cardHead}>
         {card.iconUrl ? <img className={styles.cardIcon} src={card.iconUrl} alt="" /> : <span />}
         <label className={styles.usedLabel}>
-          <span>Đã dùng  </span>
+          <span>Đã dùng </span>
           {/* Shows the card's state as loaded; a tap only reports it, the page decides. */}
           <input
             type="checkbox"
@@ -54,10 +61,18 @@ export function VASCardItem({ card, type, showRawExpiry, onCopy, onAction, onUse
       </p>
       {type === KyxVASType.gameCard ? null : (
         <div className={styles.actions} data-used={used}>
-          <button type="button" className={styles.topup} onClick={used ? undefined : () => onAction('topup', card)}>
+          <button
+            type="button"
+            className={styles.topup}
+            onClick={used ? undefined : () => onAction('topup', card)}
+          >
             Nạp ngay
           </button>
-          <button type="button" className={styles.share} onClick={used ? undefined : () => onAction('share', card)}>
+          <button
+            type="button"
+            className={styles.share}
+            onClick={used ? undefined : () => onAction('share', card)}
+          >
             Gửi mã
           </button>
         </div>

@@ -5,5 +5,8 @@ import { DataCardDataRemoteProvider } from './data_card_data_remote_provider';
 
 // Made on its first read and kept for the run.
 export const getMaintenanceMessageDataCardUseCase = lazyUseCase(
-  () => new GetMaintenanceMessageDataCardUseCase(new DataCardRepositoryImpl(DataCardDataRemoteProvider.remoteDataSource)),
+  () =>
+    new GetMaintenanceMessageDataCardUseCase(
+      new DataCardRepositoryImpl(DataCardDataRemoteProvider.remoteDataSource),
+    ),
 );

@@ -5,5 +5,8 @@ import { GameCardDataRemoteProvider } from './game_card_data_remote_provider';
 
 // Made on its first read and kept for the run.
 export const getMaintenanceMessageGameCardUseCase = lazyUseCase(
-  () => new GetMaintenanceMessageGameCardUseCase(new GameCardRepositoryImpl(GameCardDataRemoteProvider.remoteDataSource)),
+  () =>
+    new GetMaintenanceMessageGameCardUseCase(
+      new GameCardRepositoryImpl(GameCardDataRemoteProvider.remoteDataSource),
+    ),
 );

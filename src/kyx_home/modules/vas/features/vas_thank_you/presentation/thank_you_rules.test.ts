@@ -1,14 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { VASOrderDetailEntity } from '../domain/entities/vas_order_detail_entities';
 import pendingPicture from '../../../assets/icons/ic_mascot_pending.svg';
-import { orderCodeOfLink, orderListLink, outcomeOf, showsGuideMessages, statusPictureOf } from './thank_you_rules';
+import {
+  orderCodeOfLink,
+  orderListLink,
+  outcomeOf,
+  showsGuideMessages,
+  statusPictureOf,
+} from './thank_you_rules';
 
 const order = (init: Partial<VASOrderDetailEntity>) => new VASOrderDetailEntity(init);
 
 describe('thank-you rules', () => {
   it.each<[string, Partial<VASOrderDetailEntity>, string, boolean]>([
-    ['a failed payment, delivered', { paymentStatus: 'failed', deliveryStatus: 'SUCCESS', service: 'topup' }, 'failed', false],
-    ['a delivered top-up', { paymentStatus: 'paid', deliveryStatus: 'SUCCESS', service: 'topup' }, 'success', true],
+    [
+      'a failed payment, delivered',
+      { paymentStatus: 'failed', deliveryStatus: 'SUCCESS', service: 'topup' },
+      'failed',
+      false,
+    ],
+    [
+      'a delivered top-up',
+      { paymentStatus: 'paid', deliveryStatus: 'SUCCESS', service: 'topup' },
+      'success',
+      true,
+    ],
     ['a pending top-up', { deliveryStatus: 'PENDING', service: 'topup' }, 'pending', false],
     ['a failed delivery', { deliveryStatus: 'FAILED', service: 'topup' }, 'failed', false],
     ['an unknown delivery', { deliveryStatus: 'DONE', service: 'topup' }, 'failed', true],
@@ -17,10 +33,10 @@ describe('thank-you rules', () => {
     expect([outcomeOf(order(init)), showsGuideMessages(order(init))]).toEqual([outcome, guides]);
   });
 
-  it('the service\'s picture wins whatever the status; an empty one gives the built-in picture', () => {
-    expect(statusPictureOf(order({ appIconUrl: 'https://cdn.example/ok.png', paymentStatus: 'failed' }))).toBe(
-      'https://cdn.example/ok.png',
-    );
+  it("the service's picture wins whatever the status; an empty one gives the built-in picture", () => {
+    expect(
+      statusPictureOf(order({ appIconUrl: 'https://cdn.example/ok.png', paymentStatus: 'failed' })),
+    ).toBe('https://cdn.example/ok.png');
     expect(statusPictureOf(order({ appIconUrl: '', deliveryStatus: 'PENDING' }))).toBe(pendingPicture);
   });
 

@@ -117,7 +117,12 @@ const DataCardBody = observer(function DataCardBody({ onBackPressed, serviceId }
           <span>Thành tiền:</span>
           <span className={styles.totalValue}>{formatPrice(form.totalPrice)}</span>
         </div>
-        <VASCustomButton title="Chọn mua" disabled={form.disableSubmit} loading={false} onPressed={form.submit} />
+        <VASCustomButton
+          title="Chọn mua"
+          disabled={form.disableSubmit}
+          loading={false}
+          onPressed={form.submit}
+        />
       </div>
     </div>
   );

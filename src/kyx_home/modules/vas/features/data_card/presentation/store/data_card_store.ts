@@ -5,16 +5,16 @@ import { getMaintenanceMessageDataCardUseCase } from '../../di/data_card_injecto
 
 /** What the data-card tab loads: only its service's maintenance message. */
 export class DataCardStore extends VASMaintenanceStore {
-  readonly #useCase: () => MaintenanceUseCase;
+  readonly #maintenance: () => MaintenanceUseCase;
 
-  constructor(useCase: () => MaintenanceUseCase = getMaintenanceMessageDataCardUseCase) {
+  constructor(maintenance: () => MaintenanceUseCase = getMaintenanceMessageDataCardUseCase) {
     super();
-    this.#useCase = useCase;
+    this.#maintenance = maintenance;
     makeStoreObservable(this);
   }
 
   /** Named as the phone-card store's action, as the service's other clients know it. */
   fetchMaintenanceMessagePhoneCard(): Promise<MaintenanceMessageEntity | undefined> {
-    return this.loadMaintenance(this.#useCase());
+    return this.loadMaintenance(this.#maintenance());
   }
 }

@@ -14,17 +14,23 @@ function openGameCard(platform: 'android' | 'ios') {
 
 describe('GameCardPage', PAGE_SUITE, () => {
   it.each<['android' | 'ios']>([['android'], ['ios']])(
-    'on %s the button opens the web site\'s game-card page',
+    "on %s the button opens the web site's game-card page",
     async (platform) => {
       const page = openGameCard(platform);
       const launched = recordLaunchedUrlsForTest();
-      const button = await page.screen.findByRole('button', { name: `Mở ${siteDisplayName()}` }, FIRST_PAGE_LOADED);
+      const button = await page.screen.findByRole(
+        'button',
+        { name: `Mở ${siteDisplayName()}` },
+        FIRST_PAGE_LOADED,
+      );
       fireEvent.click(button);
       // The stand-in's service list gives the game-card service the address "/san-pham-so/the-cao-game".
       const link = `${GAME_CARD_WEB_ROOT}/san-pham-so/the-cao-game`;
       if (platform === 'ios') await waitFor(() => expect(launched).toEqual([link]));
       else await waitFor(() => expect(page.host.callsOf('openUrl')[0]?.arguments).toEqual({ url: link }));
-      expect(page.host.callsOf('amplitudeEvent').filter((c) => JSON.stringify(c.arguments).includes('Thẻ game'))).toHaveLength(1);
+      expect(
+        page.host.callsOf('amplitudeEvent').filter((c) => JSON.stringify(c.arguments).includes('Thẻ game')),
+      ).toHaveLength(1);
     },
   );
 

@@ -5,15 +5,15 @@ import { getMaintenanceMessageGameCardUseCase } from '../../di/game_card_injecto
 
 /** What the game-card tab loads: only its service's maintenance message. */
 export class GameCardStore extends VASMaintenanceStore {
-  readonly #useCase: () => MaintenanceUseCase;
+  readonly #maintenance: () => MaintenanceUseCase;
 
-  constructor(useCase: () => MaintenanceUseCase = getMaintenanceMessageGameCardUseCase) {
+  constructor(maintenance: () => MaintenanceUseCase = getMaintenanceMessageGameCardUseCase) {
     super();
-    this.#useCase = useCase;
+    this.#maintenance = maintenance;
     makeStoreObservable(this);
   }
 
   fetchMaintenanceMessageGameCard(): Promise<MaintenanceMessageEntity | undefined> {
-    return this.loadMaintenance(this.#useCase());
+    return this.loadMaintenance(this.#maintenance());
   }
 }

@@ -15,7 +15,10 @@ export interface PhoneCardRemoteDataSource {
   getLatestPhoneCardTransaction(options?: RequestOptions): Promise<LatestPhoneCardTransactionResponse>;
   getMaintenanceMessage(version: string, options?: RequestOptions): Promise<MaintenanceMessageResponse>;
   checkWholeSaleAccount(options?: RequestOptions): Promise<WholeSaleCheckResponse>;
-  createQuickPaymentPhoneCard(body: BodyMap, options?: RequestOptions): Promise<CreateQuickPaymentPhoneCardResponse>;
+  createQuickPaymentPhoneCard(
+    body: BodyMap,
+    options?: RequestOptions,
+  ): Promise<CreateQuickPaymentPhoneCardResponse>;
 }
 
 export class PhoneCardRemoteDataSourceImpl extends VASRemoteDataSource implements PhoneCardRemoteDataSource {

@@ -26,7 +26,13 @@ describe('PhoneCardRepositoryImpl', () => {
   beforeEach(() => setUpVasSession());
 
   it.each<[string, Operation, string, StandInAnswer, unknown]>([
-    ['wholesale: code 200 with data', wholesale, '/ds-vas/v2/wholesale', { json: { code: 200, data: {} } }, true],
+    [
+      'wholesale: code 200 with data',
+      wholesale,
+      '/ds-vas/v2/wholesale',
+      { json: { code: 200, data: {} } },
+      true,
+    ],
     ['wholesale: code 200 without data', wholesale, '/ds-vas/v2/wholesale', { json: { code: 200 } }, false],
     [
       'wholesale: another code',
@@ -71,15 +77,27 @@ describe('PhoneCardRepositoryImpl', () => {
       { json: { code: 200, data: { transactions: [{ product_id: 2103 }] } } },
       fail(CALL_FAILED_TEXT),
     ],
-    ['last purchase: HTTP 500', latest, '/ds-vas/v2/transaction', { json: {}, status: 500 }, fail(CALL_FAILED_TEXT)],
     [
-      'checkout: the first error\'s message',
+      'last purchase: HTTP 500',
+      latest,
+      '/ds-vas/v2/transaction',
+      { json: {}, status: 500 },
+      fail(CALL_FAILED_TEXT),
+    ],
+    [
+      "checkout: the first error's message",
       checkout,
       '/ds-vas/v2/checkout',
       { json: { code: 400, errors: [{ message: 'Hết hàng' }, { message: 'x' }] } },
       fail('Hết hàng'),
     ],
-    ['checkout: no data and no errors', checkout, '/ds-vas/v2/checkout', { json: { code: 400 } }, fail('(no message)')],
+    [
+      'checkout: no data and no errors',
+      checkout,
+      '/ds-vas/v2/checkout',
+      { json: { code: 400 } },
+      fail('(no message)'),
+    ],
     [
       'checkout: an empty error list',
       checkout,
@@ -87,13 +105,19 @@ describe('PhoneCardRepositoryImpl', () => {
       { json: { code: 400, errors: [] } },
       fail(CALL_FAILED_TEXT),
     ],
-    ['checkout: a malformed body', checkout, '/ds-vas/v2/checkout', { text: '{"data": ' }, fail(CALL_FAILED_TEXT)],
+    [
+      'checkout: a malformed body',
+      checkout,
+      '/ds-vas/v2/checkout',
+      { text: '{"data": ' },
+      fail(CALL_FAILED_TEXT),
+    ],
   ])('%s', async (_name, operation, path, answer, expected) => {
     answerNext(path, answer);
     expect(outcome(await operation(await repository()))).toEqual(expected);
   });
 
-  it('reads a card value whole, a missing maximum staying absent, and a past purchase\'s quantity', async () => {
+  it("reads a card value whole, a missing maximum staying absent, and a past purchase's quantity", async () => {
     answerNext('/ds-vas/v2/providers', {
       json: {
         code: 200,
@@ -132,11 +156,14 @@ describe('PhoneCardRepositoryImpl', () => {
     });
   });
 
-  it('asks the service\'s own paths', async () => {
+  it("asks the service's own paths", async () => {
     const repo = await repository();
     await repo.getLatestPhoneCardTransaction();
     await repo.getMaintenanceMessagePhoneCard();
-    expect(receivedFor('/ds-vas/v2/transaction')[0].query).toEqual({ service: 'phonecard', select: 'lastest' });
+    expect(receivedFor('/ds-vas/v2/transaction')[0].query).toEqual({
+      service: 'phonecard',
+      select: 'lastest',
+    });
     expect(receivedFor('/ds-vas/v2/maintenance_message')[0].query).toEqual({
       platform: 'app',
       service: 'phonecard',

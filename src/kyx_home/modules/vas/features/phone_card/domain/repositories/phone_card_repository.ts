@@ -10,8 +10,13 @@ import type { LatestPhoneCardTransactionEntity } from '../entities/phone_card_en
 /** Phone-card data as failures or values; no operation throws. */
 export interface PhoneCardRepository {
   getPhoneCardProvider(options?: RequestOptions): Promise<VASResult<VASProviderListEntity>>;
-  getLatestPhoneCardTransaction(options?: RequestOptions): Promise<VASResult<LatestPhoneCardTransactionEntity>>;
+  getLatestPhoneCardTransaction(
+    options?: RequestOptions,
+  ): Promise<VASResult<LatestPhoneCardTransactionEntity>>;
   getMaintenanceMessagePhoneCard(options?: RequestOptions): Promise<VASResult<MaintenanceMessageEntity>>;
   checkWholeSaleAccount(options?: RequestOptions): Promise<VASResult<boolean>>;
-  createQuickPaymentPhoneCard(body: BodyMap, options?: RequestOptions): Promise<VASResult<VASQuickPaymentEntity>>;
+  createQuickPaymentPhoneCard(
+    body: BodyMap,
+    options?: RequestOptions,
+  ): Promise<VASResult<VASQuickPaymentEntity>>;
 }

@@ -20,7 +20,10 @@ export class GetPhoneCardProviderUseCase extends UseCase<VASProviderListEntity, 
   }
 }
 
-export class GetLatestPhoneCardTransactionUseCase extends UseCase<LatestPhoneCardTransactionEntity, NoParams> {
+export class GetLatestPhoneCardTransactionUseCase extends UseCase<
+  LatestPhoneCardTransactionEntity,
+  NoParams
+> {
   constructor(readonly repository: PhoneCardRepository) {
     super();
   }

@@ -21,9 +21,10 @@ async function openPhoneCard(link: string): Promise<Page> {
 const quantity = (page: Page) => page.screen.getByLabelText('Số lượng thẻ') as HTMLInputElement;
 const email = (page: Page) => page.screen.getByLabelText('Email') as HTMLInputElement;
 /** The total as read, with its no-break space as a plain one. */
-const total = (page: Page) => page.screen.getByText('Thành tiền:').nextSibling?.textContent?.replace(/\u00a0/g, ' ');
+const total = (page: Page) =>
+  page.screen.getByText('Thành tiền:').nextSibling?.textContent?.replace(/\u00a0/g, ' ');
 const selectedValue = (page: Page) =>
-  page.screen.getAllByRole('option', { selected: true }).map((cell) => cell.textContent);
+  page.screen.getAllByRole('option', { selected: true }).map((cell: HTMLElement) => cell.textContent);
 
 describe('PhoneCardPage', PAGE_SUITE, () => {
   it('a "spid" link preselects its card value; "Chọn mua" hands the payment link to the host', async () => {

@@ -36,14 +36,21 @@ export interface PhoneCardPageProps {
 export function PhoneCardPage(props: PhoneCardPageProps) {
   return (
     <StoreProvider
-      stores={[PhoneCardStore, provide(PhoneCardFormStore, (get) => new PhoneCardFormStore(get(PhoneCardStore)))]}
+      stores={[
+        PhoneCardStore,
+        provide(PhoneCardFormStore, (get) => new PhoneCardFormStore(get(PhoneCardStore))),
+      ]}
     >
       <PhoneCardBody {...props} />
     </StoreProvider>
   );
 }
 
-const PhoneCardBody = observer(function PhoneCardBody({ onBackPressed, serviceId, params }: PhoneCardPageProps) {
+const PhoneCardBody = observer(function PhoneCardBody({
+  onBackPressed,
+  serviceId,
+  params,
+}: PhoneCardPageProps) {
   const store = useStore(PhoneCardStore);
   const form = useStore(PhoneCardFormStore);
   const navigator = useNavigator();

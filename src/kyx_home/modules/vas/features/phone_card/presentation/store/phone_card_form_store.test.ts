@@ -19,14 +19,28 @@ import { EMPTY_EMAIL_TEXT, type PhoneCardHost, PhoneCardFormStore } from './phon
 import { PhoneCardStore } from './phone_card_store';
 
 const value = (itemId: number, price: number, maxSaleQty?: number) =>
-  new VASProductEntity({ itemId, price, listPrice: price, sku: `SKU${itemId}`, providerId: 'viettel', productName: `Thẻ ${itemId}`, maxSaleQty });
+  new VASProductEntity({
+    itemId,
+    price,
+    listPrice: price,
+    sku: `SKU${itemId}`,
+    providerId: 'viettel',
+    productName: `Thẻ ${itemId}`,
+    maxSaleQty,
+  });
 const CARRIERS = [
-  new VASProviderEntity({ providerName: 'Viettel', products: [value(11, 10_000, 50), value(12, 49_000, 30)] }),
+  new VASProviderEntity({
+    providerName: 'Viettel',
+    products: [value(11, 10_000, 50), value(12, 49_000, 30)],
+  }),
   new VASProviderEntity({ providerName: 'Mobifone', products: [value(21, 20_000), value(22, 50_000)] }),
 ];
 
 const open = () => Promise.resolve(right(new MaintenanceMessageEntity()));
-const answer = <T>(v: T) => () => Promise.resolve(right(v));
+const answer =
+  <T>(v: T) =>
+  () =>
+    Promise.resolve(right(v));
 
 interface Setup {
   wholesale?: boolean | 'failed';
@@ -66,7 +80,12 @@ describe('PhoneCardFormStore', () => {
     ['a "spid" with its maximum', '12', [], [0, 1, 30, 49_000]],
     ['a "spid" no carrier sells', '99', [], [0, 0, 10, 10_000]],
     ['no last purchase', undefined, [], [0, 0, 10, 10_000]],
-    ['a last purchase', undefined, [new TransactionDetailEntity({ productId: '12', quantity: 2 })], [0, 1, 30, 98_000]],
+    [
+      'a last purchase',
+      undefined,
+      [new TransactionDetailEntity({ productId: '12', quantity: 2 })],
+      [0, 1, 30, 98_000],
+    ],
   ])('preselects from %s', async (_name, spid, purchases, [carrier, price, max, total]) => {
     const { form } = setUp({ purchases });
     await form.start(spid);
@@ -86,17 +105,28 @@ describe('PhoneCardFormStore', () => {
     [undefined, false, 1],
     [7, false, 7],
   ])('a last purchase of %s cards (wholesale %s) fills in %s', async (bought, wholesale, quantity) => {
-    const { form } = setUp({ wholesale, purchases: [new TransactionDetailEntity({ productId: '11', quantity: bought, customerEmail: 'a@b.vn' })] });
+    const { form } = setUp({
+      wholesale,
+      purchases: [
+        new TransactionDetailEntity({ productId: '11', quantity: bought, customerEmail: 'a@b.vn' }),
+      ],
+    });
     await form.start(undefined);
     await settle();
     expect(form.quantity).toBe(quantity);
   });
 
   it('a stored e-mail that does not read disables "Chọn mua"; a "spid" fetches no last purchase', async () => {
-    const stored = setUp({ purchases: [new TransactionDetailEntity({ productId: '11', customerEmail: 'minh@' })] });
+    const stored = setUp({
+      purchases: [new TransactionDetailEntity({ productId: '11', customerEmail: 'minh@' })],
+    });
     await stored.form.start(undefined);
     await settle();
-    expect([stored.form.email, stored.form.emailInputError, stored.form.disableSubmit]).toEqual(['minh@', 'Email không hợp lệ', true]);
+    expect([stored.form.email, stored.form.emailInputError, stored.form.disableSubmit]).toEqual([
+      'minh@',
+      'Email không hợp lệ',
+      true,
+    ]);
 
     const linked = setUp();
     await linked.form.start('11');
@@ -118,7 +148,7 @@ describe('PhoneCardFormStore', () => {
     expect([form.emailInputError, form.disableSubmit]).toEqual([error, disabled]);
   });
 
-  it('a wholesale account takes the saved login\'s e-mail, and must give one to buy', async () => {
+  it("a wholesale account takes the saved login's e-mail, and must give one to buy", async () => {
     const { form, checkouts } = setUp({
       wholesale: true,
       login: { savedLoginName: 'Minh', savedLoginPhoneNumber: '', savedLoginEmailAddress: 'buyer@zuvo.vn' },
@@ -168,7 +198,16 @@ describe('PhoneCardFormStore', () => {
       provider_id: 'viettel',
       source: 'mobile',
       app_version: '0.0.2',
-      items: [{ item_id: '12', quantity: 3, sku: 'SKU12', price: 49_000, listPrice: 49_000, product_name: 'Thẻ 12' }],
+      items: [
+        {
+          item_id: '12',
+          quantity: 3,
+          sku: 'SKU12',
+          price: 49_000,
+          listPrice: 49_000,
+          product_name: 'Thẻ 12',
+        },
+      ],
       customer: { name: 'Nguyễn Minh Anh', email: 'minh@zuvo.vn', phone: '' },
     });
   });

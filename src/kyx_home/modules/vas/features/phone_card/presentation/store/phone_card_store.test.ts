@@ -34,7 +34,9 @@ describe('PhoneCardStore', () => {
   });
 
   it('a failed wholesale check keeps the flag; failures become absent or empty values', async () => {
-    const store = storeWith({ checkWholeSalePhoneCardUseCase: fakeUseCase(() => Promise.resolve(right(true))) });
+    const store = storeWith({
+      checkWholeSalePhoneCardUseCase: fakeUseCase(() => Promise.resolve(right(true))),
+    });
     await store.checkWholeSale();
     const failing = storeWith({});
     failing.isWholeSale = true;
@@ -48,7 +50,9 @@ describe('PhoneCardStore', () => {
   it('a checkout failure keeps its text until the next checkout', async () => {
     let fails = true;
     const store = storeWith({
-      createQuickPaymentPhoneCardUseCase: fakeUseCase(() => (fails ? failing() : Promise.resolve(right({ appLink: 'x' })))),
+      createQuickPaymentPhoneCardUseCase: fakeUseCase(() =>
+        fails ? failing() : Promise.resolve(right({ appLink: 'x' })),
+      ),
     });
     expect((await store.createQuickPaymentPhoneCard({})).appLink).toBeUndefined();
     expect(store.errorMessage).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau');

@@ -59,7 +59,9 @@ export class PhoneCardStore extends Store {
 
   /** A failed check keeps the flag as it was. */
   async checkWholeSale(): Promise<void> {
-    const result = await this.#useCases.checkWholeSalePhoneCardUseCase().call(new NoParams(), this.#options());
+    const result = await this.#useCases
+      .checkWholeSalePhoneCardUseCase()
+      .call(new NoParams(), this.#options());
     if (!result.isLeft) this.isWholeSale = result.right;
   }
 

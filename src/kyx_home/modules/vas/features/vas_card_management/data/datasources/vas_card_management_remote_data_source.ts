@@ -11,7 +11,11 @@ import { UpdateCardResponse } from '../models/update_card_response';
 export const MARK_CARD_PATH = 'ds-vas/v2/cards/mark-used';
 
 export interface VASCardManagementRemoteDataSource {
-  getListCardManagement(isUsed: boolean, orderCode: string, options?: RequestOptions): Promise<CardManagementListResponse>;
+  getListCardManagement(
+    isUsed: boolean,
+    orderCode: string,
+    options?: RequestOptions,
+  ): Promise<CardManagementListResponse>;
   updateCard(body: BodyMap, options?: RequestOptions): Promise<UpdateCardResponse>;
 }
 

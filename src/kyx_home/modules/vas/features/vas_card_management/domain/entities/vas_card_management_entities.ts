@@ -8,7 +8,9 @@ export class VASCardManagementListEntity extends Entity {
   totalUsed?: number;
   cards: VASCardDetailEntity[];
 
-  constructor(init: { orderDate?: string; totalNew?: number; totalUsed?: number; cards?: VASCardDetailEntity[] } = {}) {
+  constructor(
+    init: { orderDate?: string; totalNew?: number; totalUsed?: number; cards?: VASCardDetailEntity[] } = {},
+  ) {
     super();
     this.orderDate = init.orderDate;
     this.totalNew = init.totalNew;

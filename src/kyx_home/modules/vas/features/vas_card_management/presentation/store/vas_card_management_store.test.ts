@@ -14,7 +14,8 @@ describe('VASCardManagementStore', () => {
     const answers = { false: unused, true: used };
     const store = new VASCardManagementStore({
       getListCardManagementUseCase: fakeUseCase(
-        (params) => answers[String((params as { isUsed: boolean }).isUsed) as 'false' | 'true'].promise as never,
+        (params) =>
+          answers[String((params as { isUsed: boolean }).isUsed) as 'false' | 'true'].promise as never,
       ),
       updateCardUseCase: fakeUseCase(failing),
     } as unknown as VASCardManagementInjector);

@@ -1,6 +1,9 @@
 import { makeStoreObservable, Store } from '@/platform/store';
 import type { BodyMap } from '../../../../common/network/vas_remote_data_source';
-import { type VASCardManagementInjector, vasCardManagementInjector } from '../../di/vas_card_management_injector';
+import {
+  type VASCardManagementInjector,
+  vasCardManagementInjector,
+} from '../../di/vas_card_management_injector';
 import type { VASCardManagementListEntity } from '../../domain/entities/vas_card_management_entities';
 
 /**

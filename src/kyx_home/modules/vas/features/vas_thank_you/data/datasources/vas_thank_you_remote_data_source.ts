@@ -13,7 +13,10 @@ export interface VASThankYouRemoteDataSource {
   updateCard(body: BodyMap, options?: RequestOptions): Promise<UpdateCardResponse>;
 }
 
-export class VASThankYouRemoteDataSourceImpl extends VASRemoteDataSource implements VASThankYouRemoteDataSource {
+export class VASThankYouRemoteDataSourceImpl
+  extends VASRemoteDataSource
+  implements VASThankYouRemoteDataSource
+{
   getOrderDetail(orderCode: string, options?: RequestOptions) {
     return this.send(
       'GET',

@@ -16,6 +16,9 @@ export class VASThankYouRepositoryImpl implements VASThankYouRepository {
   }
 
   updateCard(body: BodyMap, options?: RequestOptions) {
-    return guardCall(async () => cardMarkResult(await this.remoteDataSource.updateCard(body, options)), NO_CONTENT_TEXT);
+    return guardCall(
+      async () => cardMarkResult(await this.remoteDataSource.updateCard(body, options)),
+      NO_CONTENT_TEXT,
+    );
   }
 }

@@ -46,18 +46,38 @@ describe('VASThankYouPage', PAGE_SUITE, () => {
 
     fireEvent.click(page.screen.getByRole('button', { name: /Xem thêm \(2\)/ }));
     expect(await page.screen.findByText('Quản lý thẻ điện thoại')).toBeTruthy();
-    const tabs = () => page.screen.getAllByRole('tab').map((tab) => [tab.textContent, tab.getAttribute('aria-selected')]);
-    await waitFor(() => expect(tabs()).toEqual([['Chưa dùng (4)', 'true'], ['Đã dùng (0)', 'false']]), PAGE_LOADED);
+    const tabs = () =>
+      page.screen.getAllByRole('tab').map((tab: HTMLElement) => [tab.textContent, tab.getAttribute('aria-selected')]);
+    await waitFor(
+      () =>
+        expect(tabs()).toEqual([
+          ['Chưa dùng (4)', 'true'],
+          ['Đã dùng (0)', 'false'],
+        ]),
+      PAGE_LOADED,
+    );
     expect(page.screen.getAllByText(/^HSD: 31\/12\/2027 - Số seri/).length).toBeGreaterThan(0);
 
-    const management = within(page.screen.getByText('Quản lý thẻ điện thoại').closest('[data-route-kind]') as HTMLElement);
+    const management = within(
+      page.screen.getByText('Quản lý thẻ điện thoại').closest('[data-route-kind]') as HTMLElement,
+    );
     fireEvent.click(usedBoxes(management)[0]);
     const dialog = await page.screen.findByRole('alertdialog', {
       name: 'Thẻ cào sẽ được chuyển sang tab “Đã dùng”. Bạn có chắc chắn?',
     });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Đã dùng' }));
-    await waitFor(() => expect(tabs()).toEqual([['Chưa dùng (3)', 'true'], ['Đã dùng (1)', 'false']]), PAGE_LOADED);
-    expect(receivedFor('/ds-vas/v2/cards/mark-used')[0].body).toMatchObject({ is_used: true, order_code: '760009001' });
+    await waitFor(
+      () =>
+        expect(tabs()).toEqual([
+          ['Chưa dùng (3)', 'true'],
+          ['Đã dùng (1)', 'false'],
+        ]),
+      PAGE_LOADED,
+    );
+    expect(receivedFor('/ds-vas/v2/cards/mark-used')[0].body).toMatchObject({
+      is_used: true,
+      order_code: '760009001',
+    });
 
     fireEvent.click(page.screen.getByRole('tab', { name: 'Đã dùng (1)' }));
     await waitFor(() => expect(cards(management)).toHaveLength(1), PAGE_LOADED);
@@ -78,7 +98,9 @@ describe('VASThankYouPage', PAGE_SUITE, () => {
     const sheet = await page.screen.findByRole('dialog', { name: 'Chọn cú pháp' });
     const pin = page.screen.getByText(/^\d{5} \d{5} \d{5}$/).textContent!.replaceAll(' ', '');
     fireEvent.click(within(sheet).getByText('Thuê bao trả sau'));
-    await waitFor(() => expect(page.host.callsOf('openUrl')[0]?.arguments).toEqual({ url: `tel:*199*${pin}%23` }));
+    await waitFor(() =>
+      expect(page.host.callsOf('openUrl')[0]?.arguments).toEqual({ url: `tel:*199*${pin}%23` }),
+    );
     expect(page.screen.queryByRole('dialog', { name: 'Chọn cú pháp' })).toBeNull();
 
     fireEvent.click(page.screen.getByRole('button', { name: 'Xem đơn hàng của bạn' }));
@@ -107,7 +129,7 @@ describe('VASThankYouPage', PAGE_SUITE, () => {
     expect(page.screen.getByText(/đã được nạp vào số điện thoại/).textContent).toBe(
       '50.000đ đã được nạp vào số điện thoại 0961234567',
     );
-    const lines = page.screen.getAllByRole('listitem').map((item) => item.textContent);
+    const lines = page.screen.getAllByRole('listitem').map((item: HTMLElement) => item.textContent);
     expect(lines[0]).toBe('●Số dư sẽ được cập nhật trong vòng 5 phút.');
     expect(page.screen.queryByText('Số lượng')).toBeNull();
     expect(cards(page.screen)).toHaveLength(0);

@@ -28,7 +28,10 @@ export function VASThankYouPage(props: VASThankYouPageProps) {
     <StoreProvider
       stores={[
         VASThankYouStore,
-        provide(VASThankYouPageStore, (get) => new VASThankYouPageStore(get(VASThankYouStore), props.deepLink)),
+        provide(
+          VASThankYouPageStore,
+          (get) => new VASThankYouPageStore(get(VASThankYouStore), props.deepLink),
+        ),
       ]}
     >
       <ThankYouBody {...props} />
@@ -47,7 +50,11 @@ const ThankYouBody = observer(function ThankYouBody({ callback }: VASThankYouPag
   return (
     <ZuvoSafeArea color="#fff" className={styles.frame}>
       <div className={styles.page}>
-        <ZuvoAppBar title="Thông báo đơn hàng" icon={<CloseIcon size={22} />} onBackIconPressCallback={callback} />
+        <ZuvoAppBar
+          title="Thông báo đơn hàng"
+          icon={<CloseIcon size={22} />}
+          onBackIconPressCallback={callback}
+        />
         <div className={styles.body}>
           {order ? (
             <OrderContent
@@ -121,7 +128,11 @@ function OrderContent({ order, page, onShowMore, onContinue }: OrderContentProps
 }
 
 /** Card management slides up over the page; closing it with a moved card reloads the order. */
-function showCardManagement(navigator: NavigatorState, order: VASOrderDetailEntity, page: VASThankYouPageStore): void {
+function showCardManagement(
+  navigator: NavigatorState,
+  order: VASOrderDetailEntity,
+  page: VASThankYouPageStore,
+): void {
   const route = new PageRoute({
     settings: { name: 'vas_card_management' },
     builder: () => (

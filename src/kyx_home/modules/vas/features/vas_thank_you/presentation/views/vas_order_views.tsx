@@ -10,7 +10,11 @@ export interface VASOrderDescriptionMessageProps {
 }
 
 /** The order's messages as bullet lines, the guide messages first when shown. */
-export function VASOrderDescriptionMessage({ messages, guideMessages, showGuideMessages }: VASOrderDescriptionMessageProps) {
+export function VASOrderDescriptionMessage({
+  messages,
+  guideMessages,
+  showGuideMessages,
+}: VASOrderDescriptionMessageProps) {
   const lines = [...(showGuideMessages ? guideMessages : []), ...messages];
   return (
     <ul className={styles.messages}>
