@@ -47,7 +47,9 @@ describe('VASThankYouPage', PAGE_SUITE, () => {
     fireEvent.click(page.screen.getByRole('button', { name: /Xem thêm \(2\)/ }));
     expect(await page.screen.findByText('Quản lý thẻ điện thoại')).toBeTruthy();
     const tabs = () =>
-      page.screen.getAllByRole('tab').map((tab: HTMLElement) => [tab.textContent, tab.getAttribute('aria-selected')]);
+      page.screen
+        .getAllByRole('tab')
+        .map((tab: HTMLElement) => [tab.textContent, tab.getAttribute('aria-selected')]);
     await waitFor(
       () =>
         expect(tabs()).toEqual([
