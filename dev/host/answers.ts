@@ -34,6 +34,8 @@ export interface HostContext {
   send(channel: string, method: string, args?: unknown): Promise<unknown>;
   /** Sends "routing" with the route and extra payload keys typed in the panel. */
   routeFromPanel(): Promise<unknown>;
+  /** Sends "routing" to `route` with `extra` payload keys. */
+  routing(route: string, extra?: Record<string, unknown>): Promise<unknown>;
   /** The routing sent in reply to "routingFromNative" has been answered. */
   markStartRouted(): void;
 }
@@ -208,7 +210,20 @@ const mainAnswers: Record<string, Answer> = {
   showCustomToast: shows((a) => String(a.message ?? '')),
 
   // Native screens the host opens
-  openAppLink: shows((a) => `Opens ${a.urlString}`),
+  openAppLink: (args, host) => {
+    const link = String(args?.urlString ?? '');
+    host.notice(`Opens ${link}`);
+    // A payment link of the stand-in is paid at once; the host then routes back the order's thank-you link.
+    const paid = /^rezaro:\/\/payment\?order_code=(\d+)&service=(?:phonecard|topup)$/.exec(link);
+    if (paid) {
+      host.later(() => {
+        host
+          .routing('kyx_module', { deep_link: `rezaro://ds-home/thank_you?code=${paid[1]}` })
+          .catch(() => {});
+      });
+    }
+    return null;
+  },
   openUrl: shows((a) => `Opens ${a.url}`),
   openWebview: shows((a) => `Web view: ${a.url}`),
   openInvoices: shows((a) => `Invoice: ${a.url}`),

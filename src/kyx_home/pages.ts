@@ -22,5 +22,7 @@ export const VASHomePage = lazyPage(() =>
   import('./modules/vas/features/vas_home/presentation/pages/vas_home_page').then((m) => m.VASHomePage),
 );
 export const VASThankYouPage = lazyPage(() =>
-  import('./modules/vas/features/vas_thank_you_page').then((m) => m.VASThankYouPage),
+  import('./modules/vas/features/vas_thank_you/presentation/pages/vas_thank_you_page').then(
+    (m) => m.VASThankYouPage,
+  ),
 );

@@ -40,11 +40,9 @@ describe('ZuvoKyx', () => {
   });
 
   it('the thank-you page sends the customer back to the digital-services home through the host', async () => {
-    const page = renderPage('kyx_module', { deep_link: 'rezaro://ds-home/thank_you?order_code=1' });
-    expect((await page.screen.findByTestId('stand-in-link', {}, { timeout: 5000 })).textContent).toBe(
-      'rezaro://ds-home/thank_you?order_code=1',
-    );
-    fireEvent.click(page.screen.getByText('Về trang chủ dịch vụ'));
+    const page = renderPage('kyx_module', { deep_link: 'rezaro://ds-home/thank_you?code=748177410' });
+    expect(await page.screen.findByText('Mua thẻ thành công', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.click(page.screen.getByText('Tiếp tục mua sắm'));
     await waitFor(() =>
       expect(page.host.callsOf('backHomeAndOpenLink')[0]?.arguments).toEqual({
         urlString: 'rezaro://ds-home',

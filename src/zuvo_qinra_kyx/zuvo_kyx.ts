@@ -29,7 +29,7 @@ function screenElement(screen: KyxScreen): ReactElement {
     case 'home':
       return createElement(HomeKyx);
     case 'vasThankYou':
-      return createElement(VASThankYouPage, { deepLink: screen.deepLink, onBackToHome: backToServicesHome });
+      return createElement(VASThankYouPage, { deepLink: screen.deepLink, callback: backToServicesHome });
     case 'vantrel':
       return createElement(VantrelProduct, { deepLink: screen.deepLink });
     case 'queryBill':

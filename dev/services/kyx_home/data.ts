@@ -84,8 +84,9 @@ function vasItem(id: number, title: string, code: string, icon: string, path: st
     image_url: kyxHomeAsset(`${icon}.svg`),
     status: 'active',
     app_url: `rezaro://vas/${path}`,
-    web_url: `https://zuvo.example/san-pham-so/${path}`,
-    webUrl: `https://zuvo.example/san-pham-so/${path}`,
+    // The web address part of the service: the apps put the shop's web root in front of it.
+    web_url: `/san-pham-so/${path}`,
+    webUrl: `/san-pham-so/${path}`,
   };
 }
 

@@ -9,7 +9,7 @@ const ZUVO_SELLER = {
   store_id: 101,
 };
 
-interface DigitalBase {
+export interface DigitalBase {
   code: string;
   at: string;
   status: string;
@@ -19,6 +19,8 @@ interface DigitalBase {
   partnerGroup: string;
   product: { id: number; name: string; price: number; qty: number; picture: string; sku: string };
   payment?: string;
+  /** The product's brand (the carrier of a card). */
+  brand?: string;
 }
 
 function steps(createdAt: number, labels: string[], reached: number): Json[] {
@@ -30,7 +32,7 @@ function steps(createdAt: number, labels: string[], reached: number): Json[] {
 }
 
 /** The order record every digital-service order shares; the service object is added beside it. */
-function digitalOrder(base: DigitalBase, service: Json): Json {
+export function digitalOrder(base: DigitalBase, service: Json): Json {
   const createdAt = vn(base.at);
   const total = base.product.price * base.product.qty;
   return {
@@ -65,6 +67,7 @@ function digitalOrder(base: DigitalBase, service: Json): Json {
       method: 'momo',
       method_text: base.payment ?? 'Ví MoMo',
       repaymentable: base.status === 'doi_thanh_toan',
+      status: base.status === 'doi_thanh_toan' ? 'pending' : base.status === 'canceled' ? 'failed' : 'paid',
     },
     tracking_info: { current_status: base.statusText, time: createdAt + 120 },
     shipping_address: null,
@@ -76,6 +79,7 @@ function digitalOrder(base: DigitalBase, service: Json): Json {
         product_configurable_master_id: '',
         product_child_id: base.product.id,
         product_name: base.product.name,
+        brand: base.brand ?? 'Zuvo',
         current_seller: ZUVO_SELLER,
         product_sku: base.product.sku,
         price: base.product.price,
@@ -125,6 +129,38 @@ function card(
   };
 }
 
+/**
+ * What the digital-services order answer adds to an order's "vas" object for the thank-you page: the
+ * status title and pictures, delivery status, messages, the customer and the order's figures.
+ */
+export function vasResult(
+  delivery: 'SUCCESS' | 'PENDING' | 'FAILED',
+  title: string,
+  details: { nominal: string; price: number; qty: number },
+  customer: { name: string; phone: string; email: string },
+): Json {
+  const total = details.price * details.qty;
+  return {
+    title,
+    delivery_status: delivery,
+    messages:
+      delivery === 'PENDING'
+        ? ['Đơn hàng đang chờ thanh toán. Mã thẻ sẽ được gửi ngay sau khi thanh toán thành công.']
+        : ['Mã thẻ đã được gửi về email của bạn.', 'Vui lòng không chia sẻ mã thẻ cho người khác.'],
+    guide_messages: ['Số dư sẽ được cập nhật trong vòng 5 phút.'],
+    icon_url: { app_icon_url: '', web_icon_url: '' },
+    customer,
+    order_details: {
+      grand_total: total,
+      nominal_value: details.nominal,
+      original_price: total,
+      payment_amount: total,
+      price: details.price,
+      quantity: details.qty,
+    },
+  };
+}
+
 const VAS_STEPS = ['Đặt hàng thành công', 'Thanh toán thành công', 'Đã giao mã thẻ'];
 
 function prepaidOrders(): Json[] {
@@ -132,6 +168,7 @@ function prepaidOrders(): Json[] {
     digitalOrder(
       {
         code: '748177410',
+        brand: 'Viettel',
         at: '2025-03-16T07:58',
         status: 'hoan_thanh',
         statusText: 'Hoàn thành',
@@ -150,8 +187,14 @@ function prepaidOrders(): Json[] {
       {
         vas: {
           provider: 'viettel',
-          service: 'card',
+          service: 'phonecard',
           type: 'prepaid_card',
+          ...vasResult(
+            'SUCCESS',
+            'Mua thẻ thành công',
+            { nominal: '100.000đ', price: 100_000, qty: 2 },
+            { name: testCustomer.fullName, phone: testCustomer.phone, email: testCustomer.email },
+          ),
           cards: [
             card(
               'viettel',
@@ -184,6 +227,7 @@ function prepaidOrders(): Json[] {
     digitalOrder(
       {
         code: '747963521',
+        brand: 'Garena',
         at: '2025-03-13T19:31',
         status: 'hoan_thanh',
         statusText: 'Hoàn thành',
@@ -202,8 +246,14 @@ function prepaidOrders(): Json[] {
       {
         vas: {
           provider: 'garena',
-          service: 'game_card',
+          service: 'gamecard',
           type: 'game_card',
+          ...vasResult(
+            'SUCCESS',
+            'Mua thẻ thành công',
+            { nominal: '200.000đ', price: 200_000, qty: 1 },
+            { name: testCustomer.fullName, phone: testCustomer.phone, email: testCustomer.email },
+          ),
           cards: [
             card(
               'garena',
@@ -226,6 +276,7 @@ function prepaidOrders(): Json[] {
     digitalOrder(
       {
         code: '747645018',
+        brand: 'Mobifone',
         at: '2025-03-07T08:15',
         status: 'hoan_thanh',
         statusText: 'Nạp tiền thành công',
@@ -242,13 +293,26 @@ function prepaidOrders(): Json[] {
         },
       },
       {
-        vas: { provider: 'mobifone', service: 'topup', type: 'topup', phone_number: '0903456789', cards: [] },
+        vas: {
+          provider: 'mobifone',
+          service: 'topup',
+          type: 'topup',
+          phone_number: '0903456789',
+          cards: [],
+          ...vasResult(
+            'SUCCESS',
+            'Nạp tiền thành công',
+            { nominal: '50.000đ', price: 50_000, qty: 1 },
+            { name: 'Trần Văn Hùng', phone: '0903456789', email: '' },
+          ),
+        },
         billing_address: { name: 'Trần Văn Hùng', telephone: '0903456789', email: '' },
       },
     ),
     digitalOrder(
       {
         code: '748214090',
+        brand: 'Mobifone',
         at: '2025-03-16T21:02',
         status: 'doi_thanh_toan',
         statusText: 'Chờ thanh toán',
@@ -264,7 +328,20 @@ function prepaidOrders(): Json[] {
           sku: 'MB50K',
         },
       },
-      { vas: { provider: 'mobifone', service: 'card', type: 'prepaid_card', cards: [] } },
+      {
+        vas: {
+          provider: 'mobifone',
+          service: 'phonecard',
+          type: 'prepaid_card',
+          cards: [],
+          ...vasResult(
+            'PENDING',
+            'Đơn hàng đang chờ thanh toán',
+            { nominal: '50.000đ', price: 50_000, qty: 1 },
+            { name: testCustomer.fullName, phone: testCustomer.phone, email: testCustomer.email },
+          ),
+        },
+      },
     ),
   ];
 }

@@ -13,13 +13,17 @@ export type VASResult<T> = Either<Failure, T>;
 
 /**
  * Runs one repository operation: whatever it throws (transport, status, a record that does not read,
- * a failing conversion) becomes the failure "Đã có lỗi xảy ra. Vui lòng thử lại sau". It never throws.
+ * a failing conversion) becomes the failure `failedText` ("Đã có lỗi xảy ra. Vui lòng thử lại sau"
+ * unless the feature says otherwise). It never throws.
  */
-export async function guardCall<T>(operation: () => Promise<VASResult<T>>): Promise<VASResult<T>> {
+export async function guardCall<T>(
+  operation: () => Promise<VASResult<T>>,
+  failedText: string = CALL_FAILED_TEXT,
+): Promise<VASResult<T>> {
   try {
     return await operation();
   } catch {
-    return left(new ServerFailure(CALL_FAILED_TEXT));
+    return left(new ServerFailure(failedText));
   }
 }
 

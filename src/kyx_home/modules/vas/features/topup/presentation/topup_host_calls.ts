@@ -1,64 +1,9 @@
-import { OptionalMethodChannel } from '@/platform/channel';
-import { JsonObject, parseJson } from '@/platform/json';
-import { mainChannel } from '@/shared/utils/main_channel';
-
-/** The channel of the host's contact book. */
-const pickContactChannel = new OptionalMethodChannel('zuvoapp.profile.pickContact');
-
-/** A host that does not answer "getSavedLogin" in this time counts as having no login. */
-export const SAVED_LOGIN_TIMEOUT_MS = 15_000;
-
-/** What the top-up tab reads of the login the host remembers. */
-export interface SavedLoginAnswer {
-  savedLoginPhoneNumber: string;
-  savedLoginName: string;
-}
-
-function textOf(json: JsonObject, key: string): string {
-  const value = json.get(key);
-  return typeof value === 'string' ? value : '';
-}
-
-/** The host's JSON text as an object; null for no answer or one that does not read. */
-function readObject(answer: unknown): JsonObject | null {
-  if (typeof answer !== 'string') return null;
-  try {
-    const json = parseJson(answer);
-    return json instanceof JsonObject ? json : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The remembered login; null when the host has none, fails, answers nonsense or not in time. */
-export async function getSavedLogin(): Promise<SavedLoginAnswer | null> {
-  let answer: unknown;
-  try {
-    answer = await mainChannel.invokeMethod('getSavedLogin', undefined, {
-      timeoutMs: SAVED_LOGIN_TIMEOUT_MS,
-    });
-  } catch {
-    return null;
-  }
-  const json = readObject(answer);
-  if (!json) return null;
-  return {
-    savedLoginPhoneNumber: textOf(json, 'savedLoginPhoneNumber'),
-    savedLoginName: textOf(json, 'savedLoginName'),
-  };
-}
-
-/** The number the customer picked from the contact book, as the host gave it; null when none reads. */
-export async function pickContactPhone(): Promise<string | null> {
-  let answer: unknown;
-  try {
-    answer = await pickContactChannel.invokeMethod('pickContactMethod');
-  } catch {
-    return null;
-  }
-  const value = readObject(answer)?.get('phoneNumbers');
-  return typeof value === 'string' ? value : null;
-}
+export {
+  getSavedLogin,
+  pickContactPhone,
+  SAVED_LOGIN_TIMEOUT_MS,
+  type SavedLoginAnswer,
+} from '../../../common/utils/vas_host_calls';
 
 /** A contact's number as the form takes it: no blanks, every "+84" as "0". */
 export function normalizeContactPhone(phone: string): string {

@@ -1,11 +1,11 @@
 import { ServerFailure } from '../../../../../../common/error/failures';
 import { left, right } from '../../../../../../common/usecases/usecase';
+import { maintenanceMessageOf } from '../../../../common/network/maintenance_repository';
 import type { BodyMap, RequestOptions } from '../../../../common/network/vas_remote_data_source';
 import {
   checkoutResult,
   guardCall,
   NO_CONTENT_TEXT,
-  requireAppVersion,
   valueWhenPresent,
 } from '../../../../common/network/vas_result';
 import type { TopupRepository } from '../../domain/repositories/topup_repository';
@@ -36,10 +36,7 @@ export class TopupRepositoryImpl implements TopupRepository {
   }
 
   getMaintenanceMessageTopup(options?: RequestOptions) {
-    return guardCall(async () => {
-      const answer = await this.remoteDataSource.getMaintenanceMessage(requireAppVersion(), options);
-      return valueWhenPresent(answer.data, () => answer.responseToEntity());
-    });
+    return maintenanceMessageOf(this.remoteDataSource, options);
   }
 
   saveContact(body: BodyMap, options?: RequestOptions) {

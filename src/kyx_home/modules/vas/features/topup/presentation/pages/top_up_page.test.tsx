@@ -54,7 +54,7 @@ describe('TopUpPage', () => {
     fireEvent.click(buyButton(page));
 
     await waitFor(() =>
-      expect(appLinks(page)).toEqual(['rezaro://payment?order_code=7000001&service=topup']),
+      expect(appLinks(page)).toEqual(['rezaro://payment?order_code=760000001&service=topup']),
     );
     expect(receivedFor('/ds-vas/v2/checkout')[0].body).toEqual({
       provider_id: 'viettel',

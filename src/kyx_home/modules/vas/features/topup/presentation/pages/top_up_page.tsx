@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { LoadingIndicatorWidget } from '@/kyx_core/component';
 import { AppTracking } from '@/kyx_core/utils/app_track';
 import { Utilities } from '@/kyx_core/utils/utilities';
@@ -18,16 +18,17 @@ import {
 } from '../../../../common/views/vas_maintenance_message_view';
 import { VASPriceSelect } from '../../../../common/views/vas_price_select';
 import { VASTextInput } from '../../../../common/views/vas_text_input';
+import { dismissKeyboard, dismissKeyboardOnTap } from '../../../../common/utils/vas_keyboard';
+import { VAS_FORM_NOTICE } from '../../../../common/utils/vas_form_rules';
 import { TopUpFormStore } from '../store/top_up_form_store';
 import { TopupStore } from '../store/topup_store';
 import { SaveContactBottomSheet } from '../views/save_contact_bottom_sheet';
 import { SavePhoneView } from '../views/save_phone_view';
 import { SavedPhoneList } from '../views/saved_phone_list';
 import { SelectCarrierBottomSheet } from '../views/select_carrier_bottom_sheet';
-import styles from './top_up_page.module.css';
+import styles from '../../../../common/views/vas_form.module.css';
 
-export const TOP_UP_NOTICE =
-  'Quý khách vui lòng điền số điện thoại và email chính xác. Zuvo sẽ không chịu trách nhiệm nếu quý khách nhập sai thông tin nhận mã thẻ nạp/nạp điện thoại.\nXin cám ơn!';
+export const TOP_UP_NOTICE = VAS_FORM_NOTICE;
 
 export interface TopUpPageProps {
   /** The home's back action (from the maintenance view and the checkout error dialog). */
@@ -45,16 +46,6 @@ export function TopUpPage(props: TopUpPageProps) {
       <TopUpBody {...props} />
     </StoreProvider>
   );
-}
-
-function dismissKeyboard(): void {
-  if (Utilities.isKeyboardOpen()) Utilities.closeKeyboard();
-}
-
-/** A tap on the form outside its fields closes the keyboard. */
-function dismissKeyboardOnTap(event: MouseEvent): void {
-  if (event.target instanceof Element && event.target.closest('input, textarea')) return;
-  dismissKeyboard();
 }
 
 const TopUpBody = observer(function TopUpBody({ onBackPressed, serviceId }: TopUpPageProps) {

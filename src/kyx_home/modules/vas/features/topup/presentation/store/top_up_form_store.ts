@@ -2,6 +2,12 @@ import { makeStoreObservable, Store } from '@/platform/store';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { type VASProductEntity, VASProviderEntity } from '../../../../common/entity/vas_entities';
 import type { BodyMap } from '../../../../common/network/vas_remote_data_source';
+import {
+  isValidEmail,
+  productAt,
+  UNSTABLE_CONNECTION_TEXT,
+  WRONG_EMAIL_TEXT,
+} from '../../../../common/utils/vas_form_rules';
 import type { TransactionDetailEntity } from '../../domain/entities/topup_entities';
 import {
   getSavedLogin,
@@ -13,28 +19,11 @@ import type { TopupStore } from './topup_store';
 
 export const WRONG_PHONE_TEXT = 'Số điện thoại không đúng';
 export const WRONG_CARRIER_TEXT = 'Xin xem lại 3 số đầu. Nhà mạng không đúng';
-export const WRONG_EMAIL_TEXT = 'Email không hợp lệ';
-/** A checkout failure with this text offers "Thử lại" instead of "Về trang chủ". */
-export const UNSTABLE_CONNECTION_TEXT = 'Kết nối không ổn định. Vui lòng thử lại!';
-
-// Run as written, without the Unicode flag.
-const EMAIL_PATTERN =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-/** Whether an e-mail text is well formed (an empty one is not asked). */
-export function isValidEmail(text: string): boolean {
-  return EMAIL_PATTERN.test(text);
-}
+export { isValidEmail, UNSTABLE_CONNECTION_TEXT, WRONG_EMAIL_TEXT };
 
 /** A number the checkout takes: ten characters starting with "0". */
 export function isWellFormedPhone(phone: string): boolean {
   return phone.length === 10 && phone.startsWith('0');
-}
-
-/** The product at `index`, or undefined outside the list. */
-function productAt(provider: VASProviderEntity | undefined, index: number): VASProductEntity | undefined {
-  const products = provider?.products ?? [];
-  return index >= 0 && index < products.length ? products[index] : undefined;
 }
 
 /** The host side of the form, apart so that tests can answer for it. */

@@ -37,19 +37,27 @@ describe('VASHomePage', () => {
     expect(page.screen.getByText('Nạp điện thoại và game')).toBeTruthy();
     const phone = (await page.screen.findByLabelText('Số điện thoại')) as HTMLInputElement;
     await waitFor(() => expect(phone.value).toBe('0961234567'));
-    expect(page.screen.queryByTestId('vas-tab-placeholder')).toBeNull();
 
     fireEvent.change(phone, { target: { value: '0987' } });
     fireEvent.click(page.screen.getByRole('tab', { name: 'Thẻ game' }));
-    expect(page.screen.getByText(/Thẻ game: trang này sắp ra mắt/)).toBeTruthy();
+    expect(page.screen.getByText(/Tính năng này không còn được hỗ trợ/)).toBeTruthy();
     fireEvent.click(page.screen.getByRole('tab', { name: 'Nạp tiền ĐT' }));
     expect((page.screen.getByLabelText('Số điện thoại') as HTMLInputElement).value).toBe('0987');
     expect(receivedFor('/ds-vas/v2/providers')).toHaveLength(1);
-    expect(receivedFor('/ds-vas/v2/maintenance_message')).toHaveLength(1);
+    await waitFor(() =>
+      expect(receivedFor('/ds-vas/v2/maintenance_message').map((r) => r.query.service)).toEqual([
+        'topup',
+        'gamecard',
+      ]),
+    );
     expect(viewEvents(page)).toEqual([
       {
         eventName: 'view_digital_sevice',
         data: { title: 'Nạp tiền ĐT', service_id: 401, service_name: 'nạp tiền điện thoại' },
+      },
+      {
+        eventName: 'view_digital_sevice',
+        data: { title: 'Thẻ game', service_id: 404, service_name: 'mã thẻ game' },
       },
     ]);
     expect(receivedFor('/v2/banners')[0].query).toEqual({ group: 'vas_top_banner' });
@@ -58,9 +66,11 @@ describe('VASHomePage', () => {
   it('a link naming a tab opens it first, without making the top-up page', async () => {
     const page = openVasHome('rezaro://san-pham-so/the-cao-game?spid=12');
     await waitFor(() => expect(tabNames(page)[3]).toEqual(['Thẻ game', 'true']));
-    expect(page.screen.getByText(/Thẻ game: trang này sắp ra mắt/)).toBeTruthy();
+    expect(page.screen.getByText(/Tính năng này không còn được hỗ trợ/)).toBeTruthy();
     expect(page.screen.queryByLabelText('Số điện thoại')).toBeNull();
-    expect(receivedFor('/ds-vas/v2/maintenance_message')).toEqual([]);
+    await waitFor(() =>
+      expect(receivedFor('/ds-vas/v2/maintenance_message').map((r) => r.query.service)).toEqual(['gamecard']),
+    );
   });
 
   it('a link naming a tab the list lacks leaves the first tab selected', async () => {

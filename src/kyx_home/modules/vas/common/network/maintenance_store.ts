@@ -1,0 +1,39 @@
+import { NoParams } from '../../../../common/usecases/usecase';
+import { Store } from '@/platform/store';
+import { MaintenanceMessageEntity, type VASProviderEntity } from '../entity/vas_entities';
+import type { RequestOptions } from './vas_remote_data_source';
+import type { VASResult } from './vas_result';
+
+/** A use case that gives a service's maintenance message. */
+export interface MaintenanceUseCase {
+  call(params: NoParams, options?: RequestOptions): Promise<VASResult<MaintenanceMessageEntity>>;
+}
+
+/**
+ * The store of a tab that loads only its service's maintenance message (data and game cards). Its
+ * loading flag and carriers are never changed. A subclass names the action and ends its constructor
+ * with `makeStoreObservable(this)`.
+ */
+export abstract class VASMaintenanceStore extends Store {
+  readonly isLoading: boolean = false;
+  readonly providers: VASProviderEntity[] = [];
+  /** Starts as an entity without a message: the tab shows its content before the first answer. */
+  maintenanceMessageEntity: MaintenanceMessageEntity | undefined = new MaintenanceMessageEntity();
+
+  /** The message, or absent (also kept so) after a failure. */
+  protected async loadMaintenance(
+    useCase: MaintenanceUseCase,
+  ): Promise<MaintenanceMessageEntity | undefined> {
+    const result = await useCase.call(new NoParams(), { signal: this.signal });
+    const entity = result.isLeft ? undefined : result.right;
+    this.maintenanceMessageEntity = entity;
+    return entity;
+  }
+
+  override toString(): string {
+    return `isLoading: ${this.isLoading},
+providers: ${this.providers},
+maintenanceMessageEntity: ${this.maintenanceMessageEntity}
+    `;
+  }
+}

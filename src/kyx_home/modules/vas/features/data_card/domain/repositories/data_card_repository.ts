@@ -1,0 +1,7 @@
+import type { MaintenanceMessageEntity } from '../../../../common/entity/vas_entities';
+import type { RequestOptions } from '../../../../common/network/vas_remote_data_source';
+import type { VASResult } from '../../../../common/network/vas_result';
+
+export interface DataCardRepository {
+  getMaintenanceMessageDataCard(options?: RequestOptions): Promise<VASResult<MaintenanceMessageEntity>>;
+}
