@@ -5,6 +5,7 @@ import { standIn } from '@dev/services/control';
 import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '@/platform/navigator';
 import { installFakeHost, renderPage, resetModuleState } from '@/testing';
 import { ZuvoKyx } from './zuvo_kyx';
+import { PAGE_LOADED } from '@/testing/waits';
 
 afterEach(cleanup);
 
@@ -41,7 +42,7 @@ describe('ZuvoKyx', () => {
 
   it('the thank-you page sends the customer back to the digital-services home through the host', async () => {
     const page = renderPage('kyx_module', { deep_link: 'rezaro://ds-home/thank_you?code=748177410' });
-    expect(await page.screen.findByText('Mua thẻ thành công', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await page.screen.findByText('Mua thẻ thành công', {}, PAGE_LOADED)).toBeTruthy();
     fireEvent.click(page.screen.getByText('Tiếp tục mua sắm'));
     await waitFor(() =>
       expect(page.host.callsOf('backHomeAndOpenLink')[0]?.arguments).toEqual({
@@ -55,9 +56,7 @@ describe('ZuvoKyx', () => {
     // The bill page reads its service id from the link's last segment.
     await waitFor(
       () => expect(standIn.receivedFor('/billing/v2/services')[0]?.query).toEqual({ id: '123' }),
-      {
-        timeout: 5000,
-      },
+      PAGE_LOADED,
     );
   });
 });

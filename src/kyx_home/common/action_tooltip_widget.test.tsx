@@ -1,11 +1,12 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderPage } from '@/testing';
+import { PAGE_LOADED } from '@/testing/waits';
 
 describe('ActionTooltip', () => {
   it("opens and closes its bubble; its row runs the page's home action", async () => {
     const page = renderPage('kyx_module', { deep_link: 'rezaro://vas' });
-    const more = await page.screen.findByRole('button', { name: 'Thêm' }, { timeout: 5000 });
+    const more = await page.screen.findByRole('button', { name: 'Thêm' }, PAGE_LOADED);
 
     fireEvent.click(more);
     fireEvent.click(await page.screen.findByText('Trở về trang chủ'));

@@ -8,6 +8,7 @@ import { installTestHost, type TestHost } from '@/platform/channel/test_host';
 import { renderPage, resetModuleState, signInHandOver } from '@/testing';
 import { DioProvider } from './dio_provider';
 import { showPopupError } from './utils';
+import { PAGE_LOADED } from '@/testing/waits';
 
 let host: TestHost | null = null;
 afterEach(() => {
@@ -52,7 +53,7 @@ describe('DioProvider.initDio', () => {
 describe('showPopupError', () => {
   it('titles "Lỗi" with an empty message when none is given; "Về trang chủ" closes the module', async () => {
     const page = renderPage('kyx_module', { deep_link: 'rezaro://vas' });
-    await page.screen.findByText('Nạp điện thoại và game', {}, { timeout: 5000 });
+    await page.screen.findByText('Nạp điện thoại và game', {}, PAGE_LOADED);
     showPopupError(page.navigator(), null);
     const dialog = await page.screen.findByRole('alertdialog', { name: 'Lỗi' });
     expect(dialog.querySelectorAll('p')[1]?.textContent).toBe('');

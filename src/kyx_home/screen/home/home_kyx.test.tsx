@@ -7,6 +7,7 @@ import { session } from '@dev/services/session/data';
 import { ApiProvider } from '@/kyx_core/network/api_provider';
 import { renderPage } from '@/testing';
 import { standInServer } from '../../../../vitest.setup';
+import { PAGE_LOADED } from '@/testing/waits';
 
 function openHome(link = 'rezaro://ds-home') {
   const page = renderPage('kyx_module', { deep_link: link });
@@ -29,16 +30,16 @@ describe('HomeKyx', () => {
   it('shows every section from the stand-in and hands each tap to the host', async () => {
     const page = openHome();
     const { screen } = page;
-    expect(await screen.findByRole('heading', { name: 'Dịch vụ tiện ích' }, { timeout: 5000 })).toBeTruthy();
-    expect(await screen.findByRole('region', { name: 'Voucher ăn uống' }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Dịch vụ tiện ích' }, PAGE_LOADED)).toBeTruthy();
+    expect(await screen.findByRole('region', { name: 'Voucher ăn uống' }, PAGE_LOADED)).toBeTruthy();
     // The category without vouchers is hidden.
     expect(screen.queryByRole('region', { name: 'Voucher làm đẹp' })).toBeNull();
     // The sections come in as their answers arrive.
-    await waitFor(() => expect(screen.getAllByTestId('banner-slider')).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('banner-slider')).toHaveLength(2), PAGE_LOADED);
     // Ten services: the two-row grid; a service without a title shows its name.
-    const grid = await screen.findByTestId('services-grid', {}, { timeout: 5000 });
+    const grid = await screen.findByTestId('services-grid', {}, PAGE_LOADED);
     expect(within(grid).getAllByTestId('service-tile')).toHaveLength(10);
-    await screen.findByRole('button', { name: 'Ưu đãi' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'Ưu đãi' }, PAGE_LOADED);
     fireEvent.click(screen.getByRole('button', { name: 'Thẻ cào' }));
     fireEvent.click(screen.getByRole('button', { name: 'Điện' }));
     fireEvent.click(screen.getByRole('button', { name: 'Ưu đãi' }));
@@ -57,7 +58,7 @@ describe('HomeKyx', () => {
 
   it('a group opens its sheet; its services open links, "Đóng" closes it', async () => {
     const page = openHome();
-    fireEvent.click(await page.screen.findByRole('button', { name: 'Viễn thông' }, { timeout: 5000 }));
+    fireEvent.click(await page.screen.findByRole('button', { name: 'Viễn thông' }, PAGE_LOADED));
     const sheet = await page.screen.findByText('Đóng');
     fireEvent.click(page.screen.getByRole('button', { name: 'Mua thẻ cào' }));
     await waitFor(() => expect(appLinks(page)).toEqual(['rezaro://vas/card']));
@@ -73,7 +74,7 @@ describe('HomeKyx', () => {
       ...Array.from({ length: 5 }, (_, i) => ({ title: `Dịch vụ ${i}` })),
     ]);
     const page = openHome();
-    const flow = await page.screen.findByTestId('services-flow', {}, { timeout: 5000 });
+    const flow = await page.screen.findByTestId('services-flow', {}, PAGE_LOADED);
     expect(within(flow).getAllByTestId('service-tile')).toHaveLength(8);
     expect(page.screen.getByRole('button', { name: 'Nước' })).toBeTruthy();
     fireEvent.click(page.screen.getByRole('button', { name: 'Nhóm trống' }));
@@ -83,8 +84,8 @@ describe('HomeKyx', () => {
 
   it('pull to refresh loads again at once; a failed reload keeps the sections', async () => {
     const page = openHome();
-    await page.screen.findByRole('region', { name: 'Voucher ăn uống' }, { timeout: 5000 });
-    await page.screen.findByTestId('services-grid', {}, { timeout: 5000 });
+    await page.screen.findByRole('region', { name: 'Voucher ăn uống' }, PAGE_LOADED);
+    await page.screen.findByTestId('services-grid', {}, PAGE_LOADED);
     const before = standIn.receivedFor('/ds-master/v2/services/list').length;
     const sectionsBefore = standIn.receivedFor('/ds-master/v2/sections/list').length;
     standIn.failNext('/ds-master/v2/sections/list', 500);
@@ -98,19 +99,20 @@ describe('HomeKyx', () => {
     });
 
     expect(page.screen.queryByRole('progressbar')).toBeNull();
-    await waitFor(() => expect(standIn.receivedFor('/ds-master/v2/services/list').length).toBe(before + 1), {
-      timeout: 5000,
-    });
+    await waitFor(
+      () => expect(standIn.receivedFor('/ds-master/v2/services/list').length).toBe(before + 1),
+      PAGE_LOADED,
+    );
     await waitFor(
       () => expect(standIn.receivedFor('/ds-master/v2/sections/list').length).toBe(sectionsBefore + 1),
-      { timeout: 5000 },
+      PAGE_LOADED,
     );
     expect(page.screen.getByRole('region', { name: 'Voucher ăn uống' })).toBeTruthy();
   });
 
   it('back with nothing to pop asks the host to close the module', async () => {
     const page = openHome();
-    fireEvent.click(await page.screen.findByRole('button', { name: 'Quay lại' }, { timeout: 5000 }));
+    fireEvent.click(await page.screen.findByRole('button', { name: 'Quay lại' }, PAGE_LOADED));
     await waitFor(() => expect(page.host.methods()).toContain('exitQinra'));
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLaunchedUrlsForTest } from '@/platform/url_launcher';
 import { renderPage } from '@/testing';
 import { siteNameOf, ticketCandidate, ticketTarget } from './ticket_target';
+import { PAGE_LOADED } from '@/testing/waits';
 
 const HOME = 'https://vantrel.zuvo.example';
 
@@ -78,7 +79,7 @@ describe('VantrelProduct', () => {
 
   async function open(link = LINK) {
     const page = renderPage('kyx_module', { deep_link: link }, { platform: 'android' });
-    await page.screen.findByText('Xem sự kiện ngay', {}, { timeout: 5000 });
+    await page.screen.findByText('Xem sự kiện ngay', {}, PAGE_LOADED);
     // The countdown starts in the page's effects: let them run before the clock moves.
     await act(async () => {});
     opened = recordLaunchedUrlsForTest();
