@@ -28,7 +28,10 @@ export class ProductReturnV2SubmitStateError extends ProductReturnV2SubmitState 
 }
 
 /** The submission of a return request. */
-export class ProductReturnV2SubmitBloc extends Bloc<ProductReturnV2SubmitEventCreate, ProductReturnV2SubmitState> {
+export class ProductReturnV2SubmitBloc extends Bloc<
+  ProductReturnV2SubmitEventCreate,
+  ProductReturnV2SubmitState
+> {
   constructor() {
     super(new ProductReturnV2SubmitStateUnInitialized());
     this.on(ProductReturnV2SubmitEventCreate, async (event, emit) => {

@@ -40,11 +40,19 @@ type Kind = 'image' | 'video';
 function uploadForm(localPath: string, kind: Kind): MultipartForm {
   const filename = localPath.slice(localPath.lastIndexOf('/') + 1);
   const contentType = mimeTypeOfPath(localPath) ?? `${kind}/*`;
-  return new MultipartForm().addFile(kind, MultipartFileExtended.fromFileSync(localPath, { contentType, filename }));
+  return new MultipartForm().addFile(
+    kind,
+    MultipartFileExtended.fromFileSync(localPath, { contentType, filename }),
+  );
 }
 
 /** The link of one uploaded file, or "" when anything about its upload failed. */
-async function uploadOne(orderCode: string, localPath: string, kind: Kind, extraData: ApiExtraData): Promise<string> {
+async function uploadOne(
+  orderCode: string,
+  localPath: string,
+  kind: Kind,
+  extraData: ApiExtraData,
+): Promise<string> {
   try {
     const form = uploadForm(localPath, kind);
     const answer =
@@ -62,7 +70,10 @@ async function uploadOne(orderCode: string, localPath: string, kind: Kind, extra
  * all videos together. A file left without a link fails the run once every item is done, so that no
  * request is sent with an empty link; the links that did come back are reported and kept.
  */
-export class ProductReturnUploadFileBloc extends Bloc<ProductReturnUploadFileEventUpload, ProductReturnUploadFileState> {
+export class ProductReturnUploadFileBloc extends Bloc<
+  ProductReturnUploadFileEventUpload,
+  ProductReturnUploadFileState
+> {
   constructor() {
     super(new ProductReturnUploadFileStateUnInitialized());
     this.on(ProductReturnUploadFileEventUpload, async (event, emit) => {
@@ -81,8 +92,12 @@ export class ProductReturnUploadFileBloc extends Bloc<ProductReturnUploadFileEve
           emit(
             new ProductReturnUploadFileStateUploaded(
               request.id,
-              request.images.map((file, i) => new ProductReturnFileImage(file.localPath, imageLinks[i] ?? '')),
-              request.videos.map((file, i) => new ProductReturnFileVideo(file.localPath, videoLinks[i] ?? '')),
+              request.images.map(
+                (file, i) => new ProductReturnFileImage(file.localPath, imageLinks[i] ?? ''),
+              ),
+              request.videos.map(
+                (file, i) => new ProductReturnFileVideo(file.localPath, videoLinks[i] ?? ''),
+              ),
             ),
           );
         }
@@ -90,7 +105,9 @@ export class ProductReturnUploadFileBloc extends Bloc<ProductReturnUploadFileEve
         emit(new ProductReturnUploadFileStateError());
         return;
       }
-      emit(missing > 0 ? new ProductReturnUploadFileStateError() : new ProductReturnUploadFileStateCompleted());
+      emit(
+        missing > 0 ? new ProductReturnUploadFileStateError() : new ProductReturnUploadFileStateCompleted(),
+      );
     });
   }
 }

@@ -43,7 +43,9 @@ export class ProductReturnValidateItemBloc extends Bloc<
     super(new ProductReturnValidateItemStateUnInitialized());
     this.on(ProductReturnValidateItemEventValidate, async (event, emit) => {
       emit(new ProductReturnValidateItemStateLoading());
-      const body = new ProductReturnValidateItemRequest([new ProductReturnValidateItem(event.product.itemId, 1)]);
+      const body = new ProductReturnValidateItemRequest([
+        new ProductReturnValidateItem(event.product.itemId, 1),
+      ]);
       try {
         const answer = await ProductReturnRepository.validateProductReturn(
           event.orderCode,
