@@ -44,7 +44,7 @@ function ChooseProductView({ frame }: { frame: WizardFrame }): ReactNode {
               {product.gifts.map((gift) => (
                 <div className={styles.giftRow} key={gift.itemId}>
                   <AssetPicture
-                    src="assets/icon/ic_product_return_gift_connector.png"
+                    src="assets/icon/ic_product_return_gift_connector.svg"
                     width={24}
                     height={24}
                   />
