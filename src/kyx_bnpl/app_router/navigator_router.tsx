@@ -128,10 +128,7 @@ const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
     BnplRoutes.paymentLoading,
     (a, r) => placeholder('PaymentLoadingScreen', { isRepayment: requiredBoolean(a, r) }),
   ],
-  [
-    BnplRoutes.introduction,
-    (a, r) => <IntroductionPage args={required(a, IntroductionPageArguments, r)} />,
-  ],
+  [BnplRoutes.introduction, (a, r) => <IntroductionPage args={required(a, IntroductionPageArguments, r)} />],
   [BnplRoutes.gift, () => placeholder('GiftScreen')],
   [BnplRoutes.onBoarding, (a, r) => <OnBoardingPage args={required(a, OnBoardingPageArguments, r)} />],
   [

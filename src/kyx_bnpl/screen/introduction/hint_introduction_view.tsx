@@ -13,13 +13,7 @@ export function HintIntroductionView() {
     <div className={styles.hint} data-testid="bnpl-intro-hint">
       <div className={styles.hintHands}>
         {TRAIL.map((left) => (
-          <img
-            key={left}
-            src={handIcon}
-            alt=""
-            className={styles[`trail${left}`]}
-            style={{ left }}
-          />
+          <img key={left} src={handIcon} alt="" className={styles[`trail${left}`]} style={{ left }} />
         ))}
         <img src={handIcon} alt="" className={styles.movingHand} />
       </div>

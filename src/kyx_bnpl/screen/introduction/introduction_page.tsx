@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { useNavigator } from '@/platform/navigator';
@@ -25,7 +25,12 @@ import { HintIntroductionView } from './hint_introduction_view';
 import { TermConditionPageArguments, type IntroductionPageArguments } from './introduction_arguments';
 import { IntroductionPopUpPermissionView } from './introduction_popup_permission_view';
 import { PageViewContent } from './page_view/page_view_content';
-import { type RoadContext, type RoadOutcome, runHostedRoad, runIdentityCheckRoad } from './registration_roads';
+import {
+  type RoadContext,
+  type RoadOutcome,
+  runHostedRoad,
+  runIdentityCheckRoad,
+} from './registration_roads';
 import styles from './introduction.module.css';
 
 const LENDER_CODE = 'DARI';
@@ -96,20 +101,22 @@ function ContentView({
         }}
       >
         {slides.map((slide, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the slides are built once and never reordered.
           <PageViewContent key={index} handle={handle} slide={slide} />
         ))}
       </div>
       <div className={styles.dots} aria-hidden="true">
         {slides.map((_, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: one dot per slide.
           <span key={index} className={classes(styles.dot, index <= current && styles.dotOn)} />
         ))}
       </div>
       {isLast ? (
         <p className={styles.terms}>
           Nhấn “Bắt đầu” đồng nghĩa bạn đồng ý với các{' '}
-          <button type="button" className={styles.termsLink} onClick={() => onTerms(data?.termAndCondition ?? '')}>
+          <button
+            type="button"
+            className={styles.termsLink}
+            onClick={() => onTerms(data?.termAndCondition ?? '')}
+          >
             Điều khoản & Điều kiện
           </button>
         </p>
@@ -234,7 +241,7 @@ export const IntroductionPage = observer(function IntroductionPage({
   };
 
   const firstError = store.errorIntroduction?.errors?.[0];
-  let body;
+  let body: ReactNode;
   if (roadError && firstError) {
     body = (
       <BNPLErrorScreen

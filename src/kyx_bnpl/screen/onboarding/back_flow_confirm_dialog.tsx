@@ -37,7 +37,12 @@ export function BackFlowConfirmDialog({
     <div className={styles.confirm} role="dialog" aria-label={popupExitOnboard?.title ?? 'Thoát đăng ký'}>
       <div className={styles.confirmHead}>
         <p className={classes(AppStyle.titleStyle16, styles.confirmTitle)}>{popupExitOnboard?.title ?? ''}</p>
-        <button type="button" className={styles.closeButton} aria-label="Đóng" onClick={() => navigator.pop()}>
+        <button
+          type="button"
+          className={styles.closeButton}
+          aria-label="Đóng"
+          onClick={() => navigator.pop()}
+        >
           <img src={closeIcon} alt="" />
         </button>
       </div>

@@ -65,14 +65,13 @@ export const FeedBackDiaLog = observer(function FeedBackDiaLog({
           <>
             <p className={classes(AppStyle.titleStyle16, styles.surveyQuestion)}>{data?.question ?? ''}</p>
             {store.answerTick.map((entry, position) => (
-              <div
-                // biome-ignore lint/suspicious/noArrayIndexKey: answers keep their places.
-                key={position}
-                className={styles.answerRow}
-                onClick={() => toggle(position)}
-              >
+              <div key={position} className={styles.answerRow} onClick={() => toggle(position)}>
                 <span onClick={(event) => event.stopPropagation()}>
-                  <BNPLCheckBox value={entry.isChecked} onChanged={() => toggle(position)} label={entry.answers} />
+                  <BNPLCheckBox
+                    value={entry.isChecked}
+                    onChanged={() => toggle(position)}
+                    label={entry.answers}
+                  />
                 </span>
                 <span className={AppStyle.defaultStyle}>{entry.answers}</span>
               </div>

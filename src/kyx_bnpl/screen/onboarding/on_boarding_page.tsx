@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
@@ -25,7 +25,11 @@ import { BNPLWebFrame } from '../../widget/common/bnpl_web_frame';
 import { BackFlowConfirmDialog } from './back_flow_confirm_dialog';
 import { hostedPlaceOf, partnerPermissions } from './hosted_frame';
 import type { OnBoardingPageArguments } from './on_boarding_arguments';
-import { OnBoardingFailScreen, OnBoardingLoadingStatus, OnBoardingSuccessScreen } from './on_boarding_result_views';
+import {
+  OnBoardingFailScreen,
+  OnBoardingLoadingStatus,
+  OnBoardingSuccessScreen,
+} from './on_boarding_result_views';
 import { productLinkOf } from './product_link';
 import styles from './on_boarding.module.css';
 
@@ -210,7 +214,7 @@ export const OnBoardingPage = observer(function OnBoardingPage({ args }: { args:
   }
 
   const data = onBoardingStore.customerStatusResponse?.data ?? undefined;
-  let content;
+  let content: ReactNode;
   if (PENDING_OR_APPROVED.includes(status)) {
     content = (
       <OnBoardingSuccessScreen

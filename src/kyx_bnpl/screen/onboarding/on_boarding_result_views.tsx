@@ -57,7 +57,7 @@ export const OnBoardingSuccessScreen = observer(function OnBoardingSuccessScreen
   const navigator = useNavigator();
   const clock = useContext(ClockContext);
   const start = data?.timeCounter ?? 0;
-  const [secondsLeft, setSecondsLeft] = useState(start > 0 ? start : 0);
+  const [secondsLeft, setSecondsLeft] = useState(Math.max(start, 0));
   const cancelTick = useRef<(() => void) | null>(null);
   const done = useRef(false);
 
@@ -115,7 +115,11 @@ export const OnBoardingSuccessScreen = observer(function OnBoardingSuccessScreen
       <div className={styles.divider} />
       <ZuvoSafeArea color="#FFFFFF">
         <div className={styles.buttonBar}>
-          <BNPLButton text={successButtonLabel(data, secondsLeft)} onPressed={onPressedPrimaryButton} fullWidth />
+          <BNPLButton
+            text={successButtonLabel(data, secondsLeft)}
+            onPressed={onPressedPrimaryButton}
+            fullWidth
+          />
         </div>
       </ZuvoSafeArea>
     </div>
@@ -149,7 +153,9 @@ export function OnBoardingFailScreen({
       <div className={styles.resultBody}>
         <div className={styles.resultCentre}>
           <BNPLImageView url={icon} width={200} fit="contain" />
-          <p className={classes(AppStyle.titleErrorStyle, styles.resultTitle)}>{title ?? DEFAULT_FAIL_TITLE}</p>
+          <p className={classes(AppStyle.titleErrorStyle, styles.resultTitle)}>
+            {title ?? DEFAULT_FAIL_TITLE}
+          </p>
           <p className={classes(AppStyle.defaultStyle, styles.resultMessage)}>{message ?? ''}</p>
           {HELP_LINE_STATUSES.includes(status) && hotline ? (
             <p className={classes(AppStyle.defaultStyle, styles.helpLine)}>

@@ -31,7 +31,12 @@ function SoundIcon({ on }: { on: boolean }) {
     <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
       <path d="M3 9v6h4l5 5V4L7 9H3z" fill="currentColor" />
       {on ? (
-        <path d="M16 8a5 5 0 0 1 0 8M18.5 5.5a8.5 8.5 0 0 1 0 13" stroke="currentColor" strokeWidth="2" fill="none" />
+        <path
+          d="M16 8a5 5 0 0 1 0 8M18.5 5.5a8.5 8.5 0 0 1 0 13"
+          stroke="currentColor"
+          strokeWidth="2"
+          fill="none"
+        />
       ) : (
         <path d="M16 9l6 6M22 9l-6 6" stroke="currentColor" strokeWidth="2" />
       )}
@@ -88,19 +93,19 @@ export function BNPLVideoPlayer({ url, handle }: { url: string; handle: BNPLVide
   return (
     <div className={styles.player} data-testid="bnpl-video">
       <video
-          ref={video}
-          className={styles.video}
-          src={url}
-          muted
-          loop
-          playsInline
-          autoPlay
-          preload="auto"
-          onLoadedData={() => {
-            setLoading(false);
-            play();
-          }}
-        />
+        ref={video}
+        className={styles.video}
+        src={url}
+        muted
+        loop
+        playsInline
+        autoPlay
+        preload="auto"
+        onLoadedData={() => {
+          setLoading(false);
+          play();
+        }}
+      />
       {loading ? (
         <div className={styles.loading} data-testid="bnpl-video-loading">
           <LoadingIndicator />
