@@ -133,9 +133,11 @@ export const sellerCoupons = [
 export const surveyAnswers = [
   'Tôi chưa muốn đăng ký lúc này',
   'Thủ tục đăng ký phức tạp',
-  'Lãi suất, phí cao',
+  // One answer contained in another: unticking the shorter one keeps the longer one.
+  'Phí cao',
+  'Phí cao hơn nơi khác',
   'Tôi lo ngại về bảo mật thông tin',
-  'Lý do khác',
+  'Khác',
 ];
 
 export const faqSeed = [

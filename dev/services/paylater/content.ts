@@ -1,6 +1,7 @@
 import { faqSeed, lenders, surveyAnswers } from './catalogue';
 import { applyPartnerSet, landingSwitches } from './landing';
 import { PAYLATER_IMAGES } from './pictures';
+import { INTRO_CLIP_PATH, registeredPartners } from './registration';
 
 /** Answers of the landing, introduction and onboarding pages, from the seed. */
 
@@ -199,7 +200,7 @@ export function introductionJson(partnerCode: string) {
         {
           title: 'Đăng ký 5 phút',
           description: '<p>Chỉ cần CCCD</p>',
-          url: `${IMAGES}/intro.webm`,
+          url: INTRO_CLIP_PATH,
           type: 'video',
         },
       ],
@@ -226,10 +227,10 @@ export function popupExitJson() {
   };
 }
 
-export function onboardingJson(partnerCode: string) {
+export function onboardingJson(partnerCode: string, onboardingUrl: string) {
   return {
     data: {
-      onboarding_url: `https://onboarding.${partnerCode.toLowerCase()}.example/start?session=zuvo-standin`,
+      onboarding_url: onboardingUrl,
       tracking_info: {
         url: `https://onboarding.${partnerCode.toLowerCase()}.example/start`,
         paylater_account_status: 'CREATED',
@@ -238,21 +239,43 @@ export function onboardingJson(partnerCode: string) {
   };
 }
 
-export function customerStatusJson(partnerCode: string) {
+/** The customer's status with a hosted partner; `planned` (a switch) replaces the seed's status. */
+export function customerStatusJson(partnerCode: string, planned: string | null = null) {
   const lender = lenders.find((l) => l.code === partnerCode);
+  const seeded = customerStatusData(partnerCode, lender);
+  if (!planned) return { data: seeded };
+  const approved = planned === 'APPROVED';
+  const failed = ['UN_REGISTER', 'REJECTED', 'CANCELLED'].includes(planned);
   return {
     data: {
-      description: lender?.registered ? 'Hồ sơ của bạn đã được duyệt' : 'Hồ sơ đang được xét duyệt',
-      icon: `${IMAGES}/status.png`,
-      primary_btn_text: lender?.registered ? 'Mua sắm ngay' : 'Về trang chủ',
-      secondary_btn_text: null,
-      status: lender?.registered ? 'APPROVED' : 'IN_PROCESS',
-      title: lender?.registered ? 'Chúc mừng bạn!' : 'Đang xử lý',
-      partner: { name: lender?.name ?? partnerCode, hotline: '1900 6035' },
-      is_able_checkout: lender?.registered ?? false,
-      time_counter: lender?.registered ? 10 : 0,
-      head_panel: { partnerLogo: lender?.image ?? null },
+      ...seeded,
+      status: planned,
+      title: approved ? 'Chúc mừng bạn!' : failed ? 'Hồ sơ chưa được duyệt' : 'Đang xử lý',
+      description: approved
+        ? 'Hồ sơ của bạn đã được duyệt'
+        : failed
+          ? 'Rất tiếc, hồ sơ của bạn chưa đáp ứng điều kiện của đối tác'
+          : 'Hồ sơ đang được xét duyệt',
+      is_able_checkout: approved,
+      time_counter: approved ? 10 : 0,
+      primary_btn_text: approved ? 'Mua sắm ngay ({{time_counter}}s)' : 'Về trang chủ',
     },
+  };
+}
+
+function customerStatusData(partnerCode: string, found: (typeof lenders)[number] | undefined) {
+  const lender = found && { ...found, registered: found.registered || registeredPartners.has(found.code) };
+  return {
+    description: lender?.registered ? 'Hồ sơ của bạn đã được duyệt' : 'Hồ sơ đang được xét duyệt',
+    icon: `${IMAGES}/status.png`,
+    primary_btn_text: lender?.registered ? 'Mua sắm ngay' : 'Về trang chủ',
+    secondary_btn_text: null,
+    status: lender?.registered ? 'APPROVED' : 'IN_PROCESS',
+    title: lender?.registered ? 'Chúc mừng bạn!' : 'Đang xử lý',
+    partner: { name: lender?.name ?? partnerCode, hotline: '1900 6035' },
+    is_able_checkout: lender?.registered ?? false,
+    time_counter: lender?.registered ? 10 : 0,
+    head_panel: { partnerLogo: lender?.image ?? null },
   };
 }
 
@@ -314,6 +337,7 @@ export function transactionHistoryJson(from: string | null, to: string | null) {
   };
 }
 
-export function ekycJson() {
-  return { data: { ekyc_page: 'LEVEL_2', current_page: 'OTHER_INFO' } };
+/** The identity check's validation: the level the switch chooses (none when null). */
+export function ekycJson(level: string | null = 'LEVEL_2') {
+  return { data: { ekyc_page: level, current_page: 'OTHER_INFO' } };
 }

@@ -1,4 +1,12 @@
 import { HttpResponse, http } from 'msw';
+import {
+  decidedApplicationBody,
+  partnerStartUrl,
+  registrationHandlers,
+  registeredPartners,
+  registrationSwitches,
+  takePlannedStatus,
+} from './registration';
 import { addressBook, wardsByDistrict } from '../address_book/data';
 import { accountPath } from '../base';
 import { standIn } from '../control';
@@ -531,6 +539,8 @@ const bnplHandlers = [
   }),
   http.post(dsBnpl('/v1/customers'), async ({ request }) => {
     const code = String((await jsonFields(request)).partner_code ?? '');
+    const decided = registrationSwitches.decidedApplication;
+    if (decided) return HttpResponse.json(decidedApplicationBody(decided), { status: 400 });
     if (!lenders.some((l) => l.code === code)) {
       return HttpResponse.json(
         {
@@ -547,16 +557,19 @@ const bnplHandlers = [
         { status: 400 },
       );
     }
-    return HttpResponse.json(onboardingJson(code));
+    registeredPartners.add(code);
+    return HttpResponse.json(onboardingJson(code, partnerStartUrl(new URL(request.url).origin, code)));
   }),
-  http.get(dsBnpl('/v1/customers/status'), ({ request }) =>
-    HttpResponse.json(customerStatusJson(query(request, 'partner_code') ?? '')),
-  ),
+  http.get(dsBnpl('/v1/customers/status'), ({ request }) => {
+    const planned = takePlannedStatus();
+    if (planned === 'fail') return failure(500, 'Hệ thống đang bận');
+    return HttpResponse.json(customerStatusJson(query(request, 'partner_code') ?? '', planned));
+  }),
   http.post(dsBnpl('/v1/customers/survey'), async ({ request }) => {
     surveys.push(await jsonFields(request));
     return HttpResponse.json({ code: 200, message: 'Cảm ơn bạn đã góp ý' });
   }),
-  http.get(dsBnpl('/v1/ekyc/validate'), () => HttpResponse.json(ekycJson())),
+  http.get(dsBnpl('/v1/ekyc/validate'), () => HttpResponse.json(ekycJson(registrationSwitches.ekycLevel))),
   http.get(dsBnpl('/v1/partners'), ({ request }) =>
     HttpResponse.json(partnerListJson(query(request, 'selected_partner'))),
   ),
@@ -595,6 +608,7 @@ const directoryHandlers = [
 
 export const handlers = [
   ...cartHandlers,
+  ...registrationHandlers,
   ...bnplHandlers,
   ...landingHandlers,
   ...pictureHandlers,

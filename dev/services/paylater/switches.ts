@@ -1,5 +1,6 @@
 import { EMPTY_BODY, standIn } from '../control';
 import { emptyAddressBookGate, type LandingCommand, landingSwitches, runLandingCommand } from './landing';
+import { type RegistrationCommand, registrationSwitches, runRegistrationCommand } from './registration';
 
 /** The pay-later error body the stand-in answers with when a switch asks for a failure. */
 export const DEFAULT_ERROR_BODY = {
@@ -10,7 +11,7 @@ export const DEFAULT_ERROR_BODY = {
 };
 
 /** The pay-later commands of the control endpoint: POST {"paylater": {...}}. */
-export interface PaylaterCommand extends LandingCommand {
+export interface PaylaterCommand extends LandingCommand, RegistrationCommand {
   /** The next answer(s) of the path fail with the status and an error body (the pay-later default). */
   failNext?: { path: string; status?: number; body?: unknown; times?: number; noBody?: boolean };
   /** The next answer(s) of the path are 200 with an empty body. */
@@ -47,6 +48,7 @@ function runCommand(args: unknown): void {
     paylaterSwitches.applyWithoutMessage = command.applyWithoutMessage;
   if (command.checkoutStatus) paylaterSwitches.checkoutStatus = command.checkoutStatus;
   if (command.resultStatus) paylaterSwitches.resultStatus = command.resultStatus;
+  runRegistrationCommand(command);
   if (command.cartWithoutId !== undefined) {
     const value = command.cartWithoutId;
     paylaterSwitches.cartWithoutId =
@@ -66,6 +68,7 @@ standIn.extend('paylater', {
   gate: emptyAddressBookGate,
   inspect: () => ({
     ...landingSwitches,
+    ...registrationSwitches,
     cartWithoutId: Number.isFinite(paylaterSwitches.cartWithoutId) ? paylaterSwitches.cartWithoutId : true,
     applyWithoutMessage: paylaterSwitches.applyWithoutMessage,
     checkoutStatus: paylaterSwitches.checkoutStatus,

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { renderBnplPage } from '@/testing';
 import { ArrowNavArguments } from '../dari/features/account_management/account_arguments';
 import { CheckoutBNPLPageArguments } from '../screen/checkout/checkout_arguments';
-import { BNPLWebViewDefaultArguments } from '../screen/webview/web_view_arguments';
 import { getRoute } from './navigator_router';
 
 const placeholderOf = (container: HTMLElement) =>
@@ -12,11 +11,6 @@ describe('the pay-later route table', () => {
   it.each<[string, unknown, string, string?]>([
     ['PARTNER_LIST_CHECKOUT', 123, 'PartnerListCheckoutScreen', '"productId": 123'],
     ['checkout_bnpl', new CheckoutBNPLPageArguments(), 'CheckoutBNPLPage'],
-    [
-      'bnpl_webview',
-      new BNPLWebViewDefaultArguments('https://a.example', '(none)', true),
-      'BNPLWebViewDefault',
-    ],
     ['service-fee', new ArrowNavArguments('Biểu phí', ''), 'ServiceFeePage', '"isServiceFee": true'],
     ['term-condition', undefined, 'ServiceFeePage', '"isServiceFee": false'],
     ['add_address', undefined, 'AddOrUpdateAddressScreen', 'no arguments'],

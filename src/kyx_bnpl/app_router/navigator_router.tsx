@@ -40,6 +40,18 @@ import styles from './navigator_router.module.css';
 const FaqWebViewPage = lazy(() =>
   import('../screen/faq/faq_web_view_page').then((m) => ({ default: m.FaqWebViewPage })),
 );
+const BNPLWebViewDefault = lazy(() =>
+  import('../screen/webview/bnpl_web_view_default').then((m) => ({ default: m.BNPLWebViewDefault })),
+);
+const IntroductionPage = lazy(() =>
+  import('../screen/introduction/introduction_page').then((m) => ({ default: m.IntroductionPage })),
+);
+const OnBoardingPage = lazy(() =>
+  import('../screen/onboarding/on_boarding_page').then((m) => ({ default: m.OnBoardingPage })),
+);
+const TermConditionPage = lazy(() =>
+  import('../screen/introduction/term_condition_page').then((m) => ({ default: m.TermConditionPage })),
+);
 
 type ArgumentClass<T> = abstract new (...args: any[]) => T;
 
@@ -101,7 +113,7 @@ const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
   [BnplRoutes.invoice, (a, r) => placeholder('InvoiceScreen', required(a, InvoiceScreenArguments, r))],
   [
     BnplRoutes.webViewDefault,
-    (a, r) => placeholder('BNPLWebViewDefault', required(a, BNPLWebViewDefaultArguments, r)),
+    (a, r) => <BNPLWebViewDefault args={required(a, BNPLWebViewDefaultArguments, r)} />,
   ],
   [BnplRoutes.faqWebView, (a, r) => <FaqWebViewPage args={required(a, BNPLWebViewFAQArguments, r)} />],
   [BnplRoutes.paymentDenied, () => placeholder('PaymentDeniedScreen')],
@@ -116,15 +128,12 @@ const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
     BnplRoutes.paymentLoading,
     (a, r) => placeholder('PaymentLoadingScreen', { isRepayment: requiredBoolean(a, r) }),
   ],
-  [
-    BnplRoutes.introduction,
-    (a, r) => placeholder('IntroductionPage', required(a, IntroductionPageArguments, r)),
-  ],
+  [BnplRoutes.introduction, (a, r) => <IntroductionPage args={required(a, IntroductionPageArguments, r)} />],
   [BnplRoutes.gift, () => placeholder('GiftScreen')],
-  [BnplRoutes.onBoarding, (a, r) => placeholder('OnBoardingPage', required(a, OnBoardingPageArguments, r))],
+  [BnplRoutes.onBoarding, (a, r) => <OnBoardingPage args={required(a, OnBoardingPageArguments, r)} />],
   [
     BnplRoutes.termCondition,
-    (a, r) => placeholder('TermConditionPage', required(a, TermConditionPageArguments, r)),
+    (a, r) => <TermConditionPage args={required(a, TermConditionPageArguments, r)} />,
   ],
   [
     BnplRoutes.sellerCoupon,

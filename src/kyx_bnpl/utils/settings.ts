@@ -47,3 +47,21 @@ export const SHIPPING_LOGOS = {
 /** The picture of the full-page error (VITE_BNPL_ERROR_IMAGE); the module's own when not set. */
 export const ERROR_IMAGE_SETTING =
   (import.meta.env.VITE_BNPL_ERROR_IMAGE as string | undefined)?.trim() ?? '';
+
+/**
+ * The maker's web root that partner onboarding pages return to (VITE_BNPL_WEB_ROOT): a loaded address
+ * containing it ends the hosted onboarding. A standalone build uses the stand-in's page.
+ */
+export function makerWebRoot(): string {
+  const configured = (import.meta.env.VITE_BNPL_WEB_ROOT as string | undefined)?.trim();
+  if (configured) return configured;
+  return __STANDALONE__ ? `${pageOrigin()}/api/paylater-web/` : 'https://zuvo.example/';
+}
+
+/**
+ * Origins whose onboarding pages may use the camera and microphone (VITE_BNPL_PARTNER_ORIGINS, comma
+ * separated), besides the origin of the onboarding address itself.
+ */
+export function partnerOrigins(): string[] {
+  return listSetting(import.meta.env.VITE_BNPL_PARTNER_ORIGINS as string | undefined);
+}

@@ -254,6 +254,14 @@ const PERMISSION_GUIDES: Record<PermissionType['name'], { title: string; message
 /** The host's permission channel; it opens the app's page in the system settings. */
 const permissionChannel = new OptionalMethodChannel('zuvoapp.profile.requestPermission');
 
+/**
+ * Asks the host for camera access: true when granted, false when refused (any other answer is the
+ * host's). A failing call reaches the caller.
+ */
+export function requestPermissionCamera(): Promise<unknown> {
+  return permissionChannel.invokeMethod<unknown>('requestPermissionCamera');
+}
+
 /** Delay between closing the guide and leaving for the system settings. */
 export const OPEN_SETTINGS_DELAY_MS = 200;
 

@@ -1,9 +1,42 @@
 import { makeStoreObservable, Store } from '@/platform/store';
+import { Status } from '../../api/api_response';
+import type { CustomerStatusResponse } from '../../model/customer_status';
+import { OnBoardingRepository } from '../../repository/customer/on_boarding_repository';
+import { AppLogger } from '../../utils/app_logger';
 
-/** The hosted onboarding's status; its fields come with the onboarding page. */
+type OnBoardingRepositoryLike = Pick<OnBoardingRepository, 'getCustomerStatus'>;
+
+/**
+ * The customer's status with a hosted-onboarding partner, shared by the pages of the area. The loading
+ * flag goes up with each status request and stays up until the onboarding page ends its check.
+ */
 export class OnBoardingStore extends Store {
-  constructor() {
+  customerStatusResponse: CustomerStatusResponse | undefined = undefined;
+  isLoading = false;
+
+  readonly #repository: OnBoardingRepositoryLike;
+
+  constructor(repository: OnBoardingRepositoryLike = OnBoardingRepository.instance) {
     super();
+    this.#repository = repository;
     makeStoreObservable(this);
+  }
+
+  async getCustomerStatus(
+    partnerCode: string,
+    isFromCart: boolean,
+  ): Promise<CustomerStatusResponse | undefined> {
+    this.isLoading = true;
+    const response = await this.#repository.getCustomerStatus(partnerCode, isFromCart ? 'cart' : '');
+    if (response.status === Status.SUCCESS) {
+      this.customerStatusResponse = response.data as CustomerStatusResponse;
+      return this.customerStatusResponse;
+    }
+    AppLogger.e(response.error);
+    return undefined;
+  }
+
+  setLoading(): void {
+    this.isLoading = false;
   }
 }

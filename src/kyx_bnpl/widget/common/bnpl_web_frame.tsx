@@ -42,9 +42,48 @@ export function frameMessageOf(
   return { handler, args: Array.isArray(args) ? args : [] };
 }
 
+/** The address the frame shows, when the frame is readable (same origin); null otherwise. */
+function readableAddressOf(frame: HTMLIFrameElement | null): { url: string; document: Document } | null {
+  try {
+    const document = frame?.contentDocument;
+    const url = frame?.contentWindow?.location.href;
+    if (!document || !url || url === 'about:blank') return null;
+    return { url, document };
+  } catch {
+    return null;
+  }
+}
+
+/** The link of a click inside a readable frame's page, when the click was on one. */
+function clickedLinkOf(event: Event): HTMLAnchorElement | null {
+  const target = event.target as { closest?: (selector: string) => Element | null } | null;
+  const anchor = target?.closest?.('a[href]');
+  return anchor && 'href' in anchor ? (anchor as HTMLAnchorElement) : null;
+}
+
+export interface BNPLWebFrameProps {
+  url: string;
+  origin: string;
+  title: string;
+  className?: string;
+  /** Calls of the framed page; `reply` answers it at the origin it loaded. */
+  onMessage: (message: FrameMessage, reply: (value: unknown) => void) => void;
+  /** Told once each time the frame has loaded. */
+  onLoad?: () => void;
+  /** The address of each page loaded, for readable frames only. */
+  onPageLoaded?: (url: string) => void;
+  /**
+   * A tapped link of a readable frame's page (its address, and whether it asks for a download): true
+   * when the caller handled it, so the frame does not follow it.
+   */
+  onLinkTapped?: (url: string, isDownload: boolean) => boolean;
+  /** Device features delegated to the frame (the iframe's `allow`). */
+  allow?: string;
+}
+
 /**
  * The area's in-app web view: a frame for an allowed origin, which reports its messages to `onMessage`.
- * The page's `onLoad` is told once the frame has loaded.
+ * Pages of our own origin can be read: their loads and link taps are reported too.
  */
 export function BNPLWebFrame({
   url,
@@ -53,27 +92,40 @@ export function BNPLWebFrame({
   className,
   onMessage,
   onLoad,
-}: {
-  url: string;
-  origin: string;
-  title: string;
-  className?: string;
-  onMessage: (message: FrameMessage) => void;
-  onLoad?: () => void;
-}) {
+  onPageLoaded,
+  onLinkTapped,
+  allow,
+}: BNPLWebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef(onMessage);
+  const latest = useRef({ onMessage, onPageLoaded, onLinkTapped });
   useEffect(() => {
-    latest.current = onMessage;
+    latest.current = { onMessage, onPageLoaded, onLinkTapped };
   });
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      const message = frameMessageOf(event, frame.current?.contentWindow, origin);
-      if (message) latest.current(message);
+      const window = frame.current?.contentWindow;
+      const message = frameMessageOf(event, window, origin);
+      if (!message) return;
+      latest.current.onMessage(message, (value) => window?.postMessage(value, origin));
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [origin]);
+
+  const onFrameLoad = () => {
+    const readable = readableAddressOf(frame.current);
+    if (readable) {
+      readable.document.addEventListener('click', (event) => {
+        const link = clickedLinkOf(event);
+        if (!link) return;
+        const handled = latest.current.onLinkTapped?.(link.href, link.hasAttribute('download'));
+        if (handled) event.preventDefault();
+      });
+      latest.current.onPageLoaded?.(readable.url);
+    }
+    onLoad?.();
+  };
+
   return (
     <iframe
       ref={frame}
@@ -81,9 +133,10 @@ export function BNPLWebFrame({
       title={title}
       className={className}
       // The partner page runs its scripts and forms in its own origin; it may not navigate us away.
-      sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+      sandbox="allow-scripts allow-forms allow-same-origin allow-popups allow-downloads"
       referrerPolicy="no-referrer"
-      onLoad={onLoad}
+      allow={allow}
+      onLoad={onFrameLoad}
     />
   );
 }

@@ -1,11 +1,7 @@
-import { isJsonObject, JsonNumber, parseJson } from '@/platform/json';
 import { makeStoreObservable, Store } from '@/platform/store';
 import { AppLogger } from '../../../../utils/app_logger';
-import { CheckStatusDataResponse, CheckStatusEntity } from '../../../common/entity/check_status_entity';
-import { OtherInformationDataSourceProvider } from '../../../common/network/data_source_providers';
-
-/** The lender's partner code of every status check. */
-const LENDER_PARTNER_CODE = 'DARI';
+import type { CheckStatusEntity } from '../../../common/entity/check_status_entity';
+import { fetchLenderStatus } from '../../../common/usecases/check_status_use_case';
 
 /**
  * The customer-information store of the lender, as far as the pay-later landing needs it: the onboarding
@@ -36,21 +32,7 @@ export class OtherInformationStore extends Store {
     isRetryFetchStatus?: boolean;
   } = {}): Promise<boolean> {
     try {
-      const remote = OtherInformationDataSourceProvider.remote;
-      if (!remote) throw new Error('The customer-information client is not set up');
-      const url = `${remote.baseUrl.replace(/\/+$/, '')}/ds-bnpl/v2/onboard/status-interval`;
-      const response = await remote.http.get<string>(url, {
-        params: { partner_code: LENDER_PARTNER_CODE, current_page: currentPage ?? '' },
-        signal: this.signal,
-      });
-      const json = parseJson(String(response.data ?? ''));
-      const code = isJsonObject(json) ? json.get('code') : undefined;
-      if (!isJsonObject(json) || !(code instanceof JsonNumber) || code.value !== 200) {
-        throw new Error('The status check was refused');
-      }
-      this.statusEntity = CheckStatusEntity.responseToEntity(
-        json.get('data') == null ? undefined : CheckStatusDataResponse.fromJson(json.get('data')),
-      );
+      this.statusEntity = await fetchLenderStatus(currentPage ?? '', this.signal);
       return true;
     } catch (error) {
       AppLogger.e(error);

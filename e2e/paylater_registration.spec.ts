@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { expect, openModule, test, waitForRootPage } from './fixtures';
+
+test.use({ hasTouch: true, isMobile: true });
+
+type Call = { channel: string; method: string; arguments: unknown };
+
+async function hostMethods(page: Page): Promise<string[]> {
+  const calls: Call[] = await page.evaluate(() => (window as any).zuvoDevHost.calls);
+  return calls.map((c) => c.method);
+}
+
+/** From the landing, through the introduction, into the partner's own pages. */
+async function registerWithPartner(page: Page) {
+  await page.route('https://img.zuvo.example/**', (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg"/>' }),
+  );
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await waitForRootPage(page);
+  await page.evaluate(() => (window as any).zuvoDevHost.set({ signedIn: true }));
+  await page.evaluate(() =>
+    (window as any).zuvoDevHost.routing('kyx_module', { deep_link: 'rezaro://mua-truoc-tra-sau' }),
+  );
+  const register = page.getByRole('button', { name: 'Đăng ký ngay' }).first();
+  await register.scrollIntoViewIfNeeded();
+  await register.tap();
+
+  await expect(page.getByText('Đăng ký Mua trước trả sau')).toBeInViewport();
+  const hint = page.getByText('Vuốt sang trái để khám phá');
+  if (await hint.isVisible()) await hint.tap();
+  await page.getByRole('button', { name: 'Bắt đầu' }).tap();
+
+  const partner = page.frameLocator('iframe[title="Đăng ký đối tác"]');
+  const submit = partner.getByRole('link', { name: 'Gửi hồ sơ' });
+  await expect(submit).toBeInViewport();
+  expect(await hostMethods(page)).toContain('requestPermissionCamera');
+  return { partner, submit };
+}
+
+test('a hosted partner from the landing to its result page', async ({ page }) => {
+  const { submit } = await registerWithPartner(page);
+  await submit.tap();
+  // The partner's pages reached the maker's web root: the status is checked and the result shown.
+  await expect(page.getByText('Chúc mừng bạn!')).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Mua sắm ngay' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Mua sắm ngay' }).tap();
+  await expect.poll(() => hostMethods(page)).toContain('backToHome');
+});
+
+test('leaving the partner pages through the exit survey', async ({ page }) => {
+  await registerWithPartner(page);
+  await page.getByLabel('Đóng').first().tap();
+  await page.getByRole('button', { name: 'Dừng' }).tap();
+  await expect(page.getByText('Vì sao bạn chưa hoàn tất đăng ký?')).toBeInViewport();
+  await page.getByRole('checkbox', { name: 'Phí cao', exact: true }).tap();
+  await page.getByRole('button', { name: 'Thoát' }).tap();
+  await expect(page.getByTestId('bnpl-landing')).toBeInViewport();
+  const received = await page.evaluate(async () => (await fetch('/__standin/control')).json());
+  const surveys = JSON.stringify(received).match(/customers\/survey/g) ?? [];
+  expect(surveys.length).toBeGreaterThan(0);
+});
