@@ -540,7 +540,8 @@ function returnRequest(row: CrRow): Json | null {
     estimated_pickup_date: row.status === 'approved' ? createdAt + 2 * DAYS : 0,
     created_at: createdAt,
     updated_at: updatedAt,
-    completed_at: FINISHED_CR.includes(row.status) ? updatedAt : 0,
+    // The service dates a list entry by its latest status, finished or not.
+    completed_at: updatedAt,
     transfer_refund_amount: row.coins ? 0 : refunds,
     rizuzu_refund_amount: row.coins ? refunds : 0,
     total_refund: refunds,
@@ -598,6 +599,7 @@ export function cancelRequest(request: Json): void {
   request.transfer_refund_amount = 0;
   request.rizuzu_refund_amount = 0;
   request.updated_at = Math.floor(Date.now() / 1000);
+  request.completed_at = request.updated_at;
   for (const item of request.items as Json[]) {
     item.status = 'canceled';
     item.status_text = CR_STATUS.canceled;
@@ -655,7 +657,7 @@ export function newReturnRequest(order: Json, body: Json): Json {
     estimated_pickup_date: 0,
     created_at: now,
     updated_at: now,
-    completed_at: 0,
+    completed_at: now,
     transfer_refund_amount: 0,
     rizuzu_refund_amount: 0,
     total_refund: 0,

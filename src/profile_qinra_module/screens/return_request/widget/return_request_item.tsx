@@ -46,7 +46,8 @@ export function ReturnRequestItemWidget({
           >
             {request.statusText}
           </p>
-          <p className={styles.dateText}>{getFullDate(request.completedAt)}</p>
+          {/* A request without a date (0) shows none rather than 1970. */}
+          <p className={styles.dateText}>{request.completedAt > 0 ? getFullDate(request.completedAt) : ''}</p>
         </div>
       </div>
       <div className={`${styles.products} ${many ? styles.productsScroll : ''}`}>
