@@ -13,7 +13,6 @@ import { CancelCRBloc, CancelCRError, CancelCRLoaded, RequestCancelCR } from './
 import {
   CheckRetrievingAddressBloc,
   CheckRetrievingAddressError,
-  CheckRetrievingAddressLoading,
   CheckRetrievingAddressSuccess,
   PostCheckRetrievingAddress,
 } from './check_retrieving_address/check_retrieving_address_bloc';
@@ -21,7 +20,6 @@ import {
   FetchReturnRequestDetails,
   ReturnRequestDetailsBloc,
   ReturnRequestDetailsError,
-  ReturnRequestDetailsLoaded,
 } from './return_request_details/return_request_details_bloc';
 import {
   FetchReturnRequestList,

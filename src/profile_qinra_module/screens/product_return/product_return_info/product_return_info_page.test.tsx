@@ -47,7 +47,9 @@ describe('ProductReturnInfoPage', PAGE_SUITE, () => {
     });
     const { screen } = open('747560327', info);
     expect(await screen.findByText('Số lượng đổi trả: 1', {}, FIRST)).toBeTruthy();
-    expect(screen.getByText((_, element) => element?.textContent === 'Hàng lỗi, ')).toBeTruthy();
+    expect(
+      screen.getByText((_: string, element: Element | null) => element?.textContent === 'Hàng lỗi, '),
+    ).toBeTruthy();
     expect(standIn.receivedFor('/v2/me/orders/747560327/return_request_detail')).toHaveLength(0);
   });
 

@@ -27,12 +27,12 @@ describe('AddBankInfoPage', PAGE_SUITE, () => {
     form.type('Chi nhánh ngân hàng', 'Hoàn Kiếm');
     form.type('Họ và tên chủ thẻ', '   ');
     form.confirm();
-    expect(form.screen.getAllByRole('alert').map((a) => a.textContent)).toEqual([
+    expect(form.screen.getAllByRole('alert').map((a: HTMLElement) => a.textContent)).toEqual([
       'Vui lòng nhập tên người nhận',
     ]);
     form.type('Họ và tên chủ thẻ', 'Nguyễn Văn An');
     form.confirm();
-    expect(form.screen.getAllByRole('alert').map((a) => a.textContent)).toEqual([
+    expect(form.screen.getAllByRole('alert').map((a: HTMLElement) => a.textContent)).toEqual([
       'Vui lòng nhập tên ngân hàng',
     ]);
   });
