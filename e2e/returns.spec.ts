@@ -12,10 +12,10 @@ async function openRoute(page: Page, route: string): Promise<void> {
   await page.reload();
 }
 
+// No stand-in reset here: other specs run beside this one on the same stand-in; only this one touches returns.
 test('return requests: list, tabs, details, copy, cancel, status history, then the order', async ({
   page,
 }) => {
-  await page.request.post('/__standin/control', { data: { reset: true } });
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openRoute(page, 'return_request_list');
 
