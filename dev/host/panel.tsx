@@ -5,6 +5,7 @@ import { MAIN, TRACKING } from './answers';
 import type { LogEntry, SimulatedHost } from './host';
 import { defaultSettings } from './settings';
 import { BNPL_ROUTE_ARGUMENTS, bnplDevApi, LENDER_ROUTE_ARGUMENTS } from './bnpl';
+import { bankFormOutcome } from './bank_form';
 import { CHANNELS, MODULE_METHODS, ROUTE_NAMES, ROUTING_EXAMPLES } from './routes';
 import { testCustomer } from './session';
 import { passSmsCode } from './sms_code';
@@ -234,6 +235,18 @@ function Routing({ host }: { host: SimulatedHost }) {
         </button>
         <button type="button" className={css.action} onClick={() => quick('onReset')}>
           onReset
+        </button>
+        <button
+          type="button"
+          className={css.action}
+          title="Pushes the older bank form, which no page of the module opens (dev only)"
+          onClick={() =>
+            run(async () =>
+              bankFormOutcome(await (window.zuvoDevAddBankInfo?.() ?? Promise.resolve(undefined))),
+            )
+          }
+        >
+          Bank form (dev)
         </button>
       </div>
       {outcome && <div className={`${css.outcome} ${failed ? css.failed : ''}`}>{outcome}</div>}

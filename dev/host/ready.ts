@@ -1,4 +1,5 @@
 import { installAddressPicker } from './address_picker';
+import { installBankForm } from './bank_form';
 
 /**
  * Tells the simulated host that the module has started (its app root is drawn). Does nothing without
@@ -7,5 +8,7 @@ import { installAddressPicker } from './address_picker';
 export function markModuleReady(): void {
   if (typeof window === 'undefined') return;
   window.zuvoDevHost?.markReady();
-  if (window.zuvoDevHost) installAddressPicker();
+  if (!window.zuvoDevHost) return;
+  installAddressPicker();
+  installBankForm();
 }

@@ -302,6 +302,10 @@ interface CrRow {
   /** Refund paid as coins rather than by transfer. */
   coins?: boolean;
   transferAsText?: boolean;
+  /** The service sent no pick-up contact. */
+  withoutPickupAddress?: boolean;
+  /** A history entry whose date the service sent as plain text. */
+  undatedHistory?: boolean;
 }
 
 const CR_ROWS: CrRow[] = [
@@ -336,6 +340,7 @@ const CR_ROWS: CrRow[] = [
     reason: 3,
     resolution: 'REFUND',
     cancelable: false,
+    withoutPickupAddress: true,
   },
   {
     code: 'CR2503020004',
@@ -347,6 +352,7 @@ const CR_ROWS: CrRow[] = [
     resolution: 'REFUND_BANK_TRANSFER',
     cancelable: false,
     photos: 4,
+    undatedHistory: true,
   },
   {
     code: 'CR2502280031',
@@ -534,21 +540,29 @@ function returnRequest(row: CrRow): Json | null {
     estimated_pickup_date: row.status === 'approved' ? createdAt + 2 * DAYS : 0,
     created_at: createdAt,
     updated_at: updatedAt,
-    completed_at: FINISHED_CR.includes(row.status) ? updatedAt : 0,
+    // The service dates a list entry by its latest status, finished or not.
+    completed_at: updatedAt,
     transfer_refund_amount: row.coins ? 0 : refunds,
     rizuzu_refund_amount: row.coins ? refunds : 0,
     total_refund: refunds,
     is_show_address: !pickedUp,
     is_cancelable: row.cancelable ?? false,
-    pickup_address: {
-      full_name: address.name,
-      email: testCustomer.email,
-      phone: address.telephone,
-      address: `${address.street}, ${address.ward}, ${address.city}, ${address.region}`,
-    },
+    ...(row.withoutPickupAddress
+      ? {}
+      : {
+          pickup_address: {
+            full_name: address.name,
+            email: testCustomer.email,
+            phone: address.telephone,
+            address: `${address.street}, ${address.ward}, ${address.city}, ${address.region}`,
+          },
+        }),
     items,
     status_histories: steps
-      .map((text, i) => ({ status_displayed: text, created_at: isoVn(createdAt + i * DAYS) }))
+      .map((text, i) => ({
+        status_displayed: text,
+        created_at: row.undatedHistory && i === 1 ? 'Đang cập nhật' : isoVn(createdAt + i * DAYS),
+      }))
       .reverse(),
   };
 }
@@ -569,6 +583,9 @@ export const returnStore: { requests: Json[]; submittedOrders: Set<string>; uplo
   uploads: 0,
 };
 
+/** A request the service no longer finds: its details answer 404 (any other unknown code answers 400). */
+export const GONE_CR_CODE = 'CR2412010001';
+
 export function listEntryOf(request: Json): Json {
   const { status, status_text, cr_code, completed_at, total_refund, order_code, items } = request;
   return { status, status_text, cr_code, completed_at, total_refund, order_code, items };
@@ -582,6 +599,7 @@ export function cancelRequest(request: Json): void {
   request.transfer_refund_amount = 0;
   request.rizuzu_refund_amount = 0;
   request.updated_at = Math.floor(Date.now() / 1000);
+  request.completed_at = request.updated_at;
   for (const item of request.items as Json[]) {
     item.status = 'canceled';
     item.status_text = CR_STATUS.canceled;
@@ -639,7 +657,7 @@ export function newReturnRequest(order: Json, body: Json): Json {
     estimated_pickup_date: 0,
     created_at: now,
     updated_at: now,
-    completed_at: 0,
+    completed_at: now,
     transfer_refund_amount: 0,
     rizuzu_refund_amount: 0,
     total_refund: 0,
@@ -656,6 +674,9 @@ export function newReturnRequest(order: Json, body: Json): Json {
   };
 }
 
+/** Orders whose older return information says the goods go back by post; the others are picked up. */
+const POSTED_RETURN_ORDERS = new Set(['736802114']);
+
 /** The older, read-only return information of an order that has a return request. */
 export function productReturnInfoOf(orderCode: string): Json | null {
   const request = returnStore.requests.find((r) => r.order_code === orderCode);
@@ -668,7 +689,7 @@ export function productReturnInfoOf(orderCode: string): Json | null {
       {
         title: String(request.status_text),
         message: `Yêu cầu ${request.cr_code} của bạn đang ở trạng thái "${request.status_text}".`,
-        type: FINISHED_CR.includes(String(request.status)) ? 'success' : 'info',
+        type: FINISHED_CR.includes(String(request.status)) ? 'notice' : 'warning',
       },
     ],
     price_summary: [
@@ -679,10 +700,17 @@ export function productReturnInfoOf(orderCode: string): Json | null {
         type: 'subtotal',
         status: '',
       },
-      { name: 'Phí lấy hàng', value: 0, currency: 'VND', type: 'shipping', status: '' },
+      { name: 'Phí lấy hàng', value: 0, currency: 'VND', type: 'shipping', status: 'positive' },
+      {
+        name: 'Tổng tiền hoàn dự kiến',
+        value: items.reduce((s, i) => s + (i.refund_amount as number), 0),
+        currency: 'VND',
+        type: 'total',
+        status: 'bold',
+      },
     ],
     price_summary_messages: [
-      { title: '', message: 'Zuvo miễn phí lấy hàng cho sản phẩm lỗi do nhà bán', type: 'info' },
+      { title: '', message: 'Zuvo miễn phí lấy hàng cho sản phẩm lỗi do nhà bán', type: 'notice' },
     ],
     returning_sender: { fullName: address.name, phone: address.telephone, email: testCustomer.email },
     returning_items: items.map((item) => ({
@@ -694,7 +722,7 @@ export function productReturnInfoOf(orderCode: string): Json | null {
       image: item.image,
     })),
     retrieving_address: {
-      return_method: 'pickup',
+      return_method: POSTED_RETURN_ORDERS.has(orderCode) ? 'POST_OFFICE' : 'ZUVO',
       full_name: address.name,
       email: testCustomer.email,
       phone: address.telephone,

@@ -8,6 +8,7 @@ import {
   branchesOf,
   cancelRequest,
   FINISHED_CR,
+  GONE_CR_CODE,
   listEntryOf,
   newReturnRequest,
   productReturnInfoOf,
@@ -188,6 +189,7 @@ export const handlers = [
     return HttpResponse.json({ data: requests.slice((page - 1) * size, page * size).map(listEntryOf) });
   }),
   http.get(accountPath('/v2/me/orders/consumer_return/:crCode'), ({ params }) => {
+    if (params.crCode === GONE_CR_CODE) return fail(404, 'Yêu cầu đổi trả không còn tồn tại');
     const request = returnStore.requests.find((r) => r.cr_code === params.crCode);
     return request ? HttpResponse.json({ data: request }) : fail(400, 'Không tìm thấy yêu cầu đổi trả');
   }),
@@ -206,22 +208,30 @@ export const handlers = [
     const info = productReturnInfoOf(String(params.code));
     return info ? HttpResponse.json(info) : fail(404, 'Đơn hàng chưa có thông tin đổi trả');
   }),
-  http.post(accountPath('/v2/me/orders/check_retrieving_address'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const address = body?.retrieving_address as Json | undefined;
-    if (!address || typeof address.region_id !== 'string' || address.region_id === '') {
-      return fail(400, 'Địa chỉ lấy hàng không hợp lệ');
-    }
-    // Zuvo picks up in Hà Nội and Hồ Chí Minh; elsewhere the parcel goes to a post office.
-    const pickup = address.region_id === '1' || address.region_id === '79';
-    return HttpResponse.json({
-      retrieving_address: pickup
-        ? { return_method: 'pickup', return_method_name: 'Zuvo đến lấy hàng tận nơi', notice: '' }
-        : {
-            return_method: 'post_office',
-            return_method_name: 'Gửi hàng tại bưu cục',
-            notice: 'Khu vực của bạn chưa hỗ trợ lấy hàng tận nơi. Vui lòng gửi hàng tại bưu cục gần nhất.',
-          },
-    });
-  }),
+  http.post(accountPath('/v2/me/orders/check_retrieving_address'), ({ request }) =>
+    checkRetrievingAddress(request),
+  ),
+  http.post(accountPath('/v2/me/orders/:code/check_retrieving_address'), ({ params, request }) =>
+    findOrder(String(params.code)) ? checkRetrievingAddress(request) : fail(404, 'Không tìm thấy đơn hàng'),
+  ),
 ];
+
+/** Whether the address of a return can be picked up; the order, when the path names one, exists. */
+async function checkRetrievingAddress(request: Request) {
+  const body = await jsonBody(request);
+  const address = body?.retrieving_address as Json | undefined;
+  if (!address || typeof address.region_id !== 'string' || address.region_id === '') {
+    return fail(400, 'Địa chỉ lấy hàng không hợp lệ');
+  }
+  // Zuvo picks up in Hà Nội and Hồ Chí Minh; elsewhere the parcel goes to a post office.
+  const pickup = address.region_id === '1' || address.region_id === '79';
+  return HttpResponse.json({
+    retrieving_address: pickup
+      ? { return_method: 'pickup', return_method_name: 'Zuvo đến lấy hàng tận nơi', notice: '' }
+      : {
+          return_method: 'post_office',
+          return_method_name: 'Gửi hàng tại bưu cục',
+          notice: 'Khu vực của bạn chưa hỗ trợ lấy hàng tận nơi. Vui lòng gửi hàng tại bưu cục gần nhất.',
+        },
+  });
+}

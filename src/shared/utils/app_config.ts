@@ -30,6 +30,15 @@ export const WEB_HOSTS = {
   production: webSetting(import.meta.env.VITE_ZUVO_WEB_URL as string | undefined, 'https://zuvo.example'),
 } as const;
 
+/**
+ * The help centre's article on returns (how to prepare a pick-up or a parcel by post), which the older
+ * return information opens in the host's web view. Setting: VITE_RETURN_HELP_ARTICLE_URL.
+ */
+export const RETURN_HELP_ARTICLE_URL: string = webSetting(
+  import.meta.env.VITE_RETURN_HELP_ARTICLE_URL as string | undefined,
+  `${WEB_HOSTS.production}/ho-tro/chinh-sach-doi-tra`,
+);
+
 /** The staging web host in the test environment, the production one otherwise. */
 export function webHost(env: AppEnv = AppConfig.getInstance().env): string {
   return env === 'uat' ? WEB_HOSTS.staging : WEB_HOSTS.production;

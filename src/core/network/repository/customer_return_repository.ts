@@ -71,15 +71,22 @@ export class CustomerReturnRepository {
   }
 
   /**
-   * Checks a pick-up address for a return. `body` is the JSON text of a `CheckRetrievingAddressRequest`.
-   * The sender has no order code to give, so the path has no order segment.
+   * Checks a pick-up address for a return. `body` is the JSON text of a `CheckRetrievingAddressRequest`;
+   * `orderCode` is the order whose pick-up it is, an encoded path segment. A sender without an order (the
+   * address form) gives "", and the path then has no order segment.
    */
   static async postCheckRetrievingAddress(
     body: string,
     extraData: ApiExtraData,
+    orderCode = '',
   ): Promise<CheckRetrievingAddressResponse> {
     ApiProvider.setCurrentScreen(extraData.screenId);
-    const answer = await ApiProvider.postApi('/v2/me/orders/check_retrieving_address', body, extraData);
+    const order = orderCode === '' ? '' : `/${pathSegment(orderCode)}`;
+    const answer = await ApiProvider.postApi(
+      `/v2/me/orders${order}/check_retrieving_address`,
+      body,
+      extraData,
+    );
     return CheckRetrievingAddressResponse.fromJson(asObject(answer));
   }
 }

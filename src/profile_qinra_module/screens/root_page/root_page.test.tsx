@@ -45,6 +45,9 @@ vi.mock('@/profile_qinra_module/screens/buy_later/buy_later_page', async () =>
 vi.mock('@/profile_qinra_module/screens/favourite_item/favourite_item_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('FavouriteItemPage'),
 );
+vi.mock('@/profile_qinra_module/screens/return_request/return_request_list_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('ReturnRequestListPage'),
+);
 vi.mock('@/profile_qinra_module/screens/viewed_product/viewed_product_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('ViewedProductPage'),
 );

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '@/platform/navigator';
+import { SupportHomeSignedPageArguments } from '@/profile_qinra_module/screens/support/support_route_arguments';
+import { AssetPicture } from '@/shared/widgets';
+import styles from '../return_request.module.css';
+
+/** The white help icon of the return pages' bars: the signed-in help centre, told where it came from. */
+export function HelpButton({ sourceScreen }: { sourceScreen: string }): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className={styles.helpButton}
+      aria-label="Trợ giúp"
+      onClick={() =>
+        void navigator.pushNamed('support_home_signed', {
+          arguments: new SupportHomeSignedPageArguments({ sourceScreen }),
+        })
+      }
+    >
+      <AssetPicture src="assets/icon/ic_help.svg" width={24} height={24} />
+    </button>
+  );
+}
