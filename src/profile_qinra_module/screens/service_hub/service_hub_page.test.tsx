@@ -37,6 +37,9 @@ describe('Service hub page', { timeout: 20_000 }, () => {
   ])(
     'a row tap ($who) tracks, reports only when it should, and opens the link',
     async ({ signedIn, section, name, reported }) => {
+      const start = Date.now();
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(start);
       const { screen, host } = openHub(signedIn);
       if (signedIn) {
         // The hub loads without asking for the session: sign in as the my-account page would have.
@@ -45,8 +48,8 @@ describe('Service hub page', { timeout: 20_000 }, () => {
       }
       const heading = await screen.findByRole('heading', { name: section }, FIRST);
       const block = heading.closest('section') as HTMLElement;
-    // Past the holder's throttle: a tap right after the home's load would be dropped.
-    vi.setSystemTime(1_001_000);
+      // Past the holder's throttle: a tap right after the home's load would be dropped.
+      vi.setSystemTime(start + 1_000);
       fireEvent.click(within(block).getAllByText(name)[0]);
       const track = host.callsOf('eventInAccountCategory').at(-1);
       expect(track?.arguments).toMatchObject({
