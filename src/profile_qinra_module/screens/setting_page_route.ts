@@ -1,11 +1,13 @@
-import { PLACEHOLDER, routeWithRecord } from '@/profile_qinra_module/route_home';
+import { lazyPage, routeWithRecord } from '@/profile_qinra_module/route_home';
 import { SettingPageArguments } from './setting_page_arguments';
 
 export const settingPageRoute = routeWithRecord({
   name: 'setting_page',
   pageName: 'SettingPage',
   record: SettingPageArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args: SettingPageArguments }>(() =>
+    import('./setting_page/setting_page').then((m) => m.SettingPage),
+  ),
   host: {
     read: SettingPageArguments.fromHostPayload,
     root: { open: 'show', fetchesFlagsOn: 'ios' },
