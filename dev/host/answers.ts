@@ -34,6 +34,8 @@ export interface HostContext {
   send(channel: string, method: string, args?: unknown): Promise<unknown>;
   /** Sends "routing" with the route and extra payload keys typed in the panel. */
   routeFromPanel(): Promise<unknown>;
+  /** Sends "routing" to `route` with the host's flags and sign-in state. */
+  routing(route: string, extra?: Record<string, unknown>): Promise<unknown>;
   /** The routing sent in reply to "routingFromNative" has been answered. */
   markStartRouted(): void;
 }
@@ -219,7 +221,13 @@ const mainAnswers: Record<string, Answer> = {
   openChatWithSeller: shows((a) => `Chat with seller ${a.sellerId}`),
   showCart: shows(() => 'Cart'),
   openSearch: shows(() => 'Search'),
-  openAddressBook: shows(() => 'Address book'),
+  // The host's address book is the module's own page: the host routes back to it.
+  openAddressBook: (_args, host) => {
+    host.later(() => {
+      host.routing('address_book').catch(() => {});
+    });
+    return null;
+  },
   openFolviaIntro: shows(() => 'Folvia introduction'),
   openMyCoupon: shows(() => 'My coupons'),
   openBoughtProduct: shows(() => 'Bought products'),
