@@ -45,7 +45,10 @@ export class PagedListLoader<T, S> {
    * `emptyAsEnded`: an empty first page gives an ended list without rows instead of the empty state (a
    * reload that finds nothing, on the lists that say so).
    */
-  async firstPage(emit: Emitter<S>, { emptyAsEnded = false }: { emptyAsEnded?: boolean } = {}): Promise<void> {
+  async firstPage(
+    emit: Emitter<S>,
+    { emptyAsEnded = false }: { emptyAsEnded?: boolean } = {},
+  ): Promise<void> {
     const { spec } = this;
     const first = spec.firstPage ?? 1;
     emit(spec.loading());

@@ -73,18 +73,20 @@ describe('Settings page', { timeout: 20_000 }, () => {
   });
 
   it.each([
-    { platform: 'ios' as const, nativeAccount: true, then: 'exitQinra' },
-    { platform: 'android' as const, nativeAccount: false, then: 'my_account_wrapper' },
+    { platform: 'ios' as const, nativeAccount: true, leavesBy: 'exitQinra' },
+    { platform: 'android' as const, nativeAccount: false, leavesBy: 'my_account_wrapper' },
   ])(
-    '"Đăng Xuất" on $platform (native account $nativeAccount) signs out, then $then',
-    async ({ platform, nativeAccount, then }) => {
+    '"Đăng Xuất" on $platform (native account $nativeAccount) signs out, then $leavesBy',
+    async ({ platform, nativeAccount, leavesBy }) => {
       const { screen, host, routeNames } = open(true, { platform });
       AppFeatureFlagKey.enableNativeAccount = nativeAccount;
       fireEvent.click(await screen.findByText('Đăng Xuất', {}, FIRST));
       expect(host.methods()).toContain('logout');
-      if (then === 'exitQinra') expect(host.methods().slice(-1)).toEqual(['exitQinra']);
+      if (leavesBy === 'exitQinra') expect(host.methods().slice(-1)).toEqual(['exitQinra']);
       else
-        await waitFor(() => expect(routeNames().some((name) => name === 'root' || name === then)).toBe(true));
+        await waitFor(() =>
+          expect(routeNames().some((name) => name === 'root' || name === leavesBy)).toBe(true),
+        );
     },
   );
 });

@@ -57,7 +57,7 @@ function statesOf(bloc: { readonly stream: Observable<unknown> }): unknown[] {
 }
 
 /** Sends each event a second apart (past the throttle) and waits until the bloc is idle. */
-async function run(bloc: ServiceListBloc, events: ServiceListEvent[], states: unknown[]) {
+async function run(bloc: ServiceListBloc, events: ServiceListEvent[]) {
   let now = 1_000_000;
   for (const event of events) {
     now += 1_000;
@@ -162,7 +162,7 @@ describe('ServiceListBloc', () => {
     const asked = answerPages(sizes, failing ?? []);
     const bloc = new ServiceListBloc(extra);
     const states = statesOf(bloc);
-    await run(bloc, events(), states);
+    await run(bloc, events());
     expect(states.map(describeState)).toEqual(expected);
     expect(asked).toEqual(expectedPages);
     await bloc.close();
@@ -192,7 +192,7 @@ describe('ServiceListBloc', () => {
     );
     const bloc = new ServiceListBloc(extra);
     const states = statesOf(bloc);
-    await run(bloc, [new FetchServiceList()], states);
+    await run(bloc, [new FetchServiceList()]);
     expect(states.at(-1)).toEqual(new ServiceListError('Có lỗi xảy ra'));
     expect(new ServiceListError('a').equals(new ServiceListError('a'))).toBe(true);
     expect(new ServiceListError('a').equals(new ServiceListError('b'))).toBe(false);
