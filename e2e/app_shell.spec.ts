@@ -36,7 +36,7 @@ test('routing to a page that needs no sign-in shows it and the host call comes b
   await waitForRootPage(page);
   const answer = await page.evaluate(() => (window as any).zuvoDevHost.routing('service_hub'));
   expect(answer).toBe('');
-  await expect(page.getByText('ServiceHubPage').first()).toBeInViewport();
+  await expect(page.getByText('Trạm dịch vụ tiện ích').first()).toBeInViewport();
 });
 
 test('on iOS each routing call opens its own layer, back returns to the layer below', async ({ page }) => {
@@ -52,13 +52,15 @@ test('on iOS each routing call opens its own layer, back returns to the layer be
     ).toBe('');
 
   await route('service_hub');
-  await expect(page.getByText('ServiceHubPage').last()).toBeInViewport();
+  await expect(page.getByText('Trạm dịch vụ tiện ích').last()).toBeInViewport();
   await route('notification_setting');
-  await expect(page.getByText('NotificationSettingPage').last()).toBeInViewport();
+  await expect(page.getByText('Thiết Lập Thông Báo').last()).toBeInViewport();
+  // Back is held while a loading view shows: wait for the page's content.
+  await expect(page.getByRole('switch', { name: 'Cho phép nhận thông báo' })).toBeInViewport();
 
   await page.evaluate(() => (window as any).zuvoDevHost.back());
-  await expect(page.getByText('NotificationSettingPage')).toHaveCount(0);
-  await expect(page.getByText('ServiceHubPage').last()).toBeInViewport();
+  await expect(page.getByText('Thiết Lập Thông Báo')).toHaveCount(0);
+  await expect(page.getByText('Trạm dịch vụ tiện ích').last()).toBeInViewport();
 });
 
 test('a host that answers nothing to the sign-in shows the "Thông báo" dialog', async ({ page }) => {

@@ -234,7 +234,13 @@ const mainAnswers: Record<string, Answer> = {
   openChatWithSeller: shows((a) => `Chat with seller ${a.sellerId}`),
   showCart: shows(() => 'Cart'),
   openSearch: shows(() => 'Search'),
-  openAddressBook: shows(() => 'Address book'),
+  // The host's address book is the module's own page: the host routes back to it.
+  openAddressBook: (_args, host) => {
+    host.later(() => {
+      host.routing('address_book').catch(() => {});
+    });
+    return null;
+  },
   openFolviaIntro: shows(() => 'Folvia introduction'),
   openMyCoupon: shows(() => 'My coupons'),
   openBoughtProduct: shows(() => 'Bought products'),

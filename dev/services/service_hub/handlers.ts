@@ -19,10 +19,11 @@ export const handlers = [
   ),
   http.get(accountPath('/zentar/api/v2/service_hub/services'), ({ request }) => {
     const url = new URL(request.url);
-    const page = Math.max(1, Number(url.searchParams.get('page')) || 1);
+    // Pages count from 0.
+    const page = Math.max(0, Number(url.searchParams.get('page')) || 0);
     const size = Math.max(1, Number(url.searchParams.get('page_size')) || 20);
     return HttpResponse.json({
-      data: services.slice((page - 1) * size, page * size),
+      data: services.slice(page * size, (page + 1) * size),
       paging: { total: services.length, page, page_size: size },
     });
   }),

@@ -127,7 +127,7 @@ describe('ServiceListBloc', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       vi.setSystemTime(100_000);
-      const bloc = new ServiceListBloc(extra, 20);
+      const bloc = new ServiceListBloc(extra);
       const states = statesOf(bloc);
       bloc.add(new FetchServiceList());
       await emitted(states, 2);

@@ -6,6 +6,6 @@ export const viewFullPhotoRoute = routeWithRecord({
   pageName: 'ViewFullPhotoPage',
   record: ViewFullPhotoArguments,
   page: lazyPage<{ args: ViewFullPhotoArguments }>(() =>
-    import('./view_full_photo_page').then((m) => m.ViewFullPhotoPage),
+    import('./view_full_photo/view_full_photo_page').then((m) => m.ViewFullPhotoPage),
   ),
 });

@@ -18,6 +18,8 @@ export abstract class PagedListLoaded<T> extends ValueState {
 export interface PagedListSpec<T, S> {
   /** A page with fewer rows ends the list. */
   pageSize: number;
+  /** The number of the first page (1 unless given; the service list counts from 0). */
+  firstPage?: number;
   request: (page: number, signal: AbortSignal) => Promise<T[]>;
   /** Runs on every page received, before it is shown (the saved lists look up coupons); never fails. */
   prepare?: (items: T[], signal: AbortSignal) => Promise<unknown>;
@@ -30,7 +32,7 @@ export interface PagedListSpec<T, S> {
 }
 
 /**
- * The first and next page of a list, page by page from page 1. Failures propagate to the holder, which maps
+ * The first and next page of a list, page by page from page 1 (or the spec's `firstPage`). Failures propagate to the holder, which maps
  * them to its error state; `isFetchingNextPage` is cleared either way.
  */
 export class PagedListLoader<T, S> {
@@ -39,18 +41,26 @@ export class PagedListLoader<T, S> {
 
   constructor(private readonly spec: PagedListSpec<T, S>) {}
 
-  async firstPage(emit: Emitter<S>): Promise<void> {
+  /**
+   * `emptyAsEnded`: an empty first page gives an ended list without rows instead of the empty state (a
+   * reload that finds nothing, on the lists that say so).
+   */
+  async firstPage(
+    emit: Emitter<S>,
+    { emptyAsEnded = false }: { emptyAsEnded?: boolean } = {},
+  ): Promise<void> {
     const { spec } = this;
+    const first = spec.firstPage ?? 1;
     emit(spec.loading());
-    const items = await spec.request(1, emit.signal);
+    const items = await spec.request(first, emit.signal);
     if (emit.isDone) return;
     spec.onPage();
-    if (items.length === 0) {
+    if (items.length === 0 && !emptyAsEnded) {
       emit(spec.empty());
       return;
     }
     await spec.prepare?.(items, emit.signal);
-    emit(spec.loaded(items, items.length < spec.pageSize, 2, 0));
+    emit(spec.loaded(items, items.length < spec.pageSize, first + 1, 0));
   }
 
   /** Nothing once the list ended or while a next page is on its way. */

@@ -31,12 +31,13 @@ describe('ServiceHubRepository', () => {
   });
 
   it('fetchServiceListPaging asks for a page of 20', async () => {
-    const page2 = await ServiceHubRepository.fetchServiceListPaging(2, extra);
+    const page1 = await ServiceHubRepository.fetchServiceListPaging(1, extra);
     expect(standIn.receivedFor('/zentar/api/v2/service_hub/services')[0].query).toEqual({
-      page: '2',
+      page: '1',
       page_size: '20',
     });
-    expect(page2).toHaveLength(services.length - 20);
+    // Pages count from 0: page 1 is the second.
+    expect(page1).toHaveLength(services.length - 20);
   });
 
   it.each([

@@ -14,7 +14,6 @@ export class SignedOutLoads {
   readonly tooltipKey = new ValueStore<number | null>(null);
   readonly serviceList = new ServiceListBloc(
     new ApiExtraData({ screenId: SCREEN, description: 'Tải danh sách service hub' }),
-    20,
   );
   readonly serviceBanner = new ServiceBannerBloc(
     new ApiExtraData({ screenId: SCREEN, description: 'Tải danh sách service banner' }),

@@ -19,7 +19,7 @@ const REASON = 'Tôi không muốn tiếp tục sử dụng Zuvo';
 /** Settings → reason → request → confirm, with the box ticked when `tick`. */
 async function openConfirmPage({ tick }: { tick: boolean }): Promise<RenderedPage> {
   const page = renderPage('setting_page', new SettingPageArguments({ isLoggedIn: true }), {
-    host: signedInHost(),
+    host: signedInHost({ getSettingValue: JSON.stringify({}) }),
   });
   const { screen } = page;
   fireEvent.click(await screen.findByRole('button', { name: 'Yêu cầu xóa tài khoản' }, FIRST_PAGE_LOADED));

@@ -54,9 +54,6 @@ vi.mock('@/profile_qinra_module/screens/viewed_product/viewed_product_page', asy
 vi.mock('@/profile_qinra_module/screens/auth/reset_password_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('ResetPasswordPage'),
 );
-vi.mock('@/profile_qinra_module/screens/setting_page/setting_page', async () =>
-  (await import('@/testing/placeholder_module')).placeholderModule('SettingPage'),
-);
 
 let host: FakeHost;
 
@@ -165,7 +162,7 @@ describe('RootPage start', () => {
     resetModuleState('ios');
     host = installFakeHost();
     mountApp({ args: { screenName: 'service_hub' } });
-    await expectPages('ServiceHubPage');
+    expect(await screen.findByText('Trạm dịch vụ tiện ích', {}, { timeout: 15_000 })).toBeTruthy();
     expect(host.methods()).toEqual(['getNativeFeatureFlag']);
 
     cleanup();
@@ -183,7 +180,6 @@ describe('RootPage routing', () => {
     [{ route: 'order_management', params: '3', isLoggedIn: true }, 'OrderManagementPage', '"tabIndex": 3'],
     [{ route: 'order_management', params: 'x', isLoggedIn: 'true' }, 'OrderManagementPage', '"tabIndex": 0'],
     [{ route: 'payment_info' }, 'PaymentInfoPage', '"params": ""'],
-    [{ route: 'setting_page', isLoggedIn: 'true' }, 'SettingPage', '"isLoggedIn": true'],
     [
       { route: 'return_request_list', params: true, sourceScreen: 's' },
       'ReturnRequestListPage',
@@ -202,6 +198,16 @@ describe('RootPage routing', () => {
     expect(argsOf(page)).toContain(fragment);
     expect(mainRouteObserver.screenHistory.at(-1)).toBe(payload.route);
     expect(Globals.screenNameWhenOpenByDeeplink).toBe(payload.route);
+  });
+
+  it('opens the settings page signed in when the routing says "isLoggedIn": "true"', async () => {
+    mountApp();
+    await settle();
+    await expect(host.routing({ route: 'setting_page', isLoggedIn: 'true' })).resolves.toEqual({
+      result: '',
+    });
+    expect(await screen.findByText('Đăng Xuất', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(mainRouteObserver.screenHistory.at(-1)).toBe('setting_page');
   });
 
   it('keeps the back-button flag of a routing call to the my-account page', async () => {

@@ -7,6 +7,9 @@ import {
   type SourceOpenFlowVerifyPhone,
 } from './pin_flow';
 
+/** Who opened the PIN flow travels in these records: other screens name it from here. */
+export { SourceOpenFlowPin } from './pin_flow';
+
 /*
  * Arguments of the PIN routes. Every sender sets every field; `sourceOpenFlowPin` and
  * `shouldNavigateInsideQinra` are copied unchanged from a page's own arguments into those it builds.

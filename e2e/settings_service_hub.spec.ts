@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { expect, openModule, test } from './fixtures';
+import { swipeIntoView } from './touch';
+
+test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+test.describe.configure({ mode: 'serial' });
+
+/** The simulated host routes to `route` when the module starts. */
+async function openRoute(page: Page, route: string, signedIn = true): Promise<void> {
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await page.evaluate(([r, s]) => (window as any).zuvoDevHost.set({ route: r, signedIn: s }), [
+    route,
+    signedIn,
+  ] as const);
+  await page.reload();
+}
+
+const hostCalls = (page: Page, method: string) =>
+  page.evaluate((m) => (window as any).zuvoDevHost.calls.filter((c: any) => c.method === m).length, method);
+
+test('service hub: a service tap goes to the host, "Xem tất cả" opens the paged list', async ({ page }) => {
+  await openRoute(page, 'service_hub');
+  await expect(page.getByText('Gợi ý cho bạn')).toBeInViewport();
+  const services = page.locator('section', { has: page.getByRole('heading', { name: 'Dịch vụ' }) });
+  const row = services.getByTestId('service-row').first();
+  await swipeIntoView(page, row);
+  await row.tap();
+  await expect.poll(() => hostCalls(page, 'openAppLink')).toBe(1);
+  await swipeIntoView(page, services.getByRole('button', { name: 'Xem tất cả' }));
+  await services.getByRole('button', { name: 'Xem tất cả' }).tap();
+  const list = page.locator('[data-route-name="service_list"]');
+  await expect(list.getByTestId('service-row').first()).toBeInViewport();
+});
+
+test('settings: the notification page follows the host permission and saves a type', async ({ page }) => {
+  await openRoute(page, 'setting_page');
+  await expect(page.getByText('Thiết Lập Tài Khoản')).toBeInViewport();
+  await expect(page.getByText('Phiên bản')).toBeInViewport();
+  await page.getByRole('button', { name: 'Thiết lập thông báo' }).tap();
+  const system = page.getByRole('switch', { name: 'Cho phép nhận thông báo' });
+  await expect(system).toBeInViewport();
+  const wasOn = (await system.getAttribute('aria-checked')) === 'true';
+  // The host turns the permission over and reports it on the page's channel.
+  await system.tap();
+  await expect(system).toHaveAttribute('aria-checked', String(!wasOn));
+  if (wasOn) {
+    await system.tap();
+    await expect(system).toHaveAttribute('aria-checked', 'true');
+  }
+  const reward = page.getByRole('switch', { name: 'Điểm thưởng ZQO' });
+  await expect(reward).toBeInViewport();
+  const before = await reward.getAttribute('aria-checked');
+  await reward.tap();
+  await expect(reward).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
+});
