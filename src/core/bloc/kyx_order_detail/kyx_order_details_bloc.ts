@@ -90,7 +90,13 @@ export class KyxOrderDetailsBloc extends Bloc<KyxOrderDetailsEvent, KyxOrderDeta
     this.on(FetchKyxEgiftCardOrderDetail, (event, emit) => this.fetchGiftCard(event.orderCode, emit));
     this.on(FetchKyxEVoucherOrderDetail, (event, emit) => this.fetchEVoucher(event.orderCode, emit));
     this.on(FetchKyxBusOrderDetail, (event, emit) =>
-      this.fetchPart(event.orderCode, emit, KyxBusOrderDetailsLoaded, Repository.fetchKyxBusOrderDetail, 'ds_bus'),
+      this.fetchPart(
+        event.orderCode,
+        emit,
+        KyxBusOrderDetailsLoaded,
+        Repository.fetchKyxBusOrderDetail,
+        'ds_bus',
+      ),
     );
     this.on(FetchKyxBillPayOrderDetail, (event, emit) =>
       this.fetchPart(
@@ -109,7 +115,10 @@ export class KyxOrderDetailsBloc extends Bloc<KyxOrderDetailsEvent, KyxOrderDeta
     return this.extraData.withSignal(signal);
   }
 
-  private async getOrderFromType(event: GetOrderFromType, emit: Emitter<KyxOrderDetailsState>): Promise<void> {
+  private async getOrderFromType(
+    event: GetOrderFromType,
+    emit: Emitter<KyxOrderDetailsState>,
+  ): Promise<void> {
     if (event.type !== null) {
       this.add(fetchEventOf(event.type, event.orderCode));
       return;
@@ -218,7 +227,11 @@ export class KyxOrderDetailsBloc extends Bloc<KyxOrderDetailsEvent, KyxOrderDeta
     }
     // "E0016" (not synchronised to the digital services yet) or no message: the generic order.
     try {
-      const order = await OrderRepository.fetchOrderDetail(orderCode, ORDER_DETAIL_INCLUDE, this.extra(emit.signal));
+      const order = await OrderRepository.fetchOrderDetail(
+        orderCode,
+        ORDER_DETAIL_INCLUDE,
+        this.extra(emit.signal),
+      );
       AppTracking.trackEventInAccountCategory('trackLoadOrderKYXSuccess');
       emit(new KyxVasOrderDetailsLoaded(order, cardItemsOf(order), null, false));
     } catch (error) {

@@ -24,7 +24,9 @@ const listOrEmpty = <T extends z.core.$ZodType>(item: T) =>
 const absent = () => z.optional(z.null());
 
 /** One step of a status list. */
-export class KYXStatus extends defineRecord(jsonRecord({ processed: bool(), text: str(), timestamp: num() })) {}
+export class KYXStatus extends defineRecord(
+  jsonRecord({ processed: bool(), text: str(), timestamp: num() }),
+) {}
 
 export class KYXCustomerInfo extends defineRecord(
   jsonRecord({ contract_code: str(), name: str(), address: str(), phone: str(), email: str() }),
@@ -63,10 +65,13 @@ export class BusPriceSummary extends defineRecord(
 ) {}
 
 export class BusCancelPolicyItem extends defineRecord(
-  transformed(jsonRecord({ time: str(), fee_description: str(), fee: maybe(z.string()) }), ({ time, feeDescription }) => ({
-    time,
-    feeDescription,
-  })),
+  transformed(
+    jsonRecord({ time: str(), fee_description: str(), fee: maybe(z.string()) }),
+    ({ time, feeDescription }) => ({
+      time,
+      feeDescription,
+    }),
+  ),
 ) {}
 
 const ignoredText = () => maybe(z.string());
@@ -123,10 +128,13 @@ export class EVoucherCode extends defineRecord(jsonRecord({ code: str(), expiry_
 
 /** One usage note of an e-voucher; `value` holds HTML. */
 export class KyxVoucherSpecification extends defineRecord(
-  transformed(jsonRecord({ name: maybe(z.string()), value: maybe(z.string()), code: maybe(z.string()) }), ({ name, value }) => ({
-    name,
-    value,
-  })),
+  transformed(
+    jsonRecord({ name: maybe(z.string()), value: maybe(z.string()), code: maybe(z.string()) }),
+    ({ name, value }) => ({
+      name,
+      value,
+    }),
+  ),
 ) {
   /** What the host's usage screen takes. */
   toJson(): { title: string; htmlString: string } {

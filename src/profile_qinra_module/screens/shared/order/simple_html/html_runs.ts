@@ -122,8 +122,17 @@ function applyDeclarations(declarations: string, base: RunStyle): { style: RunSt
 }
 
 const BLOCK_END: Record<string, string> = {
-  p: '\n\n', h1: '\n\n', h2: '\n\n', h3: '\n\n', h4: '\n\n', h5: '\n\n', h6: '\n\n', div: '\n\n',
-  li: '\n', ul: '\n', ol: '\n',
+  p: '\n\n',
+  h1: '\n\n',
+  h2: '\n\n',
+  h3: '\n\n',
+  h4: '\n\n',
+  h5: '\n\n',
+  h6: '\n\n',
+  div: '\n\n',
+  li: '\n',
+  ul: '\n',
+  ol: '\n',
 };
 
 /**
@@ -179,6 +188,7 @@ function parseRuns(text: string, callerStyle: RunStyle): TextRun[] {
     log('Empty HTML content');
     return [];
   }
-  while (runs.length > 0 && (runs[runs.length - 1].text === '\n' || runs[runs.length - 1].text === '\n\n')) runs.pop();
+  while (runs.length > 0 && (runs[runs.length - 1].text === '\n' || runs[runs.length - 1].text === '\n\n'))
+    runs.pop();
   return runs;
 }

@@ -50,8 +50,6 @@ export function HtmlText({
   return (
     <span className={className} style={{ whiteSpace: 'pre-wrap', textAlign, display: 'block' }}>
       {runs.map((run, index) => (
-        // The runs have no identity beyond their place.
-        // biome-ignore lint/suspicious/noArrayIndexKey: runs are rebuilt from the text on every drawing
         <Run key={index} run={run} />
       ))}
     </span>
