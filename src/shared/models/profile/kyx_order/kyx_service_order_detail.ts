@@ -12,7 +12,7 @@ import { bool, jsonRecord, list, maybe, num, recordOf, req, str, transformed } f
 
 /** A list, or [] for anything else (the two keys the back-end is known to fill with other values). */
 const listOrEmpty = <T extends z.core.$ZodType>(item: T) =>
-  transformed(z.unknown(), (value, ctx): z.output<T>[] => {
+  transformed(z.optional(z.unknown()), (value, ctx): z.output<T>[] => {
     if (!Array.isArray(value)) return [];
     const result = z.safeParse(z.array(item), value);
     if (result.success) return result.data;
