@@ -26,3 +26,9 @@ export const VASThankYouPage = lazyPage(() =>
     (m) => m.VASThankYouPage,
   ),
 );
+export const VASCardManagementPage = lazyPage(() =>
+  import('./modules/vas/features/vas_card_management/presentation/pages/vas_card_management_page').then(
+    (m) => m.VASCardManagementPage,
+  ),
+);
+export { KyxVASType } from './modules/vas/common/utils/vas_helper';

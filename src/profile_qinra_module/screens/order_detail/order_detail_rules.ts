@@ -1,5 +1,4 @@
 import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
-import { formatVnd } from '@/shared/utils/money';
 import { canRepurchase } from '@/shared/utils/utilities_order';
 
 // The decisions of the order detail page that do not draw anything.
@@ -20,19 +19,4 @@ export function shouldShowBottomButton(order: OrderDetail): boolean {
   return canRepurchase(order.type, order.items) && !order.isInstallment;
 }
 
-export type StatusColour = 'green' | 'orange' | 'grey';
-
-/** The status line of the order information block: its text and colour. */
-export function orderStatusLine(order: OrderDetail): { text: string; colour: StatusColour } {
-  const methodText = order.shipping ? order.shipping.shortMethodText : order.statusText;
-  if (order.status === 'da_thanh_toan') return { text: methodText, colour: 'green' };
-  if (order.repaymentable || order.status === 'doi_thanh_toan')
-    return { text: order.statusText, colour: 'orange' };
-  if (order.deliveryCommitmentTime === null) return { text: order.statusText, colour: 'grey' };
-  return { text: methodText, colour: 'green' };
-}
-
-/** A price line's amount: "+" before a positive amount unless `plain`. */
-export function getPriceText(value: number, plain: boolean): string {
-  return `${plain || value < 1 ? '' : '+'}${formatVnd(value)}`;
-}
+export { getPriceText, orderStatusLine, type StatusColour } from '../shared/order/order_rules';

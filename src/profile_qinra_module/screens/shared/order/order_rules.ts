@@ -1,6 +1,7 @@
 import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
 import { convertTimeInSecond, getOnlyNumberInString, getWeekday } from '@/shared/utils/utilities_text';
 import { ZUVO_CARE_HOTLINE } from '@/shared/utils/utilities_popup';
+import { formatVnd } from '@/shared/utils/money';
 
 // The decisions the order detail and tracking pages share that do not draw anything.
 
@@ -52,3 +53,20 @@ export function orderDetailBackAction(s: BackSituation): BackAction {
 
 /** The order-list tabs that reload when an updated order is left from the tracking page. */
 export const RELOADED_ORDER_TABS = ['Tất cả đơn', 'Chờ thanh toán', 'Đang xử lý', 'Đã hủy'] as const;
+
+export type StatusColour = 'green' | 'orange' | 'grey';
+
+/** The status line of the order information block: its text and colour. */
+export function orderStatusLine(order: OrderDetail): { text: string; colour: StatusColour } {
+  const methodText = order.shipping ? order.shipping.shortMethodText : order.statusText;
+  if (order.status === 'da_thanh_toan') return { text: methodText, colour: 'green' };
+  if (order.repaymentable || order.status === 'doi_thanh_toan')
+    return { text: order.statusText, colour: 'orange' };
+  if (order.deliveryCommitmentTime === null) return { text: order.statusText, colour: 'grey' };
+  return { text: methodText, colour: 'green' };
+}
+
+/** A price line's amount: "+" before a positive amount unless `plain`. */
+export function getPriceText(value: number, plain: boolean): string {
+  return `${plain || value < 1 ? '' : '+'}${formatVnd(value)}`;
+}
