@@ -41,6 +41,9 @@ vi.mock('./screens/order_detail/order_detail_page', () => ({ OrderDetailPage: re
 vi.mock('./screens/return_request/return_request_list_page', () => ({
   ReturnRequestListPage: recorder('ReturnRequestListPage'),
 }));
+vi.mock('./screens/kyx_order_detail/kyx_order_detail_page', () => ({
+  KyxOrderDetailPage: recorder('KyxOrderDetailPage'),
+}));
 vi.mock('./screens/security_setting/pin/forgot_pin_page', () => ({
   ForgotPinPage: recorder('ForgotPinPage'),
 }));

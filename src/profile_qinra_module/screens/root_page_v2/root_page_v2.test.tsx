@@ -31,6 +31,9 @@ vi.mock('@/profile_qinra_module/screens/security_setting/security_setting_page',
 vi.mock('@/profile_qinra_module/screens/order_management/order_management_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('OrderManagementPage'),
 );
+vi.mock('@/profile_qinra_module/screens/kyx_order_detail/kyx_order_detail_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('KyxOrderDetailPage'),
+);
 vi.mock('@/profile_qinra_module/screens/zuvo_xu/history_rizu_zu_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('HistoryRizuZuPage'),
 );

@@ -64,7 +64,7 @@ describe('PIN pages', { timeout: 20_000 }, () => {
     const field = (await screen.findByLabelText('Mã PIN cũ', {}, FIRST)) as HTMLInputElement;
 
     typeInto(field, '9999');
-    await waitFor(() => expect(clock.pending()).toBe(1));
+    await waitFor(() => expect(clock.pending()).toBe(1), FIRST);
     clock.advance(BAD_REQUEST_DELAY_MS - 1);
     expect(field.value).toBe('9999');
     expect(screen.queryByRole('alert')).toBeNull();
@@ -75,7 +75,7 @@ describe('PIN pages', { timeout: 20_000 }, () => {
 
     // The holder stood by at once: four new digits are sent again.
     typeInto(field, '8888');
-    await waitFor(() => expect(clock.pending()).toBe(1));
+    await waitFor(() => expect(clock.pending()).toBe(1), FIRST);
     clock.advance(BAD_REQUEST_DELAY_MS);
     expect(screen.getByRole('alert').textContent).toBe('Mã PIN đã bị tạm khoá do nhập sai quá 5 lần');
     expect(field.disabled).toBe(true);
