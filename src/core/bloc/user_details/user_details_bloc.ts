@@ -10,7 +10,12 @@ import type { UpdateUserDetail } from '@/shared/models/profile/user_details/upda
 import { UserDetails } from '@/shared/models/profile/user_details/user_details';
 import { AppTracking } from '@/shared/utils/app_track';
 import { failureKind, failureText } from '../failure_kind';
-import { GENERIC_ERROR_MESSAGE, NO_INTERNET_MESSAGE, OSTEL_ERROR_MESSAGE, TIMEOUT_MESSAGE } from '../failure_text';
+import {
+  GENERIC_ERROR_MESSAGE,
+  NO_INTERNET_MESSAGE,
+  OSTEL_ERROR_MESSAGE,
+  TIMEOUT_MESSAGE,
+} from '../failure_text';
 import { ValueState } from '../value_state';
 
 /** Loads within this window after an accepted one are dropped. */

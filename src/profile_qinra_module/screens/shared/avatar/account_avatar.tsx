@@ -1,8 +1,5 @@
 import { useState } from 'react';
-import {
-  useValueStream,
-  ValueStream,
-} from '@/profile_qinra_module/screens/shared/value_stream/value_stream';
+import { useValueStream, ValueStream } from '@/profile_qinra_module/screens/shared/value_stream/value_stream';
 import { KitColor } from '@/shared/themes/kit_colors';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
 import styles from './account_avatar.module.css';

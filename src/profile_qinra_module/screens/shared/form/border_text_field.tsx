@@ -112,7 +112,7 @@ export function BorderTextField({
         setLine({ type: 'error', message: error });
       }
     },
-    [settings, textController],
+    [textController],
   );
 
   useLayoutEffect(() => {
@@ -132,7 +132,7 @@ export function BorderTextField({
       textController.addListener(() => {
         if (!settings.current.isPassword && textController.text !== '') setShowClear(true);
       }),
-    [textController, settings],
+    [textController],
   );
 
   useEffect(
@@ -155,7 +155,7 @@ export function BorderTextField({
         }
         if (!hasFocus && hideClearOnBlur && !isPassword) setShowClear(false);
       }),
-    [focusNode, textController, settings],
+    [focusNode, textController],
   );
 
   const attach = useCallback(
@@ -249,7 +249,10 @@ export function BorderTextField({
         ) : null}
       </div>
       {line.type !== 'none' ? (
-        <p className={line.type === 'error' ? styles.errorLine : styles.helpLine} role={line.type === 'error' ? 'alert' : undefined}>
+        <p
+          className={line.type === 'error' ? styles.errorLine : styles.helpLine}
+          role={line.type === 'error' ? 'alert' : undefined}
+        >
           {line.message}
         </p>
       ) : null}
