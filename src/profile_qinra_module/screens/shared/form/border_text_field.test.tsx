@@ -18,7 +18,10 @@ const line = () => document.querySelector('p')?.textContent ?? null;
 
 describe('BorderTextField', () => {
   it('a prefilled field shows no clear button until it gains focus; clearing runs the validator', () => {
-    const { input, textController } = field({ validator: (t) => (t === '' ? 'Không được trống' : null) }, 'An');
+    const { input, textController } = field(
+      { validator: (t) => (t === '' ? 'Không được trống' : null) },
+      'An',
+    );
     expect(clearButton()).toBeNull();
     fireEvent.focus(input);
     fireEvent.click(clearButton()!);

@@ -63,9 +63,8 @@ export function SelectNationWidget({
   });
 
   useStartUp(() => {
-    const row = list.current?.querySelector<HTMLElement>(
-      `[data-nationality="${CSS.escape(selectedNationality)}"]`,
-    );
+    const rows = list.current?.querySelectorAll<HTMLElement>('[data-nationality]') ?? [];
+    const row = [...rows].find((r) => r.dataset.nationality === selectedNationality);
     row?.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
   });
 
