@@ -11,7 +11,6 @@ import {
   getUpdateDetailsBody,
   ListNationLoaded,
   RequestOTPForUpdate,
-  RequestOTPForUpdateSuccess,
   UpdatePhoneOrEmail,
   UpdatePhoneOrEmailRequest,
   UpdateUserDetails,
