@@ -1,3 +1,4 @@
+import { STAND_IN_OTP } from '@dev/services/profile/data';
 import { catalogue } from '@dev/services/account/data';
 import { challengeKeyFor } from '@dev/services/session/challenge';
 import type { HostPlatform } from '@/platform/start_params';
@@ -263,6 +264,12 @@ const mainAnswers: Record<string, Answer> = {
   // The host reads incoming SMS codes while a code page listens; the panel's "passOTP" hands one over.
   listenForOTP: (_args, host) => {
     host.update({ listeningForOtp: true });
+    if (host.settings.autoPassOtp) {
+      // As if the SMS arrived a moment later; the page's channel handler is set by then.
+      host.later(() => {
+        host.send('zuvoapp.profile.OTPForUpdate', 'passOTP', STAND_IN_OTP).catch(() => {});
+      }, 300);
+    }
     return null;
   },
   unRegisterListenForOTP: (_args, host) => {

@@ -123,6 +123,14 @@ function HostState({ host }: { host: SimulatedHost }) {
         </label>
         <span className={css.meta}>bottom bar {s.bottomBarHidden ? 'hidden' : 'shown'}</span>
         <span className={css.meta}>SMS codes {s.listeningForOtp ? 'read' : 'not read'}</span>
+        <label title="Hands the stand-in's code to the profile's code page as soon as it listens">
+          <input
+            type="checkbox"
+            checked={s.autoPassOtp}
+            onChange={(e) => host.update({ autoPassOtp: e.target.checked })}
+          />{' '}
+          Pass SMS codes at once
+        </label>
         <button
           type="button"
           className={css.action}

@@ -35,6 +35,8 @@ export interface HostSettings {
   bottomBarHidden: boolean;
   /** A code page asked the host to read incoming SMS codes ("listenForOTP") and has not let go. */
   listeningForOtp: boolean;
+  /** Hands the stand-in's code ("passOTP") to the profile's code page as soon as it listens for SMS codes. */
+  autoPassOtp: boolean;
   /** The route (and extra payload keys, a JSON object text) sent when the module asks for a route. */
   route: string;
   routeParams: string;
@@ -58,6 +60,7 @@ export function defaultSettings(platform: HostPlatform, entry: EntryPoint = 'mai
     savedLogin: true,
     bottomBarHidden: false,
     listeningForOtp: false,
+    autoPassOtp: false,
     route: 'my_account_wrapper',
     routeParams: JSON.stringify({ isShowBackBtn: false, params: true }),
   };

@@ -47,6 +47,17 @@ vi.mock('./screens/kyx_order_detail/kyx_order_detail_page', () => ({
 vi.mock('./screens/security_setting/pin/forgot_pin_page', () => ({
   ForgotPinPage: recorder('ForgotPinPage'),
 }));
+vi.mock('./screens/user_details/user_details_page', () => ({
+  UserDetailsPageV2: recorder('UserDetailsPageV2'),
+}));
+vi.mock('./screens/user_details/update_name_pages', () => ({
+  UpdateUsernamePage: recorder('UpdateUsernamePage'),
+  UpdateNicknamePage: recorder('UpdateNicknamePage'),
+}));
+vi.mock('./screens/user_details/update_contact_pages', () => ({
+  UpdatePhonePage: recorder('UpdatePhonePage'),
+  UpdateEmailPage: recorder('UpdateEmailPage'),
+}));
 
 afterEach(() => {
   built.length = 0;

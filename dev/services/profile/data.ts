@@ -11,6 +11,18 @@ export const STAND_IN_OTP = '123456';
 /** The test customer's password in the stand-in (change it on the password page or by a reset). */
 export const STAND_IN_PASSWORD = 'Zuvo@2024';
 
+/** Every field the seeded customer may change. */
+export const ALL_UPDATABLE = [
+  'full_name',
+  'username',
+  'gender',
+  'birthday',
+  'nationality',
+  'phone_number',
+  'email',
+  'password',
+] as const;
+
 function seedProfile() {
   return {
     id: Number(testCustomer.customerId),
@@ -31,16 +43,7 @@ function seedProfile() {
     avatar_url: accountAsset('avatar.svg'),
     has_pin: false,
     supported_payment_card_groups: 'normal,billing,installment',
-    updatable: [
-      'full_name',
-      'username',
-      'gender',
-      'birthday',
-      'nationality',
-      'phone_number',
-      'email',
-      'password',
-    ],
+    updatable: [...ALL_UPDATABLE] as string[],
     unread_notification_count: 4,
     recurring_orders_count: 0,
     reward_point: 0,

@@ -4,6 +4,7 @@ import { testCustomer } from '../session/data';
 import { accountSecrets, nations, profile, STAND_IN_OTP, socialLinks } from './data';
 import { badRequest, fail, jsonFields } from '../http';
 import { isEmail, isPhone, passwordProblem } from './validation';
+import './switches';
 
 type Body = Record<string, unknown>;
 

@@ -31,7 +31,7 @@ import { afterFirstPage } from '@/profile_qinra_module/first_page_mark';
 import { ombrixLink, reviewHubLink, rizuZuTopUpLink } from '../shared/links/my_account_links';
 import styles from './my_account_page.module.css';
 import { ORDER_SHORTCUTS } from './order_shortcuts';
-import { AccountAvatar } from './widget/account_avatar';
+import { AccountAvatar } from '@/profile_qinra_module/screens/shared/avatar/account_avatar';
 import { AccountIconButton } from './widget/account_icon_button';
 import { AccountRowButton } from './widget/account_row_button';
 import { CartButton } from './widget/cart_button';

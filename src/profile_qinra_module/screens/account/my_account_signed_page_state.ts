@@ -59,14 +59,14 @@ import { getTokenFromNative } from '@/shared/utils/utilities_session';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { CropAvatarArguments } from '../user_details/crop_avatar_arguments';
 import { accountChannel } from './account_channel';
-import { ValueStream } from './value_stream';
+import { ValueStream } from '@/profile_qinra_module/screens/shared/value_stream/value_stream';
 import {
   type ViewAccountValues,
   ViewAccountDataForAmplitudeTracking,
 } from './view_account_data_for_amplitude_tracking';
 import { AccountIconButtonController } from './widget/account_icon_button';
 import { AccountRowButtonController } from './widget/account_row_button';
-import { AccountAvatarController } from './widget/account_avatar';
+import { AccountAvatarController } from '@/profile_qinra_module/screens/shared/avatar/account_avatar';
 import { AccountTextController } from './widget/account_text';
 import { CartButtonController } from './widget/cart_button';
 import { DropdownUserProfileController } from './widget/dropdown_user_profile';

@@ -9,14 +9,17 @@ import { KitColor } from '@/shared/themes/kit_colors';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
 import type { MyAccountSignedPageState } from './my_account_signed_page_state';
 import styles from './profile_banner.module.css';
-import { type ValueStream, useValueStream } from './value_stream';
+import {
+  type ValueStream,
+  useValueStream,
+} from '@/profile_qinra_module/screens/shared/value_stream/value_stream';
 import {
   ombrixLink,
   productionWebPage,
   publicProfileLink,
   rizuZuTopUpLink,
 } from '../shared/links/my_account_links';
-import { AccountAvatar } from './widget/account_avatar';
+import { AccountAvatar } from '@/profile_qinra_module/screens/shared/avatar/account_avatar';
 import { AccountText } from './widget/account_text';
 import { BadgeMembership } from './widget/badge_membership';
 import { DropdownUserProfile } from './widget/dropdown_user_profile';

@@ -54,6 +54,13 @@ vi.mock('@/profile_qinra_module/screens/return_request/return_request_list_page'
 vi.mock('@/profile_qinra_module/screens/viewed_product/viewed_product_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('ViewedProductPage'),
 );
+vi.mock('@/profile_qinra_module/screens/user_details/user_details_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('UserDetailsPageV2'),
+);
+vi.mock('@/profile_qinra_module/screens/user_details/update_contact_pages', async () => {
+  const { placeholderModule } = await import('@/testing/placeholder_module');
+  return { ...placeholderModule('UpdatePhonePage'), ...placeholderModule('UpdateEmailPage') };
+});
 vi.mock('@/profile_qinra_module/screens/auth/reset_password_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('ResetPasswordPage'),
 );

@@ -49,6 +49,13 @@ vi.mock('@/profile_qinra_module/screens/favourite_item/favourite_item_page', asy
 vi.mock('@/profile_qinra_module/screens/viewed_product/viewed_product_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('ViewedProductPage'),
 );
+vi.mock('@/profile_qinra_module/screens/user_details/user_details_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('UserDetailsPageV2'),
+);
+vi.mock('@/profile_qinra_module/screens/user_details/update_contact_pages', async () => {
+  const { placeholderModule } = await import('@/testing/placeholder_module');
+  return { ...placeholderModule('UpdatePhonePage'), ...placeholderModule('UpdateEmailPage') };
+});
 
 let host: FakeHost;
 

@@ -261,14 +261,16 @@ export function SupportSearchArticlePage({ args }: { args: SupportSearchArticleA
           </button>
           <div className={styles.searchField}>
             <BorderTextField
-              controller={controller}
+              textController={controller}
               focusNode={focusNode}
-              hintText={SEARCH_HINT}
-              prefixIcon={SEARCH_ICON}
+              hint={SEARCH_HINT}
+              mutedHint
+              prefixIcon={SEARCH_ICON.asset}
+              prefixIconSize={SEARCH_ICON.size}
               maxLength={200}
               enterKeyHint="done"
               onChanged={(text) => startSearch(text.trim())}
-              onFieldSubmitted={submit}
+              onSubmitted={submit}
               onTap={() => {
                 if (controller.text === '') showHistorySearchShort();
               }}

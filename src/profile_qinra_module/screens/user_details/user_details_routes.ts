@@ -1,4 +1,5 @@
 import {
+  lazyPage,
   PLACEHOLDER,
   routeWithOptionalRecord,
   routeWithoutArguments,
@@ -21,7 +22,7 @@ const openedOnceWhenSignedIn: RootRouting = {
 export const userDetailsRoute = routeWithoutArguments({
   name: 'user_details',
   pageName: 'UserDetailsPageV2',
-  page: PLACEHOLDER,
+  page: lazyPage(() => import('./user_details_page').then((m) => m.UserDetailsPageV2)),
   host: { root: openedOnceWhenSignedIn, firstScreen: 'anyPlatform' },
 });
 
@@ -29,28 +30,36 @@ export const updateUsernameRoute = routeWithRecord({
   name: 'update_username',
   pageName: 'UpdateUsernamePage',
   record: UserDetailsBaseArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args: UserDetailsBaseArguments }>(() =>
+    import('./update_name_pages').then((m) => m.UpdateUsernamePage),
+  ),
 });
 
 export const updateNicknameRoute = routeWithRecord({
   name: 'update_nickname',
   pageName: 'UpdateNicknamePage',
   record: UserDetailsBaseArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args: UserDetailsBaseArguments }>(() =>
+    import('./update_name_pages').then((m) => m.UpdateNicknamePage),
+  ),
 });
 
 export const updateGenderRoute = routeWithRecord({
   name: 'update_gender',
   pageName: 'UpdateGenderPage',
   record: UserDetailsBaseArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args: UserDetailsBaseArguments }>(() =>
+    import('./update_gender_page').then((m) => m.UpdateGenderPage),
+  ),
 });
 
 export const updatePhoneRoute = routeWithOptionalRecord({
   name: 'update_phone',
   pageName: 'UpdatePhonePage',
   record: UserDetailsBaseArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args?: UserDetailsBaseArguments }>(() =>
+    import('./update_contact_pages').then((m) => m.UpdatePhonePage),
+  ),
   host: { root: openedOnceWhenSignedIn, firstScreen: 'anyPlatform' },
 });
 
@@ -58,7 +67,9 @@ export const updateEmailRoute = routeWithOptionalRecord({
   name: 'update_email',
   pageName: 'UpdateEmailPage',
   record: UserDetailsBaseArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args?: UserDetailsBaseArguments }>(() =>
+    import('./update_contact_pages').then((m) => m.UpdateEmailPage),
+  ),
   host: { root: openedOnceWhenSignedIn, firstScreen: 'anyPlatform' },
 });
 
@@ -66,14 +77,18 @@ export const updatePasswordRoute = routeWithRecord({
   name: 'update_password',
   pageName: 'UpdatePasswordPage',
   record: UserDetailsBaseArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args: UserDetailsBaseArguments }>(() =>
+    import('./update_password_page').then((m) => m.UpdatePasswordPage),
+  ),
 });
 
 export const otpForUpdateRoute = routeWithRecord({
   name: 'otp_for_update',
   pageName: 'OtpForUpdateUserDetailsPage',
   record: OtpForUpdateUserDetailsPageArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args: OtpForUpdateUserDetailsPageArguments }>(() =>
+    import('./otp_for_update_page').then((m) => m.OtpForUpdateUserDetailsPage),
+  ),
 });
 
 export const updateAvatarRoute = routeWithOptionalRecord({
@@ -116,5 +131,5 @@ export const viewAvatarRoute = routeWithOptionalRecord({
 export const ekycIntroRoute = routeWithoutArguments({
   name: 'ekyc_intro',
   pageName: 'EkycIntroPage',
-  page: PLACEHOLDER,
+  page: lazyPage(() => import('./ekyc_intro_page').then((m) => m.EkycIntroPage)),
 });

@@ -23,15 +23,17 @@ export function SearchOrderField({
   return (
     <div className={styles.searchBar}>
       <BorderTextField
-        controller={controller}
+        textController={controller}
         focusNode={focusNode}
-        hintText="Tìm Mã đơn hàng, Nhà bán, Tên sản phẩm"
+        hint="Tìm Mã đơn hàng, Nhà bán, Tên sản phẩm"
+        mutedHint
         disabled={isDisabled}
-        hideClearButtonOnFocusLoss
-        prefixIcon={{ asset: 'assets/icon/search.svg', size: 20 }}
+        hideClearOnBlur
+        prefixIcon="assets/icon/search.svg"
+        prefixIconSize={20}
         maxLength={200}
         enterKeyHint="done"
-        onFieldSubmitted={onSubmitted}
+        onSubmitted={onSubmitted}
         onTap={onTap}
         onClear={onClear}
       />

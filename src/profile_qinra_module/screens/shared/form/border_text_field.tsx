@@ -1,100 +1,286 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLatest } from '@/shared/utils/use_latest';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { type FocusNode, type TextEditingController, useControllerText } from '@/shared/widgets';
 import styles from './border_text_field.module.css';
 
+/** What the line under the box shows. */
+export type HelpTextType = 'help' | 'error' | 'none';
+export interface HelpTextData {
+  readonly type: HelpTextType;
+  readonly message: string;
+}
+const NO_LINE: HelpTextData = { type: 'none', message: '' };
+
+/** The page's handle on a field: `showError` puts a message (a server's, say) under it. */
+export class BorderTextFieldController {
+  /** Bound by the field while it is shown; does nothing before or after. */
+  showError: (message: string) => void = () => {};
+}
+
 export interface BorderTextFieldProps {
-  controller: TextEditingController;
+  textController: TextEditingController;
   focusNode: FocusNode;
-  hintText?: string;
-  /** Shown under the field when not empty. */
-  helpText?: string;
-  /** The text cannot be edited, is drawn grey and shows no clear button. */
+  controller?: BorderTextFieldController;
+  /** Called on every typed change and after a clear; its answer decides the error line. */
+  validator?: (text: string) => string | null | undefined;
+  /** Names the input for assistive technology (the page's caption above it). */
+  label?: string;
+  hint?: string;
+  /** A muted hint (search boxes). */
+  mutedHint?: boolean;
+  help?: string;
+  autoFocus?: boolean;
+  /** Grey look, input off, no buttons. */
   disabled?: boolean;
+  /** The text cannot be edited; a tap calls `onTap` and drops the focus. */
   readOnly?: boolean;
-  obscureText?: boolean;
-  /** The clear button shows only while the field has focus. */
-  hideClearButtonOnFocusLoss?: boolean;
-  prefixIcon?: { asset: string; size: number };
-  /** No counter is shown. */
+  alwaysShowHelp?: boolean;
+  /** Obscured text with a show/hide toggle. */
+  isPassword?: boolean;
+  hideClearOnBlur?: boolean;
+  prefixIcon?: string;
+  prefixIconSize?: number;
+  /** At most this many characters; no counter is shown. */
   maxLength?: number;
+  /** The soft keyboard to show. */
+  inputMode?: 'text' | 'numeric' | 'email' | 'search';
+  /** Takes each typed text and gives what the field keeps (digits only, say). */
+  inputFilter?: (text: string) => string;
   /** The keyboard's action key. */
   enterKeyHint?: 'done' | 'search' | 'next' | 'go';
-  onFieldSubmitted?: (text: string) => void;
-  /** Each edit the customer makes, with the new text (not a text the page sets). */
+  autoComplete?: string;
+  onSubmitted?: (text: string) => void;
   onChanged?: (text: string) => void;
   onTap?: () => void;
   onClear?: () => void;
 }
 
-/** A bordered text input with an optional leading picture and a clear button. */
+/**
+ * The account area's one-line input: a bordered box whose colour tells idle, focused, error or disabled, an
+ * optional icon, a clear button (or, for passwords, a clear button and a show/hide toggle) and one line
+ * under the box with the help text or an error.
+ */
 export function BorderTextField({
-  controller,
+  textController,
   focusNode,
-  hintText,
-  helpText = '',
+  controller,
+  validator,
+  label,
+  hint,
+  mutedHint = false,
+  help = '',
+  autoFocus = false,
   disabled = false,
   readOnly = false,
-  obscureText = false,
-  hideClearButtonOnFocusLoss = true,
+  alwaysShowHelp = false,
+  isPassword = false,
+  hideClearOnBlur = false,
   prefixIcon,
+  prefixIconSize = 15,
   maxLength,
-  enterKeyHint = 'done',
-  onFieldSubmitted,
+  inputMode = 'text',
+  inputFilter,
+  enterKeyHint,
+  autoComplete,
+  onSubmitted,
   onChanged,
   onTap,
   onClear,
 }: BorderTextFieldProps): ReactNode {
-  const text = useControllerText(controller);
-  const [focused, setFocused] = useState(focusNode.hasFocus);
-  useEffect(() => focusNode.addListener(() => setFocused(focusNode.hasFocus)), [focusNode]);
-  const attach = useCallback((element: HTMLInputElement | null) => focusNode.attach(element), [focusNode]);
-  const showClear = !disabled && text !== '' && (focused || !hideClearButtonOnFocusLoss);
+  const text = useControllerText(textController);
+  const [focused, setFocused] = useState(false);
+  const [obscured, setObscured] = useState(isPassword);
+  const [showClear, setShowClear] = useState(false);
+  const [showPasswordClear, setShowPasswordClear] = useState(false);
+  const [inError, setInError] = useState(false);
+  const [line, setLine] = useState<HelpTextData>(() =>
+    help !== '' && (alwaysShowHelp || textController.text === '') ? { type: 'help', message: help } : NO_LINE,
+  );
+  const settings = useLatest({ help, alwaysShowHelp, isPassword, hideClearOnBlur, validator });
+  const input = useRef<HTMLInputElement | null>(null);
+
+  const handleError = useCallback(
+    (error: string | null | undefined) => {
+      const { help, alwaysShowHelp } = settings.current;
+      if (error == null) {
+        setInError(false);
+        const showsHelp = (textController.text === '' && help !== '') || alwaysShowHelp;
+        setLine(showsHelp ? { type: 'help', message: help } : NO_LINE);
+      } else {
+        setInError(error !== '');
+        setLine({ type: 'error', message: error });
+      }
+    },
+    [textController],
+  );
+
+  useLayoutEffect(() => {
+    if (!controller) return;
+    controller.showError = (message) => {
+      setInError(true);
+      setLine({ type: 'error', message });
+    };
+    return () => {
+      controller.showError = () => {};
+    };
+  }, [controller]);
+
+  // A plain field shows its clear button once its text changes to something (never hides it here).
+  useEffect(
+    () =>
+      textController.addListener(() => {
+        if (!settings.current.isPassword && textController.text !== '') setShowClear(true);
+      }),
+    [textController],
+  );
+
+  useEffect(
+    () =>
+      focusNode.addListener(() => {
+        const hasFocus = focusNode.hasFocus;
+        const { help, alwaysShowHelp, isPassword, hideClearOnBlur } = settings.current;
+        const empty = textController.text === '';
+        setFocused(hasFocus);
+        if (help !== '') {
+          if (alwaysShowHelp) setLine({ type: 'help', message: help });
+          else if (hasFocus || empty) {
+            setInError(false);
+            setLine({ type: 'help', message: help });
+          }
+        }
+        if (hasFocus && !empty) {
+          if (isPassword) setShowPasswordClear(true);
+          else setShowClear(true);
+        }
+        if (!hasFocus && hideClearOnBlur && !isPassword) setShowClear(false);
+      }),
+    [focusNode, textController],
+  );
+
+  const attach = useCallback(
+    (element: HTMLInputElement | null) => {
+      input.current = element;
+      focusNode.attach(element);
+    },
+    [focusNode],
+  );
+
+  const typed = (raw: string) => {
+    const next = inputFilter ? inputFilter(raw) : raw;
+    textController.text = next;
+    onChanged?.(next);
+    const error = validator ? validator(next) : undefined;
+    if (isPassword) setShowPasswordClear(next !== '');
+    else setShowClear(next !== '');
+    handleError(error);
+  };
+
+  const clear = () => {
+    if (isPassword) setShowPasswordClear(false);
+    else setShowClear(false);
+    textController.clear();
+    onClear?.();
+    input.current?.setSelectionRange(0, 0);
+    handleError(validator ? validator('') : undefined);
+  };
+
+  const boxClass = [
+    styles.box,
+    disabled ? styles.disabled : inError ? styles.error : focused ? styles.focused : '',
+  ].join(' ');
+  const trailingShown = !disabled && (isPassword || showClear);
 
   return (
-    <div>
-      <div className={disabled ? `${styles.box} ${styles.boxDisabled}` : styles.box}>
+    <div className={styles.field}>
+      <div className={boxClass}>
         {prefixIcon ? (
-          <AssetPicture src={prefixIcon.asset} width={prefixIcon.size} height={prefixIcon.size} />
+          <AssetPicture
+            src={prefixIcon}
+            width={prefixIconSize}
+            height={prefixIconSize}
+            className={styles.prefix}
+          />
         ) : null}
         <input
           ref={attach}
           value={text}
-          type={obscureText ? 'password' : 'text'}
-          placeholder={hintText}
+          aria-label={label}
+          aria-invalid={inError}
+          type={isPassword && obscured ? 'password' : 'text'}
+          placeholder={hint}
           disabled={disabled}
           readOnly={readOnly}
+          // biome-ignore lint/a11y/noAutofocus: the editors open to type into their one field.
+          autoFocus={autoFocus}
           maxLength={maxLength}
+          inputMode={inputMode}
           enterKeyHint={enterKeyHint}
-          className={`border-text-field ${styles.input}`}
-          onChange={(event) => {
-            controller.text = event.target.value;
-            onChanged?.(event.target.value);
-          }}
+          autoComplete={autoComplete ?? (isPassword ? 'off' : undefined)}
+          className={`${styles.input} ${mutedHint ? styles.mutedHint : ''}`}
+          onChange={(event) => typed(event.target.value)}
           onFocus={() => focusNode.setFocus(true)}
           onBlur={() => focusNode.setFocus(false)}
-          onClick={onTap}
+          onClick={() => {
+            onTap?.();
+            if (readOnly) focusNode.unfocus();
+          }}
           onKeyDown={(event) => {
-            if (event.key === 'Enter') onFieldSubmitted?.(controller.text);
+            if (event.key === 'Enter') onSubmitted?.(textController.text);
           }}
         />
-        {showClear ? (
-          <button
-            type="button"
-            aria-label="Xoá"
-            // Keeps the focus in the field, so the button does not vanish under the tap.
-            onMouseDown={(event) => event.preventDefault()}
-            onClick={() => {
-              controller.clear();
-              onClear?.();
-            }}
-            className={styles.clear}
-          >
-            ✕
-          </button>
+        {isPassword && showPasswordClear && !disabled ? (
+          <>
+            <FieldButton label="Xoá" icon="assets/icon/close_round.svg" onPress={clear} />
+            <span className={styles.divider} aria-hidden />
+          </>
+        ) : null}
+        {trailingShown ? (
+          isPassword ? (
+            <FieldButton
+              label={obscured ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
+              icon={obscured ? 'assets/icon/eye.svg' : 'assets/icon/eye_disable.svg'}
+              onPress={() => setObscured((value) => !value)}
+              trailing
+            />
+          ) : (
+            <FieldButton label="Xoá" icon="assets/icon/close_round.svg" onPress={clear} trailing />
+          )
         ) : null}
       </div>
-      {helpText ? <p className={styles.help}>{helpText}</p> : null}
+      {line.type !== 'none' ? (
+        <p
+          className={line.type === 'error' ? styles.errorLine : styles.helpLine}
+          role={line.type === 'error' ? 'alert' : undefined}
+        >
+          {line.message}
+        </p>
+      ) : null}
     </div>
+  );
+}
+
+function FieldButton({
+  label,
+  icon,
+  onPress,
+  trailing = false,
+}: {
+  label: string;
+  icon: string;
+  onPress: () => void;
+  trailing?: boolean;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      className={trailing ? `${styles.button} ${styles.trailing}` : styles.button}
+      // Keeps the focus in the field, so that the button does not vanish under the tap.
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={onPress}
+    >
+      <AssetPicture src={icon} width={15} height={15} />
+    </button>
   );
 }

@@ -11,10 +11,12 @@ export function SupportSearchBox({ onOpenSearch }: { onOpenSearch: () => void })
   const [focusNode] = useState(() => new FocusNode());
   return (
     <BorderTextField
-      controller={controller}
+      textController={controller}
       focusNode={focusNode}
-      hintText={SEARCH_HINT}
-      prefixIcon={SEARCH_ICON}
+      hint={SEARCH_HINT}
+      mutedHint
+      prefixIcon={SEARCH_ICON.asset}
+      prefixIconSize={SEARCH_ICON.size}
       maxLength={200}
       readOnly
       onTap={() => {

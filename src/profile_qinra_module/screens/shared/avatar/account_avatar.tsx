@@ -1,6 +1,8 @@
 import { useState } from 'react';
+import { useValueStream, ValueStream } from '@/profile_qinra_module/screens/shared/value_stream/value_stream';
+import { KitColor } from '@/shared/themes/kit_colors';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
-import { useValueStream, ValueStream } from '../value_stream';
+import styles from './account_avatar.module.css';
 
 export class AccountAvatarController {
   readonly url = new ValueStream<string>();
@@ -19,24 +21,9 @@ export interface AccountAvatarProps {
   sizeEditIcon?: number;
   borderColor?: string;
   borderWidth?: number;
+  /** Space at the avatar's right (the my-account header's gap to the name). */
+  margin?: number;
   controller?: AccountAvatarController;
-}
-
-function DefaultAvatar({ size, borderWidth }: { size: number; borderWidth: number }) {
-  return (
-    <span
-      style={{
-        display: 'grid',
-        placeItems: 'center',
-        width: size - borderWidth,
-        height: size - borderWidth,
-        borderRadius: '50%',
-        background: '#EDF7FF',
-      }}
-    >
-      <AssetPicture src="assets/icon/avatar_default.svg" width={size * 0.55} />
-    </span>
-  );
 }
 
 /** The round avatar: the latest URL pushed, else `url`, else the default picture (also when loading fails). */
@@ -45,8 +32,9 @@ export function AccountAvatar({
   size = 68,
   isShowEditIcon = true,
   sizeEditIcon = 16,
-  borderColor = '#FFFFFF',
+  borderColor = KitColor.white,
   borderWidth = 4,
+  margin = 16,
   controller,
 }: AccountAvatarProps) {
   const pushed = useValueStream(controller?.url ?? EMPTY);
@@ -54,29 +42,21 @@ export function AccountAvatar({
   const [failed, setFailed] = useState<string | null>(null);
   const inner = size - borderWidth;
   return (
-    <span style={{ position: 'relative', display: 'inline-block', marginRight: 16 }}>
-      <span
-        style={{
-          display: 'grid',
-          placeItems: 'center',
-          width: size,
-          height: size,
-          borderRadius: '50%',
-          background: borderColor,
-          overflow: 'hidden',
-        }}
-      >
+    <span className={styles.avatar} style={{ marginRight: margin }}>
+      <span className={styles.ring} style={{ width: size, height: size, background: borderColor }}>
         {picture && failed !== picture ? (
           <img
             src={picture}
             alt="Ảnh đại diện"
             width={inner}
             height={inner}
-            style={{ borderRadius: '50%', objectFit: 'cover' }}
+            className={styles.picture}
             onError={() => setFailed(picture)}
           />
         ) : (
-          <DefaultAvatar size={size} borderWidth={borderWidth} />
+          <span className={styles.fallback} style={{ width: inner, height: inner }}>
+            <AssetPicture src="assets/icon/avatar_default.svg" width={size * 0.55} />
+          </span>
         )}
       </span>
       {isShowEditIcon ? (
@@ -84,7 +64,7 @@ export function AccountAvatar({
           src="assets/icon/ic_edit.svg"
           width={sizeEditIcon}
           height={sizeEditIcon}
-          style={{ position: 'absolute', right: 14 - 16, bottom: 8 }}
+          className={styles.edit}
         />
       ) : null}
     </span>

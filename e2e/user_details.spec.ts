@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import { expect, openModule, standInReceived, test, waitForRootPage } from './fixtures';
+
+test.use({ hasTouch: true });
+
+const NEW_PHONE = '0987654321';
+
+async function openUserDetails(page: Page) {
+  await page.request.post('/__standin/control', { data: { reset: true } });
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await waitForRootPage(page);
+  const answer = await page.evaluate(() =>
+    (window as any).zuvoDevHost
+      .routing('user_details', { params: true })
+      .catch((e: unknown) => JSON.stringify(e)),
+  );
+  expect(answer).toBe('');
+  await expect(page.getByRole('heading', { name: 'Thông tin tài khoản' })).toBeInViewport();
+}
+
+test('user details: a new full name, then a phone change whose code the host passes', async ({ page }) => {
+  await openUserDetails(page);
+  await expect(page.getByText('Nguyễn Thị Minh Anh')).toBeInViewport();
+
+  // The name editor: "Lưu thay đổi" turns on once the text differs.
+  await page.getByRole('button', { name: /^Họ & Tên/ }).tap();
+  const name = page.getByLabel('Họ & Tên');
+  await expect(name).toBeInViewport();
+  await name.fill('Nguyễn Minh Anh');
+  await page.getByRole('button', { name: 'Lưu thay đổi' }).tap();
+  await expect(page.getByText('Họ & Tên đã được cập nhật!')).toBeInViewport();
+  await expect(page.getByText('Nguyễn Minh Anh', { exact: true })).toBeInViewport();
+
+  // The phone: a code is asked for, and the host hands over the SMS code as soon as the page listens.
+  await page.evaluate(() => (window as any).zuvoDevHost.set({ autoPassOtp: true }));
+  await page.getByRole('button', { name: /^Số điện thoại/ }).tap();
+  const phone = page.getByLabel('Số điện thoại');
+  await expect(phone).toBeInViewport();
+  await phone.fill(NEW_PHONE);
+  await page.getByRole('button', { name: 'Lưu thay đổi' }).tap();
+  await expect(page.getByRole('heading', { name: 'Nhập mã xác minh' })).toBeInViewport();
+  await expect(page.getByText('Thông tin tài khoản')).toBeInViewport();
+  await expect(page.getByText(NEW_PHONE)).toBeInViewport();
+  await expect(page.getByText('Số điện thoại đã được cập nhật!')).toBeInViewport();
+  const changes = await standInReceived(page, '/v3/me/account');
+  expect(changes.map((c) => c.body)).toEqual([{ phone_number: NEW_PHONE, otp_code: '123456' }]);
+});

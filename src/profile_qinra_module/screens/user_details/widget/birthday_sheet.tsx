@@ -1,0 +1,43 @@
+import { type ReactNode, useState } from 'react';
+import { BirthdayWheel } from './birthday_wheel';
+import { SaveButton } from './editor_kit';
+import styles from './birthday_sheet.module.css';
+
+const EARLIEST = new Date(Date.UTC(1900, 0, 1));
+
+/**
+ * "Chọn ngày sinh": the wheel starts at the stored birthday (or today) and "Lưu thay đổi" hands the
+ * picked date in seconds; with neither a stored nor a picked date it does nothing.
+ */
+export function BirthdaySheet({
+  birthday,
+  onSave,
+}: {
+  /** Seconds since the epoch, or none. */
+  birthday: number | null;
+  onSave: (seconds: number) => void;
+}): ReactNode {
+  const [latest] = useState(() => new Date());
+  const [pending, setPending] = useState<number | null>(birthday);
+  const shown = pending !== null ? new Date(pending * 1000) : latest;
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.wheel}>
+        <BirthdayWheel
+          value={shown}
+          min={EARLIEST}
+          max={latest}
+          onChange={(date) => setPending(Math.round(date.getTime() / 1000))}
+        />
+      </div>
+      <div className={styles.bar}>
+        <SaveButton
+          enabled
+          onPress={() => {
+            if (pending !== null) onSave(pending);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
