@@ -2,31 +2,36 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { standInServices } from './dev/services/vite_plugin.ts';
+import { firstPageFiles } from './tools/start_pages.mjs';
+
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
 /**
- * The boot script imports the start code only once it has found the host; the page fetches that code
- * (and its style) at once, beside the boot script, rather than after it.
+ * The boot script imports the start code only once it has found the host, and the start code its first
+ * pages only once it runs: the page fetches all of them (their code, style and fonts) at once, beside the
+ * boot script, rather than one round after another. Only the start code's own style applies at once; the
+ * first pages' styles are fetched and apply when their page loads, in the order they always do.
  */
-function preloadStartCode(): Plugin {
+function preloadFirstPages(): Plugin {
   return {
-    name: 'zuvo-preload-start-code',
+    name: 'zuvo-preload-first-pages',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle, path: page }) {
         if (!bundle || page !== '/index.html') return undefined;
-        const start = Object.values(bundle).find(
-          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/app_start.tsx'),
-        );
-        if (start?.type !== 'chunk') return undefined;
-        const link = (rel: string, file: string): HtmlTagDescriptor => ({
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const { code, startStyles, styles, fonts } = firstPageFiles(ROOT, chunks, Object.keys(bundle));
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
           tag: 'link',
-          attrs: { rel, crossorigin: true, href: `./${file}` },
+          attrs: { crossorigin: true, ...attrs },
           injectTo: 'head',
         });
         return [
-          link('modulepreload', start.fileName),
-          ...[...(start.viteMetadata?.importedCss ?? [])].map((css) => link('stylesheet', css)),
+          ...startStyles.map((css) => link({ rel: 'stylesheet', href: `./${css}` })),
+          ...fonts.map((font) => link({ rel: 'preload', as: 'font', type: 'font/woff2', href: `./${font}` })),
+          ...code.map((file) => link({ rel: 'modulepreload', href: `./${file}` })),
+          ...styles.map((css) => link({ rel: 'preload', as: 'style', href: `./${css}` })),
         ];
       },
     },
@@ -41,7 +46,7 @@ export default defineConfig(({ command, mode }) => {
   const standalone = command === 'serve' || mode === 'standalone';
   return {
     base: './',
-    plugins: [react(), preloadStartCode(), ...(standalone ? [standInServices()] : [])],
+    plugins: [react(), preloadFirstPages(), ...(standalone ? [standInServices()] : [])],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -70,9 +75,9 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       // Pictures stay files: inlined, every picture the module names would ride in the first page's code.
       assetsInlineLimit: 0,
-      // No preload links for the code a lazy import needs: the module's files are local to the host's web
-      // view, so a second round of requests costs next to nothing, while adding the links cost the main
-      // thread about 90 ms (CPU slowed 4x) before the first page. A lazy chunk's style still loads with it.
+      // No preload code for the chunks a lazy import needs: Vite's preload helper cost the main thread about
+      // 90 ms (CPU slowed 4x) before the first page. The first pages are fetched at once by the links
+      // written into index.html instead (preloadFirstPages). A lazy chunk's style still loads with it.
       modulePreload: false,
       // Read by the start-chunk check (tools/check_start_chunks.mjs) and the bench.
       manifest: true,

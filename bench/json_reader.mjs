@@ -64,6 +64,9 @@ function timeOf(read, text) {
 
 /** Prints the reader's time beside JSON.parse's for every shape. */
 export async function benchJsonReader() {
+  // The dev server sets NODE_ENV to "development", which would make every later build of the run a
+  // development build (React's included).
+  const nodeEnv = process.env.NODE_ENV;
   const server = await createServer({
     root,
     logLevel: 'warn',
@@ -83,6 +86,8 @@ export async function benchJsonReader() {
     console.log('goal: at most x5 on every shape, x2 on plain objects');
   } finally {
     await server.close();
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
   }
 }
 

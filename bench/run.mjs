@@ -1,12 +1,16 @@
-// Benchmarks: the first page with content, on both roads a customer takes into the module, each beside a
-// bare React page built the same way (mobile viewport, CPU slowed 4x):
+// Benchmarks: the first page with content, on both roads a customer takes into the module (mobile viewport,
+// CPU slowed 4x):
 // - standalone: the standalone build at `?entry=main` (starts on the signed-out my-account page); the
 //   simulated host's own scripts are not counted;
 // - host: the host build at `?entry=mainUAT&platform=android`, with a scripted bridge injected before load, as
 //   a host injects its object, that answers "routingFromNative" with a "routing" to "my_account_wrapper".
-// For each: the gzip size of the JS and CSS loaded until the first page is drawn, and the median time from
-// navigation to it (the mark "zuvo:first-page", set once when the first page of a route, not a loading view
-// nor a root page waiting for the host, has drawn). Prints figures; asserts nothing.
+// Each road's first page (the DOM at the mark "zuvo:first-page", set once when the first page of a route,
+// not a loading view nor a root page waiting for the host, has drawn) is captured and rebuilt as two
+// yardsticks: (a) a static copy and (b) the same markup in a bare React page (bench/same_page/). The module,
+// (a), (b) and the "hello" page are then loaded cold in turns, and read once each load has settled: the
+// time to the largest contentful paint, the mark, and the gzip size of the JS and CSS fetched before the
+// page was drawn. Last, the signed-in start (standalone build at `?entry=mainUAT`, whose host is signed in):
+// when the first account request starts, after the mark. Prints figures; asserts nothing.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -16,6 +20,7 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import { benchJsonReader } from './json_reader.mjs';
+import { buildSamePages, captureFirstPage, REACT_PAGE, STATIC_PAGE } from './same_page/capture.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench/out');
@@ -127,10 +132,33 @@ function scriptedBridge() {
 }
 
 /**
- * One cold load: the gzip bytes of the JS and CSS whose download began before the first page was drawn
- * (the files as built), and when it was drawn.
+ * Read in the page once the load has settled (reading during the load would slow it): the mark, the
+ * largest contentful paint, and every request's path and start.
  */
-async function load(browser, url, { outDir, bridge, uncounted }) {
+function settledFigures(mark) {
+  return new Promise((resolve) => {
+    const finish = (paints) =>
+      resolve({
+        markAt: performance.getEntriesByName(mark)[0]?.startTime ?? null,
+        paints,
+        requests: performance
+          .getEntriesByType('resource')
+          .map((r) => ({ path: new URL(r.name).pathname, startTime: r.startTime })),
+      });
+    new PerformanceObserver((list) => finish(list.getEntries().map((entry) => entry.startTime))).observe({
+      type: 'largest-contentful-paint',
+      buffered: true,
+    });
+    setTimeout(() => finish([]), 2000);
+  });
+}
+
+/**
+ * One cold load, read once the network is quiet: when the page was drawn (largest contentful paint, and
+ * the mark when the page sets it), the gzip bytes of the JS and CSS whose download began before it was
+ * drawn (the files as built), and every request.
+ */
+async function load(browser, url, { outDir, bridge, uncounted = new Set() }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -141,34 +169,33 @@ async function load(browser, url, { outDir, bridge, uncounted }) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'commit' });
-  const { drawnAt, files } = await page.evaluate(
-    (mark) =>
-      new Promise((resolve) => {
-        const check = () => {
-          const entry = performance.getEntriesByName(mark)[0];
-          if (!entry) {
-            setTimeout(check, 10);
-            return;
-          }
-          const files = performance
-            .getEntriesByType('resource')
-            .filter((resource) => resource.startTime <= entry.startTime)
-            .map((resource) => new URL(resource.name).pathname)
-            .filter((file) => /\.(js|css)$/.test(file));
-          resolve({ drawnAt: entry.startTime, files });
-        };
-        check();
-      }),
-    FIRST_PAGE_MARK,
-  );
   await page.waitForLoadState('networkidle');
+  const { markAt, paints, requests } = await page.evaluate(settledFigures, FIRST_PAGE_MARK);
   await context.close();
-  const counted = files.map((file) => file.replace(/^\//, '')).filter((file) => !uncounted.has(file));
+  const lcpAt = drawnPaint(paints, markAt);
+  if (lcpAt === undefined) throw new Error(`${url} drew no contentful paint`);
+  const drawnAt = markAt ?? lcpAt;
+  const counted = requests
+    .filter((r) => r.startTime <= drawnAt && /\.(js|css)$/.test(r.path))
+    .map((r) => r.path.replace(/^\//, ''))
+    .filter((file) => !uncounted.has(file));
   const gzipBytes = counted.reduce(
     (sum, file) => sum + gzipSync(readFileSync(path.join(outDir, file)), { level: 9 }).length,
     0,
   );
-  return { gzipBytes, drawnAt };
+  return { gzipBytes, markAt, lcpAt, requests };
+}
+
+/**
+ * The largest contentful paint of the first page: the last candidate painted by the frame of the mark.
+ * Sections that fill in after the first page (a data section's banner) paint later candidates, which are
+ * not the first page's. The mark is set in an effect of the page's commit, which can run before or after
+ * its frame is painted; a page without a mark (the static copy) counts its last candidate.
+ */
+const MARK_FRAME_MS = 100;
+function drawnPaint(paints, markAt) {
+  if (markAt === null) return paints.at(-1);
+  return paints.filter((at) => at <= markAt + MARK_FRAME_MS).at(-1) ?? paints[0];
 }
 
 function median(values) {
@@ -176,30 +203,36 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Median bytes and time of each of `loads`, whose cold loads take turns so that a busy machine slows them alike. */
-async function measureInTurns(browser, loads) {
-  const servers = await Promise.all(loads.map((entry) => serve(entry.target)));
-  try {
-    const results = loads.map(() => []);
-    for (let i = 0; i < runs; i += 1) {
-      for (const [index, entry] of loads.entries()) {
-        results[index].push(await load(browser, servers[index].url + entry.query, entry.options));
-      }
+/** The loads of `pages` ({url, options}), taking turns so that a busy machine slows them alike. */
+async function loadInTurns(browser, pages) {
+  const results = pages.map(() => []);
+  for (let i = 0; i < runs; i += 1) {
+    for (const [index, entry] of pages.entries()) {
+      results[index].push(await load(browser, entry.url, entry.options));
     }
-    return results.map((list) => ({
-      gzipBytes: median(list.map((r) => r.gzipBytes)),
-      drawnAt: median(list.map((r) => r.drawnAt)),
-    }));
-  } finally {
-    await Promise.all(servers.map((server) => server.close()));
   }
+  return results;
+}
+
+const medianOf = (list, key) => median(list.map((result) => result[key]));
+
+/** Where the first account request starts after the first-page mark, on the signed-in start. */
+function accountRequestAfterMark(result) {
+  const account = result.requests.filter(
+    (r) => r.path.startsWith('/api/') && !r.path.startsWith('/api/paylater-img'),
+  );
+  if (account.length === 0 || result.markAt === null) return { after: Number.NaN };
+  const first = account.reduce((a, b) => (b.startTime < a.startTime ? b : a));
+  return { after: first.startTime - result.markAt, path: first.path };
 }
 
 await benchJsonReader();
 await buildTargets();
 const browser = await chromium.launch({ executablePath: chromiumPath() });
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+const times = (a, b) => `x${(a / b).toFixed(2)}`;
 try {
-  const none = new Set();
   const roads = [
     {
       label: 'standalone (?entry=main)',
@@ -214,24 +247,72 @@ try {
       label: 'host (?entry=mainUAT, scripted bridge)',
       target: 'host',
       query: '?entry=mainUAT&platform=android',
-      options: { outDir: targets.host.outDir, bridge: scriptedBridge, uncounted: none },
+      options: { outDir: targets.host.outDir, bridge: scriptedBridge },
     },
   ];
-  const bare = { target: 'bare', query: '', options: { outDir: path.join(out, 'bare'), uncounted: none } };
-  const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-  const ms = (n) => `${n.toFixed(0)} ms`;
+  const hello = await serve('bare');
+  const helloPage = { url: hello.url, options: { outDir: path.join(out, 'bare') } };
   console.log(
-    `first page with content: gzip JS+CSS fetched before it was drawn, and the time to it (median of ${runs} cold loads, CPU 4x)`,
+    `first page with content: time to it (largest contentful paint) and gzip JS+CSS fetched before it, median of ${runs} cold loads in turns, CPU 4x;`,
   );
-  for (const road of roads) {
-    // Each road's loads alternate with the bare page's.
-    const [module, floor] = await measureInTurns(browser, [road, bare]);
-    console.log(
-      `${road.label}: ${kib(module.gzipBytes)} vs bare React ${kib(floor.gzipBytes)} (x${(module.gzipBytes / floor.gzipBytes).toFixed(2)}); ` +
-        `${ms(module.drawnAt)} vs ${ms(floor.drawnAt)} (x${(module.drawnAt / floor.drawnAt).toFixed(2)})`,
-    );
+  console.log('(a) = static copy of the first page, (b) = the same markup in a bare React page');
+  try {
+    for (const road of roads) {
+      const server = await serve(road.target);
+      try {
+        const first = await captureFirstPage(browser, server.url + road.query, {
+          bridge: road.options.bridge,
+          mark: FIRST_PAGE_MARK,
+          uncounted: road.options.uncounted ?? new Set(),
+        });
+        await buildSamePages(first, {
+          outDir: road.options.outDir,
+          work: path.join(out, 'same', road.target),
+        });
+        const same = { outDir: road.options.outDir };
+        const [module, react, copy, bare] = (
+          await loadInTurns(browser, [
+            { url: server.url + road.query, options: road.options },
+            { url: server.url + REACT_PAGE, options: same },
+            { url: server.url + STATIC_PAGE, options: same },
+            helloPage,
+          ])
+        ).map((list) => ({
+          lcpAt: medianOf(list, 'lcpAt'),
+          markAt: medianOf(list, 'markAt'),
+          gzipBytes: medianOf(list, 'gzipBytes'),
+        }));
+        console.log(
+          `${road.label}: time ${times(module.lcpAt, react.lcpAt)} of same-page React, ${times(module.lcpAt, copy.lcpAt)} of static; ` +
+            `bytes ${times(module.gzipBytes, react.gzipBytes)} of same-page React`,
+        );
+        console.log(
+          `  module ${ms(module.lcpAt)} (mark ${ms(module.markAt)}), ${kib(module.gzipBytes)}; (b) ${ms(react.lcpAt)}, ${kib(react.gzipBytes)}; ` +
+            `(a) ${ms(copy.lcpAt)}, ${kib(copy.gzipBytes)}; hello ${ms(bare.lcpAt)}, ${kib(bare.gzipBytes)}`,
+        );
+      } finally {
+        await server.close();
+      }
+    }
+  } finally {
+    await hello.close();
   }
-  console.log('budget: at most x1.60 bytes and x1.30 time on each road');
+  const signedIn = await serve('standalone');
+  try {
+    const [loads] = await loadInTurns(browser, [
+      { url: `${signedIn.url}?entry=mainUAT&platform=android`, options: roads[0].options },
+    ]);
+    const requests = loads.map(accountRequestAfterMark).filter((r) => !Number.isNaN(r.after));
+    const after = requests.length ? ms(median(requests.map((r) => r.after))) : 'never';
+    console.log(
+      `signed in (standalone ?entry=mainUAT): the first account request (${requests[0]?.path}) starts ${after} after the first-page mark`,
+    );
+  } finally {
+    await signedIn.close();
+  }
+  console.log(
+    'budget, each road: time at most x1.30 of same-page React and x2.00 of static; signed in, the account requests start within 100 ms of the mark',
+  );
 } finally {
   await browser.close();
 }

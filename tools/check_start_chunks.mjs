@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // Keeps the heavy libraries off the start: builds the host build in memory and fails when the code that
 // every start loads (the boot script, the start code, the root pages and what they import statically)
-// holds a module that must load only when first needed. Run by `npm test`; reads the build, never a time.
+// holds a module that must load only when first needed, or when the built index.html does not fetch at
+// once what the first pages need (tools/start_pages.mjs). Run by `npm test`; reads the build, never a time.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { firstPageFiles } from './start_pages.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -63,8 +65,33 @@ for (const fileName of startFiles) {
   }
 }
 
+// The start HTML links every file the first pages need, so that none waits for the code that asks for it.
+const html = outputs.find((o) => o.type === 'asset' && o.fileName === 'index.html')?.source ?? '';
+const linked = (rel, file) =>
+  [...String(html).matchAll(/<link\b[^>]*>/g)].some(
+    ([tag]) => tag.includes(`rel="${rel}"`) && tag.includes(`href="./${file}"`),
+  );
+const first = firstPageFiles(
+  ROOT,
+  [...chunks.values()],
+  outputs.map((o) => o.fileName),
+);
+faults.push(...first.missing.map((module) => `${module} is in no chunk: update tools/start_pages.mjs`));
+const needs = [
+  ...first.code.map((file) => ['modulepreload', file]),
+  ...first.startStyles.map((file) => ['stylesheet', file]),
+  ...first.styles.map((file) => ['preload', file]),
+  ...first.fonts.map((file) => ['preload', file]),
+];
+if (first.fonts.length === 0) faults.push('no font of the first pages found: update FIRST_PAGE_FONTS');
+for (const [rel, file] of needs) {
+  if (!linked(rel, file)) faults.push(`index.html does not fetch ${file} at once (<link rel="${rel}">)`);
+}
+
 if (faults.length > 0) {
-  console.error(`The start loads what it should not:\n- ${faults.join('\n- ')}`);
+  console.error(`The start check failed:\n- ${faults.join('\n- ')}`);
   process.exit(1);
 }
-console.log(`start chunks checked: ${[...startFiles].join(', ')}`);
+console.log(
+  `start chunks checked: ${[...startFiles].join(', ')}; index.html links the first pages' ${needs.length} files`,
+);
