@@ -40,6 +40,13 @@ import styles from './navigator_router.module.css';
 const FaqWebViewPage = lazy(() =>
   import('../screen/faq/faq_web_view_page').then((m) => ({ default: m.FaqWebViewPage })),
 );
+/** The pay-later cart; also the area's first page for a product link. */
+export const PartnerListCheckoutPage = lazy(() =>
+  import('../screen/partner_list_checkout/partner_list_checkout_screen').then((m) => ({
+    default: m.PartnerListCheckoutScreen,
+  })),
+);
+const GiftPage = lazy(() => import('../screen/gift/gift_screen').then((m) => ({ default: m.GiftScreen })));
 
 type ArgumentClass<T> = abstract new (...args: any[]) => T;
 
@@ -85,10 +92,7 @@ type PageBuilder = (args: unknown, route: string) => ReactNode;
  * row's builder; the others open their placeholder with the argument as the table hands it.
  */
 const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
-  [
-    BnplRoutes.partnerListCheckout,
-    (a, r) => placeholder('PartnerListCheckoutScreen', { productId: requiredInteger(a, r) }),
-  ],
+  [BnplRoutes.partnerListCheckout, (a, r) => <PartnerListCheckoutPage productId={requiredInteger(a, r)} />],
   [
     BnplRoutes.checkoutBnpl,
     (a, r) => typeTested(a, CheckoutBNPLPageArguments, r, () => placeholder('CheckoutBNPLPage')),
@@ -120,7 +124,7 @@ const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
     BnplRoutes.introduction,
     (a, r) => placeholder('IntroductionPage', required(a, IntroductionPageArguments, r)),
   ],
-  [BnplRoutes.gift, () => placeholder('GiftScreen')],
+  [BnplRoutes.gift, () => <GiftPage />],
   [BnplRoutes.onBoarding, (a, r) => placeholder('OnBoardingPage', required(a, OnBoardingPageArguments, r))],
   [
     BnplRoutes.termCondition,
