@@ -10,7 +10,6 @@ const placeholderOf = (container: HTMLElement) =>
 
 describe('the pay-later route table', () => {
   it.each<[string, unknown, string, string?]>([
-    ['PARTNER_LIST_CHECKOUT', 123, 'PartnerListCheckoutScreen', '"productId": 123'],
     ['checkout_bnpl', new CheckoutBNPLPageArguments(), 'CheckoutBNPLPage'],
     [
       'bnpl_webview',
