@@ -594,7 +594,9 @@ const bnplHandlers = [
   }),
   http.get(dsBnpl('/v1/ekyc/validate'), () => HttpResponse.json(ekycJson())),
   http.get(dsBnpl('/v1/partners'), ({ request }) =>
-    HttpResponse.json(partnerListJson(query(request, 'selected_partner'), query(request, 'product_id') !== null)),
+    HttpResponse.json(
+      partnerListJson(query(request, 'selected_partner'), query(request, 'product_id') !== null),
+    ),
   ),
   http.get(dsBnpl('/v1/partners/popup-exit-onboard'), () => HttpResponse.json(popupExitJson())),
   http.get(dsBnpl('/v1/partners/suggest'), () => HttpResponse.json(partnerSuggestJson())),

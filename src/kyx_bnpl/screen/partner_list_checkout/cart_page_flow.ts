@@ -95,7 +95,11 @@ export class CartPageFlow {
     const { clock, signal, productInfoStore, partnerListStore } = this.page;
     const cancel = clock.after(VIEW_CART_DELAY_MS, () => {
       signal.removeEventListener('abort', cancel);
-      trackingViewCart(productInfoStore.checkoutProduct, productInfoStore.productGift, partnerListStore.partner);
+      trackingViewCart(
+        productInfoStore.checkoutProduct,
+        productInfoStore.productGift,
+        partnerListStore.partner,
+      );
     });
     signal.addEventListener('abort', cancel, { once: true });
   }

@@ -35,9 +35,17 @@ const PAGE_RULES: Readonly<Record<PartnerChangePage, PageRules>> = {
 };
 
 /** A badge made on the device: only its label, key and condition title (each "" when missing). */
-function badgeOf(badges?: string | null, key?: string | null, conditionsTitle?: string | null): PromotionBadge {
+function badgeOf(
+  badges?: string | null,
+  key?: string | null,
+  conditionsTitle?: string | null,
+): PromotionBadge {
   return new PromotionBadge({
-    data: new PromotionBadgeData({ badges: badges ?? '', key: key ?? '', conditionsTitle: conditionsTitle ?? '' }),
+    data: new PromotionBadgeData({
+      badges: badges ?? '',
+      key: key ?? '',
+      conditionsTitle: conditionsTitle ?? '',
+    }),
   });
 }
 
@@ -137,7 +145,9 @@ export class PartnerChangeFlow {
       : afterChange
         ? (current?.key ?? '')
         : undefined;
-    const applied = await store.updatePromotionBadge(key, chosen?.partnerCode ?? '', { promotionBadge: badge });
+    const applied = await store.updatePromotionBadge(key, chosen?.partnerCode ?? '', {
+      promotionBadge: badge,
+    });
     if (!applied || !this.isLive()) return;
     void store.getPromotionBanner();
     if (this.#rules.reloadsCartProduct) void this.productInfoStore.getProductInfo();

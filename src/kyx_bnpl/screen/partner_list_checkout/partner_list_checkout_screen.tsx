@@ -18,7 +18,11 @@ import { CouponStore } from '../../store/coupon_store/coupon_store';
 import { PartnerListStore } from '../../store/partner_list_store/partner_list_store';
 import { ProductInfoStore } from '../../store/product_info_store/product_info_store';
 import { classes } from '../../theme/app_style';
-import { trackingViewMyCoupon, trackingViewOrderSummary, trackingViewSellerPromotion } from '../../utils/bnpl_tracking';
+import {
+  trackingViewMyCoupon,
+  trackingViewOrderSummary,
+  trackingViewSellerPromotion,
+} from '../../utils/bnpl_tracking';
 import { ClockContext } from '../../utils/clock';
 import { PROCESSING_MESSAGE, UNDERSTOOD_TEXT } from '../../utils/texts';
 import { hideKeyboard } from '../../utils/ui_util';
@@ -239,7 +243,7 @@ export const PartnerListCheckoutScreen = observer(function PartnerListCheckoutSc
       }
     }
     const both = cart !== undefined && partner !== undefined;
-    const continueDisabled = !selected || selected.isDisabled !== false;
+    const continueDisabled = selected?.isDisabled !== false;
     const showBanner =
       !pageLoading &&
       partnerListStore.isFetchingPartnerList === false &&
@@ -253,7 +257,10 @@ export const PartnerListCheckoutScreen = observer(function PartnerListCheckoutSc
               <BNPLImageView url={banner?.data?.imageUrl} width="100%" fit="cover" />
             </button>
           ) : null}
-          <GiftView productInfoStore={productInfoStore} onTap={() => void navigator.pushNamed(BnplRoutes.gift)} />
+          <GiftView
+            productInfoStore={productInfoStore}
+            onTap={() => void navigator.pushNamed(BnplRoutes.gift)}
+          />
           <h2 className={styles.stepTitle}>Bước 1: Kiểm tra giỏ hàng</h2>
           <div className={styles.items}>{stepOneContent()}</div>
           {both ? (
@@ -261,7 +268,9 @@ export const PartnerListCheckoutScreen = observer(function PartnerListCheckoutSc
               couponStore={couponStore}
               onTap={() => {
                 trackingViewSellerPromotion(couponStore.sellerCoupon);
-                void navigator.pushNamed(BnplRoutes.sellerCoupon, { arguments: new SellerCouponArguments(false) });
+                void navigator.pushNamed(BnplRoutes.sellerCoupon, {
+                  arguments: new SellerCouponArguments(false),
+                });
               }}
             />
           ) : null}
@@ -277,7 +286,9 @@ export const PartnerListCheckoutScreen = observer(function PartnerListCheckoutSc
             couponStore={couponStore}
             onTap={() => {
               trackingViewMyCoupon('cart_coupon', couponStore.platFormCoupon);
-              void navigator.pushNamed(BnplRoutes.platformCoupon, { arguments: new PlatFormCouponArguments(false) });
+              void navigator.pushNamed(BnplRoutes.platformCoupon, {
+                arguments: new PlatFormCouponArguments(false),
+              });
             }}
           />
         ) : null}

@@ -21,7 +21,9 @@ export interface PaymentInfo {
 }
 
 /** The continue button's look: grey without a cart, partner answer or choice; a disabled choice keeps a white label. */
-export function continueLookOf(info: Pick<PaymentInfo, 'productInfoStore' | 'partnerListStore' | 'partnerSelected'>) {
+export function continueLookOf(
+  info: Pick<PaymentInfo, 'productInfoStore' | 'partnerListStore' | 'partnerSelected'>,
+) {
   const missing =
     !info.productInfoStore.checkoutProduct || !info.partnerListStore.partner || !info.partnerSelected;
   return { greyFill: missing || info.partnerSelected?.isDisabled === true, greyLabel: missing };

@@ -7,8 +7,6 @@ import styles from './gift_views.module.css';
 /** One offered gift: its tick box, picture, name and price; a tap on the row or the box calls `onTap`. */
 export function ItemGiftView({ gift, onTap }: { gift: GiftData; onTap: () => void }) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the tick box inside is the keyboard control
-    // biome-ignore lint/a11y/noStaticElementInteractions: the whole row takes the tap, as the box does
     <div className={styles.giftItem} onClick={onTap} data-testid="gift-item">
       <span onClick={(event) => event.stopPropagation()}>
         <BNPLCheckBox value={gift.selected === true} onChanged={onTap} label={gift.name ?? ''} />

@@ -31,8 +31,6 @@ export const ItemAvailablePartner = observer(function ItemAvailablePartner({
     if (!disabled) onChanged(partner);
   };
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the radio inside is the keyboard control
-    // biome-ignore lint/a11y/noStaticElementInteractions: the whole row takes the tap, as the radio does
     <div
       className={classes(styles.partnerRow, disabled && styles.partnerRowDisabled)}
       onClick={choose}

@@ -89,7 +89,9 @@ export function ItemCheckoutProductInfo({
         <div className={styles.column}>
           <p className={styles.name}>{productItem.productName ?? ''}</p>
           <span className={styles.price}>{formatVnd(productItem.price?.value ?? 0)}</span>
-          {cashback != null && cashback !== 0 ? <EarnOmbrixTinySizeWidget text={productItem.zqoCashbackText} /> : null}
+          {cashback != null && cashback !== 0 ? (
+            <EarnOmbrixTinySizeWidget text={productItem.zqoCashbackText} />
+          ) : null}
           {isEditQuantity ? (
             <QuantityProductView productItem={productItem} />
           ) : (
@@ -98,7 +100,12 @@ export function ItemCheckoutProductInfo({
         </div>
       </div>
       {(productItem.childItems ?? []).map((child, index) => (
-        <SubProductRow key={child.id ?? index} child={child} index={index} onSelectChanged={onSelectChanged} />
+        <SubProductRow
+          key={child.id ?? index}
+          child={child}
+          index={index}
+          onSelectChanged={onSelectChanged}
+        />
       ))}
     </div>
   );
