@@ -31,13 +31,18 @@ describe('ZuvoKyx', () => {
         }
       />,
     );
-    const cart = await screen.findByText('PartnerListCheckoutScreen', {}, { timeout: 10_000 });
-    expect(cart.parentElement?.textContent).toContain('rezaro://mua-truoc-tra-sau?pid=1');
+    // The link's product goes into the pay-later cart.
+    await screen.findByText('Mua trước trả sau', {}, { timeout: 10_000 });
+    await waitFor(() =>
+      expect(standIn.receivedFor('/paylater/v1/cart/items')[0]?.body).toEqual({
+        items: [{ product_id: 1, quantity: 1 }],
+      }),
+    );
 
     act(() => switchLink('rezaro://vas'));
 
     expect(screen.getByTestId('zuvo-kyx').getAttribute('data-deep-link')).toBe('rezaro://vas');
-    expect(screen.getByText('PartnerListCheckoutScreen')).toBeTruthy();
+    expect(screen.getByText('Mua trước trả sau')).toBeTruthy();
   });
 
   it('the thank-you page sends the customer back to the digital-services home through the host', async () => {

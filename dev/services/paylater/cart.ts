@@ -1,5 +1,6 @@
 import { addressBook } from '../address_book/data';
 import { standIn } from '../control';
+import { landingSwitches } from './landing';
 import {
   giftProduct,
   installation,
@@ -166,7 +167,12 @@ function mainLine(l: CartLine, product: Product) {
     selected: l.selected,
     is_selected: l.selected,
     current_seller: { id: product.sellerId, name: sellerName(product.sellerId), link: '', logo: '' },
-    product_stock_item: { qty: 100, min_sale_qty: 1, max_sale_qty: product.maxSaleQty, preorder_date: false },
+    product_stock_item: {
+      qty: product.stock,
+      min_sale_qty: 1,
+      max_sale_qty: product.maxSaleQty,
+      preorder_date: false,
+    },
     installation_package: l.withInstallation
       ? {
           name: installation.name,
@@ -246,10 +252,17 @@ export function cartTotals() {
 
 const vnd = (amount: number) => `${new Intl.NumberFormat('vi-VN').format(amount)} ₫`;
 
-function addressJson() {
-  const address =
+/** The cart's delivery address: the one picked for it, else the default one of the book. */
+function cartAddress() {
+  if (landingSwitches.emptyAddressBook) return undefined;
+  return (
     addressBook.addresses.find((a) => a.id === cart.addressId) ??
-    addressBook.addresses.find((a) => a.is_default);
+    addressBook.addresses.find((a) => a.is_default)
+  );
+}
+
+function addressJson() {
+  const address = cartAddress();
   if (!address) return null;
   return {
     saveInAddressBook: 1,
@@ -338,7 +351,11 @@ export function cartJson({ withoutId = false }: { withoutId?: boolean } = {}) {
         })),
     },
     shipments,
-    extras: { selected_shipping_id: String(cart.shippingMethodId), selected_partner: cart.partnerCode },
+    // "selected_shipping_id" is the delivery address's id ("" without one).
+    extras: {
+      selected_shipping_id: String(cartAddress()?.id ?? ''),
+      selected_partner: cart.partnerCode,
+    },
     zqo_info: {
       zqo_rizuzu_equiv: 5_000,
       zqo_disclaimers: ['ZQO được dùng để thanh toán phí vận chuyển'],

@@ -9,6 +9,8 @@ export interface Product {
   listPrice: number;
   sellerId: number;
   maxSaleQty: number;
+  /** Units in stock (may be below the per-order limit). */
+  stock: number;
   /** Delivered by the premium service, with time slots. */
   zuvoPro: boolean;
   thumbnail: string;
@@ -35,6 +37,7 @@ export const products: Product[] = [
     listPrice: 8_490_000,
     sellerId: 1,
     maxSaleQty: 5,
+    stock: 100,
     zuvoPro: true,
     thumbnail: image('sony-wh1000xm5'),
   },
@@ -46,6 +49,8 @@ export const products: Product[] = [
     listPrice: 3_490_000,
     sellerId: 140017,
     maxSaleQty: 3,
+    // Two left in stock: the quantity editor stops at 2, below the per-order limit.
+    stock: 2,
     zuvoPro: false,
     thumbnail: image('xiaomi-air-4-lite'),
   },
@@ -65,6 +70,17 @@ export interface Lender {
   /** Registered lenders appear among the available ones. */
   registered: boolean;
 }
+
+/** A lender the cart lists as not usable for this cart (drawn greyed, cannot be chosen). */
+export const disabledCartLender: Lender = {
+  code: 'KVTC',
+  name: 'Kim Việt Tài Chính',
+  image: `${PAYLATER_IMAGES}/hcvn.svg`,
+  availableAmount: 0,
+  status: 'UN_REGISTER',
+  text: 'Tạm ngưng nhận hồ sơ mới',
+  registered: false,
+};
 
 export const lenders: Lender[] = [
   {

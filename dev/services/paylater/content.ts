@@ -1,4 +1,4 @@
-import { faqSeed, lenders, surveyAnswers } from './catalogue';
+import { disabledCartLender, faqSeed, type Lender, lenders, surveyAnswers } from './catalogue';
 import { applyPartnerSet, landingSwitches } from './landing';
 import { PAYLATER_IMAGES } from './pictures';
 import { INTRO_CLIP_PATH, registeredPartners } from './registration';
@@ -9,6 +9,10 @@ const IMAGES = PAYLATER_IMAGES;
 
 export function partnerJson(code: string, selected: string | null) {
   const lender = lenders.find((l) => l.code === code)!;
+  return lenderJson(lender, selected);
+}
+
+function lenderJson(lender: Lender, selected: string | null) {
   return {
     name: lender.name,
     image: lender.image,
@@ -16,7 +20,7 @@ export function partnerJson(code: string, selected: string | null) {
     status: lender.status,
     text: lender.text,
     status_label_url: `${IMAGES}/status-${lender.status.toLowerCase()}.png`,
-    is_disabled: false,
+    is_disabled: lender === disabledCartLender,
     onboarding_url: lender.registered ? '' : `https://onboarding.${lender.code.toLowerCase()}.example/start`,
     partner_code: lender.code,
     is_show_popup: false,
@@ -34,7 +38,10 @@ export function partnerJson(code: string, selected: string | null) {
   };
 }
 
-export function partnerListJson(selected: string | null) {
+/** The partner list; a cart's list (it names the product) also holds a lender it cannot use. */
+export function partnerListJson(selected: string | null, forCart = false) {
+  const toRegister = lenders.filter((l) => !l.registered).map((l) => partnerJson(l.code, selected));
+  if (forCart) toRegister.push(lenderJson(disabledCartLender, selected));
   return {
     data: {
       available_partners: {
@@ -45,9 +52,7 @@ export function partnerListJson(selected: string | null) {
       },
       register_partners: {
         text: 'Đăng ký thêm đối tác',
-        partners: applyPartnerSet(
-          lenders.filter((l) => !l.registered).map((l) => partnerJson(l.code, selected)),
-        ),
+        partners: applyPartnerSet(toRegister),
       },
       is_redirect_introduction_page: false,
       introduction_text: 'Tìm hiểu về Mua trước trả sau',

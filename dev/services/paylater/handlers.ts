@@ -329,12 +329,15 @@ function giftsJson() {
   };
 }
 
+/** The payment promotions: one for Dari, two for Hạnh Credit, none for the others. */
 const promotionMethods = [
   {
     name: 'Dari Finance',
     method: 'dari',
     partner_code: 'DARI',
     title: 'Giảm 100K khi trả sau qua Dari',
+    sub_title: 'Cho đơn từ 1.000.000 ₫',
+    remaining_description: 'Còn 120 lượt',
     description: 'Cho đơn từ 1.000.000 ₫',
     banner_info: 'Ưu đãi trả sau',
     auto_select: true,
@@ -343,6 +346,38 @@ const promotionMethods = [
     conditions_title: 'Điều kiện áp dụng',
     conditions: ['Đơn từ 1.000.000 ₫', 'Mỗi khách một lần'],
     icon_url: 'https://img.zuvo.example/paylater/dari.png',
+  },
+  {
+    name: 'Hạnh Credit',
+    method: 'hcvn_first_order',
+    partner_code: 'HCVN',
+    title: 'Giảm 150K đơn trả sau đầu tiên',
+    sub_title: 'Khi đăng ký mới Hạnh Credit',
+    remaining_description: 'Còn 45 lượt',
+    description: 'Giảm 150.000 ₫ cho đơn đầu tiên khi đăng ký mới',
+    banner_info: 'Ưu đãi đăng ký mới',
+    auto_select: true,
+    selected: true,
+    disabled: false,
+    conditions_title: 'Điều kiện ưu đãi đơn đầu tiên',
+    conditions: ['Khách hàng đăng ký mới Hạnh Credit', 'Đơn từ 2.000.000 ₫'],
+    icon_url: 'https://img.zuvo.example/paylater/hcvn.png',
+  },
+  {
+    name: 'Hạnh Credit',
+    method: 'hcvn_zero_fee',
+    partner_code: 'HCVN',
+    title: 'Miễn phí chuyển đổi kỳ 3 tháng',
+    sub_title: 'Áp dụng kỳ hạn 3 tháng',
+    remaining_description: 'Không giới hạn',
+    description: 'Miễn phí chuyển đổi trả góp kỳ hạn 3 tháng',
+    banner_info: 'Ưu đãi kỳ hạn',
+    auto_select: false,
+    selected: false,
+    disabled: false,
+    conditions_title: 'Điều kiện miễn phí chuyển đổi',
+    conditions: ['Chọn kỳ hạn 3 tháng', 'Không áp dụng cùng ưu đãi khác'],
+    icon_url: 'https://img.zuvo.example/paylater/hcvn.png',
   },
 ];
 
@@ -379,7 +414,8 @@ const cartHandlers = [
     const line = findLine(String(body.item_id));
     const qty = Number(body.qty);
     if (!line) return failure(404, 'Không tìm thấy sản phẩm trong giỏ hàng');
-    const max = productOf(line.productId)?.maxSaleQty ?? 1;
+    const product = productOf(line.productId);
+    const max = Math.min(product?.maxSaleQty ?? 1, product?.stock ?? 1);
     if (!Number.isInteger(qty) || qty < 1 || qty > max)
       return failure(400, `Số lượng tối đa là ${max}`, 4002);
     line.qty = qty;
@@ -497,7 +533,7 @@ const cartHandlers = [
       result_code: 'SUCCESS',
       data: method
         ? {
-            badges: 'Giảm 100K',
+            badges: method.partner_code === 'DARI' ? 'Giảm 100K' : 'Giảm 150K',
             result_code: 'SUCCESS',
             key: method.method,
             conditionsTitle: method.conditions_title,
@@ -571,7 +607,9 @@ const bnplHandlers = [
   }),
   http.get(dsBnpl('/v1/ekyc/validate'), () => HttpResponse.json(ekycJson(registrationSwitches.ekycLevel))),
   http.get(dsBnpl('/v1/partners'), ({ request }) =>
-    HttpResponse.json(partnerListJson(query(request, 'selected_partner'))),
+    HttpResponse.json(
+      partnerListJson(query(request, 'selected_partner'), query(request, 'product_id') !== null),
+    ),
   ),
   http.get(dsBnpl('/v1/partners/popup-exit-onboard'), () => HttpResponse.json(popupExitJson())),
   http.get(dsBnpl('/v1/partners/suggest'), () => HttpResponse.json(partnerSuggestJson())),

@@ -12,17 +12,28 @@ export const landingSwitches = {
   /** Which partners the partner list holds; null for the seed. */
   partnerSet: null as PartnerSet | null,
   /** The statuses the next status checks answer, in order; the last one stays. */
-  statusSequence: [] as Array<{ status: string; current_page?: string }>,
+  statusSequence: [] as StatusStep[],
   /** The address book answers no address. */
   emptyAddressBook: false,
 };
 
-const DEFAULT_STATUS = { status: 'IN_PROCESS', current_page: 'E_CONTRACT' };
+/**
+ * One answer of the lender status check: a status with its current page and result content, or
+ * `{"fail": true}` (the check fails with HTTP 500).
+ */
+export interface StatusStep {
+  status?: string;
+  current_page?: string;
+  extra_info?: Record<string, unknown>;
+  fail?: boolean;
+}
+
+const DEFAULT_STATUS: StatusStep = { status: 'IN_PROCESS', current_page: 'E_CONTRACT' };
 
 export interface LandingCommand {
   redirectTo?: string | null;
   partnerSet?: PartnerSet | null;
-  statusSequence?: Array<{ status: string; current_page?: string }>;
+  statusSequence?: StatusStep[];
   emptyAddressBook?: boolean;
 }
 
@@ -51,7 +62,7 @@ export function applyPartnerSet(partners: Array<Record<string, unknown>>): Array
   }));
 }
 
-function nextStatus() {
+function nextStatus(): StatusStep {
   const next =
     landingSwitches.statusSequence.length > 1
       ? landingSwitches.statusSequence.shift()
@@ -74,13 +85,19 @@ button{margin:16px;width:calc(100% - 32px);height:44px;border:none;border-radius
 </body></html>`;
 
 export const landingHandlers = [
-  http.get(accountPath('/ds-bnpl/v2/onboard/status-interval'), () =>
-    HttpResponse.json({
+  http.get(accountPath('/ds-bnpl/v2/onboard/status-interval'), () => {
+    const { fail, ...step } = nextStatus();
+    if (fail)
+      return HttpResponse.json(
+        { code: 500, message: 'Hệ thống đối tác đang bận, vui lòng thử lại sau' },
+        { status: 500 },
+      );
+    return HttpResponse.json({
       code: 200,
       message: 'OK',
-      data: { zuvo_lead_id: 'LEAD-20260114-0042', ...nextStatus() },
-    }),
-  ),
+      data: { zuvo_lead_id: 'LEAD-20260114-0042', ...step },
+    });
+  }),
   // A public IP-echo service answers the caller's address as plain text.
   http.get(accountPath('/ip-echo'), () => HttpResponse.text('203.113.152.10')),
   // The full FAQ page, on the stand-in's own origin so that the module may frame it.

@@ -14,6 +14,8 @@ export const DEFAULT_ERROR_BODY = {
 export interface PaylaterCommand extends LandingCommand, RegistrationCommand {
   /** The next answer(s) of the path fail with the status and an error body (the pay-later default). */
   failNext?: { path: string; status?: number; body?: unknown; times?: number; noBody?: boolean };
+  /** The next answer(s) of the path wait `ms` before they are given (answers then arrive out of order). */
+  delayNext?: { path: string; ms: number; times?: number };
   /** The next answer(s) of the path are 200 with an empty body. */
   emptyNext?: { path: string; times?: number };
   /** The cart answers without its id: true for every answer, a number for that many, false to stop. */
@@ -34,12 +36,31 @@ export const paylaterSwitches = {
   resultStatus: 'SUCCESS',
 };
 
+/** Planned delays by path ending. */
+const delays = new Map<string, { ms: number; remaining: number }>();
+
+/** Holds the answer of a path with a planned delay (using up one), then lets the handlers answer. */
+async function delayGate(_request: Request, url: URL): Promise<undefined> {
+  for (const [suffix, delay] of delays) {
+    if (!url.pathname.endsWith(suffix)) continue;
+    delay.remaining -= 1;
+    if (delay.remaining <= 0) delays.delete(suffix);
+    await new Promise((resolve) => setTimeout(resolve, delay.ms));
+    return undefined;
+  }
+  return undefined;
+}
+
 function runCommand(args: unknown): void {
   if (args === null || typeof args !== 'object') return;
   const command = args as PaylaterCommand;
   if (command.failNext?.path) {
     const { path, status = 400, body = DEFAULT_ERROR_BODY, times = 1, noBody = false } = command.failNext;
     standIn.failNext(path, status, noBody ? EMPTY_BODY : body, times);
+  }
+  if (command.delayNext?.path) {
+    const { path, ms, times = 1 } = command.delayNext;
+    delays.set(path, { ms: Math.max(0, Number(ms) || 0), remaining: times });
   }
   if (command.emptyNext?.path)
     standIn.failNext(command.emptyNext.path, 200, EMPTY_BODY, command.emptyNext.times);
@@ -65,7 +86,10 @@ export function takeCartWithoutId(): boolean {
 
 standIn.extend('paylater', {
   command: runCommand,
-  gate: emptyAddressBookGate,
+  gate: async (request, url) => {
+    await delayGate(request, url);
+    return emptyAddressBookGate(request, url);
+  },
   inspect: () => ({
     ...landingSwitches,
     ...registrationSwitches,
@@ -73,10 +97,12 @@ standIn.extend('paylater', {
     applyWithoutMessage: paylaterSwitches.applyWithoutMessage,
     checkoutStatus: paylaterSwitches.checkoutStatus,
     resultStatus: paylaterSwitches.resultStatus,
+    delayNext: Object.fromEntries(delays),
   }),
 });
 
 standIn.onReset(() => {
+  delays.clear();
   paylaterSwitches.cartWithoutId = 0;
   paylaterSwitches.applyWithoutMessage = false;
   paylaterSwitches.checkoutStatus = 'WEBVIEW';

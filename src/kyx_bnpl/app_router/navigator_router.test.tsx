@@ -9,7 +9,6 @@ const placeholderOf = (container: HTMLElement) =>
 
 describe('the pay-later route table', () => {
   it.each<[string, unknown, string, string?]>([
-    ['PARTNER_LIST_CHECKOUT', 123, 'PartnerListCheckoutScreen', '"productId": 123'],
     ['checkout_bnpl', new CheckoutBNPLPageArguments(), 'CheckoutBNPLPage'],
     ['service-fee', new ArrowNavArguments('Biểu phí', ''), 'ServiceFeePage', '"isServiceFee": true'],
     ['term-condition', undefined, 'ServiceFeePage', '"isServiceFee": false'],

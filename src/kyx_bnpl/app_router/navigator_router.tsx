@@ -52,6 +52,13 @@ const OnBoardingPage = lazy(() =>
 const TermConditionPage = lazy(() =>
   import('../screen/introduction/term_condition_page').then((m) => ({ default: m.TermConditionPage })),
 );
+/** The pay-later cart; also the area's first page for a product link. */
+export const PartnerListCheckoutPage = lazy(() =>
+  import('../screen/partner_list_checkout/partner_list_checkout_screen').then((m) => ({
+    default: m.PartnerListCheckoutScreen,
+  })),
+);
+const GiftPage = lazy(() => import('../screen/gift/gift_screen').then((m) => ({ default: m.GiftScreen })));
 
 type ArgumentClass<T> = abstract new (...args: any[]) => T;
 
@@ -97,10 +104,7 @@ type PageBuilder = (args: unknown, route: string) => ReactNode;
  * row's builder; the others open their placeholder with the argument as the table hands it.
  */
 const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
-  [
-    BnplRoutes.partnerListCheckout,
-    (a, r) => placeholder('PartnerListCheckoutScreen', { productId: requiredInteger(a, r) }),
-  ],
+  [BnplRoutes.partnerListCheckout, (a, r) => <PartnerListCheckoutPage productId={requiredInteger(a, r)} />],
   [
     BnplRoutes.checkoutBnpl,
     (a, r) => typeTested(a, CheckoutBNPLPageArguments, r, () => placeholder('CheckoutBNPLPage')),
@@ -129,7 +133,7 @@ const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
     (a, r) => placeholder('PaymentLoadingScreen', { isRepayment: requiredBoolean(a, r) }),
   ],
   [BnplRoutes.introduction, (a, r) => <IntroductionPage args={required(a, IntroductionPageArguments, r)} />],
-  [BnplRoutes.gift, () => placeholder('GiftScreen')],
+  [BnplRoutes.gift, () => <GiftPage />],
   [BnplRoutes.onBoarding, (a, r) => <OnBoardingPage args={required(a, OnBoardingPageArguments, r)} />],
   [
     BnplRoutes.termCondition,

@@ -16,46 +16,26 @@ const placeholderText = (container: HTMLElement) =>
   container.querySelector('[data-placeholder-page]')?.textContent ?? '';
 
 describe('the pay-later home: its first page', () => {
-  it.each<[string, string, boolean, string, string[], string[]]>([
-    [
-      'pid and src, one saved address: the cart for the product',
-      '?pid=123&src=app',
-      false,
-      'PartnerListCheckoutScreen',
-      ['"productId": 123', '"quantity": 1', '"source": "app"'],
-      [],
-    ],
-    [
-      'spid without a saved address: the address form',
-      '?spid=77',
-      true,
-      'AddOrUpdateAddressScreen',
-      ['"productId": 77'],
-      [],
-    ],
-    [
-      'pid 5 and spid 9: product 5',
-      '?pid=5&spid=9',
-      false,
-      'PartnerListCheckoutScreen',
-      ['"productId": 5'],
-      [],
-    ],
-    [
-      'a pid that is not decimal: no product',
-      '?pid=12a',
-      false,
-      'PartnerListCheckoutScreen',
-      [],
-      ['productId'],
-    ],
-  ])('%s', async (_, query, emptyBook, page, shown, notShown) => {
-    landingSwitches.emptyAddressBook = emptyBook;
+  it.each([
+    ['pid and src, one saved address: the cart adds the product', '?pid=123&src=app', 123, 'app'],
+    ['pid 5 and spid 9: product 5', '?pid=5&spid=9', 5, 'none'],
+    ['a pid that is not decimal: no product', '?pid=12a', 0, 'none'],
+  ])('%s', async (_, query, productId, source) => {
     const view = renderBnplHome(`${LINK}${query}`);
-    await view.screen.findByText(page);
-    const text = placeholderText(document.body);
-    for (const part of shown) expect(text).toContain(part);
-    for (const part of notShown) expect(text).not.toContain(part);
+    await view.screen.findByText('Bước 1: Kiểm tra giỏ hàng');
+    await waitFor(() => expect(standIn.receivedFor('/paylater/v1/cart/items')).toHaveLength(1));
+    expect(standIn.receivedFor('/paylater/v1/cart/items')[0].body).toEqual({
+      items: [{ product_id: productId, quantity: 1 }],
+    });
+    expect(AppLocalSaved.sourceUrl).toBe(source);
+    expect(view.routeNames()).toHaveLength(1);
+  });
+
+  it('spid without a saved address: the address form', async () => {
+    landingSwitches.emptyAddressBook = true;
+    const view = renderBnplHome(`${LINK}?spid=77`);
+    await view.screen.findByText('AddOrUpdateAddressScreen');
+    expect(placeholderText(document.body)).toContain('"productId": 77');
     expect(view.routeNames()).toHaveLength(1);
   });
 

@@ -10,7 +10,7 @@ import {
 } from '@/platform/navigator';
 import { StoreProvider, useStore } from '@/platform/store';
 import { registerBnplArea } from '../../app_router/dev_area_handle';
-import { getRoute } from '../../app_router/navigator_router';
+import { getRoute, PartnerListCheckoutPage } from '../../app_router/navigator_router';
 import { placeholder } from '../../app_router/placeholder_pages';
 import { RouteNameTracker } from '../../dari/common/route/route_name_tracker';
 import { AddressStore } from '../../store/address_store/address_store';
@@ -86,13 +86,14 @@ function FirstPage(): ReactNode {
     const productId = productIdOf(query);
     if (state.noAddress)
       return placeholder('AddOrUpdateAddressScreen', { productId, onBack: 'leaves the area' });
-    return placeholder('PartnerListCheckoutScreen', {
-      productId,
-      quantity: 1,
-      link: home.link,
-      source: getSourceUrl(query),
-      onBack: 'leaves the area',
-    });
+    return (
+      <PartnerListCheckoutPage
+        productId={productId}
+        urlPDP={home.link}
+        sourceUrl={getSourceUrl(query)}
+        onBack={home.leave}
+      />
+    );
   }
   return (
     <PartnerOBScreen

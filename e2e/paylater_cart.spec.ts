@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { expect, openModule, test, waitForRootPage } from './fixtures';
+
+test.use({ hasTouch: true, isMobile: true });
+
+const PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#c4c4cf"/></svg>';
+
+/** A seeded product of the stand-in: the headphones (at most 5 per order). */
+const PRODUCT_ID = 74021317;
+
+async function openCart(page: Page): Promise<void> {
+  await page.route('https://img.zuvo.example/**', (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: PICTURE }),
+  );
+  await page.request.post('/__standin/control', { data: { reset: true } });
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await waitForRootPage(page);
+  await page.evaluate(() => (window as any).zuvoDevHost.set({ signedIn: true }));
+  await page.evaluate(
+    (pid) =>
+      (window as any).zuvoDevHost.routing('kyx_module', {
+        deep_link: `rezaro://mua-truoc-tra-sau?pid=${pid}&utm_source=e2e`,
+      }),
+    PRODUCT_ID,
+  );
+}
+
+async function requestsOf(page: Page, path: string): Promise<Array<{ body: unknown }>> {
+  const state = await (await page.request.get('/__standin/control')).json();
+  return (state.received as Array<{ path: string; body: unknown }>).filter((r) => r.path.endsWith(path));
+}
+
+test('the pay-later cart: switch partner, change a quantity, continue to the checkout', async ({ page }) => {
+  await openCart(page);
+  await expect(page.getByText('Bước 1: Kiểm tra giỏ hàng')).toBeInViewport();
+  await expect(page.getByText('Tai nghe Bluetooth chống ồn Sony WH-1000XM5')).toBeInViewport();
+  const dari = page.locator('[data-partner-code="DARI"]');
+  const hanh = page.locator('[data-partner-code="HCVN"]');
+  await dari.scrollIntoViewIfNeeded();
+  await expect(dari.getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+
+  // Hạnh Credit has two promotions: the chooser opens after the switch.
+  await hanh.tap();
+  const chooser = page.getByText('Chọn ưu đãi');
+  await expect(chooser).toBeInViewport();
+  await page.getByRole('button', { name: /Miễn phí chuyển đổi trả góp/ }).tap();
+  await page.getByRole('button', { name: 'Áp dụng' }).tap();
+  await expect(chooser).toHaveCount(0);
+  await expect(hanh.getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+  await expect(hanh.getByRole('button', { name: /Miễn phí chuyển đổi kỳ 3 tháng/ })).toBeInViewport();
+
+  // Back to Dari (an account the customer has): its one promotion is applied by itself.
+  await dari.tap();
+  await expect(dari.getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+
+  const plus = page.getByRole('button', { name: 'Tăng số lượng' });
+  await plus.scrollIntoViewIfNeeded();
+  await plus.tap();
+  await expect(page.getByRole('textbox', { name: 'Số lượng' })).toHaveValue('2');
+  await expect.poll(async () => (await requestsOf(page, '/paylater/v1/cart/items/quantity')).length).toBe(1);
+  expect((await requestsOf(page, '/paylater/v1/cart/items/quantity'))[0].body).toMatchObject({ qty: 2 });
+  // Two headphones and the standard delivery.
+  await expect(page.getByText(/13\.005\.000/).first()).toBeInViewport();
+
+  const carry = page.getByRole('button', { name: 'Tiếp tục' });
+  await expect(carry).toBeInViewport();
+  await page.screenshot({ path: 'test-results/paylater-cart.png' });
+  await carry.tap();
+  await expect(page.locator('[data-placeholder-page="CheckoutBNPLPage"]')).toBeInViewport();
+  const stack = await page.evaluate(() => (window as any).zuvoDevHost.bnpl.stack());
+  expect(stack.map((r: { name: string }) => r.name).at(-1)).toBe('checkout_bnpl');
+});

@@ -1,0 +1,166 @@
+import type { NavigatorState } from '@/platform/navigator';
+import { showDialog } from '@/platform/overlay';
+import { createElement } from 'react';
+import { type Partners, PromotionBadge, PromotionBadgeData } from '../../model/partner';
+import type { PromotionMethods } from '../../model/promotion/promotion_banner';
+import type { PartnerListStore } from '../../store/partner_list_store/partner_list_store';
+import type { ProductInfoStore } from '../../store/product_info_store/product_info_store';
+import { DEFAULT_ERROR_MESSAGE, DEFAULT_ERROR_TITLE, UNDERSTOOD_TEXT } from '../../utils/texts';
+import { BNPLDialogNotification } from '../../widget/common/bnpl_dialog_notification';
+import {
+  showPromotionBannerBottomSheet,
+  showPromotionInfoBottomSheet,
+} from '../../widget/promotion/promotion_sheets';
+
+/**
+ * The pages that let the customer switch the payment account. They share one flow and differ only where
+ * `PAGE_RULES` says.
+ */
+export type PartnerChangePage = 'cart' | 'paymentPromotion' | 'checkoutPaymentMethod';
+
+interface PageRules {
+  /** A second tap on the chosen partner, and the end of a change, run the promotion step. */
+  promotionStep: boolean;
+  /** A refused change opens the server's dialog. */
+  refusalDialog: boolean;
+  /** The promotion step and an applied promotion reload the cart product. */
+  reloadsCartProduct: boolean;
+}
+
+const PAGE_RULES: Readonly<Record<PartnerChangePage, PageRules>> = {
+  cart: { promotionStep: true, refusalDialog: true, reloadsCartProduct: true },
+  paymentPromotion: { promotionStep: true, refusalDialog: true, reloadsCartProduct: false },
+  // The checkout view's empty cells behave as the cart's: the dialog and the promotion step.
+  checkoutPaymentMethod: { promotionStep: true, refusalDialog: true, reloadsCartProduct: false },
+};
+
+/** A badge made on the device: only its label, key and condition title (each "" when missing). */
+function badgeOf(
+  badges?: string | null,
+  key?: string | null,
+  conditionsTitle?: string | null,
+): PromotionBadge {
+  return new PromotionBadge({
+    data: new PromotionBadgeData({
+      badges: badges ?? '',
+      key: key ?? '',
+      conditionsTitle: conditionsTitle ?? '',
+    }),
+  });
+}
+
+/** The partner's own badge copied as a device badge. */
+export function copyOfBadge(partner: Partners | undefined): PromotionBadge {
+  const data = partner?.promotionBadge?.data;
+  return badgeOf(data?.badges, data?.key, data?.conditionsTitle);
+}
+
+/** Opens the dialog of a refused partner change with the server's texts, else the defaults. */
+export function showPartnerChangeError(navigator: NavigatorState, store: PartnerListStore): Promise<unknown> {
+  const error = store.updatePartnerError;
+  return showDialog({
+    navigator,
+    builder: () =>
+      createElement(BNPLDialogNotification, {
+        title: error?.title || DEFAULT_ERROR_TITLE,
+        message: error?.message || DEFAULT_ERROR_MESSAGE,
+        primaryButtonText: error?.primaryBtnText || UNDERSTOOD_TEXT,
+      }),
+  });
+}
+
+/**
+ * Switching the payment account and applying its payment promotions, for one page. Every record belongs
+ * to the partner store; the flow only calls its actions. `isLive` tells whether the page is still shown:
+ * nothing is opened for a page that has gone.
+ */
+export class PartnerChangeFlow {
+  readonly #rules: PageRules;
+
+  constructor(
+    page: PartnerChangePage,
+    private readonly navigator: NavigatorState,
+    private readonly partnerListStore: PartnerListStore,
+    private readonly productInfoStore: ProductInfoStore,
+    private readonly isLive: () => boolean = () => true,
+  ) {
+    this.#rules = PAGE_RULES[page];
+  }
+
+  /** A tap on a partner row or card. */
+  async onPressedChangePartner(tapped: Partners): Promise<void> {
+    const store = this.partnerListStore;
+    const chosenCode = store.partnerSelected?.partnerCode;
+    if (chosenCode && chosenCode === tapped.partnerCode) {
+      if (this.#rules.promotionStep) this.onShowPromotionBadgeByPartner(tapped, false);
+      return;
+    }
+    // A partner without a code cannot be chosen: nothing is sent for it.
+    if (!tapped.partnerCode) return;
+    const changed = await store.updatePartnerCode(tapped.partnerCode);
+    if (!this.isLive()) return;
+    if (!changed) {
+      if (this.#rules.refusalDialog) void showPartnerChangeError(this.navigator, store);
+      return;
+    }
+    store.setPartnerSelected(tapped);
+    const badge = copyOfBadge(tapped);
+    await store.updatePromotionBadge(badge.data?.key, tapped.partnerCode ?? '', { promotionBadge: badge });
+    await store.getPromotionBanner();
+    await this.productInfoStore.getProductInfo();
+    if (!this.isLive()) return;
+    if (this.#rules.promotionStep) this.onShowPromotionBadgeByPartner(tapped, true);
+  }
+
+  /** What follows a choice: the chooser for two or more promotions, the one promotion applied otherwise. */
+  onShowPromotionBadgeByPartner(partner: Partners, afterChange: boolean): void {
+    const store = this.partnerListStore;
+    const methods = partner.promotionMethods;
+    if (methods.length >= 2) {
+      void showPromotionBannerBottomSheet(this.navigator, methods, (picked) => {
+        void this.applyChosenPromotion(picked, afterChange);
+      });
+      return;
+    }
+    if (methods.length === 1) {
+      const chosen = store.partnerSelected;
+      void store.updatePromotionBadge(partner.promotionBadge?.data?.key ?? '', chosen?.partnerCode ?? '');
+    }
+    if (this.#rules.reloadsCartProduct) void this.productInfoStore.getProductInfo();
+  }
+
+  /** The chooser's "Áp dụng": the picked method, or an empty one when nothing was picked. */
+  async applyChosenPromotion(picked: PromotionMethods, afterChange: boolean): Promise<void> {
+    const store = this.partnerListStore;
+    const chosen = store.partnerSelected;
+    const current = chosen?.promotionBadge?.data;
+    const hasMethod = picked.method != null;
+    const badge = badgeOf(
+      hasMethod ? picked.title : current?.badges,
+      picked.method ?? current?.key,
+      hasMethod ? picked.conditionsTitle : current?.conditionsTitle,
+    );
+    const key = picked.partnerCode
+      ? (picked.promotionCondition?.data?.method ?? '')
+      : afterChange
+        ? (current?.key ?? '')
+        : undefined;
+    const applied = await store.updatePromotionBadge(key, chosen?.partnerCode ?? '', {
+      promotionBadge: badge,
+    });
+    if (!applied || !this.isLive()) return;
+    void store.getPromotionBanner();
+    if (this.#rules.reloadsCartProduct) void this.productInfoStore.getProductInfo();
+  }
+
+  /** The conditions of a promotion method; nothing when they were not loaded. */
+  onPressedPromotionBadge(key: string | null | undefined): void {
+    const condition = this.partnerListStore.findPromotionConditionByKey(key ?? '');
+    const data = condition?.data;
+    if (!data) return;
+    void showPromotionInfoBottomSheet(this.navigator, {
+      conditions: data.conditions,
+      title: data.conditionsTitle,
+    });
+  }
+}
