@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
-import { KitColor } from '@/shared/themes/kit_colors';
 import { AssetPicture, ZuvoImage } from '@/shared/widgets';
 import { CheckBoxMark } from '../../shared/selection/zuvo_check_box';
 import { type WizardFrame, ProductReturnWizard } from '../frame/product_return_v2_page_state';
-import { NumberPicker, PolicyLinks } from '../frame/input_view';
+import { NumberPicker, PolicyLinks, TICK_COLOURS } from '../frame/input_view';
 import { formatVnd, ProductInfo } from '../frame/product_info';
 import type { ProductReturnV2PageArguments } from '../product_return_v2_page_arguments';
 import styles from '../frame/wizard.module.css';
-
-const TICK_COLOURS = {
-  unselectedColor: 'var(--zuvo-divider)',
-  selectedColor: KitColor.brandBlue,
-  checkColor: KitColor.white,
-};
 
 /** "Chọn sản phẩm bạn muốn đổi trả": each ticked product is first checked by the return service. */
 function ChooseProductView({ frame }: { frame: WizardFrame }): ReactNode {
