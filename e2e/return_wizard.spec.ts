@@ -105,7 +105,9 @@ test('a return of several products: a refused one, a photo, a bank refund, a sen
   await expect(page.getByText(/25 Bạch Đằng/)).toBeInViewport();
 
   const submissionsOf = async () =>
-    (await standInReceived(page, `/mervo/ext/v1/me/orders/${ORDER}/return`)).filter((r) => r.method === 'POST');
+    (await standInReceived(page, `/mervo/ext/v1/me/orders/${ORDER}/return`)).filter(
+      (r) => r.method === 'POST',
+    );
   const sent = (await submissionsOf()).length;
   await page.getByRole('button', { name: 'Gửi yêu cầu' }).tap();
   await expect(page.getByText('Bạn có chắc chắn các thông tin đổi trả là chính xác?')).toBeInViewport();

@@ -59,7 +59,9 @@ async function run(item: ProductReturnRequestInfo): Promise<ProductReturnUploadF
   await vi.waitFor(() =>
     expect(
       states.some(
-        (s) => s instanceof ProductReturnUploadFileStateCompleted || s instanceof ProductReturnUploadFileStateError,
+        (s) =>
+          s instanceof ProductReturnUploadFileStateCompleted ||
+          s instanceof ProductReturnUploadFileStateError,
       ),
     ).toBe(true),
   );

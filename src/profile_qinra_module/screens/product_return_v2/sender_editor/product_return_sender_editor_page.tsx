@@ -85,9 +85,23 @@ function regionView(state: ListRegionState): SheetView {
 function ContactCardIcon(): ReactNode {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" className={styles.contactIcon}>
-      <rect x="2.5" y="4.5" width="19" height="15" rx="2" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      <rect
+        x="2.5"
+        y="4.5"
+        width="19"
+        height="15"
+        rx="2"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.6"
+      />
       <circle cx="8.5" cy="10.5" r="2.2" fill="currentColor" />
-      <path d="M5 16.5c.6-1.9 2-2.9 3.5-2.9s2.9 1 3.5 2.9" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      <path
+        d="M5 16.5c.6-1.9 2-2.9 3.5-2.9s2.9 1 3.5 2.9"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.6"
+      />
       <path d="M14 10h4.5M14 13.5h4.5" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
     </svg>
   );
@@ -270,7 +284,8 @@ export function ProductReturnSenderEditorPage({
       <div
         className={styles.body}
         onTouchStart={(event) => {
-          if (!(event.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+          if (!(event.target instanceof HTMLInputElement))
+            (document.activeElement as HTMLElement | null)?.blur?.();
         }}
       >
         <button type="button" className={styles.addressBookRow} onClick={() => void onPickFromAddressBook()}>
