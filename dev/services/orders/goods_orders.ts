@@ -242,11 +242,50 @@ const ROWS: GoodsRow[] = [
     invoice: true,
   },
   {
+    // Return wizard: several products, one bought three times, a seller's gift and a product the check
+    // refuses; paid on delivery, so the refund goes to a bank account.
+    code: '747690415',
+    at: '2025-03-07T19:20',
+    status: 'giao_hang_thanh_cong',
+    lines: [
+      [3, 1],
+      [12, 3],
+      [5, 1],
+    ],
+    pay: 'cod',
+    ship: 'standard',
+    returnable: true,
+    offersNewReturn: true,
+    gift: 18,
+  },
+  {
     code: '747655831',
     at: '2025-03-07T12:47',
     status: 'giao_hang_thanh_cong',
     lines: [[15, 1]],
     pay: 'cod',
+    ship: 'standard',
+    returnable: true,
+    offersNewReturn: true,
+  },
+  {
+    // Return wizard: one product bought twice (the single page with its quantity row).
+    code: '747640772',
+    at: '2025-03-06T21:40',
+    status: 'giao_hang_thanh_cong',
+    lines: [[1, 2]],
+    pay: 'momo',
+    ship: 'fast',
+    returnable: true,
+    offersNewReturn: true,
+  },
+  {
+    // Return wizard: the form carries a reason without its survey, which the module cannot read.
+    code: '747628356',
+    at: '2025-03-06T15:05',
+    status: 'giao_hang_thanh_cong',
+    lines: [[21, 1]],
+    pay: 'card',
     ship: 'standard',
     returnable: true,
     offersNewReturn: true,

@@ -121,8 +121,15 @@ export const POLICY = {
 
 const ELECTRONICS = ['Điện thoại', 'Tai nghe', 'Loa', 'Sạc', 'Nồi', 'Máy', 'Chảo', 'Bộ nồi'];
 
+/** A reason as an older form service sends it, without its survey object: the module cannot read the form. */
+const REASON_WITHOUT_SURVEYS: Json = { code: 'OTHER', name: 'Lý do khác' };
+const ORDERS_WITH_REASON_WITHOUT_SURVEYS = new Set(['747628356']);
+
 /** The return form of an order whose goods were delivered. */
 export function returnFormOf(order: Json): Json {
+  const reasons = ORDERS_WITH_REASON_WITHOUT_SURVEYS.has(String(order.code))
+    ? [...REASONS, REASON_WITHOUT_SURVEYS]
+    : REASONS;
   const address = order.shipping_address as Json;
   const lines = (order.items as Json[]).filter((line) => !line.is_add_on);
   const gifts = lines.filter((line) => line.is_catalog_gift);
@@ -159,7 +166,7 @@ export function returnFormOf(order: Json): Json {
                   quantity: gift.qty,
                 }))
               : [],
-          reasons: REASONS,
+          reasons,
           solutions,
         };
       }),

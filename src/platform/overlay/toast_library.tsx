@@ -40,7 +40,11 @@ export function show(id: string, options: ShowToastOptions): void {
   const position = options.position ?? 'bottom';
   const offset = options.offset ?? 16;
   const body = options.content ?? <div style={pillStyle}>{options.message}</div>;
+  // Only the toast's own view takes taps: the library's box around it (full width, taller than the view
+  // while the toasts are spread out) and the offset band let them through to the page, so a toast over a
+  // bottom bar never swallows the tap on its button.
   const wrapper: CSSProperties = {
+    pointerEvents: 'none',
     display: 'flex',
     justifyContent: 'center',
     width: '100%',
@@ -51,7 +55,7 @@ export function show(id: string, options: ShowToastOptions): void {
   toast.custom(
     () => (
       <div style={wrapper} data-toast-position={position}>
-        {body}
+        <div style={{ pointerEvents: 'auto', display: 'contents' }}>{body}</div>
       </div>
     ),
     {
@@ -59,7 +63,7 @@ export function show(id: string, options: ShowToastOptions): void {
       position: position === 'top' ? 'top-center' : position === 'bottom' ? 'bottom-center' : 'top-center',
       toasterId: position === 'center' ? CENTER_TOASTER : undefined,
       id,
-      style: { left: 0, right: 0, width: '100%' },
+      style: { left: 0, right: 0, width: '100%', pointerEvents: 'none' },
     },
   );
 }

@@ -1,4 +1,4 @@
-import { lazyPage, PLACEHOLDER, routeWithRecord } from '@/profile_qinra_module/route_home';
+import { lazyPage, routeWithRecord } from '@/profile_qinra_module/route_home';
 import { ProductReturnLandingPageArguments } from './landing/product_return_landing_page_arguments';
 import { ProductReturnV2PageArguments } from './product_return_v2_page_arguments';
 import { ProductReturnSenderEditorPageArguments } from './sender_editor/product_return_sender_editor_page_arguments';
@@ -38,5 +38,7 @@ export const productReturnSenderEditorRoute = routeWithRecord({
   name: 'product_return_v2_sender_editor',
   pageName: 'ProductReturnSenderEditorPage',
   record: ProductReturnSenderEditorPageArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args: ProductReturnSenderEditorPageArguments }>(() =>
+    import('./sender_editor/product_return_sender_editor_page').then((m) => m.ProductReturnSenderEditorPage),
+  ),
 });

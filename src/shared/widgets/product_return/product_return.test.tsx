@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { putFile } from '@/shared/utils/file_store';
 import { CustomExpansionTile } from './custom_expansion_tile';
 import { localImageKey, ProductReturnLocalImage } from './product_return_local_image';
 import { localVideoKey, ProductReturnLocalVideo } from './product_return_local_video';
@@ -79,6 +80,16 @@ describe('local thumbnails', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Phát video' }));
     expect(onRemove).not.toHaveBeenCalled();
+  });
+
+  it('a video the browser cannot decode shows a still placeholder instead of spinning', async () => {
+    const path = '/picker/1/mo_hop.mp4';
+    putFile(path, new Blob([new Uint8Array([1, 2, 3])], { type: 'video/mp4' }));
+    const { container } = render(<ProductReturnLocalVideo localPath={path} onRemove={() => {}} />);
+    const video = await vi.waitFor(() => container.querySelector('video') as HTMLVideoElement);
+    fireEvent.error(video);
+    expect(await screen.findByRole('img', { name: 'Không xem trước được video' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
 

@@ -18,13 +18,16 @@ export interface ProductReturnLocalVideoProps {
 }
 
 /**
- * A picked video as an 80 × 80 thumbnail of its first frame, with a spinner until the frame is ready (or
- * for good, when the file cannot be played), a remove badge and a play badge. Key: `localVideoKey(path)`.
+ * A picked video as an 80 × 80 thumbnail of its first frame, with a spinner until the frame is ready and a
+ * still placeholder when the browser cannot decode the file, a remove badge and a play badge. Key:
+ * `localVideoKey(path)`.
  */
 export function ProductReturnLocalVideo({ localPath, onRemove, onPlay }: ProductReturnLocalVideoProps) {
   const url = useFileUrl(localPath);
   const [readyUrl, setReadyUrl] = useState<string | null>(null);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const ready = url !== undefined && readyUrl === url;
+  const failed = url !== undefined && failedUrl === url;
   return (
     <div className={styles.thumb} data-key={localVideoKey(localPath)}>
       <div className={styles.media}>
@@ -36,9 +39,16 @@ export function ProductReturnLocalVideo({ localPath, onRemove, onPlay }: Product
             preload="auto"
             style={{ display: ready ? 'block' : 'none' }}
             onLoadedData={() => setReadyUrl(url)}
+            onError={() => setFailedUrl(url)}
           />
         ) : null}
-        {ready ? null : <CircularProgress color="#1BA8FF" />}
+        {failed ? (
+          <span className={styles.still} role="img" aria-label="Không xem trước được video">
+            <AssetPicture src="assets/icon/ic_product_return_video_play.svg" width={32} height={32} />
+          </span>
+        ) : ready ? null : (
+          <CircularProgress color="#1BA8FF" />
+        )}
       </div>
       <RemoveBadge onPress={() => onRemove(localPath)} />
       <button

@@ -13,7 +13,7 @@ import {
   ProductReturnLocalVideo,
 } from '@/shared/widgets';
 import { KitColor } from '@/shared/themes/kit_colors';
-import { ZuvoCheckBox } from '../../shared/selection/zuvo_check_box';
+import { CheckBoxMark } from '../../shared/selection/zuvo_check_box';
 import {
   attachmentLimits,
   limitsText,
@@ -25,6 +25,13 @@ import type { WizardFrame } from './product_return_v2_page_state';
 import { formatVnd, ProductInfo } from './product_info';
 import { showBottomSheet, showErrorToast } from './wizard_overlays';
 import styles from './wizard.module.css';
+
+/** The wizard's tick boxes: the choose step's products and the survey's statements. */
+export const TICK_COLOURS = {
+  unselectedColor: 'var(--zuvo-divider)',
+  selectedColor: KitColor.brandBlue,
+  checkColor: KitColor.white,
+};
 
 function useText(controller: TextEditingController): string {
   return useSyncExternalStore(
@@ -220,13 +227,12 @@ export function InputInformationView({ frame }: { frame: WizardFrame }): ReactNo
               ) : null}
               {choices.map((choice, index) => (
                 <div key={choice.code} className={styles.choiceRow}>
-                  <ZuvoCheckBox
+                  <CheckBoxMark
                     size={24}
-                    unselectedColor="var(--zuvo-divider)"
-                    selectedColor={KitColor.brandBlue}
-                    checkColor={KitColor.white}
-                    value={item.isCheckedChoiceCode(choice.code)}
-                    onChanged={(checked: boolean) => toggleChoice(index, checked)}
+                    colours={TICK_COLOURS}
+                    checked={item.isCheckedChoiceCode(choice.code)}
+                    label={choice.name ?? undefined}
+                    onToggle={() => toggleChoice(index, !item.isCheckedChoiceCode(choice.code))}
                   />
                   <span>{choice.name}</span>
                 </div>

@@ -133,7 +133,7 @@ function useWizardFrame(args: ProductReturnV2PageArguments, variant: 'single' | 
     );
 
   const submitProductReturnRequest = (list: readonly ProductReturnRequestInfo[]) => {
-    AppTracking.trackAmplitudeEvent('submit_product_return_request', submissionTrackingData(list));
+    AppTracking.trackAmplitudeEvent('submit_product_return_request', { data: submissionTrackingData(list) });
     let request: ReturnType<typeof buildSubmitRequest>;
     try {
       request = buildSubmitRequest(list, mainBloc.state, args.form);

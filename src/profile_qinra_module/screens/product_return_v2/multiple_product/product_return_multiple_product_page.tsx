@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { KitColor } from '@/shared/themes/kit_colors';
 import { AssetPicture, ZuvoImage } from '@/shared/widgets';
-import { ZuvoCheckBox } from '../../shared/selection/zuvo_check_box';
+import { CheckBoxMark } from '../../shared/selection/zuvo_check_box';
 import { type WizardFrame, ProductReturnWizard } from '../frame/product_return_v2_page_state';
-import { NumberPicker, PolicyLinks } from '../frame/input_view';
+import { NumberPicker, PolicyLinks, TICK_COLOURS } from '../frame/input_view';
 import { formatVnd, ProductInfo } from '../frame/product_info';
 import type { ProductReturnV2PageArguments } from '../product_return_v2_page_arguments';
 import styles from '../frame/wizard.module.css';
@@ -22,13 +21,13 @@ function ChooseProductView({ frame }: { frame: WizardFrame }): ReactNode {
             <div className={styles.card} key={product.itemId}>
               <div className={styles.productRow}>
                 {choosable ? (
-                  <ZuvoCheckBox
+                  // The tick follows the chosen quantities: it shows only once the service accepted the product.
+                  <CheckBoxMark
                     size={24}
-                    unselectedColor="var(--zuvo-divider)"
-                    selectedColor={KitColor.brandBlue}
-                    checkColor={KitColor.white}
-                    value={ticked}
-                    onChanged={(checked) => frame.onProductReturnCheckedChange(product, checked)}
+                    colours={TICK_COLOURS}
+                    checked={ticked}
+                    label={product.name}
+                    onToggle={() => frame.onProductReturnCheckedChange(product, !ticked)}
                   />
                 ) : null}
                 <button
