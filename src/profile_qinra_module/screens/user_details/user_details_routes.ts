@@ -120,7 +120,9 @@ export const viewAvatarRoute = routeWithOptionalRecord({
   name: 'view_avatar',
   pageName: 'ViewAvatarPage',
   record: ViewAvatarArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args?: ViewAvatarArguments }>(() =>
+    import('./view_avatar_page').then((m) => m.ViewAvatarPage),
+  ),
   host: {
     read: ViewAvatarArguments.fromHostPayload,
     root: { open: 'show', signIn: { by: 'params', remember: 'arguments' } },
