@@ -17,7 +17,6 @@ export const GALLERY_PLACEHOLDER: PhotoItem = { id: 'gallery', kind: 'other', pa
 const GALLERY_PAGE_SIZE = 10;
 const UPDATE_TOAST_DELAY_MS = 500;
 
-
 export const checkPermissionCamera = () => hostAllows('checkPermissionCamera');
 export const checkPermissionPhoto = () => hostAllows('checkPermissionPhoto');
 export const checkPermissionReadDisk = () => hostAllows('checkPermissionReadDisk');

@@ -40,7 +40,9 @@ export async function runAvatarUploadSteps({
     path = `${directory}/${AVATAR_FILE_NAME}`;
     putFile(path, png);
     // The answer is not needed: the scaled picture replaces the file, or the PNG stays when it cannot.
-    await resizeImage(new TripResizeImage({ filePath: path, directory, width: AVATAR_WIDTH })).catch(() => '');
+    await resizeImage(new TripResizeImage({ filePath: path, directory, width: AVATAR_WIDTH })).catch(
+      () => '',
+    );
   } catch {
     loading.hide();
     showToast2(null, NO_CROP_MESSAGE);

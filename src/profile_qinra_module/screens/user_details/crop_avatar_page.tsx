@@ -46,11 +46,7 @@ export const trackAvatarFailed = (code: number | null, message: string) =>
 /** The "Lưu" of the avatar pages' app bars. */
 export function AvatarSaveButton({ onSave }: { onSave: () => void }) {
   return (
-    <button
-      type="button"
-      className={styles.save}
-      onClick={() => new Throttler(SAVE_THROTTLE_MS).run(onSave)}
-    >
+    <button type="button" className={styles.save} onClick={() => new Throttler(SAVE_THROTTLE_MS).run(onSave)}>
       Lưu
     </button>
   );

@@ -125,14 +125,19 @@ export function ViewAvatarPage({ args }: { args?: ViewAvatarArguments }) {
       .catch(() => {});
   };
   const openCrop = (args: CropAvatarArguments) => {
-    navigator.pushNamed('crop_avatar', { arguments: args }).then(afterUpdate).catch(() => {});
+    navigator
+      .pushNamed('crop_avatar', { arguments: args })
+      .then(afterUpdate)
+      .catch(() => {});
   };
 
   useMethodCallHandler(viewAvatarChannel, (call: MethodCall) => {
     const picture = cameraPictureOf(call);
     if (picture && 'path' in picture) openCrop(new CropAvatarArguments({ path: picture.path, accessToken }));
     else if (picture) {
-      later(CAMERA_BYTES_DELAY_MS, () => openCrop(new CropAvatarArguments({ imageBytes: picture.imageBytes })));
+      later(CAMERA_BYTES_DELAY_MS, () =>
+        openCrop(new CropAvatarArguments({ imageBytes: picture.imageBytes })),
+      );
     }
     return null;
   });
@@ -142,7 +147,10 @@ export function ViewAvatarPage({ args }: { args?: ViewAvatarArguments }) {
     page.listen();
     const url = args?.url ?? '';
     if (url !== '') setAvatarUrl(url);
-    else void getTokenFromNative(navigator, () => setAvatarUrl(ApiProvider.avatarUrl)).catch(() => setAvatarUrl(''));
+    else
+      void getTokenFromNative(navigator, () => setAvatarUrl(ApiProvider.avatarUrl)).catch(() =>
+        setAvatarUrl(''),
+      );
   });
 
   const openSheet = async () => {
@@ -272,7 +280,11 @@ function showUpdateSheet(navigator: NavigatorState, actions: SheetActions): void
           ),
         )}
       </div>
-      <button type="button" className={styles.update} onClick={followUp(() => actions.openUpdateAvatar(null))}>
+      <button
+        type="button"
+        className={styles.update}
+        onClick={followUp(() => actions.openUpdateAvatar(null))}
+      >
         Cập nhật ảnh đại diện
       </button>
       {actions.hasAvatar ? (
