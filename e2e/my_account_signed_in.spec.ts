@@ -65,7 +65,7 @@ test('the signed-in my-account page: counts, balances, reviews, orders, refresh 
   await page.getByRole('button', { name: 'Ảnh đại diện', exact: true }).first().click();
   await expect(page.getByText('Cài đặt ảnh đại diện')).toBeInViewport();
   await page.getByRole('button', { name: 'Máy ảnh', exact: true }).click();
-  await expect(page.getByText('CropAvatarPage').first()).toBeInViewport();
+  await expect(page.getByTestId('avatar-cropper')).toBeInViewport();
   await page.evaluate(() => (window as any).zuvoDevHost.back());
   await expect(page.getByText('Nguyễn Thị Minh Anh')).toBeInViewport();
 

@@ -295,6 +295,20 @@ const mainAnswers: Record<string, Answer> = {
   },
 };
 
+function cameraOn(channel: string): Answer {
+  return (_args, host) => {
+    if (!host.settings.permissionsGranted) return false;
+    host.later(() => {
+      const sent =
+        host.platform === 'android'
+          ? host.send(channel, 'getUriFromTakingCamera', CAMERA_PICTURE_PATH)
+          : cameraPictureBase64().then((bytes) => host.send(channel, 'getImageFromTakingCamera', bytes));
+      sent.catch(() => {});
+    }, 300);
+    return true;
+  };
+}
+
 export const ANSWERS: Record<string, Record<string, Answer>> = {
   [MAIN]: mainAnswers,
   [EKYC]: {
@@ -305,23 +319,12 @@ export const ANSWERS: Record<string, Record<string, Answer>> = {
       return answer.status === 'onSuccess';
     },
   },
-  // The camera of the my-account page: "openCamera" answers at once (false without permission); the
-  // picture follows as a call to the module, a path in the file store on Android, base64 bytes elsewhere.
-  'zuvoapp.profile.account': {
-    openCamera: (_args, host) => {
-      if (!host.settings.permissionsGranted) return false;
-      host.later(() => {
-        const sent =
-          host.platform === 'android'
-            ? host.send('zuvoapp.profile.account', 'getUriFromTakingCamera', CAMERA_PICTURE_PATH)
-            : cameraPictureBase64().then((bytes) =>
-                host.send('zuvoapp.profile.account', 'getImageFromTakingCamera', bytes),
-              );
-        sent.catch(() => {});
-      }, 300);
-      return true;
-    },
-  },
+  // The camera of the my-account page and of the avatar pages: "openCamera" answers at once (false without
+  // permission); the picture follows as a call to the module on the same channel, a path in the file store
+  // on Android, base64 bytes elsewhere.
+  'zuvoapp.profile.account': { openCamera: cameraOn('zuvoapp.profile.account') },
+  'zuvoapp.profile.viewAvatar': { openCamera: cameraOn('zuvoapp.profile.viewAvatar') },
+  'zuvoapp.profile.takingCamera': { openCamera: cameraOn('zuvoapp.profile.takingCamera') },
   'zuvoapp.profile.pickContact': {
     pickContactMethod: () => JSON.stringify({ name: 'Trần Văn Bình', phoneNumbers: '+84 987 654 321' }),
   },

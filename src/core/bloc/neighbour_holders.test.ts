@@ -9,7 +9,7 @@ import type { Observable } from 'rxjs';
 import { MyAccountCampaign } from '@/shared/models/profile/account/my_account_campaign';
 import { ItemRequestTrackingService } from '@/shared/models/profile/service_hub/service_hub';
 import { AppTracking } from '@/shared/utils/app_track';
-import { failNextRequest } from '@/testing/stand_in_failures';
+import { failNextRequest, SERVER_FAILURE_MESSAGE } from '@/testing/stand_in_failures';
 import { standInServer } from '../../../vitest.setup';
 import {
   FetchMyAccountCampaign,
@@ -84,9 +84,10 @@ describe('RemoveAvatarBloc', () => {
   });
 
   it.each([
-    ['noInternet', new RemoveAvatarError(NO_INTERNET_MESSAGE, 0)],
-    ['timeout', new RemoveAvatarError(TIMEOUT_MESSAGE, 2)],
-    ['server', new RemoveAvatarError(GENERIC_ERROR_MESSAGE, 500)],
+    ['noInternet', new RemoveAvatarError(NO_INTERNET_MESSAGE)],
+    ['timeout', new RemoveAvatarError(TIMEOUT_MESSAGE)],
+    // Any other refusal keeps the server's own message and its status.
+    ['server', new RemoveAvatarError(SERVER_FAILURE_MESSAGE, 500)],
   ] as const)('a %s failure gives %s', async (failure, error) => {
     failNextRequest('/teplo/v1/consumer/me/avatar', failure);
     const bloc = new RemoveAvatarBloc(extra);
@@ -94,6 +95,25 @@ describe('RemoveAvatarBloc', () => {
     bloc.add(new SubmitRemoveAvatar());
     await emitted(states, 2);
     expect(states[1]).toEqual(error);
+  });
+
+  it('a fault of the module gives its text, without a code', async () => {
+    vi.spyOn(UserDetailRepository, 'submitRemoveAvatar').mockRejectedValue(new TypeError('bad answer'));
+    const bloc = new RemoveAvatarBloc(extra);
+    const states = statesOf(bloc);
+    bloc.add(new SubmitRemoveAvatar());
+    await emitted(states, 2);
+    expect(states[1]).toEqual(new RemoveAvatarError('TypeError: bad answer'));
+  });
+
+  it('two presses within 300 ms send one removal', async () => {
+    const remove = vi.spyOn(UserDetailRepository, 'submitRemoveAvatar');
+    const bloc = new RemoveAvatarBloc(extra);
+    const states = statesOf(bloc);
+    bloc.add(new SubmitRemoveAvatar());
+    bloc.add(new SubmitRemoveAvatar());
+    await emitted(states, 2);
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,6 +4,8 @@
 
 export const KitColor = {
   white: 'var(--zuvo-white)',
+  black: 'var(--zuvo-black)',
+  cropDim: 'var(--zuvo-crop-dim)',
   primary: 'var(--zuvo-primary)',
   text: 'var(--zuvo-text)',
   textSecondary: 'var(--zuvo-text-secondary)',

@@ -3,7 +3,7 @@ import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { ApiProvider } from '@/core/network/api_provider';
 import { UserDetailRepository } from '@/core/network/repository/user_detail_repository';
 import { LoadBloc, throttle } from '@/platform/bloc';
-import { genericText, zuvoFailureText } from '../failure_text';
+import { networkFailureText } from '../failure_text';
 import { MY_ACCOUNT_THROTTLE_MS } from '../summary_fetch';
 import { ValueState } from '../value_state';
 
@@ -28,6 +28,16 @@ export class RemoveAvatarError extends RemoveAvatarState {
   }
 }
 
+/**
+ * No connection and a time-out read as such; any other refusal keeps the server's message and code; a
+ * fault of the module gives its own text.
+ */
+export function removalFailure(error: unknown): RemoveAvatarError {
+  if (!(error instanceof ZuvoException)) return new RemoveAvatarError(String(error));
+  const network = networkFailureText(error);
+  return network !== null ? new RemoveAvatarError(network) : new RemoveAvatarError(error.message, error.code);
+}
+
 /** Removes the customer's avatar; after a removal the avatar URL held for the session is cleared. */
 export class RemoveAvatarBloc extends LoadBloc<RemoveAvatarEvent, RemoveAvatarState, boolean> {
   constructor(extra: ApiExtraData) {
@@ -39,11 +49,7 @@ export class RemoveAvatarBloc extends LoadBloc<RemoveAvatarEvent, RemoveAvatarSt
         if (removed) ApiProvider.clearAvatarUrl();
       },
       loaded: (removed) => new RemoveAvatarSuccess(removed),
-      failed: (error) =>
-        new RemoveAvatarError(
-          zuvoFailureText(error, genericText),
-          error instanceof ZuvoException ? error.code : null,
-        ),
+      failed: removalFailure,
       transformer: throttle(MY_ACCOUNT_THROTTLE_MS),
     });
   }

@@ -12,11 +12,13 @@ import { ApiProvider } from '../api_provider';
 import { MultipartFileExtended } from '../multipart_file_extended';
 import { MultipartForm } from '../multipart_form';
 import { queryString } from '../url_encoding';
+import { getFile } from '@/shared/utils/file_store';
 
 const AVATAR_PATH = '/teplo/v1/consumer/me/avatar';
 const LINK_SOCIAL_PATH = '/v2/me/link_social_account';
-// The resize step rewrites the avatar as a JPEG, whatever its file name says.
-const AVATAR_CONTENT_TYPE = 'image/jpeg';
+// The resize step rewrites the avatar as a JPEG, whatever its file name says; when it could not read the
+// picture the file keeps the crop's PNG. The part declares what the file holds.
+const AVATAR_FALLBACK_TYPE = 'image/png';
 
 const handle400 = { shouldHandle400Code: true };
 
@@ -96,9 +98,10 @@ export class UserDetailRepository {
   static async postUploadAvatar(filePath: string, extra: ApiExtraData): Promise<UpdateUserDetail> {
     ApiProvider.setCurrentScreen(extra.screenId);
     const filename = filePath.slice(filePath.lastIndexOf('/') + 1);
+    const contentType = getFile(filePath)?.type || AVATAR_FALLBACK_TYPE;
     const form = new MultipartForm().addFile(
       'image',
-      MultipartFileExtended.fromFileSync(filePath, { contentType: AVATAR_CONTENT_TYPE, filename }),
+      MultipartFileExtended.fromFileSync(filePath, { contentType, filename }),
     );
     return UpdateUserDetail.fromJson(await ApiProvider.uploadFile(AVATAR_PATH, form, extra, handle400));
   }

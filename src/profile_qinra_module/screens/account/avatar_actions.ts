@@ -6,7 +6,7 @@ import type { NavigatorState } from '@/platform/navigator';
 import { type PhotoItem, photoLibrary } from '@/platform/photo_library';
 import { startParams } from '@/platform/start_params';
 import { AppTracking } from '@/shared/utils/app_track';
-import { mainChannel } from '@/shared/utils/main_channel';
+import { hostAllows } from '@/profile_qinra_module/screens/shared/avatar/avatar_camera';
 import { showToast, ZuvoTypeToast } from '@/shared/utils/utilities_popup';
 import { UpdateAvatarPageArguments } from '../user_details/update_avatar_page_arguments';
 import { ViewAvatarArguments } from '../user_details/view_avatar_arguments';
@@ -16,14 +16,6 @@ export const CAMERA_PLACEHOLDER: PhotoItem = { id: 'camera', kind: 'other', path
 export const GALLERY_PLACEHOLDER: PhotoItem = { id: 'gallery', kind: 'other', path: '' };
 const GALLERY_PAGE_SIZE = 10;
 const UPDATE_TOAST_DELAY_MS = 500;
-
-async function hostAllows(method: string): Promise<boolean> {
-  try {
-    return (await mainChannel.invokeMethod<boolean | null>(method)) === true;
-  } catch {
-    return false;
-  }
-}
 
 export const checkPermissionCamera = () => hostAllows('checkPermissionCamera');
 export const checkPermissionPhoto = () => hostAllows('checkPermissionPhoto');

@@ -1,3 +1,4 @@
+import { cameraBytes } from '@/profile_qinra_module/screens/shared/avatar/avatar_camera';
 import {
   FetchUserInfo,
   FetchUserInfoSilently,
@@ -91,15 +92,6 @@ const storedText = (key: string): Promise<string> => AppSharedPreferences.getStr
 
 /** A stored flag; a failed read counts as nothing stored (false). */
 const storedFlag = (key: string): Promise<boolean> => AppSharedPreferences.getBool(key).catch(() => false);
-
-/** Decodes the host's camera bytes: a list of byte values, or their base64 text. */
-function cameraBytes(value: unknown): Uint8Array {
-  if (typeof value === 'string') return Uint8Array.from(atob(value), (c) => c.charCodeAt(0));
-  if (Array.isArray(value) && value.every((b) => Number.isInteger(b) && b >= 0 && b < 256))
-    return Uint8Array.from(value);
-  if (value instanceof Uint8Array) return value;
-  throw new TypeError('getImageFromTakingCamera: the picture must be bytes');
-}
 
 type MyAccountHolderTable = ReturnType<MyAccountSignedPageState['holderTable']>;
 

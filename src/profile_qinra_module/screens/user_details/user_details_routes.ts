@@ -107,7 +107,9 @@ export const cropAvatarRoute = routeWithRecord({
   name: 'crop_avatar',
   pageName: 'CropAvatarPage',
   record: CropAvatarArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args: CropAvatarArguments }>(() =>
+    import('./crop_avatar_page').then((m) => m.CropAvatarPage),
+  ),
   host: {
     read: CropAvatarArguments.fromHostPayload,
     root: { open: 'show', signIn: { by: 'params', remember: 'arguments' } },
@@ -120,7 +122,9 @@ export const viewAvatarRoute = routeWithOptionalRecord({
   name: 'view_avatar',
   pageName: 'ViewAvatarPage',
   record: ViewAvatarArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args?: ViewAvatarArguments }>(() =>
+    import('./view_avatar_page').then((m) => m.ViewAvatarPage),
+  ),
   host: {
     read: ViewAvatarArguments.fromHostPayload,
     root: { open: 'show', signIn: { by: 'params', remember: 'arguments' } },
