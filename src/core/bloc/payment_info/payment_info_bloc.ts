@@ -85,7 +85,10 @@ export function removalEventRevampFor(entry: PaymentInfo): PaymentInfoEvent {
 
 export abstract class PaymentInfoState extends ValueState {
   /** True when there is no wallet and every section is empty. */
-  static isPaymentInfoEmpty(sections: readonly PaymentInfoSection[], wallets: readonly PaymentInfo[]): boolean {
+  static isPaymentInfoEmpty(
+    sections: readonly PaymentInfoSection[],
+    wallets: readonly PaymentInfo[],
+  ): boolean {
     return wallets.length === 0 && sections.every((section) => section.data.length === 0);
   }
 }

@@ -179,9 +179,7 @@ export function PaymentInfoPage({ args }: { args: PaymentInfoPageArguments }): R
           <OlderSections
             state={shown}
             isEdit={bloc.isEdit}
-            onDelete={(entry, section) =>
-              showDeleteAlert(navigator, () => removePaymentInfo(entry, section))
-            }
+            onDelete={(entry, section) => showDeleteAlert(navigator, () => removePaymentInfo(entry, section))}
           />
         </div>
       );

@@ -74,7 +74,9 @@ export function OlderSections({
       <Section title="Thanh Toán Mặc Định">
         {[...state.cards, ...state.momoInfos].map((entry) => row(entry, 'default'))}
       </Section>
-      <Section title="Thanh Toán Trả Góp">{state.alepayInfos.map((entry) => row(entry, 'instalment'))}</Section>
+      <Section title="Thanh Toán Trả Góp">
+        {state.alepayInfos.map((entry) => row(entry, 'instalment'))}
+      </Section>
     </>
   );
 }
