@@ -59,13 +59,13 @@ import { getTokenFromNative } from '@/shared/utils/utilities_session';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { CropAvatarArguments } from '../user_details/crop_avatar_arguments';
 import { accountChannel } from './account_channel';
-import { ValueStream } from './value_stream';
+import { ValueStream } from '../shared/account_row/value_stream';
 import {
   type ViewAccountValues,
   ViewAccountDataForAmplitudeTracking,
 } from './view_account_data_for_amplitude_tracking';
 import { AccountIconButtonController } from './widget/account_icon_button';
-import { AccountRowButtonController } from './widget/account_row_button';
+import { AccountRowButtonController } from '../shared/account_row/account_row_button';
 import { AccountAvatarController } from './widget/account_avatar';
 import { AccountTextController } from './widget/account_text';
 import { CartButtonController } from './widget/cart_button';

@@ -9,7 +9,7 @@ import { KitColor } from '@/shared/themes/kit_colors';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
 import type { MyAccountSignedPageState } from './my_account_signed_page_state';
 import styles from './profile_banner.module.css';
-import { type ValueStream, useValueStream } from './value_stream';
+import { type ValueStream, useValueStream } from '../shared/account_row/value_stream';
 import {
   ombrixLink,
   productionWebPage,

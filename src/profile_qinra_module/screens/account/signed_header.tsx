@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/shared/assets/asset_path';
-import type { ValueStream } from './value_stream';
-import { useValueStream } from './value_stream';
+import type { ValueStream } from '../shared/account_row/value_stream';
+import { useValueStream } from '../shared/account_row/value_stream';
 import styles from './my_account_signed_page.module.css';
 
 /** How much the header shrinks from its expanded height before the title shows. */

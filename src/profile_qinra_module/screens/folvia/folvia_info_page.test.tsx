@@ -9,7 +9,7 @@ import { standInServer } from '../../../../vitest.setup';
 const FIRST = { timeout: 15_000 };
 const FOLVIAS = '/v2/me/folvias';
 
-function answer(json: unknown) {
+function answer(json: Record<string, unknown>) {
   standInServer.use(http.get(accountPath(FOLVIAS), () => HttpResponse.json(json)));
 }
 

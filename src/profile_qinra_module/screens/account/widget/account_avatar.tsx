@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
-import { useValueStream, ValueStream } from '../value_stream';
+import { useValueStream, ValueStream } from '../../shared/account_row/value_stream';
 
 export class AccountAvatarController {
   readonly url = new ValueStream<string>();

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { useValueStream, ValueStream } from '../value_stream';
+import { useValueStream, ValueStream } from '../../shared/account_row/value_stream';
 import styles from './account_widgets.module.css';
 
 export class AccountTextController {

@@ -1,4 +1,4 @@
-import { ValueStream } from '../value_stream';
+import { ValueStream } from '../../shared/account_row/value_stream';
 
 /** A value stream that always holds a value and is set rather than pushed: setting the same value tells no one. */
 export class ValueStore<T> extends ValueStream<T> {

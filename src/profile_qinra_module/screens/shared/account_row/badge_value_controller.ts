@@ -1,4 +1,4 @@
-import { useValueStream, ValueStream } from '../value_stream';
+import { useValueStream, ValueStream } from './value_stream';
 
 /**
  * The badge value of one view, pushed by the page. The view reads it through `useBadgeValue`; once closed,
