@@ -3,10 +3,9 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accountPath } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
-import { renderPage, signedInHost } from '@/testing';
+import { FIRST_PAGE_LOADED, PAGE_LOADED, PAGE_SUITE, renderPage, signedInHost } from '@/testing';
 import { standInServer } from '../../../../vitest.setup';
 
-const FIRST = { timeout: 15_000 };
 const FOLVIAS = '/v2/me/folvias';
 
 function answer(json: Record<string, unknown>) {
@@ -17,10 +16,10 @@ afterEach(() => vi.useRealTimers());
 
 const open = () => renderPage('folvia_info', undefined, { host: signedInHost() });
 
-describe('Book-cover service', { timeout: 20_000 }, () => {
+describe('Book-cover service', PAGE_SUITE, () => {
   it('shows the count and the history; a row opens its order', async () => {
     const { screen, routeNames } = open();
-    expect((await screen.findByTestId('folvia-total', {}, FIRST)).textContent).toBe('3');
+    expect((await screen.findByTestId('folvia-total', {}, FIRST_PAGE_LOADED)).textContent).toBe('3');
     expect(screen.getByText('Lịch sử')).toBeTruthy();
     expect(screen.getByText('Thời gian: 02/03/2025')).toBeTruthy();
     fireEvent.click(screen.getByText('Đơn hàng: 742180315'));
@@ -33,14 +32,16 @@ describe('Book-cover service', { timeout: 20_000 }, () => {
   ])('%s', async (_, json, total) => {
     answer(json);
     const { screen } = open();
-    expect((await screen.findByTestId('folvia-total', {}, FIRST)).textContent).toBe(total);
+    expect((await screen.findByTestId('folvia-total', {}, PAGE_LOADED)).textContent).toBe(total);
     expect(screen.getByText('Lịch sử')).toBeTruthy();
   });
 
   it('an empty history explains the service; its buttons go to the host', async () => {
     answer({ meta: { total_amount: 3 }, data: [] });
     const { screen, host } = open();
-    expect(await screen.findByText('Số lượng Folvia bạn đang có:', { exact: false }, FIRST)).toBeTruthy();
+    expect(
+      await screen.findByText('Số lượng Folvia bạn đang có:', { exact: false }, PAGE_LOADED),
+    ).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'TIẾP TỤC MUA SẮM' }));
     fireEvent.click(screen.getByRole('button', { name: 'ĐẶT NGAY FOLVIA' }));
@@ -53,11 +54,11 @@ describe('Book-cover service', { timeout: 20_000 }, () => {
     standIn.failNext(FOLVIAS, 500);
     vi.useFakeTimers({ toFake: ['Date'] });
     const { screen } = open();
-    const retry = await screen.findByRole('button', { name: 'Thử Lại' }, FIRST);
+    const retry = await screen.findByRole('button', { name: 'Thử Lại' }, PAGE_LOADED);
     // Past the holder's throttle, which drops a second load within 300 ms.
     vi.setSystemTime(Date.now() + 1_000);
     fireEvent.click(retry);
-    expect(await screen.findByTestId('folvia-total', {}, FIRST)).toBeTruthy();
+    expect(await screen.findByTestId('folvia-total', {}, PAGE_LOADED)).toBeTruthy();
     expect(standIn.receivedFor(FOLVIAS)).toHaveLength(2);
   });
 });

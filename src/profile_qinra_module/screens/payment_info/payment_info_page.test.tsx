@@ -5,10 +5,9 @@ import { paymentMeans } from '@dev/services/payment_info/data';
 import { dismissToasts } from '@/platform/overlay';
 import { AppConfig } from '@/shared/utils/app_config';
 import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
-import { renderPage, signedInHost } from '@/testing';
+import { FIRST_PAGE_LOADED, PAGE_LOADED, PAGE_SUITE, renderPage, signedInHost } from '@/testing';
 import { PaymentInfoPageArguments } from './payment_info_page_arguments';
 
-const FIRST = { timeout: 15_000 };
 const WALLET = paymentMeans.momo[0].number;
 
 /** Opens the page with the wallet on; the flags are spied on, since opening starts the module state afresh. */
@@ -24,7 +23,7 @@ function open({ revamp, params = '' }: { revamp: boolean; params?: string }) {
 /** Lets the toasts of the tests before go. */
 async function noToastLeft() {
   dismissToasts();
-  await waitFor(() => expect(document.body.textContent).not.toMatch(/Liên kết ví MoMo/), FIRST);
+  await waitFor(() => expect(document.body.textContent).not.toMatch(/Liên kết ví MoMo/), PAGE_LOADED);
 }
 
 const deletes = () =>
@@ -33,10 +32,10 @@ const deletes = () =>
     .filter((r) => r.method === 'DELETE')
     .map((r) => r.path.slice(r.path.indexOf('/v2/me/cards')));
 
-describe('Payment info', { timeout: 20_000 }, () => {
+describe('Payment info', PAGE_SUITE, () => {
   it('older layout: both sections, adding goes to the host, and an instalment entry is removed after "Xóa"', async () => {
     const { screen, host } = open({ revamp: false });
-    const main = await screen.findByRole('region', { name: 'Thanh Toán Mặc Định' }, FIRST);
+    const main = await screen.findByRole('region', { name: 'Thanh Toán Mặc Định' }, FIRST_PAGE_LOADED);
     expect(within(main).getByText('**** **** **** 4242')).toBeTruthy();
     expect(within(main).getByText(`•••• ${WALLET}`)).toBeTruthy();
     const instalment = screen.getByRole('region', { name: 'Thanh Toán Trả Góp' });
@@ -52,15 +51,15 @@ describe('Payment info', { timeout: 20_000 }, () => {
     const alert = await screen.findByRole('alertdialog', { name: 'Bạn có chắc muốn xóa liên kết này?' });
     fireEvent.click(within(alert).getByRole('button', { name: 'Xóa' }));
 
-    await waitFor(() => expect(screen.queryByText('**** **** **** 8888')).toBeNull(), FIRST);
+    await waitFor(() => expect(screen.queryByText('**** **** **** 8888')).toBeNull(), PAGE_LOADED);
     expect(deletes()).toEqual(['/v2/me/cards/ale/2101']);
     // Edit mode lasts across the reload.
-    expect(await screen.findByRole('button', { name: 'Xong' }, FIRST)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Xong' }, PAGE_LOADED)).toBeTruthy();
   });
 
   it('grouped layout: a section per group, the wallet under the cards, removal under the card’s source', async () => {
     const { screen } = open({ revamp: true });
-    const normal = await screen.findByRole('region', { name: 'Thẻ thanh toán' }, FIRST);
+    const normal = await screen.findByRole('region', { name: 'Thẻ thanh toán' }, PAGE_LOADED);
     expect(within(normal).getByText(`Ví MoMo •• ${WALLET}`)).toBeTruthy();
     expect(screen.getByRole('region', { name: 'Thẻ trả góp' })).toBeTruthy();
     // The grouped layout adds from the empty view only.
@@ -71,24 +70,27 @@ describe('Payment info', { timeout: 20_000 }, () => {
     const popup = await screen.findByRole('alertdialog', { name: 'Xóa phương thức thanh toán' });
     fireEvent.click(within(popup).getByRole('button', { name: 'Xóa' }));
 
-    await waitFor(() => expect(screen.queryByText('9704 **** **** 1234')).toBeNull(), FIRST);
+    await waitFor(() => expect(screen.queryByText('9704 **** **** 1234')).toBeNull(), PAGE_LOADED);
     expect(deletes()).toEqual(['/v2/me/cards/napas/1103']);
   });
 
   it('a refused removal keeps the list and says so; "Đóng" loads again', async () => {
     standIn.failNext('/v2/me/cards/1101', 500);
     const { screen } = open({ revamp: false });
-    fireEvent.click(await screen.findByRole('button', { name: 'Sửa' }, FIRST));
+    fireEvent.click(await screen.findByRole('button', { name: 'Sửa' }, PAGE_LOADED));
     fireEvent.click(screen.getByRole('button', { name: 'Xóa **** **** **** 4242' }));
     const alert = await screen.findByRole('alertdialog', { name: 'Bạn có chắc muốn xóa liên kết này?' });
     fireEvent.click(within(alert).getByRole('button', { name: 'Xóa' }));
 
-    const notice = await screen.findByRole('alertdialog', { name: 'Thông báo' }, FIRST);
+    const notice = await screen.findByRole('alertdialog', { name: 'Thông báo' }, PAGE_LOADED);
     expect(within(notice).getByText('Có lỗi xảy ra')).toBeTruthy();
     expect(screen.getByText('**** **** **** 4242')).toBeTruthy();
     const loadsBefore = standIn.receivedFor('/v2/me/cards').length;
     fireEvent.click(within(notice).getByRole('button', { name: 'Đóng' }));
-    await waitFor(() => expect(standIn.receivedFor('/v2/me/cards').length).toBe(loadsBefore + 1), FIRST);
+    await waitFor(
+      () => expect(standIn.receivedFor('/v2/me/cards').length).toBe(loadsBefore + 1),
+      PAGE_LOADED,
+    );
   });
 
   it.each([
@@ -98,7 +100,7 @@ describe('Payment info', { timeout: 20_000 }, () => {
     '%s: the wallet request carries the link’s query and the toast tells the result',
     async (_, params, query, toast) => {
       const { screen } = open({ revamp: false, params });
-      expect(await screen.findByText(toast, {}, FIRST)).toBeTruthy();
+      expect(await screen.findByText(toast, {}, PAGE_LOADED)).toBeTruthy();
       const [momo] = standIn.receivedFor('/v2/me/cards/momo');
       expect(momo.query).toEqual(query);
     },
@@ -110,10 +112,10 @@ describe('Payment info', { timeout: 20_000 }, () => {
   ])('opened with %s: no toast, and "reloadPayment" loads again answering ""', async (_, params) => {
     await noToastLeft();
     const { screen, host } = open({ revamp: false, params });
-    await screen.findByRole('region', { name: 'Thanh Toán Mặc Định' }, FIRST);
+    await screen.findByRole('region', { name: 'Thanh Toán Mặc Định' }, PAGE_LOADED);
     const reply = await act(() => host.callChannel('zuvoapp.profile.paymentInfo', 'reloadPayment'));
     expect(reply).toEqual({ result: '' });
-    await waitFor(() => expect(standIn.receivedFor('/v2/me/cards/ale')).toHaveLength(2), FIRST);
+    await waitFor(() => expect(standIn.receivedFor('/v2/me/cards/ale')).toHaveLength(2), PAGE_LOADED);
     expect(screen.queryByText(/Liên kết ví MoMo/)).toBeNull();
   });
 
@@ -125,7 +127,7 @@ describe('Payment info', { timeout: 20_000 }, () => {
     act(() => {
       void navigator().pushNamed('payment_info', { arguments: new PaymentInfoPageArguments({ params: '' }) });
     });
-    expect(await screen.findByText('Liên kết ví MoMo không thành công', {}, FIRST)).toBeTruthy();
+    expect(await screen.findByText('Liên kết ví MoMo không thành công', {}, PAGE_LOADED)).toBeTruthy();
     expect(standIn.receivedFor('/v2/me/cards/momo')).toHaveLength(1);
   });
 
@@ -137,7 +139,7 @@ describe('Payment info', { timeout: 20_000 }, () => {
     await screen.findByText(
       'Lưu lại thông tin thanh toán giúp bạn đặt hàng nhanh chóng và dễ dàng hơn',
       {},
-      FIRST,
+      PAGE_LOADED,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Thêm Thông Tin Thanh Toán Mới' }));
     expect(host.callsOf('addPayment').at(-1)?.arguments).toEqual({ isExistMomoCard: false });
@@ -146,7 +148,7 @@ describe('Payment info', { timeout: 20_000 }, () => {
   it('a failed load shows the error view; "Thử Lại" loads again', async () => {
     standIn.failNext('/v2/me/cards/ale', 500);
     const { screen } = open({ revamp: false });
-    fireEvent.click(await screen.findByRole('button', { name: 'Thử Lại' }, FIRST));
-    expect(await screen.findByRole('region', { name: 'Thanh Toán Mặc Định' }, FIRST)).toBeTruthy();
+    fireEvent.click(await screen.findByRole('button', { name: 'Thử Lại' }, PAGE_LOADED));
+    expect(await screen.findByRole('region', { name: 'Thanh Toán Mặc Định' }, PAGE_LOADED)).toBeTruthy();
   });
 });
