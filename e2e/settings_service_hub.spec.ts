@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openModule, test } from './fixtures';
+import { expect, openModule, standInReceived, test } from './fixtures';
 import { swipeIntoView } from './touch';
 
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
@@ -52,4 +52,34 @@ test('settings: the notification page follows the host permission and saves a ty
   const before = await reward.getAttribute('aria-checked');
   await reward.tap();
   await expect(reward).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
+});
+
+test('settings: payment info lists the saved means, removes one after a confirmation and reloads for the host', async ({
+  page,
+}) => {
+  await page.request.post('/__standin/control', { data: { reset: true } });
+  await openRoute(page, 'setting_page');
+  await page.getByRole('button', { name: 'Thông tin thanh toán' }).tap();
+  const cards = page.getByRole('region', { name: 'Thẻ thanh toán' });
+  await expect(cards.getByText('**** **** **** 4242')).toBeInViewport();
+  await expect(cards.getByText(/^Ví MoMo •• /)).toBeInViewport();
+
+  await page.getByRole('button', { name: 'Sửa' }).tap();
+  await expect(page.getByRole('button', { name: 'Xong' })).toBeInViewport();
+  await cards.getByRole('button', { name: 'Xóa **** **** **** 4242' }).tap();
+  const popup = page.getByRole('alertdialog', { name: 'Xóa phương thức thanh toán' });
+  await expect(popup).toBeInViewport();
+  await popup.getByRole('button', { name: 'Xóa' }).tap();
+  await expect(cards.getByText('**** **** **** 4242')).toHaveCount(0);
+  await expect(cards.getByText('**** **** **** 7788')).toBeInViewport();
+
+  // The host added a means and asks the page to load again.
+  const loadsBefore = (await standInReceived(page, '/v2/me/cards/normal')).length;
+  const reply = await page.evaluate(() =>
+    (window as any).zuvoDevHost.send('zuvoapp.profile.paymentInfo', 'reloadPayment'),
+  );
+  expect(reply).toBe('');
+  await expect
+    .poll(async () => (await standInReceived(page, '/v2/me/cards/normal')).length)
+    .toBeGreaterThan(loadsBefore);
 });

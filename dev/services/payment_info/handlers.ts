@@ -51,10 +51,15 @@ export const handlers = [
       data: paymentMeans.groups[group],
     });
   }),
-  http.delete(accountPath(`${CARDS}/:group/:id`), ({ params }) => {
-    const group = String(params.group);
-    if (!isCardGroup(group)) return notFound('Nhóm thẻ không tồn tại');
-    return removeFrom(paymentMeans.groups[group], String(params.id));
+  // The grouped page removes a card under the card's source ("cybersource", "napas", ...); its group's
+  // name is taken too.
+  http.delete(accountPath(`${CARDS}/:source/:id`), ({ params }) => {
+    const source = String(params.source);
+    const id = String(params.id);
+    const group = (Object.keys(CARD_GROUPS) as CardGroup[]).find((g) =>
+      paymentMeans.groups[g].some((m) => (m.source === source || g === source) && String(m.id) === id),
+    );
+    return removeFrom(group ? paymentMeans.groups[group] : [], id);
   }),
   http.delete(accountPath(`${CARDS}/:id`), ({ params }) => {
     const id = String(params.id);

@@ -33,7 +33,7 @@ import styles from './my_account_page.module.css';
 import { ORDER_SHORTCUTS } from './order_shortcuts';
 import { AccountAvatar } from '@/profile_qinra_module/screens/shared/avatar/account_avatar';
 import { AccountIconButton } from './widget/account_icon_button';
-import { AccountRowButton } from './widget/account_row_button';
+import { AccountRowButton } from '../shared/account_row/account_row_button';
 import { CartButton } from './widget/cart_button';
 import { type FavoriteEntry, FavoriteSection } from './widget/favorite_section';
 import { trackTouchPoint } from './widget/touch_point';

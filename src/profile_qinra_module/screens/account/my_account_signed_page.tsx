@@ -20,7 +20,7 @@ import { SectionOrder } from './section_order';
 import { SectionReview } from './section_review';
 import { SignedHeader } from './signed_header';
 import { useValueStream } from '@/profile_qinra_module/screens/shared/value_stream/value_stream';
-import { AccountRowButton } from './widget/account_row_button';
+import { AccountRowButton } from '../shared/account_row/account_row_button';
 import { type FavoriteEntry, FavoriteSection } from './widget/favorite_section';
 import { ServiceHubSection } from './widget/service_hub_section';
 import { ShareToEarnSection } from './widget/share_to_earn_section';

@@ -66,7 +66,7 @@ import {
   ViewAccountDataForAmplitudeTracking,
 } from './view_account_data_for_amplitude_tracking';
 import { AccountIconButtonController } from './widget/account_icon_button';
-import { AccountRowButtonController } from './widget/account_row_button';
+import { AccountRowButtonController } from '../shared/account_row/account_row_button';
 import { AccountAvatarController } from '@/profile_qinra_module/screens/shared/avatar/account_avatar';
 import { AccountTextController } from './widget/account_text';
 import { CartButtonController } from './widget/cart_button';

@@ -20,7 +20,7 @@ import { type MyAccountSignedPageState, PROCESSING_SHIPPING } from './my_account
 import { shouldLoadNextPage } from './review_strip_maths';
 import { ORDER_SHORTCUTS, type OrderShortcutTab } from './order_shortcuts';
 import { AccountIconButton, type AccountIconButtonController } from './widget/account_icon_button';
-import { AccountRowButton } from './widget/account_row_button';
+import { AccountRowButton } from '../shared/account_row/account_row_button';
 import { OrderItem } from './widget/order_item';
 import { SkeletonItemOrderHorizontal } from './widget/skeleton_item_order_horizontal';
 import sections from './my_account_sections.module.css';

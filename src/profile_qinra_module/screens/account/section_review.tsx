@@ -14,7 +14,7 @@ import type { MyAccountSignedPageState } from './my_account_signed_page_state';
 import { shouldLoadNextPage, upgradeReviewSnapTarget, waitReviewSnapTarget } from './review_strip_maths';
 import { useFullyVisible } from './use_fully_visible';
 import { reviewHubLink } from '../shared/links/my_account_links';
-import { AccountRowButton } from './widget/account_row_button';
+import { AccountRowButton } from '../shared/account_row/account_row_button';
 import { WaitReviewItem } from './widget/wait_review_item';
 import { WaitingUpdateReviewBannerItem, WaitingUpdateReviewItem } from './widget/waiting_update_review_item';
 import sections from './my_account_sections.module.css';

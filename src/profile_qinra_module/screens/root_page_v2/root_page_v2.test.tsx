@@ -25,6 +25,12 @@ vi.mock('@/profile_qinra_module/screens/account/my_account_wrapper_page', async 
 vi.mock('@/profile_qinra_module/screens/order_detail/order_detail_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('OrderDetailPage'),
 );
+vi.mock('@/profile_qinra_module/screens/payment_info/payment_info_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('PaymentInfoPage'),
+);
+vi.mock('@/profile_qinra_module/screens/folvia/folvia_info_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('FolviaInfoPage'),
+);
 vi.mock('@/profile_qinra_module/screens/security_setting/security_setting_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('SecuritySettingPage'),
 );

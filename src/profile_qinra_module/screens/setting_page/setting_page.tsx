@@ -1,15 +1,20 @@
 import { type ReactNode, useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { reportError } from '@/platform/zone';
+import { KitColor } from '@/shared/themes/kit_colors';
 import { AppTracking } from '@/shared/utils/app_track';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { goBack } from '@/shared/utils/utilities_session';
-import { AssetPicture, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
+import { AppTextStyle, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import type { SettingPageArguments } from '../setting_page_arguments';
+import { AccountRowButton } from '../shared/account_row/account_row_button';
 import { readHostSettingValue } from '../shared/host_settings/host_setting_value';
 import styles from './setting_page.module.css';
 import { ACCOUNT_ROWS, notificationRow, type SettingRow } from './setting_rows';
 import { signInFromSettings, signOutFromSettings } from './setting_session';
+
+/** The rows' labels: the kit's base text in the text colour. */
+const ROW_LABEL_STYLE = { ...AppTextStyle.base, color: KitColor.text };
 
 /** "Thiết Lập Tài Khoản": the account's settings entries, the app version, and sign-out or sign-in. */
 export function SettingPage({ args }: { args: SettingPageArguments }): ReactNode {
@@ -31,20 +36,17 @@ export function SettingPage({ args }: { args: SettingPageArguments }): ReactNode
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF" className={styles.frame}>
+    <ZuvoSafeArea color={KitColor.white} className={styles.frame}>
       <div className={styles.page}>
         <ZuvoAppBar title="Thiết Lập Tài Khoản" onBackIconPressCallback={() => goBack(navigator)} />
         <div className={styles.body}>
           {rows.map((row) => (
-            <button key={row.label} type="button" className={styles.row} onClick={() => row.open(navigator)}>
-              <span className={styles.label}>{row.label}</span>
-              <AssetPicture
-                src="assets/icon/chevron_icon.svg"
-                width={18}
-                height={18}
-                className={styles.chevron}
-              />
-            </button>
+            <AccountRowButton
+              key={row.label}
+              label={row.label}
+              labelStyle={ROW_LABEL_STYLE}
+              onTap={() => row.open(navigator)}
+            />
           ))}
           <div className={styles.versionRow} data-testid="version-row">
             <span>Phiên bản</span>

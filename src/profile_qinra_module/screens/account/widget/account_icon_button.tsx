@@ -3,7 +3,7 @@ import { AppTextStyle } from '@/shared/themes/app_text_style';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { BadgeIcon } from '@/shared/widgets/feedback/badge_icon';
 import styles from './account_widgets.module.css';
-import { BadgeValueController, useBadgeValue } from './badge_value_controller';
+import { BadgeValueController, useBadgeValue } from '../../shared/account_row/badge_value_controller';
 import { KitColor } from '@/shared/themes/kit_colors';
 
 export class AccountIconButtonController extends BadgeValueController {}

@@ -19,7 +19,7 @@ import {
 } from '@/shared/models/profile/service_hub/service_hub';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { CircularProgress } from '@/shared/widgets/feedback/circular_progress';
-import { AccountRowButton } from './account_row_button';
+import { AccountRowButton } from '../../shared/account_row/account_row_button';
 import { BannerServiceHub } from './banner_service_hub';
 import { ServiceGrid } from './service_grid';
 import { keyOfState } from './state_key';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { BadgeIcon } from '@/shared/widgets/feedback/badge_icon';
-import styles from './account_widgets.module.css';
+import styles from './account_row_button.module.css';
 import { BadgeValueController, useBadgeValue } from './badge_value_controller';
 
 export class AccountRowButtonController extends BadgeValueController {}
@@ -24,12 +24,7 @@ export function AccountRowButton({
 }: AccountRowButtonProps): ReactNode {
   const badge = useBadgeValue(controller);
   return (
-    <button
-      type="button"
-      className={`${styles.bare} ${styles.rowButton}`}
-      onClick={onTap}
-      data-testid={testId}
-    >
+    <button type="button" className={styles.rowButton} onClick={onTap} data-testid={testId}>
       <span
         className={labelStyle ? styles.rowLabel : `${styles.rowLabel} ${styles.rowLabelText}`}
         style={labelStyle}
