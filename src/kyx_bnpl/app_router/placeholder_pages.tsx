@@ -63,7 +63,6 @@ export const PLACEHOLDER_PAGES = [
   'SelectPhoneNumberPage',
   'InputOtherInformationPage',
   'EnterOtpPage',
-  'ResultPage',
   'EContractPage',
   'ESignDraftPage',
   'NoticePage',
