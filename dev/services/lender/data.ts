@@ -4,8 +4,8 @@ import { placeOf } from '../address_book/regions';
 
 const item = (name: string, value: string) => ({ name, value });
 
-const home = placeOf('TP. Hồ Chí Minh', 'Quận 1', 'Bến Nghé');
-const ekyc = placeOf('Hà Nội', 'Quận Ba Đình', 'Phúc Xá');
+const home = placeOf('TP. Hồ Chí Minh', 'Quận 1', 'Phường Bến Nghé');
+const ekyc = placeOf('Hà Nội', 'Quận Ba Đình', 'Phường Phúc Xá');
 
 export function extendInfoData() {
   return {
