@@ -47,7 +47,7 @@ export const PANELS: Record<string, Record<string, unknown>> = {
     message: 'Hạn mức <b>15.000.000 ₫</b> đã sẵn sàng. Bạn có thể mua trước, trả sau ngay hôm nay.',
     footer_desc: 'Xem điều khoản tại <a href="https://zuvo.example/dieu-khoan">đây</a>.',
     action_list: [
-      action('Tiếp tục mua sắm ({{time_counter}}s)', 'primary', 'rezaro://mua-truoc-tra-sau', { time_counter: 10 }),
+      action('Mua sắm ngay', 'primary', 'rezaro://mua-truoc-tra-sau', { time_counter: 10 }),
       action('Về trang chủ', 'default', 'rezaro://home'),
     ],
     is_able_checkout: true,
