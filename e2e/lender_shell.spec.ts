@@ -62,14 +62,20 @@ test('from the landing, the status checks under the overlay end on the result pa
   await expect.poll(() => hostMethods(page)).toEqual(expect.arrayContaining(['exitQinra', 'openAppLink']));
 });
 
-test('the default error screen: "Thử Lại" answers the retry; close and back send "backToHome"', async ({ page }) => {
+test('the default error screen: "Thử Lại" answers the retry; close and back send "backToHome"', async ({
+  page,
+}) => {
   await openLanding(page);
-  await page.evaluate(() => (window as any).zuvoDevHost.bnpl.pushNamed('result', { msgError: 'Số CCCD không khớp' }));
+  await page.evaluate(() =>
+    (window as any).zuvoDevHost.bnpl.pushNamed('result', { msgError: 'Số CCCD không khớp' }),
+  );
   await expect(page.getByText('Đã có lỗi xảy ra')).toBeInViewport();
   await expect(page.getByText('Số CCCD không khớp')).toBeInViewport();
   await page.getByRole('button', { name: 'Thử Lại' }).tap();
   await expect
-    .poll(async () => (await page.evaluate(() => (window as any).zuvoDevHost.bnpl.stack())).map((r: any) => r.name))
+    .poll(async () =>
+      (await page.evaluate(() => (window as any).zuvoDevHost.bnpl.stack())).map((r: any) => r.name),
+    )
     .not.toContain('result');
 
   await page.evaluate(() =>

@@ -1,10 +1,7 @@
 import type { NavigatorState } from '@/platform/navigator';
 
 /** One navigation a lender helper asked for. */
-export type NavigationStep =
-  | { push: string; arguments: unknown }
-  | { pop: unknown }
-  | { popUntil: true };
+export type NavigationStep = { push: string; arguments: unknown } | { pop: unknown } | { popUntil: true };
 
 /**
  * A navigator that records what it is asked and answers each push of "result" with the next scripted

@@ -13,7 +13,11 @@ export function extendInfoData() {
     partner_code: 'DARI',
     phone: '0912345678',
     email: 'nguyen.van.an@example.vn',
-    job_title_list: [item('OFFICE', 'Nhân viên văn phòng'), item('ENGINEER', 'Kỹ sư'), item('TEACHER', 'Giáo viên')],
+    job_title_list: [
+      item('OFFICE', 'Nhân viên văn phòng'),
+      item('ENGINEER', 'Kỹ sư'),
+      item('TEACHER', 'Giáo viên'),
+    ],
     occupation_list: [item('IT', 'Công nghệ thông tin'), item('FINANCE', 'Tài chính - Ngân hàng')],
     monthly_income_list: [
       item('UNDER_10M', 'Dưới 10 triệu'),

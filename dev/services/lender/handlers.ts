@@ -113,8 +113,9 @@ export const handlers = [
 ];
 
 /** The directory with its ids as text, while the switch asks for it. */
-async function regionIdTextGate(request: Request, url: URL): Promise<Response | undefined> {
-  if (lenderSwitches.badAnswer !== 'regionIdText' || !url.pathname.includes('/v2/directory/')) return undefined;
+async function regionIdTextGate(_request: Request, url: URL): Promise<Response | undefined> {
+  if (lenderSwitches.badAnswer !== 'regionIdText' || !url.pathname.includes('/v2/directory/'))
+    return undefined;
   return HttpResponse.json({ data: [{ id: '79', name: 'TP. Hồ Chí Minh' }] });
 }
 

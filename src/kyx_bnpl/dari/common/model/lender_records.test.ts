@@ -11,10 +11,28 @@ const action = (type: string, link?: string) =>
 
 describe('ExtraInfo', () => {
   it.each([
-    ['two primary actions: the first', `[${action('default', 'a')}, ${action('primary', 'b')}, ${action('primary', 'c')}]`, 'b', 'a', false],
+    [
+      'two primary actions: the first',
+      `[${action('default', 'a')}, ${action('primary', 'b')}, ${action('primary', 'c')}]`,
+      'b',
+      'a',
+      false,
+    ],
     ['no list', 'null', undefined, undefined, false],
-    ['the retry link', `[${action('primary', 'rezaro://bnpl-retry')}]`, 'rezaro://bnpl-retry', undefined, true],
-    ['the retry link and a blank', `[${action('primary', 'rezaro://bnpl-retry ')}]`, 'rezaro://bnpl-retry ', undefined, false],
+    [
+      'the retry link',
+      `[${action('primary', 'rezaro://bnpl-retry')}]`,
+      'rezaro://bnpl-retry',
+      undefined,
+      true,
+    ],
+    [
+      'the retry link and a blank',
+      `[${action('primary', 'rezaro://bnpl-retry ')}]`,
+      'rezaro://bnpl-retry ',
+      undefined,
+      false,
+    ],
     ['a primary action without a link', `[${action('primary')}]`, undefined, undefined, false],
   ])('%s', (_, list, primaryLink, defaultLink, isRetry) => {
     const info = panel(`{"action_list": ${list}}`);
@@ -43,7 +61,9 @@ describe('ExtraInfo', () => {
   });
 
   it('writes every key in order, absent ones as null', () => {
-    expect(encodeJson(panel('{"title": "Xong", "action_list": [{"button_type": "primary", "time_counter": 5}]}'))).toBe(
+    expect(
+      encodeJson(panel('{"title": "Xong", "action_list": [{"button_type": "primary", "time_counter": 5}]}')),
+    ).toBe(
       '{"title":"Xong","color_title":null,"image_url":null,"message":null,"secondary_btn_text":null,' +
         '"primary_btn_text":null,"action_list":[{"button_text":null,"button_type":"primary","deep_link":null,' +
         '"url_name":null,"time_counter":5}],"footer_desc":null,"extensions":null,"is_able_checkout":null,' +
@@ -55,7 +75,9 @@ describe('ExtraInfo', () => {
 describe('ApiError', () => {
   it('reads the details, in order', () => {
     const error = ApiError.fromJson(
-      parseJson('{"message": "Sai", "extensions": {"status_code": 400, "back_to_home": true, "field": "phone"}}'),
+      parseJson(
+        '{"message": "Sai", "extensions": {"status_code": 400, "back_to_home": true, "field": "phone"}}',
+      ),
     );
     expect(encodeJson(error)).toBe(
       '{"extensions":{"back_to_home":true,"code":null,"field":"phone","status_code":400},"message":"Sai"}',
@@ -93,7 +115,11 @@ describe('status answer', () => {
     const entity = CheckStatusEntity.responseToEntity(
       page === undefined ? undefined : data(`{"current_page": "${page}"}`),
     );
-    expect([entity.atOtherInfo, entity.atAuthOtp, entity.atEContract]).toEqual([atOtherInfo, atAuthOtp, atEContract]);
+    expect([entity.atOtherInfo, entity.atAuthOtp, entity.atEContract]).toEqual([
+      atOtherInfo,
+      atAuthOtp,
+      atEContract,
+    ]);
   });
 
   it('writes its keys in order', () => {

@@ -22,9 +22,12 @@ async function openResult(args?: ResultArguments, before?: () => void) {
   before?.();
   let closed: unknown = 'open';
   act(() => {
-    void view.navigator().pushNamed('result', { arguments: args }).then((value) => {
-      closed = value;
-    });
+    void view
+      .navigator()
+      .pushNamed('result', { arguments: args })
+      .then((value) => {
+        closed = value;
+      });
   });
   await view.screen.findByText('Mua trước trả sau');
   return { view, closed: () => closed };
@@ -53,15 +56,22 @@ describe('result page', () => {
       message: '<b>Vài phút</b><img src=x onerror="window.hit=1">',
       footer_desc: 'Gọi <a href="javascript:alert(1)">tổng đài</a>',
       head_panel: { partnerLogo: '/api/paylater-img/dari' },
-      action_list: [button('Về trang chủ', 'default', 'rezaro://home'), button('Kiểm tra lại', 'primary', 'rezaro://bnpl-retry')],
+      action_list: [
+        button('Về trang chủ', 'default', 'rezaro://home'),
+        button('Kiểm tra lại', 'primary', 'rezaro://bnpl-retry'),
+      ],
     });
     const { view, closed } = await openResult(new ResultArguments(info));
-    expect((view.screen.getByText('Hồ sơ đang được xét duyệt') as HTMLElement).style.color).toBe('rgb(11, 116, 229)');
+    expect((view.screen.getByText('Hồ sơ đang được xét duyệt') as HTMLElement).style.color).toBe(
+      'rgb(11, 116, 229)',
+    );
     expect(view.screen.getByText('Vài phút').tagName).toBe('B');
     expect(document.querySelector('[onerror]')).toBeNull();
     expect(document.querySelector('a[href^="javascript"]')).toBeNull();
     fireEvent.click(view.screen.getByRole('button', { name: 'Về trang chủ' }));
-    expect(view.host.callsOf('openAppLink').map((c) => c.arguments)).toEqual([{ urlString: 'rezaro://home' }]);
+    expect(view.host.callsOf('openAppLink').map((c) => c.arguments)).toEqual([
+      { urlString: 'rezaro://home' },
+    ]);
     fireEvent.click(view.screen.getByRole('button', { name: 'Kiểm tra lại' }));
     await waitFor(() => expect(closed()).toBe(true));
   });
@@ -73,7 +83,12 @@ describe('result page', () => {
     });
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const again = await renderBnplPage('BNPL_GIFT_SCREEN');
-    act(() => void again.navigator().pushNamed('result', { arguments: new ResultArguments(info, 'https://zuvo.example/p/123') }));
+    act(
+      () =>
+        void again
+          .navigator()
+          .pushNamed('result', { arguments: new ResultArguments(info, 'https://zuvo.example/p/123') }),
+    );
     await again.screen.findByRole('button', { name: 'Quay lại giỏ hàng (5s)' });
     for (const left of [4, 3, 2, 1, 0]) {
       act(() => vi.advanceTimersByTime(1000));
@@ -86,7 +101,10 @@ describe('result page', () => {
   });
 
   it('without the checkout flag the main button follows its link, with no count-down', async () => {
-    const info = panel({ is_able_checkout: false, action_list: [button('Về trang chủ ({{time_counter}})', 'primary', 'rezaro://home', 5)] });
+    const info = panel({
+      is_able_checkout: false,
+      action_list: [button('Về trang chủ ({{time_counter}})', 'primary', 'rezaro://home', 5)],
+    });
     const { view } = await openResult(new ResultArguments(info, 'https://zuvo.example/p/123'));
     fireEvent.click(view.screen.getByRole('button', { name: 'Về trang chủ ({{time_counter}})' }));
     expect(view.host.callsOf('openAppLink')).toHaveLength(1);
@@ -131,6 +149,9 @@ describe('Converter', () => {
   });
 
   it('reads the query of a link, percent-decoded', () => {
-    expect(Converter.getUriParam('rezaro://bnpl-faq?param=C%C3%A2u%20h%E1%BB%8Fi&x=1')).toEqual({ param: 'Câu hỏi', x: '1' });
+    expect(Converter.getUriParam('rezaro://bnpl-faq?param=C%C3%A2u%20h%E1%BB%8Fi&x=1')).toEqual({
+      param: 'Câu hỏi',
+      x: '1',
+    });
   });
 });

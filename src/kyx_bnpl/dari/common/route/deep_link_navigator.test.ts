@@ -18,7 +18,11 @@ const onStack = (...names: string[]) => {
 
 describe('DeepLinkNavigator.open', () => {
   it.each([
-    ['rezaro://bnpl-custom-info', [], [{ push: 'input_other_information', type: InputOtherInformationArguments }]],
+    [
+      'rezaro://bnpl-custom-info',
+      [],
+      [{ push: 'input_other_information', type: InputOtherInformationArguments }],
+    ],
     ['rezaro://bnpl-custom-info', ['input_other_information'], [{ popUntil: true }]],
     ['rezaro://bnpl-e-contract', [], [{ push: 'e_contract', type: EContractArguments }]],
     ['rezaro://bnpl-list-phone', ['select_phone_number'], [{ popUntil: true }]],
@@ -79,7 +83,11 @@ describe('DeepLinkNavigator.open', () => {
   it.each([
     ['no anchor', '<p>1900 6035</p>', ''],
     ['an anchor without href', '<a>1900</a>', ''],
-    ['a script in the text stays inert', '<img src=x onerror="window.hit=1"><a href="tel:1900">x</a>', '1900'],
+    [
+      'a script in the text stays inert',
+      '<img src=x onerror="window.hit=1"><a href="tel:1900">x</a>',
+      '1900',
+    ],
     ['no text', undefined, ''],
   ])('call-centre number: %s', (_, param, number) => {
     expect(callCentreNumber(param)).toBe(number);

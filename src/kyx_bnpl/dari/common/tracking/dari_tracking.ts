@@ -39,7 +39,11 @@ export function trackingSubmitPersonalInformationForm(
     paylater_name_selected: lowerCased(partner),
     source_url: AppLocalSaved.sourceUrl,
   };
-  send('submit_paylater_personal_information_form', data, described('trackingSubmitPaylaterPersonalInformationForm', data));
+  send(
+    'submit_paylater_personal_information_form',
+    data,
+    described('trackingSubmitPaylaterPersonalInformationForm', data),
+  );
 }
 
 export function trackingViewPhoneEmail(partner: string | null | undefined): void {
@@ -64,7 +68,11 @@ export function trackingSubmitAnotherEmail(
 }
 
 export function trackingViewPaylaterPaymentOtp(partner: string | null | undefined): void {
-  send('view_paylater_payment_otp', { paylater_name_selected: lowerCased(partner) }, 'view_paylater_payment_otp');
+  send(
+    'view_paylater_payment_otp',
+    { paylater_name_selected: lowerCased(partner) },
+    'view_paylater_payment_otp',
+  );
 }
 
 export function trackingViewPaylaterExistingUserOtp(partner: string | null | undefined): void {
@@ -83,7 +91,10 @@ export function trackingViewPaylaterEsignOtp(partner: string | null | undefined)
   );
 }
 
-export function trackingViewEsignContract(creditLimit: number | null | undefined, partner: string | null | undefined): void {
+export function trackingViewEsignContract(
+  creditLimit: number | null | undefined,
+  partner: string | null | undefined,
+): void {
   const data = {
     credit_limit: creditLimit ?? null,
     paylater_name_selected: lowerCased(partner),

@@ -22,13 +22,57 @@ interface Case {
 
 describe('handleUseCaseCalling', () => {
   it.each<[string, Case]>([
-    ['a failure, closed with true twice, then a success', { results: [false, false, true], closedWith: [true, true], operations: 3, resultPages: 2, successes: 1, onSuccess: true }],
-    ['a failure closed without a value ends it', { results: [false], closedWith: [undefined], operations: 1, resultPages: 1, successes: 0 }],
-    ['a failure closed with "true" (text) ends it', { results: [false], closedWith: ['true'], operations: 1, resultPages: 1, successes: 0 }],
-    ['a success asking a retry opens the page and repeats', { results: [true, true], panel: RETRY_PANEL, closedWith: [true, false], operations: 2, resultPages: 2, successes: 0, onSuccess: true }],
-    ['a success with a panel and onSuccess opens nothing', { results: [true], panel: PANEL, closedWith: [], operations: 1, resultPages: 0, successes: 1, onSuccess: true }],
-    ['a success with a panel and no onSuccess shows it once; its retry is ignored', { results: [true], panel: PANEL, closedWith: [true], operations: 1, resultPages: 1, successes: 0 }],
-    ['a success without a panel or onSuccess does nothing', { results: [true], closedWith: [], operations: 1, resultPages: 0, successes: 0 }],
+    [
+      'a failure, closed with true twice, then a success',
+      {
+        results: [false, false, true],
+        closedWith: [true, true],
+        operations: 3,
+        resultPages: 2,
+        successes: 1,
+        onSuccess: true,
+      },
+    ],
+    [
+      'a failure closed without a value ends it',
+      { results: [false], closedWith: [undefined], operations: 1, resultPages: 1, successes: 0 },
+    ],
+    [
+      'a failure closed with "true" (text) ends it',
+      { results: [false], closedWith: ['true'], operations: 1, resultPages: 1, successes: 0 },
+    ],
+    [
+      'a success asking a retry opens the page and repeats',
+      {
+        results: [true, true],
+        panel: RETRY_PANEL,
+        closedWith: [true, false],
+        operations: 2,
+        resultPages: 2,
+        successes: 0,
+        onSuccess: true,
+      },
+    ],
+    [
+      'a success with a panel and onSuccess opens nothing',
+      {
+        results: [true],
+        panel: PANEL,
+        closedWith: [],
+        operations: 1,
+        resultPages: 0,
+        successes: 1,
+        onSuccess: true,
+      },
+    ],
+    [
+      'a success with a panel and no onSuccess shows it once; its retry is ignored',
+      { results: [true], panel: PANEL, closedWith: [true], operations: 1, resultPages: 1, successes: 0 },
+    ],
+    [
+      'a success without a panel or onSuccess does nothing',
+      { results: [true], closedWith: [], operations: 1, resultPages: 0, successes: 0 },
+    ],
   ])('%s', async (_, c) => {
     const { navigator, pushes } = scriptedNavigator([...c.closedWith]);
     const operation = vi.fn(async () => c.results.shift()!);
@@ -60,7 +104,10 @@ describe('handleUseCaseCalling', () => {
   it('a failure with nothing else opens the default error page with an empty message', async () => {
     const { navigator, steps } = scriptedNavigator([undefined]);
     await handleUseCaseCalling(navigator, async () => false);
-    expect((steps[0] as { arguments: ResultArguments }).arguments).toMatchObject({ extraInfo: undefined, msgError: '' });
+    expect((steps[0] as { arguments: ResultArguments }).arguments).toMatchObject({
+      extraInfo: undefined,
+      msgError: '',
+    });
   });
 
   it('an error of the operation reaches the caller and opens nothing', async () => {

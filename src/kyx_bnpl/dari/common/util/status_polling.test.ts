@@ -16,7 +16,11 @@ import {
 
 const status = (json: object) =>
   CheckStatusEntity.responseToEntity(CheckStatusDataResponse.fromJson(parseJson(JSON.stringify(json))));
-const IN_PROCESS = status({ status: 'IN_PROCESS', current_page: 'OTHER_INFO', extra_info: { title: 'Đang xét duyệt' } });
+const IN_PROCESS = status({
+  status: 'IN_PROCESS',
+  current_page: 'OTHER_INFO',
+  extra_info: { title: 'Đang xét duyệt' },
+});
 const FIRST_PANEL = ExtraInfo.fromJson(parseJson('{"title": "Chờ"}'));
 
 type Answer = CheckStatusEntity | 'fail';
@@ -94,16 +98,25 @@ describe('status polling', () => {
     expect(store.isProcessing).toBe(false);
     const resultPages = nav.steps.filter((s) => 'push' in s && s.push === 'result');
     expect(resultPages).toHaveLength(1);
-    expect((resultPages[0] as { arguments: { extraInfo?: ExtraInfo } }).arguments.extraInfo?.title).toBe('Đang xét duyệt');
+    expect((resultPages[0] as { arguments: { extraInfo?: ExtraInfo } }).arguments.extraInfo?.title).toBe(
+      'Đang xét duyệt',
+    );
     expect(ended()).toBe(true);
   });
 
   it('the time-out page without a check keeps the first panel; its retry makes exactly one more check', async () => {
-    const { store, nav, advance } = setUp({ answers: ['fail'], closedWith: [true, true, true, undefined], interval: 10, maxInterval: 20 });
+    const { store, nav, advance } = setUp({
+      answers: ['fail'],
+      closedWith: [true, true, true, undefined],
+      interval: 10,
+      maxInterval: 20,
+    });
     await advance(30);
     // Two failed checks (each retried), then the time-out page, its retry, one check through the runner.
     expect(store.checkedAt).toEqual([10, 20, 20]);
-    const panels = nav.steps.flatMap((s) => ('push' in s ? [(s.arguments as { extraInfo?: ExtraInfo }).extraInfo?.title] : []));
+    const panels = nav.steps.flatMap((s) =>
+      'push' in s ? [(s.arguments as { extraInfo?: ExtraInfo }).extraInfo?.title] : [],
+    );
     expect(panels.slice(0, 3)).toEqual([undefined, undefined, 'Chờ']);
   });
 
@@ -122,10 +135,26 @@ describe('status polling', () => {
   });
 
   it.each([
-    ['APPROVED: the result page with its panel, no further check', status({ status: 'APPROVED', extra_info: { title: 'Duyệt' } }), ['result']],
-    ['IN_PROCESS at E_CONTRACT: the e-contract', status({ status: 'IN_PROCESS', current_page: 'E_CONTRACT' }), ['e_contract']],
-    ['IN_PROCESS at AUTH_OTP: the notice', status({ status: 'IN_PROCESS', current_page: 'AUTH_OTP', zuvo_lead_id: 'L9' }), ['notice']],
-    ['no status at PHONE_EMAIL: the phone page', status({ status: '', current_page: 'PHONE_EMAIL' }), ['select_phone_number']],
+    [
+      'APPROVED: the result page with its panel, no further check',
+      status({ status: 'APPROVED', extra_info: { title: 'Duyệt' } }),
+      ['result'],
+    ],
+    [
+      'IN_PROCESS at E_CONTRACT: the e-contract',
+      status({ status: 'IN_PROCESS', current_page: 'E_CONTRACT' }),
+      ['e_contract'],
+    ],
+    [
+      'IN_PROCESS at AUTH_OTP: the notice',
+      status({ status: 'IN_PROCESS', current_page: 'AUTH_OTP', zuvo_lead_id: 'L9' }),
+      ['notice'],
+    ],
+    [
+      'no status at PHONE_EMAIL: the phone page',
+      status({ status: '', current_page: 'PHONE_EMAIL' }),
+      ['select_phone_number'],
+    ],
   ])('by status, %s', async (_, answer, pushes) => {
     const { store, nav, advance, ended } = setUp({ answers: [answer] });
     await advance(40);
@@ -158,7 +187,10 @@ describe('status polling', () => {
 
   it('phone and e-mail: a decided status with the loop flag shows the result and keeps polling', async () => {
     const approved = status({ status: 'APPROVED', is_loop: true, extra_info: { title: 'Duyệt' } });
-    const { store, nav, advance } = setUp({ answers: [approved, status({ status: 'IN_PROCESS', current_page: 'OTHER_INFO' })], variant: phoneEmailVariant() });
+    const { store, nav, advance } = setUp({
+      answers: [approved, status({ status: 'IN_PROCESS', current_page: 'OTHER_INFO' })],
+      variant: phoneEmailVariant(),
+    });
     await advance(12);
     expect(store.checkedAt).toEqual([5, 10]);
     expect(nav.pushes()).toEqual(['result', 'input_other_information']);

@@ -6,7 +6,11 @@ import type { CheckStatusEntity } from '../entity/check_status_entity';
 import { DECIDED_STATUSES, Status } from '../enum/status';
 import type { ExtraInfo } from '../model/extra_info';
 import { DeepLinkNavigator } from '../route/deep_link_navigator';
-import { EContractArguments, InputOtherInformationArguments, NoticePageArguments } from '../route/lender_arguments';
+import {
+  EContractArguments,
+  InputOtherInformationArguments,
+  NoticePageArguments,
+} from '../route/lender_arguments';
 import { Routes } from '../route/routes';
 import { handleUseCaseCalling } from '../usecases/handle_use_case_calling';
 
@@ -166,7 +170,10 @@ export interface ByStatusOptions {
 }
 
 /** The customer-information page, the landing and the checkout cart. */
-export function byStatusVariant({ notice = statusNotice, endOnCurrentPage = false }: ByStatusOptions = {}): PollingVariant {
+export function byStatusVariant({
+  notice = statusNotice,
+  endOnCurrentPage = false,
+}: ByStatusOptions = {}): PollingVariant {
   return {
     keepPolling: keepPollingByStatus,
     async route(entity, context) {
@@ -200,7 +207,9 @@ export function phoneEmailVariant(): PollingVariant {
 }
 
 /** The OTP page: a status goes to the page's own navigation, none to the named page. */
-export function otpVariant(navigateByStatus: (status: Status, entity: CheckStatusEntity) => unknown): PollingVariant {
+export function otpVariant(
+  navigateByStatus: (status: Status, entity: CheckStatusEntity) => unknown,
+): PollingVariant {
   return {
     keepPolling: keepPollingByLoopFlag,
     async route(entity, context) {

@@ -9,10 +9,7 @@ import {
   getRegionListUseCase,
   upsertOtherInfoUseCase,
 } from '../di/other_information_injector';
-import type {
-  ExtendInfoAddressEntity,
-  ExtendInfoDataEntity,
-} from '../domain/entities/extend_info_entities';
+import type { ExtendInfoAddressEntity, ExtendInfoDataEntity } from '../domain/entities/extend_info_entities';
 import type { ExtendInfoItemEntity } from '../domain/entities/extend_info_item_entity';
 import type { OptionItem } from '../domain/entities/option_item';
 import { OtherInformationEntity } from '../domain/entities/other_information_entity';
@@ -108,7 +105,9 @@ export class OtherInformationStore extends Store {
     );
   }
 
-  private listOf(pick: (data: ExtendInfoDataEntity) => ExtendInfoItemEntity[]): readonly ExtendInfoItemEntity[] {
+  private listOf(
+    pick: (data: ExtendInfoDataEntity) => ExtendInfoItemEntity[],
+  ): readonly ExtendInfoItemEntity[] {
     return this.extendData ? pick(this.extendData) : [];
   }
 
@@ -129,19 +128,31 @@ export class OtherInformationStore extends Store {
   }
 
   filterJobTitle(query: string): void {
-    this.optionList = this.filterOptionList(query, this.listOf((data) => data.jobTitleList));
+    this.optionList = this.filterOptionList(
+      query,
+      this.listOf((data) => data.jobTitleList),
+    );
   }
 
   filterOccupation(query: string): void {
-    this.optionList = this.filterOptionList(query, this.listOf((data) => data.occupationList));
+    this.optionList = this.filterOptionList(
+      query,
+      this.listOf((data) => data.occupationList),
+    );
   }
 
   filterMonthlyIncome(query: string): void {
-    this.optionList = this.filterOptionList(query, this.listOf((data) => data.monthlyIncomeList));
+    this.optionList = this.filterOptionList(
+      query,
+      this.listOf((data) => data.monthlyIncomeList),
+    );
   }
 
   filterRefType(query: string): void {
-    this.optionList = this.filterOptionList(query, this.listOf((data) => data.refTypeList));
+    this.optionList = this.filterOptionList(
+      query,
+      this.listOf((data) => data.refTypeList),
+    );
   }
 
   filterRegion(query: string): void {

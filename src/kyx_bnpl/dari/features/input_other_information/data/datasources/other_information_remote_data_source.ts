@@ -20,7 +20,9 @@ export class OtherInformationRemoteDataSource implements LenderRemote {
   }
 
   async getCityList(countryId: string): Promise<RegionListResponse> {
-    return RegionListResponse.fromJson(await lenderGet(this, '/v2/directory/regions', { country_id: countryId }));
+    return RegionListResponse.fromJson(
+      await lenderGet(this, '/v2/directory/regions', { country_id: countryId }),
+    );
   }
 
   async getDistrictList(regionId: number): Promise<RegionListResponse> {
@@ -48,7 +50,10 @@ export class OtherInformationRemoteDataSource implements LenderRemote {
   }
 
   /** Declared by the service; no flow sends it. */
-  async checkStatusPartnerList(partnerCode: string, isRetryFetchStatus: boolean): Promise<CheckStatusInfoResponse> {
+  async checkStatusPartnerList(
+    partnerCode: string,
+    isRetryFetchStatus: boolean,
+  ): Promise<CheckStatusInfoResponse> {
     const json = await lenderGet(this, '/ds-bnpl/v2/onboard/status', {
       partner_code: partnerCode,
       is_retry_fetch_status: isRetryFetchStatus,

@@ -44,21 +44,25 @@ describe('extend info', () => {
   });
 
   it.each([null, undefined])('"is_show_aler_fill_up_cid" %s reads false', (value) => {
-    expect(extendInfo({ ekyc_info: { is_show_aler_fill_up_cid: value } }).data?.ekycInfo?.isShowAlerFillUpCid).toBe(
-      false,
-    );
+    expect(
+      extendInfo({ ekyc_info: { is_show_aler_fill_up_cid: value } }).data?.ekycInfo?.isShowAlerFillUpCid,
+    ).toBe(false);
   });
 
   it.each([
     ['"ref_person" missing', { ...SAVED_FORM, ref_person: undefined }],
-    ['"refPersonName" null', { ...SAVED_FORM, ref_person: { ...SAVED_FORM.ref_person, refPersonName: null } }],
+    [
+      '"refPersonName" null',
+      { ...SAVED_FORM, ref_person: { ...SAVED_FORM.ref_person, refPersonName: null } },
+    ],
     ['"billing_date" as text', { ...SAVED_FORM, billing_date: '11' }],
   ])('a saved form with %s fails the whole answer', (_, form) => {
     expect(() => extendInfo({ submit_form: form })).toThrow(TypeError);
   });
 
   it('restores the saved form: choices by code without text, regions by decimal id', () => {
-    const form = ExtendInfoDataEntity.responseToEntity(extendInfo({ submit_form: SAVED_FORM }).data).submittedForm!;
+    const form = ExtendInfoDataEntity.responseToEntity(extendInfo({ submit_form: SAVED_FORM }).data)
+      .submittedForm!;
     expect(form.jobTitle).toEqual(new ExtendInfoItemEntity('OFFICE', ''));
     expect(form.jobTitle?.optionTitle).toBe('');
     expect(form.region?.id).toBe(79);
@@ -68,7 +72,9 @@ describe('extend info', () => {
   });
 
   it.each(['', '79a', '7.9'])('a saved region code "%s" fails the answer', (code) => {
-    const data = extendInfo({ submit_form: { ...SAVED_FORM, customer_address: { ...SAVED_FORM.customer_address, region_code: code } } }).data;
+    const data = extendInfo({
+      submit_form: { ...SAVED_FORM, customer_address: { ...SAVED_FORM.customer_address, region_code: code } },
+    }).data;
     expect(() => ExtendInfoDataEntity.responseToEntity(data)).toThrow(TypeError);
   });
 });
@@ -99,18 +105,21 @@ describe('approval request', () => {
 });
 
 describe('approval answer', () => {
-  const answer = (data: unknown) => SubmitOtherInfoResponse.fromJson(parseJson(JSON.stringify({ code: 200, data })));
+  const answer = (data: unknown) =>
+    SubmitOtherInfoResponse.fromJson(parseJson(JSON.stringify({ code: 200, data })));
 
-  it.each([['"status" in lower case', { status: 'in_process' }], ['an unknown "status"', { status: 'PENDING' }], ['"interval" 5.5', { interval: 5.5 }]])(
-    '%s fails the answer',
-    (_, data) => {
-      expect(() => answer(data)).toThrow();
-    },
-  );
+  it.each([
+    ['"status" in lower case', { status: 'in_process' }],
+    ['an unknown "status"', { status: 'PENDING' }],
+    ['"interval" 5.5', { interval: 5.5 }],
+  ])('%s fails the answer', (_, data) => {
+    expect(() => answer(data)).toThrow();
+  });
 
   it('copies the outcome and tells its step', () => {
     const entity = SubmitInfoDataEntity.responseToEntity(
-      answer({ status: '', interval: 5, max_interval: 30, current_page: 'ESIGN_OTP', zuvo_lead_id: 'L1' }).data,
+      answer({ status: '', interval: 5, max_interval: 30, current_page: 'ESIGN_OTP', zuvo_lead_id: 'L1' })
+        .data,
     );
     expect(entity).toMatchObject({ interval: 5, maxInterval: 30, zuvoLeadId: 'L1', messageError: null });
     expect(String(entity.status)).toBe('Status.none');
@@ -122,7 +131,9 @@ describe('directory', () => {
   const list = (json: string) => RegionListResponse.fromJson(parseJson(json));
 
   it('keeps the server order; no "data" is an empty list', () => {
-    const entity = RegionListEntity.responseToEntity(list('{"data": [{"id": 2, "name": "B"}, {"id": 1, "name": "A"}]}'));
+    const entity = RegionListEntity.responseToEntity(
+      list('{"data": [{"id": 2, "name": "B"}, {"id": 1, "name": "A"}]}'),
+    );
     expect(entity.regions.map((r) => r.id)).toEqual([2, 1]);
     expect(entity.regions[0].message).toBeUndefined();
     expect(RegionListEntity.responseToEntity(list('{}')).regions).toEqual([]);

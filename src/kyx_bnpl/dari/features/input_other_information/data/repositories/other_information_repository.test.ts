@@ -9,17 +9,30 @@ import { resetModuleState } from '@/testing/module_state';
 import { scriptedNavigator } from '@/testing/scripted_navigator';
 import { OtherInformationDataSourceProvider } from '../../../../common/network/data_source_providers';
 import { DeepLinkNavigator } from '../../../../common/route/deep_link_navigator';
-import { NoticePageArguments } from '../../../../common/route/lender_arguments';
+import type { NoticePageArguments } from '../../../../common/route/lender_arguments';
 import type { Failure, Result } from '../../../../common/usecases/use_case';
-import { checkStatusUseCase, getExtendInfoUseCase, getRegionListUseCase, upsertOtherInfoUseCase } from '../../di/other_information_injector';
+import {
+  checkStatusUseCase,
+  getExtendInfoUseCase,
+  getRegionListUseCase,
+  upsertOtherInfoUseCase,
+} from '../../di/other_information_injector';
 import { OtherInformationEntity } from '../../domain/entities/other_information_entity';
 import { RegionType } from '../../domain/entities/region_entity';
 
 const STATUS = '/ds-bnpl/v2/onboard/status-interval';
 const APPROVAL = '/ds-bnpl/v2/onboard/approval';
 
-const failureOf = <T>(result: Result<T>): Failure | undefined => result.fold((f) => f, () => undefined);
-const valueOf = <T>(result: Result<T>): T | undefined => result.fold(() => undefined, (v) => v);
+const failureOf = <T>(result: Result<T>): Failure | undefined =>
+  result.fold(
+    (f) => f,
+    () => undefined,
+  );
+const rightOf = <T>(result: Result<T>): T | undefined =>
+  result.fold(
+    () => undefined,
+    (v) => v,
+  );
 
 beforeEach(async () => {
   resetModuleState('android');
@@ -31,7 +44,7 @@ beforeEach(async () => {
 describe('status check', () => {
   it('asks for the lender with the current page ("" when none) and reads the status', async () => {
     lenderSwitches.statusScript = [{ status: 'IN_PROCESS', current_page: 'ESIGN_OTP' }];
-    const entity = valueOf(await checkStatusUseCase.call('', { currentPage: null }));
+    const entity = rightOf(await checkStatusUseCase.call('', { currentPage: null }));
     expect(entity?.atEContract).toBe(true);
     expect(entity?.extraInfo?.title).toBe('Hồ sơ đang được xét duyệt');
     expect(standIn.receivedFor(STATUS)[0].query).toEqual({ partner_code: 'DARI', current_page: '' });
@@ -56,7 +69,7 @@ describe('status check', () => {
     await OtherInformationDataSourceProvider.init('https://elsewhere.example/', 'other');
     const first = session.accessToken;
     expireAccessToken();
-    expect(valueOf(await checkStatusUseCase.call(''))).toBeDefined();
+    expect(rightOf(await checkStatusUseCase.call(''))).toBeDefined();
     const sent = standIn.receivedFor(STATUS);
     expect(sent.map((r) => r.headers['x-access-token'])).toEqual([first, session.accessToken]);
     expect(sent[1].headers['x-device-info']).toBe('lat=1;long=2;device-id=test');
@@ -68,7 +81,9 @@ describe('status check', () => {
     ApiProvider.clearSession();
     ApiProvider.setToken('second-customer-token', 'second-refresh');
     await checkStatusUseCase.call('');
-    expect(standIn.receivedFor(STATUS).map((r) => r.headers['x-access-token'])[1]).toBe('second-customer-token');
+    expect(standIn.receivedFor(STATUS).map((r) => r.headers['x-access-token'])[1]).toBe(
+      'second-customer-token',
+    );
   });
 
   it('the authentication-code link checks twice and opens the notice with the second answer', async () => {
@@ -87,14 +102,21 @@ describe('status check', () => {
     const { navigator, steps } = scriptedNavigator([true]);
     DeepLinkNavigator.of(navigator).open('rezaro://bnpl-auth-otp');
     await expect.poll(() => steps.length).toBe(1);
-    expect(steps[0]).toMatchObject({ push: 'result', arguments: { extraInfo: undefined, msgError: undefined } });
+    expect(steps[0]).toMatchObject({
+      push: 'result',
+      arguments: { extraInfo: undefined, msgError: undefined },
+    });
   });
 });
 
 describe('customer information', () => {
   it('the extend info names the lender "dari" and reads its options and addresses', async () => {
-    const data = valueOf(await getExtendInfoUseCase.call());
-    expect(data?.jobTitleList.map((i) => i.optionTitle)).toEqual(['Nhân viên văn phòng', 'Kỹ sư', 'Giáo viên']);
+    const data = rightOf(await getExtendInfoUseCase.call());
+    expect(data?.jobTitleList.map((i) => i.optionTitle)).toEqual([
+      'Nhân viên văn phòng',
+      'Kỹ sư',
+      'Giáo viên',
+    ]);
     expect(data?.addressEkyc.wardCode).toBe('');
     expect(data?.addressHome.ward).toBe('Phường Bến Nghé');
     expect(standIn.receivedFor('/ds-bnpl/v1/onboard/extend-info')[0].query).toEqual({ partner_code: 'dari' });
@@ -109,7 +131,12 @@ describe('customer information', () => {
   });
 
   it.each([
-    ['HTTP 400 with an errors message', 400, { errors: [{ message: 'Số điện thoại người tham chiếu không hợp lệ' }] }, 'Số điện thoại người tham chiếu không hợp lệ'],
+    [
+      'HTTP 400 with an errors message',
+      400,
+      { errors: [{ message: 'Số điện thoại người tham chiếu không hợp lệ' }] },
+      'Số điện thoại người tham chiếu không hợp lệ',
+    ],
     ['HTTP 400 with empty errors', 400, { errors: [] }, ''],
     ['HTTP 400 with a body that is not JSON', 400, 'Bad Request', ''],
     ['HTTP 200 and code 201', 200, { code: 201, data: {} }, 'error in upsertOtherInfo'],
@@ -119,16 +146,16 @@ describe('customer information', () => {
   });
 
   it('the approval sends the form and reads the polling values', async () => {
-    const data = valueOf(await upsertOtherInfoUseCase.call(new OtherInformationEntity({ billingDay: 11 })));
+    const data = rightOf(await upsertOtherInfoUseCase.call(new OtherInformationEntity({ billingDay: 11 })));
     expect(data).toMatchObject({ interval: 5, maxInterval: 30, currentPage: 'OTHER_INFO' });
     expect(standIn.receivedFor(APPROVAL)[0].body).toMatchObject({ partner_code: 'DARI', billing_date: 11 });
   });
 
   it('the directory: a list by parent id, a region id as text fails, a ward without parent throws', async () => {
-    const wards = valueOf(await getRegionListUseCase.call({ type: RegionType.ward, id: 0 }));
+    const wards = rightOf(await getRegionListUseCase.call({ type: RegionType.ward, id: 0 }));
     expect(wards?.regions).toEqual([]);
     expect(standIn.receivedFor('/v2/directory/wards')[0].query).toEqual({ district_id: '0' });
-    expect(valueOf(await getRegionListUseCase.call({}))?.regions.length).toBeGreaterThan(0);
+    expect(rightOf(await getRegionListUseCase.call({}))?.regions.length).toBeGreaterThan(0);
     lenderSwitches.badAnswer = 'regionIdText';
     expect(failureOf(await getRegionListUseCase.call({ type: RegionType.city }))?.message).toBeNull();
     expect(() => getRegionListUseCase.call({ type: RegionType.district })).toThrow('id is required');

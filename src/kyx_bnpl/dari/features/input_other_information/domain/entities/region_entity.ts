@@ -30,7 +30,9 @@ export class RegionListEntity extends Entity {
   }
 
   static responseToEntity(answer: RegionListResponse): RegionListEntity {
-    return new RegionListEntity((answer.data ?? []).map((region) => new RegionEntity(region.id, region.name)));
+    return new RegionListEntity(
+      (answer.data ?? []).map((region) => new RegionEntity(region.id, region.name)),
+    );
   }
 }
 

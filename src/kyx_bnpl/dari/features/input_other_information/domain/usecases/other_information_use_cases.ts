@@ -37,7 +37,9 @@ export class GetRegionListUseCase extends UseCase<RegionListEntity, RegionListPa
     if (type === RegionType.city) return this.repository.getCityList(COUNTRY_ID);
     const id = params.id;
     if (id === undefined || id === null) throw new ArgumentError('id is required');
-    return type === RegionType.district ? this.repository.getDistrictList(id) : this.repository.getWardList(id);
+    return type === RegionType.district
+      ? this.repository.getDistrictList(id)
+      : this.repository.getWardList(id);
   }
 }
 
