@@ -187,10 +187,6 @@ export class OtherInformationStore extends Store {
     return reaction(() => this.isAddressFromIdCard, effect);
   }
 
-  setIsAddressFromIdCard(value: boolean): void {
-    this.isAddressFromIdCard = value;
-  }
-
   /** The form's residential address from an address on file; none clears it. */
   setResidentialInfo(address: ExtendInfoAddressEntity | null | undefined): void {
     const form = this.otherInformationEntity;
