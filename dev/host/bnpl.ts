@@ -36,7 +36,8 @@ import {
   BNPLWebViewDefaultArguments,
   BNPLWebViewFAQArguments,
 } from '@/kyx_bnpl/screen/webview/web_view_arguments';
-import { parseJson } from '@/platform/json';
+import { ExtraInfo } from '@/kyx_bnpl/dari/common/model/extra_info';
+import { isJsonObject, parseJson } from '@/platform/json';
 import type { SimulatedHost } from './host';
 
 /** What a route of the pay-later navigator takes: a record class, an integer, a truth value, or nothing. */
@@ -75,6 +76,30 @@ export const BNPL_ROUTE_ARGUMENTS: Readonly<Record<string, ArgumentKind>> = {
   [BnplRoutes.paymentPromotion]: null,
 };
 
+type Tree = ReturnType<typeof parseJson>;
+
+const textOf = (json: Tree, key: string): string | undefined => {
+  const value = isJsonObject(json) ? json.get(key) : undefined;
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** A panel given by its JSON keys under "extraInfo". */
+const extraInfoOf = (json: Tree): ExtraInfo | undefined => {
+  const value = isJsonObject(json) ? json.get('extraInfo') : undefined;
+  return value === undefined || value === null ? undefined : ExtraInfo.fromJson(value);
+};
+
+/** "result": {"extraInfo": {panel JSON}, "urlPDP": "...", "msgError": "..."}. */
+const resultArguments = {
+  fromJson: (json: Tree) =>
+    new ResultArguments(extraInfoOf(json), textOf(json, 'urlPDP'), textOf(json, 'msgError')),
+};
+
+/** "notice": {"extraInfo": {panel JSON}, "leadId": "..."}. */
+const noticeArguments = {
+  fromJson: (json: Tree) => new NoticePageArguments(extraInfoOf(json), textOf(json, 'leadId')),
+};
+
 /** The lender's routes (onboarding and loan account) with what each takes. */
 export const LENDER_ROUTE_ARGUMENTS: Readonly<Record<string, ArgumentKind>> = {
   [BnplRoutes.introAccountVerify]: null,
@@ -82,10 +107,10 @@ export const LENDER_ROUTE_ARGUMENTS: Readonly<Record<string, ArgumentKind>> = {
   [BnplRoutes.selectPhoneNumber]: null,
   [BnplRoutes.inputOtherInformation]: InputOtherInformationArguments,
   [BnplRoutes.enterOtp]: EnterOtpPageArguments,
-  [BnplRoutes.result]: ResultArguments,
+  [BnplRoutes.result]: resultArguments,
   [BnplRoutes.eContract]: EContractArguments,
   [BnplRoutes.eSignDraft]: ESignDraftArguments,
-  [BnplRoutes.notice]: NoticePageArguments,
+  [BnplRoutes.notice]: noticeArguments,
   [BnplRoutes.accountManagement]: null,
   [BnplRoutes.paymentGuide]: IconNavArguments,
   [BnplRoutes.loanInfo]: IconNavArguments,

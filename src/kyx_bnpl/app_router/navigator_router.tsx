@@ -60,6 +60,10 @@ export const PartnerListCheckoutPage = lazy(() =>
 );
 const GiftPage = lazy(() => import('../screen/gift/gift_screen').then((m) => ({ default: m.GiftScreen })));
 
+const ResultPage = lazy(() =>
+  import('../dari/common/page/result_page').then((m) => ({ default: m.ResultPage })),
+);
+
 type ArgumentClass<T> = abstract new (...args: any[]) => T;
 
 /** The route needs an argument of this class; anything else is the caller's fault and fails the build. */
@@ -158,7 +162,7 @@ const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
       typeTested(a, InputOtherInformationArguments, r, () => placeholder('InputOtherInformationPage'), true),
   ],
   [BnplRoutes.enterOtp, (a, r) => placeholder('EnterOtpPage', optional(a, EnterOtpPageArguments, r))],
-  [BnplRoutes.result, (a, r) => placeholder('ResultPage', optional(a, ResultArguments, r))],
+  [BnplRoutes.result, (a, r) => <ResultPage args={optional(a, ResultArguments, r)} />],
   [
     BnplRoutes.eContract,
     (a, r) => typeTested(a, EContractArguments, r, () => placeholder('EContractPage'), true),

@@ -72,7 +72,6 @@ export const PLACEHOLDER_PAGES = [
   'SelectPhoneNumberPage',
   'InputOtherInformationPage',
   'EnterOtpPage',
-  'ResultPage',
   'EContractPage',
   'ESignDraftPage',
   'NoticePage',

@@ -9,7 +9,6 @@ import { OfferPayment } from '../model/offers/offer_payment';
 import { OfferResult } from '../model/offers/offer_result';
 import { Offer, Offers } from '../model/offers/offers';
 import { Partner } from '../model/partner';
-import { AppLocalSaved } from './app_local_saved';
 import * as tracking from './bnpl_tracking';
 
 const json = (value: unknown) => parseJson(JSON.stringify(value));
@@ -474,19 +473,6 @@ const rows: Row[] = [
     'view_shipping_address_list without a list',
     () => tracking.trackingViewShippingAddressList(null),
     { number_of_saved_address: null },
-  ],
-  [
-    'view_paylater_application_result',
-    () => {
-      AppLocalSaved.sourceUrl = 'app';
-      tracking.trackingPayLaterFinishStep('REJECTED', 'DARI', 'ekyc');
-    },
-    {
-      paylater_account_status: 'REJECTED',
-      paylater_name_selected: 'dari',
-      paylater_finished_step: 'ekyc',
-      source_url: 'app',
-    },
   ],
 ];
 

@@ -9,7 +9,6 @@ import type { OfferPayment } from '../model/offers/offer_payment';
 import type { OfferResult } from '../model/offers/offer_result';
 import type { Offer, Offers } from '../model/offers/offers';
 import type { Partner, Data as PartnerData } from '../model/partner';
-import { AppLocalSaved } from './app_local_saved';
 import { AppLogger } from './app_logger';
 
 /**
@@ -208,20 +207,6 @@ export function trackingViewApplicationResult(
   send('view_application_result', {
     paylater_account_status: orNull(accountStatus),
     paylater_name_selected: partnerName(partnerCode),
-  });
-}
-
-/** The lender's result page: how the onboarding ended and the last step reached. */
-export function trackingPayLaterFinishStep(
-  status?: string | null,
-  partnerCode?: string | null,
-  step?: string | null,
-): void {
-  send('view_paylater_application_result', {
-    paylater_account_status: orNull(status),
-    paylater_name_selected: partnerName(partnerCode),
-    paylater_finished_step: orNull(step),
-    source_url: AppLocalSaved.sourceUrl,
   });
 }
 

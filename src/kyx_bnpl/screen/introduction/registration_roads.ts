@@ -2,7 +2,7 @@ import { EKYCRequestFlow, MainChannelManager } from '@/kyx_core/core/native_chan
 import type { NavigatorState } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { BnplRoutes } from '../../app_router/bnpl_route_names';
-import { Status } from '../../dari/common/model/extra_info';
+import { Status } from '../../dari/common/enum/status';
 import { DeepLinkNavigator } from '../../dari/common/route/deep_link_navigator';
 import { Routes } from '../../dari/common/route/routes';
 import { EKYCLevel } from '../../model/introduction/ekyc_validate';

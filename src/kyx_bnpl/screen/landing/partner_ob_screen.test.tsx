@@ -1,4 +1,5 @@
 import { standIn } from '@dev/services/control';
+import { lenderSwitches } from '@dev/services/lender/handlers';
 import { landingSwitches } from '@dev/services/paylater/landing';
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -100,16 +101,18 @@ describe('the landing: the status rhythm of a partner that skips the introductio
     await waitFor(() => expect(topRoute(view)).toBe('result'));
     act(() => view.navigator().pop());
     await clock.advance(30_000);
-    expect(standIn.receivedFor(STATUS_PATH)).toHaveLength(1);
+    // The rhythm's check and the result page's own one.
+    expect(standIn.receivedFor(STATUS_PATH)).toHaveLength(2);
     expect(clock.pending).toBe(0);
   });
 
   it('six failed checks, each error page closed with true, end after 30 s in the result page', async () => {
-    standIn.failNext(STATUS_PATH, 500, undefined, 6);
+    lenderSwitches.statusScript = [{ fail: 500 }];
     const { view, clock } = await startRhythm();
     for (let check = 1; check <= 6; check += 1) {
       await clock.advance(5_000);
-      await waitFor(() => expect(standIn.receivedFor(STATUS_PATH)).toHaveLength(check));
+      // Each of the rhythm's checks, and the check of the error page it opens.
+      await waitFor(() => expect(standIn.receivedFor(STATUS_PATH)).toHaveLength(2 * check));
       await waitFor(() => expect(topRoute(view)).toBe('result'));
       act(() => view.navigator().pop(true));
       // The rhythm waits for its next check, until 30 s have gone.
@@ -119,6 +122,6 @@ describe('the landing: the status rhythm of a partner that skips the introductio
     await waitFor(() => expect(topRoute(view)).toBe('result'));
     expect(view.screen.queryByText(/KHÔNG tắt ứng dụng/)).toBeNull();
     await clock.advance(30_000);
-    expect(standIn.receivedFor(STATUS_PATH)).toHaveLength(6);
+    expect(standIn.receivedFor(STATUS_PATH)).toHaveLength(13);
   });
 });

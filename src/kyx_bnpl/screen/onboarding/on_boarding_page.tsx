@@ -10,11 +10,8 @@ import type { CustomerStatusResponse } from '../../model/customer_status';
 import { OnBoardingStore } from '../../store/on_boarding_store/on_boarding_store';
 import { ProductInfoStore } from '../../store/product_info_store/product_info_store';
 import { useStore } from '@/platform/store';
-import {
-  trackingPayLaterFinishStep,
-  trackingViewApplicationResult,
-  trackingViewWebview,
-} from '../../utils/bnpl_tracking';
+import { trackingPayLaterFinishStep } from '../../dari/common/tracking/dari_tracking';
+import { trackingViewApplicationResult, trackingViewWebview } from '../../utils/bnpl_tracking';
 import { ClockContext } from '../../utils/clock';
 import { makerWebRoot, partnerOrigins } from '../../utils/settings';
 import { onBackToHomeZUVO } from '../../utils/utils';

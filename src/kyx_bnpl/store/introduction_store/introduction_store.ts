@@ -2,7 +2,8 @@ import { makeStoreObservable, Store } from '@/platform/store';
 import type { NavigatorState } from '@/platform/navigator';
 import { type ApiResponse, Status } from '../../api/api_response';
 import type { CheckStatusEntity } from '../../dari/common/entity/check_status_entity';
-import { CheckStatusUseCase, ServerFailure } from '../../dari/common/usecases/check_status_use_case';
+import type { CheckStatusUseCase } from '../../dari/common/usecases/check_status_use_case';
+import { checkStatusUseCase } from '../../dari/features/input_other_information/di/other_information_injector';
 import type { CustomersResponse } from '../../model/introduction/customers';
 import type { EKYCValidate, EKYCValidateData } from '../../model/introduction/ekyc_validate';
 import { ErrorIntroduction } from '../../model/introduction/error_introduction';
@@ -46,7 +47,7 @@ export class IntroductionStore extends Store {
 
   constructor(
     repository: IntroductionRepositoryLike = IntroductionRepository.instance,
-    checkStatus: Pick<CheckStatusUseCase, 'call'> = new CheckStatusUseCase(),
+    checkStatus: Pick<CheckStatusUseCase, 'call'> = checkStatusUseCase,
     clock: Clock = systemClock,
   ) {
     super();
@@ -145,8 +146,11 @@ export class IntroductionStore extends Store {
   async getCheckStatus(): Promise<CheckStatusEntity | undefined> {
     this.isLoading = true;
     try {
-      const result = await this.#checkStatus.call();
-      return result instanceof ServerFailure ? undefined : result;
+      const result = await this.#checkStatus.call('');
+      return result.fold(
+        () => undefined,
+        (entity) => entity,
+      );
     } finally {
       this.isLoading = false;
     }

@@ -1,5 +1,8 @@
-import { boolean, enumeration, field, record, recordClass, text } from '@/platform/json/record';
-import { ExtraInfo, Status } from '../model/extra_info';
+import { boolean, enumeration, field, list, record, recordClass, text } from '@/platform/json/record';
+import { Status } from '../enum/status';
+import { ApiError } from '../error/api_error';
+import { ExtraInfo } from '../model/extra_info';
+import { baseDataResponseFields } from '../network/base_response';
 
 /** The data of the onboarding-status answer. */
 export class CheckStatusDataResponse extends recordClass('CheckStatusDataResponse', {
@@ -9,9 +12,20 @@ export class CheckStatusDataResponse extends recordClass('CheckStatusDataRespons
     'extra_info',
     record(() => ExtraInfo),
   ),
+  /** "PHONE_EMAIL", "OTHER_INFO", "E_CONTRACT", "ESIGN_OTP", "AUTH_OTP", or another step as sent. */
   currentPage: field('current_page', text),
   disableErrorInfo: field('disable_error_info', boolean),
   isLoop: field('is_loop', boolean),
+}) {}
+
+/** The onboarding-status answer. */
+export class CheckStatusInfoResponse extends recordClass('CheckStatusInfoResponse', {
+  ...baseDataResponseFields,
+  data: field(
+    'data',
+    record(() => CheckStatusDataResponse),
+  ),
+  errors: field('errors', list(record(() => ApiError))),
 }) {}
 
 /** The customer's onboarding status as the pages see it. */

@@ -9,7 +9,7 @@ import {
   recordClass,
   text,
 } from '@/platform/json/record';
-import { Extensions } from '../../../model/partner';
+import { Extensions } from '../error/api_error';
 import { HeadPanel } from './head_panel';
 
 /** How a panel's button is drawn. */
@@ -21,6 +21,7 @@ export const RETRY_LINK = 'rezaro://bnpl-retry';
 
 /** One button of a server-driven panel. */
 export class Action extends recordClass('Action', {
+  /** May hold "{{time_counter}}", replaced by the seconds left of a count-down. */
   buttonText: field('button_text', text),
   buttonType: field('button_type', enumeration(ButtonType)),
   deepLink: field('deep_link', text),
@@ -31,6 +32,7 @@ export class Action extends recordClass('Action', {
 /** The server-driven content of the lender's result and notice pages. */
 export class ExtraInfo extends recordClass('ExtraInfo', {
   title: field('title', text),
+  /** Hexadecimal text, six or eight digits, "#" optional. */
   colorTitle: field('color_title', text),
   imageUrl: field('image_url', text),
   message: field('message', text),
@@ -49,27 +51,18 @@ export class ExtraInfo extends recordClass('ExtraInfo', {
     record(() => HeadPanel),
   ),
 }) {
+  /** The first button of type primary. */
   get primaryAction(): Action | undefined {
     return this.actionList?.find((action) => action.buttonType === ButtonType.PRIMARY);
   }
 
-  /** The panel's main button asks for a retry. */
+  /** The first button of type default. */
+  get defaultAction(): Action | undefined {
+    return this.actionList?.find((action) => action.buttonType === ButtonType.DEFAULT);
+  }
+
+  /** The panel's main button asks for a retry (exact link). */
   get isRetry(): boolean {
     return this.primaryAction?.deepLink === RETRY_LINK;
   }
 }
-
-/** The lender's onboarding status. */
-export const Status = jsonEnum('Status', {
-  none: '',
-  created: 'CREATED',
-  inProcess: 'IN_PROCESS',
-  approved: 'APPROVED',
-  rejected: 'REJECTED',
-  cancelled: 'CANCELLED',
-  otpSuccess: 'OTP_SUCCESS',
-  otpFail: 'OTP_FAIL',
-  otpFailResend: 'OTP_FAIL_RESEND',
-  otpFailHome: 'OTP_FAIL_HOME',
-});
-export type Status = (typeof Status)[keyof typeof Status];

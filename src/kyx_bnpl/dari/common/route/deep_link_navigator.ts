@@ -1,20 +1,16 @@
 import { ModalRoute, type NavigatorState } from '@/platform/navigator';
+import { exitQinra, sendToHost } from '@/shared/utils/main_channel';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { BnplRoutes } from '../../../app_router/bnpl_route_names';
-import { EContractArguments, InputOtherInformationArguments } from './lender_arguments';
+import { AppLogger } from '../../../utils/app_logger';
+import { checkStatusUseCase } from '../../features/input_other_information/di/other_information_injector';
+import type { CheckStatusEntity } from '../entity/check_status_entity';
+import type { Result } from '../usecases/use_case';
+import { EContractArguments, InputOtherInformationArguments, NoticePageArguments } from './lender_arguments';
+import { Routes } from './routes';
+import { RouteNameTracker } from './route_name_tracker';
 
-/** The lender links the pay-later area opens as its own pages, by route name. */
-const LENDER_PAGES: Readonly<Record<string, { route: string; arguments?: () => unknown }>> = {
-  'rezaro://bnpl-list-phone': { route: BnplRoutes.selectPhoneNumber },
-  'rezaro://bnpl-custom-info': {
-    route: BnplRoutes.inputOtherInformation,
-    arguments: () => new InputOtherInformationArguments(),
-  },
-  'rezaro://bnpl-e-contract': { route: BnplRoutes.eContract, arguments: () => new EContractArguments() },
-  'rezaro://bnpl-auth-otp': { route: BnplRoutes.enterOtp },
-  'rezaro://bnpl-intro-verify': { route: BnplRoutes.introAccountVerify },
-};
-
+/** The lender pages a status answer's "current_page" leads to. */
 const CURRENT_PAGE_LINKS: Readonly<Record<string, string>> = {
   PHONE_EMAIL: 'rezaro://bnpl-list-phone',
   OTHER_INFO: 'rezaro://bnpl-custom-info',
@@ -22,43 +18,143 @@ const CURRENT_PAGE_LINKS: Readonly<Record<string, string>> = {
   AUTH_OTP: 'rezaro://bnpl-auth-otp',
 };
 
-/** Opens lender links inside the pay-later area, and any other link in the host. */
-export class DeepLinkNavigator {
-  private constructor(private readonly navigator: NavigatorState) {}
+/** The key of the landing's route arguments that makes it restart the identity check. */
+export const OPEN_EKYC_OUT_DATED = 'openEkycOutDated';
 
-  static of(navigator: NavigatorState): DeepLinkNavigator {
-    return new DeepLinkNavigator(navigator);
+/** The phone number of a call-centre link's first anchor ("tel:" and blanks taken out); "" for none. */
+export function callCentreNumber(param: unknown): string {
+  if (typeof param !== 'string') return '';
+  // DOMParser makes an inert document: nothing in it loads or runs, and none of it enters the page.
+  const document = new DOMParser().parseFromString(param, 'text/html');
+  const href = document.querySelector('a')?.getAttribute('href') ?? '';
+  return href.replace(/\s/g, '').replaceAll('tel:', '');
+}
+
+function paramOf(args: unknown): unknown {
+  return args !== null && typeof args === 'object' ? (args as { param?: unknown }).param : undefined;
+}
+
+/**
+ * Turns the lender's internal links (panel buttons, status steps, loan-account shortcuts) into navigation
+ * on the pay-later navigator; any link it does not know goes to the host.
+ */
+export class DeepLinkNavigator {
+  private constructor(
+    private readonly navigator: NavigatorState,
+    private readonly signal?: AbortSignal,
+  ) {}
+
+  /** `signal`: the calling page's lifetime; what runs on after `open` stops once it is aborted. */
+  static of(navigator: NavigatorState, signal?: AbortSignal): DeepLinkNavigator {
+    return new DeepLinkNavigator(navigator, signal);
   }
 
   open(link: string | null | undefined, args?: unknown): void {
-    if (!link) return;
-    const key = link.split('?')[0];
-    if (key === 'rezaro://bnpl-account-management') {
-      const onStack = this.navigator.routes.some(
-        (route) => route.settings.name === BnplRoutes.accountManagement,
-      );
-      if (onStack) this.navigator.popUntil(ModalRoute.withName(BnplRoutes.accountManagement));
-      else void this.navigator.pushNamed(BnplRoutes.accountManagement);
-      return;
+    if (link === null || link === undefined) return;
+    switch (link) {
+      case 'rezaro://home':
+        ZuvoNativeMethod.openAppLink(link);
+        return;
+      case 'rezaro://mua-truoc-tra-sau':
+        exitQinra();
+        ZuvoNativeMethod.openAppLink(link);
+        return;
+      case 'rezaro://bnpl-custom-info':
+        this.pushOrPopBack(BnplRoutes.inputOtherInformation, () => new InputOtherInformationArguments());
+        return;
+      case 'rezaro://bnpl-list-phone':
+        this.pushOrPopBack(BnplRoutes.selectPhoneNumber);
+        return;
+      case 'rezaro://bnpl-e-contract':
+        this.pushOrPopBack(BnplRoutes.eContract, () => new EContractArguments());
+        return;
+      case 'rezaro://bnpl-auth-otp':
+        this.openAuthOtp().catch((error: unknown) => AppLogger.e(error));
+        return;
+      case 'rezaro://bnpl-ekyc-out-dated':
+        this.backToLandingForIdentityCheck();
+        return;
+      case 'rezaro://bnpl-retry':
+        this.navigator.pop(true);
+        return;
+      case 'rezaro://bnpl-partner-list-rejected':
+        return;
+      case 'rezaro://bnpl-account-management':
+        this.pushOrPopBack(BnplRoutes.accountManagement);
+        return;
+      case 'rezaro://bnpl-payment-guide':
+        this.pushOrPopBack(BnplRoutes.paymentGuide, () => args);
+        return;
+      case 'rezaro://bnpl-faq':
+        this.pushOrPopBack(BnplRoutes.faq);
+        return;
+      case 'rezaro://bnpl-service-fee':
+        this.pushOrPopBack(BnplRoutes.serviceFee, () => args);
+        return;
+      case 'rezaro://bnpl-term-condition':
+        this.pushOrPopBack(BnplRoutes.termConditionFee, () => args);
+        return;
+      case 'rezaro://bnpl-loan-info':
+        void this.navigator.pushNamed(BnplRoutes.transactionHistory, { arguments: args });
+        return;
+      case 'rezaro://bnpl-lotte-call-center': {
+        const phoneNumber = callCentreNumber(paramOf(args));
+        if (phoneNumber !== '') sendToHost('callPhone', { phoneNumber });
+        return;
+      }
+      default:
+        ZuvoNativeMethod.openAppLink(link);
     }
-    if (key === 'rezaro://bnpl-retry') {
-      this.navigator.pop(true);
-      return;
-    }
-    if (key === 'rezaro://bnpl-partner-list-rejected') return;
-    const page = LENDER_PAGES[key];
-    if (page) {
-      void this.navigator.pushNamed(page.route, { arguments: args ?? page.arguments?.() });
-      return;
-    }
-    ZuvoNativeMethod.openAppLink(link);
   }
 
-  /** Opens the lender page a status's current page names; false (nothing opened) for an unknown name. */
+  /** Opens the page a status step names; false (nothing opened) for an absent or unknown step. */
   openWithCurrentPage(currentPage: string | null | undefined): boolean {
     const link = currentPage ? CURRENT_PAGE_LINKS[currentPage] : undefined;
     if (!link) return false;
     this.open(link);
     return true;
+  }
+
+  /** Pops back to the topmost route of `name` when it is on the stack, else pushes it. */
+  private pushOrPopBack(name: string, args?: () => unknown): void {
+    if (RouteNameTracker.instance.isInNavigationStack(name)) {
+      this.navigator.popUntil(ModalRoute.withName(name));
+    } else {
+      void this.navigator.pushNamed(name, { arguments: args?.() });
+    }
+  }
+
+  /** Two status checks; the second's lead id and panel open the notice, a failure the default error page. */
+  private async openAuthOtp(): Promise<void> {
+    const check = (): Promise<Result<CheckStatusEntity>> => checkStatusUseCase.call('');
+    const first = await check();
+    if (this.signal?.aborted) return;
+    if (first.isLeft) {
+      void Routes.of(this.navigator).toResultPage();
+      return;
+    }
+    const second = await check();
+    if (this.signal?.aborted) return;
+    second.fold(
+      () => void Routes.of(this.navigator).toResultPage(),
+      (entity) =>
+        void this.navigator.pushNamed(BnplRoutes.notice, {
+          arguments: new NoticePageArguments(entity.extraInfo, entity.leadId),
+        }),
+    );
+  }
+
+  /** Back to the landing, asking it (through its argument map) to restart the identity check. */
+  private backToLandingForIdentityCheck(): void {
+    this.navigator.popUntil((route) => route.isFirst);
+    const first = this.navigator.routes[0];
+    if (!first) return;
+    const args = first.settings.arguments;
+    if (args !== null && typeof args === 'object' && Object.isExtensible(args)) {
+      (args as Record<string, unknown>)[OPEN_EKYC_OUT_DATED] = true;
+    } else {
+      // No map (or one that cannot take the key): the landing gets a map of its own.
+      first.settings.arguments = { [OPEN_EKYC_OUT_DATED]: true };
+    }
   }
 }

@@ -1,3 +1,4 @@
+import type { OfferPayment } from '../../../model/offers/offer_payment';
 import type { ExtraInfo } from '../model/extra_info';
 
 /** "input_other_information": no values; the route only tests the type. */
@@ -12,17 +13,28 @@ export class EContractArguments {
   static readonly recordName = 'EContractArguments';
 }
 
-/** "enter_otp": where the code was sent and what it confirms. */
+/** "enter_otp": which code the page asks for, and what its opener's send answered. */
 export class EnterOtpPageArguments {
   static readonly recordName = 'EnterOtpPageArguments';
 
-  constructor(
-    readonly phoneNumber?: string,
-    readonly otpType?: string,
-  ) {}
+  /** The lender's onboarding case, sent as "zuvo_lead_id". */
+  leadId?: string;
+  /** The authentication code (else the e-sign or checkout code). */
+  isAuth?: boolean;
+  /** A message the page shows at once. */
+  errorText?: string;
+  /** The opener's send was refused. */
+  isOtpFail?: boolean;
+  extraInfo?: ExtraInfo;
+  /** Present only for the checkout code. */
+  offerPayment?: OfferPayment;
+
+  constructor(fields: Partial<EnterOtpPageArguments> = {}) {
+    Object.assign(this, fields);
+  }
 }
 
-/** "result": the server's result content, the product page to return to and an error text. */
+/** "result": the server's panel, the link of the product being bought (checkout only) and an error text. */
 export class ResultArguments {
   static readonly recordName = 'ResultArguments';
 

@@ -8,7 +8,10 @@ function nameOf(route: Route): string {
   return route.settings.name ?? UNKNOWN_ROUTE;
 }
 
-/** The one observer of the pay-later navigator: the names of the routes on it, bottom first. */
+/**
+ * The one observer of the pay-later navigator: the names of its routes, oldest first. Routes removed
+ * other than by a pop or a replace are not followed.
+ */
 export class RouteNameTracker implements NavigatorObserver {
   static readonly instance = new RouteNameTracker();
 
@@ -23,23 +26,23 @@ export class RouteNameTracker implements NavigatorObserver {
     this.log();
   }
 
+  /** Drops the last name, whatever the popped route's (nothing when the list is already empty). */
   didPop(): void {
     this.stack.pop();
     this.log();
   }
 
-  didRemove(route: Route): void {
-    const index = this.stack.lastIndexOf(nameOf(route));
-    if (index >= 0) this.stack.splice(index, 1);
-    this.log();
-  }
-
   didReplace({ newRoute }: { newRoute: Route }): void {
-    if (this.stack.length > 0) this.stack.pop();
+    this.stack.pop();
     this.stack.push(nameOf(newRoute));
     this.log();
   }
 
+  isInNavigationStack(name: string): boolean {
+    return this.stack.includes(name);
+  }
+
+  /** Forgets every name (the customer left the area from its landing). */
   clearStack(): void {
     this.stack.length = 0;
   }

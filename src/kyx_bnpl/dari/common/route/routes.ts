@@ -3,7 +3,7 @@ import { BnplRoutes } from '../../../app_router/bnpl_route_names';
 import type { ExtraInfo } from '../model/extra_info';
 import { ResultArguments } from './lender_arguments';
 
-/** The lender's own navigation helpers. */
+/** The lender's own navigation helpers over one navigator. */
 export class Routes {
   private constructor(private readonly navigator: NavigatorState) {}
 
@@ -12,10 +12,10 @@ export class Routes {
   }
 
   /**
-   * Opens the lender result page (its default error page without content); resolves with what it was
+   * Opens the lender result page (its default error page without a panel); resolves with what it was
    * closed with (true asks for a retry).
    */
-  async toResultPage(
+  toResultPage(
     extraInfo?: ExtraInfo | null,
     urlPDP?: string | null,
     msgError?: string | null,

@@ -1,45 +1,26 @@
-import { isJsonObject, JsonNumber, parseJson } from '@/platform/json';
-import { CheckStatusDataResponse, CheckStatusEntity } from '../entity/check_status_entity';
-import { OtherInformationDataSourceProvider } from '../network/data_source_providers';
+import type { CheckStatusEntity } from '../entity/check_status_entity';
+import { type Result, UseCase } from './use_case';
 
-/** The lender's partner code of every status check. */
-const LENDER_PARTNER_CODE = 'DARI';
+/** What the status check needs of the customer-information repository. */
+export interface CheckStatusRepository {
+  checkStatus(currentPage?: string | null): Promise<Result<CheckStatusEntity>>;
+}
 
-/**
- * Asks the lender's onboarding-status service. Fails when the client is not set up, the request fails or
- * the service does not answer code 200.
- */
-export async function fetchLenderStatus(currentPage = '', signal?: AbortSignal): Promise<CheckStatusEntity> {
-  const remote = OtherInformationDataSourceProvider.remote;
-  if (!remote) throw new Error('The customer-information client is not set up');
-  const url = `${remote.baseUrl.replace(/\/+$/, '')}/ds-bnpl/v2/onboard/status-interval`;
-  const response = await remote.http.get<string>(url, {
-    params: { partner_code: LENDER_PARTNER_CODE, current_page: currentPage },
-    signal,
-  });
-  const json = parseJson(String(response.data ?? ''));
-  const code = isJsonObject(json) ? json.get('code') : undefined;
-  if (!isJsonObject(json) || !(code instanceof JsonNumber) || code.value !== 200) {
-    throw new Error('The status check was refused');
+export interface CheckStatusOptions {
+  currentPage?: string | null;
+  /** Accepted; the service is not asked otherwise. */
+  isCheckStatusPartnerList?: boolean;
+  /** Accepted; it does not change the request. */
+  isRetryFetchStatus?: boolean;
+}
+
+/** The customer's onboarding status at the lender (partner "DARI"). */
+export class CheckStatusUseCase extends UseCase<CheckStatusEntity, string> {
+  constructor(private readonly repository: CheckStatusRepository) {
+    super();
   }
-  const data = json.get('data');
-  return CheckStatusEntity.responseToEntity(
-    data == null ? undefined : CheckStatusDataResponse.fromJson(data),
-  );
-}
 
-/** A use case that did not reach its value. */
-export class ServerFailure {
-  constructor(readonly message?: string) {}
-}
-
-/** The lender's onboarding status of the customer, with no current page. */
-export class CheckStatusUseCase {
-  async call(): Promise<CheckStatusEntity | ServerFailure> {
-    try {
-      return await fetchLenderStatus();
-    } catch (error) {
-      return new ServerFailure(error instanceof Error ? error.message : undefined);
-    }
+  call(_params = '', { currentPage }: CheckStatusOptions = {}): Promise<Result<CheckStatusEntity>> {
+    return this.repository.checkStatus(currentPage);
   }
 }

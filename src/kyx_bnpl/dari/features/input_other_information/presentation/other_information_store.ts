@@ -1,43 +1,282 @@
+import { reaction } from 'mobx';
 import { makeStoreObservable, Store } from '@/platform/store';
-import { AppLogger } from '../../../../utils/app_logger';
 import type { CheckStatusEntity } from '../../../common/entity/check_status_entity';
-import { fetchLenderStatus } from '../../../common/usecases/check_status_use_case';
+import type { CheckStatusUseCase } from '../../../common/usecases/check_status_use_case';
+import { NoParams } from '../../../common/usecases/use_case';
+import {
+  checkStatusUseCase,
+  getExtendInfoUseCase,
+  getRegionListUseCase,
+  upsertOtherInfoUseCase,
+} from '../di/other_information_injector';
+import type { ExtendInfoAddressEntity, ExtendInfoDataEntity } from '../domain/entities/extend_info_entities';
+import type { ExtendInfoItemEntity } from '../domain/entities/extend_info_item_entity';
+import type { OptionItem } from '../domain/entities/option_item';
+import { OtherInformationEntity } from '../domain/entities/other_information_entity';
+import { RegionEntity, type RegionType } from '../domain/entities/region_entity';
+import { SubmitInfoDataEntity } from '../domain/entities/submit_info_data_entity';
+import { Status } from '../../../common/enum/status';
+import type {
+  GetExtendInfoUseCase,
+  GetRegionListUseCase,
+  UpsertOtherInfoUseCase,
+} from '../domain/usecases/other_information_use_cases';
+import { foldForSearch } from './fold_for_search';
+
+export interface OtherInformationUseCases {
+  getExtendInfo: Pick<GetExtendInfoUseCase, 'call'>;
+  getRegionList: Pick<GetRegionListUseCase, 'call'>;
+  upsertOtherInfo: Pick<UpsertOtherInfoUseCase, 'call'>;
+  checkStatus: Pick<CheckStatusUseCase, 'call'>;
+}
+
+const RUN_USE_CASES: OtherInformationUseCases = {
+  getExtendInfo: getExtendInfoUseCase,
+  getRegionList: getRegionListUseCase,
+  upsertOtherInfo: upsertOtherInfoUseCase,
+  checkStatus: checkStatusUseCase,
+};
 
 /**
- * The customer-information store of the lender, as far as the pay-later landing needs it: the onboarding
- * status check and the processing flag that drives the waiting layer.
+ * The lender's customer-information form and its data (options, regions, the submit's outcome), and the
+ * onboarding-status check with the processing flag that every polling page shares. One per pay-later
+ * area: it outlives the form page.
  */
 export class OtherInformationStore extends Store {
+  extendData: ExtendInfoDataEntity | undefined = undefined;
+  isAddressFromIdCard = false;
+  isLoading = false;
+  errorMessage: string | undefined = undefined;
+  optionList: readonly OptionItem[] = [];
+  showBillingDayErrorText = false;
+  /** The blocking waiting layer of a submit or a status polling. */
   isProcessing = false;
-  statusEntity: CheckStatusEntity | undefined = undefined;
 
-  constructor() {
+  /** The form being filled; the page writes its fields. */
+  otherInformationEntity = new OtherInformationEntity();
+  submitInfoDataEntity: SubmitInfoDataEntity | undefined = undefined;
+  checkStatusEntity: CheckStatusEntity | undefined = undefined;
+  regionList: readonly RegionEntity[] = [];
+
+  readonly #useCases: OtherInformationUseCases;
+
+  constructor(useCases: OtherInformationUseCases = RUN_USE_CASES) {
     super();
-    makeStoreObservable(this);
+    this.#useCases = useCases;
+    makeStoreObservable(this, {
+      filterOptionList: false,
+      setupDefaultAutofill: false,
+      setupCheckboxAutofill: false,
+    });
   }
 
-  setProcessing(value: boolean): void {
-    this.isProcessing = value;
+  async fetchExtendInfo(): Promise<void> {
+    this.isLoading = true;
+    const result = await this.#useCases.getExtendInfo.call(new NoParams());
+    result.fold(
+      (failure) => {
+        this.errorMessage = failure.message ?? undefined;
+      },
+      (entity) => {
+        this.extendData = entity;
+        this.errorMessage = undefined;
+      },
+    );
+    this.isLoading = false;
+  }
+
+  /** The directory list of `type` under the parent `id`; true when it arrived. */
+  async fetchRegion(type: RegionType, { id }: { id?: number | null } = {}): Promise<boolean> {
+    this.isLoading = true;
+    this.optionList = [];
+    let result: Awaited<ReturnType<GetRegionListUseCase['call']>>;
+    try {
+      result = await this.#useCases.getRegionList.call({ type, id });
+    } finally {
+      this.isLoading = false;
+    }
+    return result.fold(
+      () => false,
+      (entity) => {
+        this.optionList = entity.regions;
+        this.regionList = entity.regions;
+        return true;
+      },
+    );
+  }
+
+  private listOf(
+    pick: (data: ExtendInfoDataEntity) => ExtendInfoItemEntity[],
+  ): readonly ExtendInfoItemEntity[] {
+    return this.extendData ? pick(this.extendData) : [];
+  }
+
+  fetchJobTitle(): void {
+    this.optionList = this.listOf((data) => data.jobTitleList);
+  }
+
+  fetchOccupation(): void {
+    this.optionList = this.listOf((data) => data.occupationList);
+  }
+
+  fetchMonthlyIncome(): void {
+    this.optionList = this.listOf((data) => data.monthlyIncomeList);
+  }
+
+  fetchRefType(): void {
+    this.optionList = this.listOf((data) => data.refTypeList);
+  }
+
+  filterJobTitle(query: string): void {
+    this.optionList = this.filterOptionList(
+      query,
+      this.listOf((data) => data.jobTitleList),
+    );
+  }
+
+  filterOccupation(query: string): void {
+    this.optionList = this.filterOptionList(
+      query,
+      this.listOf((data) => data.occupationList),
+    );
+  }
+
+  filterMonthlyIncome(query: string): void {
+    this.optionList = this.filterOptionList(
+      query,
+      this.listOf((data) => data.monthlyIncomeList),
+    );
+  }
+
+  filterRefType(query: string): void {
+    this.optionList = this.filterOptionList(
+      query,
+      this.listOf((data) => data.refTypeList),
+    );
+  }
+
+  filterRegion(query: string): void {
+    this.optionList = this.filterOptionList(query, this.regionList);
   }
 
   /**
-   * Asks the lender's onboarding status. True when one came back (kept as `statusEntity`); false after a
-   * failure, which clears it.
+   * The items whose title holds the query, both compared lower-cased and without diacritics; an empty
+   * query gives the list itself. Spaces count.
    */
+  filterOptionList(query: string, list: readonly OptionItem[]): readonly OptionItem[] {
+    if (query.length === 0) return list;
+    const folded = foldForSearch(query);
+    return list.filter((item) => foldForSearch(item.optionTitle).includes(folded));
+  }
+
+  /** Runs `effect` once, as soon as the extend info is loaded (at once when it is). The result ends it. */
+  setupDefaultAutofill(effect: () => void): () => void {
+    return reaction(
+      () => this.extendData !== undefined,
+      (loaded, _, r) => {
+        if (!loaded) return;
+        r.dispose();
+        effect();
+      },
+      { fireImmediately: true },
+    );
+  }
+
+  /** Runs `effect` on each change of the identity-document box. The result ends it. */
+  setupCheckboxAutofill(effect: (fromIdCard: boolean) => void): () => void {
+    return reaction(() => this.isAddressFromIdCard, effect);
+  }
+
+  /** The form's residential address from an address on file; none clears it. */
+  setResidentialInfo(address: ExtendInfoAddressEntity | null | undefined): void {
+    const form = this.otherInformationEntity;
+    if (!address) {
+      form.region = null;
+      form.district = null;
+      form.ward = null;
+      form.street = null;
+      return;
+    }
+    form.region = new RegionEntity(Number.parseInt(address.regionCode, 10), address.region);
+    form.district = new RegionEntity(Number.parseInt(address.districtCode, 10), address.district);
+    form.ward = new RegionEntity(Number.parseInt(address.wardCode, 10), address.ward);
+    form.street = address.street;
+  }
+
+  setAddressType(fromIdCard: boolean): void {
+    this.isAddressFromIdCard = fromIdCard;
+  }
+
+  setProcessing(processing: boolean): void {
+    this.isProcessing = processing;
+  }
+
+  validateBillingDay(): boolean {
+    const valid = this.otherInformationEntity.billingDay !== null;
+    this.showBillingDayErrorText = !valid;
+    return valid;
+  }
+
+  /** Submits the form; true on success. "IN_PROCESS" keeps the waiting layer for the polling. */
+  async submitForm(): Promise<boolean> {
+    this.isProcessing = true;
+    const result = await this.#useCases.upsertOtherInfo.call(this.otherInformationEntity);
+    return result.fold(
+      (failure) => {
+        this.submitInfoDataEntity = new SubmitInfoDataEntity({ messageError: failure.message });
+        this.isProcessing = false;
+        return false;
+      },
+      (entity) => {
+        this.submitInfoDataEntity = entity;
+        if (entity.status !== Status.inProcess) this.isProcessing = false;
+        return true;
+      },
+    );
+  }
+
+  /** The onboarding status, kept in `checkStatusEntity` (cleared on failure); true when it arrived. */
   async checkStatus({
     currentPage,
-    isRetryFetchStatus: _retry = false,
+    isRetryFetchStatus = false,
   }: {
-    currentPage?: string;
+    currentPage?: string | null;
     isRetryFetchStatus?: boolean;
   } = {}): Promise<boolean> {
-    try {
-      this.statusEntity = await fetchLenderStatus(currentPage ?? '', this.signal);
-      return true;
-    } catch (error) {
-      AppLogger.e(error);
-      this.statusEntity = undefined;
-      return false;
-    }
+    const result = await this.#useCases.checkStatus.call('', {
+      currentPage,
+      isRetryFetchStatus,
+      isCheckStatusPartnerList: false,
+    });
+    return result.fold(
+      () => {
+        this.checkStatusEntity = undefined;
+        return false;
+      },
+      (entity) => {
+        this.checkStatusEntity = entity;
+        return true;
+      },
+    );
+  }
+
+  resetForm(): void {
+    this.otherInformationEntity = new OtherInformationEntity();
+    this.submitInfoDataEntity = undefined;
+    this.isAddressFromIdCard = false;
+    this.showBillingDayErrorText = false;
+  }
+
+  /** Each observable as "name: value", one per line. */
+  override toString(): string {
+    return [
+      `extendData: ${this.extendData}`,
+      `isAddressFromIdCard: ${this.isAddressFromIdCard}`,
+      `isLoading: ${this.isLoading}`,
+      `errorMessage: ${this.errorMessage}`,
+      `optionList: ${this.optionList}`,
+      `showBillingDayErrorText: ${this.showBillingDayErrorText}`,
+      `isProcessing: ${this.isProcessing}`,
+    ].join('\n');
   }
 }

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { expect, openModule, test, waitForRootPage } from './fixtures';
+
+test.use({ hasTouch: true, isMobile: true });
+// One stand-in serves every test: the scripted status checks must not interleave.
+test.describe.configure({ mode: 'serial' });
+
+type Call = { channel: string; method: string; arguments: unknown };
+
+async function hostMethods(page: Page): Promise<string[]> {
+  const calls: Call[] = await page.evaluate(() => (window as any).zuvoDevHost.calls);
+  return calls.map((c) => c.method);
+}
+
+async function control(page: Page, command: unknown) {
+  const response = await page.request.post('/__standin/control', { data: command });
+  expect(response.ok()).toBe(true);
+}
+
+async function openLanding(page: Page) {
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await waitForRootPage(page);
+  await page.evaluate(() => (window as any).zuvoDevHost.set({ signedIn: true }));
+  await page.evaluate(() =>
+    (window as any).zuvoDevHost.routing('kyx_module', { deep_link: 'rezaro://mua-truoc-tra-sau' }),
+  );
+  await expect(page.getByTestId('bnpl-landing')).toBeInViewport();
+}
+
+test.afterEach(async ({ page }) => {
+  await control(page, { reset: true });
+});
+
+test('from the landing, the status checks under the overlay end on the result page, whose button reaches the host', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await control(page, {
+    paylater: { redirectTo: null },
+    lender: { statusScript: [{ fail: 500 }, { status: 'APPROVED' }] },
+  });
+  await openLanding(page);
+  const buy = page.getByRole('button', { name: 'Mua ngay' }).first();
+  await buy.scrollIntoViewIfNeeded();
+  await buy.tap();
+  await expect(page.getByText(/KHÔNG tắt ứng dụng/)).toBeInViewport();
+
+  // The first check (after five seconds) fails: the default error screen, whose retry goes on checking.
+  await expect(page.getByText('Đã có lỗi xảy ra')).toBeInViewport({ timeout: 20_000 });
+  // The scripted failure is the only error the page may report.
+  const expected = (line: string) => /status of 500|status-interval 500/.test(line);
+  const unexpected = consoleErrors.filter((line) => !expected(line));
+  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  await page.getByRole('button', { name: 'Thử Lại' }).tap();
+  await expect(page.getByText('Chúc mừng! Hồ sơ đã được duyệt')).toBeInViewport({ timeout: 20_000 });
+  await expect(page.getByText('15.000.000 ₫', { exact: true })).toBeInViewport();
+  await expect(page.getByText(/KHÔNG tắt ứng dụng/)).toHaveCount(0);
+  const main = page.getByRole('button', { name: 'Mua sắm ngay' });
+  await expect(main).toBeInViewport();
+  await main.tap();
+  await expect.poll(() => hostMethods(page)).toEqual(expect.arrayContaining(['exitQinra', 'openAppLink']));
+});
+
+test('the default error screen: "Thử Lại" answers the retry; close and back send "backToHome"', async ({
+  page,
+}) => {
+  await openLanding(page);
+  await page.evaluate(() =>
+    (window as any).zuvoDevHost.bnpl.pushNamed('result', { msgError: 'Số CCCD không khớp' }),
+  );
+  await expect(page.getByText('Đã có lỗi xảy ra')).toBeInViewport();
+  await expect(page.getByText('Số CCCD không khớp')).toBeInViewport();
+  await page.getByRole('button', { name: 'Thử Lại' }).tap();
+  await expect
+    .poll(async () =>
+      (await page.evaluate(() => (window as any).zuvoDevHost.bnpl.stack())).map((r: any) => r.name),
+    )
+    .not.toContain('result');
+
+  await page.evaluate(() =>
+    (window as any).zuvoDevHost.bnpl.pushNamed('result', {
+      extraInfo: {
+        title: 'Hồ sơ đã bị huỷ',
+        message: 'Hồ sơ đã quá hạn hoàn tất.',
+        action_list: [{ button_text: 'Gọi tổng đài', button_type: 'primary', deep_link: 'rezaro://home' }],
+      },
+    }),
+  );
+  await expect(page.getByText('Hồ sơ đã bị huỷ')).toBeInViewport();
+  await page.evaluate(() => (window as any).zuvoDevHost.back());
+  await expect.poll(() => hostMethods(page)).toContain('backToHome');
+  await expect(page.getByText('Hồ sơ đã bị huỷ')).toBeInViewport();
+  await page.getByRole('button', { name: 'Gọi tổng đài' }).tap();
+  await expect.poll(() => hostMethods(page)).toContain('openAppLink');
+});

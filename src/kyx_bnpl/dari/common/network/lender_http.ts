@@ -1,0 +1,32 @@
+import { encodeJson, type JsonValue, type JsonWritable, parseJson } from '@/platform/json';
+import type { LenderRemote } from './data_source_providers';
+
+/** `path` joined to the data source's base URL with one slash between them. */
+export function lenderUrl(remote: LenderRemote, path: string): string {
+  return `${remote.baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** The answer body read as JSON; an empty body fails the call. */
+function bodyOf(data: unknown): JsonValue {
+  const text = typeof data === 'string' ? data : '';
+  if (text.trim() === '') throw new TypeError('The lender service answered without a body');
+  return parseJson(text);
+}
+
+/** GET with a query; the answer's JSON. An HTTP failure rejects with the client's error. */
+export async function lenderGet(
+  remote: LenderRemote,
+  path: string,
+  params: Record<string, string | number | boolean>,
+): Promise<JsonValue> {
+  const response = await remote.http.get<string>(lenderUrl(remote, path), { params });
+  return bodyOf(response.data);
+}
+
+/** POST of a JSON body; the answer's JSON. */
+export async function lenderPost(remote: LenderRemote, path: string, body: JsonWritable): Promise<JsonValue> {
+  const response = await remote.http.post<string>(lenderUrl(remote, path), encodeJson(body), {
+    headers: { 'Content-Type': 'application/json' },
+  });
+  return bodyOf(response.data);
+}

@@ -1,0 +1,16 @@
+import type { CheckStatusEntity } from '../../../../common/entity/check_status_entity';
+import type { BaseRepository, Result } from '../../../../common/usecases/use_case';
+import type { ExtendInfoDataEntity } from '../entities/extend_info_entities';
+import type { OtherInformationEntity } from '../entities/other_information_entity';
+import type { RegionListEntity } from '../entities/region_entity';
+import type { SubmitInfoDataEntity } from '../entities/submit_info_data_entity';
+
+/** The customer-information step's data; never throws. */
+export interface OtherInformationRepository extends BaseRepository {
+  getExtendInfo(partnerCode: string): Promise<Result<ExtendInfoDataEntity>>;
+  getCityList(countryId: string): Promise<Result<RegionListEntity>>;
+  getDistrictList(regionId: number): Promise<Result<RegionListEntity>>;
+  getWardList(districtId: number): Promise<Result<RegionListEntity>>;
+  upsertOtherInfo(form: OtherInformationEntity): Promise<Result<SubmitInfoDataEntity>>;
+  checkStatus(currentPage?: string | null): Promise<Result<CheckStatusEntity>>;
+}
