@@ -34,9 +34,12 @@ const LEAD_ID = 'LEAD-20260114-0042';
 function nextStep(): StatusStep {
   const script = lenderSwitches.statusScript;
   if (script.length > 0) return (script.length > 1 ? script.shift() : script[0]) ?? DEFAULT_STEP;
-  // The landing's older switch, while no lender script is set.
+  // The landing's older switch, while no lender script is set; its `fail: true` is a 500.
   const landing = landingSwitches.statusSequence;
-  return (landing.length > 1 ? landing.shift() : landing[0]) ?? DEFAULT_STEP;
+  const step = landing.length > 1 ? landing.shift() : landing[0];
+  if (!step) return DEFAULT_STEP;
+  const { fail, ...rest } = step;
+  return fail ? { ...rest, fail: 500 } : rest;
 }
 
 const errors = (status: number, message: string) =>

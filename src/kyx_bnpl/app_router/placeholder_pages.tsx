@@ -32,17 +32,6 @@ export function BnplPlaceholderPage({ pageName, args }: { pageName: string; args
         <p className={styles.pageName}>{pageName}</p>
         <p className={styles.note}>Tính năng đang được phát triển.</p>
         <pre className={styles.arguments}>{describeArguments(args)}</pre>
-        {pageName === 'ResultPage' ? (
-          // The lender's result page answers whether its caller should try again.
-          <div className={styles.resultButtons}>
-            <button type="button" onClick={() => navigator.pop(true)}>
-              Thử lại
-            </button>
-            <button type="button" onClick={() => navigator.pop(false)}>
-              Đóng
-            </button>
-          </div>
-        ) : null}
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { NavigatorState } from '@/platform/navigator';
 import { BnplRoutes } from '../../app_router/bnpl_route_names';
-import { type ExtraInfo, Status } from '../../dari/common/model/extra_info';
+import { Status } from '../../dari/common/enum/status';
+import type { ExtraInfo } from '../../dari/common/model/extra_info';
 import { DeepLinkNavigator } from '../../dari/common/route/deep_link_navigator';
 import { EContractArguments, NoticePageArguments } from '../../dari/common/route/lender_arguments';
 import { Routes } from '../../dari/common/route/routes';
@@ -32,7 +33,7 @@ export async function checkCartOnboardingStatus(
 ): Promise<void> {
   const gone = () => signal.aborted;
   const results = Routes.of(navigator);
-  let kept: ExtraInfo | undefined = store.statusEntity?.extraInfo;
+  let kept: ExtraInfo | undefined = store.checkStatusEntity?.extraInfo;
   // A lender page opened by the check is not pushed again by a later answer naming it.
   const openedPages = new Set<string>();
   let elapsed = 0;
@@ -53,7 +54,7 @@ export async function checkCartOnboardingStatus(
         }
         continue;
       }
-      const entity = store.statusEntity;
+      const entity = store.checkStatusEntity;
       done = true;
       store.setProcessing(false);
       if (entity?.extraInfo) kept = entity.extraInfo;
@@ -91,7 +92,7 @@ export async function checkCartOnboardingStatus(
         // A page that has gone shows no result page.
         return gone() ? true : ok;
       },
-      { getExtraInfo: () => (gone() ? undefined : store.statusEntity?.extraInfo) },
+      { getExtraInfo: () => (gone() ? undefined : store.checkStatusEntity?.extraInfo) },
     );
   } catch (error) {
     if (!gone()) throw error;

@@ -1,9 +1,30 @@
 import { standIn } from '@dev/services/control';
 import { landingSwitches, type StatusStep } from '@dev/services/paylater/landing';
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ManualClock, renderBnplPage } from '@/testing';
 import { BnplRoutes } from '../../app_router/bnpl_route_names';
+
+// The lender's result page runs its own status check: the cart's checks are counted here, so a result
+// page that only answers whether to try again stands in for it.
+vi.mock('../../dari/common/page/result_page', async () => {
+  const { useNavigator } = await import('@/platform/navigator');
+  return {
+    ResultPage: () => {
+      const navigator = useNavigator();
+      return (
+        <div>
+          <button type="button" onClick={() => navigator.pop(true)}>
+            Thử lại
+          </button>
+          <button type="button" onClick={() => navigator.pop(false)}>
+            Đóng
+          </button>
+        </div>
+      );
+    },
+  };
+});
 
 const HEADPHONES = 74021317;
 const STATUS_PATH = '/ds-bnpl/v2/onboard/status-interval';
