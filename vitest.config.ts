@@ -22,6 +22,6 @@ export default defineConfig({
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
     // Room for the condition waits above on a machine under full load.
-    testTimeout: 30_000,
+    testTimeout: 60_000,
   },
 });

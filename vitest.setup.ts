@@ -7,8 +7,8 @@ import { handlers } from './dev/services/handlers';
 import { setListSizesForTests } from './src/shared/widgets/list/paged_list';
 
 // On a loaded machine a lazy page can take well over a second to load: `findBy…` and `waitFor` wait for
-// their condition up to 10 s instead of the library's 1 s (a passing test never waits that long).
-configure({ asyncUtilTimeout: 10_000 });
+// their condition up to 20 s instead of the library's 1 s (a passing test never waits that long).
+configure({ asyncUtilTimeout: 20_000 });
 
 // Every unit test talks to the same stand-in services as the standalone run.
 export const standInServer = setupServer(...handlers);

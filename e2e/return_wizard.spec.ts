@@ -115,7 +115,7 @@ test('a return of several products: a refused one, a photo, a bank refund, a sen
 
   // Sent: the toast, then the order detail reloads and opens the return information.
   await expect(page.getByText(/^\[CR\d+\] - Yêu cầu đổi trả/)).toBeInViewport();
-  await expect(page.getByText('ProductReturnInfoPage')).toBeInViewport();
+  await expect(page.getByText('Thông tin đổi trả', { exact: true })).toBeInViewport();
   const submissions = await submissionsOf();
   expect(submissions.length).toBeGreaterThan(sent);
   const body = submissions.at(-1)?.body as any;
@@ -125,7 +125,7 @@ test('a return of several products: a refused one, a photo, a bank refund, a sen
   expect(body.sender.full_name).toBe('Nguyễn Văn Hùng');
   expect((await standInReceived(page, `/v2/me/orders/${ORDER}`)).length).toBeGreaterThan(detailLoads);
   await page.evaluate(() => (window as any).zuvoDevHost.back());
-  await expect(page.getByText('ProductReturnInfoPage')).toHaveCount(0);
+  await expect(page.getByText('Thông tin đổi trả', { exact: true })).toHaveCount(0);
   const orderCode = page.getByText(`Mã Đơn Hàng: ${ORDER}`);
   await swipeIntoView(page, orderCode);
   await expect(orderCode).toBeInViewport();

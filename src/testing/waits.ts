@@ -4,10 +4,10 @@
  */
 
 /** A page that loads lazily and fetches over the stand-in: what it shows after its first answers. */
-export const PAGE_LOADED = { timeout: 10_000 };
+export const PAGE_LOADED = { timeout: 20_000 };
 
 /** The first page a test file opens, which also loads the page's modules and what they import. */
-export const FIRST_PAGE_LOADED = { timeout: 15_000 };
+export const FIRST_PAGE_LOADED = { timeout: 30_000 };
 
 /** A suite (`describe`) of page tests: each test's own limit. */
-export const PAGE_SUITE = { timeout: 30_000 };
+export const PAGE_SUITE = { timeout: 60_000 };

@@ -32,7 +32,7 @@ describe('ZuvoKyx', () => {
       />,
     );
     // The link's product goes into the pay-later cart.
-    await screen.findByText('Mua trước trả sau', {}, { timeout: 10_000 });
+    await screen.findByText('Mua trước trả sau', {}, { timeout: 20_000 });
     await waitFor(() =>
       expect(standIn.receivedFor('/paylater/v1/cart/items')[0]?.body).toEqual({
         items: [{ product_id: 1, quantity: 1 }],

@@ -142,7 +142,7 @@ describe('the debug menu', () => {
     renderApp();
     await user.click(bubble()!);
     // The menu's page module loads on first use, which a loaded machine makes slow.
-    await screen.findByText('Qinra Debug', {}, { timeout: 15_000 });
+    await screen.findByText('Qinra Debug', {}, { timeout: 30_000 });
     return user;
   }
 

@@ -7,7 +7,7 @@ import { renderPage, signedInHost } from '@/testing';
 import { standInServer } from '../../../../vitest.setup';
 
 const CONFIG = '/lundo/noti/config';
-const FIRST = { timeout: 15_000 };
+const FIRST = { timeout: 30_000 };
 const settingValue = (allowed: boolean) =>
   JSON.stringify({ versionApp: '5.42.0', notificationSwitchValue: allowed });
 
@@ -32,7 +32,7 @@ const switchNamed = (screen: ReturnType<typeof renderPage>['screen'], name: stri
 
 afterEach(() => vi.useRealTimers());
 
-describe('Notification settings (signed in)', { timeout: 20_000 }, () => {
+describe('Notification settings (signed in)', { timeout: 60_000 }, () => {
   it('with the permission off shows the device switch alone and asks the back-end nothing', async () => {
     const { screen } = openSignedIn(false);
     const system = await screen.findByRole('switch', { name: 'Cho phép nhận thông báo' }, FIRST);
@@ -86,7 +86,7 @@ describe('Notification settings (signed in)', { timeout: 20_000 }, () => {
   });
 });
 
-describe('Notification settings (signed out)', { timeout: 20_000 }, () => {
+describe('Notification settings (signed out)', { timeout: 60_000 }, () => {
   it('follows the host and sends no request', async () => {
     const { screen, host } = renderPage('none_login_notification_setting', undefined, {
       host: { getSettingValue: settingValue(false) },

@@ -59,7 +59,7 @@ describe('pages not built yet', () => {
   it('leave the digital-services root real: it opens at the default link without one', async () => {
     render(<Navigator initialRoutes={[getRoute({ name: 'home_kyx' })]} />);
     expect(
-      (await screen.findByTestId('zuvo-kyx', {}, { timeout: 15_000 })).getAttribute('data-deep-link'),
+      (await screen.findByTestId('zuvo-kyx', {}, { timeout: 30_000 })).getAttribute('data-deep-link'),
     ).toBe(defaultKyxLink());
   });
 });

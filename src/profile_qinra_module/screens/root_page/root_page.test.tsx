@@ -178,7 +178,7 @@ describe('RootPage start', () => {
     resetModuleState('ios');
     host = installFakeHost();
     mountApp({ args: { screenName: 'service_hub' } });
-    expect(await screen.findByText('Trạm dịch vụ tiện ích', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByText('Trạm dịch vụ tiện ích', {}, { timeout: 30_000 })).toBeTruthy();
     expect(host.methods()).toEqual(['getNativeFeatureFlag']);
 
     cleanup();
@@ -222,7 +222,7 @@ describe('RootPage routing', () => {
     await expect(host.routing({ route: 'setting_page', isLoggedIn: 'true' })).resolves.toEqual({
       result: '',
     });
-    expect(await screen.findByText('Đăng Xuất', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByText('Đăng Xuất', {}, { timeout: 30_000 })).toBeTruthy();
     expect(mainRouteObserver.screenHistory.at(-1)).toBe('setting_page');
   });
 

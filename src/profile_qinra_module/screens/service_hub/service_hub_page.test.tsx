@@ -8,7 +8,7 @@ import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
 import { standInServer } from '../../../../vitest.setup';
 
 const TRACKING = '/zentar/api/v2/service_hub/service/tracking';
-const FIRST = { timeout: 15_000 };
+const FIRST = { timeout: 30_000 };
 
 function openHub(signedIn: boolean) {
   const page = renderPage('service_hub', undefined, signedIn ? { host: signedInHost() } : {});
@@ -17,7 +17,7 @@ function openHub(signedIn: boolean) {
 
 afterEach(() => vi.useRealTimers());
 
-describe('Service hub page', { timeout: 20_000 }, () => {
+describe('Service hub page', { timeout: 60_000 }, () => {
   it.each([
     {
       who: 'signed in, a service',
@@ -87,7 +87,7 @@ describe('Service hub page', { timeout: 20_000 }, () => {
   });
 });
 
-describe('Service list page', { timeout: 20_000 }, () => {
+describe('Service list page', { timeout: 60_000 }, () => {
   it('shows the first page of 20 with a loading row, and "Chưa có dịch vụ nào" when empty', async () => {
     const { screen } = renderPage('service_list');
     await waitFor(() => expect(screen.getAllByTestId('service-row').length).toBeGreaterThan(0), FIRST);

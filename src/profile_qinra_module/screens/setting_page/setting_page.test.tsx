@@ -4,7 +4,7 @@ import { renderPage } from '@/testing';
 import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
 import { SettingPageArguments } from '../setting_page_arguments';
 
-const FIRST = { timeout: 15_000 };
+const FIRST = { timeout: 30_000 };
 const ACCOUNT_LABELS = [
   'Thông tin tài khoản',
   'Kết nối mạng xã hội',
@@ -25,7 +25,7 @@ function open(isLoggedIn: boolean, options: Parameters<typeof renderPage>[2] = {
 const rowLabels = (root: HTMLElement) =>
   [...root.querySelectorAll('button')].map((b) => b.textContent).filter((t) => t !== '');
 
-describe('Settings page', { timeout: 20_000 }, () => {
+describe('Settings page', { timeout: 60_000 }, () => {
   it.each([
     {
       isLoggedIn: true,

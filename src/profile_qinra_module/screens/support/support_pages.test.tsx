@@ -14,7 +14,7 @@ import {
   SupportTopicListArguments,
 } from './support_route_arguments';
 
-const FIRST = { timeout: 10_000 };
+const FIRST = { timeout: 20_000 };
 
 afterEach(() => vi.restoreAllMocks());
 

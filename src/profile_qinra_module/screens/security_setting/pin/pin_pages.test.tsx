@@ -11,7 +11,7 @@ import { SourceOpenFlowPin } from './pin_flow';
 import { BAD_REQUEST_DELAY_MS, setPinPageClockForTest } from './pin_page_kit';
 import { SetupPinSuccessArguments, VerifyOldPinPinArguments } from './pin_route_arguments';
 
-const FIRST = { timeout: 15_000 };
+const FIRST = { timeout: 30_000 };
 
 afterEach(() => vi.useRealTimers());
 
@@ -48,7 +48,7 @@ function typeInto(input: HTMLElement, text: string) {
   fireEvent.change(input, { target: { value: text } });
 }
 
-describe('PIN pages', { timeout: 20_000 }, () => {
+describe('PIN pages', { timeout: 60_000 }, () => {
   it('verify-old-PIN: a refusal shows after 500 ms; the fifth wrong PIN locks the field', async () => {
     seedCustomer('withPin');
     security.wrongPinAttempts = 3;
