@@ -154,6 +154,7 @@ describe('texts with escapes', () => {
     ['a lone surrogate', '"x\\ud800y\\uDC00"'],
     ['more escapes in a row than decoded at once', `"${'\\n'.repeat(10_000)}x"`],
     ['long plain runs between escapes', `"${'a'.repeat(5000)}\\u00e0${'b'.repeat(5000)}"`],
+    ['a 4096-character run before an escape', `"${'a'.repeat(4096)}\\n${'b'.repeat(4095)}\\u00e0c"`],
     ['an escape at the end', '"plain\\/"'],
   ])('reads %s as JSON.parse does', (_, text) => {
     expect(parseJson(text)).toBe(JSON.parse(text));

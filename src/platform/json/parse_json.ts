@@ -48,8 +48,16 @@ for (let digit = 0; digit < 16; digit += 1) {
 const PLAIN_RUN = /[^"\\\u0000-\u001f]*/y;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
-/** The most escapes decoded into one piece of text at a time (well below the limit of arguments). */
-const MAX_CODES = 4096;
+/** The most characters of an escaped text made into text at once (well below the limit of arguments). */
+const CHARS_AT_ONCE = 4096;
+
+/** The first `n` characters of `chars` as text. */
+function textOf(chars: Uint16Array, n: number): string {
+  // Engines spread a plain array into arguments faster than a typed array.
+  const codes = new Array<number>(n);
+  for (let k = 0; k < n; k += 1) codes[k] = chars[k];
+  return String.fromCharCode.apply(null, codes);
+}
 
 function isDigit(c: number): boolean {
   return c >= 0x30 && c <= 0x39;
@@ -71,8 +79,8 @@ export function parseJson(input: string | ArrayBuffer | Uint8Array): JsonValue {
 
 class Reader {
   private at = 0;
-  /** The character codes of the run of escapes being decoded. */
-  private readonly codes: number[] = [];
+  /** The characters of the escaped text being decoded. */
+  private readonly chars = new Uint16Array(CHARS_AT_ONCE);
 
   constructor(private readonly text: string) {}
 
@@ -174,46 +182,46 @@ class Reader {
   }
 
   /**
-   * The rest of a text from its first escape (or its end) at `from`: each run of plain characters is one
-   * slice, and each run of escapes becomes text at once, from the character codes it decodes to.
+   * The rest of a text from its first escape at `from`. Its characters, the plain ones before it
+   * included, are decoded into `chars` and made into text a buffer at a time: the result is one flat
+   * string, not a chain of pieces that the garbage collector has to walk.
    */
   private escapedString(start: number, from: number): string {
     const text = this.text;
-    const codes = this.codes;
-    let out = text.slice(start, from);
+    const chars = this.chars;
+    let out = '';
+    let n = 0;
+    if (from - start > CHARS_AT_ONCE) out = text.slice(start, from);
+    else for (; n < from - start; n += 1) chars[n] = text.charCodeAt(start + n);
     let i = from;
     for (;;) {
-      let c = text.charCodeAt(i);
-      if (c === BACKSLASH) {
-        codes.length = 0;
-        do {
-          const letter = text.charCodeAt(i + 1);
-          if (letter === 0x75) {
-            codes.push(this.hex4(i));
-            i += 6;
-          } else {
-            const char = letter < 128 ? ESCAPED[letter] : 0;
-            if (char === 0) this.failAt(i, 'Malformed escape');
-            codes.push(char);
-            i += 2;
-          }
-          c = text.charCodeAt(i);
-        } while (c === BACKSLASH && codes.length < MAX_CODES);
-        out += codes.length === 1 ? String.fromCharCode(codes[0]) : String.fromCharCode.apply(null, codes);
-        continue;
+      if (n === CHARS_AT_ONCE) {
+        out += textOf(chars, n);
+        n = 0;
       }
-      if (c === QUOTE) break;
-      if (Number.isNaN(c)) this.failAt(i, 'Unterminated text');
-      if (c < 0x20) this.failAt(i, 'Control character in text');
-      const run = i;
-      do {
+      const c = text.charCodeAt(i);
+      if (c === BACKSLASH) {
+        const letter = text.charCodeAt(i + 1);
+        if (letter === 0x75) {
+          chars[n] = this.hex4(i);
+          i += 6;
+        } else {
+          const char = letter < 128 ? ESCAPED[letter] : 0;
+          if (char === 0) this.failAt(i, 'Malformed escape');
+          chars[n] = char;
+          i += 2;
+        }
+      } else if (c >= 0x20) {
+        if (c === QUOTE) break;
+        chars[n] = c;
         i += 1;
-        c = text.charCodeAt(i);
-      } while (c !== QUOTE && c !== BACKSLASH && c >= 0x20);
-      out += text.slice(run, i);
+      } else {
+        this.failAt(i, i < text.length ? 'Control character in text' : 'Unterminated text');
+      }
+      n += 1;
     }
     this.at = i + 1;
-    return out;
+    return out + textOf(chars, n);
   }
 
   /** The character of the "\\u" escape at `at`. */
