@@ -46,6 +46,17 @@ describe('objects keep text order', () => {
     expect(toPlain(parsed)).toEqual({ a: 3, b: 2 });
   });
 
+  it.each([
+    ['keys alike but for a middle character', '[{"abc": 1, "axc": 2}, {"axc": 3, "abc": 4}]'],
+    ['an empty key, then one-character keys', '[{"": 1, "a": 2}, {"a": 3, "": 4, "b": 5}]'],
+    ['a key written plain and with escapes', '[{"ab": 1, "a\\u0063": 2, "\\u0061d": 3}, {"ac": 4}]'],
+  ])('%s read as JSON.parse reads them', (_, text) => {
+    const lists = parseJson(text) as JsonObject[];
+    expect(lists.map((item) => item.keys)).toEqual(
+      (JSON.parse(text) as object[]).map((item) => Object.keys(item)),
+    );
+  });
+
   it('a missing key is undefined, a null value null', () => {
     const parsed = object('{"a": null}');
     expect(parsed.get('a')).toBeNull();

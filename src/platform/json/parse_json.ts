@@ -59,6 +59,10 @@ function textOf(chars: Uint16Array, n: number): string {
   return String.fromCharCode.apply(null, codes);
 }
 
+/** How many keys the reader keeps to share (a power of two), and the longest it shares. */
+const KEY_SLOTS = 256;
+const MAX_SHARED_KEY = 32;
+
 function isDigit(c: number): boolean {
   return c >= 0x30 && c <= 0x39;
 }
@@ -79,6 +83,8 @@ export function parseJson(input: string | ArrayBuffer | Uint8Array): JsonValue {
 
 class Reader {
   private at = 0;
+  /** Short keys met so far, by a hash of their length and end characters ('' where none). */
+  private readonly keys: string[] = new Array<string>(KEY_SLOTS).fill('');
   /** The characters of the escaped text being decoded. */
   private readonly chars = new Uint16Array(CHARS_AT_ONCE);
 
@@ -170,15 +176,43 @@ class Reader {
   }
 
   private string(): string {
+    const start = this.at + 1;
+    return this.stringFrom(start, this.plainRunEnd(start));
+  }
+
+  /**
+   * A key: as a text, but a short plain key is taken from the keys met before when it is one of them, so
+   * that the objects of a list share their keys' strings (as `JSON.parse` gives them) instead of each
+   * holding copies.
+   */
+  private key(): string {
     const text = this.text;
     const start = this.at + 1;
-    // Most texts hold no escape: one slice.
-    PLAIN_RUN.lastIndex = start;
-    PLAIN_RUN.test(text);
-    const end = PLAIN_RUN.lastIndex;
-    if (text.charCodeAt(end) !== QUOTE) return this.escapedString(start, end);
+    const end = this.plainRunEnd(start);
+    const length = end - start;
+    if (length > MAX_SHARED_KEY || text.charCodeAt(end) !== QUOTE) return this.stringFrom(start, end);
     this.at = end + 1;
-    return text.slice(start, end);
+    const slot = (length * 31 + text.charCodeAt(start) * 7 + text.charCodeAt(end - 1)) & (KEY_SLOTS - 1);
+    const known = this.keys[slot];
+    if (known.length === length && text.startsWith(known, start)) return known;
+    const key = text.slice(start, end);
+    this.keys[slot] = key;
+    return key;
+  }
+
+  /** Where the run of plain characters from `start` ends: at a quote, an escape, a control character or the end. */
+  private plainRunEnd(start: number): number {
+    PLAIN_RUN.lastIndex = start;
+    PLAIN_RUN.test(this.text);
+    return PLAIN_RUN.lastIndex;
+  }
+
+  /** The text from `start` whose first run of plain characters ends at `end`. */
+  private stringFrom(start: number, end: number): string {
+    // Most texts hold no escape: one slice.
+    if (this.text.charCodeAt(end) !== QUOTE) return this.escapedString(start, end);
+    this.at = end + 1;
+    return this.text.slice(start, end);
   }
 
   /**
@@ -272,7 +306,7 @@ class Reader {
     for (;;) {
       this.skipBlanks();
       if (this.text[this.at] !== '"') this.fail('Expected a key');
-      const key = this.string();
+      const key = this.key();
       this.skipBlanks();
       if (this.text[this.at] !== ':') this.fail('Expected ":"');
       this.at += 1;
