@@ -57,6 +57,21 @@ describe('objects keep text order', () => {
     );
   });
 
+  it('entries, size and lookups agree, in either order of asking', () => {
+    const text = '{"a": 1, "b": [true], "a": "x"}';
+    const pairs = [
+      ['a', JsonNumber.parsed('1')],
+      ['b', [true]],
+      ['a', 'x'],
+    ];
+    const entriesFirst = object(text);
+    expect(entriesFirst.entries).toEqual(pairs);
+    expect([entriesFirst.size, entriesFirst.get('a')]).toEqual([3, 'x']);
+    const lookupFirst = object(text);
+    expect([lookupFirst.size, lookupFirst.get('a'), lookupFirst.has('c')]).toEqual([3, 'x', false]);
+    expect(lookupFirst.entries).toEqual(pairs);
+  });
+
   it('a missing key is undefined, a null value null', () => {
     const parsed = object('{"a": null}');
     expect(parsed.get('a')).toBeNull();

@@ -297,11 +297,11 @@ class Reader {
   private object(depth: number): JsonObject {
     if (depth > MAX_JSON_DEPTH) this.fail('JSON nested too deeply');
     this.at += 1;
-    const entries: Array<readonly [string, JsonValue]> = [];
+    const keysAndValues: JsonValue[] = [];
     this.skipBlanks();
     if (this.text[this.at] === '}') {
       this.at += 1;
-      return new JsonObject(entries);
+      return JsonObject.read(keysAndValues);
     }
     for (;;) {
       this.skipBlanks();
@@ -311,11 +311,11 @@ class Reader {
       if (this.text[this.at] !== ':') this.fail('Expected ":"');
       this.at += 1;
       this.skipBlanks();
-      entries.push([key, this.value(depth)]);
+      keysAndValues.push(key, this.value(depth));
       this.skipBlanks();
       const c = this.text[this.at];
       this.at += 1;
-      if (c === '}') return new JsonObject(entries);
+      if (c === '}') return JsonObject.read(keysAndValues);
       if (c !== ',') {
         this.at -= 1;
         this.fail('Expected "," or "}"');
