@@ -189,6 +189,7 @@ describe('texts with escapes', () => {
   it.each([
     ['"ab\\x"', 3],
     ['"ab\\u12g4"', 3],
+    ['"ab\\u12\u00e94"', 3],
     ['"ab\\u12', 3],
     ['"ab\ncd"', 3],
     ['"ab\\n', 5],

@@ -63,6 +63,11 @@ function textOf(chars: Uint16Array, n: number): string {
 const KEY_SLOTS = 256;
 const MAX_SHARED_KEY = 32;
 
+/** The value of a hexadecimal digit, -1 for any other code (NaN past the end included). */
+function hexDigit(c: number): number {
+  return c < 128 ? HEX[c] : -1;
+}
+
 function isDigit(c: number): boolean {
   return c >= 0x30 && c <= 0x39;
 }
@@ -261,13 +266,13 @@ class Reader {
   /** The character of the "\\u" escape at `at`. */
   private hex4(at: number): number {
     const text = this.text;
-    let code = 0;
-    for (let k = 2; k < 6; k += 1) {
-      const c = text.charCodeAt(at + k);
-      const digit = c < 128 ? HEX[c] : -1;
-      if (digit < 0) this.failAt(at, 'Malformed \\u escape');
-      code = code * 16 + digit;
-    }
+    // A digit that is not one gives -1, whose shifted bits make the whole negative.
+    const code =
+      (hexDigit(text.charCodeAt(at + 2)) << 12) |
+      (hexDigit(text.charCodeAt(at + 3)) << 8) |
+      (hexDigit(text.charCodeAt(at + 4)) << 4) |
+      hexDigit(text.charCodeAt(at + 5));
+    if (code < 0) this.failAt(at, 'Malformed \\u escape');
     return code;
   }
 
