@@ -51,15 +51,18 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function timeOf(read, text) {
-  read(text); // warm-up
-  const times = [];
+/** The median time of each reader on `text`; their runs take turns, so that a busy machine slows them alike. */
+function timesOf(readers, text) {
+  for (const read of readers) read(text); // warm-up
+  const times = readers.map(() => []);
   for (let run = 0; run < RUNS; run += 1) {
-    const start = performance.now();
-    read(text);
-    times.push(performance.now() - start);
+    readers.forEach((read, index) => {
+      const start = performance.now();
+      read(text);
+      times[index].push(performance.now() - start);
+    });
   }
-  return median(times);
+  return times.map(median);
 }
 
 /** Prints the reader's time beside JSON.parse's for every shape. */
@@ -77,8 +80,7 @@ export async function benchJsonReader() {
     const { parseJson } = await server.ssrLoadModule('/src/platform/json/parse_json.ts');
     console.log(`JSON reader vs JSON.parse (about ${MEGABYTES} MB per text, median of ${RUNS} runs)`);
     for (const [shape, text] of Object.entries(shapes)) {
-      const ours = timeOf(parseJson, text);
-      const native = timeOf(JSON.parse, text);
+      const [ours, native] = timesOf([parseJson, JSON.parse], text);
       console.log(
         `${shape}: ${ours.toFixed(1)} ms vs JSON.parse ${native.toFixed(1)} ms (x${(ours / native).toFixed(2)})`,
       );

@@ -90,17 +90,47 @@ export function formatReal(value: number): string {
   return /[.eEIN]/.test(text) ? text : `${text}.0`;
 }
 
+type JsonEntries = ReadonlyArray<readonly [string, JsonValue]>;
+
 /** A JSON object: its entries in text order; a lookup takes the last entry of a key, as `JSON.parse` does. */
 export class JsonObject {
+  // The entries as pairs, or, as the reader makes them, as keys and values in turn: records only look
+  // keys up, so the pairs are made only when someone asks for them. One of the two is set.
+  private pairs: JsonEntries | null;
+  private keysAndValues: readonly JsonValue[] | null = null;
   // Made on the first lookup: most objects of an answer are read once, by a record, or only written back.
   private byKey: Map<string, JsonValue> | null = null;
 
-  constructor(readonly entries: ReadonlyArray<readonly [string, JsonValue]> = []) {}
+  constructor(entries: JsonEntries = []) {
+    this.pairs = entries;
+  }
+
+  /** @internal The reader's own: each key (a string) followed by its value, in text order. */
+  static read(keysAndValues: readonly JsonValue[]): JsonObject {
+    const object = new JsonObject(NO_ENTRIES);
+    object.pairs = null;
+    object.keysAndValues = keysAndValues;
+    return object;
+  }
+
+  /** Every entry in text order, a repeated key as often as it occurs. */
+  get entries(): JsonEntries {
+    if (this.pairs === null) {
+      const flat = this.keysAndValues ?? [];
+      const pairs = new Array<readonly [string, JsonValue]>(flat.length / 2);
+      for (let k = 0; k < pairs.length; k += 1) pairs[k] = [flat[2 * k] as string, flat[2 * k + 1]];
+      this.pairs = pairs;
+      this.keysAndValues = null;
+    }
+    return this.pairs;
+  }
 
   private lookup(): Map<string, JsonValue> {
     if (this.byKey === null) {
       this.byKey = new Map();
-      for (const [key, value] of this.entries) this.byKey.set(key, value);
+      const flat = this.keysAndValues;
+      if (flat === null) for (const [key, value] of this.entries) this.byKey.set(key, value);
+      else for (let k = 0; k < flat.length; k += 2) this.byKey.set(flat[k] as string, flat[k + 1]);
     }
     return this.byKey;
   }
@@ -120,9 +150,11 @@ export class JsonObject {
   }
 
   get size(): number {
-    return this.entries.length;
+    return this.keysAndValues === null ? this.entries.length : this.keysAndValues.length / 2;
   }
 }
+
+const NO_ENTRIES: JsonEntries = [];
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return value instanceof JsonObject;

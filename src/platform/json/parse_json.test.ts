@@ -46,6 +46,32 @@ describe('objects keep text order', () => {
     expect(toPlain(parsed)).toEqual({ a: 3, b: 2 });
   });
 
+  it.each([
+    ['keys alike but for a middle character', '[{"abc": 1, "axc": 2}, {"axc": 3, "abc": 4}]'],
+    ['an empty key, then one-character keys', '[{"": 1, "a": 2}, {"a": 3, "": 4, "b": 5}]'],
+    ['a key written plain and with escapes', '[{"ab": 1, "a\\u0063": 2, "\\u0061d": 3}, {"ac": 4}]'],
+  ])('%s read as JSON.parse reads them', (_, text) => {
+    const lists = parseJson(text) as JsonObject[];
+    expect(lists.map((item) => item.keys)).toEqual(
+      (JSON.parse(text) as object[]).map((item) => Object.keys(item)),
+    );
+  });
+
+  it('entries, size and lookups agree, in either order of asking', () => {
+    const text = '{"a": 1, "b": [true], "a": "x"}';
+    const pairs = [
+      ['a', JsonNumber.parsed('1')],
+      ['b', [true]],
+      ['a', 'x'],
+    ];
+    const entriesFirst = object(text);
+    expect(entriesFirst.entries).toEqual(pairs);
+    expect([entriesFirst.size, entriesFirst.get('a')]).toEqual([3, 'x']);
+    const lookupFirst = object(text);
+    expect([lookupFirst.size, lookupFirst.get('a'), lookupFirst.has('c')]).toEqual([3, 'x', false]);
+    expect(lookupFirst.entries).toEqual(pairs);
+  });
+
   it('a missing key is undefined, a null value null', () => {
     const parsed = object('{"a": null}');
     expect(parsed.get('a')).toBeNull();
@@ -154,6 +180,7 @@ describe('texts with escapes', () => {
     ['a lone surrogate', '"x\\ud800y\\uDC00"'],
     ['more escapes in a row than decoded at once', `"${'\\n'.repeat(10_000)}x"`],
     ['long plain runs between escapes', `"${'a'.repeat(5000)}\\u00e0${'b'.repeat(5000)}"`],
+    ['a 4096-character run before an escape', `"${'a'.repeat(4096)}\\n${'b'.repeat(4095)}\\u00e0c"`],
     ['an escape at the end', '"plain\\/"'],
   ])('reads %s as JSON.parse does', (_, text) => {
     expect(parseJson(text)).toBe(JSON.parse(text));
@@ -162,6 +189,7 @@ describe('texts with escapes', () => {
   it.each([
     ['"ab\\x"', 3],
     ['"ab\\u12g4"', 3],
+    ['"ab\\u12\u00e94"', 3],
     ['"ab\\u12', 3],
     ['"ab\ncd"', 3],
     ['"ab\\n', 5],

@@ -48,8 +48,25 @@ for (let digit = 0; digit < 16; digit += 1) {
 const PLAIN_RUN = /[^"\\\u0000-\u001f]*/y;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
-/** The most escapes decoded into one piece of text at a time (well below the limit of arguments). */
-const MAX_CODES = 4096;
+/** The most characters of an escaped text made into text at once (well below the limit of arguments). */
+const CHARS_AT_ONCE = 4096;
+
+/** The first `n` characters of `chars` as text. */
+function textOf(chars: Uint16Array, n: number): string {
+  // Engines spread a plain array into arguments faster than a typed array.
+  const codes = new Array<number>(n);
+  for (let k = 0; k < n; k += 1) codes[k] = chars[k];
+  return String.fromCharCode.apply(null, codes);
+}
+
+/** How many keys the reader keeps to share (a power of two), and the longest it shares. */
+const KEY_SLOTS = 256;
+const MAX_SHARED_KEY = 32;
+
+/** The value of a hexadecimal digit, -1 for any other code (NaN past the end included). */
+function hexDigit(c: number): number {
+  return c < 128 ? HEX[c] : -1;
+}
 
 function isDigit(c: number): boolean {
   return c >= 0x30 && c <= 0x39;
@@ -71,8 +88,10 @@ export function parseJson(input: string | ArrayBuffer | Uint8Array): JsonValue {
 
 class Reader {
   private at = 0;
-  /** The character codes of the run of escapes being decoded. */
-  private readonly codes: number[] = [];
+  /** Short keys met so far, by a hash of their length and end characters ('' where none). */
+  private readonly keys: string[] = new Array<string>(KEY_SLOTS).fill('');
+  /** The characters of the escaped text being decoded. */
+  private readonly chars = new Uint16Array(CHARS_AT_ONCE);
 
   constructor(private readonly text: string) {}
 
@@ -162,70 +181,98 @@ class Reader {
   }
 
   private string(): string {
-    const text = this.text;
     const start = this.at + 1;
-    // Most texts hold no escape: one slice.
-    PLAIN_RUN.lastIndex = start;
-    PLAIN_RUN.test(text);
-    const end = PLAIN_RUN.lastIndex;
-    if (text.charCodeAt(end) !== QUOTE) return this.escapedString(start, end);
-    this.at = end + 1;
-    return text.slice(start, end);
+    return this.stringFrom(start, this.plainRunEnd(start));
   }
 
   /**
-   * The rest of a text from its first escape (or its end) at `from`: each run of plain characters is one
-   * slice, and each run of escapes becomes text at once, from the character codes it decodes to.
+   * A key: as a text, but a short plain key is taken from the keys met before when it is one of them, so
+   * that the objects of a list share their keys' strings (as `JSON.parse` gives them) instead of each
+   * holding copies.
+   */
+  private key(): string {
+    const text = this.text;
+    const start = this.at + 1;
+    const end = this.plainRunEnd(start);
+    const length = end - start;
+    if (length > MAX_SHARED_KEY || text.charCodeAt(end) !== QUOTE) return this.stringFrom(start, end);
+    this.at = end + 1;
+    const slot = (length * 31 + text.charCodeAt(start) * 7 + text.charCodeAt(end - 1)) & (KEY_SLOTS - 1);
+    const known = this.keys[slot];
+    if (known.length === length && text.startsWith(known, start)) return known;
+    const key = text.slice(start, end);
+    this.keys[slot] = key;
+    return key;
+  }
+
+  /** Where the run of plain characters from `start` ends: at a quote, an escape, a control character or the end. */
+  private plainRunEnd(start: number): number {
+    PLAIN_RUN.lastIndex = start;
+    PLAIN_RUN.test(this.text);
+    return PLAIN_RUN.lastIndex;
+  }
+
+  /** The text from `start` whose first run of plain characters ends at `end`. */
+  private stringFrom(start: number, end: number): string {
+    // Most texts hold no escape: one slice.
+    if (this.text.charCodeAt(end) !== QUOTE) return this.escapedString(start, end);
+    this.at = end + 1;
+    return this.text.slice(start, end);
+  }
+
+  /**
+   * The rest of a text from its first escape at `from`. Its characters, the plain ones before it
+   * included, are decoded into `chars` and made into text a buffer at a time: the result is one flat
+   * string, not a chain of pieces that the garbage collector has to walk.
    */
   private escapedString(start: number, from: number): string {
     const text = this.text;
-    const codes = this.codes;
-    let out = text.slice(start, from);
+    const chars = this.chars;
+    let out = '';
+    let n = 0;
+    if (from - start > CHARS_AT_ONCE) out = text.slice(start, from);
+    else for (; n < from - start; n += 1) chars[n] = text.charCodeAt(start + n);
     let i = from;
     for (;;) {
-      let c = text.charCodeAt(i);
-      if (c === BACKSLASH) {
-        codes.length = 0;
-        do {
-          const letter = text.charCodeAt(i + 1);
-          if (letter === 0x75) {
-            codes.push(this.hex4(i));
-            i += 6;
-          } else {
-            const char = letter < 128 ? ESCAPED[letter] : 0;
-            if (char === 0) this.failAt(i, 'Malformed escape');
-            codes.push(char);
-            i += 2;
-          }
-          c = text.charCodeAt(i);
-        } while (c === BACKSLASH && codes.length < MAX_CODES);
-        out += codes.length === 1 ? String.fromCharCode(codes[0]) : String.fromCharCode.apply(null, codes);
-        continue;
+      if (n === CHARS_AT_ONCE) {
+        out += textOf(chars, n);
+        n = 0;
       }
-      if (c === QUOTE) break;
-      if (Number.isNaN(c)) this.failAt(i, 'Unterminated text');
-      if (c < 0x20) this.failAt(i, 'Control character in text');
-      const run = i;
-      do {
+      const c = text.charCodeAt(i);
+      if (c === BACKSLASH) {
+        const letter = text.charCodeAt(i + 1);
+        if (letter === 0x75) {
+          chars[n] = this.hex4(i);
+          i += 6;
+        } else {
+          const char = letter < 128 ? ESCAPED[letter] : 0;
+          if (char === 0) this.failAt(i, 'Malformed escape');
+          chars[n] = char;
+          i += 2;
+        }
+      } else if (c >= 0x20) {
+        if (c === QUOTE) break;
+        chars[n] = c;
         i += 1;
-        c = text.charCodeAt(i);
-      } while (c !== QUOTE && c !== BACKSLASH && c >= 0x20);
-      out += text.slice(run, i);
+      } else {
+        this.failAt(i, i < text.length ? 'Control character in text' : 'Unterminated text');
+      }
+      n += 1;
     }
     this.at = i + 1;
-    return out;
+    return out + textOf(chars, n);
   }
 
   /** The character of the "\\u" escape at `at`. */
   private hex4(at: number): number {
     const text = this.text;
-    let code = 0;
-    for (let k = 2; k < 6; k += 1) {
-      const c = text.charCodeAt(at + k);
-      const digit = c < 128 ? HEX[c] : -1;
-      if (digit < 0) this.failAt(at, 'Malformed \\u escape');
-      code = code * 16 + digit;
-    }
+    // A digit that is not one gives -1, whose shifted bits make the whole negative.
+    const code =
+      (hexDigit(text.charCodeAt(at + 2)) << 12) |
+      (hexDigit(text.charCodeAt(at + 3)) << 8) |
+      (hexDigit(text.charCodeAt(at + 4)) << 4) |
+      hexDigit(text.charCodeAt(at + 5));
+    if (code < 0) this.failAt(at, 'Malformed \\u escape');
     return code;
   }
 
@@ -255,25 +302,25 @@ class Reader {
   private object(depth: number): JsonObject {
     if (depth > MAX_JSON_DEPTH) this.fail('JSON nested too deeply');
     this.at += 1;
-    const entries: Array<readonly [string, JsonValue]> = [];
+    const keysAndValues: JsonValue[] = [];
     this.skipBlanks();
     if (this.text[this.at] === '}') {
       this.at += 1;
-      return new JsonObject(entries);
+      return JsonObject.read(keysAndValues);
     }
     for (;;) {
       this.skipBlanks();
       if (this.text[this.at] !== '"') this.fail('Expected a key');
-      const key = this.string();
+      const key = this.key();
       this.skipBlanks();
       if (this.text[this.at] !== ':') this.fail('Expected ":"');
       this.at += 1;
       this.skipBlanks();
-      entries.push([key, this.value(depth)]);
+      keysAndValues.push(key, this.value(depth));
       this.skipBlanks();
       const c = this.text[this.at];
       this.at += 1;
-      if (c === '}') return new JsonObject(entries);
+      if (c === '}') return JsonObject.read(keysAndValues);
       if (c !== ',') {
         this.at -= 1;
         this.fail('Expected "," or "}"');
