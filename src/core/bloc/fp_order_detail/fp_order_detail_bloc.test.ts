@@ -10,7 +10,7 @@ import { FPOrderDetailBloc } from './fp_order_detail_bloc';
 import { FPGetOrderDetailEvent } from './fp_order_detail_event';
 import {
   FPOrderDetailError,
-  FPOrderDetailLoaded,
+  type FPOrderDetailLoaded,
   FPOrderDetailLoading,
   type FPOrderDetailState,
 } from './fp_order_detail_state';
