@@ -115,8 +115,8 @@ function FPOrderStatus({ part }: { part: FPOrderDetail }): ReactNode {
     <section className={styles.section}>
       <div className={styles.title}>
         <AssetPicture src="assets/icon/bill_status.svg" width={24} height={24} />
-        <span className={styles.grow}>Trạng thái</span>
-        <span style={{ color: info ? orderStatusColor(info) : KitColor.text, fontWeight: 500 }}>
+        <span className={styles.nowrap}>Trạng thái</span>
+        <span className={styles.statusText} style={{ color: info ? orderStatusColor(info) : KitColor.text }}>
           {part.detailStatus}
         </span>
       </div>
