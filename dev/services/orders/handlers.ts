@@ -132,13 +132,7 @@ export const handlers = [
     if (!order || !part) return fail(404, 'Không tìm thấy vé xe');
     const booking = part.order_booking as Json;
     if (booking.status === 'canceled') return fail(400, 'Vé đã được huỷ trước đó');
-    // "is_cancel" false: the ticket is past its free cancellation; the service says so and keeps it.
-    if (!part.is_cancel) {
-      return HttpResponse.json({
-        data: { message: 'Vé đã quá thời hạn huỷ theo chính sách của nhà xe, không thể huỷ vé.' },
-      });
-    }
-    part.is_cancel = false;
+    // "is_cancel" only says whether the app asks for a confirmation first; a cancelled booking says it is done.
     booking.status = 'canceled';
     part.detail_status = 'Vé đã được huỷ, tiền sẽ được hoàn trong 3-5 ngày làm việc';
     order.status = 'canceled';

@@ -59,7 +59,7 @@ describe('KyxOrderDetailPage mends', PAGE_SUITE, () => {
     const cancel = await screen.findByRole('button', { name: 'Hủy đặt vé' }, FIRST);
     fireEvent.click(cancel);
     fireEvent.click(cancel);
-    expect(await screen.findByText(/không thể huỷ vé/, {}, PAGE_LOADED)).toBeTruthy();
+    expect(await screen.findByText(/Huỷ vé thành công/, {}, PAGE_LOADED)).toBeTruthy();
     expect(standIn.receivedFor('/ds-bus/v1/bookings/cancel')).toHaveLength(1);
   });
 

@@ -30,6 +30,12 @@ vi.mock('@/profile_qinra_module/screens/account/my_account_wrapper_page', async 
 vi.mock('@/profile_qinra_module/screens/order_detail/order_detail_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('OrderDetailPage'),
 );
+vi.mock('@/profile_qinra_module/screens/kyx_order_detail/kyx_order_detail_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('KyxOrderDetailPage'),
+);
+vi.mock('@/profile_qinra_module/screens/fp_order_detail/fp_order_detail_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('FPOrderDetailPage'),
+);
 vi.mock('@/profile_qinra_module/screens/order_management/order_management_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('OrderManagementPage'),
 );
