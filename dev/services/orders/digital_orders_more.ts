@@ -11,7 +11,7 @@ import {
 } from './digital_orders';
 import { type Json, orderAsset, vn } from './shared';
 
-// More digital-service and insurance orders: every carrier and card kind, the bus orders that can be
+// More digital-service and insurance orders, dated among the older seeded ones: every carrier and card kind, the bus orders that can be
 // cancelled, the insurance templates and their button sets, and orders whose service part is missing.
 
 const KYX = { type: 'prepaid_card', partnerCode: 'kyx', partnerGroup: 'kyx' } as const;
@@ -85,7 +85,7 @@ function dataCardOrder(
 }
 
 function prepaidOrders(): Json[] {
-  const vinaphone = '2024-12-17T09:12';
+  const vinaphone = '2025-01-18T09:12';
   return [
     // Five cards: the list folds behind "Xem thêm (3)"; the recipient's name comes from the address.
     phoneCardOrder(
@@ -115,7 +115,7 @@ function prepaidOrders(): Json[] {
       {
         code: '748071236',
         brand: 'Vietnamobile',
-        at: '2024-12-12T12:40',
+        at: '2025-01-16T12:40',
         status: 'hoan_thanh',
         statusText: 'Hoàn thành',
         product: product(
@@ -135,7 +135,7 @@ function prepaidOrders(): Json[] {
       {
         code: '747902348',
         brand: 'Gmobile',
-        at: '2024-12-11T07:05',
+        at: '2025-01-15T07:05',
         status: 'hoan_thanh',
         statusText: 'Hoàn thành',
         product: product(90_011_180, 'Thẻ cào Gmobile 10.000đ', 10_000, 1, 'card_gmobile.svg', 'GM10K'),
@@ -148,7 +148,7 @@ function prepaidOrders(): Json[] {
       {
         code: '748103964',
         brand: 'Viettel',
-        at: '2024-12-14T20:15',
+        at: '2025-01-17T20:15',
         status: 'hoan_thanh',
         statusText: 'Hoàn thành',
         product: product(90_012_101, 'Thẻ data Viettel - ST15K', 15_000, 4, 'card_data.svg', 'VTD-ST15K'),
@@ -170,7 +170,7 @@ function prepaidOrders(): Json[] {
       {
         code: '747856120',
         brand: 'Mobifone',
-        at: '2024-12-10T11:48',
+        at: '2025-01-15T11:48',
         status: 'hoan_thanh',
         statusText: 'Hoàn thành',
         product: product(90_012_205, 'Thẻ data Mobifone - D30', 30_000, 1, 'card_data.svg', 'MBD-D30'),
@@ -182,7 +182,7 @@ function prepaidOrders(): Json[] {
       {
         code: '747731482',
         brand: 'VinaPhone',
-        at: '2024-12-08T17:30',
+        at: '2025-01-14T17:30',
         status: 'hoan_thanh',
         statusText: 'Hoàn thành',
         product: product(90_012_310, 'Thẻ data Vinaphone - MAX70', 70_000, 1, 'card_data.svg', 'VND-MAX70'),
@@ -229,8 +229,8 @@ function busOrders(): Json[] {
     return json;
   };
   return [
-    order('748241705', '2024-12-17T15:20', '8:00AM 28/12/2024', '10:30AM 28/12/2024', true),
-    order('748198840', '2024-12-16T11:02', '2:15PM 21/12/2024', '4:45PM 21/12/2024', false),
+    order('748241705', '2025-01-18T15:20', '8:00AM 28/01/2025', '10:30AM 28/01/2025', true),
+    order('748198840', '2025-01-18T11:02', '2:15PM 21/01/2025', '4:45PM 21/01/2025', false),
   ];
 }
 
@@ -293,7 +293,7 @@ function insuranceOrders(): Json[] {
     insuranceOrder(
       {
         code: '743918265',
-        at: '2024-11-20T09:00',
+        at: '2025-01-08T09:00',
         status: 'hoan_thanh',
         statusText: 'Hoàn thành',
         product: bnalProduct,
@@ -307,7 +307,7 @@ function insuranceOrders(): Json[] {
     insuranceOrder(
       {
         code: '748055190',
-        at: '2024-12-12T14:25',
+        at: '2025-01-16T14:25',
         status: 'hoan_thanh',
         statusText: 'Hoàn thành',
         product: bnalProduct,
@@ -321,7 +321,7 @@ function insuranceOrders(): Json[] {
     insuranceOrder(
       {
         code: '748226413',
-        at: '2024-12-17T10:48',
+        at: '2025-01-18T10:48',
         status: 'da_thanh_toan',
         statusText: 'Đã thanh toán',
         product: bnalProduct,
@@ -335,7 +335,7 @@ function insuranceOrders(): Json[] {
     insuranceOrder(
       {
         code: '747612907',
-        at: '2024-12-06T16:33',
+        at: '2025-01-13T16:33',
         status: 'hoan_thanh',
         statusText: 'Hoàn thành',
         product: product(
@@ -367,7 +367,7 @@ function insuranceOrders(): Json[] {
     insuranceOrder(
       {
         code: '747540318',
-        at: '2024-12-05T08:10',
+        at: '2025-01-12T08:10',
         status: 'hoan_thanh',
         statusText: 'Hoàn thành',
         product: product(
@@ -399,7 +399,7 @@ function insuranceOrders(): Json[] {
     insuranceOrder(
       {
         code: '746830571',
-        at: '2024-11-26T19:42',
+        at: '2025-01-08T19:42',
         status: 'canceled',
         statusText: 'Đã huỷ',
         product: product(90_060_660, 'Bảo hiểm ô tô PVI 1 năm', 4_800_000, 1, 'insurance.svg', 'INS-PVI-CAR'),
@@ -430,7 +430,7 @@ function ordersWithoutServicePart(): Json[] {
       partnerCode: 'bus',
       partnerGroup: 'bus',
       code: '745372016',
-      at: '2024-11-12T06:55',
+      at: '2025-01-07T06:55',
       status: 'hoan_thanh',
       statusText: 'Hoàn thành',
       product: product(
@@ -450,7 +450,7 @@ function ordersWithoutServicePart(): Json[] {
       partnerCode: 'insurance',
       partnerGroup: 'insurance',
       code: '745109843',
-      at: '2024-11-09T13:20',
+      at: '2025-01-06T13:20',
       status: 'hoan_thanh',
       statusText: 'Hoàn thành',
       product: product(90_060_550, 'Bảo hiểm sức khoẻ BIC Care', 890_000, 1, 'insurance.svg', 'INS-BIC'),
