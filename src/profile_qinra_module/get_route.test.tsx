@@ -38,6 +38,12 @@ vi.mock('./screens/root_page/root_page', () => ({ RootPage: recorder('RootPage')
 vi.mock('./screens/root_page_v2/root_page_v2', () => ({ RootPageV2: recorder('RootPageV2') }));
 vi.mock('@/zuvo_qinra_kyx/zuvo_kyx', () => ({ ZuvoKyx: recorder('ZuvoKyx') }));
 vi.mock('./screens/order_detail/order_detail_page', () => ({ OrderDetailPage: recorder('OrderDetailPage') }));
+vi.mock('./screens/kyx_order_detail/kyx_order_detail_page', () => ({
+  KyxOrderDetailPage: recorder('KyxOrderDetailPage'),
+}));
+vi.mock('./screens/fp_order_detail/fp_order_detail_page', () => ({
+  FPOrderDetailPage: recorder('FPOrderDetailPage'),
+}));
 vi.mock('./screens/return_request/return_request_list_page', () => ({
   ReturnRequestListPage: recorder('ReturnRequestListPage'),
 }));

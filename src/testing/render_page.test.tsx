@@ -6,6 +6,10 @@ import { renderPage } from './render_page';
 vi.mock('@/profile_qinra_module/screens/support/support_home_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('SupportHomePage'),
 );
+// The insurance order page stands in as a page with a record.
+vi.mock('@/profile_qinra_module/screens/fp_order_detail/fp_order_detail_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('FPOrderDetailPage'),
+);
 
 describe('renderPage', () => {
   it('renders a page of the route table with the navigator, the toasts and the host', async () => {

@@ -1,10 +1,11 @@
 import { standIn } from '../control';
 import { seedDigitalOrders } from './digital_orders';
+import { seedMoreDigitalOrders } from './digital_orders_more';
 import { seedGoodsOrders } from './goods_orders';
 import { DAYS, type Json, vn } from './shared';
 
 function seedOrders(): Json[] {
-  return [...seedGoodsOrders(), ...seedDigitalOrders()].sort(
+  return [...seedGoodsOrders(), ...seedDigitalOrders(), ...seedMoreDigitalOrders()].sort(
     (a, b) => (b.created_at as number) - (a.created_at as number),
   );
 }

@@ -23,7 +23,7 @@ export interface DigitalBase {
   brand?: string;
 }
 
-function steps(createdAt: number, labels: string[], reached: number): Json[] {
+export function steps(createdAt: number, labels: string[], reached: number): Json[] {
   return labels.map((text, i) => ({
     processed: i < reached,
     text,
@@ -109,7 +109,7 @@ export function digitalOrder(base: DigitalBase, service: Json): Json {
   };
 }
 
-function card(
+export function card(
   provider: string,
   amount: number,
   serial: string,
@@ -161,7 +161,7 @@ export function vasResult(
   };
 }
 
-const VAS_STEPS = ['Đặt hàng thành công', 'Thanh toán thành công', 'Đã giao mã thẻ'];
+export const VAS_STEPS = ['Đặt hàng thành công', 'Thanh toán thành công', 'Đã giao mã thẻ'];
 
 function prepaidOrders(): Json[] {
   return [
@@ -217,7 +217,7 @@ function prepaidOrders(): Json[] {
           ],
         },
         billing_address: {
-          name: testCustomer.fullName,
+          full_name: testCustomer.fullName,
           telephone: testCustomer.phone,
           email: testCustomer.email,
         },
@@ -267,7 +267,7 @@ function prepaidOrders(): Json[] {
           ],
         },
         billing_address: {
-          name: testCustomer.fullName,
+          full_name: testCustomer.fullName,
           telephone: testCustomer.phone,
           email: testCustomer.email,
         },
@@ -306,7 +306,8 @@ function prepaidOrders(): Json[] {
             { name: 'Trần Văn Hùng', phone: '0903456789', email: '' },
           ),
         },
-        billing_address: { name: 'Trần Văn Hùng', telephone: '0903456789', email: '' },
+        billing_address: { full_name: 'Trần Văn Hùng', telephone: '0903456789', email: '' },
+        info: { email: '', phone: '0903456789', vas_type: 'topup' },
       },
     ),
     digitalOrder(
@@ -448,7 +449,7 @@ function billOrders(): Json[] {
   ];
 }
 
-function busPart(
+export function busPart(
   code: string,
   trip: Json,
   seats: Array<string | number>,
@@ -660,7 +661,7 @@ function eVoucherOrders(): Json[] {
           id: 90_050_101,
           name: 'E-voucher CGV vé xem phim 2D',
           price: 95_000,
-          qty: 2,
+          qty: 3,
           picture: 'e_voucher.svg',
           sku: 'EV-CGV-2D',
         },
@@ -679,6 +680,7 @@ function eVoucherOrders(): Json[] {
               expiry_date: '2025-06-30',
               link: 'https://www.cgv.vn/voucher?code=CGV2D3P9X2T6',
             },
+            { code: 'CGV2D5N1R8W3', expiry_date: null, link: '' },
           ],
           notes,
         },
@@ -719,7 +721,7 @@ function eVoucherOrders(): Json[] {
   ];
 }
 
-function insurancePart(
+export function insurancePart(
   createdAt: number,
   info: Json,
   booking: Json,

@@ -4,6 +4,7 @@ import { accountPath } from '../base';
 import { fail, jsonBody, pageItems, pageQuery } from '../http';
 import { cart, coins, detailOf, eVouchers, findOrder, listEntry, ordersOfStatus, redeemCodes } from './data';
 import { POLICIES, VAS_FALLBACK_ORDER } from './digital_orders';
+import { UNSYNCED_VAS_ORDERS } from './digital_orders_more';
 import './many_orders';
 import { folded, type Json } from './shared';
 
@@ -106,7 +107,7 @@ export const handlers = [
     const code = new URL(request.url).searchParams.get('order_code') ?? '';
     const order = findOrder(code);
     if (order?.type !== 'prepaid_card') return fail(404, 'Không tìm thấy đơn hàng');
-    if (code === VAS_FALLBACK_ORDER) {
+    if (code === VAS_FALLBACK_ORDER || UNSYNCED_VAS_ORDERS.includes(code)) {
       return HttpResponse.json({ message: 'E0016: Đơn hàng chưa được đồng bộ sang hệ thống dịch vụ số' });
     }
     return HttpResponse.json({ message: 'Thành công', data: order });
@@ -129,9 +130,10 @@ export const handlers = [
     const order = findOrder(body?.order_code ?? '');
     const part = order?.ds_bus as Json | undefined;
     if (!order || !part) return fail(404, 'Không tìm thấy vé xe');
-    if (part.is_cancel) return fail(400, 'Vé đã được huỷ trước đó');
-    part.is_cancel = true;
-    (part.order_booking as Json).status = 'canceled';
+    const booking = part.order_booking as Json;
+    if (booking.status === 'canceled') return fail(400, 'Vé đã được huỷ trước đó');
+    // "is_cancel" only says whether the app asks for a confirmation first; a cancelled booking says it is done.
+    booking.status = 'canceled';
     part.detail_status = 'Vé đã được huỷ, tiền sẽ được hoàn trong 3-5 ngày làm việc';
     order.status = 'canceled';
     order.status_text = 'Đã huỷ';

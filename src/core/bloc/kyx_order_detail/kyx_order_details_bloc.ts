@@ -10,7 +10,6 @@ import { AppTracking } from '@/shared/utils/app_track';
 import { isMap } from '@/shared/utils/json_value';
 import { getOrderKyxType } from '@/shared/utils/utilities_order';
 import { GENERIC_ERROR_MESSAGE, networkFailureText } from '../failure_text';
-import { fetchReviewWritable, markReviewWritable } from '../order_management/order_review_marks';
 import {
   FetchKyxBillPayOrderDetail,
   FetchKyxBusOrderDetail,
@@ -32,6 +31,7 @@ import {
   KyxOrderDetailsUninitialized,
   KyxVasOrderDetailsLoaded,
 } from './kyx_order_details_state';
+import { reviewMarkedOrder } from './order_review_copy';
 
 export const KYX_ORDER_SCREEN = 'mp_kyx_order_detail';
 
@@ -173,7 +173,7 @@ export class KyxOrderDetailsBloc extends Bloc<KyxOrderDetailsEvent, KyxOrderDeta
       AppTracking.trackEventInAccountCategory('trackLoadOrderKYXSuccess');
       const giftCards = serviceDetailOf(order, 'ds_gift_card')?.giftCards ?? [];
       emit(new KyxEGiftCardOrderDetailsLoaded(order, giftCards));
-      const marked = await this.markReviewableProducts(order, emit.signal);
+      const marked = await reviewMarkedOrder(order, this.extra(emit.signal));
       if (marked) emit(new KyxEGiftCardOrderDetailsLoaded(marked, giftCards));
     } catch (error) {
       emit(handleRequestError(error));
@@ -191,7 +191,7 @@ export class KyxOrderDetailsBloc extends Bloc<KyxOrderDetailsEvent, KyxOrderDeta
         return;
       }
       emit(new KyxEVoucherOrderDetailsLoaded(order, part, false));
-      const marked = await this.markReviewableProducts(order, emit.signal);
+      const marked = await reviewMarkedOrder(order, this.extra(emit.signal));
       if (marked) emit(new KyxEVoucherOrderDetailsLoaded(marked, part, true));
     } catch (error) {
       emit(handleRequestError(error));
@@ -236,29 +236,6 @@ export class KyxOrderDetailsBloc extends Bloc<KyxOrderDetailsEvent, KyxOrderDeta
       emit(new KyxVasOrderDetailsLoaded(order, cardItemsOf(order), null, false));
     } catch (error) {
       emit(handleRequestError(error));
-    }
-  }
-
-  /**
-   * A copy of the order with its reviewable products marked, or null. Every load asks the review service
-   * again, so a reload neither loses the marks nor keeps one for a product reviewed meanwhile.
-   */
-  private async markReviewableProducts(order: OrderDetail, signal: AbortSignal): Promise<OrderDetail | null> {
-    try {
-      const items = order.items ?? [];
-      const bulkReview = await fetchReviewWritable(
-        items.map((item) => item.productId),
-        this.extra(signal),
-      );
-      const ids = bulkReview.writableProductIds;
-      const copy = new OrderDetail({
-        ...OrderDetail.copy(order),
-        items: ids.length === 0 ? items : markReviewWritable(items, ids),
-      });
-      copy.bulkReview = bulkReview.chunkFromOrderDetail(copy);
-      return copy;
-    } catch {
-      return null;
     }
   }
 

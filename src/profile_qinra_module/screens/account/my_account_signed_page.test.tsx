@@ -57,7 +57,7 @@ describe('MyAccountSignedPage', PAGE_SUITE, () => {
     // at this customer's tier.
     expect(viewEvents(page)[0].data).toMatchObject({
       order_awaiting_payment_quantity: 3,
-      order_in_processing_quantity: 9,
+      order_in_processing_quantity: 10,
       order_in_transit_quantity: 3,
       active_return_request_quantity: 4,
       is_show_dorv_notify_tooltip: true,

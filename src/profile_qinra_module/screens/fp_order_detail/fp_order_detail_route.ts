@@ -1,4 +1,4 @@
-import { PLACEHOLDER, routeWithRecord } from '@/profile_qinra_module/route_home';
+import { lazyPage, routeWithRecord } from '@/profile_qinra_module/route_home';
 import { OrderDetailPageArguments } from '../order_detail/order_detail_page_arguments';
 
 /** An insurance order. */
@@ -6,6 +6,8 @@ export const fpOrderDetailRoute = routeWithRecord({
   name: 'fp_order_detail',
   pageName: 'FPOrderDetailPage',
   record: OrderDetailPageArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args: OrderDetailPageArguments }>(() =>
+    import('./fp_order_detail_page').then((m) => m.FPOrderDetailPage),
+  ),
   host: { read: OrderDetailPageArguments.fromHostOrderLink, root: { open: 'push' } },
 });

@@ -10,6 +10,10 @@ import { describeArguments } from './placeholder_page';
 vi.mock('@/profile_qinra_module/screens/support/support_home_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('SupportHomePage'),
 );
+// The insurance order page stands in as a page with a record.
+vi.mock('@/profile_qinra_module/screens/fp_order_detail/fp_order_detail_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('FPOrderDetailPage'),
+);
 
 function currentLayer(container: HTMLElement): HTMLElement {
   return container.querySelector<HTMLElement>('[data-route-state="current"]')!;

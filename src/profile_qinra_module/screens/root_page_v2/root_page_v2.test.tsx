@@ -31,14 +31,17 @@ vi.mock('@/profile_qinra_module/screens/payment_info/payment_info_page', async (
 vi.mock('@/profile_qinra_module/screens/folvia/folvia_info_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('FolviaInfoPage'),
 );
+vi.mock('@/profile_qinra_module/screens/kyx_order_detail/kyx_order_detail_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('KyxOrderDetailPage'),
+);
+vi.mock('@/profile_qinra_module/screens/fp_order_detail/fp_order_detail_page', async () =>
+  (await import('@/testing/placeholder_module')).placeholderModule('FPOrderDetailPage'),
+);
 vi.mock('@/profile_qinra_module/screens/security_setting/security_setting_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('SecuritySettingPage'),
 );
 vi.mock('@/profile_qinra_module/screens/order_management/order_management_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('OrderManagementPage'),
-);
-vi.mock('@/profile_qinra_module/screens/kyx_order_detail/kyx_order_detail_page', async () =>
-  (await import('@/testing/placeholder_module')).placeholderModule('KyxOrderDetailPage'),
 );
 vi.mock('@/profile_qinra_module/screens/zuvo_xu/history_rizu_zu_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('HistoryRizuZuPage'),

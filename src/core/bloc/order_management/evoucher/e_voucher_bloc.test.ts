@@ -40,13 +40,13 @@ describe('EVoucherBloc', () => {
     const [, list] = await driver.send(new FetchEVoucher(), 2);
     const vouchers = (list as EVoucherLoaded).eVouchers;
     expect(list).toMatchObject({ hasReachedMax: true, page: 1 });
-    expect(vouchers.map((v) => v.qrcodeType).sort()).toEqual(['code', 'qrcode', 'qrcode']);
+    expect(vouchers.map((v) => v.qrcodeType).sort()).toEqual(['code', 'qrcode', 'qrcode', 'qrcode']);
     expect(vouchers.find((v) => v.qrcodeType === 'code')).toMatchObject({
       orderCode: '740355127',
       voucherCode: 'HLC50-6YTR-2204',
       grandTotal: 50_000,
     });
-    expect(String(list)).toBe('EVoucherLoaded { EVouchers: 3, hasReachedMax: true, page: 1 }');
+    expect(String(list)).toBe('EVoucherLoaded { EVouchers: 4, hasReachedMax: true, page: 1 }');
     expect(track).toHaveBeenCalledWith('trackOrderListLoadSuccessFull');
     // The holder is idle, so the event is handled (and dropped) at once.
     const fetch = vi.spyOn(OrderRepository, 'fetchEVoucher');

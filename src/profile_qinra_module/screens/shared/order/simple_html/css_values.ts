@@ -1,4 +1,6 @@
-import { log } from '@/shared/utils/utilities_log';
+/** Where a value that cannot be read is reported (the caller's debug log lines). */
+export type Note = (line: string) => void;
+const ignore: Note = () => {};
 
 /** The grey of a colour that cannot be read. */
 export const UNREADABLE_COLOR = 0xff9e9e9e;
@@ -170,7 +172,7 @@ function hex(text: string): number {
 }
 
 /** A colour as 0xAARRGGBB: rgba(), rgb(), a name, or "#" with 3, 6 or 8 digits (the first pair is alpha). */
-export function convertColor(value: string): number {
+export function convertColor(value: string, note: Note = ignore): number {
   try {
     if (value.includes('rgba') || value.includes('rgb')) {
       const open = value.indexOf('(');
@@ -190,7 +192,7 @@ export function convertColor(value: string): number {
     if (value.length === 4) return (0xff000000 | hex([...digits].map((d) => d + d).join(''))) >>> 0;
     return 0xff000000;
   } catch (error) {
-    log(`convertColor: ${String(error)}`);
+    note(`convertColor: ${String(error)}`);
     return UNREADABLE_COLOR;
   }
 }
@@ -204,12 +206,12 @@ export function cssColor(color: number): string {
 const DEFAULT_SIZE = 14;
 
 /** "12px" gives 12, "1.5em" gives 21 (14 a unit); anything else 14. */
-export function fontSizeOf(value: string): number {
+export function fontSizeOf(value: string, note: Note = ignore): number {
   const unit = value.endsWith('px') ? 1 : value.endsWith('em') ? DEFAULT_SIZE : 0;
   if (unit === 0) return DEFAULT_SIZE;
   const number = Number(value.slice(0, -2).trim());
   if (value.slice(0, -2).trim() === '' || Number.isNaN(number)) {
-    log(`fontSizeOf: not a number: ${value}`);
+    note(`fontSizeOf: not a number: ${value}`);
     return DEFAULT_SIZE;
   }
   return number * unit;

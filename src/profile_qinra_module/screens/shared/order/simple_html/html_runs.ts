@@ -1,5 +1,11 @@
-import { log } from '@/shared/utils/utilities_log';
-import { convertColor, type Decoration, decorationOf, fontSizeOf, fontWeightOf } from './css_values';
+import {
+  convertColor,
+  type Note,
+  type Decoration,
+  decorationOf,
+  fontSizeOf,
+  fontWeightOf,
+} from './css_values';
 import { unescapeHtml } from './html_references';
 import { readXmlEvents } from './xml_events';
 
@@ -76,7 +82,11 @@ export function strip(text: string): string {
   return `${text.startsWith(' ') ? ' ' : ''}${trimmed}${text.endsWith(' ') ? ' ' : ''}`;
 }
 
-function applyDeclarations(declarations: string, base: RunStyle): { style: RunStyle; link?: string } {
+function applyDeclarations(
+  declarations: string,
+  base: RunStyle,
+  note: Note,
+): { style: RunStyle; link?: string } {
   const style: RunStyle = { ...base };
   let link: string | undefined;
   for (const part of declarations.split(';')) {
@@ -86,10 +96,10 @@ function applyDeclarations(declarations: string, base: RunStyle): { style: RunSt
     const value = rawValue.trim();
     switch (property) {
       case 'color':
-        style.color = convertColor(value);
+        style.color = convertColor(value, note);
         break;
       case 'background-color':
-        style.backgroundColor = convertColor(value);
+        style.backgroundColor = convertColor(value, note);
         break;
       case 'font-weight':
         style.fontWeight = fontWeightOf(value);
@@ -98,7 +108,7 @@ function applyDeclarations(declarations: string, base: RunStyle): { style: RunSt
         if (value === 'italic' || value === 'normal') style.fontStyle = value;
         break;
       case 'font-size':
-        style.fontSize = fontSizeOf(value);
+        style.fontSize = fontSizeOf(value, note);
         break;
       case 'text-decoration':
         style.decoration = decorationOf(value, style.decoration ?? { line: null, style: null });
@@ -135,24 +145,33 @@ const BLOCK_END: Record<string, string> = {
   ol: '\n',
 };
 
+/** The runs of a fragment and the debug log lines its reading wrote. */
+export interface ParsedHtml {
+  runs: TextRun[];
+  logLines: string[];
+}
+
 /**
  * The styled runs of a short HTML fragment, in document order. Never throws: markup that cannot be read
- * gives no runs (the reason goes to the debug log).
+ * gives no runs. Pure: what the reading has to say comes back as `logLines`, for the caller to log once
+ * drawn.
  */
-export function htmlToRuns(html: string, callerStyle: RunStyle = {}): TextRun[] {
-  if (html === '') return [];
+export function parseHtml(html: string, callerStyle: RunStyle = {}): ParsedHtml {
+  const logLines: string[] = [];
+  if (html === '') return { runs: [], logLines };
+  const note: Note = (line) => logLines.push(line);
   const prepared = unescapeHtml(
     html.split('&nbsp;').join(' ').split('&nbsp').join(' ').split('<br>').join('<br />'),
   );
   try {
-    return parseRuns(prepared, callerStyle);
+    return { runs: parseRuns(prepared, callerStyle, note), logLines };
   } catch (error) {
-    log(`HTML: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
-    return [];
+    note(`HTML: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+    return { runs: [], logLines };
   }
 }
 
-function parseRuns(text: string, callerStyle: RunStyle): TextRun[] {
+function parseRuns(text: string, callerStyle: RunStyle, note: Note): TextRun[] {
   const runs: TextRun[] = [];
   const open: { name: string; declarations: string }[] = [];
   for (const event of readXmlEvents(text)) {
@@ -171,21 +190,21 @@ function parseRuns(text: string, callerStyle: RunStyle): TextRun[] {
       const breakText = BLOCK_END[event.name];
       if (breakText) runs.push({ text: breakText, style: { ...callerStyle } });
       const top = open.pop();
-      if (!top) log('Malformed HTML. Starting TAG missing');
+      if (!top) note('Malformed HTML. Starting TAG missing');
       else if (top.name !== event.name) {
-        log('Malformed HTML');
+        note('Malformed HTML');
         return [];
       }
     } else if (event.kind === 'text') {
       const stripped = strip(event.text);
       if (stripped === '') continue;
       const declarations = open.map((tag) => `${tag.declarations};`).join('');
-      const { style, link } = applyDeclarations(declarations, callerStyle);
+      const { style, link } = applyDeclarations(declarations, callerStyle, note);
       runs.push(link === undefined ? { text: stripped, style } : { text: stripped, style, link });
     }
   }
   if (runs.length === 0) {
-    log('Empty HTML content');
+    note('Empty HTML content');
     return [];
   }
   while (runs.length > 0 && (runs[runs.length - 1].text === '\n' || runs[runs.length - 1].text === '\n\n'))

@@ -1,7 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useMemo } from 'react';
 import { log } from '@/shared/utils/utilities_log';
 import { cssColor } from './css_values';
-import { htmlToRuns, type RunStyle, type TextRun } from './html_runs';
+import { parseHtml, type RunStyle, type TextRun } from './html_runs';
 
 function cssOf(style: RunStyle): CSSProperties {
   const decoration = style.decoration;
@@ -46,7 +46,13 @@ export function HtmlText({
   textAlign?: 'left' | 'right' | 'center';
   className?: string;
 }): ReactNode {
-  const runs = htmlToRuns(html, style);
+  const styleKey = JSON.stringify(style ?? {});
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the style is compared by its value
+  const { runs, logLines } = useMemo(() => parseHtml(html, style), [html, styleKey]);
+  // What the reading found goes to the debug log once drawn, never while drawing.
+  useEffect(() => {
+    for (const line of logLines) log(line);
+  }, [logLines]);
   return (
     <span className={className} style={{ whiteSpace: 'pre-wrap', textAlign, display: 'block' }}>
       {runs.map((run, index) => (
