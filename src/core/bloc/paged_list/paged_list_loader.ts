@@ -32,8 +32,8 @@ export interface PagedListSpec<T, S> {
 }
 
 /**
- * The first and next page of a list, page by page from page 1 (or the spec's `firstPage`). Failures propagate to the holder, which maps
- * them to its error state; `isFetchingNextPage` is cleared either way.
+ * The first and next page of a list, page by page from page 1 (or the `firstPage` the holder gives). Failures
+ * propagate to the holder, which maps them to its error state; `isFetchingNextPage` is cleared either way.
  */
 export class PagedListLoader<T, S> {
   /** Set while a next page is on its way. */
