@@ -52,7 +52,9 @@ export function IosAlert({ title, content, actions }: IosAlertProps) {
 }
 
 /** Opens an iOS-style alert on the caller's navigator; a tap outside does not close it. */
-export function showIosAlert(props: IosAlertProps & { navigator?: Parameters<typeof showDialog>[0]['navigator'] }) {
+export function showIosAlert(
+  props: IosAlertProps & { navigator?: Parameters<typeof showDialog>[0]['navigator'] },
+) {
   const { navigator, ...alert } = props;
   return showDialog({ navigator, barrierDismissible: false, builder: () => <IosAlert {...alert} /> });
 }
