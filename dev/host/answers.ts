@@ -259,8 +259,24 @@ const mainAnswers: Record<string, Answer> = {
   addPayment: shows(() => 'Add a payment card'),
   shareContent: shows(() => 'Share sheet'),
   callPhone: shows((a) => `Calls ${a.phoneNumber}`),
-  socialAuthen: shows((a) => `Social sign-in with ${a.type}`),
-  unlinkAccount: nothing,
+  socialAuthen: (args, host) => {
+    const type = String(args?.type ?? '');
+    if (host.settings.cancelSocialSignIn) {
+      host.notice(`Social sign-in with ${type}: cancelled`);
+      return null;
+    }
+    host.notice(`Social sign-in with ${type}`);
+    // The provider's token comes from the stand-in, as a real host gets it from the provider.
+    host.later(() => {
+      socialSignInToken(type)
+        .then((token) =>
+          host.send('zuvoapp.profile.socialConnect', 'linkAccount', JSON.stringify({ type, token })),
+        )
+        .catch(() => {});
+    }, 300);
+    return null;
+  },
+  unlinkAccount: shows((a) => `Unlinked ${a.type}`),
   // The host reads incoming SMS codes while a code page listens; the panel's "passOTP" hands one over.
   listenForOTP: (_args, host) => {
     host.update({ listeningForOtp: true });
@@ -294,6 +310,14 @@ const mainAnswers: Record<string, Answer> = {
     return null;
   },
 };
+
+/** A provider sign-in token the stand-in accepts once for linking `type`. */
+async function socialSignInToken(type: string): Promise<string> {
+  const address = new URL(`/__standin/social-sign-in?type=${encodeURIComponent(type)}`, location.href);
+  const answer = (await (await fetch(address, { method: 'POST' })).json()) as { token?: unknown };
+  if (typeof answer.token !== 'string') throw new Error('no social sign-in token');
+  return answer.token;
+}
 
 function cameraOn(channel: string): Answer {
   return (_args, host) => {

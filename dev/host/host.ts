@@ -206,6 +206,12 @@ export class SimulatedHost implements HostContext {
     this.changed(true);
   }
 
+  /** A call of the module to a device facility (the photo library): listed as a call to the host. */
+  recordDeviceCall(channel: string, method: string, args: unknown): void {
+    this.callList.push({ channel, method, arguments: args });
+    this.settle(this.addEntry('toHost', channel, method, args), { result: null });
+  }
+
   clearCalls(): void {
     this.callList.length = 0;
     this.log.length = 0;

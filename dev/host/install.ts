@@ -3,7 +3,7 @@ import { setPhotoLibrary } from '@/platform/photo_library';
 import { type EntryPoint, startParams } from '@/platform/start_params';
 import { setDeveloperRunStart } from '@/profile_qinra_module/developer_run_start';
 import { SimulatedHost, type ZuvoDevHost } from './host';
-import { simulatedPhotoLibrary } from './photo_library';
+import { PHOTO_LIBRARY_CHANNEL, simulatedPhotoLibrary } from './photo_library';
 import type { ZuvoDevHostBnpl } from './bnpl';
 import type { HostSettings } from './settings';
 import { syncTokens } from './session';
@@ -58,7 +58,13 @@ export function installSimulatedHost(options: InstallOptions = {}): HostTranspor
   window.zuvoDevHost = devHostApi(host);
   // A developer run has no routing call to bring the host's state: it starts from the panel's.
   setDeveloperRunStart({ signedIn: host.settings.signedIn, featureFlags: { ...host.settings.featureFlags } });
-  setPhotoLibrary(simulatedPhotoLibrary(() => host.settings.photoLibraryAccess));
+  setPhotoLibrary(
+    simulatedPhotoLibrary({
+      access: () => host.settings.photoLibraryAccess,
+      large: () => host.settings.largePhotoLibrary,
+      record: (method, args) => host.recordDeviceCall(PHOTO_LIBRARY_CHANNEL, method, args),
+    }),
+  );
   void syncTokens();
   if (options.panel !== false && typeof document !== 'undefined') {
     void import('./panel').then(({ mountPanel }) => mountPanel(host));

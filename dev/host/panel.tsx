@@ -1,5 +1,6 @@
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { PhotoAccess } from '@/platform/photo_library';
 import { startParams } from '@/platform/start_params';
 import { MAIN, TRACKING } from './answers';
 import type { LogEntry, SimulatedHost } from './host';
@@ -112,6 +113,33 @@ function HostState({ host }: { host: SimulatedHost }) {
             onChange={(e) => host.update({ permissionsGranted: e.target.checked })}
           />{' '}
           Permissions granted
+        </label>
+        <label>
+          Photo library{' '}
+          <select
+            value={s.photoLibraryAccess}
+            onChange={(e) => host.update({ photoLibraryAccess: e.target.value as PhotoAccess })}
+          >
+            <option value="authorized">authorized</option>
+            <option value="limited">limited</option>
+            <option value="denied">denied</option>
+          </select>
+        </label>
+        <label title="The album holds 150 items instead of twelve">
+          <input
+            type="checkbox"
+            checked={s.largePhotoLibrary}
+            onChange={(e) => host.update({ largePhotoLibrary: e.target.checked })}
+          />{' '}
+          Large album
+        </label>
+        <label title="The customer cancels the host's social sign-in">
+          <input
+            type="checkbox"
+            checked={s.cancelSocialSignIn}
+            onChange={(e) => host.update({ cancelSocialSignIn: e.target.checked })}
+          />{' '}
+          Cancel social sign-in
         </label>
         <label>
           <input

@@ -25,6 +25,10 @@ export interface HostSettings {
   permissionsGranted: boolean;
   /** What the customer allows of the device's photo library. */
   photoLibraryAccess: PhotoAccess;
+  /** The album holds 150 items (three pages of the avatar picker) instead of twelve. */
+  largePhotoLibrary: boolean;
+  /** The host's social sign-in ("socialAuthen") is cancelled by the customer: no "linkAccount" follows. */
+  cancelSocialSignIn: boolean;
   /** The system switch for the app's notifications. */
   notificationsAllowed: boolean;
   /** The customer's identity-check level: 0 none, 1 document checked, 2 document and face. */
@@ -55,6 +59,8 @@ export function defaultSettings(platform: HostPlatform, entry: EntryPoint = 'mai
     featureFlags: { ...DEFAULT_FEATURE_FLAGS },
     permissionsGranted: true,
     photoLibraryAccess: 'authorized',
+    largePhotoLibrary: false,
+    cancelSocialSignIn: false,
     notificationsAllowed: true,
     ekycLevel: 1,
     savedLogin: true,

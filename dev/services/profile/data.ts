@@ -96,7 +96,17 @@ export const nations = [
   { id: 20, name_vn: 'Đài Loan', name_en: 'Taiwan', nationality: 'TW' },
 ];
 
-const SEED_LINKS = [{ is_primary: true, id: 'google-108245871', type: 'google' }];
+/** Every provider the account may link, in the service's order; "id" is "" while it is not linked. */
+export const SOCIAL_PROVIDERS = ['google', 'facebook', 'apple'] as const;
+
+const SEED_LINKS = [
+  { is_primary: true, id: 'google-108245871', type: 'google' },
+  { is_primary: false, id: '', type: 'facebook' },
+  { is_primary: false, id: '', type: 'apple' },
+];
+
+/** Provider sign-in tokens handed to the simulated host, by token: the provider each was made for. */
+export const socialSignInTokens = new Map<string, string>();
 
 /** Social accounts linked with the customer's account. */
 export const socialLinks = SEED_LINKS.map((l) => ({ ...l }));
@@ -106,4 +116,5 @@ standIn.onReset(() => {
   accountSecrets.password = STAND_IN_PASSWORD;
   accountSecrets.pendingChanges.clear();
   socialLinks.splice(0, socialLinks.length, ...SEED_LINKS.map((l) => ({ ...l })));
+  socialSignInTokens.clear();
 });

@@ -1,7 +1,15 @@
 import { HttpResponse, http } from 'msw';
 import { accountPath } from '../base';
 import { testCustomer } from '../session/data';
-import { accountSecrets, nations, profile, STAND_IN_OTP, socialLinks } from './data';
+import {
+  accountSecrets,
+  nations,
+  profile,
+  SOCIAL_PROVIDERS,
+  STAND_IN_OTP,
+  socialLinks,
+  socialSignInTokens,
+} from './data';
 import { badRequest, fail, jsonFields } from '../http';
 import { isEmail, isPhone, passwordProblem } from './validation';
 import './switches';
@@ -171,20 +179,30 @@ export const handlers = [
     if (query.get('apikey') !== testCustomer.apiKey) {
       return fail(403, 'API key không hợp lệ');
     }
-    if (!['google', 'facebook', 'apple'].includes(type)) {
-      return badRequest('Loại tài khoản liên kết không hợp lệ', 'social.type.invalid');
-    }
-    const at = socialLinks.findIndex((l) => l.type === type);
+    const link = socialLinks.find((l) => l.type === type);
+    if (!link) return badRequest('Loại tài khoản liên kết không hợp lệ', 'social.type.invalid');
     if (query.get('unlink') === 'true') {
-      if (at >= 0) socialLinks.splice(at, 1);
+      if (link.is_primary) {
+        return badRequest('Không thể hủy liên kết tài khoản dùng để đăng ký', 'social.primary');
+      }
+      link.id = '';
     } else {
       const token = query.get('token') ?? '';
-      if (token === '') return badRequest('Thiếu mã đăng nhập mạng xã hội', 'social.token.missing');
-      const link = { is_primary: socialLinks.length === 0, id: `${type}-${token.slice(-8)}`, type };
-      if (at >= 0) socialLinks[at] = { ...link, is_primary: socialLinks[at].is_primary };
-      else socialLinks.push(link);
+      if (socialSignInTokens.get(token) !== type) {
+        return badRequest('Phiên đăng nhập mạng xã hội không hợp lệ', 'social.token.invalid');
+      }
+      socialSignInTokens.delete(token);
+      link.id = `${type}-${token.slice(-8)}`;
     }
     return HttpResponse.json(socialLinks);
+  }),
+  // The provider's sign-in runs in the host app; the simulated host asks here for the token it would get.
+  http.post('*/__standin/social-sign-in', ({ request }) => {
+    const type = new URL(request.url).searchParams.get('type') ?? '';
+    if (!(SOCIAL_PROVIDERS as readonly string[]).includes(type)) return fail(400, 'Unknown provider');
+    const token = `${type}-sso-${crypto.randomUUID()}`;
+    socialSignInTokens.set(token, type);
+    return HttpResponse.json({ token });
   }),
 
   http.delete(accountPath('/teplo/v1/consumer/me/avatar'), () => {

@@ -24,6 +24,14 @@ export interface PhotoLibrary {
   items(albumId: string, page: number, pageSize: number): Promise<PhotoItem[]>;
   /** A picture of the item at most `width` × `height`, or null when it cannot be made. */
   thumbnail(item: PhotoItem, width: number, height: number): Promise<Blob | null>;
+  /** The item's picture at its full size, or null when it cannot be read. */
+  originBytes(item: PhotoItem): Promise<Blob | null>;
+  /** Whether the library asks for permission itself before each read (Android hosts ask instead). */
+  setIgnorePermissionCheck(ignore: boolean): Promise<void>;
+  /** Drops the files the library made for thumbnails and pictures read so far. */
+  clearFileCache(): Promise<void>;
+  /** Opens the app's page in the system settings. */
+  openSetting(): Promise<void>;
 }
 
 /**
@@ -35,6 +43,10 @@ const noLibrary: PhotoLibrary = {
   albums: async () => [],
   items: async () => [],
   thumbnail: async () => null,
+  originBytes: async () => null,
+  setIgnorePermissionCheck: async () => {},
+  clearFileCache: async () => {},
+  openSetting: async () => {},
 };
 
 let current: PhotoLibrary = noLibrary;

@@ -2,7 +2,13 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountPath } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
-import { profile, STAND_IN_OTP, STAND_IN_PASSWORD } from '@dev/services/profile/data';
+import {
+  profile,
+  STAND_IN_OTP,
+  STAND_IN_PASSWORD,
+  socialLinks,
+  socialSignInTokens,
+} from '@dev/services/profile/data';
 import { testCustomer } from '@dev/services/session/data';
 import { BadRequestException } from '@/core/exception/bad_request_exception';
 import { ZuvoException } from '@/core/exception/zuvo_exception';
@@ -162,6 +168,7 @@ describe('UserDetailRepository: linked accounts and avatar', () => {
   beforeEach(() => ApiProvider.setData({ newApiKey: testCustomer.apiKey }));
 
   it('updateLinkAccount links with the token and the API key in the query', async () => {
+    socialSignInTokens.set('fb-token-123456', 'facebook');
     const links = await UserDetailRepository.updateLinkAccount('facebook', 'fb-token-123456', extra);
     const request = only('/v2/me/link_social_account', 'POST');
     expect(request.query).toEqual({
@@ -169,17 +176,22 @@ describe('UserDetailRepository: linked accounts and avatar', () => {
       apikey: testCustomer.apiKey,
       token: 'fb-token-123456',
     });
-    expect(links.map((l) => l.type)).toEqual(['google', 'facebook']);
+    expect(links.map((l) => [l.type, l.id !== ''])).toEqual([
+      ['google', true],
+      ['facebook', true],
+      ['apple', false],
+    ]);
   });
 
   it('updateLinkAccount with an empty token unlinks and sends no token', async () => {
-    const links = await UserDetailRepository.updateLinkAccount('google', '', extra);
+    socialLinks[1].id = 'facebook-12345678';
+    const links = await UserDetailRepository.updateLinkAccount('facebook', '', extra);
     expect(only('/v2/me/link_social_account', 'POST').query).toEqual({
-      type: 'google',
+      type: 'facebook',
       apikey: testCustomer.apiKey,
       unlink: 'true',
     });
-    expect(links).toEqual([]);
+    expect(links.find((l) => l.type === 'facebook')?.id).toBe('');
   });
 
   it('submitRemoveAvatar answers true on 204', async () => {

@@ -1,6 +1,5 @@
 import {
   lazyPage,
-  PLACEHOLDER,
   routeWithOptionalRecord,
   routeWithoutArguments,
   routeWithRecord,
@@ -95,7 +94,9 @@ export const updateAvatarRoute = routeWithOptionalRecord({
   name: 'update_avatar',
   pageName: 'UpdateAvatarPage',
   record: UpdateAvatarPageArguments,
-  page: PLACEHOLDER,
+  page: lazyPage<{ args?: UpdateAvatarPageArguments }>(() =>
+    import('./update_avatar_page').then((m) => m.UpdateAvatarPage),
+  ),
   host: {
     read: UpdateAvatarPageArguments.fromHostPayload,
     root: openedOnceWhenSignedIn,

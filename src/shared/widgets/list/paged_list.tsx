@@ -62,6 +62,11 @@ export function setListSizesForTests(sizes: ListSizesForTests | null): void {
   sizesForTests = sizes;
 }
 
+/** The sizes lists take instead of measuring, or null where they measure (for other virtualised views). */
+export function listSizesForTests(): ListSizesForTests | null {
+  return sizesForTests;
+}
+
 interface Slots {
   header?: ReactNode;
   footer?: ReactNode;
