@@ -71,10 +71,10 @@ export function partnerOrigins(): string[] {
  * stands and shown as two groups of four digits and the rest ("1900 6035").
  */
 export function careHotline(): { phoneNumber: string; display: string } {
-  const phoneNumber = setting(import.meta.env.VITE_BNPL_CARE_HOTLINE as string | undefined, '19006035').replace(
-    /\D/g,
-    '',
-  );
+  const phoneNumber = setting(
+    import.meta.env.VITE_BNPL_CARE_HOTLINE as string | undefined,
+    '19006035',
+  ).replace(/\D/g, '');
   const display = phoneNumber.length > 4 ? `${phoneNumber.slice(0, 4)} ${phoneNumber.slice(4)}` : phoneNumber;
   return { phoneNumber, display };
 }

@@ -29,26 +29,26 @@ export const PaymentLoadingScreen = observer(function PaymentLoadingScreen({
   const [isError, setIsError] = useState(false);
   const poller = useRef<PaymentStatusPoller | null>(null);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one poller for the page's life
   useEffect(() => {
     const current = new PaymentStatusPoller({
-        store: offersStore,
-        isRepayment,
-        clock,
-        openResult: (route) => void navigator.pushReplacementNamed(route),
-        showFixedError: () => setIsError(true),
-        onResult: () =>
-          trackingCompletePurchase(
-            offersStore.offerResult,
-            offersStore.offerPayment,
-            offersStore.offers,
-            offersStore.getOfferSelected(),
-            checkoutCartStore.checkoutCart,
+      store: offersStore,
+      isRepayment,
+      clock,
+      openResult: (route) => void navigator.pushReplacementNamed(route),
+      showFixedError: () => setIsError(true),
+      onResult: () =>
+        trackingCompletePurchase(
+          offersStore.offerResult,
+          offersStore.offerPayment,
+          offersStore.offers,
+          offersStore.getOfferSelected(),
+          checkoutCartStore.checkoutCart,
         ),
     });
     poller.current = current;
     void current.ask();
     return () => current.dispose();
-    // biome-ignore lint/correctness/useExhaustiveDependencies: one poller for the page's life
   }, []);
   useBackGuard(() => false);
 

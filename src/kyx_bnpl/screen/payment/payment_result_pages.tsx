@@ -125,7 +125,10 @@ export const PaymentDeniedScreen = observer(function PaymentDeniedScreen() {
         <StatusHead icon={data?.icon} title={data?.title} />
         <StatusBox html={data?.description} tone="red" />
         <PaymentMethodRows contents={data?.contents} look="status" />
-        <BNPLDecorationButton text={data?.primaryBtnText ?? ''} onPressed={() => onBackToHomeZUVO(navigator)} />
+        <BNPLDecorationButton
+          text={data?.primaryBtnText ?? ''}
+          onPressed={() => onBackToHomeZUVO(navigator)}
+        />
       </div>
       <SupportLine contact={` ${data?.partner?.name ?? ''}: ${hotline}`} phoneNumber={hotline} />
     </div>
@@ -159,7 +162,10 @@ export const PaymentFailedScreen = observer(function PaymentFailedScreen() {
         <StatusBox html={data?.description} tone="red" />
         <PaymentMethodRows contents={data?.contents} look="status" />
         <BNPLButton text="Tiếp tục thanh toán" fullWidth className={styles.redButton} onPressed={payAgain} />
-        <BNPLDecorationButton text={data?.primaryBtnText ?? ''} onPressed={() => onBackToHomeZUVO(navigator)} />
+        <BNPLDecorationButton
+          text={data?.primaryBtnText ?? ''}
+          onPressed={() => onBackToHomeZUVO(navigator)}
+        />
       </div>
       <SupportLine contact={` ZuvoCare: ${hotline.display}`} phoneNumber={hotline.phoneNumber} />
     </div>

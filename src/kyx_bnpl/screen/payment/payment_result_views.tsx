@@ -91,7 +91,13 @@ export function SupportLine({ contact, phoneNumber }: { contact: string; phoneNu
 }
 
 /** The picture and headline of the denied, failed and in-progress pages. */
-export function StatusHead({ icon, title }: { icon: string | undefined; title: string | undefined }): ReactNode {
+export function StatusHead({
+  icon,
+  title,
+}: {
+  icon: string | undefined;
+  title: string | undefined;
+}): ReactNode {
   return (
     <>
       {icon ? <BNPLImageView url={icon} width={120} height={120} fit="contain" /> : null}

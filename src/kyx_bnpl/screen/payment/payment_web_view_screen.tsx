@@ -99,6 +99,7 @@ export function PaymentWebViewScreen({ args }: { args: PaymentWebViewArguments }
     return false;
   });
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the hand-over is read through a ref
   useEffect(() => {
     if (!url || origin) return;
     // The host shows the page in its own web view; its end is seen when the module is shown again.
@@ -108,7 +109,6 @@ export function PaymentWebViewScreen({ args }: { args: PaymentWebViewArguments }
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the hand-over is read through a ref
   }, [url, origin]);
 
   // The layer goes as soon as the web view exists, before its page has loaded.
