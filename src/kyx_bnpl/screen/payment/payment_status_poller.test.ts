@@ -126,15 +126,12 @@ describe('the payment status poller', () => {
     expect(run.opened).toEqual(['PAYMENT_SUCCESS']);
   });
 
-  it.each([[undefined], ['']])(
-    'an order id of %j asks nothing and shows the fixed error',
-    async (orderId) => {
-      const run = setUp(['DONE'], { orderId });
-      await run.runAll();
-      expect(run.asked).toEqual([]);
-      expect(run.fixedError).toBe(1);
-    },
-  );
+  it.each([[null], ['']])('an order id of %j asks nothing and shows the fixed error', async (orderId) => {
+    const run = setUp(['DONE'], { orderId });
+    await run.runAll();
+    expect(run.asked).toEqual([]);
+    expect(run.fixedError).toBe(1);
+  });
 
   it('once disposed it cancels its wait and ignores a late answer', async () => {
     const run = setUp(['CREATED']);
