@@ -178,16 +178,18 @@ export const ChooseInstallmentScreen = observer(function ChooseInstallmentScreen
             </div>
           ) : null}
         </div>
-        <ZuvoSafeArea color="#FFFFFF">
-          <div className={styles.bottomBar}>
-            <BNPLButton
-              text="Thanh toán"
-              fullWidth
-              className={styles.payButton}
-              onPressed={() => void payment.pay(installmentSelected)}
-            />
-          </div>
-        </ZuvoSafeArea>
+        <div className={styles.bottomArea}>
+          <ZuvoSafeArea color="#FFFFFF">
+            <div className={styles.bottomBar}>
+              <BNPLButton
+                text="Thanh toán"
+                fullWidth
+                className={styles.payButton}
+                onPressed={() => void payment.pay(installmentSelected)}
+              />
+            </div>
+          </ZuvoSafeArea>
+        </div>
       </div>
     ) : null;
 

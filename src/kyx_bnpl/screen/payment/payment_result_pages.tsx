@@ -187,9 +187,11 @@ export const PaymentInProgressScreen = observer(function PaymentInProgressScreen
         <PaymentMethodRows contents={data?.contents} look="status" />
         <BNPLDecorationButton text={data?.primaryBtnText ?? ''} onPressed={() => sendToHost('backToHome')} />
       </div>
-      <ZuvoSafeArea color="#FFFFFF">
-        <SupportLine contact={` ZuvoCare: ${hotline.display}`} phoneNumber={hotline.phoneNumber} />
-      </ZuvoSafeArea>
+      <div className={styles.bottomArea}>
+        <ZuvoSafeArea color="#FFFFFF">
+          <SupportLine contact={` ZuvoCare: ${hotline.display}`} phoneNumber={hotline.phoneNumber} />
+        </ZuvoSafeArea>
+      </div>
     </div>
   );
 });
