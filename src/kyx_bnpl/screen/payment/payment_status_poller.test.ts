@@ -61,7 +61,9 @@ function setUp(answers: Answer[], { isRepayment = false, orderId = '720113460' a
     hold: () => {
       holding = true;
     },
-    release: () => held.splice(0).forEach((answer) => answer()),
+    release: () => {
+      for (const answer of held.splice(0)) answer();
+    },
     get fixedError() {
       return fixedError;
     },
