@@ -39,7 +39,8 @@ import {
 import { type JsonObject as Body, jsonFields } from '../http';
 import { paylaterSwitches, takeCartWithoutId } from './switches';
 import { landingHandlers } from './landing';
-import { pictureHandlers } from './pictures';
+import { lenderPaymentUrl, paymentPageHandlers, takeResultStep } from './payment';
+import { PAYLATER_IMAGES, pictureHandlers } from './pictures';
 
 /** The full FAQ page on the origin the request came to, under the services' base. */
 const faqPageOf = (request: Request) => `${new URL(request.url).origin}/api/paylater-faq`;
@@ -93,11 +94,16 @@ function offersJson() {
       description: t.feeRate === 0 ? 'Lãi suất 0%' : `Phí ${t.feeRate * 100}%/tháng`,
       total_amount: total,
       total_amount_with_fee: total + fee,
-      first_billing_date: '05/02/2026',
+      first_billing_date: 'Kỳ thanh toán đầu tiên: <b>05/02/2026</b>',
       promo_badge: t.feeRate === 0 ? { title: '0%', content: 'Không lãi, không phí' } : null,
       offer_detail: [
         { title: 'Trả mỗi tháng', value: `${Math.ceil((total + fee) / t.months)} ₫`, info: '' },
         { title: 'Phí chuyển đổi', value: `${fee} ₫`, info: 'Thu cùng kỳ đầu' },
+        {
+          title: '<b>Tổng tiền trả góp</b>',
+          value: `<span style="color:#0b74e5">${total + fee} ₫</span>`,
+          info: 'Gồm giá trị đơn hàng và phí chuyển đổi',
+        },
       ],
     };
   });
@@ -111,7 +117,8 @@ function offersJson() {
       available_amount: lender.availableAmount,
       status: lender.status,
       text: lender.text,
-      is_camera_access_required: false,
+      // The lender whose payment page takes a picture of the customer.
+      is_camera_access_required: lender.code === 'HCVN',
     },
     price_summary: {
       grand_total: total,
@@ -134,32 +141,45 @@ function offersJson() {
   };
 }
 
-/** The result titles of the statuses other than "SUCCESS". */
-const RESULT_TITLES: Record<string, string> = {
-  PENDING: 'Đơn hàng đang được xử lý',
-  FAILED: 'Thanh toán không thành công',
-  DENIED: 'Đối tác từ chối khoản vay',
+/** The texts of a payment result by its status ("DONE" is the paid order). */
+const RESULT_TEXTS: Record<string, { title: string; description: string; button: string }> = {
+  CREATED: {
+    title: 'Đơn hàng đang được xử lý',
+    description: 'Đối tác đang xử lý khoản thanh toán của bạn. Kết quả sẽ được thông báo trong ít phút.',
+    button: 'Về trang chủ',
+  },
+  DENIED: {
+    title: 'Đối tác từ chối khoản vay',
+    description: 'Khoản vay của bạn <b>không được duyệt</b>. Vui lòng chọn phương thức thanh toán khác.',
+    button: 'Về trang chủ',
+  },
+  FAILED: {
+    title: 'Thanh toán không thành công',
+    description: 'Giao dịch chưa hoàn tất. Bạn có thể <b>tiếp tục thanh toán</b> cho đơn hàng này.',
+    button: 'Về trang chủ',
+  },
 };
 
-function offerResultJson(order: PlacedOrder, mode: string) {
+function offerResultJson(order: PlacedOrder, mode: string, status: string) {
   const lines = cartLines();
+  const texts = RESULT_TEXTS[status] ?? RESULT_TEXTS.FAILED;
+  const paid = status === 'DONE';
   return {
     code: 200,
     message: 'OK',
     data: {
-      status: paylaterSwitches.resultStatus,
-      icon: 'https://img.zuvo.example/paylater/success.png',
+      status,
+      icon: `${PAYLATER_IMAGES}/promo`,
       customer_name: addressBook.addresses[0]?.full_name ?? '',
-      title:
-        paylaterSwitches.resultStatus === 'SUCCESS'
-          ? mode === 'repayment'
-            ? 'Thanh toán lại thành công'
-            : 'Đặt hàng thành công'
-          : (RESULT_TITLES[paylaterSwitches.resultStatus] ?? 'Đơn hàng đang được xử lý'),
+      title: paid
+        ? mode === 'repayment'
+          ? 'Thanh toán lại thành công'
+          : 'Đặt hàng thành công'
+        : texts.title,
       sub_title: `Mã đơn hàng ${order.id}`,
-      description: 'Đơn hàng sẽ được giao trong 2-3 ngày',
+      description: paid ? 'Đơn hàng sẽ được giao trong 2-3 ngày' : texts.description,
       footer: 'Cảm ơn bạn đã mua sắm tại Zuvo',
-      primary_btn_text: 'Xem đơn hàng',
+      primary_btn_text: paid ? 'Xem đơn hàng' : texts.button,
       primary_btn_action: { type: 'deeplink', href: `rezaro://orders/${order.id}`, is_href: true },
       secondary_btn_text: 'Tiếp tục mua sắm',
       secondary_btn_action: { type: 'deeplink', href: 'rezaro://home', is_href: true },
@@ -434,12 +454,12 @@ const cartHandlers = [
     });
     return HttpResponse.json({
       result_code: 'SUCCESS',
-      payment_url: `https://pay.dari.example/checkout?order=${id}`,
+      payment_url: lenderPaymentUrl(request.url, id),
       order_id: id,
       transaction_id: `TX${id}`,
-      status: paylaterSwitches.checkoutStatus,
+      ...(paylaterSwitches.checkoutStatus === 'NONE' ? {} : { status: paylaterSwitches.checkoutStatus }),
       tracking_info: {
-        url: `https://pay.dari.example/checkout?order=${id}`,
+        url: lenderPaymentUrl(request.url, id),
         paylaterNameSelected: cart.partnerCode.toLowerCase(),
       },
     });
@@ -626,9 +646,11 @@ const bnplHandlers = [
   ),
   http.get(dsBnpl('/v1/checkout/result/:orderId'), ({ params, request }) => {
     const order = orders.get(String(params.orderId));
-    return order
-      ? HttpResponse.json(offerResultJson(order, query(request, 'mode') ?? ''))
-      : failure(404, 'Không tìm thấy đơn hàng');
+    if (!order) return failure(404, 'Không tìm thấy đơn hàng');
+    const step = takeResultStep(order.id) ?? paylaterSwitches.resultStatus;
+    if (step === 'fail') return failure(500, 'Hệ thống đang bận, vui lòng thử lại sau');
+    if (step === 'none') return new HttpResponse(null, { status: 200 });
+    return HttpResponse.json(offerResultJson(order, query(request, 'mode') ?? '', step));
   }),
   http.get(dsBnpl('/v2/partners/introduction-page'), ({ request }) => {
     const intro = introductionJson(query(request, 'partner_code') ?? '');
@@ -651,6 +673,7 @@ export const handlers = [
   ...landingHandlers,
   ...pictureHandlers,
   ...directoryHandlers,
+  ...paymentPageHandlers,
 ];
 
 /** What the stand-in received of the exit survey (for tests). */

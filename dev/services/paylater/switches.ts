@@ -1,5 +1,6 @@
 import { EMPTY_BODY, standIn } from '../control';
 import { emptyAddressBookGate, type LandingCommand, landingSwitches, runLandingCommand } from './landing';
+import { type ResultScriptCommand, runResultScriptCommand, scriptedOrders } from './payment';
 import { type RegistrationCommand, registrationSwitches, runRegistrationCommand } from './registration';
 
 /** The pay-later error body the stand-in answers with when a switch asks for a failure. */
@@ -22,18 +23,20 @@ export interface PaylaterCommand extends LandingCommand, RegistrationCommand {
   cartWithoutId?: boolean | number;
   /** Accepted coupon changes answer {} (no "message"); false brings the message back. */
   applyWithoutMessage?: boolean;
-  /** The next step the checkout answers: "WEBVIEW" (the seed), "OTP" or "RESULT". */
-  checkoutStatus?: 'WEBVIEW' | 'OTP' | 'RESULT';
-  /** The status of the payment results: "SUCCESS" (the seed), "PENDING", "FAILED" or "DENIED". */
+  /** The next step the checkout answers: "WEBVIEW" (the seed), "OTP", "RESULT" or "NONE" (no status). */
+  checkoutStatus?: 'WEBVIEW' | 'OTP' | 'RESULT' | 'NONE';
+  /** The status of unscripted payment results: "DONE" (the seed), "CREATED", "DENIED" or another text. */
   resultStatus?: string;
+  /** What one order's results answer, in order (see payment.ts). */
+  resultScript?: ResultScriptCommand;
 }
 
 export const paylaterSwitches = {
   /** Infinity while switched on for good. */
   cartWithoutId: 0,
   applyWithoutMessage: false,
-  checkoutStatus: 'WEBVIEW' as 'WEBVIEW' | 'OTP' | 'RESULT',
-  resultStatus: 'SUCCESS',
+  checkoutStatus: 'WEBVIEW' as 'WEBVIEW' | 'OTP' | 'RESULT' | 'NONE',
+  resultStatus: 'DONE',
 };
 
 /** Planned delays by path ending. */
@@ -69,6 +72,7 @@ function runCommand(args: unknown): void {
     paylaterSwitches.applyWithoutMessage = command.applyWithoutMessage;
   if (command.checkoutStatus) paylaterSwitches.checkoutStatus = command.checkoutStatus;
   if (command.resultStatus) paylaterSwitches.resultStatus = command.resultStatus;
+  runResultScriptCommand(command.resultScript);
   runRegistrationCommand(command);
   if (command.cartWithoutId !== undefined) {
     const value = command.cartWithoutId;
@@ -97,6 +101,7 @@ standIn.extend('paylater', {
     applyWithoutMessage: paylaterSwitches.applyWithoutMessage,
     checkoutStatus: paylaterSwitches.checkoutStatus,
     resultStatus: paylaterSwitches.resultStatus,
+    resultScripts: scriptedOrders(),
     delayNext: Object.fromEntries(delays),
   }),
 });
@@ -106,5 +111,5 @@ standIn.onReset(() => {
   paylaterSwitches.cartWithoutId = 0;
   paylaterSwitches.applyWithoutMessage = false;
   paylaterSwitches.checkoutStatus = 'WEBVIEW';
-  paylaterSwitches.resultStatus = 'SUCCESS';
+  paylaterSwitches.resultStatus = 'DONE';
 });

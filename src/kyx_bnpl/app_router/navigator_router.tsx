@@ -60,6 +60,26 @@ export const PartnerListCheckoutPage = lazy(() =>
 );
 const GiftPage = lazy(() => import('../screen/gift/gift_screen').then((m) => ({ default: m.GiftScreen })));
 
+const ChooseInstallmentScreen = lazy(() =>
+  import('../screen/payment/choose_installment_screen').then((m) => ({ default: m.ChooseInstallmentScreen })),
+);
+const PaymentWebViewScreen = lazy(() =>
+  import('../screen/payment/payment_web_view_screen').then((m) => ({ default: m.PaymentWebViewScreen })),
+);
+const PaymentLoadingScreen = lazy(() =>
+  import('../screen/payment/payment_loading_screen').then((m) => ({ default: m.PaymentLoadingScreen })),
+);
+const PaymentPromotionScreen = lazy(() =>
+  import('../screen/payment/payment_promotion_screen').then((m) => ({ default: m.PaymentPromotionScreen })),
+);
+const resultPages = () => import('../screen/payment/payment_result_pages');
+const PaymentSuccessScreen = lazy(() => resultPages().then((m) => ({ default: m.PaymentSuccessScreen })));
+const PaymentDeniedScreen = lazy(() => resultPages().then((m) => ({ default: m.PaymentDeniedScreen })));
+const PaymentFailedScreen = lazy(() => resultPages().then((m) => ({ default: m.PaymentFailedScreen })));
+const PaymentInProgressScreen = lazy(() =>
+  resultPages().then((m) => ({ default: m.PaymentInProgressScreen })),
+);
+
 const ResultPage = lazy(() =>
   import('../dari/common/page/result_page').then((m) => ({ default: m.ResultPage })),
 );
@@ -117,25 +137,22 @@ const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
     BnplRoutes.selectAddress,
     (a, r) => placeholder('SelectAddressPage', required(a, SelectAddressPageArguments, r)),
   ],
-  [BnplRoutes.chooseInstallment, () => placeholder('ChooseInstallmentScreen')],
+  [BnplRoutes.chooseInstallment, () => <ChooseInstallmentScreen />],
   [BnplRoutes.invoice, (a, r) => placeholder('InvoiceScreen', required(a, InvoiceScreenArguments, r))],
   [
     BnplRoutes.webViewDefault,
     (a, r) => <BNPLWebViewDefault args={required(a, BNPLWebViewDefaultArguments, r)} />,
   ],
   [BnplRoutes.faqWebView, (a, r) => <FaqWebViewPage args={required(a, BNPLWebViewFAQArguments, r)} />],
-  [BnplRoutes.paymentDenied, () => placeholder('PaymentDeniedScreen')],
-  [BnplRoutes.paymentFailed, () => placeholder('PaymentFailedScreen')],
-  [BnplRoutes.paymentInProgress, () => placeholder('PaymentInProgressScreen')],
-  [BnplRoutes.paymentSuccess, () => placeholder('PaymentSuccessScreen')],
+  [BnplRoutes.paymentDenied, () => <PaymentDeniedScreen />],
+  [BnplRoutes.paymentFailed, () => <PaymentFailedScreen />],
+  [BnplRoutes.paymentInProgress, () => <PaymentInProgressScreen />],
+  [BnplRoutes.paymentSuccess, () => <PaymentSuccessScreen />],
   [
     BnplRoutes.paymentWebView,
-    (a, r) => placeholder('PaymentWebViewScreen', required(a, PaymentWebViewArguments, r)),
+    (a, r) => <PaymentWebViewScreen args={required(a, PaymentWebViewArguments, r)} />,
   ],
-  [
-    BnplRoutes.paymentLoading,
-    (a, r) => placeholder('PaymentLoadingScreen', { isRepayment: requiredBoolean(a, r) }),
-  ],
+  [BnplRoutes.paymentLoading, (a, r) => <PaymentLoadingScreen isRepayment={requiredBoolean(a, r)} />],
   [BnplRoutes.introduction, (a, r) => <IntroductionPage args={required(a, IntroductionPageArguments, r)} />],
   [BnplRoutes.gift, () => <GiftPage />],
   [BnplRoutes.onBoarding, (a, r) => <OnBoardingPage args={required(a, OnBoardingPageArguments, r)} />],
@@ -182,7 +199,7 @@ const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
     BnplRoutes.serviceFee,
     (a, r) => placeholder('ServiceFeePage', { args: optional(a, ArrowNavArguments, r), isServiceFee: true }),
   ],
-  [BnplRoutes.paymentPromotion, () => placeholder('PaymentPromotionScreen')],
+  [BnplRoutes.paymentPromotion, () => <PaymentPromotionScreen />],
   [
     BnplRoutes.transactionHistory,
     (a, r) => placeholder('TransactionHistoryScreen', optional(a, IconNavArguments, r)),

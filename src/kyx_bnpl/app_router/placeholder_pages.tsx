@@ -44,14 +44,7 @@ export function BnplPlaceholderPage({ pageName, args }: { pageName: string; args
 export const PLACEHOLDER_PAGES = [
   'CheckoutBNPLPage',
   'SelectAddressPage',
-  'ChooseInstallmentScreen',
   'InvoiceScreen',
-  'PaymentDeniedScreen',
-  'PaymentFailedScreen',
-  'PaymentInProgressScreen',
-  'PaymentSuccessScreen',
-  'PaymentWebViewScreen',
-  'PaymentLoadingScreen',
   'SellerCouponScreen',
   'PlatFormCouponScreen',
   'ListRegionPage',
@@ -70,7 +63,6 @@ export const PLACEHOLDER_PAGES = [
   'FAQPage',
   'FAQDetailPage',
   'ServiceFeePage',
-  'PaymentPromotionScreen',
   'TransactionHistoryScreen',
 ] as const;
 

@@ -65,3 +65,52 @@ export function makerWebRoot(): string {
 export function partnerOrigins(): string[] {
   return listSetting(import.meta.env.VITE_BNPL_PARTNER_ORIGINS as string | undefined);
 }
+
+/**
+ * The customer-care hotline of the pay-later pages (VITE_BNPL_CARE_HOTLINE, digits only): dialled as it
+ * stands and shown as two groups of four digits and the rest ("1900 6035").
+ */
+export function careHotline(): { phoneNumber: string; display: string } {
+  const phoneNumber = setting(
+    import.meta.env.VITE_BNPL_CARE_HOTLINE as string | undefined,
+    '19006035',
+  ).replace(/\D/g, '');
+  const display = phoneNumber.length > 4 ? `${phoneNumber.slice(0, 4)} ${phoneNumber.slice(4)}` : phoneNumber;
+  return { phoneNumber, display };
+}
+
+/**
+ * The help-centre page of the general trading conditions (VITE_BNPL_TRADING_CONDITIONS_URL). A standalone
+ * build uses the stand-in's page.
+ */
+export function tradingConditionsUrl(): string {
+  const configured = (import.meta.env.VITE_BNPL_TRADING_CONDITIONS_URL as string | undefined)?.trim();
+  if (configured) return configured;
+  return __STANDALONE__
+    ? `${pageOrigin()}/api/paylater-trading-conditions`
+    : 'https://hotro.zuvo.example/dieu-kien-giao-dich-chung';
+}
+
+/** The same server under its other loopback name (127.0.0.1 and localhost), for the stand-in's lender pages. */
+function loopbackTwinOf(origin: string): string | null {
+  try {
+    const url = new URL(origin);
+    if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+    else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+    else return null;
+    return url.origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Origins whose payment pages the area frames: the framing list and the lenders' payment sites
+ * (VITE_BNPL_PAYMENT_ORIGINS, comma separated). A standalone build adds the stand-in's lender, which
+ * answers on the page's server under its other loopback name (another origin).
+ */
+export function paymentFrameOrigins(): string[] {
+  const configured = listSetting(import.meta.env.VITE_BNPL_PAYMENT_ORIGINS as string | undefined);
+  const twin = __STANDALONE__ ? loopbackTwinOf(pageOrigin()) : null;
+  return [...frameOrigins(), ...(twin ? [twin] : []), ...configured];
+}

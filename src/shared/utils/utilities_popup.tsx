@@ -262,6 +262,18 @@ export function requestPermissionCamera(): Promise<unknown> {
   return permissionChannel.invokeMethod<unknown>('requestPermissionCamera');
 }
 
+/**
+ * Asks the host for camera access for a lender's payment page: true only when the host answers true. A
+ * failing call counts as a refusal.
+ */
+export async function requestBnplPaymentCameraPermission(): Promise<boolean> {
+  try {
+    return (await permissionChannel.invokeMethod<unknown>('requestBnplPaymentCameraPermission')) === true;
+  } catch {
+    return false;
+  }
+}
+
 /** Delay between closing the guide and leaving for the system settings. */
 export const OPEN_SETTINGS_DELAY_MS = 200;
 

@@ -46,16 +46,23 @@ export class OffersStore extends Store {
     if (response?.status === Status.SUCCESS) this.offers = response.data as Offers;
   }
 
-  /** Keeps the last successful payment when this one fails. */
-  async createOffers(offerCode: string | null | undefined): Promise<void> {
+  /**
+   * Keeps the last successful payment when this one fails; answers the payment this call created (none
+   * when it failed), so that a caller never reads an earlier payment as this one's.
+   */
+  async createOffers(offerCode: string | null | undefined): Promise<OfferPayment | undefined> {
     const response = await this.#run(() => this.#repository.createOffers(offerCode));
-    if (response?.status === Status.SUCCESS) this.offerPayment = response.data as OfferPayment;
+    if (response?.status !== Status.SUCCESS) return undefined;
+    this.offerPayment = response.data as OfferPayment;
+    return this.offerPayment;
   }
 
-  /** Keeps the last result received when this request fails. */
-  async getOffersResult(mode: string, orderId: unknown): Promise<void> {
+  /** Keeps the last result received when this request fails; answers this call's result (none on failure). */
+  async getOffersResult(mode: string, orderId: unknown): Promise<OfferResult | undefined> {
     const response = await this.#run(() => this.#repository.getOfferResult(mode, orderId));
-    if (response?.status === Status.SUCCESS) this.offerResult = response.data as OfferResult;
+    if (response?.status !== Status.SUCCESS) return undefined;
+    this.offerResult = response.data as OfferResult;
+    return this.offerResult;
   }
 
   /** Raises the flag and clears the error, sends, reads an error body; the answer, or none when it threw. */

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
+import { type NavigatorState, useBackGuard, useNavigator } from '@/platform/navigator';
+import { showDialog } from '@/platform/overlay';
+import { startParams } from '@/platform/start_params';
+import { useStore } from '@/platform/store';
+import { sendToHost } from '@/shared/utils/main_channel';
+import { useStartUp } from '@/shared/utils/use_start_up';
+import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
+import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { OffersStore } from '../../store/offers_store/offers_store';
+import { paymentFrameOrigins } from '../../utils/settings';
+import { BNPLButton, outlinedButtonClasses } from '../../widget/common/bnpl_button';
+import { BNPLDialogNotification } from '../../widget/common/bnpl_dialog_notification';
+import { BNPLWebFrame, type FrameMessage, framedOriginOf } from '../../widget/common/bnpl_web_frame';
+import { LoadingContainer } from '../../widget/common/loading_views';
+import type { PaymentWebViewArguments } from '../checkout/checkout_arguments';
+import styles from './payment_web_view_screen.module.css';
+
+/** The payment address when it is a web address; anything else is never loaded. */
+export function webPaymentUrlOf(url: string | null | undefined): string | null {
+  if (!url) return null;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The lender page reports the end of its flow: "datasend" with at least one argument. */
+export function isPaymentDone(message: FrameMessage): boolean {
+  return message.handler === 'datasend' && message.args.length > 0;
+}
+
+const STOP = 'stop';
+
+function StopPaymentButtons() {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.dialogRow}>
+      <BNPLButton
+        text="Dừng"
+        fullWidth
+        className={outlinedButtonClasses.button}
+        textClassName={outlinedButtonClasses.label}
+        onPressed={() => navigator.pop(STOP)}
+      />
+      <BNPLButton text="Tiếp tục" fullWidth onPressed={() => navigator.pop()} />
+    </div>
+  );
+}
+
+/** "Lưu ý": whether the customer stops paying; true for "Dừng" (a tap outside keeps paying). */
+async function askToStop(navigator: NavigatorState): Promise<boolean> {
+  const answer = await showDialog<string>({
+    navigator,
+    builder: () => (
+      <BNPLDialogNotification
+        title="Lưu ý"
+        message="Bạn muốn ngừng thanh toán cho đơn hàng này?"
+        buttons={<StopPaymentButtons />}
+      />
+    ),
+  });
+  return answer === STOP;
+}
+
+/**
+ * The lender's payment page for the order just created. A page of a framed origin shows here and reports
+ * its end with "datasend"; any other web address opens in the host's web view, and the payment is checked
+ * once the module is shown again. Stopping ("Dừng") checks it as a repayment.
+ */
+export function PaymentWebViewScreen({ args }: { args: PaymentWebViewArguments }) {
+  const navigator = useNavigator();
+  const offersStore = useStore(OffersStore);
+  const [isLoading, setIsLoading] = useState(true);
+  const handedOver = useRef(false);
+  const url = webPaymentUrlOf(args.paymentUrl);
+  const origin = url ? framedOriginOf(url, paymentFrameOrigins()) : null;
+  const needsCamera = offersStore.offers?.selectedPartner?.isCameraAccessRequired === true;
+
+  const checkStatus = (isRepayment: boolean) => {
+    if (handedOver.current) return;
+    handedOver.current = true;
+    void navigator.pushReplacementNamed(BnplRoutes.paymentLoading, { arguments: isRepayment });
+  };
+
+  const showPopupWarning = async () => {
+    if (await askToStop(navigator)) checkStatus(true);
+  };
+
+  useStartUp(() => {
+    if (startParams().platform === 'ios') sendToHost('checkPermissionCamera');
+  });
+
+  useBackGuard(() => {
+    void showPopupWarning();
+    return false;
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the hand-over is read through a ref
+  useEffect(() => {
+    if (!url || origin) return;
+    // The host shows the page in its own web view; its end is seen when the module is shown again.
+    sendToHost('openWebview', { url });
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') checkStatus(false);
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [url, origin]);
+
+  // The layer goes as soon as the web view exists, before its page has loaded.
+  useEffect(() => setIsLoading(false), []);
+
+  const onMessage = (message: FrameMessage) => {
+    if (isPaymentDone(message)) checkStatus(false);
+  };
+
+  return (
+    <div className={styles.page} data-testid="payment-web-view">
+      <ZuvoAppBar
+        title="Mua trước trả sau"
+        icon={<CloseIcon size={22} />}
+        onBackIconPressCallback={() => void showPopupWarning()}
+      />
+      <div className={styles.body}>
+        <LoadingContainer isLoading={isLoading}>
+          {url && origin ? (
+            <BNPLWebFrame
+              url={url}
+              origin={origin}
+              title="Thanh toán"
+              className={styles.frame}
+              onMessage={onMessage}
+              allow={needsCamera ? `camera ${origin}` : undefined}
+            />
+          ) : (
+            <p className={styles.note}>
+              {url ? 'Trang thanh toán đã được mở trong ứng dụng.' : 'Không mở được trang thanh toán.'}
+            </p>
+          )}
+        </LoadingContainer>
+      </div>
+    </div>
+  );
+}
