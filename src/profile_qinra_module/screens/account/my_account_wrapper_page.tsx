@@ -1,4 +1,5 @@
-import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { holdFirstPageMark } from '@/profile_qinra_module/first_page_mark';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { UpdateAccountWrapperEvent } from '@/core/eventBus/events';
 import { type AppRouteAware, listRouteObserver, mainRouteObserver } from '@/shared/utils/app_route_observer';
@@ -29,6 +30,16 @@ export function MyAccountWrapperPage({ args }: { args: MyAccountWrapperPageArgum
   const isShowBackBtn = args.isShowBackBtn;
   const [signedIn, setSignedIn] = useState(args.params);
   const signedInRef = useLatest(signedIn);
+  const releaseFirstPageMark = useRef(() => {});
+
+  // Signed in, the wrapper's first frame is empty until the signed-in page's code is there: that page,
+  // not the wrapper, is the first page drawn. Runs before the route's own mark (a page's effects run first).
+  useStartUp(() => {
+    if (args.params) releaseFirstPageMark.current = holdFirstPageMark();
+  });
+  useEffect(() => {
+    if (!signedIn) releaseFirstPageMark.current();
+  }, [signedIn]);
 
   // After the commit: the navigator tells its observers of its first routes in its own layout effect, and
   // the wrapper must not take the push of its own route for a return to it.
@@ -77,7 +88,10 @@ export function MyAccountWrapperPage({ args }: { args: MyAccountWrapperPageArgum
     >
       {signedIn ? (
         <Suspense fallback={null}>
-          <MyAccountSignedPage isShowBackBtn={isShowBackBtn} />
+          <MyAccountSignedPage
+            isShowBackBtn={isShowBackBtn}
+            onFirstDrawn={() => releaseFirstPageMark.current()}
+          />
         </Suspense>
       ) : (
         <MyAccountPage isShowBackBtn={isShowBackBtn} />
