@@ -145,7 +145,8 @@ describe('the wrapper', PAGE_SUITE, () => {
   ])('sets the first-page mark %s', async (_, params, drawn) => {
     const drawnAtMark: boolean[] = [];
     vi.spyOn(performance, 'mark').mockImplementation((name) => {
-      if (name === FIRST_PAGE_MARK) drawnAtMark.push(document.querySelector(`[data-testid="${drawn}"]`) !== null);
+      if (name === FIRST_PAGE_MARK)
+        drawnAtMark.push(document.querySelector(`[data-testid="${drawn}"]`) !== null);
       return undefined as unknown as PerformanceMark;
     });
     const page = openWrapper({ params });
