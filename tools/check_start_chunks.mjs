@@ -88,6 +88,11 @@ for (const [rel, file] of needs) {
   if (!linked(rel, file)) faults.push(`index.html does not fetch ${file} at once (<link rel="${rel}">)`);
 }
 
+// The boot shell is drawn before any script, inside the element the module's first frame replaces.
+if (!/<div id="root">\s*<div class="boot-shell"/.test(String(html))) {
+  faults.push('index.html has no boot shell inside #root (it paints before any script)');
+}
+
 if (faults.length > 0) {
   console.error(`The start check failed:\n- ${faults.join('\n- ')}`);
   process.exit(1);

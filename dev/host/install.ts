@@ -2,6 +2,7 @@ import type { HostTransport } from '@/platform/channel';
 import { setPhotoLibrary } from '@/platform/photo_library';
 import { type EntryPoint, startParams } from '@/platform/start_params';
 import { setDeveloperRunStart } from '@/profile_qinra_module/developer_run_start';
+import { afterFirstPage } from '@/profile_qinra_module/first_page_mark';
 import { SimulatedHost, type ZuvoDevHost } from './host';
 import { PHOTO_LIBRARY_CHANNEL, simulatedPhotoLibrary } from './photo_library';
 import type { ZuvoDevHostBnpl } from './bnpl';
@@ -67,7 +68,9 @@ export function installSimulatedHost(options: InstallOptions = {}): HostTranspor
   );
   void syncTokens();
   if (options.panel !== false && typeof document !== 'undefined') {
-    void import('./panel').then(({ mountPanel }) => mountPanel(host));
+    // After the module's first page: the panel (and the pay-later route table it lists) would otherwise
+    // be fetched and run before it.
+    afterFirstPage(() => void import('./panel').then(({ mountPanel }) => mountPanel(host)));
   }
   return host.transport;
 }

@@ -21,8 +21,24 @@ export function currentTokens(): HostTokens {
   return { ...tokens };
 }
 
-/** Reads the stand-in's current tokens; keeps the last known ones when it cannot be reached. */
-export async function syncTokens(): Promise<HostTokens> {
+let reading: Promise<HostTokens> | null = null;
+
+/**
+ * Reads the stand-in's current tokens; keeps the last known ones when it cannot be reached. A call made
+ * while a read is on its way shares it (the start's read serves the module's first "passParams", as a
+ * real host answers at once).
+ */
+export function syncTokens(): Promise<HostTokens> {
+  if (!reading) {
+    reading = readTokens();
+    void reading.finally(() => {
+      reading = null;
+    });
+  }
+  return reading;
+}
+
+async function readTokens(): Promise<HostTokens> {
   try {
     const response = await fetch(new URL('/__standin/session', location.href));
     if (response.ok) {

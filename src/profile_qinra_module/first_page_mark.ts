@@ -7,15 +7,36 @@ export const FIRST_PAGE_MARK = 'zuvo:first-page';
 const LONGEST_WAIT_MS = 3000;
 
 let marked = false;
+let held = false;
 let afterMark: Array<() => void> = [];
 registerTestReset(() => {
   marked = false;
+  held = false;
   afterMark = [];
 });
 
 /** Sets the mark once per run, when the first page of a route (not a root page, not a loading view) is drawn. */
 export function markFirstPageDrawn(): void {
-  if (marked) return;
+  if (marked || held) return;
+  setMark();
+}
+
+/**
+ * For a page whose first frame is only a frame for content still loading (the my-account wrapper before
+ * the signed-in page's code is there): the route's own mark is skipped, and the returned function sets it
+ * once the content has drawn. Call it in an effect of the page: a page's effects run before its route's.
+ */
+export function holdFirstPageMark(): () => void {
+  if (marked) return () => {};
+  held = true;
+  return () => {
+    if (marked) return;
+    held = false;
+    setMark();
+  };
+}
+
+function setMark(): void {
   marked = true;
   performance.mark(FIRST_PAGE_MARK);
   const waiting = afterMark;

@@ -6,6 +6,7 @@ import { startParams } from '@/platform/start_params';
 import { pageTextScale } from '@/shared/utils/text_scale';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { Throttler } from '@/shared/utils/throttler';
+import { useLatest } from '@/shared/utils/use_latest';
 import { goBack } from '@/shared/utils/utilities_session';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
@@ -30,7 +31,14 @@ import { DorvToolTip } from './widget/dorv_tool_tip';
 const touch = (label: string, data: Record<string, unknown> = {}) => trackTouchPoint(label, true, data);
 
 /** The my-account page of a signed-in customer. */
-export function MyAccountSignedPage({ isShowBackBtn }: { isShowBackBtn: boolean }) {
+export function MyAccountSignedPage({
+  isShowBackBtn,
+  onFirstDrawn,
+}: {
+  isShowBackBtn: boolean;
+  /** Called once the page's body has first drawn. */
+  onFirstDrawn?: () => void;
+}) {
   const navigator = useNavigator();
   const [page, setPage] = useState<MyAccountSignedPageState | null>(null);
   const [actions, setActions] = useState<AvatarActions | null>(null);
@@ -49,21 +57,29 @@ export function MyAccountSignedPage({ isShowBackBtn }: { isShowBackBtn: boolean 
   useMethodCallHandler(accountChannel, (call) => page?.handleInvokeFromNative(call) ?? null);
 
   if (!page || !actions) return null;
-  return <SignedPageBody page={page} actions={actions} isShowBackBtn={isShowBackBtn} />;
+  return (
+    <SignedPageBody page={page} actions={actions} isShowBackBtn={isShowBackBtn} onFirstDrawn={onFirstDrawn} />
+  );
 }
 
 function SignedPageBody({
   page,
   actions,
   isShowBackBtn,
+  onFirstDrawn,
 }: {
   page: MyAccountSignedPageState;
   actions: AvatarActions;
   isShowBackBtn: boolean;
+  onFirstDrawn?: () => void;
 }) {
   const navigator = useNavigator();
+  const firstDrawn = useLatest(onFirstDrawn);
   // The first drawing of the body ends the page's load trace.
-  useEffect(() => page.callEndTTI(), [page]);
+  useEffect(() => {
+    page.callEndTTI();
+    firstDrawn.current?.();
+  }, [page]);
   // The layout scale: the device's text scale, never below 1.
   const textScale = pageTextScale();
   const toolbar = startParams().platform === 'ios' ? 44 : 55;

@@ -7,6 +7,7 @@ import type { HostPlatform } from '@/platform/start_params';
 import { AppConfig } from '@/shared/utils/app_config';
 import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
 import { PAGE_LOADED as LOADED, PAGE_SUITE, recordFailures, renderPage, settle } from '@/testing';
+import { FIRST_PAGE_MARK } from '@/profile_qinra_module/first_page_mark';
 import { MyAccountWrapperPageArguments } from './my_account_wrapper_page_arguments';
 
 const DEVICE = JSON.stringify({ userAgent: 'Zuvo/5.42.0 (Android 14) ZuvoApp/5.42.0', apiKey: 'k-123' });
@@ -136,6 +137,21 @@ describe('the wrapper', PAGE_SUITE, () => {
     act(() => page.navigator().pop());
     await settle();
     expect(page.host.callsOf('hideBottomBar').map((c) => c.arguments)).toEqual([{ isHide: true }]);
+  });
+
+  it.each([
+    ['signed out: once the wrapper has drawn', false, 'my-account-wrapper'],
+    ['signed in: once the signed-in page has drawn, not its empty wrapper', true, 'my-account-signed'],
+  ])('sets the first-page mark %s', async (_, params, drawn) => {
+    const drawnAtMark: boolean[] = [];
+    vi.spyOn(performance, 'mark').mockImplementation((name) => {
+      if (name === FIRST_PAGE_MARK)
+        drawnAtMark.push(document.querySelector(`[data-testid="${drawn}"]`) !== null);
+      return undefined as unknown as PerformanceMark;
+    });
+    const page = openWrapper({ params });
+    expect(await page.screen.findByTestId(drawn, {}, LOADED)).toBeTruthy();
+    await waitFor(() => expect(drawnAtMark).toEqual([true]), LOADED);
   });
 
   it('signed in by its arguments but without tokens: back on the wrapper it shows the signed-out page', async () => {

@@ -1,4 +1,7 @@
-import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { loadAccountClient } from '@/profile_qinra_module/account_client_start';
+import { holdFirstPageMark } from '@/profile_qinra_module/first_page_mark';
+import { reportError } from '@/platform/zone';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { UpdateAccountWrapperEvent } from '@/core/eventBus/events';
 import { type AppRouteAware, listRouteObserver, mainRouteObserver } from '@/shared/utils/app_route_observer';
@@ -29,6 +32,19 @@ export function MyAccountWrapperPage({ args }: { args: MyAccountWrapperPageArgum
   const isShowBackBtn = args.isShowBackBtn;
   const [signedIn, setSignedIn] = useState(args.params);
   const signedInRef = useLatest(signedIn);
+  const releaseFirstPageMark = useRef(() => {});
+
+  // Signed in, the wrapper's first frame is empty until the signed-in page's code is there: that page,
+  // not the wrapper, is the first page drawn. Runs before the route's own mark (a page's effects run first).
+  // The account client is fetched beside that page's code, so that its requests wait for neither.
+  useStartUp(() => {
+    if (!args.params) return;
+    releaseFirstPageMark.current = holdFirstPageMark();
+    loadAccountClient().catch(reportError);
+  });
+  useEffect(() => {
+    if (!signedIn) releaseFirstPageMark.current();
+  }, [signedIn]);
 
   // After the commit: the navigator tells its observers of its first routes in its own layout effect, and
   // the wrapper must not take the push of its own route for a return to it.
@@ -77,7 +93,10 @@ export function MyAccountWrapperPage({ args }: { args: MyAccountWrapperPageArgum
     >
       {signedIn ? (
         <Suspense fallback={null}>
-          <MyAccountSignedPage isShowBackBtn={isShowBackBtn} />
+          <MyAccountSignedPage
+            isShowBackBtn={isShowBackBtn}
+            onFirstDrawn={() => releaseFirstPageMark.current()}
+          />
         </Suspense>
       ) : (
         <MyAccountPage isShowBackBtn={isShowBackBtn} />
