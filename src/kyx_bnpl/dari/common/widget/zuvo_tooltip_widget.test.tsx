@@ -6,30 +6,32 @@ import { ZuvoTooltipWidget } from './zuvo_tooltip_widget';
 
 const TEXT = 'Hạn mức được cấp sau khi hồ sơ được duyệt';
 
-/** A page under a first page, guarded as the cart is (its back runs `pageBack` and never pops itself). */
+/** A page guarded as the cart is: its back runs `pageBack` (here it lets the pop happen). */
+function Page({ pageBack }: { pageBack: () => void }) {
+  useBackGuard(() => {
+    pageBack();
+    return true;
+  });
+  return (
+    <div>
+      <ZuvoTooltipWidget text={TEXT} direction="up" />
+      <button type="button" onClick={pageBack}>
+        Dưới bong bóng
+      </button>
+    </div>
+  );
+}
+
+/** The page above a first page. */
 function renderOnPage(pageBack = vi.fn()) {
   const key = new NavigatorKey();
-  function Page() {
-    useBackGuard(() => {
-      pageBack();
-      return true;
-    });
-    return (
-      <div>
-        <ZuvoTooltipWidget text={TEXT} direction="up" />
-        <button type="button" onClick={pageBack}>
-          Dưới bong bóng
-        </button>
-      </div>
-    );
-  }
   render(
     <>
       <Navigator
         navigatorKey={key}
         initialRoutes={[
           new PageRoute({ settings: { name: 'first' }, builder: () => <p>first</p> }),
-          new PageRoute({ settings: { name: 'form' }, builder: () => <Page /> }),
+          new PageRoute({ settings: { name: 'form' }, builder: () => <Page pageBack={pageBack} /> }),
         ]}
       />
       <OverlayLayer />

@@ -13,7 +13,13 @@ const noSubscription = () => () => {};
  * most two thirds of the screen wide), a second tap closes it. While it is open the first touch anywhere
  * closes it and still reaches the page, and the system back closes only the bubble.
  */
-export function ZuvoTooltipWidget({ text, direction = 'down' }: { text: string; direction?: TooltipDirection }) {
+export function ZuvoTooltipWidget({
+  text,
+  direction = 'down',
+}: {
+  text: string;
+  direction?: TooltipDirection;
+}) {
   const icon = useRef<HTMLButtonElement>(null);
   const [tooltip, setTooltip] = useState<SuperTooltip | null>(null);
   const open = useSyncExternalStore(tooltip?.subscribe ?? noSubscription, () => tooltip?.isOpen ?? false);
@@ -29,7 +35,7 @@ export function ZuvoTooltipWidget({ text, direction = 'down' }: { text: string; 
     // Window capture runs before the bubble's own document listener that closes it.
     window.addEventListener('pointerdown', onPointerDown, true);
     return () => window.removeEventListener('pointerdown', onPointerDown, true);
-  }, [latestTooltip]);
+  }, []);
 
   // Registered when the bubble opens, so it is the newest guard of the page and is asked first.
   useRouteBackGuard(
