@@ -94,3 +94,40 @@ test('the default error screen: "Thử Lại" answers the retry; close and back 
   await page.getByRole('button', { name: 'Gọi tổng đài' }).tap();
   await expect.poll(() => hostMethods(page)).toContain('openAppLink');
 });
+
+test('from the cart, a lender with the retry flag is checked under the overlay and ends on the result page', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await control(page, { lender: { statusScript: [{ status: 'APPROVED' }] } });
+  await page.route('https://img.zuvo.example/**', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>',
+    }),
+  );
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await waitForRootPage(page);
+  await page.evaluate(() => (window as any).zuvoDevHost.set({ signedIn: true }));
+  await page.evaluate(() =>
+    (window as any).zuvoDevHost.routing('kyx_module', {
+      deep_link: 'rezaro://mua-truoc-tra-sau?pid=74021317',
+    }),
+  );
+  const hanh = page.locator('[data-partner-code="HCVN"]');
+  await hanh.scrollIntoViewIfNeeded();
+  await expect(page.locator('[data-partner-code="DARI"]').getByRole('radio')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  // Hạnh Credit is still to register and checks its status instead of opening its introduction.
+  await hanh.tap();
+  await page.getByRole('button', { name: 'Áp dụng' }).tap();
+  await expect(hanh.getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Tiếp tục' }).tap();
+  await expect(page.getByText(/KHÔNG tắt ứng dụng/)).toBeInViewport();
+  await expect(page.getByText('Chúc mừng! Hồ sơ đã được duyệt')).toBeInViewport({ timeout: 20_000 });
+  await expect(page.getByText(/KHÔNG tắt ứng dụng/)).toHaveCount(0);
+  const stack = await page.evaluate(() => (window as any).zuvoDevHost.bnpl.stack());
+  expect(stack.map((r: { name: string }) => r.name).at(-1)).toBe('result');
+});

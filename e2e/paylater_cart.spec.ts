@@ -40,6 +40,14 @@ test('the pay-later cart: switch partner, change a quantity, continue to the che
   await dari.scrollIntoViewIfNeeded();
   await expect(dari.getByRole('radio')).toHaveAttribute('aria-checked', 'true');
 
+  // The info icon's bubble: the system back closes it and the cart stays.
+  await dari.getByRole('button', { name: 'Thông tin thêm' }).tap();
+  const bubble = page.getByRole('tooltip');
+  await expect(bubble).toBeInViewport();
+  await page.evaluate(() => (window as any).zuvoDevHost.back());
+  await expect(bubble).toHaveCount(0);
+  await expect(page.getByText('Bước 1: Kiểm tra giỏ hàng')).toHaveCount(1);
+
   // Hạnh Credit has two promotions: the chooser opens after the switch.
   await hanh.tap();
   const chooser = page.getByText('Chọn ưu đãi');

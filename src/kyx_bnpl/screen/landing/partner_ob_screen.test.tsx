@@ -3,7 +3,9 @@ import { lenderSwitches } from '@dev/services/lender/handlers';
 import { landingSwitches } from '@dev/services/paylater/landing';
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ManualClock, type RenderedBnplPage, renderBnplHome } from '@/testing';
+import { ManualClock, type RenderedBnplPage, renderBnplHome, renderBnplPage } from '@/testing';
+import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { DeepLinkNavigator } from '../../dari/common/route/deep_link_navigator';
 
 const LINK = 'rezaro://mua-truoc-tra-sau';
 const STATUS_PATH = '/ds-bnpl/v2/onboard/status-interval';
@@ -123,5 +125,30 @@ describe('the landing: the status rhythm of a partner that skips the introductio
     expect(view.screen.queryByText(/KHÔNG tắt ứng dụng/)).toBeNull();
     await clock.advance(30_000);
     expect(standIn.receivedFor(STATUS_PATH)).toHaveLength(13);
+  });
+});
+
+describe('the landing: an identity check found out of date', () => {
+  it.each([
+    ['the host completes the check: the phone page opens', true, ['select_phone_number']],
+    ['the host does not complete it: the landing stays', false, []],
+  ])('%s, and the landing acts on it once', async (_, completed, pushed) => {
+    const view = await renderBnplPage(null, undefined, {
+      host: { passDeviceId: JSON.stringify({ deviceId: 'test-device' }), openEkyc: completed },
+    });
+    await view.screen.findByTestId('bnpl-landing');
+    const ekycCalls = () => view.host.callsOf('openEkyc').length;
+    act(() => void view.navigator().pushNamed(BnplRoutes.notice));
+    await waitFor(() => expect(view.routeNames()).toEqual([null, 'notice']));
+    act(() => DeepLinkNavigator.of(view.navigator()).open('rezaro://bnpl-ekyc-out-dated'));
+    await waitFor(() => expect(ekycCalls()).toBe(1));
+    await waitFor(() => expect(view.routeNames()).toEqual([null, ...pushed]));
+    // Shown again later, the landing does not run the check a second time.
+    act(() => void view.navigator().pushNamed(BnplRoutes.notice));
+    await waitFor(() => expect(view.routeNames().at(-1)).toBe('notice'));
+    act(() => view.navigator().popUntil((route) => route.isFirst));
+    await waitFor(() => expect(view.routeNames()).toEqual([null]));
+    await view.screen.findByTestId('bnpl-landing');
+    expect(ekycCalls()).toBe(1);
   });
 });

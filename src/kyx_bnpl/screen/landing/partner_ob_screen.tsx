@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { MainChannelManager, EKYCRequestFlow } from '@/kyx_core/core/native_channel/native_channel_manager';
-import { useBackGuard, useNavigator, useRouteSettings } from '@/platform/navigator';
+import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
 import { BnplRoutes } from '../../app_router/bnpl_route_names';
 import backIcon from '../../assets/icons/ic_back.svg';
-import { DeepLinkNavigator } from '../../dari/common/route/deep_link_navigator';
+import { DeepLinkNavigator, OPEN_EKYC_OUT_DATED } from '../../dari/common/route/deep_link_navigator';
+import { useRouteFlagOnce } from '../../dari/common/route/use_route_flag_once';
 import { OtherInformationStore } from '../../dari/features/input_other_information/presentation/other_information_store';
 import { DARILoadingIndicator } from '../../dari/common/widget/dari_loading_indicator';
 import { Partners, type PartnerViewStatementData } from '../../model/partner';
@@ -68,7 +69,6 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
   const partnerListStore = useStore(PartnerListStore);
   const otherInformationStore = useStore(OtherInformationStore);
   const navigator = useNavigator();
-  const routeArguments = useRouteSettings().arguments;
   const clock = useContext(ClockContext);
   const [headerExpanded, setHeaderExpanded] = useState(true);
   const [statement, setStatement] = useState<{ code: string; data: PartnerViewStatementData } | null>(null);
@@ -161,19 +161,21 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
     } else if (partnerCode && redirectTo === INTRODUCTION_PAGE) {
       homeStore.setPartnerSelected(new Partners({ partnerCode, selected: false }));
       partnerListStore.setPartnerSelected(new Partners({ partnerCode, selected: false }));
-      void openIntroduction(partnerCode).then(async () => {
-        const args = routeArguments as { openEkycOutDated?: unknown } | null | undefined;
-        if (args && typeof args === 'object' && args.openEkycOutDated === true) {
-          const done = await MainChannelManager.shared.actionOpenEkyc(
-            EKYCRequestFlow.ID_AND_FACE,
-            partnerCode,
-          );
-          if (done) void navigator.pushNamed(BnplRoutes.selectPhoneNumber);
-        }
-      });
+      void openIntroduction(partnerCode);
     }
     trackingViewPayLaterAccount(data, sourceUrl);
   };
+
+  // A lender page found the identity check out of date and came back here: run it again, once.
+  useRouteFlagOnce(OPEN_EKYC_OUT_DATED, () => {
+    const code = partnerListStore.partnerSelected?.partnerCode ?? partnerCode ?? '';
+    void MainChannelManager.shared
+      .actionOpenEkyc(EKYCRequestFlow.ID_AND_FACE, code)
+      .then((done) => {
+        if (done && !gone()) void navigator.pushNamed(BnplRoutes.selectPhoneNumber);
+      })
+      .catch((error: unknown) => AppLogger.e(error));
+  });
 
   // The landing's loads, once per page; the automatic navigation waits for the partner list only.
   useStartUp(() => {

@@ -54,6 +54,21 @@ describe('the cart page: load and default partner', () => {
     expect(standIn.receivedFor('/partner_code/KVTC')).toHaveLength(0);
   });
 
+  it('a failed add shows the nothing-loaded page, whose "Thử Lại" adds the product again', async () => {
+    standIn.failNext('/paylater/v1/cart/items', 500);
+    const view = await renderBnplPage(BnplRoutes.partnerListCheckout, HEADPHONES, {
+      clock: new ManualClock(),
+    });
+    // The first retry drawn is the page's own: the cart's content (with the partner block's retry) never
+    // shows while nothing is loaded.
+    const retry = await view.screen.findByRole('button', { name: 'Thử Lại' });
+    expect(view.screen.queryByText('Bước 1: Kiểm tra giỏ hàng')).toBeNull();
+    fireEvent.click(retry);
+    expect(await view.screen.findByText('Tai nghe Bluetooth chống ồn Sony WH-1000XM5')).toBeTruthy();
+    expect(standIn.receivedFor('/paylater/v1/cart/items')).toHaveLength(2);
+    expect(standIn.receivedFor('/ds-bnpl/v1/partners')).toHaveLength(1);
+  });
+
   it("a not-whitelisted customer sees the server's page", async () => {
     standIn.failNext('/ds-bnpl/v1/partners', 403, {
       errors: [

@@ -80,7 +80,11 @@ export const PartnerListCheckoutScreen = observer(function PartnerListCheckoutSc
   const otherInformationStore = useStore(OtherInformationStore);
   const navigator = useNavigator();
   const clock = useContext(ClockContext);
-  const [pageLoading, setPageLoading] = useState(true);
+  const [pageLoadingFlag, setPageLoading] = useState(true);
+  // The flag lives in React state and the add's outcome in the store: they change in two renders. Once the
+  // add has answered, the page is no longer loading, so no frame draws the cart's content (with the
+  // partner block's own retry, which never adds the product) in place of the nothing-loaded page.
+  const pageLoading = pageLoadingFlag && productInfoStore.isAddCartSuccess === undefined;
   const [retrying, setRetrying] = useState(false);
   const lifetime = useRef(new AbortController());
   const panStart = useRef<number | null>(null);
@@ -209,6 +213,9 @@ export const PartnerListCheckoutScreen = observer(function PartnerListCheckoutSc
   const partnerSection = () => {
     if (partnerListStore.isFetchingPartnerList === true && !pageLoading) return null;
     if (partnerListStore.allPartners.length === 0) {
+      // Under the first load's layer nothing is listed yet: an error block there would offer a retry of the
+      // partners alone, while the product may still fail to be added.
+      if (pageLoading) return null;
       return <ErrorView onRetry={() => void partnerListStore.getPartnerList(productId)} />;
     }
     return (
