@@ -12,7 +12,6 @@ describe('the pay-later route table', () => {
     ['checkout_bnpl', new CheckoutBNPLPageArguments(), 'CheckoutBNPLPage'],
     ['service-fee', new ArrowNavArguments('Biểu phí', ''), 'ServiceFeePage', '"isServiceFee": true'],
     ['term-condition', undefined, 'ServiceFeePage', '"isServiceFee": false'],
-    ['add_address', undefined, 'AddOrUpdateAddressScreen', 'no arguments'],
     ['PAYMENT_SUCCESS', undefined, 'PaymentSuccessScreen'],
     ['TRANSACTION_HISTORY', undefined, 'TransactionHistoryScreen'],
   ])('%s opens %s', async (name, args, page, shown) => {

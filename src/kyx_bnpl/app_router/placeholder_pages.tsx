@@ -43,7 +43,6 @@ export function BnplPlaceholderPage({ pageName, args }: { pageName: string; args
  */
 export const PLACEHOLDER_PAGES = [
   'CheckoutBNPLPage',
-  'SelectAddressPage',
   'ChooseInstallmentScreen',
   'InvoiceScreen',
   'PaymentDeniedScreen',
@@ -52,10 +51,6 @@ export const PLACEHOLDER_PAGES = [
   'PaymentSuccessScreen',
   'PaymentWebViewScreen',
   'PaymentLoadingScreen',
-  'SellerCouponScreen',
-  'PlatFormCouponScreen',
-  'ListRegionPage',
-  'AddOrUpdateAddressScreen',
   'IntroAccountVerifyPage',
   'IntroImportantNotePage',
   'SelectPhoneNumberPage',
