@@ -162,10 +162,7 @@ const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
     BnplRoutes.termCondition,
     (a, r) => <TermConditionPage args={required(a, TermConditionPageArguments, r)} />,
   ],
-  [
-    BnplRoutes.sellerCoupon,
-    (a, r) => <SellerCouponPage args={required(a, SellerCouponArguments, r)} />,
-  ],
+  [BnplRoutes.sellerCoupon, (a, r) => <SellerCouponPage args={required(a, SellerCouponArguments, r)} />],
   [
     BnplRoutes.platformCoupon,
     (a, r) => <PlatFormCouponPage args={required(a, PlatFormCouponArguments, r)} />,

@@ -41,7 +41,14 @@ const LIST_REGION_ROUTE: string = BnplRoutes.listRegion;
 
 export const ADDRESS_FORM_SCREEN_NAME = 'mp_add_or_update_address';
 
-const EMPTY_VALUES: FormValues = { fullName: '', telephone: '', street: '', province: '', district: '', ward: '' };
+const EMPTY_VALUES: FormValues = {
+  fullName: '',
+  telephone: '',
+  street: '',
+  province: '',
+  district: '',
+  ward: '',
+};
 
 export interface AddOrUpdateAddressScreenProps {
   /** Edit this address; absent: add one. */

@@ -51,7 +51,8 @@ export function validateInOrder(
   return checked;
 }
 
-export const isAddressType = (value: unknown): value is AddressType => value === 'home' || value === 'company';
+export const isAddressType = (value: unknown): value is AddressType =>
+  value === 'home' || value === 'company';
 
 /** The body of a save: ids as decimal texts, the typed texts trimmed. */
 export function buildAddAddressRequest(

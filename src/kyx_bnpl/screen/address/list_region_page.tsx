@@ -5,7 +5,12 @@ import { exitQinra } from '@/shared/utils/main_channel';
 import { classes } from '../../theme/app_style';
 import { ClockContext } from '../../utils/clock';
 import type { ListRegionPageArguments } from './address_arguments';
-import { eventBus, SendRegionItemDistrict, SendRegionItemProvince, SendRegionItemWard } from './event_bus/address_event_bus';
+import {
+  eventBus,
+  SendRegionItemDistrict,
+  SendRegionItemProvince,
+  SendRegionItemWard,
+} from './event_bus/address_event_bus';
 import { InfoRegion } from './model/info_region';
 import { regionItemOf } from './model/region_item_of';
 import type { RegionItem } from './model/list_region_response';
@@ -35,7 +40,10 @@ export function ListRegionPage({ args }: { args?: ListRegionPageArguments }) {
   }));
   const [controller] = useState(
     () =>
-      new RegionTabController(clock, Math.min(args?.tabIndex ?? 0, chosenLevels(given.province, given.district))),
+      new RegionTabController(
+        clock,
+        Math.min(args?.tabIndex ?? 0, chosenLevels(given.province, given.district)),
+      ),
   );
   const [titles, setTitles] = useState<[string, string, string]>(() => [
     given.province?.name ?? '',

@@ -80,13 +80,25 @@ describe('ListRegionStore: saves', () => {
   it.each<[string, unknown, string, string[]]>([
     [
       'field errors go to the callback',
-      parseJson('{"error":{"message":"Dữ liệu không hợp lệ","errors":[{"field":"telephone","message":"Sai số"}]}}'),
+      parseJson(
+        '{"error":{"message":"Dữ liệu không hợp lệ","errors":[{"field":"telephone","message":"Sai số"}]}}',
+      ),
       'Dữ liệu không hợp lệ',
       ['telephone'],
     ],
-    ['"ward_id" only', parseJson('{"error":{"message":"Thiếu phường","errors":[{"field":"ward_id","message":"x"}]}}'), 'Thiếu phường', ['ward_id']],
+    [
+      '"ward_id" only',
+      parseJson('{"error":{"message":"Thiếu phường","errors":[{"field":"ward_id","message":"x"}]}}'),
+      'Thiếu phường',
+      ['ward_id'],
+    ],
     ['an error without "message"', parseJson('{"error":{"errors":[]}}'), 'Đã có lỗi xảy ra', []],
-    ['an entry without "field"', parseJson('{"error":{"message":"m","errors":[{"message":"x"}]}}'), 'Đã có lỗi xảy ra', []],
+    [
+      'an entry without "field"',
+      parseJson('{"error":{"message":"m","errors":[{"message":"x"}]}}'),
+      'Đã có lỗi xảy ra',
+      [],
+    ],
     ['a text body', 'Máy chủ bận', 'Máy chủ bận', []],
     ['a body without "error"', parseJson('{"message":"m"}'), 'Đã có lỗi xảy ra', []],
     ['no answer at all', undefined, 'Đã có lỗi xảy ra', []],

@@ -102,7 +102,8 @@ export class ListRegionStore extends Store {
     try {
       const response = await send();
       if (response.status === Status.SUCCESS) return true;
-      if (updatedId !== undefined) AppLogger.d(`updateAddress ${updatedId} failed: ${String(response.error)}`);
+      if (updatedId !== undefined)
+        AppLogger.d(`updateAddress ${updatedId} failed: ${String(response.error)}`);
       // A failure without an answer (no connection, nothing sent) reads as an answer without a body.
       const error = setAddAddressError(errorBodyOf(response.error));
       this.#lastSaveError = error;

@@ -106,7 +106,9 @@ export function AddressRow({
                 {address.fullName ?? ''} | {address.telephone ?? ''}
               </span>
               <span className={styles.placeLine}>
-                <span className={styles.typePill}>{address.deliveryAddressType === 'home' ? 'Nhà' : 'Văn phòng'}</span>
+                <span className={styles.typePill}>
+                  {address.deliveryAddressType === 'home' ? 'Nhà' : 'Văn phòng'}
+                </span>
                 {addressLineOf(address)}
               </span>
               {isDefault ? (

@@ -6,7 +6,12 @@ import { PagedList } from '@/shared/widgets/list/paged_list';
 import { ClockContext } from '../../../utils/clock';
 import { Debouncer } from '../../../utils/debouncer';
 import { LoadingContainer } from '../../../widget/common/loading_views';
-import { eventBus, SendRegionItemDistrict, SendRegionItemProvince, SendRegionItemWard } from '../event_bus/address_event_bus';
+import {
+  eventBus,
+  SendRegionItemDistrict,
+  SendRegionItemProvince,
+  SendRegionItemWard,
+} from '../event_bus/address_event_bus';
 import type { RegionItem } from '../model/list_region_response';
 import { ListRegionStore } from '../store/list_region_store';
 import type { RegionTabController } from './region_tab_controller';
@@ -17,7 +22,8 @@ export const districtsPath = (provinceId: number) => `/districts?region_id=${pro
 export const wardsPath = (districtId: number) => `/ward?district_id=${districtId}`;
 
 /** The path of a tab's list under its parent region. */
-const childPathOf = (tab: number, parentId: number) => (tab === 1 ? districtsPath(parentId) : wardsPath(parentId));
+const childPathOf = (tab: number, parentId: number) =>
+  tab === 1 ? districtsPath(parentId) : wardsPath(parentId);
 
 /** One region of a tab's list: its name as a left-aligned text button. */
 export function ListRegionItemWidget({
