@@ -1,4 +1,5 @@
 import { EMPTY_BODY, standIn } from '../control';
+import { cart, cartAddressSwitch } from './cart';
 import { emptyAddressBookGate, type LandingCommand, landingSwitches, runLandingCommand } from './landing';
 import { type RegistrationCommand, registrationSwitches, runRegistrationCommand } from './registration';
 
@@ -22,6 +23,12 @@ export interface PaylaterCommand extends LandingCommand, RegistrationCommand {
   cartWithoutId?: boolean | number;
   /** Accepted coupon changes answer {} (no "message"); false brings the message back. */
   applyWithoutMessage?: boolean;
+  /** Refused coupon codes answer with "error_message" only (no "message"); false brings it back. */
+  refuseWithoutMessage?: boolean;
+  /** The seller-coupon answer's shop: "minhAn" (Gia Dụng Minh An), "emptyItems" (that shop, "items": []). */
+  sellerCouponShop?: 'default' | 'minhAn' | 'emptyItems';
+  /** The cart has no delivery address until one is picked for it (PUT shipping_address); false stops. */
+  cartWithoutAddress?: boolean;
   /** The next step the checkout answers: "WEBVIEW" (the seed), "OTP" or "RESULT". */
   checkoutStatus?: 'WEBVIEW' | 'OTP' | 'RESULT';
   /** The status of the payment results: "SUCCESS" (the seed), "PENDING", "FAILED" or "DENIED". */
@@ -32,6 +39,8 @@ export const paylaterSwitches = {
   /** Infinity while switched on for good. */
   cartWithoutId: 0,
   applyWithoutMessage: false,
+  refuseWithoutMessage: false,
+  sellerCouponShop: 'default' as 'default' | 'minhAn' | 'emptyItems',
   checkoutStatus: 'WEBVIEW' as 'WEBVIEW' | 'OTP' | 'RESULT',
   resultStatus: 'SUCCESS',
 };
@@ -67,6 +76,13 @@ function runCommand(args: unknown): void {
   runLandingCommand(command);
   if (command.applyWithoutMessage !== undefined)
     paylaterSwitches.applyWithoutMessage = command.applyWithoutMessage;
+  if (command.refuseWithoutMessage !== undefined)
+    paylaterSwitches.refuseWithoutMessage = command.refuseWithoutMessage;
+  if (command.sellerCouponShop) paylaterSwitches.sellerCouponShop = command.sellerCouponShop;
+  if (command.cartWithoutAddress !== undefined) {
+    cartAddressSwitch.withoutAddress = command.cartWithoutAddress;
+    if (command.cartWithoutAddress) cart.addressId = null;
+  }
   if (command.checkoutStatus) paylaterSwitches.checkoutStatus = command.checkoutStatus;
   if (command.resultStatus) paylaterSwitches.resultStatus = command.resultStatus;
   runRegistrationCommand(command);
@@ -105,6 +121,8 @@ standIn.onReset(() => {
   delays.clear();
   paylaterSwitches.cartWithoutId = 0;
   paylaterSwitches.applyWithoutMessage = false;
+  paylaterSwitches.refuseWithoutMessage = false;
+  paylaterSwitches.sellerCouponShop = 'default';
   paylaterSwitches.checkoutStatus = 'WEBVIEW';
   paylaterSwitches.resultStatus = 'SUCCESS';
 });
