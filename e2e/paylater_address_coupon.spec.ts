@@ -34,6 +34,8 @@ async function fillAddressForm(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Tỉnh, Thành' })).toBeInViewport();
   await page.getByRole('button', { name: 'Hà Nội', exact: true }).tap();
   await expect(page.getByRole('tab', { name: 'Hà Nội' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Quận Ba Đình' })).toBeInViewport();
+  await page.screenshot({ path: 'test-results/paylater-region-picker.png' });
   await page.getByRole('button', { name: 'Quận Ba Đình' }).tap();
   await expect(page.getByRole('tab', { name: 'Quận Ba Đình' })).toBeInViewport();
   await page.getByRole('button', { name: 'Phường Cống Vị' }).tap();
