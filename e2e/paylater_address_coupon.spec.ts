@@ -19,7 +19,9 @@ async function openProductLink(page: Page, platform: 'android' | 'ios', control:
   await page.evaluate(() => (window as any).zuvoDevHost.set({ signedIn: true }));
   await page.evaluate(
     (pid) =>
-      (window as any).zuvoDevHost.routing('kyx_module', { deep_link: `rezaro://mua-truoc-tra-sau?pid=${pid}` }),
+      (window as any).zuvoDevHost.routing('kyx_module', {
+        deep_link: `rezaro://mua-truoc-tra-sau?pid=${pid}`,
+      }),
     PRODUCT_ID,
   );
 }
@@ -109,8 +111,13 @@ test('cart to the address list: add one, swipe one away, deliver there; then a c
   await freeship.getByRole('button', { name: 'Bỏ chọn' }).tap();
   await expect(freeship.getByRole('button', { name: 'Áp dụng' })).toBeInViewport();
   await page.getByLabel('Nhập mã giảm giá').fill('PAYLATER50K');
-  await page.locator('button', { hasText: /^Áp dụng$/ }).first().tap();
-  await expect(page.locator('[data-coupon-code="PAYLATER50K"]').getByRole('button', { name: 'Bỏ chọn' })).toHaveCount(1);
+  await page
+    .locator('button', { hasText: /^Áp dụng$/ })
+    .first()
+    .tap();
+  await expect(
+    page.locator('[data-coupon-code="PAYLATER50K"]').getByRole('button', { name: 'Bỏ chọn' }),
+  ).toHaveCount(1);
   await page.getByRole('button', { name: 'Xong' }).tap();
   await expect(page.getByText('Bước 1: Kiểm tra giỏ hàng')).toBeInViewport();
 });

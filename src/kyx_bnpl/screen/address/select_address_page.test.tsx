@@ -78,7 +78,9 @@ describe('the address list page', () => {
     const more = (id: number) =>
       document.querySelector(`[data-address-id="${id}"] [aria-label="Chỉnh sửa địa chỉ"]`) as HTMLElement;
     fireEvent.click(more(DEFAULT_ID));
-    expect(view.screen.getAllByRole('menuitem').map((item: HTMLElement) => item.textContent)).toEqual(['Chỉnh sửa']);
+    expect(view.screen.getAllByRole('menuitem').map((item: HTMLElement) => item.textContent)).toEqual([
+      'Chỉnh sửa',
+    ]);
     fireEvent.click(view.screen.getByRole('button', { name: 'Đóng menu' }));
     fireEvent.click(more(SHOP_ID));
     fireEvent.click(view.screen.getByRole('menuitem', { name: 'Xóa' }));
