@@ -252,13 +252,19 @@ export function cartTotals() {
 
 const vnd = (amount: number) => `${new Intl.NumberFormat('vi-VN').format(amount)} ₫`;
 
+/** While on, the cart has no delivery address until one is picked for it (the book's default does not count). */
+export const cartAddressSwitch = { withoutAddress: false };
+
+standIn.onReset(() => {
+  cartAddressSwitch.withoutAddress = false;
+});
+
 /** The cart's delivery address: the one picked for it, else the default one of the book. */
 function cartAddress() {
   if (landingSwitches.emptyAddressBook) return undefined;
-  return (
-    addressBook.addresses.find((a) => a.id === cart.addressId) ??
-    addressBook.addresses.find((a) => a.is_default)
-  );
+  const picked = addressBook.addresses.find((a) => a.id === cart.addressId);
+  if (picked || cartAddressSwitch.withoutAddress) return picked;
+  return addressBook.addresses.find((a) => a.is_default);
 }
 
 function addressJson() {

@@ -133,6 +133,35 @@ export const platformCoupons: PlatformCouponSeed[] = [
     discount: 30_000,
     minOrder: 0,
   },
+  {
+    code: 'ZUVOPAY100K',
+    title: 'Giảm 100K đơn từ 3 triệu',
+    groupType: 'discount',
+    discount: 100_000,
+    minOrder: 3_000_000,
+  },
+  {
+    code: 'TRASAU20K',
+    title: 'Giảm 20K cho đơn trả sau đầu tiên',
+    groupType: 'discount',
+    discount: 20_000,
+    minOrder: 0,
+  },
+  // Out of reach of the seeded cart: the one coupon that is not eligible.
+  {
+    code: 'SIEUSALE1TR',
+    title: 'Giảm 1 triệu đơn từ 50 triệu',
+    groupType: 'discount',
+    discount: 1_000_000,
+    minOrder: 50_000_000,
+  },
+  {
+    code: 'FREESHIP50K',
+    title: 'Miễn phí vận chuyển 50K',
+    groupType: 'shipping',
+    discount: 50_000,
+    minOrder: 1_000_000,
+  },
 ];
 
 export const sellerCoupons = [
@@ -144,7 +173,12 @@ export const sellerCoupons = [
     discount: 100_000,
   },
   { id: 'sc-2', code: 'PHUONGNAM5', title: 'Giảm 5% tối đa 150K', sellerId: 140017, discount: 150_000 },
+  { id: 'sc-3', code: 'MINHAN30K', title: 'Giảm 30K đơn từ 300K', sellerId: 150022, discount: 30_000 },
+  { id: 'sc-4', code: 'MINHAN8PT', title: 'Giảm 8% tối đa 80K', sellerId: 150022, discount: 80_000 },
 ];
+
+/** The shop the seller-coupon switch can put first: "Gia Dụng Minh An". */
+export const MINH_AN_SHOP = { id: 150022, name: 'Gia Dụng Minh An' };
 
 export const surveyAnswers = [
   'Tôi chưa muốn đăng ký lúc này',

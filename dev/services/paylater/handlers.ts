@@ -10,7 +10,15 @@ import {
 import { addressBook, wardsByDistrict } from '../address_book/data';
 import { accountPath } from '../base';
 import { standIn } from '../control';
-import { giftProduct, lenders, platformCoupons, products, sellerCoupons, tenors } from './catalogue';
+import {
+  giftProduct,
+  lenders,
+  MINH_AN_SHOP,
+  platformCoupons,
+  products,
+  sellerCoupons,
+  tenors,
+} from './catalogue';
 import {
   cart,
   cartJson,
@@ -261,9 +269,9 @@ function platformCouponJson() {
     resultCode: 'SUCCESS',
     data: {
       total: items.length,
-      max_coupon_discount_usage: 1,
+      // "max_coupon_discount_usage" is left out (it reads 1) and the free-ship maximum is 0 (it shows 1).
       max_coupon_usage: 2,
-      max_coupon_freeship_usage: 1,
+      max_coupon_freeship_usage: 0,
       msg_coupon_discount: 'Chọn 1 mã giảm giá',
       msg_coupon_shipping: 'Chọn 1 mã vận chuyển',
       msg_cart_hint: 'Mua thêm để nhận ưu đãi',
@@ -281,33 +289,45 @@ function platformCouponJson() {
   };
 }
 
+/** One shop's coupons in the seller-coupon answer. */
+function shopCouponsJson(shop: { id: number; name: string }) {
+  return sellerCoupons
+    .filter((c) => c.sellerId === shop.id)
+    .map((c) => ({
+      seller_name: shop.name,
+      coupon_id: c.id,
+      title: c.title,
+      description: `Áp dụng cho sản phẩm của ${shop.name}`,
+      discount_value: c.discount,
+      discount_type: 'fixed',
+      coupon_code: c.code,
+      group_type: 'seller',
+      seller_id: c.sellerId,
+      period: 'HSD: 28/02/2026',
+      icon_url: `https://img.zuvo.example/coupon/seller-${c.sellerId}.png`,
+      icon_name: shop.name,
+      tags: ['Shop'],
+      is_eligible: true,
+      is_selected: cart.sellerCoupons.has(c.code),
+      conditions: ['Áp dụng cho sản phẩm của nhà bán'],
+      discount_max: c.discount,
+      toDate: '28/02/2026',
+    }));
+}
+
 function sellerCouponJson() {
-  const seller = products[1].sellerId;
-  const items = sellerCoupons.map((c) => ({
-    seller_name: 'Điện Máy Phương Nam',
-    coupon_id: c.id,
-    title: c.title,
-    discount_value: c.discount,
-    discount_type: 'fixed',
-    coupon_code: c.code,
-    group_type: 'seller',
-    seller_id: c.sellerId,
-    period: 'HSD: 28/02/2026',
-    is_eligible: true,
-    is_selected: cart.sellerCoupons.has(c.code),
-    conditions: ['Áp dụng cho sản phẩm của nhà bán'],
-    discount_max: c.discount,
-    toDate: '28/02/2026',
-  }));
+  const cartShop = { id: products[1].sellerId, name: 'Điện Máy Phương Nam' };
+  const shop = paylaterSwitches.sellerCouponShop === 'default' ? cartShop : MINH_AN_SHOP;
+  const items = paylaterSwitches.sellerCouponShop === 'emptyItems' ? [] : shopCouponsJson(shop);
   return {
     data: {
       auto: false,
       // Keyed by seller id: the first key is the seller the sheet shows.
       data: {
-        [String(seller)]: {
+        [String(shop.id)]: {
           total: items.length,
           max_coupon_discount_usage: 1,
-          seller_name: 'Điện Máy Phương Nam',
+          seller_name: shop.name,
           items,
           msg_coupon_discount: 'Chọn 1 mã',
         },
@@ -472,7 +492,15 @@ const cartHandlers = [
     const code = String(body.coupon_code ?? '');
     const platform = platformCoupons.find((c) => c.code === code);
     const seller = sellerCoupons.find((c) => c.code === code);
-    if (!platform && !seller) return failure(400, 'Mã giảm giá không hợp lệ', 3001);
+    if (!platform && !seller) {
+      if (paylaterSwitches.refuseWithoutMessage) {
+        return HttpResponse.json(
+          { error_code: 3001, error_message: 'Mã giảm giá không tồn tại' },
+          { status: 400 },
+        );
+      }
+      return failure(400, 'Mã giảm giá không hợp lệ', 3001);
+    }
     if (platform && body.selected === true && cartTotals().subtotal < platform.minOrder) {
       return failure(400, 'Đơn hàng chưa đủ điều kiện áp dụng mã', 3002);
     }

@@ -1,4 +1,5 @@
 import { EMPTY_BODY, standIn } from '../control';
+import { cart, cartAddressSwitch } from './cart';
 import { emptyAddressBookGate, type LandingCommand, landingSwitches, runLandingCommand } from './landing';
 import { type ResultScriptCommand, runResultScriptCommand, scriptedOrders } from './payment';
 import { type RegistrationCommand, registrationSwitches, runRegistrationCommand } from './registration';
@@ -23,6 +24,12 @@ export interface PaylaterCommand extends LandingCommand, RegistrationCommand {
   cartWithoutId?: boolean | number;
   /** Accepted coupon changes answer {} (no "message"); false brings the message back. */
   applyWithoutMessage?: boolean;
+  /** Refused coupon codes answer with "error_message" only (no "message"); false brings it back. */
+  refuseWithoutMessage?: boolean;
+  /** The seller-coupon answer's shop: "minhAn" (Gia Dụng Minh An), "emptyItems" (that shop, "items": []). */
+  sellerCouponShop?: 'default' | 'minhAn' | 'emptyItems';
+  /** The cart has no delivery address until one is picked for it (PUT shipping_address); false stops. */
+  cartWithoutAddress?: boolean;
   /** The next step the checkout answers: "WEBVIEW" (the seed), "OTP", "RESULT" or "NONE" (no status). */
   checkoutStatus?: 'WEBVIEW' | 'OTP' | 'RESULT' | 'NONE';
   /** The status of unscripted payment results: "DONE" (the seed), "CREATED", "DENIED" or another text. */
@@ -35,6 +42,8 @@ export const paylaterSwitches = {
   /** Infinity while switched on for good. */
   cartWithoutId: 0,
   applyWithoutMessage: false,
+  refuseWithoutMessage: false,
+  sellerCouponShop: 'default' as 'default' | 'minhAn' | 'emptyItems',
   checkoutStatus: 'WEBVIEW' as 'WEBVIEW' | 'OTP' | 'RESULT' | 'NONE',
   resultStatus: 'DONE',
 };
@@ -70,6 +79,13 @@ function runCommand(args: unknown): void {
   runLandingCommand(command);
   if (command.applyWithoutMessage !== undefined)
     paylaterSwitches.applyWithoutMessage = command.applyWithoutMessage;
+  if (command.refuseWithoutMessage !== undefined)
+    paylaterSwitches.refuseWithoutMessage = command.refuseWithoutMessage;
+  if (command.sellerCouponShop) paylaterSwitches.sellerCouponShop = command.sellerCouponShop;
+  if (command.cartWithoutAddress !== undefined) {
+    cartAddressSwitch.withoutAddress = command.cartWithoutAddress;
+    if (command.cartWithoutAddress) cart.addressId = null;
+  }
   if (command.checkoutStatus) paylaterSwitches.checkoutStatus = command.checkoutStatus;
   if (command.resultStatus) paylaterSwitches.resultStatus = command.resultStatus;
   runResultScriptCommand(command.resultScript);
@@ -110,6 +126,8 @@ standIn.onReset(() => {
   delays.clear();
   paylaterSwitches.cartWithoutId = 0;
   paylaterSwitches.applyWithoutMessage = false;
+  paylaterSwitches.refuseWithoutMessage = false;
+  paylaterSwitches.sellerCouponShop = 'default';
   paylaterSwitches.checkoutStatus = 'WEBVIEW';
   paylaterSwitches.resultStatus = 'DONE';
 });

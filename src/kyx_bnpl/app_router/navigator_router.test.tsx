@@ -12,8 +12,7 @@ describe('the pay-later route table', () => {
     ['checkout_bnpl', new CheckoutBNPLPageArguments(), 'CheckoutBNPLPage'],
     ['service-fee', new ArrowNavArguments('Biểu phí', ''), 'ServiceFeePage', '"isServiceFee": true'],
     ['term-condition', undefined, 'ServiceFeePage', '"isServiceFee": false'],
-    ['add_address', undefined, 'AddOrUpdateAddressScreen', 'no arguments'],
-    ['TRANSACTION_HISTORY', undefined, 'TransactionHistoryScreen'],
+    ['TRANSACTION_HISTORY', undefined, 'TransactionHistoryScreen', 'no arguments'],
   ])('%s opens %s', async (name, args, page, shown) => {
     const view = await renderBnplPage(name, args);
     const element = await view.screen.findByText(page);

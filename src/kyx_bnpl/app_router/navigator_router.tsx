@@ -79,6 +79,24 @@ const PaymentFailedScreen = lazy(() => resultPages().then((m) => ({ default: m.P
 const PaymentInProgressScreen = lazy(() =>
   resultPages().then((m) => ({ default: m.PaymentInProgressScreen })),
 );
+const SelectAddressPage = lazy(() =>
+  import('../screen/address/select_address_page').then((m) => ({ default: m.SelectAddressPage })),
+);
+/** The address form; also the area's first page for a product link when no address is saved. */
+export const AddOrUpdateAddressPage = lazy(() =>
+  import('../screen/address/add_or_update_address_screen').then((m) => ({
+    default: m.AddOrUpdateAddressScreen,
+  })),
+);
+const ListRegionPage = lazy(() =>
+  import('../screen/address/list_region_page').then((m) => ({ default: m.ListRegionPage })),
+);
+const PlatFormCouponPage = lazy(() =>
+  import('../screen/coupon/plat_form_coupon_screen').then((m) => ({ default: m.PlatFormCouponScreen })),
+);
+const SellerCouponPage = lazy(() =>
+  import('../screen/coupon/seller_coupon_screen').then((m) => ({ default: m.SellerCouponScreen })),
+);
 
 const ResultPage = lazy(() =>
   import('../dari/common/page/result_page').then((m) => ({ default: m.ResultPage })),
@@ -135,7 +153,7 @@ const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
   ],
   [
     BnplRoutes.selectAddress,
-    (a, r) => placeholder('SelectAddressPage', required(a, SelectAddressPageArguments, r)),
+    (a, r) => <SelectAddressPage args={required(a, SelectAddressPageArguments, r)} />,
   ],
   [BnplRoutes.chooseInstallment, () => <ChooseInstallmentScreen />],
   [BnplRoutes.invoice, (a, r) => placeholder('InvoiceScreen', required(a, InvoiceScreenArguments, r))],
@@ -160,16 +178,13 @@ const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
     BnplRoutes.termCondition,
     (a, r) => <TermConditionPage args={required(a, TermConditionPageArguments, r)} />,
   ],
-  [
-    BnplRoutes.sellerCoupon,
-    (a, r) => placeholder('SellerCouponScreen', required(a, SellerCouponArguments, r)),
-  ],
+  [BnplRoutes.sellerCoupon, (a, r) => <SellerCouponPage args={required(a, SellerCouponArguments, r)} />],
   [
     BnplRoutes.platformCoupon,
-    (a, r) => placeholder('PlatFormCouponScreen', required(a, PlatFormCouponArguments, r)),
+    (a, r) => <PlatFormCouponPage args={required(a, PlatFormCouponArguments, r)} />,
   ],
-  [BnplRoutes.listRegion, (a, r) => placeholder('ListRegionPage', optional(a, ListRegionPageArguments, r))],
-  [BnplRoutes.addAddress, (a, r) => placeholder('AddOrUpdateAddressScreen', optional(a, MyAddressData, r))],
+  [BnplRoutes.listRegion, (a, r) => <ListRegionPage args={optional(a, ListRegionPageArguments, r)} />],
+  [BnplRoutes.addAddress, (a, r) => <AddOrUpdateAddressPage address={optional(a, MyAddressData, r)} />],
   [BnplRoutes.introAccountVerify, () => placeholder('IntroAccountVerifyPage')],
   [BnplRoutes.introImportantNote, () => placeholder('IntroImportantNotePage', new IntroductionStore())],
   [BnplRoutes.selectPhoneNumber, () => placeholder('SelectPhoneNumberPage')],

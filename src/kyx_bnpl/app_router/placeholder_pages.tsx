@@ -43,12 +43,7 @@ export function BnplPlaceholderPage({ pageName, args }: { pageName: string; args
  */
 export const PLACEHOLDER_PAGES = [
   'CheckoutBNPLPage',
-  'SelectAddressPage',
   'InvoiceScreen',
-  'SellerCouponScreen',
-  'PlatFormCouponScreen',
-  'ListRegionPage',
-  'AddOrUpdateAddressScreen',
   'IntroAccountVerifyPage',
   'IntroImportantNotePage',
   'SelectPhoneNumberPage',

@@ -12,9 +12,6 @@ const GOOD_HOST = {
   getSettingValue: JSON.stringify({ versionApp: '5.42.0' }),
 };
 
-const placeholderText = (container: HTMLElement) =>
-  container.querySelector('[data-placeholder-page]')?.textContent ?? '';
-
 describe('the pay-later home: its first page', () => {
   it.each([
     ['pid and src, one saved address: the cart adds the product', '?pid=123&src=app', 123, 'app'],
@@ -34,9 +31,11 @@ describe('the pay-later home: its first page', () => {
   it('spid without a saved address: the address form', async () => {
     landingSwitches.emptyAddressBook = true;
     const view = renderBnplHome(`${LINK}?spid=77`);
-    await view.screen.findByText('AddOrUpdateAddressScreen');
-    expect(placeholderText(document.body)).toContain('"productId": 77');
+    await view.screen.findByText('Nhập địa chỉ mới');
     expect(view.routeNames()).toHaveLength(1);
+    // Its back leaves the area instead of popping the form.
+    fireEvent.click(view.screen.getByRole('button', { name: 'Quay lại' }));
+    expect(view.host.methods()).toContain('exitQinra');
   });
 
   it.each([

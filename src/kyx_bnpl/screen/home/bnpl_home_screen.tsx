@@ -10,8 +10,7 @@ import {
 } from '@/platform/navigator';
 import { StoreProvider, useStore } from '@/platform/store';
 import { registerBnplArea } from '../../app_router/dev_area_handle';
-import { getRoute, PartnerListCheckoutPage } from '../../app_router/navigator_router';
-import { placeholder } from '../../app_router/placeholder_pages';
+import { AddOrUpdateAddressPage, getRoute, PartnerListCheckoutPage } from '../../app_router/navigator_router';
 import { RouteNameTracker } from '../../dari/common/route/route_name_tracker';
 import { AddressStore } from '../../store/address_store/address_store';
 import { BNPL_STORES } from '../../store/bnpl_stores';
@@ -84,8 +83,7 @@ function FirstPage(): ReactNode {
   const { query } = state;
   if (isFlowCheckoutCart(query)) {
     const productId = productIdOf(query);
-    if (state.noAddress)
-      return placeholder('AddOrUpdateAddressScreen', { productId, onBack: 'leaves the area' });
+    if (state.noAddress) return <AddOrUpdateAddressPage productId={productId} onBack={home.leave} />;
     return (
       <PartnerListCheckoutPage
         productId={productId}

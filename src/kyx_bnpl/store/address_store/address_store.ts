@@ -58,7 +58,11 @@ export class AddressStore extends Store {
     this.isFetchingAddressList = true;
     try {
       const response = await this.#repository.getAddressList();
-      if (response.status !== Status.SUCCESS) return;
+      if (response.status !== Status.SUCCESS) {
+        // A refused load is a failure, not an empty book: the list page offers to try again.
+        this.isGetAddressFailed = true;
+        return;
+      }
       this.isFetchingAddressList = false;
       this.isGetAddressFailed = false;
       const answer = response.data as MyAddress | null | undefined;

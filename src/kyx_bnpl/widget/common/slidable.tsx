@@ -2,8 +2,11 @@ import {
   createContext,
   type PointerEvent,
   type ReactNode,
+  type Ref,
   useCallback,
   useContext,
+  useEffect,
+  useImperativeHandle,
   useMemo,
   useRef,
   useState,
@@ -21,6 +24,40 @@ interface SlidableHandle {
 
 const SlidableContext = createContext<SlidableHandle | null>(null);
 
+/** What a row can be told from outside: open its pane, or close it. */
+export interface SlidableRowHandle extends SlidableHandle {
+  open(): void;
+}
+
+/** The rows of one list: opening one closes the one open before, and a tap on any row closes it. */
+class SlidableGroupState {
+  #open: SlidableHandle | null = null;
+
+  opened(row: SlidableHandle): void {
+    if (this.#open !== row) this.#open?.close();
+    this.#open = row;
+  }
+
+  closed(row: SlidableHandle): void {
+    if (this.#open === row) this.#open = null;
+  }
+
+  /** Closes the open row; true when there was one. */
+  closeOpen(): boolean {
+    const open = this.#open;
+    open?.close();
+    return open !== null;
+  }
+}
+
+const SlidableGroupContext = createContext<SlidableGroupState | null>(null);
+
+/** Keeps at most one of the `SlidableRow`s inside it open. */
+export function SlidableGroup({ children }: { children: ReactNode }) {
+  const [group] = useState(() => new SlidableGroupState());
+  return <SlidableGroupContext.Provider value={group}>{children}</SlidableGroupContext.Provider>;
+}
+
 /**
  * A list row that slides to the left under a finger and shows its action pane at its end, `extentRatio`
  * of the row's width. Let go past half the pane and it stays open; a tap on an action closes it.
@@ -30,7 +67,10 @@ export function SlidableRow({
   extentRatio,
   children,
   className,
+  handleRef,
 }: {
+  /** Lets the row be opened or closed from outside (a "more" button). */
+  handleRef?: Ref<SlidableRowHandle>;
   actions: ReactNode;
   /** The pane's share of the row's width (0.35: 35 %). */
   extentRatio: number;
@@ -45,8 +85,23 @@ export function SlidableRow({
   );
   const sliding = useRef(false);
 
+  const group = useContext(SlidableGroupContext);
   const close = useCallback(() => setOffset(0), []);
   const handle = useMemo(() => ({ close }), [close]);
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      close,
+      open: () => setOffset(-(row.current?.getBoundingClientRect().width ?? 0) * extentRatio),
+    }),
+    [close, extentRatio],
+  );
+  const isOpen = offset < 0;
+  useEffect(() => {
+    if (!group) return;
+    if (isOpen) group.opened(handle);
+    else group.closed(handle);
+  }, [group, handle, isOpen]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const pane = (row.current?.getBoundingClientRect().width ?? 0) * extentRatio;
@@ -104,6 +159,12 @@ export function SlidableRow({
               event.preventDefault();
               sliding.current = false;
               close();
+              return;
+            }
+            // A tap on another row of the list closes the row left open there.
+            if (group?.closeOpen()) {
+              event.stopPropagation();
+              event.preventDefault();
             }
           }}
         >
