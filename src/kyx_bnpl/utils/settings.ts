@@ -65,3 +65,9 @@ export function makerWebRoot(): string {
 export function partnerOrigins(): string[] {
   return listSetting(import.meta.env.VITE_BNPL_PARTNER_ORIGINS as string | undefined);
 }
+
+/** The help-centre article on getting an e-invoice, opened in the host's web view (VITE_BNPL_INVOICE_HELP_URL). */
+export const INVOICE_HELP_ARTICLE_URL = setting(
+  import.meta.env.VITE_BNPL_INVOICE_HELP_URL as string | undefined,
+  'https://hotro.zuvo.example/huong-dan-xuat-hoa-don-dien-tu',
+);

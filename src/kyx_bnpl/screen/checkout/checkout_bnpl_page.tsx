@@ -29,7 +29,11 @@ import { LoadingContainer } from '../../widget/common/loading_views';
 import { EarnOmbrixLargeSizeWidget } from '../../widget/common/small_views';
 import { PlatFormPromotionView } from '../../widget/coupon/platform_promotion_view';
 import { SellerCouponView } from '../../widget/coupon/seller_coupon_view';
-import { PlatFormCouponArguments, SelectAddressPageArguments, SellerCouponArguments } from '../address/address_arguments';
+import {
+  PlatFormCouponArguments,
+  SelectAddressPageArguments,
+  SellerCouponArguments,
+} from '../address/address_arguments';
 import { InvoiceScreenArguments } from './checkout_arguments';
 import { CheckoutContinueFlow } from './checkout_continue_flow';
 import { openCartErrorPage } from './error_cart_view/open_cart_error_page';
@@ -183,7 +187,9 @@ export const CheckoutBNPLPage = observer(function CheckoutBNPLPage() {
             couponStore={couponStore}
             onTap={() => {
               trackingViewSellerPromotion(couponStore.sellerCoupon);
-              void navigator.pushNamed(BnplRoutes.sellerCoupon, { arguments: new SellerCouponArguments(true) });
+              void navigator.pushNamed(BnplRoutes.sellerCoupon, {
+                arguments: new SellerCouponArguments(true),
+              });
             }}
           />
           <div className={styles.bar} />

@@ -84,6 +84,8 @@ export class CheckoutContinueFlow {
       void navigator.pushNamed(BnplRoutes.chooseInstallment);
       return;
     }
-    this.page.showMetadataError(checkoutCartStore.errorBaseUpdateShipping?.errorMessage || DEFAULT_ERROR_TITLE);
+    this.page.showMetadataError(
+      checkoutCartStore.errorBaseUpdateShipping?.errorMessage || DEFAULT_ERROR_TITLE,
+    );
   }
 }

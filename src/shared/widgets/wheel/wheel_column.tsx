@@ -38,10 +38,10 @@ export function WheelColumn({
   const onChanged = useRef(onSelectedItemChanged);
   onChanged.current = onSelectedItemChanged;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start row is placed on mount only
   useLayoutEffect(() => {
     const node = column.current;
     if (node) node.scrollTop = current.current * itemHeight;
-    // The start row is placed once; later rows come from the customer.
   }, []);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
@@ -94,6 +94,7 @@ export function WheelColumn({
           <div
             key={index}
             role="option"
+            tabIndex={-1}
             aria-selected={index === shown}
             className={styles.row}
             onClick={() => moveTo(index)}

@@ -4,7 +4,7 @@ import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { BnplRoutes } from '../../../app_router/bnpl_route_names';
-import { ProductItem } from '../../../model/checkout/checkout_cart';
+import type { ProductItem } from '../../../model/checkout/checkout_cart';
 import { CheckoutCartStore } from '../../../store/checkout_cart_store/checkout_cart_store';
 import { ProductInfoStore } from '../../../store/product_info_store/product_info_store';
 import { DEFAULT_ERROR_TITLE } from '../../../utils/texts';

@@ -150,7 +150,9 @@ function MethodRow({
           </span>
         ) : null}
       </span>
-      {method.description != null ? <span className={styles.methodDescription}>{method.description}</span> : null}
+      {method.description != null ? (
+        <span className={styles.methodDescription}>{method.description}</span>
+      ) : null}
     </div>
   );
 }

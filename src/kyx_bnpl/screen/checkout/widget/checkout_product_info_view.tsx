@@ -5,7 +5,13 @@ import boxIcon from '../../../assets/icons/ic_box.svg';
 import infoIcon from '../../../assets/icons/ic_info.svg';
 import installationIcon from '../../../assets/icons/ic_installment.svg';
 import lineIcon from '../../../assets/icons/ic_line_border.svg';
-import type { ProductItem, Shipments, ShippingMethods, Slots, TimeSlots } from '../../../model/checkout/checkout_cart';
+import type {
+  ProductItem,
+  Shipments,
+  ShippingMethods,
+  Slots,
+  TimeSlots,
+} from '../../../model/checkout/checkout_cart';
 import type { CheckoutCartStore } from '../../../store/checkout_cart_store/checkout_cart_store';
 import { classes } from '../../../theme/app_style';
 import { getUrlLogoShippingMethods } from '../../../utils/ui_util';
@@ -40,7 +46,11 @@ export function packageLine(
 
 /** The method's name in a shipment header: the service names taken out, upper-cased. */
 export function headerMethodLabel(name: string | null | undefined): string {
-  return (name ?? '').replaceAll('ZuvoPRO', '').replaceAll('ZuvoNOW', '').toUpperCase().replaceAll('ZUVOFAST', '');
+  return (name ?? '')
+    .replaceAll('ZuvoPRO', '')
+    .replaceAll('ZuvoNOW', '')
+    .toUpperCase()
+    .replaceAll('ZUVOFAST', '');
 }
 
 /** The logo of a method: its own icon, else the service's, only for a method of a known service. */
@@ -190,7 +200,10 @@ function ShipmentCard({
             <span className={styles.deliveryLabel}>{headerMethodLabel(method.name)}</span>
             <ShippingFee method={method} />
             {details && details.length > 0 ? (
-              <CheckoutDeliveryInfoView shippingFeeDetail={details} listDeliveryInfo={deliveryInfoOf(details)} />
+              <CheckoutDeliveryInfoView
+                shippingFeeDetail={details}
+                listDeliveryInfo={deliveryInfoOf(details)}
+              />
             ) : null}
           </div>
         ) : null}

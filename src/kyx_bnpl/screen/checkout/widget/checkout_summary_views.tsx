@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { formatVnd } from '@/shared/utils/money';
 import { SafeHtml } from '@/shared/utils/safe_html';
-import { type TextEditingController, useControllerText } from '@/shared/widgets/controllers/text_editing_controller';
+import {
+  type TextEditingController,
+  useControllerText,
+} from '@/shared/widgets/controllers/text_editing_controller';
 import arrowIcon from '../../../assets/icons/ic_arrow_right.svg';
 import noteIcon from '../../../assets/icons/ic_add_note.svg';
 import locationIcon from '../../../assets/icons/ic_location.svg';
@@ -85,7 +88,9 @@ function BillRow({
           <CheckoutDeliveryInfoView shippingFeeDetail={shippingFeeDetail} />
         ) : null}
       </span>
-      <span className={classes(styles.billValue, positive && styles.billPositive, strong && styles.billStrong)}>
+      <span
+        className={classes(styles.billValue, positive && styles.billPositive, strong && styles.billStrong)}
+      >
         {value}
       </span>
     </div>
