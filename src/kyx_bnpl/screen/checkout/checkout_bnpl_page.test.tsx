@@ -139,7 +139,9 @@ describe('the checkout page: "Tiếp tục"', () => {
     typeNote(view, '');
     fireEvent.click(continueButton(view));
     await waitFor(() => expect(view.routeNames().at(-1)).toBe(BnplRoutes.chooseInstallment));
-    const sent = standIn.receivedFor(METADATA).map((r) => (r.body as { customer_note: string }).customer_note);
+    const sent = standIn
+      .receivedFor(METADATA)
+      .map((r) => (r.body as { customer_note: string }).customer_note);
     expect(sent).toEqual(['Gọi trước khi giao', 'Gọi trước khi giao', '']);
   });
 });
@@ -228,3 +230,32 @@ function withoutNulls(value: unknown): unknown {
   }
   return value;
 }
+
+describe('the invoice road from the checkout', () => {
+  it('a confirmed form shows on the row; a cancelled one is gone and reopens empty', async () => {
+    const view = await openCheckout();
+    const s = view.screen;
+    fireEvent.click(s.getByTestId('tax-request'));
+    const field = async (hint: string) => (await s.findByPlaceholderText(hint)) as HTMLInputElement;
+    for (const [hint, value] of [
+      ['Nhập tên công ty', 'Công ty Minh Anh'],
+      ['Nhập Email', 'ketoan@minhanh.vn'],
+      ['Nhập mã số thuế', '0312345678'],
+    ]) {
+      fireEvent.change(await field(hint), { target: { value } });
+    }
+    fireEvent.click(s.getByRole('checkbox', { name: 'Địa chỉ hóa đơn giống địa chỉ nhận hàng' }));
+    expect((await field('Nhập số nhà, tên đường...')).value).not.toBe('');
+    fireEvent.click(s.getByRole('button', { name: 'Xác Nhận' }));
+    await waitFor(() => expect(s.getByTestId('tax-request').textContent).toContain('Công ty Minh Anh'));
+
+    fireEvent.click(s.getByTestId('tax-request'));
+    expect((await field('Nhập tên công ty')).value).toBe('Công ty Minh Anh');
+    fireEvent.click(s.getByRole('button', { name: 'Hủy Xuất Hóa Đơn' }));
+    fireEvent.click(await s.findByRole('button', { name: 'Hủy hóa đơn' }));
+    await waitFor(() => expect(s.getByTestId('tax-request').textContent).toContain('Lưu ý'));
+    fireEvent.click(s.getByTestId('tax-request'));
+    expect((await field('Nhập tên công ty')).value).toBe('');
+    expect(s.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+  });
+});

@@ -59,9 +59,8 @@ export const CheckoutErrorProductScreen = observer(function CheckoutErrorProduct
   });
 
   const cart = checkoutCartStore.checkoutCart;
-  const onSelectChanged = (item: ProductItem, index: number) => {
-    const entry = index === -1 ? item : item.childItems?.[index];
-    if (!entry) return;
+  // The cart row reports the very entry tapped: the item itself, or one of its sub-products.
+  const onSelectChanged = (entry: ProductItem) => {
     unticked.toggle(entry);
     redraw((n) => n + 1);
   };
