@@ -203,19 +203,21 @@ function radio(view: Awaited<ReturnType<typeof openCheckout>>, id: string): HTML
   return row;
 }
 
+let probed: CheckoutCartStore | undefined;
+function StoreProbe() {
+  probed = useStore(CheckoutCartStore);
+  return null;
+}
+
 /** The area's shared checkout store, read by a page pushed for a moment. */
 async function storeOf(view: Awaited<ReturnType<typeof openCheckout>>): Promise<CheckoutCartStore> {
-  let found: CheckoutCartStore | undefined;
-  function Probe() {
-    found = useStore(CheckoutCartStore);
-    return null;
-  }
+  probed = undefined;
   act(() => {
-    void view.navigator().push(new PageRoute({ settings: { name: 'probe' }, builder: () => <Probe /> }));
+    void view.navigator().push(new PageRoute({ settings: { name: 'probe' }, builder: () => <StoreProbe /> }));
   });
-  await waitFor(() => expect(found).toBeDefined());
+  await waitFor(() => expect(probed).toBeDefined());
   act(() => view.navigator().pop());
-  return found!;
+  return probed!;
 }
 
 /** A JSON body without its null values (the client writes absent values as null or leaves them out). */
