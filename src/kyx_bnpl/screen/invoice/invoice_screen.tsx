@@ -131,7 +131,7 @@ export function InvoiceScreen({ args }: { args: InvoiceScreenArguments }) {
           ))}
         </div>
       </div>
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color="#FFFFFF" className={styles.bottomSafe}>
         <div className={styles.buttons}>
           <BNPLButton text="Xác Nhận" onPressed={onPressedConfirm} fullWidth className={styles.confirm} />
           <button type="button" className={styles.cancel} onClick={onPressedCancelInvoice}>

@@ -107,7 +107,7 @@ export const CheckoutErrorProductScreen = observer(function CheckoutErrorProduct
             ))}
           </div>
         </div>
-        <ZuvoSafeArea color="#FFFFFF">
+        <ZuvoSafeArea color="#FFFFFF" className={styles.bottomSafe}>
           <div className={styles.buttons}>
             <BNPLButton
               text="Đổi địa chỉ"

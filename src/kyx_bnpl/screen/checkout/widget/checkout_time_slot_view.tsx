@@ -111,7 +111,7 @@ export function CheckoutTimeSlotView({
         </div>
       </div>
       <div className={styles.divider} />
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color="#FFFFFF" className={styles.bottomSafe}>
         <div className={styles.buttonBar}>
           <BNPLButton text="Xong" onPressed={onDone} fullWidth />
         </div>
