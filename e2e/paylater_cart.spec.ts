@@ -75,7 +75,7 @@ test('the pay-later cart: switch partner, change a quantity, continue to the che
   await expect(carry).toBeInViewport();
   await page.screenshot({ path: 'test-results/paylater-cart.png' });
   await carry.tap();
-  await expect(page.locator('[data-placeholder-page="CheckoutBNPLPage"]')).toBeInViewport();
+  await expect(page.getByTestId('checkout-page')).toBeInViewport();
   const stack = await page.evaluate(() => (window as any).zuvoDevHost.bnpl.stack());
   expect(stack.map((r: { name: string }) => r.name).at(-1)).toBe('checkout_bnpl');
 });

@@ -1,5 +1,6 @@
 import { addressBook } from '../address_book/data';
 import { standIn } from '../control';
+import { cartMessagesJson, checkoutSwitches, vatNoticesJson } from './checkout_switches';
 import { landingSwitches } from './landing';
 import {
   giftProduct,
@@ -36,12 +37,43 @@ export const shippingMethods = [
   { id: 2, code: 'zuvonow', name: 'Giao siêu tốc 2h ZuvoNOW', fee: 45_000 },
 ];
 
+/** Offered only while the checkout's "fastMethod" switch is on. */
+export const fastShippingMethod = { id: 3, code: 'zuvofast', name: 'Giao nhanh ZuvoFAST', fee: 30_000 };
+
+/** The methods the cart offers now. */
+export function offeredShippingMethods() {
+  return checkoutSwitches.fastMethod ? [...shippingMethods, fastShippingMethod] : shippingMethods;
+}
+
+const BADGES: Record<string, string> = { zuvopro_standard: 'Giảm 15K', zuvofast: 'Miễn phí' };
+
 export const timeSlots: TimeSlot[] = [
   { id: 7001, date: '2026-01-15', dateOfWeek: 'Thứ năm', start: '08:00', end: '12:00', available: true },
   { id: 7002, date: '2026-01-15', dateOfWeek: 'Thứ năm', start: '13:00', end: '17:00', available: true },
   { id: 7003, date: '2026-01-16', dateOfWeek: 'Thứ sáu', start: '08:00', end: '12:00', available: false },
   { id: 7004, date: '2026-01-16', dateOfWeek: 'Thứ sáu', start: '18:00', end: '21:00', available: true },
 ];
+
+/** The third day offered while the checkout's "threeDays" switch is on. */
+export const thirdDaySlots: TimeSlot[] = [
+  { id: 7005, date: '2026-01-17', dateOfWeek: 'Thứ bảy', start: '08:00', end: '10:00', available: true },
+  { id: 7006, date: '2026-01-17', dateOfWeek: 'Thứ bảy', start: '10:00', end: '12:00', available: true },
+  { id: 7007, date: '2026-01-17', dateOfWeek: 'Thứ bảy', start: '14:00', end: '16:00', available: true },
+  { id: 7008, date: '2026-01-17', dateOfWeek: 'Thứ bảy', start: '19:00', end: '21:00', available: true },
+];
+
+/** The windows offered now. */
+export function offeredTimeSlots(): TimeSlot[] {
+  return checkoutSwitches.threeDays ? [...timeSlots, ...thirdDaySlots] : timeSlots;
+}
+
+/** Whether a method is the premium service, the one with delivery windows. */
+export const isPremiumMethod = (code: string) => code.includes('zuvopro');
+
+/** The cart's chosen method (none while the "noMethodMarked" switch holds the cart unchosen). */
+export function chosenShippingMethod() {
+  return offeredShippingMethods().find((m) => m.id === cart.shippingMethodId);
+}
 
 function seedCart() {
   return {
@@ -187,9 +219,10 @@ function mainLine(l: CartLine, product: Product) {
 }
 
 function slotsJson() {
-  const days = [...new Set(timeSlots.map((s) => s.date))];
+  const offered = offeredTimeSlots();
+  const days = [...new Set(offered.map((s) => s.date))];
   return days.map((date) => {
-    const ofDay = timeSlots.filter((s) => s.date === date);
+    const ofDay = offered.filter((s) => s.date === date);
     return {
       date,
       date_of_week: ofDay[0].dateOfWeek,
@@ -207,6 +240,8 @@ function slotsJson() {
 
 function methodJson(method: (typeof shippingMethods)[number]) {
   const fee = cart.useFreeShip ? 0 : method.fee;
+  const badge = checkoutSwitches.badges ? BADGES[method.code] : undefined;
+  const chosen = method.id === cart.shippingMethodId && !checkoutSwitches.noMethodMarked;
   return {
     id: method.id,
     name: method.name,
@@ -215,10 +250,28 @@ function methodJson(method: (typeof shippingMethods)[number]) {
     org_shipping_fee: method.fee,
     shipping_fee: fee,
     discount_shipping_fee: method.fee - fee,
-    is_selected: method.id === cart.shippingMethodId,
-    selected: method.id === cart.shippingMethodId,
-    slots: method.code.includes('zuvopro') ? slotsJson() : [],
+    is_selected: chosen,
+    selected: chosen,
+    slots: isPremiumMethod(method.code) ? slotsJson() : [],
+    short_title_text: method.id === 1 ? 'Giao vào thứ năm, 15/01' : 'Giao trong 2 giờ',
+    description: method.id === 3 ? 'Nhận hàng trong ngày với đơn đặt trước 16h' : undefined,
+    shipping_fee_detail: [
+      { negative: false, name: 'Phí giao hàng', value: method.fee },
+      { negative: true, name: 'Giảm phí giao hàng', value: method.fee - fee },
+    ],
+    ...(badge
+      ? { shipping_badge_option: { name: 'freeship', description: 'Ưu đãi vận chuyển', value: badge } }
+      : {}),
   };
+}
+
+/** The SKUs of the lines the premium service delivers (the ones a delivery window is picked for). */
+export function premiumSkus(): string[] {
+  const method = chosenShippingMethod();
+  if (!method || !isPremiumMethod(method.code)) return [];
+  return cartLines()
+    .filter(({ product }) => product.zuvoPro)
+    .map(({ product }) => product.sku);
 }
 
 /** Totals of the selected lines, after coupons. */
@@ -234,7 +287,7 @@ export function cartTotals() {
       .filter((c) => cart.platformCoupons.has(c.code) && c.groupType === 'discount')
       .reduce((s, c) => s + c.discount, 0) +
     sellerCoupons.filter((c) => cart.sellerCoupons.has(c.code)).reduce((s, c) => s + c.discount, 0);
-  const method = shippingMethods.find((m) => m.id === cart.shippingMethodId) ?? shippingMethods[0];
+  const method = chosenShippingMethod() ?? shippingMethods[0];
   const freeShip =
     cart.useFreeShip ||
     platformCoupons.some((c) => cart.platformCoupons.has(c.code) && c.groupType === 'shipping');
@@ -300,7 +353,7 @@ export function cartJson({ withoutId = false }: { withoutId?: boolean } = {}) {
       grand_total: items.reduce((s, i) => s + i.subtotal, 0),
       sub_total: items.reduce((s, i) => s + i.subtotal, 0),
       items_qty: items.reduce((s, i) => s + i.qty, 0),
-      shipping_method: methodJson(pro ? shippingMethods[0] : shippingMethods[1]),
+      shipping_method: methodJson(pro ? (chosenShippingMethod() ?? shippingMethods[0]) : shippingMethods[1]),
       items: items.flatMap((main) => [main, ...main.child_items]),
       fulfillment_detail: pro ? 'Zuvo giao hàng' : 'Nhà bán giao hàng',
       is_selected: true,
@@ -323,12 +376,10 @@ export function cartJson({ withoutId = false }: { withoutId?: boolean } = {}) {
     customer_reward: { total: 12_000, used: cart.useRizuzu ? 12_000 : 0, applicable: 12_000, is_valid: 1 },
     items: mains,
     is_vat: false,
-    vat_notice: ['Hoá đơn điện tử sẽ được gửi qua email'],
+    vat_notice: vatNoticesJson(),
     shipping_address: addressJson(),
-    shipping_methods: shippingMethods.map(methodJson),
-    shipping_plan: methodJson(
-      shippingMethods.find((m) => m.id === cart.shippingMethodId) ?? shippingMethods[0],
-    ),
+    shipping_methods: offeredShippingMethods().map(methodJson),
+    shipping_plan: methodJson(chosenShippingMethod() ?? shippingMethods[0]),
     price_summary: [
       { name: 'Tạm tính', status: '', value: vnd(totals.subtotal), d_value: totals.subtotal },
       {
@@ -373,7 +424,7 @@ export function cartJson({ withoutId = false }: { withoutId?: boolean } = {}) {
       },
       zqo_summary: [{ name: 'Số dư ZQO', status: '', value: '5.000', nameStatus: '' }],
     },
-    messages: [],
+    messages: cartMessagesJson(),
     checkout_tracking_info: {
       category_l1_name: 'Điện Tử - Điện Lạnh',
       category_l2_name: 'Thiết bị âm thanh',

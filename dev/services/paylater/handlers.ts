@@ -25,11 +25,14 @@ import {
   cartLines,
   cartTotals,
   findLine,
+  isPremiumMethod,
+  offeredShippingMethods,
+  offeredTimeSlots,
+  premiumSkus,
   productOf,
-  shippingMethods,
   startCartWith,
-  timeSlots,
 } from './cart';
+import { checkoutSwitches } from './checkout_switches';
 import {
   configJson,
   customerStatusJson,
@@ -524,7 +527,10 @@ const cartHandlers = [
   }),
   http.put(paylater('/mine/items/pick_time_slot'), async ({ request }) => {
     const body = await jsonFields(request);
-    const slot = timeSlots.find((s) => s.id === body.timeslot_id);
+    const slot = offeredTimeSlots().find((s) => s.id === body.timeslot_id);
+    const skus = Array.isArray(body.skus) ? body.skus.map(String).sort() : [];
+    if (skus.join() !== premiumSkus().sort().join())
+      return failure(400, 'Sản phẩm không thuộc gói giao hẹn giờ', 5002);
     if (!slot?.available) return failure(400, 'Khung giờ giao hàng đã hết chỗ', 5001);
     cart.timeSlotId = slot.id;
     return HttpResponse.json({ result_code: 'SUCCESS' });
@@ -542,9 +548,12 @@ const cartHandlers = [
     return ok();
   }),
   http.put(paylater('/mine/shipping_method/:id'), ({ params }) => {
-    const method = shippingMethods.find((m) => String(m.id) === params.id);
+    const method = offeredShippingMethods().find((m) => String(m.id) === params.id);
     if (!method) return failure(404, 'Phương thức giao hàng không hợp lệ');
     cart.shippingMethodId = method.id;
+    // A window belongs to the premium service only; the chosen method is marked from now on.
+    if (!isPremiumMethod(method.code)) cart.timeSlotId = null;
+    checkoutSwitches.noMethodMarked = false;
     return ok();
   }),
   http.post(paylater('/mine/update/metadata'), async ({ request }) => {

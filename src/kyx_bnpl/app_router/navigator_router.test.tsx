@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { renderBnplPage } from '@/testing';
 import { ArrowNavArguments } from '../dari/features/account_management/account_arguments';
-import { CheckoutBNPLPageArguments } from '../screen/checkout/checkout_arguments';
 import { getRoute } from './navigator_router';
 
 const placeholderOf = (container: HTMLElement) =>
@@ -9,7 +8,6 @@ const placeholderOf = (container: HTMLElement) =>
 
 describe('the pay-later route table', () => {
   it.each<[string, unknown, string, string?]>([
-    ['checkout_bnpl', new CheckoutBNPLPageArguments(), 'CheckoutBNPLPage'],
     ['service-fee', new ArrowNavArguments('Biểu phí', ''), 'ServiceFeePage', '"isServiceFee": true'],
     ['term-condition', undefined, 'ServiceFeePage', '"isServiceFee": false'],
     ['TRANSACTION_HISTORY', undefined, 'TransactionHistoryScreen', 'no arguments'],

@@ -58,6 +58,12 @@ export const PartnerListCheckoutPage = lazy(() =>
     default: m.PartnerListCheckoutScreen,
   })),
 );
+const CheckoutBNPLPage = lazy(() =>
+  import('../screen/checkout/checkout_bnpl_page').then((m) => ({ default: m.CheckoutBNPLPage })),
+);
+const InvoiceScreen = lazy(() =>
+  import('../screen/invoice/invoice_screen').then((m) => ({ default: m.InvoiceScreen })),
+);
 const GiftPage = lazy(() => import('../screen/gift/gift_screen').then((m) => ({ default: m.GiftScreen })));
 
 const ChooseInstallmentScreen = lazy(() =>
@@ -149,14 +155,14 @@ const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
   [BnplRoutes.partnerListCheckout, (a, r) => <PartnerListCheckoutPage productId={requiredInteger(a, r)} />],
   [
     BnplRoutes.checkoutBnpl,
-    (a, r) => typeTested(a, CheckoutBNPLPageArguments, r, () => placeholder('CheckoutBNPLPage')),
+    (a, r) => typeTested(a, CheckoutBNPLPageArguments, r, () => <CheckoutBNPLPage />),
   ],
   [
     BnplRoutes.selectAddress,
     (a, r) => <SelectAddressPage args={required(a, SelectAddressPageArguments, r)} />,
   ],
   [BnplRoutes.chooseInstallment, () => <ChooseInstallmentScreen />],
-  [BnplRoutes.invoice, (a, r) => placeholder('InvoiceScreen', required(a, InvoiceScreenArguments, r))],
+  [BnplRoutes.invoice, (a, r) => <InvoiceScreen args={required(a, InvoiceScreenArguments, r)} />],
   [
     BnplRoutes.webViewDefault,
     (a, r) => <BNPLWebViewDefault args={required(a, BNPLWebViewDefaultArguments, r)} />,

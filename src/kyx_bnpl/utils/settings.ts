@@ -114,3 +114,8 @@ export function paymentFrameOrigins(): string[] {
   const twin = __STANDALONE__ ? loopbackTwinOf(pageOrigin()) : null;
   return [...frameOrigins(), ...(twin ? [twin] : []), ...configured];
 }
+/** The help-centre article on getting an e-invoice, opened in the host's web view (VITE_BNPL_INVOICE_HELP_URL). */
+export const INVOICE_HELP_ARTICLE_URL = setting(
+  import.meta.env.VITE_BNPL_INVOICE_HELP_URL as string | undefined,
+  'https://hotro.zuvo.example/huong-dan-xuat-hoa-don-dien-tu',
+);

@@ -58,3 +58,4 @@ export { localImageKey, ProductReturnLocalImage } from './product_return/product
 export { localVideoKey, ProductReturnLocalVideo } from './product_return/product_return_local_video';
 export { type MaterialTapTargetSize, radioSize, ZuvoRadio, type ZuvoRadioProps } from './radio/zuvo_radio';
 export { ZuvoSafeArea, type ZuvoSafeAreaProps } from './safe_area/zuvo_safe_area';
+export { clampIndex, WheelColumn, type WheelColumnProps } from './wheel/wheel_column';

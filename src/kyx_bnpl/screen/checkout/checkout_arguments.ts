@@ -1,17 +1,20 @@
+import type { ShippingAddress } from '../../model/checkout/checkout_cart';
+import type { TaxInfoModel } from '../../model/checkout/tax_info_model';
+
 /** "checkout_bnpl": no values; the route needs the record all the same. */
 export class CheckoutBNPLPageArguments {
   /** The record's name for messages (a production build renames classes). */
   static readonly recordName = 'CheckoutBNPLPageArguments';
 }
 
-/** "INVOICE": the cart's texts, a value and the invoice data of the checkout cart store. */
+/** "INVOICE": the cart's invoice note lines, the delivery address and the invoice data stored so far. */
 export class InvoiceScreenArguments {
   static readonly recordName = 'InvoiceScreenArguments';
 
   constructor(
-    readonly texts: readonly string[] = [],
-    readonly value?: unknown,
-    readonly invoiceData?: unknown,
+    readonly vatNotice: readonly string[] = [],
+    readonly shippingAddress?: ShippingAddress,
+    readonly taxInfoModel?: TaxInfoModel,
   ) {}
 }
 
