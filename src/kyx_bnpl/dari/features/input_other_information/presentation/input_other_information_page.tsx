@@ -419,4 +419,3 @@ export const InputOtherInformationPage = observer(function InputOtherInformation
     </LoadingContainer>
   );
 });
-
