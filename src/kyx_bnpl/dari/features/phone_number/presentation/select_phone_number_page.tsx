@@ -69,7 +69,6 @@ export const SelectPhoneNumberPage = observer(function SelectPhoneNumberPage() {
     });
   });
 
-
   const onContinue = async () => {
     hideKeyboard();
     if (!formKey.validate()) return;
