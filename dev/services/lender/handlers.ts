@@ -32,6 +32,8 @@ export interface StepAnswer {
   interval?: number | null;
   max_interval?: number | null;
   fail?: number;
+  /** The panel by status name; null sends none. Absent: the status's panel. */
+  panel?: string | null;
 }
 
 export const lenderSwitches = {
@@ -102,9 +104,10 @@ const WAITING_INFO = {
 
 /** A step answer's data: the seed with the switch's fields over it ("is_loop": null leaves it out). */
 function stepData(seed: Record<string, unknown>, answer: StepAnswer | null) {
-  const { fail: _fail, ...fields } = answer ?? {};
+  const { fail: _fail, panel, ...fields } = answer ?? {};
   const data: Record<string, unknown> = { ...seed, ...fields };
-  if (data.status !== undefined) data.extra_info = panelFor(data.status as string);
+  if (panel !== undefined) data.extra_info = panel === null ? null : panelFor(panel);
+  else if (fields.status !== undefined) data.extra_info = panelFor(fields.status);
   if (data.is_loop === null) delete data.is_loop;
   return data;
 }
