@@ -46,20 +46,20 @@ export async function afterCapture(
       void navigator.pushNamed(BnplRoutes.introAccountVerify);
       return;
     case EKYCLevel.LEVEL_1: {
-      let capturing = false;
+      // One portrait capture per press; the caller waits for it and for what follows.
+      let capture: Promise<void> | undefined;
       await showDialog({
         navigator,
         builder: () =>
           faceCheckNotice(() => {
-            // One portrait capture per press while it and its follow-up run.
-            if (capturing) return;
-            capturing = true;
-            navigator.pop();
-            void openCapture(EKYCRequestFlow.FACE, partnerCode).then((done) => {
+            if (capture) return;
+            capture = openCapture(EKYCRequestFlow.FACE, partnerCode).then((done) => {
               if (done) toPhoneStep();
             });
+            navigator.pop();
           }),
       });
+      await capture;
       return;
     }
     case EKYCLevel.LEVEL_2:

@@ -42,17 +42,20 @@ function trackSubmission(context: SubmissionContext, isPartnerExistingUser: bool
  * The status follow-up of this page: by status, the notice with the submission's lead id and panel, and
  * the submission report on the ways that end it (failed checks and the time-out included).
  */
-function followUpVariant(context: SubmissionContext, interval: number, maxInterval: number): PollingVariant {
+function followUpVariant(
+  context: SubmissionContext,
+  interval: number,
+  maxInterval: number,
+  checksMade: () => number,
+): PollingVariant {
   const submission = () => context.store.submitInfoDataEntity;
   const inner = byStatusVariant({
     notice: () =>
       new NoticePageArguments(submission()?.extraInfo ?? undefined, submission()?.zuvoLeadId ?? undefined),
   });
-  let checks = 0;
   return {
     keepPolling: inner.keepPolling,
     route(entity, pollingContext) {
-      checks += 1;
       const goesOn = keepPollingByStatus(entity);
       if (!goesOn) {
         const decidedOrNext =
@@ -62,7 +65,7 @@ function followUpVariant(context: SubmissionContext, interval: number, maxInterv
           entity.atEContract ||
           entity.atAuthOtp;
         if (decidedOrNext) trackSubmission(context, entity.atAuthOtp);
-      } else if (checks * interval >= maxInterval) {
+      } else if (checksMade() * interval >= maxInterval) {
         // The time is up after this check: the last panel follows.
         trackSubmission(context, false);
       }
@@ -77,12 +80,15 @@ async function handleStatusInProcess(context: SubmissionContext): Promise<void> 
   const submitted = store.submitInfoDataEntity;
   const interval = submitted?.interval ?? undefined;
   const maxInterval = submitted?.maxInterval ?? undefined;
+  // Every check counts towards the time, the failed ones too.
+  let checks = 0;
   const pollingStore = {
     get checkStatusEntity() {
       return store.checkStatusEntity;
     },
     setProcessing: (processing: boolean) => store.setProcessing(processing),
     checkStatus: async (options: Parameters<OtherInformationStore['checkStatus']>[0]) => {
+      checks += 1;
       const ok = await store.checkStatus(options);
       if (!ok) trackSubmission(context, false);
       return ok;
@@ -100,7 +106,7 @@ async function handleStatusInProcess(context: SubmissionContext): Promise<void> 
     firstPanel: submitted?.extraInfo,
     variant:
       interval && maxInterval !== undefined
-        ? followUpVariant(context, interval, maxInterval)
+        ? followUpVariant(context, interval, maxInterval, () => checks)
         : byStatusVariant(),
   });
 }

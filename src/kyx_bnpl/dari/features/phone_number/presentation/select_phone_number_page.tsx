@@ -50,11 +50,8 @@ export const SelectPhoneNumberPage = observer(function SelectPhoneNumberPage() {
   useEffect(() => {
     const controller = new AbortController();
     lifetime.current = controller;
-    return () => {
-      controller.abort();
-      store.dispose();
-    };
-  }, [store]);
+    return () => controller.abort();
+  }, []);
 
   useStartUp(() => {
     trackingViewPhoneEmail(partnerCode());
