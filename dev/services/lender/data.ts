@@ -46,8 +46,43 @@ export function extendInfoData() {
     },
     tooltip_other_identify: 'Số CMND cũ (9 số) nếu bạn từng dùng.',
     tooltip_date_receipt_statement: 'Ngày DARI gửi sao kê hằng tháng cho bạn.',
-    submit_form: null,
+    submit_form: null as Record<string, unknown> | null,
     partner_info: { logo: '/api/paylater-img/dari', name: 'DARI' },
     ekyc_info: { card_type: 'CCCD', is_show_aler_fill_up_cid: false },
+  };
+}
+
+/** The customer's phones on record; the last one is the number typed earlier. */
+export function phoneListData(withInput: boolean) {
+  const phones = [
+    { phone: '0912345678', type: 'OPTION', is_selected: true },
+    { phone: '0987654321', type: 'OTHER', is_selected: false },
+  ];
+  if (withInput) phones.push({ phone: '', type: 'INPUT', is_selected: false });
+  return {
+    phone: phones,
+    email: 'nguyen.van.an@example.vn',
+    partner_info: { logo: '/api/paylater-img/dari', name: 'DARI' },
+  };
+}
+
+/** A form sent earlier: its choices by code, the residence the home address on file. */
+export function savedFormData() {
+  return {
+    partner_code: 'DARI',
+    job_info: { job_title: 'ENGINEER', occupation: 'IT', monthly_income: '10M_20M' },
+    ref_person: { refPersonName: 'Trần Thị Bình', refPersonPhone: '0909123456', refType: 'SPOUSE' },
+    address_type: 'home',
+    customer_address: {
+      region: home.province.name,
+      region_code: String(home.province.id),
+      district: home.district.name,
+      district_code: String(home.district.id),
+      ward: home.ward.name,
+      ward_code: String(home.ward.id),
+      street: '12 Nguyễn Huệ',
+    },
+    alt_id_card_number: '',
+    billing_date: 11,
   };
 }

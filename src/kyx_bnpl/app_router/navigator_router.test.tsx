@@ -35,7 +35,7 @@ describe('the pay-later route table', () => {
 
   it('intro_important_note pushed twice gets two introduction stores', async () => {
     const view = await renderBnplPage('intro_important_note');
-    await view.screen.findByText('IntroImportantNotePage');
+    await view.screen.findByText('Lưu ý quan trọng');
     void view.navigator().pushNamed('intro_important_note');
     expect(view.routeNames()).toEqual(['intro_important_note', 'intro_important_note']);
   });

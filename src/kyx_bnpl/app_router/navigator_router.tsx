@@ -103,6 +103,26 @@ const PlatFormCouponPage = lazy(() =>
 const SellerCouponPage = lazy(() =>
   import('../screen/coupon/seller_coupon_screen').then((m) => ({ default: m.SellerCouponScreen })),
 );
+const IntroAccountVerifyPage = lazy(() =>
+  import('../dari/features/ekyc/presentation/intro_account_verify_page').then((m) => ({
+    default: m.IntroAccountVerifyPage,
+  })),
+);
+const IntroImportantNotePage = lazy(() =>
+  import('../dari/features/ekyc/presentation/intro_important_note_page').then((m) => ({
+    default: m.IntroImportantNotePage,
+  })),
+);
+const SelectPhoneNumberPage = lazy(() =>
+  import('../dari/features/phone_number/presentation/select_phone_number_page').then((m) => ({
+    default: m.SelectPhoneNumberPage,
+  })),
+);
+const InputOtherInformationPage = lazy(() =>
+  import('../dari/features/input_other_information/presentation/input_other_information_page').then((m) => ({
+    default: m.InputOtherInformationPage,
+  })),
+);
 
 const ResultPage = lazy(() =>
   import('../dari/common/page/result_page').then((m) => ({ default: m.ResultPage })),
@@ -191,13 +211,12 @@ const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
   ],
   [BnplRoutes.listRegion, (a, r) => <ListRegionPage args={optional(a, ListRegionPageArguments, r)} />],
   [BnplRoutes.addAddress, (a, r) => <AddOrUpdateAddressPage address={optional(a, MyAddressData, r)} />],
-  [BnplRoutes.introAccountVerify, () => placeholder('IntroAccountVerifyPage')],
-  [BnplRoutes.introImportantNote, () => placeholder('IntroImportantNotePage', new IntroductionStore())],
-  [BnplRoutes.selectPhoneNumber, () => placeholder('SelectPhoneNumberPage')],
+  [BnplRoutes.introAccountVerify, () => <IntroAccountVerifyPage />],
+  [BnplRoutes.introImportantNote, () => <IntroImportantNotePage store={new IntroductionStore()} />],
+  [BnplRoutes.selectPhoneNumber, () => <SelectPhoneNumberPage />],
   [
     BnplRoutes.inputOtherInformation,
-    (a, r) =>
-      typeTested(a, InputOtherInformationArguments, r, () => placeholder('InputOtherInformationPage'), true),
+    (a, r) => typeTested(a, InputOtherInformationArguments, r, () => <InputOtherInformationPage />, true),
   ],
   [BnplRoutes.enterOtp, (a, r) => placeholder('EnterOtpPage', optional(a, EnterOtpPageArguments, r))],
   [BnplRoutes.result, (a, r) => <ResultPage args={optional(a, ResultArguments, r)} />],

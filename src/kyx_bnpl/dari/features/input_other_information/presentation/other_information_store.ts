@@ -21,7 +21,7 @@ import type {
   GetRegionListUseCase,
   UpsertOtherInfoUseCase,
 } from '../domain/usecases/other_information_use_cases';
-import { foldForSearch } from './fold_for_search';
+import { foldForSearch } from '@/shared/utils/search_fold';
 
 export interface OtherInformationUseCases {
   getExtendInfo: Pick<GetExtendInfoUseCase, 'call'>;

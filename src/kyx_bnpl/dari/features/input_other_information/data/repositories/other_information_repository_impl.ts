@@ -18,7 +18,7 @@ const SUCCESS_CODE = 200;
 const UPSERT_FAILED = 'error in upsertOtherInfo';
 
 /** The "message" of the first "errors" entry of an HTTP failure's JSON body; "" in every other case. */
-function httpErrorMessage(error: unknown): string {
+export function httpErrorMessage(error: unknown): string {
   if (!(error instanceof AxiosError) || typeof error.response?.data !== 'string') return '';
   try {
     const body = BaseDataResponse.fromJson(parseJson(error.response.data));

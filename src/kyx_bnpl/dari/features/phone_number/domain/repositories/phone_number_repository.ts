@@ -1,0 +1,8 @@
+import type { JsonWritable } from '@/platform/json';
+import type { BaseRepository, Result } from '../../../../common/usecases/use_case';
+import type { OnBoardUpdatePhoneEmailEntity, PhoneNumberDataEntity } from '../entities/phone_number_entities';
+
+export interface PhoneNumberRepository extends BaseRepository {
+  getListPhoneNumber(partnerCode: string): Promise<Result<PhoneNumberDataEntity>>;
+  updateInfo(body: Readonly<Record<string, JsonWritable>>): Promise<Result<OnBoardUpdatePhoneEmailEntity>>;
+}

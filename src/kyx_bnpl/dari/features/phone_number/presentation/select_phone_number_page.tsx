@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
+import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
+import { ZuvoTextField } from '@/kyx_core/component/zuvo_text_field';
+import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useStore } from '@/platform/store';
+import { useStartUp } from '@/shared/utils/use_start_up';
+import { TextEditingController } from '@/shared/widgets/controllers/text_editing_controller';
+import { FormController, FormScope } from '@/shared/widgets/form/form_scope';
+import { IntroductionStore } from '../../../../store/introduction_store/introduction_store';
+import { PartnerListStore } from '../../../../store/partner_list_store/partner_list_store';
+import { AppLocalSaved } from '../../../../utils/app_local_saved';
+import { ClockContext } from '../../../../utils/clock';
+import { hideKeyboard } from '../../../../utils/ui_util';
+import { BNPLButton } from '../../../../widget/common/bnpl_button';
+import { LoadingContainer } from '../../../../widget/common/loading_views';
+import { LotteLogoProgress } from '../../../../widget/processing/lotte_logo_progress';
+import { trackingSubmitAnotherEmail, trackingViewPhoneEmail } from '../../../common/tracking/dari_tracking';
+import { handleUseCaseCalling } from '../../../common/usecases/handle_use_case_calling';
+import { DARILoadingIndicator } from '../../../common/widget/dari_loading_indicator';
+import {
+  confirmLeavingOnboarding,
+  popToFirst,
+} from '../../input_other_information/presentation/exit_confirmation';
+import { OtherInformationStore } from '../../input_other_information/presentation/other_information_store';
+import { PhoneNumberType } from '../data/models/phone_number_records';
+import type { PhoneNumberEntity } from '../domain/entities/phone_number_entities';
+import { navigateWithStatus, startPhoneEmailPolling } from './phone_email_navigation';
+import { PhoneNumberStore } from './phone_number_store';
+import { PhoneRadioList } from './phone_radio_list';
+import { emailFieldValidator } from './phone_validators';
+import styles from './select_phone_number.module.css';
+
+/** The e-mail that receives the lender's contract and statements, and the phone number to register. */
+export const SelectPhoneNumberPage = observer(function SelectPhoneNumberPage() {
+  const navigator = useNavigator();
+  const clock = useContext(ClockContext);
+  const partnerListStore = useStore(PartnerListStore);
+  const otherInformationStore = useStore(OtherInformationStore);
+  const [store] = useState(() => new PhoneNumberStore());
+  const [introductionStore] = useState(() => new IntroductionStore());
+  const [formKey] = useState(() => new FormController());
+  const [emailController] = useState(() => new TextEditingController());
+  const [listPhone, setListPhone] = useState<readonly PhoneNumberEntity[]>([]);
+  const initialEmail = useRef('');
+  const lifetime = useRef(new AbortController());
+  const partnerCode = () => partnerListStore.partnerSelected?.partnerCode ?? undefined;
+
+  useEffect(() => {
+    const controller = new AbortController();
+    lifetime.current = controller;
+    return () => controller.abort();
+  }, []);
+
+  useStartUp(() => {
+    trackingViewPhoneEmail(partnerCode());
+    AppLocalSaved.stepFinished = 'phone_email';
+    void handleUseCaseCalling(navigator, () => store.getListPhoneNumber(), {
+      signal: lifetime.current.signal,
+    }).finally(() => {
+      if (lifetime.current.signal.aborted) return;
+      setListPhone([...(store.listPhone ?? [])]);
+      emailController.text = store.email ?? '';
+      initialEmail.current = emailController.text;
+    });
+  });
+
+  const onContinue = async () => {
+    hideKeyboard();
+    if (!formKey.validate()) return;
+    const signal = lifetime.current.signal;
+    // Only this press's answer leads on: after a refused pre-check the page stays as it was.
+    let answered = false;
+    await handleUseCaseCalling(
+      navigator,
+      async () => {
+        answered = await store.updateInfo(emailController.text, partnerCode() ?? '');
+        return answered;
+      },
+      { signal },
+    );
+    if (signal.aborted) return;
+    const data = store.onBoardUpdatePhoneEmailEntity?.data;
+    if (answered && data && data.isLoop === false) {
+      await navigateWithStatus(navigator, data);
+      return;
+    }
+    if (answered) {
+      void startPhoneEmailPolling({
+        navigator,
+        store: otherInformationStore,
+        clock,
+        signal,
+        partnerCode: partnerCode(),
+        interval: data?.interval,
+        maxInterval: data?.maxInterval,
+      });
+    }
+    trackingSubmitAnotherEmail(
+      initialEmail.current,
+      emailController.text,
+      store.selectedPhoneNumber?.type === PhoneNumberType.input,
+      partnerCode() ?? '(none)',
+    );
+  };
+
+  const onBack = () =>
+    void confirmLeavingOnboarding(navigator, introductionStore, partnerCode(), () => popToFirst(navigator));
+  useBackGuard(() => {
+    onBack();
+    return false;
+  });
+
+  return (
+    <LoadingContainer
+      isLoading={store.isLoading || otherInformationStore.isProcessing}
+      backgroundColor="rgba(39, 39, 42, 0.7)"
+      indicator={<DARILoadingIndicator />}
+      title={store.loadingTitle}
+      message={store.loadingMessage}
+    >
+      <ZuvoSafeArea color="#FFFFFF">
+        <div className={styles.page}>
+          <ZuvoAppBar title="Chọn Số Điện Thoại" onBackIconPressCallback={onBack} />
+          <div className={styles.body}>
+            <FormScope controller={formKey}>
+              <div className={styles.block}>
+                <LotteLogoProgress logoUrl={store.partnerInfo?.logo} isInputInfoActive />
+                <p className={styles.label}>
+                  Trường email dùng để nhận hợp đồng "Mua trước - trả sau" và sao kê hàng tháng
+                  <span className={styles.required}> *</span>
+                </p>
+                <ZuvoTextField
+                  controller={emailController}
+                  hintText="Vui lòng nhập email"
+                  maxLength={128}
+                  keyboardType="emailAddress"
+                  textInputAction="done"
+                  validator={emailFieldValidator}
+                />
+              </div>
+              <div className={styles.block}>
+                <p className={styles.label}>
+                  Chọn số điện thoại để đăng ký dịch vụ "Mua trước - Trả sau"
+                  <span className={styles.required}> *</span>
+                </p>
+                {listPhone.length > 0 ? (
+                  <PhoneRadioList
+                    listPhone={listPhone}
+                    initialValue={store.selectedPhoneNumber}
+                    onChanged={(entry) => store.setSelectedPhoneNumber(entry)}
+                    onInputChanged={(text) => {
+                      const selected = store.selectedPhoneNumber;
+                      if (selected?.type !== PhoneNumberType.input) return;
+                      selected.phone = text;
+                      const last = listPhone.at(-1);
+                      if (last) last.phone = text;
+                    }}
+                  />
+                ) : null}
+              </div>
+            </FormScope>
+          </div>
+          <div className={styles.bottomBar}>
+            <BNPLButton text="Tiếp tục" onPressed={() => void onContinue()} fullWidth />
+          </div>
+        </div>
+      </ZuvoSafeArea>
+    </LoadingContainer>
+  );
+});
