@@ -19,7 +19,7 @@ const failureOf = <T>(result: Result<T>): Failure | undefined =>
     (f) => f,
     () => undefined,
   );
-const valueOf = <T>(result: Result<T>): T | undefined =>
+const rightOf = <T>(result: Result<T>): T | undefined =>
   result.fold(
     () => undefined,
     (v) => v,
@@ -71,7 +71,7 @@ describe('one-time-code endpoints', () => {
     ],
   ])('a %s send goes to its path, without "otpType" in the body', async (_, request, path, body) => {
     const copy = { ...request };
-    expect(valueOf(await sendOtpUseCase.call(request))?.data?.status).toBe(OtpStatus.otpSuccess);
+    expect(rightOf(await sendOtpUseCase.call(request))?.data?.status).toBe(OtpStatus.otpSuccess);
     const [received] = standIn.receivedFor(path);
     expect(received?.body).toEqual(body);
     expect(request).toEqual(copy);
@@ -89,7 +89,7 @@ describe('one-time-code endpoints', () => {
   ])(
     'a %s verification goes to its path, twice with the same body for the same request',
     async (_, request, path) => {
-      const first = valueOf(await verifyOtpUseCase.call(request));
+      const first = rightOf(await verifyOtpUseCase.call(request));
       await verifyOtpUseCase.call(request);
       expect(first?.data?.otpStatus).toBe(OtpStatus.otpSuccess);
       expect(first?.message).toBe('Xác thực thành công');
@@ -101,7 +101,7 @@ describe('one-time-code endpoints', () => {
   );
 
   it('reads the scripted statuses of a lead; a send keeps its panel but not the server message', async () => {
-    const send = valueOf(
+    const send = rightOf(
       await sendOtpUseCase.call({
         zuvo_lead_id: OTP_LEADS.failResend,
         resend: false,
@@ -111,7 +111,7 @@ describe('one-time-code endpoints', () => {
     expect(send?.data?.status).toBe(OtpStatus.otpFailResend);
     expect(send?.data?.extraInfo?.message).toContain('Vui lòng chờ 60 giây');
     expect(send?.message).toBeUndefined();
-    const verify = valueOf(
+    const verify = rightOf(
       await verifyOtpUseCase.call({
         otp: '123456',
         zuvo_lead_id: OTP_LEADS.inProcess,

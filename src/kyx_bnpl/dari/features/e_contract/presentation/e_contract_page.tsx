@@ -1,0 +1,3 @@
+export function EContractPage() {
+  return null;
+}
