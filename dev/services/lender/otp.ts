@@ -83,7 +83,7 @@ function verifyOutcome(lead: string, checkout: boolean): Record<string, unknown>
       return {
         status: 'IN_PROCESS',
         otp_status: 'OTP_SUCCESS',
-        extra_info: PANELS.IN_PROCESS,
+        extra_info: null,
         interval: 2,
         max_interval: 20,
         is_loop: true,
