@@ -6,7 +6,11 @@ import { eContractSwitches } from '@dev/services/lender/e_contract';
 import { OTP_LEAD } from '@dev/services/lender/otp';
 import { renderBnplPage } from '@/testing/render_bnpl_page';
 import { PAGE_LOADED } from '@/testing/waits';
-import { EContractArguments, EnterOtpPageArguments, ESignDraftArguments } from '../../../common/route/lender_arguments';
+import {
+  EContractArguments,
+  type EnterOtpPageArguments,
+  ESignDraftArguments,
+} from '../../../common/route/lender_arguments';
 
 vi.mock('@/kyx_bnpl/widget/pdf/pdf_renderer', () => ({
   openPdf: async () => ({
@@ -66,9 +70,23 @@ describe('the e-contract page', () => {
   });
 
   it.each<[string, object, string, object?]>([
-    ['"OTP_FAIL": the code page with its way out', sendAnswer('OTP_FAIL', { message: 'Hết lượt' }), 'enter_otp', { isOtpFail: true, errorText: 'Hết lượt' }],
-    ['"OTP_FAIL_RESEND": the code page with the message', sendAnswer('OTP_FAIL_RESEND', { message: 'Chờ 60 giây' }), 'enter_otp', { isOtpFail: false, errorText: 'Chờ 60 giây' }],
-    ['"OTP_FAIL_HOME": the result page', sendAnswer('OTP_FAIL_HOME', { title: 'Đã vượt quá số lần gửi mã' }), 'result'],
+    [
+      '"OTP_FAIL": the code page with its way out',
+      sendAnswer('OTP_FAIL', { message: 'Hết lượt' }),
+      'enter_otp',
+      { isOtpFail: true, errorText: 'Hết lượt' },
+    ],
+    [
+      '"OTP_FAIL_RESEND": the code page with the message',
+      sendAnswer('OTP_FAIL_RESEND', { message: 'Chờ 60 giây' }),
+      'enter_otp',
+      { isOtpFail: false, errorText: 'Chờ 60 giây' },
+    ],
+    [
+      '"OTP_FAIL_HOME": the result page',
+      sendAnswer('OTP_FAIL_HOME', { title: 'Đã vượt quá số lần gửi mã' }),
+      'result',
+    ],
   ])('a send answer %s', async (_, body, route, fields) => {
     const { view, proceed } = await openContract();
     standIn.failNext(SEND, 200, body);
@@ -78,7 +96,7 @@ describe('the e-contract page', () => {
     if (fields) expect(view.navigator().routes.at(-1)?.settings.arguments).toMatchObject(fields);
   });
 
-  it('a failed send opens the error screen, never the contract\'s own panel; the contract stays', async () => {
+  it("a failed send opens the error screen, never the contract's own panel; the contract stays", async () => {
     const { view, proceed } = await openContract();
     standIn.failNext(SEND, 500);
     fireEvent.click(view.screen.getByRole('checkbox'));

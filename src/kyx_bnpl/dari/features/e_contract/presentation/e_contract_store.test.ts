@@ -85,14 +85,14 @@ describe('the contract', () => {
 });
 
 describe('the draft download', () => {
-  const deps = (directory: string | null, link?: string) => ({
+  const deps = (directory: string | null) => ({
     tempDirectory: async () => directory,
     fetch: (input: RequestInfo | URL, init?: RequestInit) => globalThis.fetch(input, init),
     now: () => new Date(2026, 10, 9, 23, 30),
   });
   const DRAFT = `${TEST_ACCOUNT_API}/lender-contract/draft.pdf`;
 
-  it('downloads without tokens into the temporary directory under the day\'s name', async () => {
+  it("downloads without tokens into the temporary directory under the day's name", async () => {
     const store = new ESignDraftStore(deps('/tmp/host'));
     await store.cachePdf(DRAFT);
     expect(store.isError).toBe(false);

@@ -191,7 +191,7 @@ export class ESignDraftStore extends Store {
       });
       if (!response.ok) throw new Error(`The draft answered HTTP ${response.status}`);
       const name = draftFileName(this.#deps.now());
-      const file = new File([await response.arrayBuffer()], name, { type: "application/pdf" });
+      const file = new File([await response.arrayBuffer()], name, { type: 'application/pdf' });
       const path = `${directory}/${name}`;
       putFile(path, file);
       this.filePath = path;
