@@ -6,7 +6,8 @@ import { PANELS } from './panels';
 /**
  * The lender's one-time codes: sending again and verifying, for the checkout, authentication and e-sign
  * codes. What a send or a verification answers is scripted by the lead id (the checkout code: any
- * transaction id answers as the seeded lead); the accepted code is the stand-in's usual one.
+ * transaction id answers as the seeded lead); the accepted code is the stand-in's usual one, another
+ * answers "OTP_FAIL_RESEND" with a message, and "000000" is refused with HTTP 400.
  */
 
 /** The seeded lead: sends succeed, a right code is accepted and the lender approves. */
@@ -58,6 +59,9 @@ const LIMIT_PANEL = notice(
   [homeAction],
 );
 const WRONG_CODE = 'Mã xác minh không đúng. Vui lòng kiểm tra và nhập lại.';
+/** A code the service refuses outright (HTTP 400 with its "errors"), as for a code of another request. */
+export const REFUSED_CODE = '000000';
+const REFUSED_TEXT = 'Mã xác minh không hợp lệ cho yêu cầu này.';
 
 /** What a send answers for a lead: its status and panel. */
 function sendOutcome(lead: string): { status: string; extra_info: object | null } {
@@ -140,8 +144,20 @@ function sendAnswer(lead: string) {
 }
 
 function verifyAnswer(body: Body, codeKey: 'otp' | 'otp_value', checkout: boolean) {
-  if (body[codeKey] !== STAND_IN_OTP) return refused(400, WRONG_CODE);
+  const code = body[codeKey];
+  if (code === REFUSED_CODE) return refused(400, REFUSED_TEXT);
   const lead = leadOf(body);
+  if (code !== STAND_IN_OTP)
+    return HttpResponse.json({
+      code: 200,
+      message: 'OK',
+      data: {
+        zuvo_lead_id: lead || OTP_LEAD,
+        status: 'OTP_FAIL_RESEND',
+        otp_status: 'OTP_FAIL_RESEND',
+        extra_info: notice('', WRONG_CODE),
+      },
+    });
   return HttpResponse.json({
     code: 200,
     message: 'Xác thực thành công',

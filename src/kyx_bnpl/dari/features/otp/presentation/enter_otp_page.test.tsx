@@ -75,16 +75,25 @@ describe('the code field', () => {
     expect(standIn.receivedFor(AUTH_VERIFY)[0]?.body).toMatchObject({ otp: '123456' });
   });
 
-  it('a wrong code opens the error screen with the service text; back on the page the text shows', async () => {
+  it('a wrong code keeps the page with the service text; the right one goes on', async () => {
+    const { view, type, input } = await openOtp(auth());
+    await type('654321');
+    const text = 'Mã xác minh không đúng. Vui lòng kiểm tra và nhập lại.';
+    expect((await view.screen.findByRole('alert', {}, PAGE_LOADED)).textContent).toBe(text);
+    await waitFor(() => expect(document.activeElement).toBe(input));
+    await type('123456');
+    expect(await view.screen.findByText('Chúc mừng! Hồ sơ đã được duyệt', {}, PAGE_LOADED)).toBeTruthy();
+  });
+
+  it('a refused code opens the error screen with the service text, never an earlier panel', async () => {
     const { view, type } = await openOtp(auth());
     await type('654321');
-    const text = 'Đã có lỗi xảy ra. Mã xác minh không đúng. Vui lòng kiểm tra và nhập lại.';
+    await view.screen.findByRole('alert', {}, PAGE_LOADED);
+    await type('000000');
     await waitFor(() => expect(view.routeNames()).toEqual(['enter_otp', 'result']), PAGE_LOADED);
     expect(await view.screen.findByText('Đã có lỗi xảy ra')).toBeTruthy();
+    const text = 'Đã có lỗi xảy ra. Mã xác minh không hợp lệ cho yêu cầu này.';
     expect(view.screen.getAllByText(text).length).toBeGreaterThan(0);
-    expect(view.screen.queryByText('Chúc mừng! Hồ sơ đã được duyệt')).toBeNull();
-    act(() => view.navigator().pop());
-    expect(await view.screen.findByRole('alert')).toHaveProperty('textContent', text);
   });
 });
 

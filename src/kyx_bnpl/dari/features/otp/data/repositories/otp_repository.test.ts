@@ -132,9 +132,9 @@ describe('failures', () => {
 
   it.each<[string, () => void, string]>([
     [
-      'a wrong code (the service message)',
+      'a refused code (the service message)',
       () => {},
-      'Đã có lỗi xảy ra. Mã xác minh không đúng. Vui lòng kiểm tra và nhập lại.',
+      'Đã có lỗi xảy ra. Mã xác minh không hợp lệ cho yêu cầu này.',
     ],
     [
       'an empty "errors" list',
@@ -154,7 +154,7 @@ describe('failures', () => {
   ])('verify, %s', async (_, setUp, text) => {
     setUp();
     const result = await verifyOtpUseCase.call({
-      otp: '654321',
+      otp: '000000',
       zuvo_lead_id: 'L1',
       otpType: OtpType.authOtp,
     });
