@@ -19,7 +19,7 @@ import { EnterOtpPageArguments, ESignDraftArguments } from '../../../common/rout
 import { Routes } from '../../../common/route/routes';
 import { trackingViewEsignContract } from '../../../common/tracking/dari_tracking';
 import { handleUseCaseCalling } from '../../../common/usecases/handle_use_case_calling';
-import { DariUtils } from '../../../common/util/dari_utils';
+import { DariUtils, usePageLifetime } from '../../../common/util/dari_utils';
 import { DARILoadingIndicator } from '../../../common/widget/dari_loading_indicator';
 import { OtpStatus, OtpType } from '../../otp/data/models/otp_enums';
 import { EContractStore } from './e_contract_store';
@@ -39,21 +39,18 @@ export const EContractPage = observer(function EContractPage() {
   const [introductionStore] = useState(() => new IntroductionStore());
   const [agreed, setAgreed] = useState(false);
   const [viewSent, setViewSent] = useState(false);
-  const [lifetime] = useState(() => new AbortController());
-  useEffect(
-    () => () => {
-      lifetime.abort();
-      store.dispose();
-    },
-    [lifetime, store],
-  );
-  const signal = lifetime.signal;
+  const lifetime = usePageLifetime();
+  // The link's countdown runs while the page is there.
+  useEffect(() => {
+    store.resumeCountdown();
+    return () => store.pauseCountdown();
+  }, [store]);
   const partnerCode = () => partnerListStore.partnerSelected?.partnerCode;
 
   const loadContract = (showLoading: boolean) =>
     handleUseCaseCalling(navigator, () => store.getESignDraftContract(showLoading), {
       getExtraInfo: () => store.loadedPanel,
-      signal,
+      signal: lifetime.signal,
     }).catch((error: unknown) => AppLogger.e(error));
 
   useStartUp(() => {
@@ -73,11 +70,11 @@ export const EContractPage = observer(function EContractPage() {
   const openDraft = async () => {
     const shownLink = store.eContractEntity?.contractInfoEntity.eSignDraftUrl;
     if (store.downloadCountdown <= 0) await loadContract(true);
-    if (signal.aborted) return;
+    if (lifetime.signal.aborted) return;
     const closedWith = await navigator.pushNamed(BnplRoutes.eSignDraft, {
       arguments: new ESignDraftArguments(shownLink),
     });
-    if (closedWith === true && !signal.aborted) void loadContract(true);
+    if (closedWith === true && !lifetime.signal.aborted) void loadContract(true);
   };
 
   const afterSend = () => {
@@ -114,7 +111,7 @@ export const EContractPage = observer(function EContractPage() {
     handleUseCaseCalling(navigator, () => store.sendOtp(request), {
       getExtraInfo: () => store.sentPanel,
       onSuccess: afterSend,
-      signal,
+      signal: lifetime.signal,
     }).catch((error: unknown) => AppLogger.e(error));
   };
 

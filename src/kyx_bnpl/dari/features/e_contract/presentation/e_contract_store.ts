@@ -99,6 +99,16 @@ export class EContractStore extends Store {
     return this.lastSendSucceeded ? this.sendOtpEntity?.data?.extraInfo : undefined;
   }
 
+  /** Stops the countdown while its page is away. */
+  pauseCountdown(): void {
+    this.stopTicker();
+  }
+
+  /** Starts the countdown again where it stood (nothing when it is over or already running). */
+  resumeCountdown(): void {
+    if (this.downloadCountdown > 0 && !this.#cancelTick) this.startTicker();
+  }
+
   /** One ticker: a new load replaces the running one, so the countdown never falls faster than 1 a second. */
   private startTicker(): void {
     this.stopTicker();
@@ -187,7 +197,6 @@ export class ESignDraftStore extends Store {
         method: 'GET',
         credentials: 'omit',
         referrerPolicy: 'no-referrer',
-        signal: this.signal,
       });
       if (!response.ok) throw new Error(`The draft answered HTTP ${response.status}`);
       const name = draftFileName(this.#deps.now());
@@ -197,10 +206,8 @@ export class ESignDraftStore extends Store {
       this.filePath = path;
       this.pdfController = { path, file };
     } catch (error) {
-      if (!this.isDisposed) {
-        AppLogger.e(error);
-        this.isError = true;
-      }
+      AppLogger.e(error);
+      this.isError = true;
     } finally {
       this.isLoading = false;
     }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { useNavigator } from '@/platform/navigator';
 import { exitQinra } from '@/shared/utils/main_channel';
@@ -26,7 +26,6 @@ function linkOf(args: ESignDraftArguments | undefined): string | undefined {
 export const ESignDraftPage = observer(function ESignDraftPage({ args }: { args?: ESignDraftArguments }) {
   const navigator = useNavigator();
   const [store] = useState(() => new ESignDraftStore());
-  useEffect(() => () => store.dispose(), [store]);
   useStartUp(() => void store.cachePdf(linkOf(args)));
 
   const onBackPressed = () => {

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ResultScreen } from '@/kyx_core/component/result_screen';
 import { useNavigator } from '@/platform/navigator';
 import { BnplRoutes } from '../../../../app_router/bnpl_route_names';
 import { AppLogger } from '../../../../utils/app_logger';
 import { LoadingContainer } from '../../../../widget/common/loading_views';
+import { usePageLifetime } from '../../../common/util/dari_utils';
 import { DARILoadingIndicator } from '../../../common/widget/dari_loading_indicator';
 import { EnterOtpPageArguments, type NoticePageArguments } from '../../../common/route/lender_arguments';
 import { Routes } from '../../../common/route/routes';
@@ -33,8 +34,7 @@ function colorOf(hex: string | undefined): string | undefined {
 export const NoticePage = observer(function NoticePage({ args }: { args?: NoticePageArguments }) {
   const navigator = useNavigator();
   const [otpStore] = useState(() => new EnterOtpStore());
-  const [lifetime] = useState(() => new AbortController());
-  useEffect(() => () => lifetime.abort(), [lifetime]);
+  const lifetime = usePageLifetime();
   const panel = args?.extraInfo;
   const leadId = args?.leadId ?? '';
 

@@ -28,7 +28,7 @@ import {
   trackingViewPaylaterPaymentOtp,
 } from '../../../common/tracking/dari_tracking';
 import { handleUseCaseCalling } from '../../../common/usecases/handle_use_case_calling';
-import { DariUtils } from '../../../common/util/dari_utils';
+import { DariUtils, usePageLifetime } from '../../../common/util/dari_utils';
 import { otpVariant, runStatusPolling } from '../../../common/util/status_polling';
 import { DARILoadingIndicator } from '../../../common/widget/dari_loading_indicator';
 import { OtherInformationStore } from '../../input_other_information/presentation/other_information_store';
@@ -92,15 +92,13 @@ export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: En
   const [code, setCode] = useState('');
   const lastCode = useRef('');
   const inputRef = useRef<HTMLInputElement>(null);
-  const [lifetime] = useState(() => new AbortController());
-  useEffect(() => () => lifetime.abort(), [lifetime]);
+  const lifetime = usePageLifetime();
 
   const type = otpTypeOf(args);
   const isCheckout = type === OtpType.checkoutOtp;
   const leadId = args?.leadId ?? '';
   const transactionId = args?.offerPayment?.transactionId ?? null;
   const partnerCode = () => partnerListStore.partnerSelected?.partnerCode;
-  const signal = lifetime.signal;
 
   const clearCode = () => setCode('');
   const focusCode = () => inputRef.current?.focus();
@@ -136,7 +134,7 @@ export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: En
       navigator,
       store: otherInformationStore,
       clock,
-      signal,
+      signal: lifetime.signal,
       currentPage: type === OtpType.authOtp ? 'AUTH_OTP' : 'ESIGN_OTP',
       isRetryFetchStatus: false,
       interval,
@@ -160,7 +158,7 @@ export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: En
       case OtpStatus.otpSuccess:
         if (isCheckout) openPaymentStatus(navigator, false);
         else if (data.status === OtpStatus.inProcess && data.currentPage === 'OTHER_INFO')
-          DeepLinkNavigator.of(navigator, signal).openWithCurrentPage(data.currentPage);
+          DeepLinkNavigator.of(navigator, lifetime.signal).openWithCurrentPage(data.currentPage);
         else void routes.toResultPage(data.extraInfo, productInfoStore.urlPDP);
         return;
       case OtpStatus.otpFailHome:
@@ -185,7 +183,7 @@ export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: En
       getExtraInfo: () => store.verifiedPanel,
       getMsgError: () => store.errorText ?? '',
       onSuccess: afterVerify,
-      signal,
+      signal: lifetime.signal,
     }).catch((error: unknown) => AppLogger.e(error));
   };
 
@@ -204,7 +202,7 @@ export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: En
       ? { transaction_id: transactionId, otpType: type }
       : { zuvo_lead_id: leadId, resend: true, otpType: type };
     const ok = await store.sendOtp(body);
-    if (signal.aborted) return;
+    if (lifetime.signal.aborted) return;
     if (document.activeElement !== inputRef.current) focusCode();
     if (!ok) {
       countdown.enableSendOtp();
@@ -245,7 +243,6 @@ export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: En
 
   useStartUp(() => {
     if (args && args.isOtpFail !== true) countdown.startCountdown();
-    sendToHost('listenForOTP');
     const partner = partnerCode() ?? '(none)';
     if (type === OtpType.checkoutOtp) {
       trackingViewPaylaterPaymentOtp(partner);
@@ -258,7 +255,10 @@ export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: En
     }
     if (args?.isOtpFail === true) countdown.goToHome(wayOutLink(args.extraInfo));
   });
-  useEffect(() => () => sendToHost('unRegisterListenForOTP'), []);
+  useEffect(() => {
+    sendToHost('listenForOTP');
+    return () => sendToHost('unRegisterListenForOTP');
+  }, []);
 
   const busy = store.isLoading || otherInformationStore.isProcessing;
   const errorText = store.errorText ?? '';

@@ -53,6 +53,8 @@ export function OtpCountdown({
   }));
   const current = useRef(texts);
   const pending = useRef(false);
+  /** Counting down; a countdown whose strip is mounted again (strict mode) goes on. */
+  const counting = useRef(false);
 
   useLayoutEffect(() => {
     let cancelTick: (() => void) | null = null;
@@ -72,11 +74,13 @@ export function OtpCountdown({
         cancelTick = clock.after(TICK_MS, tick);
       } else {
         cancelTick = null;
+        counting.current = false;
         update({ ...current.current, time: RESEND_WAIT_SECONDS, prefix: READY_PREFIX, action: RESEND_TEXT });
       }
     };
     controller.startCountdown = () => {
       stop();
+      counting.current = true;
       cancelTick = clock.after(TICK_MS, tick);
     };
     controller.enableSendOtp = () => {
@@ -84,8 +88,10 @@ export function OtpCountdown({
     };
     controller.goToHome = (deepLink) => {
       stop();
+      counting.current = false;
       update({ time: RESEND_WAIT_SECONDS, prefix: '', action: WAY_OUT_TEXT, deepLink });
     };
+    if (counting.current) cancelTick = clock.after(TICK_MS, tick);
     return stop;
   }, [controller, clock]);
 
