@@ -15,6 +15,7 @@ import {
   ResultArguments,
 } from '@/kyx_bnpl/dari/common/route/lender_arguments';
 import { MyAddressData } from '@/kyx_bnpl/model/address/address';
+import { OfferPayment } from '@/kyx_bnpl/model/offers/offer_payment';
 import { Partners } from '@/kyx_bnpl/model/partner';
 import {
   ListRegionPageArguments,
@@ -100,13 +101,32 @@ const noticeArguments = {
   fromJson: (json: Tree) => new NoticePageArguments(extraInfoOf(json), textOf(json, 'leadId')),
 };
 
+/**
+ * "enter_otp": {"leadId", "isAuth", "errorText", "isOtpFail", "extraInfo": {panel JSON},
+ * "offerPayment": {payment JSON, "transaction_id"}} (a payment makes it the checkout code).
+ */
+const enterOtpArguments = {
+  fromJson: (json: Tree) => {
+    const payment = isJsonObject(json) ? json.get('offerPayment') : undefined;
+    const flag = (key: string) => (isJsonObject(json) ? json.get(key) === true : false);
+    return new EnterOtpPageArguments({
+      leadId: textOf(json, 'leadId'),
+      isAuth: flag('isAuth'),
+      errorText: textOf(json, 'errorText'),
+      isOtpFail: flag('isOtpFail'),
+      extraInfo: extraInfoOf(json),
+      offerPayment: payment === undefined || payment === null ? undefined : OfferPayment.fromJson(payment),
+    });
+  },
+};
+
 /** The lender's routes (onboarding and loan account) with what each takes. */
 export const LENDER_ROUTE_ARGUMENTS: Readonly<Record<string, ArgumentKind>> = {
   [BnplRoutes.introAccountVerify]: null,
   [BnplRoutes.introImportantNote]: null,
   [BnplRoutes.selectPhoneNumber]: null,
   [BnplRoutes.inputOtherInformation]: InputOtherInformationArguments,
-  [BnplRoutes.enterOtp]: EnterOtpPageArguments,
+  [BnplRoutes.enterOtp]: enterOtpArguments,
   [BnplRoutes.result]: resultArguments,
   [BnplRoutes.eContract]: EContractArguments,
   [BnplRoutes.eSignDraft]: ESignDraftArguments,

@@ -9,6 +9,7 @@ import { BNPL_ROUTE_ARGUMENTS, bnplDevApi, LENDER_ROUTE_ARGUMENTS } from './bnpl
 import { bankFormOutcome } from './bank_form';
 import { CHANNELS, MODULE_METHODS, ROUTE_NAMES, ROUTING_EXAMPLES } from './routes';
 import { testCustomer } from './session';
+import { STAND_IN_OTP } from '@dev/services/profile/data';
 import { passSmsCode } from './sms_code';
 import { StandInSection } from './stand_in_section';
 import { readItem, writeItem } from './storage';
@@ -167,6 +168,14 @@ function HostState({ host }: { host: SimulatedHost }) {
           onClick={() => void passSmsCode((channel, method, args) => host.send(channel, method, args))}
         >
           passOTP
+        </button>
+        <button
+          type="button"
+          className={css.action}
+          title="Hands the stand-in's code to the pay-later lender's code page"
+          onClick={() => void host.send('zuvoapp.profile.enterOTP', 'passOTP', STAND_IN_OTP).catch(() => {})}
+        >
+          passOTP (lender)
         </button>
         <button
           type="button"

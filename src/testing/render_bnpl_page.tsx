@@ -5,6 +5,8 @@ import { RestClientProvider } from '@/kyx_bnpl/api/rest_client_provider';
 import { getRoute } from '@/kyx_bnpl/app_router/navigator_router';
 import {
   DataSourceProvider,
+  BaseDataSourceProvider,
+  EContractDataRemoteProvider,
   OtherInformationDataSourceProvider,
 } from '@/kyx_bnpl/dari/common/network/data_source_providers';
 import { RouteNameTracker } from '@/kyx_bnpl/dari/common/route/route_name_tracker';
@@ -52,6 +54,8 @@ export async function renderBnplPage(
   await RestClientProvider.init(baseUrl, 'lat=1;long=2;device-id=test');
   await DataSourceProvider.init(baseUrl, 'lat=1;long=2;device-id=test');
   await OtherInformationDataSourceProvider.init(baseUrl, 'lat=1;long=2;device-id=test');
+  await EContractDataRemoteProvider.init(baseUrl, 'lat=1;long=2;device-id=test');
+  await BaseDataSourceProvider.initOTPRemoteDataSource(baseUrl, 'lat=1;long=2;device-id=test');
   const key = new NavigatorKey();
   const { baseElement, unmount } = render(
     <ClockContext.Provider value={options.clock ?? systemClock}>

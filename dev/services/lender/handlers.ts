@@ -3,6 +3,8 @@ import { accountPath } from '../base';
 import { standIn } from '../control';
 import { landingSwitches } from '../paylater/landing';
 import { extendInfoData, phoneListData, savedFormData } from './data';
+import { eContractHandlers } from './e_contract';
+import { otpHandlers } from './otp';
 import { PANELS } from './panels';
 import { pictureHandlers } from './pictures';
 
@@ -141,6 +143,8 @@ export const handlers = [
     };
     return HttpResponse.json({ code: 200, message: 'OK', errors: null, data: stepData(seed, answer) });
   }),
+  ...otpHandlers,
+  ...eContractHandlers,
   http.get(accountPath('/ds-bnpl/v2/onboard/status-interval'), ({ request }) => {
     const code = new URL(request.url).searchParams.get('partner_code');
     if (!isLender(code)) return errors(400, `Mã đối tác không hợp lệ: ${code ?? ''}`);

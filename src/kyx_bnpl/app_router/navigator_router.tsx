@@ -124,6 +124,22 @@ const InputOtherInformationPage = lazy(() =>
   })),
 );
 
+const EnterOtpPage = lazy(() =>
+  import('../dari/features/otp/presentation/enter_otp_page').then((m) => ({ default: m.EnterOtpPage })),
+);
+const NoticePage = lazy(() =>
+  import('../dari/features/notice/presentation/notice_page').then((m) => ({ default: m.NoticePage })),
+);
+const EContractPage = lazy(() =>
+  import('../dari/features/e_contract/presentation/e_contract_page').then((m) => ({
+    default: m.EContractPage,
+  })),
+);
+const ESignDraftPage = lazy(() =>
+  import('../dari/features/e_contract/presentation/e_sign_draft_page').then((m) => ({
+    default: m.ESignDraftPage,
+  })),
+);
 const ResultPage = lazy(() =>
   import('../dari/common/page/result_page').then((m) => ({ default: m.ResultPage })),
 );
@@ -218,14 +234,11 @@ const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
     BnplRoutes.inputOtherInformation,
     (a, r) => typeTested(a, InputOtherInformationArguments, r, () => <InputOtherInformationPage />, true),
   ],
-  [BnplRoutes.enterOtp, (a, r) => placeholder('EnterOtpPage', optional(a, EnterOtpPageArguments, r))],
+  [BnplRoutes.enterOtp, (a, r) => <EnterOtpPage args={optional(a, EnterOtpPageArguments, r)} />],
   [BnplRoutes.result, (a, r) => <ResultPage args={optional(a, ResultArguments, r)} />],
-  [
-    BnplRoutes.eContract,
-    (a, r) => typeTested(a, EContractArguments, r, () => placeholder('EContractPage'), true),
-  ],
-  [BnplRoutes.eSignDraft, (a, r) => placeholder('ESignDraftPage', optional(a, ESignDraftArguments, r))],
-  [BnplRoutes.notice, (a, r) => placeholder('NoticePage', optional(a, NoticePageArguments, r))],
+  [BnplRoutes.eContract, (a, r) => typeTested(a, EContractArguments, r, () => <EContractPage />, true)],
+  [BnplRoutes.eSignDraft, (a, r) => <ESignDraftPage args={optional(a, ESignDraftArguments, r)} />],
+  [BnplRoutes.notice, (a, r) => <NoticePage args={optional(a, NoticePageArguments, r)} />],
   [BnplRoutes.accountManagement, () => placeholder('AccountManagementPage')],
   [BnplRoutes.paymentGuide, (a, r) => placeholder('PaymentGuidePage', optional(a, IconNavArguments, r))],
   [BnplRoutes.loanInfo, (a, r) => placeholder('LoanInfoPage', optional(a, IconNavArguments, r))],

@@ -42,10 +42,6 @@ export function BnplPlaceholderPage({ pageName, args }: { pageName: string; args
  * through `placeholder(name)`; a built page takes its row in the route table instead.
  */
 export const PLACEHOLDER_PAGES = [
-  'EnterOtpPage',
-  'EContractPage',
-  'ESignDraftPage',
-  'NoticePage',
   'AccountManagementPage',
   'PaymentGuidePage',
   'LoanInfoPage',

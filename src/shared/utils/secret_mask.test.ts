@@ -31,6 +31,7 @@ describe('maskBodyText', () => {
   it.each([
     ['{"factors":{"pin":"MTIzNA=="}}', '{"factors":{"pin":"***"}}'],
     ['{"otp_code":123456,"phone_number":"0912"}', '{"otp_code":"***","phone_number":"0912"}'],
+    ['{"otp_value":"123456","transaction_id":"TX-1"}', '{"otp_value":"***","transaction_id":"TX-1"}'],
     ['[{"seccode":"s","pin":"p"}]', '[{"seccode":"***","pin":"***"}]'],
     [
       '{"grant_type":"refresh_token","refresh_token":"r-1"}',

@@ -23,6 +23,7 @@ const SECRET_BODY_KEYS = new Set([
   'otp',
   'otpsms',
   'otpcode',
+  'otpvalue',
   'password',
   'oldpassword',
   'newpassword',

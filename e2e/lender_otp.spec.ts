@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { expect, openModule, test, waitForRootPage } from './fixtures';
+
+test.use({ hasTouch: true, isMobile: true });
+// One stand-in serves every test: its switches must not interleave.
+test.describe.configure({ mode: 'serial' });
+
+async function control(page: Page, command: unknown) {
+  const response = await page.request.post('/__standin/control', { data: command });
+  expect(response.ok()).toBe(true);
+}
+
+/** The pay-later landing, shown once the area has set up its clients. */
+async function openArea(page: Page) {
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await waitForRootPage(page);
+  await page.evaluate(() => (window as any).zuvoDevHost.set({ signedIn: true }));
+  await page.evaluate(() =>
+    (window as any).zuvoDevHost.routing('kyx_module', { deep_link: 'rezaro://mua-truoc-tra-sau' }),
+  );
+  await expect(page.getByTestId('bnpl-landing')).toBeInViewport();
+}
+
+async function push(page: Page, name: string, args: unknown) {
+  await page.evaluate(([n, a]) => (window as any).zuvoDevHost.bnpl.pushNamed(n, a), [name, args] as const);
+}
+
+const stackNames = (page: Page) =>
+  page.evaluate(async () =>
+    ((await (window as any).zuvoDevHost.bnpl.stack()) as Array<{ name: string }>).map((r) => r.name),
+  );
+
+test.afterEach(async ({ page }) => {
+  await control(page, { reset: true });
+});
+
+test('notice → code page: a wrong code is refused on the page, the host passes the right one → result page', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openArea(page);
+  await push(page, 'notice', {
+    leadId: 'LEAD-20260114-0042',
+    extraInfo: {
+      title: 'Xác thực tài khoản DARI',
+      message: 'Bạn đã có tài khoản DARI. Nhập mã xác minh để tiếp tục.',
+      primary_btn_text: 'Gửi mã xác minh',
+    },
+  });
+  await expect(page.getByText('Xác thực tài khoản DARI')).toBeInViewport();
+  await page.getByRole('button', { name: 'Gửi mã xác minh' }).tap();
+
+  await expect(page.getByText('Nhập mã xác minh', { exact: true })).toBeInViewport();
+  await expect(page.getByText(/^Gửi lại mã sau \d+s/)).toBeInViewport();
+  const field = page.getByLabel('Mã xác minh');
+  await field.tap();
+  await page.keyboard.type('654321');
+  await expect(page.getByText('Mã xác minh không đúng. Vui lòng kiểm tra và nhập lại.')).toBeInViewport();
+
+  await page.evaluate(() =>
+    (window as any).zuvoDevHost.send('zuvoapp.profile.enterOTP', 'passOTP', '123456'),
+  );
+  await expect(page.getByText('Chúc mừng! Hồ sơ đã được duyệt')).toBeInViewport({ timeout: 20_000 });
+  expect(await stackNames(page)).toEqual(expect.arrayContaining(['notice', 'enter_otp', 'result']));
+});
+
+test('e-contract → "Xem" draws the two-page draft → tick → "Tiếp tục" → the e-sign code page', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openArea(page);
+  await push(page, 'e_contract', {});
+  await expect(page.getByText('20.000.000 ₫', { exact: true })).toBeInViewport();
+  await expect(page.getByText('Chú ý', { exact: true })).toBeInViewport();
+  const proceed = page.getByRole('button', { name: 'Tiếp tục' });
+  await expect(proceed).toBeDisabled();
+
+  await page.getByRole('button', { name: /Xem/ }).tap();
+  await expect(page.getByText('Hợp đồng', { exact: true })).toBeInViewport();
+  await expect(page.getByTestId('pdf-page')).toHaveCount(2, { timeout: 20_000 });
+  await expect(page.getByTestId('pdf-page').first()).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Tải về PDF' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Trở về' }).tap();
+
+  await page.getByRole('checkbox', { name: 'Tôi đã đọc và đồng ý nội dung hợp đồng' }).tap();
+  await expect(proceed).toBeEnabled();
+  await proceed.tap();
+  await expect(page.getByText('Nhập mã xác thực để ký hợp đồng')).toBeInViewport();
+  await expect(page.getByText('Mã xác minh có hiệu lực trong 3 phút')).toBeInViewport();
+});
+
+test('checkout code → back → "Lưu ý" → "Dừng" → the payment status check', async ({ page }) => {
+  await openArea(page);
+  await push(page, 'enter_otp', { offerPayment: { transaction_id: 'TX-9001', status: 'OTP' } });
+  await expect(page.getByText('Nhập mã xác minh', { exact: true })).toBeInViewport();
+  await page.getByRole('button', { name: 'Quay lại' }).tap();
+  await expect(page.getByText('Lưu ý')).toBeInViewport();
+  await expect(page.getByText('Bạn muốn ngừng thanh toán cho đơn hàng này?')).toBeInViewport();
+  await page.getByRole('button', { name: 'Dừng' }).tap();
+  // "Dừng" takes the dialog's place: the code page stays beneath the status check.
+  await expect
+    .poll(async () => (await stackNames(page)).slice(-2))
+    .toEqual(['enter_otp', 'PAYMENT_LOADING_CHECK_STATUS']);
+  await expect(page.getByText('PaymentLoadingScreen')).toBeInViewport();
+});

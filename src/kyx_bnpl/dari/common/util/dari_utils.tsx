@@ -1,0 +1,100 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { ZuvoActionButtons, ZuvoActionPopup } from '@/kyx_core/component';
+import { type NavigatorState, useNavigator } from '@/platform/navigator';
+import { showDialog } from '@/platform/overlay';
+import { BackFlowConfirmDialog } from '../../../screen/onboarding/back_flow_confirm_dialog';
+import type { IntroductionStore } from '../../../store/introduction_store/introduction_store';
+
+export const STOP_PAYMENT_MESSAGE = 'Bạn muốn ngừng thanh toán cho đơn hàng này?';
+
+function StopPopup({ title, onStop }: { title: string; onStop?: (() => void) | null }) {
+  const navigator = useNavigator();
+  return (
+    <ZuvoActionPopup
+      title={title}
+      message={STOP_PAYMENT_MESSAGE}
+      actionButtons={
+        <ZuvoActionButtons
+          secondaryText="Dừng"
+          onSecondaryPressed={() => {
+            if (onStop) onStop();
+            else navigator.popUntil((route) => route.isFirst);
+          }}
+          primaryText="Tiếp tục"
+          onPrimaryPressed={() => navigator.pop()}
+          buttonHeight={36}
+          fontSize={14}
+        />
+      }
+    />
+  );
+}
+
+/** The lender pages' dialogs. */
+export const DariUtils = {
+  /**
+   * Asks whether to stop paying, on `navigator` itself (not the root one). "Dừng" runs `onStop`, which
+   * then owns the dialog's route; without one it goes back to the navigator's first page. "Tiếp tục"
+   * only closes the dialog.
+   */
+  showStopPopup(
+    navigator: NavigatorState,
+    onStop: (() => void) | null | undefined,
+    title: string,
+  ): Promise<unknown> {
+    return showDialog({
+      navigator,
+      useRootNavigator: false,
+      builder: () => <StopPopup title={title} onStop={onStop} />,
+    });
+  },
+
+  /**
+   * The confirmation of leaving an onboarding step, with the partner's exit content (loaded once per
+   * store); stopping goes back to the pay-later area's first page.
+   */
+  async showLeavePopup(
+    navigator: NavigatorState,
+    introductionStore: IntroductionStore,
+    partnerCode: string | null | undefined,
+  ): Promise<void> {
+    if (!introductionStore.exitPopUpData) await introductionStore.getDataPopUpExit(partnerCode ?? '');
+    await showDialog({
+      navigator,
+      builder: () => (
+        <BackFlowConfirmDialog
+          popupExitOnboard={introductionStore.exitPopUpData?.data?.popupExitOnboard}
+          partnerCode={partnerCode}
+          onConfirm={() => navigator.popUntil((route) => route.isFirst)}
+        />
+      ),
+    });
+  },
+};
+
+/** A page's lifetime, read when a request starts: its signal is aborted once the page goes. */
+export interface PageLifetime {
+  readonly signal: AbortSignal;
+}
+
+/**
+ * The lifetime of the calling page. A page mounted again (as React's strict mode does in development)
+ * gets a new signal, so read `signal` when a request starts rather than while drawing.
+ */
+export function usePageLifetime(): PageLifetime {
+  const controller = useRef<AbortController | null>(null);
+  useEffect(() => {
+    if (!controller.current || controller.current.signal.aborted) controller.current = new AbortController();
+    const current = controller.current;
+    return () => current.abort();
+  }, []);
+  return useMemo(
+    () => ({
+      get signal() {
+        controller.current ??= new AbortController();
+        return controller.current.signal;
+      },
+    }),
+    [],
+  );
+}

@@ -1,0 +1,53 @@
+import { field, integer, record, recordClass, text } from '@/platform/json/record';
+import { ExtraInfo } from '../../../../common/model/extra_info';
+import { baseDataResponseFields } from '../../../../common/network/base_response';
+import { PartnerInfo } from '../../../input_other_information/data/models/partner_info';
+
+/** The draft contract. */
+export class ContractInfo extends recordClass('ContractInfo', {
+  contractName: field('contract_name', text),
+  companyName: field('company_name', text),
+  eSignDraftUrl: field('e_sign_draft_url', text),
+  /** Seconds, from the answer on, during which the draft link may be opened without asking again. */
+  downloadExpiredAt: field('download_expired_at', integer),
+}) {}
+
+/** The headline block of the contract page. */
+export class EContractExtraInfo extends recordClass('EContractExtraInfo', {
+  image: field('image', text),
+  title: field('title', text),
+  content: field('content', text),
+  /** The credit limit in VND. */
+  limitAmount: field('limit_amount', integer),
+}) {}
+
+/** The contract step. */
+export class ESignContractDataResponse extends recordClass('ESignContractDataResponse', {
+  zuvoLeadId: field('zuvo_lead_id', text),
+  extraContractInfo: field(
+    'extra_contract_info',
+    record(() => EContractExtraInfo),
+  ),
+  contractInfo: field(
+    'contract_info',
+    record(() => ContractInfo),
+  ),
+  extraInfo: field(
+    'extra_info',
+    record(() => ExtraInfo),
+  ),
+  currentPage: field('current_page', text),
+  partnerInfo: field(
+    'partner_info',
+    record(() => PartnerInfo),
+  ),
+}) {}
+
+/** The answer of the draft-contract request. */
+export class ESignContractInfoResponse extends recordClass('ESignContractInfoResponse', {
+  ...baseDataResponseFields,
+  data: field(
+    'data',
+    record(() => ESignContractDataResponse),
+  ),
+}) {}

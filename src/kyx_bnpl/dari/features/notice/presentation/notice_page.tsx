@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ResultScreen } from '@/kyx_core/component/result_screen';
+import { useNavigator } from '@/platform/navigator';
+import { BnplRoutes } from '../../../../app_router/bnpl_route_names';
+import { AppLogger } from '../../../../utils/app_logger';
+import { LoadingContainer } from '../../../../widget/common/loading_views';
+import { usePageLifetime } from '../../../common/util/dari_utils';
+import { DARILoadingIndicator } from '../../../common/widget/dari_loading_indicator';
+import { EnterOtpPageArguments, type NoticePageArguments } from '../../../common/route/lender_arguments';
+import { Routes } from '../../../common/route/routes';
+import { handleUseCaseCalling } from '../../../common/usecases/handle_use_case_calling';
+import { Converter, cssColor } from '../../../common/util/converter';
+import { OtpStatus, OtpType } from '../../otp/data/models/otp_enums';
+import { EnterOtpStore } from '../../otp/presentation/enter_otp_store';
+import styles from './notice_page.module.css';
+
+const DEFAULT_BUTTON_TEXT = 'Tiếp tục';
+
+function colorOf(hex: string | undefined): string | undefined {
+  try {
+    const argb = Converter.hexToColor(hex);
+    return argb === undefined ? undefined : cssColor(argb);
+  } catch (error) {
+    AppLogger.e(error);
+    return undefined;
+  }
+}
+
+/**
+ * Stands before the authentication code of an existing customer of the lender: the server's panel, and
+ * a button that has the code sent and opens the code page.
+ */
+export const NoticePage = observer(function NoticePage({ args }: { args?: NoticePageArguments }) {
+  const navigator = useNavigator();
+  const [otpStore] = useState(() => new EnterOtpStore());
+  const lifetime = usePageLifetime();
+  const panel = args?.extraInfo;
+  const leadId = args?.leadId ?? '';
+
+  const afterSend = () => {
+    const sent = otpStore.sendAndResendOtpEntity?.data;
+    const open = (errorText?: string) =>
+      void navigator.pushNamed(BnplRoutes.enterOtp, {
+        arguments: new EnterOtpPageArguments({ leadId, isAuth: true, errorText, isOtpFail: false }),
+      });
+    if (sent?.status === OtpStatus.otpSuccess) open();
+    else if (sent?.status === OtpStatus.otpFailResend) open(sent.extraInfo?.message ?? undefined);
+    else void Routes.of(navigator).toResultPage(sent?.extraInfo);
+  };
+
+  // The store raises its loading layer before its first await: a second tap finds the page covered.
+  const submit = () => {
+    if (otpStore.isLoading) return;
+    handleUseCaseCalling(
+      navigator,
+      () => otpStore.sendOtp({ zuvo_lead_id: leadId, resend: false, otpType: OtpType.authOtp }),
+      { getExtraInfo: () => otpStore.sentPanel, onSuccess: afterSend, signal: lifetime.signal },
+    ).catch((error: unknown) => AppLogger.e(error));
+  };
+
+  return (
+    <LoadingContainer
+      isLoading={otpStore.isLoading}
+      backgroundColor="rgba(0, 0, 0, 0.2)"
+      indicator={<DARILoadingIndicator />}
+    >
+      <ResultScreen
+        appBarTitle="Mua trước trả sau"
+        image={
+          panel?.imageUrl ? (
+            <img className={styles.image} src={panel.imageUrl} alt="" />
+          ) : (
+            <div className={styles.image} />
+          )
+        }
+        title={panel?.title ?? ''}
+        titleColor={colorOf(panel?.colorTitle)}
+        message={panel?.message}
+        footer={panel?.footerDesc}
+        primaryButtonText={panel?.primaryBtnText ?? DEFAULT_BUTTON_TEXT}
+        onPrimaryPressed={submit}
+      />
+    </LoadingContainer>
+  );
+});

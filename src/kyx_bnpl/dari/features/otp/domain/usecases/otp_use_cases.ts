@@ -1,0 +1,25 @@
+import { type Result, UseCase } from '../../../../common/usecases/use_case';
+import type { SendAndResendOtpEntity, VerifyOtpEntity } from '../entities/otp_entities';
+import type { OTPRepository, OtpRequest } from '../repositories/otp_repository';
+
+/** Sends a one-time code (again). */
+export class SendOtpUseCase extends UseCase<SendAndResendOtpEntity, OtpRequest> {
+  constructor(private readonly repository: OTPRepository) {
+    super();
+  }
+
+  call(request: OtpRequest): Promise<Result<SendAndResendOtpEntity>> {
+    return this.repository.sendOtp(request);
+  }
+}
+
+/** Verifies a one-time code. */
+export class VerifyOtpUseCase extends UseCase<VerifyOtpEntity, OtpRequest> {
+  constructor(private readonly repository: OTPRepository) {
+    super();
+  }
+
+  call(request: OtpRequest): Promise<Result<VerifyOtpEntity>> {
+    return this.repository.verifyOtp(request);
+  }
+}
