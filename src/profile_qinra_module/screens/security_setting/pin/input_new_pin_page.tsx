@@ -93,9 +93,12 @@ export function InputNewPinPage({ args }: { args: InputNewPinArguments }): React
     if ([...text].length !== PIN_LENGTH) return;
     if (stepNow.current === 0) {
       firstPin.current = text;
-      goToStep(1);
       AppTracking.trackAmplitudeEvent('view_confirm_new_pin_code', { data: tracking });
-      later(() => field.controller.clear(), CLEAR_DELAY_MS);
+      // The confirm step shows with the field already cleared: digits typed as soon as it shows are kept.
+      later(() => {
+        field.controller.clear();
+        goToStep(1);
+      }, CLEAR_DELAY_MS);
     } else if (text === firstPin.current) {
       submit();
     } else {

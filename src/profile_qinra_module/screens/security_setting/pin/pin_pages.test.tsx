@@ -7,9 +7,13 @@ import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadSecuritySettingPage } from '@/core/eventBus/events';
 import { renderPage, signedInHost } from '@/testing';
 import { SecuritySettingArguments } from '../security_setting_arguments';
-import { SourceOpenFlowPin } from './pin_flow';
+import { FlowInputNewPin, SourceOpenFlowPin } from './pin_flow';
 import { BAD_REQUEST_DELAY_MS, setPinPageClockForTest } from './pin_page_kit';
-import { SetupPinSuccessArguments, VerifyOldPinPinArguments } from './pin_route_arguments';
+import {
+  InputNewPinArguments,
+  SetupPinSuccessArguments,
+  VerifyOldPinPinArguments,
+} from './pin_route_arguments';
 
 const FIRST = { timeout: 30_000 };
 
@@ -92,6 +96,28 @@ describe('PIN pages', { timeout: 60_000 }, () => {
     typeInto(await screen.findByLabelText('Mã PIN cũ', {}, FIRST), '1234');
     expect(await screen.findByText('Nhập mã PIN mới', {}, FIRST)).toBeTruthy();
     expect(routeNames()).toEqual(['verify_old_pin', 'input_new_pin']);
+  });
+
+  it('new PIN: the confirm step shows once the first PIN has cleared, so digits typed at once are kept', async () => {
+    const clock = manualClock();
+    const { screen } = renderPage(
+      'input_new_pin',
+      new InputNewPinArguments({
+        ...origin(SourceOpenFlowPin.myAccount),
+        seccode: 'sc-1',
+        flowInputNewPin: FlowInputNewPin.createPin,
+      }),
+      { host: signedInHost() },
+    );
+    typeInto(await screen.findByLabelText('Nhập mã PIN mới', {}, FIRST), '2468');
+    // The last "●" of the first PIN stays on screen for a moment, still under the first title.
+    expect(screen.queryByText('Xác nhận mã PIN mới')).toBeNull();
+    clock.advance(100);
+    const confirm = (await screen.findByLabelText('Xác nhận mã PIN mới')) as HTMLInputElement;
+    expect(confirm.value).toBe('');
+    typeInto(confirm, '24');
+    clock.advance(1000);
+    expect(confirm.value).toBe('24');
   });
 
   it.each([
