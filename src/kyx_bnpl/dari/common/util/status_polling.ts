@@ -46,7 +46,9 @@ export interface PollingRun extends PollingContext {
   variant: PollingVariant;
 }
 
-const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
+// By name: an abort's reason is a DOMException of the realm that made the controller, not always this one's.
+const isAbort = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 
 /**
  * Checks the onboarding status every `interval` seconds until the lender decides, the server names the
