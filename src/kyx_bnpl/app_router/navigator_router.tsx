@@ -60,6 +60,42 @@ export const PartnerListCheckoutPage = lazy(() =>
 );
 const GiftPage = lazy(() => import('../screen/gift/gift_screen').then((m) => ({ default: m.GiftScreen })));
 
+const AccountManagementPage = lazy(() =>
+  import('../dari/features/account_management/presentation/account_management_page').then((m) => ({
+    default: m.AccountManagementPage,
+  })),
+);
+const PaymentGuidePage = lazy(() =>
+  import('../dari/features/account_management/presentation/payment_guide/payment_guide_page').then((m) => ({
+    default: m.PaymentGuidePage,
+  })),
+);
+const ServiceFeePage = lazy(() =>
+  import('../dari/features/account_management/presentation/service_fee/service_fee_page').then((m) => ({
+    default: m.ServiceFeePage,
+  })),
+);
+const FAQPage = lazy(() =>
+  import('../dari/features/account_management/presentation/faq/faq_page').then((m) => ({
+    default: m.FAQPage,
+  })),
+);
+const FAQDetailPage = lazy(() =>
+  import('../dari/features/account_management/presentation/faq/faq_detail_page').then((m) => ({
+    default: m.FAQDetailPage,
+  })),
+);
+const LoanInfoPage = lazy(() =>
+  import('../dari/features/account_management/presentation/loan_info/loan_info_page').then((m) => ({
+    default: m.LoanInfoPage,
+  })),
+);
+const TransactionHistoryScreen = lazy(() =>
+  import('../dari/features/transaction_history_screen/presentation/transaction_history_screen').then((m) => ({
+    default: m.TransactionHistoryScreen,
+  })),
+);
+
 const ResultPage = lazy(() =>
   import('../dari/common/page/result_page').then((m) => ({ default: m.ResultPage })),
 );
@@ -169,23 +205,20 @@ const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
   ],
   [BnplRoutes.eSignDraft, (a, r) => placeholder('ESignDraftPage', optional(a, ESignDraftArguments, r))],
   [BnplRoutes.notice, (a, r) => placeholder('NoticePage', optional(a, NoticePageArguments, r))],
-  [BnplRoutes.accountManagement, () => placeholder('AccountManagementPage')],
-  [BnplRoutes.paymentGuide, (a, r) => placeholder('PaymentGuidePage', optional(a, IconNavArguments, r))],
-  [BnplRoutes.loanInfo, (a, r) => placeholder('LoanInfoPage', optional(a, IconNavArguments, r))],
-  [BnplRoutes.faq, (a, r) => placeholder('FAQPage', optional(a, IconNavArguments, r))],
-  [BnplRoutes.faqDetail, (a, r) => placeholder('FAQDetailPage', optional(a, FAQDetailArguments, r))],
+  [BnplRoutes.accountManagement, () => <AccountManagementPage />],
+  [BnplRoutes.paymentGuide, (a, r) => <PaymentGuidePage args={optional(a, IconNavArguments, r)} />],
+  [BnplRoutes.loanInfo, (a, r) => <LoanInfoPage args={optional(a, IconNavArguments, r)} />],
+  [BnplRoutes.faq, (a, r) => <FAQPage args={optional(a, IconNavArguments, r)} />],
+  [BnplRoutes.faqDetail, (a, r) => <FAQDetailPage args={optional(a, FAQDetailArguments, r)} />],
   [
     BnplRoutes.termConditionFee,
-    (a, r) => placeholder('ServiceFeePage', { args: optional(a, ArrowNavArguments, r), isServiceFee: false }),
+    (a, r) => <ServiceFeePage args={optional(a, ArrowNavArguments, r)} isServiceFee={false} />,
   ],
-  [
-    BnplRoutes.serviceFee,
-    (a, r) => placeholder('ServiceFeePage', { args: optional(a, ArrowNavArguments, r), isServiceFee: true }),
-  ],
+  [BnplRoutes.serviceFee, (a, r) => <ServiceFeePage args={optional(a, ArrowNavArguments, r)} isServiceFee />],
   [BnplRoutes.paymentPromotion, () => placeholder('PaymentPromotionScreen')],
   [
     BnplRoutes.transactionHistory,
-    (a, r) => placeholder('TransactionHistoryScreen', optional(a, IconNavArguments, r)),
+    (a, r) => <TransactionHistoryScreen args={optional(a, IconNavArguments, r)} />,
   ],
 ];
 

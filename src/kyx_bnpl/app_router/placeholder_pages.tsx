@@ -64,14 +64,7 @@ export const PLACEHOLDER_PAGES = [
   'EContractPage',
   'ESignDraftPage',
   'NoticePage',
-  'AccountManagementPage',
-  'PaymentGuidePage',
-  'LoanInfoPage',
-  'FAQPage',
-  'FAQDetailPage',
-  'ServiceFeePage',
   'PaymentPromotionScreen',
-  'TransactionHistoryScreen',
 ] as const;
 
 export type PlaceholderPageName = (typeof PLACEHOLDER_PAGES)[number];

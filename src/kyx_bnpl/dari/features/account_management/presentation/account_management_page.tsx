@@ -33,7 +33,9 @@ function StatementCard({ card }: { card: CardEntity }) {
   const gradient = `linear-gradient(to right, ${statementColor(card.startColor)}, ${statementColor(card.endColor)})`;
   return (
     <div className={styles.card} style={{ background: gradient }} data-testid="acc-man-card">
-      {card.image ? <BNPLImageView url={card.image} height={20} fit="contain" className={styles.cardImage} /> : null}
+      {card.image ? (
+        <BNPLImageView url={card.image} height={20} fit="contain" className={styles.cardImage} />
+      ) : null}
       <div className={styles.cardGap} />
       {card.label !== undefined ? <p className={styles.cardLabel}>{card.label}</p> : null}
       {card.value !== undefined ? <p className={styles.cardValue}>{card.value}</p> : null}
@@ -53,8 +55,6 @@ function StatementBody({ data }: { data: StatementDataEntity }) {
           <div className={styles.iconRow}>
             {data.withIcons.map((item, index) => (
               <AccManNavIconButton
-                // The statement gives no ids; its order is the shortcuts' identity.
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
                 key={index}
                 icon={
                   item.icon ? (
@@ -75,7 +75,6 @@ function StatementBody({ data }: { data: StatementDataEntity }) {
         <div className={styles.detailBlock}>
           {data.details.map((detail, index) => (
             <AccManDetailInfoWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows in the statement's order
               key={index}
               label={detail.label}
               value={detail.value}
@@ -85,7 +84,6 @@ function StatementBody({ data }: { data: StatementDataEntity }) {
         </div>
       ) : null}
       {data.withArrows.map((entry, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: entries in the statement's order
         <div key={index}>
           <div className={styles.gap8} />
           <AccManNavListTile

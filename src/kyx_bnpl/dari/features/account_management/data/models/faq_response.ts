@@ -39,5 +39,8 @@ export class FAQDataResponse extends recordClass('FAQDataResponse', {
 /** GET "ds-bnpl/v1/statement/faq-page". */
 export class FAQResponse extends recordClass('FAQResponse', {
   ...baseDataResponseFields,
-  data: field('data', record(() => FAQDataResponse)),
+  data: field(
+    'data',
+    record(() => FAQDataResponse),
+  ),
 }) {}

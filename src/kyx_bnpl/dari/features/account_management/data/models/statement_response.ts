@@ -80,8 +80,14 @@ export class NavigatorsResponse extends recordClass('NavigatorsResponse', {
 }) {}
 
 export class StatementDataResponse extends recordClass('StatementDataResponse', {
-  card: field('card', record(() => CardResponse)),
-  navigators: field('navigators', record(() => NavigatorsResponse)),
+  card: field(
+    'card',
+    record(() => CardResponse),
+  ),
+  navigators: field(
+    'navigators',
+    record(() => NavigatorsResponse),
+  ),
   details: field('details', list(record(() => DetailItemResponse))),
 }) {
   toEntity(): StatementDataEntity {
@@ -97,5 +103,8 @@ export class StatementDataResponse extends recordClass('StatementDataResponse', 
 /** GET "ds-bnpl/v1/statement". */
 export class StatementResponse extends recordClass('StatementResponse', {
   ...baseDataResponseFields,
-  data: field('data', record(() => StatementDataResponse)),
+  data: field(
+    'data',
+    record(() => StatementDataResponse),
+  ),
 }) {}

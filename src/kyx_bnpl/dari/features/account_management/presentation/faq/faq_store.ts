@@ -19,7 +19,10 @@ export class FAQStore extends Store {
   }
 
   /** Only a load without search shows the loading layer; a failure keeps the list it had. */
-  async getFAQ(partnerCode: string, { searchFilter }: { searchFilter?: string | null } = {}): Promise<boolean> {
+  async getFAQ(
+    partnerCode: string,
+    { searchFilter }: { searchFilter?: string | null } = {},
+  ): Promise<boolean> {
     const isSearch = searchFilter !== undefined && searchFilter !== null;
     if (!isSearch) this.setLoading(true);
     const result = await this.#getFAQ.call([partnerCode, searchFilter ?? null]);

@@ -34,7 +34,6 @@ export function LoanTransactionCard({ loan, isExpand }: { loan: LoanTransaction;
       {expanded ? (
         <div className={styles.loanRows}>
           {loan.billingDetail?.map((row, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows in the answer's order
             <div key={index} className={styles.loanRow}>
               <span className={styles.loanRowLabel}>{row.label ?? ''}</span>
               {/* The colour comes from the answer. */}
@@ -55,7 +54,6 @@ export function LoanInfoCard({ period, isExpand }: { period: LoanInfoEntity; isE
     <section className={styles.period}>
       <h2 className={styles.billingDate}>{period.billingDate ?? ''}</h2>
       {period.billingList.map((loan, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: loans in the answer's order
         <LoanTransactionCard key={index} loan={loan} isExpand={isExpand && index === 0} />
       ))}
     </section>
@@ -87,7 +85,6 @@ export const LoanInfoPage = observer(function LoanInfoPage({ args }: { args?: Ic
           <ZuvoAppBar title="Thông tin khoản vay" />
           <div className={styles.body}>
             {store.data.map((period, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: periods in the answer's order
               <LoanInfoCard key={index} period={period} isExpand={index === 0} />
             ))}
           </div>

@@ -14,7 +14,9 @@ import { useLoanAccountBack } from '../account_management_page';
 import { PaymentGuideStore } from './payment_guide_store';
 import styles from './payment_guide.module.css';
 
-const PdfDocumentView = lazy(() => import('./pdf_document_view').then((m) => ({ default: m.PdfDocumentView })));
+const PdfDocumentView = lazy(() =>
+  import('./pdf_document_view').then((m) => ({ default: m.PdfDocumentView })),
+);
 
 export const PAYMENT_GUIDE_LINK = 'rezaro://bnpl-payment-guide';
 

@@ -28,7 +28,10 @@ export class PaymentGuideStore extends Store {
   readonly #download: (url: string) => Promise<Blob>;
   readonly #tempDirectory: () => Promise<string | null>;
 
-  constructor({ download = downloadWithoutToken, tempDirectory = getTempDirectory }: PaymentGuideDependencies = {}) {
+  constructor({
+    download = downloadWithoutToken,
+    tempDirectory = getTempDirectory,
+  }: PaymentGuideDependencies = {}) {
     super();
     this.#download = download;
     this.#tempDirectory = tempDirectory;

@@ -120,9 +120,7 @@ export function PdfDocumentView({ controller }: { controller: PdfController }) {
           <LoadingIndicator />
         </div>
       ) : null}
-      {phase === 'unreadable' ? (
-        <p className={styles.pdfStatus}>Không thể mở tài liệu.</p>
-      ) : null}
+      {phase === 'unreadable' ? <p className={styles.pdfStatus}>Không thể mở tài liệu.</p> : null}
     </div>
   );
 }
