@@ -3,6 +3,7 @@ import { accountPath } from '../base';
 import { standIn } from '../control';
 import { landingSwitches } from '../paylater/landing';
 import { extendInfoData } from './data';
+import { loanAccountHandlers } from './loan_account';
 import { PANELS } from './panels';
 import { pictureHandlers } from './pictures';
 
@@ -79,6 +80,7 @@ const isLender = (code: string | null) => code?.toUpperCase() === 'DARI';
 
 export const handlers = [
   ...pictureHandlers,
+  ...loanAccountHandlers,
   http.get(accountPath('/ds-bnpl/v2/onboard/status-interval'), ({ request }) => {
     const code = new URL(request.url).searchParams.get('partner_code');
     if (!isLender(code)) return errors(400, `Mã đối tác không hợp lệ: ${code ?? ''}`);
