@@ -3,7 +3,10 @@ import { TEST_ACCOUNT_API } from '@dev/services/base';
 import { session } from '@dev/services/session/data';
 import { RestClientProvider } from '@/kyx_bnpl/api/rest_client_provider';
 import { getRoute } from '@/kyx_bnpl/app_router/navigator_router';
-import { OtherInformationDataSourceProvider } from '@/kyx_bnpl/dari/common/network/data_source_providers';
+import {
+  AccountManagementDataSourceProvider,
+  OtherInformationDataSourceProvider,
+} from '@/kyx_bnpl/dari/common/network/data_source_providers';
 import { RouteNameTracker } from '@/kyx_bnpl/dari/common/route/route_name_tracker';
 import { BNPL_STORES } from '@/kyx_bnpl/store/bnpl_stores';
 import { type Clock, ClockContext, systemClock } from '@/kyx_bnpl/utils/clock';
@@ -48,6 +51,7 @@ export async function renderBnplPage(
   const baseUrl = `${TEST_ACCOUNT_API}/`;
   await RestClientProvider.init(baseUrl, 'lat=1;long=2;device-id=test');
   await OtherInformationDataSourceProvider.init(baseUrl, 'lat=1;long=2;device-id=test');
+  await AccountManagementDataSourceProvider.init(baseUrl, 'lat=1;long=2;device-id=test');
   const key = new NavigatorKey();
   const { baseElement, unmount } = render(
     <ClockContext.Provider value={options.clock ?? systemClock}>

@@ -71,7 +71,6 @@ export function accountStatementData(origin: string) {
           content: TERMS_HTML,
           deep_link: 'rezaro://bnpl-term-condition',
         },
-        { title: '', label: 'Thông tin khoản vay', content: '', deep_link: 'rezaro://bnpl-loan-info' },
       ],
     },
     details: [

@@ -55,7 +55,9 @@ describe('statement records', () => {
 describe('loan information and FAQ records', () => {
   it('a period without a billing list has none; a loan without rows keeps them absent', () => {
     const answer = LoanInfoResponse.fromJson(
-      parseJson('{"code": 200, "data": [{"billing_date": "05/01"}, {"billing_list": [{"grand_total": "1đ"}]}]}'),
+      parseJson(
+        '{"code": 200, "data": [{"billing_date": "05/01"}, {"billing_list": [{"grand_total": "1đ"}]}]}',
+      ),
     );
     expect(answer.data?.map((period) => period.toEntity())).toEqual([
       { billingDate: '05/01', billingList: [] },
@@ -76,7 +78,9 @@ describe('loan information and FAQ records', () => {
         { title: 'A', faqContents: [{ question: 'Q?', answer: undefined }] },
       ],
     });
-    expect(FAQResponse.fromJson(parseJson('{"data": {}}')).data?.toEntity()).toEqual({ faqCategories: undefined });
+    expect(FAQResponse.fromJson(parseJson('{"data": {}}')).data?.toEntity()).toEqual({
+      faqCategories: undefined,
+    });
   });
 
   it('a question status as text fails the answer', () => {
