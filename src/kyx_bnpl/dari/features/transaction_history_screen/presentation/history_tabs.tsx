@@ -76,7 +76,7 @@ function useTabHistory({ partnerCode, store }: TabProps, list: (typeof TAB_LISTS
 }
 
 /** The 10-day and 30-day tabs: the range ending now, asked for as soon as the tab shows. */
-function FixedRangeTab({
+const FixedRangeTab = observer(function FixedRangeTab({
   props,
   days,
   list,
@@ -104,7 +104,7 @@ function FixedRangeTab({
       />
     </div>
   );
-}
+});
 
 export const TenDaysTab = observer(function TenDaysTab(props: TabProps) {
   return <FixedRangeTab props={props} days={10} list={TAB_LISTS.ten} />;
