@@ -10,16 +10,23 @@ const placeholderOf = (container: HTMLElement) =>
 describe('the pay-later route table', () => {
   it.each<[string, unknown, string, string?]>([
     ['checkout_bnpl', new CheckoutBNPLPageArguments(), 'CheckoutBNPLPage'],
-    ['service-fee', new ArrowNavArguments('Biểu phí', ''), 'ServiceFeePage', '"isServiceFee": true'],
-    ['term-condition', undefined, 'ServiceFeePage', '"isServiceFee": false'],
     ['add_address', undefined, 'AddOrUpdateAddressScreen', 'no arguments'],
     ['PAYMENT_SUCCESS', undefined, 'PaymentSuccessScreen'],
-    ['TRANSACTION_HISTORY', undefined, 'TransactionHistoryScreen'],
   ])('%s opens %s', async (name, args, page, shown) => {
     const view = await renderBnplPage(name, args);
     const element = await view.screen.findByText(page);
     expect(placeholderOf(document.body)).toBe(page);
     if (shown) expect(element.parentElement?.textContent).toContain(shown);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['service-fee', new ArrowNavArguments('Biểu phí', ''), 'Biểu phí dịch vụ'],
+    ['term-condition', undefined, 'Điều khoản & Điều kiện'],
+    ['TRANSACTION_HISTORY', undefined, 'Lịch sử giao dịch'],
+  ])('%s opens its page, titled as its route says', async (name, args, title) => {
+    const view = await renderBnplPage(name, args);
+    expect(await view.screen.findByText(title)).toBeTruthy();
+    expect(placeholderOf(document.body)).toBeUndefined();
   });
 
   it.each([['SERVICE-FEE'], ['payment_success'], ['result '], [null]])(

@@ -23,9 +23,9 @@ describe('FAQ page', () => {
   ])('%s: asks without a search and reports the partner', async (_, args, partner) => {
     const view = await openFaq(args);
     expect(queries()).toEqual([{ partner_code: partner }]);
-    const event = view.host.callsOf('amplitudeEvent').find(
-      (c) => (c.arguments as { eventName: string }).eventName === 'view_paylater_common_question',
-    );
+    const event = view.host
+      .callsOf('amplitudeEvent')
+      .find((c) => (c.arguments as { eventName: string }).eventName === 'view_paylater_common_question');
     expect((event?.arguments as { data: Record<string, unknown> }).data.paylater_name_selected).toBe('dari');
   });
 
@@ -41,7 +41,9 @@ describe('FAQ page', () => {
     await clock.advance(1);
     await waitFor(() => expect(queries().at(-1)).toEqual({ partner_code: 'DARI', search: 'hạn m' }));
     expect(await screen.findByText('Làm sao để tăng hạn mức?')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Tôi có thể thanh toán khoản vay bằng cách nào?')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Tôi có thể thanh toán khoản vay bằng cách nào?')).toBeNull(),
+    );
     expect(screen.queryByTestId('bnpl-loading')).toBeNull();
   });
 
@@ -50,7 +52,9 @@ describe('FAQ page', () => {
     fireEvent.change(field, { target: { value: 'abcd' } });
     fireEvent.change(field, { target: { value: '' } });
     await clock.advance(300);
-    await waitFor(() => expect(queries()).toEqual([{ partner_code: 'DARI' }, { partner_code: 'DARI', search: '' }]));
+    await waitFor(() =>
+      expect(queries()).toEqual([{ partner_code: 'DARI' }, { partner_code: 'DARI', search: '' }]),
+    );
   });
 
   it('the search key searches at once with two characters', async () => {

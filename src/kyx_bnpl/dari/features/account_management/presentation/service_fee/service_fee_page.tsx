@@ -33,7 +33,7 @@ export function ServiceFeePage({ args, isServiceFee }: { args?: ArrowNavArgument
     <ZuvoSafeArea color="#FFFFFF">
       <div className={styles.page} data-testid="service-fee-page">
         <ZuvoAppBar title={title} />
-        <h1 className={styles.heading}>{args?.title ?? ''}</h1>
+        <h2 className={styles.heading}>{args?.title ?? ''}</h2>
         <iframe
           className={styles.document}
           title={title}
