@@ -85,7 +85,7 @@ describe('account management page', () => {
     await waitFor(() => expect(answered).toBe(true));
     await waitFor(() => expect(view.screen.queryByTestId('bnpl-loading')).toBeNull());
     expect(view.screen.queryByTestId('acc-man-card')).toBeNull();
-    expect(view.screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(['']);
+    expect(view.screen.queryAllByRole('button').map((b: HTMLElement) => b.textContent)).toEqual(['']);
   });
 
   it('back with nothing to pop closes the module', async () => {

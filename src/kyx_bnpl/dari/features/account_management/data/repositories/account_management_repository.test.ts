@@ -17,12 +17,12 @@ import {
 } from '../../di/account_management_injector';
 
 const STATEMENT = '/ds-bnpl/v1/statement';
-const outcome = <T>(result: Result<T>) =>
-  result.fold(
+const outcome = <T>(result: Result<T>): { failure: string | null } | { value: T } =>
+  result.fold<{ failure: string | null } | { value: T }>(
     (failure) => ({ failure: failure.message ?? null }),
     (value) => ({ value }),
   );
-const answerStatement = (body: unknown, status = 200) =>
+const answerStatement = (body: Record<string, unknown>, status = 200) =>
   standInServer.use(http.get(accountPath(STATEMENT), () => HttpResponse.json(body, { status })));
 
 beforeEach(async () => {
@@ -33,7 +33,7 @@ beforeEach(async () => {
 });
 
 describe('loan-account repository', () => {
-  it.each<[string, unknown, number, unknown]>([
+  it.each<[string, Record<string, unknown>, number, unknown]>([
     [
       'empty data',
       { code: 200, data: {} },
@@ -65,7 +65,7 @@ describe('loan-account repository', () => {
 
   it('the seeded statement names the partner and reads its shortcuts', async () => {
     const result = outcome(await getAccountManagementDataUseCase.call('DARI')) as {
-      value: { withIcons: { deepLink: string }[] };
+      value: { withIcons: readonly { deepLink: string }[] };
     };
     expect(result.value.withIcons.map((icon) => icon.deepLink)).toContain('rezaro://bnpl-faq');
     expect(standIn.receivedFor(STATEMENT)[0].query).toEqual({ partner_code: 'DARI' });

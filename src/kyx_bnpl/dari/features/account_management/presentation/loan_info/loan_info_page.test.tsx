@@ -39,7 +39,12 @@ describe('loan information page', () => {
     const view = await renderBnplPage('loan-info');
     await view.screen.findByText('Kỳ 2');
     const headers = view.screen.getAllByRole('button', { name: /Giá trị khoản vay/ });
-    expect(headers.map((h) => h.getAttribute('aria-expanded'))).toEqual(['true', 'false', 'false', 'false']);
+    expect(headers.map((h: HTMLElement) => h.getAttribute('aria-expanded'))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+    ]);
     expect(view.screen.getByText('0đ', { selector: '[style]' }).style.color).toBe('rgb(255, 66, 78)');
     expect(view.screen.getByText('1đ').getAttribute('style')).toBeNull();
     fireEvent.click(headers[3]);
