@@ -1,5 +1,5 @@
 import { useNavigator } from '@/platform/navigator';
-import { showDialog } from '@/platform/overlay/dialog';
+import { showDialog } from '@/platform/overlay';
 import { classes } from '../../theme/app_style';
 import styles from './ios_alert.module.css';
 
