@@ -23,10 +23,12 @@ describe('FAQ page', () => {
   ])('%s: asks without a search and reports the partner', async (_, args, partner) => {
     const view = await openFaq(args);
     expect(queries()).toEqual([{ partner_code: partner }]);
-    const event = view.host
-      .callsOf('amplitudeEvent')
-      .find((c) => (c.arguments as { eventName: string }).eventName === 'view_paylater_common_question');
-    expect((event?.arguments as { data: Record<string, unknown> }).data.paylater_name_selected).toBe('dari');
+    await waitFor(() =>
+      expect(view.host.callsOf('amplitudeEvent').map((c) => c.arguments)).toContainEqual({
+        eventName: 'view_paylater_common_question',
+        data: { paylater_name_selected: 'dari', source_url: '' },
+      }),
+    );
   });
 
   it('typing searches 300 ms after the fourth character, never with fewer', async () => {
