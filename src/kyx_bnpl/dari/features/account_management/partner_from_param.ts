@@ -1,5 +1,8 @@
 import { Converter } from '../../common/util/converter';
 
+/** The link a loan-information shortcut's parameter is read against. */
+export const LOAN_INFO_LINK = 'rezaro://bnpl-loan-info';
+
 /** The partner a loan-account page serves when its parameter names none. */
 export const DEFAULT_PARTNER_CODE = 'DARI';
 

@@ -72,7 +72,7 @@ function useTabHistory({ partnerCode, store }: TabProps, list: (typeof TAB_LISTS
   const filter = (text: string) =>
     list.write(store, store.filterTransactionByOrderId(text, lastAnswer.current?.data?.loanInfo));
 
-  return { answer, getData, filter, groups: list.read(store) };
+  return { answer, getData, filter, groups: list.read(store), alive };
 }
 
 /** The 10-day and 30-day tabs: the range ending now, asked for as soon as the tab shows. */
@@ -125,26 +125,21 @@ export const CustomDaysTab = observer(function CustomDaysTab(props: TabProps) {
   const [to, setTo] = useState<Date | undefined>(undefined);
   const ends = useRef<{ from?: Date; to?: Date }>({});
   const searchRef = useRef<HTMLInputElement>(null);
-  const alive = useRef(true);
-  const { answer, getData, filter, groups } = useTabHistory(props, TAB_LISTS.custom);
+  const { answer, getData, filter, groups, alive } = useTabHistory(props, TAB_LISTS.custom);
 
   const pick = (end: 'from' | 'to') => {
-    showDateSheet(navigator, end === 'from' ? FROM_TITLE : TO_TITLE).then((date) => {
-      if (!date || !alive.current) return;
-      ends.current = { ...ends.current, [end]: date };
-      if (end === 'from') setFrom(date);
-      else setTo(date);
-      const both = ends.current;
-      if (both.from && both.to) getData(both.from, both.to);
-    }, AppLogger.e);
+    showDateSheet(navigator, end === 'from' ? FROM_TITLE : TO_TITLE).then(
+      (date) => {
+        if (!date || !alive.current) return;
+        ends.current = { ...ends.current, [end]: date };
+        if (end === 'from') setFrom(date);
+        else setTo(date);
+        const both = ends.current;
+        if (both.from && both.to) getData(both.from, both.to);
+      },
+      (error: unknown) => AppLogger.e(error),
+    );
   };
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useStartUp(() => {
     hideKeyboard();

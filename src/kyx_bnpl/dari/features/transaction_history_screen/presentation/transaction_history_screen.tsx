@@ -10,13 +10,12 @@ import { hideKeyboard } from '../../../../utils/ui_util';
 import { BNPLErrorScreen } from '../../../../widget/common/error_views';
 import { LoadingContainer } from '../../../../widget/common/loading_views';
 import type { IconNavArguments } from '../../account_management/account_arguments';
-import { partnerFromParam } from '../../account_management/partner_from_param';
+import { LOAN_INFO_LINK, partnerFromParam } from '../../account_management/partner_from_param';
 import { CustomDaysTab, type TabProps, TenDaysTab, ThirtyDaysTab } from './history_tabs';
 import { rangeOfDays, wireDate } from './history_dates';
 import { TransactionHistoryStore } from './transaction_history_store';
 import styles from './transaction_history.module.css';
 
-export const LOAN_INFO_LINK = 'rezaro://bnpl-loan-info';
 const TABS = [
   { label: '10 ngày', Page: TenDaysTab },
   { label: '30 ngày', Page: ThirtyDaysTab },

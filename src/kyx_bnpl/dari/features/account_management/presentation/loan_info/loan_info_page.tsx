@@ -10,12 +10,10 @@ import { handleUseCaseCalling } from '../../../../common/usecases/handle_use_cas
 import { DARILoadingIndicator } from '../../../../common/widget/dari_loading_indicator';
 import type { IconNavArguments } from '../../account_arguments';
 import type { LoanInfoEntity, LoanTransaction } from '../../domain/entities/loan_account_entities';
-import { partnerFromParam } from '../../partner_from_param';
+import { LOAN_INFO_LINK, partnerFromParam } from '../../partner_from_param';
 import { loanRowColor } from '../loan_account_colors';
 import { LoanInfoStore } from './loan_info_store';
 import styles from './loan_info.module.css';
-
-export const LOAN_INFO_LINK = 'rezaro://bnpl-loan-info';
 
 /** One loan: its total on a header that opens and closes its rows. */
 export function LoanTransactionCard({ loan, isExpand }: { loan: LoanTransaction; isExpand: boolean }) {
