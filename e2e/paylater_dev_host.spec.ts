@@ -10,8 +10,8 @@ test('the simulated host pushes a lender page on the pay-later navigator and rea
 
   // The area is not open yet: pushNamed opens it first, then pushes the loan FAQ with its argument.
   await page.evaluate(() => (window as any).zuvoDevHost.bnpl.pushNamed('faq', { param: 'DARI' }));
-  await expect(page.getByText('FAQPage', { exact: true })).toBeInViewport();
-  await expect(page.getByText('"param": "DARI"')).toBeInViewport();
+  await expect(page.getByTestId('faq-page')).toBeInViewport();
+  await expect(page.getByText('Tôi có thể thanh toán khoản vay bằng cách nào?')).toBeInViewport();
 
   const stack = await page.evaluate(() => (window as any).zuvoDevHost.bnpl.stack());
   expect(stack).toEqual([

@@ -7,6 +7,7 @@ import {
   DataSourceProvider,
   BaseDataSourceProvider,
   EContractDataRemoteProvider,
+  AccountManagementDataSourceProvider,
   OtherInformationDataSourceProvider,
 } from '@/kyx_bnpl/dari/common/network/data_source_providers';
 import { RouteNameTracker } from '@/kyx_bnpl/dari/common/route/route_name_tracker';
@@ -56,6 +57,7 @@ export async function renderBnplPage(
   await OtherInformationDataSourceProvider.init(baseUrl, 'lat=1;long=2;device-id=test');
   await EContractDataRemoteProvider.init(baseUrl, 'lat=1;long=2;device-id=test');
   await BaseDataSourceProvider.initOTPRemoteDataSource(baseUrl, 'lat=1;long=2;device-id=test');
+  await AccountManagementDataSourceProvider.init(baseUrl, 'lat=1;long=2;device-id=test');
   const key = new NavigatorKey();
   const { baseElement, unmount } = render(
     <ClockContext.Provider value={options.clock ?? systemClock}>

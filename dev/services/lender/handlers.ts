@@ -5,6 +5,7 @@ import { landingSwitches } from '../paylater/landing';
 import { extendInfoData, phoneListData, savedFormData } from './data';
 import { eContractHandlers } from './e_contract';
 import { otpHandlers } from './otp';
+import { loanAccountHandlers } from './loan_account';
 import { PANELS } from './panels';
 import { pictureHandlers } from './pictures';
 
@@ -145,6 +146,7 @@ export const handlers = [
   }),
   ...otpHandlers,
   ...eContractHandlers,
+  ...loanAccountHandlers,
   http.get(accountPath('/ds-bnpl/v2/onboard/status-interval'), ({ request }) => {
     const code = new URL(request.url).searchParams.get('partner_code');
     if (!isLender(code)) return errors(400, `Mã đối tác không hợp lệ: ${code ?? ''}`);

@@ -1,3 +1,8 @@
+import {
+  accountStatementData,
+  loanInformationPeriods,
+  transactionHistoryAnswer,
+} from '../lender/loan_account';
 import { disabledCartLender, faqSeed, type Lender, lenders, surveyAnswers } from './catalogue';
 import { applyPartnerSet, landingSwitches } from './landing';
 import { PAYLATER_IMAGES } from './pictures';
@@ -284,11 +289,14 @@ function customerStatusData(partnerCode: string, found: (typeof lenders)[number]
   };
 }
 
-export function statementJson(partnerCode: string) {
+export function statementJson(partnerCode: string, origin = '') {
   const lender = lenders.find((l) => l.code === partnerCode && l.registered);
   if (lender) {
     return {
+      code: 200,
+      message: 'OK',
       data: {
+        ...(lender.code === 'DARI' ? accountStatementData(origin) : {}),
         redirectUrl: `https://statement.${lender.code.toLowerCase()}.example/zuvo`,
         tracking_info: {
           url: `https://statement.${lender.code.toLowerCase()}.example/zuvo`,
@@ -317,29 +325,14 @@ export function statementJson(partnerCode: string) {
   };
 }
 
-export function transactionHistoryJson(from: string | null, to: string | null) {
-  return {
-    code: 200,
-    message: 'OK',
-    data: {
-      date_from: from,
-      date_to: to,
-      transactions: [
-        {
-          order_code: '720113458',
-          amount: 6_490_000,
-          billing_date: '2026-01-05',
-          description: 'Thanh toán đơn hàng Zuvo',
-        },
-        {
-          order_code: '720113459',
-          amount: 2_163_333,
-          billing_date: '2026-02-05',
-          description: 'Thanh toán kỳ 1/3',
-        },
-      ],
-    },
-  };
+/**
+ * The loan information: without "date_from" the billing periods (a list), with it the transactions of the
+ * range (an object); its HTTP status beside it.
+ */
+export function loanInformationJson(from: string | null, to: string | null) {
+  if (from === null)
+    return { status: 200, body: { code: 200, message: 'OK', data: loanInformationPeriods() } };
+  return transactionHistoryAnswer(from, to);
 }
 
 /** The identity check's validation: the level the switch chooses (none when null). */

@@ -45,7 +45,7 @@ import {
   partnerSuggestJson,
   popupExitJson,
   statementJson,
-  transactionHistoryJson,
+  loanInformationJson,
 } from './content';
 import { type JsonObject as Body, jsonFields } from '../http';
 import { paylaterSwitches, takeCartWithoutId } from './switches';
@@ -671,16 +671,17 @@ const bnplHandlers = [
   http.get(dsBnpl('/v1/partners/popup-exit-onboard'), () => HttpResponse.json(popupExitJson())),
   http.get(dsBnpl('/v1/partners/suggest'), () => HttpResponse.json(partnerSuggestJson())),
   http.get(dsBnpl('/v1/statement'), ({ request }) =>
-    HttpResponse.json(statementJson(query(request, 'partner_code') ?? '')),
+    HttpResponse.json(statementJson(query(request, 'partner_code') ?? '', new URL(request.url).origin)),
   ),
   http.get(dsBnpl('/v1/statement/faq-general'), ({ request }) =>
     HttpResponse.json(
       faqJson(query(request, 'type'), query(request, 'is_hot_faq') === 'true', faqPageOf(request)),
     ),
   ),
-  http.get(dsBnpl('/v1/statement/loan-information'), ({ request }) =>
-    HttpResponse.json(transactionHistoryJson(query(request, 'date_from'), query(request, 'date_to'))),
-  ),
+  http.get(dsBnpl('/v1/statement/loan-information'), ({ request }) => {
+    const { status, body } = loanInformationJson(query(request, 'date_from'), query(request, 'date_to'));
+    return HttpResponse.json(body, { status });
+  }),
   http.get(dsBnpl('/v1/checkout/result/:orderId'), ({ params, request }) => {
     const order = orders.get(String(params.orderId));
     if (!order) return failure(404, 'Không tìm thấy đơn hàng');

@@ -7,15 +7,16 @@ const placeholderOf = (container: HTMLElement) =>
   container.querySelector('[data-placeholder-page]')?.getAttribute('data-placeholder-page');
 
 describe('the pay-later route table', () => {
-  it.each<[string, unknown, string, string?]>([
-    ['service-fee', new ArrowNavArguments('Biểu phí', ''), 'ServiceFeePage', '"isServiceFee": true'],
-    ['term-condition', undefined, 'ServiceFeePage', '"isServiceFee": false'],
-    ['TRANSACTION_HISTORY', undefined, 'TransactionHistoryScreen', 'no arguments'],
-  ])('%s opens %s', async (name, args, page, shown) => {
+  it.each<[string, unknown, string]>([
+    ['service-fee', new ArrowNavArguments('Biểu phí', ''), 'Biểu phí dịch vụ'],
+    ['term-condition', undefined, 'Điều khoản & Điều kiện'],
+    ['TRANSACTION_HISTORY', undefined, 'Lịch sử giao dịch'],
+    ['add_address', undefined, 'Địa chỉ nhận hàng'],
+    ['CHOOSE_INSTALLMENT', undefined, 'Mua trước trả sau'],
+  ])('%s opens its page, titled as its route says', async (name, args, title) => {
     const view = await renderBnplPage(name, args);
-    const element = await view.screen.findByText(page);
-    expect(placeholderOf(document.body)).toBe(page);
-    if (shown) expect(element.parentElement?.textContent).toContain(shown);
+    expect(await view.screen.findByText(title)).toBeTruthy();
+    expect(placeholderOf(document.body)).toBeUndefined();
   });
 
   it.each([['SERVICE-FEE'], ['payment_success'], ['result '], [null]])(

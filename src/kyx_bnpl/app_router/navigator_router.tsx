@@ -34,7 +34,6 @@ import { BNPLWebViewDefaultArguments, BNPLWebViewFAQArguments } from '../screen/
 import { PartnerOBScreen } from '../screen/landing/partner_ob_screen';
 import { IntroductionStore } from '../store/introduction_store/introduction_store';
 import { BnplRoutes } from './bnpl_route_names';
-import { placeholder } from './placeholder_pages';
 import styles from './navigator_router.module.css';
 
 const FaqWebViewPage = lazy(() =>
@@ -140,6 +139,42 @@ const ESignDraftPage = lazy(() =>
     default: m.ESignDraftPage,
   })),
 );
+const AccountManagementPage = lazy(() =>
+  import('../dari/features/account_management/presentation/account_management_page').then((m) => ({
+    default: m.AccountManagementPage,
+  })),
+);
+const PaymentGuidePage = lazy(() =>
+  import('../dari/features/account_management/presentation/payment_guide/payment_guide_page').then((m) => ({
+    default: m.PaymentGuidePage,
+  })),
+);
+const ServiceFeePage = lazy(() =>
+  import('../dari/features/account_management/presentation/service_fee/service_fee_page').then((m) => ({
+    default: m.ServiceFeePage,
+  })),
+);
+const FAQPage = lazy(() =>
+  import('../dari/features/account_management/presentation/faq/faq_page').then((m) => ({
+    default: m.FAQPage,
+  })),
+);
+const FAQDetailPage = lazy(() =>
+  import('../dari/features/account_management/presentation/faq/faq_detail_page').then((m) => ({
+    default: m.FAQDetailPage,
+  })),
+);
+const LoanInfoPage = lazy(() =>
+  import('../dari/features/account_management/presentation/loan_info/loan_info_page').then((m) => ({
+    default: m.LoanInfoPage,
+  })),
+);
+const TransactionHistoryScreen = lazy(() =>
+  import('../dari/features/transaction_history_screen/presentation/transaction_history_screen').then((m) => ({
+    default: m.TransactionHistoryScreen,
+  })),
+);
+
 const ResultPage = lazy(() =>
   import('../dari/common/page/result_page').then((m) => ({ default: m.ResultPage })),
 );
@@ -184,8 +219,8 @@ const requiredBoolean = requiredOf((v): v is boolean => typeof v === 'boolean', 
 type PageBuilder = (args: unknown, route: string) => ReactNode;
 
 /**
- * The route table of the pay-later navigator, matched by exact name in this order. A built page takes its
- * row's builder; the others open their placeholder with the argument as the table hands it.
+ * The route table of the pay-later navigator, matched by exact name: each row builds its page from the
+ * argument as the route hands it.
  */
 const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
   [BnplRoutes.partnerListCheckout, (a, r) => <PartnerListCheckoutPage productId={requiredInteger(a, r)} />],
@@ -239,23 +274,20 @@ const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
   [BnplRoutes.eContract, (a, r) => typeTested(a, EContractArguments, r, () => <EContractPage />, true)],
   [BnplRoutes.eSignDraft, (a, r) => <ESignDraftPage args={optional(a, ESignDraftArguments, r)} />],
   [BnplRoutes.notice, (a, r) => <NoticePage args={optional(a, NoticePageArguments, r)} />],
-  [BnplRoutes.accountManagement, () => placeholder('AccountManagementPage')],
-  [BnplRoutes.paymentGuide, (a, r) => placeholder('PaymentGuidePage', optional(a, IconNavArguments, r))],
-  [BnplRoutes.loanInfo, (a, r) => placeholder('LoanInfoPage', optional(a, IconNavArguments, r))],
-  [BnplRoutes.faq, (a, r) => placeholder('FAQPage', optional(a, IconNavArguments, r))],
-  [BnplRoutes.faqDetail, (a, r) => placeholder('FAQDetailPage', optional(a, FAQDetailArguments, r))],
+  [BnplRoutes.accountManagement, () => <AccountManagementPage />],
+  [BnplRoutes.paymentGuide, (a, r) => <PaymentGuidePage args={optional(a, IconNavArguments, r)} />],
+  [BnplRoutes.loanInfo, (a, r) => <LoanInfoPage args={optional(a, IconNavArguments, r)} />],
+  [BnplRoutes.faq, (a, r) => <FAQPage args={optional(a, IconNavArguments, r)} />],
+  [BnplRoutes.faqDetail, (a, r) => <FAQDetailPage args={optional(a, FAQDetailArguments, r)} />],
   [
     BnplRoutes.termConditionFee,
-    (a, r) => placeholder('ServiceFeePage', { args: optional(a, ArrowNavArguments, r), isServiceFee: false }),
-  ],
-  [
-    BnplRoutes.serviceFee,
-    (a, r) => placeholder('ServiceFeePage', { args: optional(a, ArrowNavArguments, r), isServiceFee: true }),
+    (a, r) => <ServiceFeePage args={optional(a, ArrowNavArguments, r)} isServiceFee={false} />,
   ],
   [BnplRoutes.paymentPromotion, () => <PaymentPromotionScreen />],
+  [BnplRoutes.serviceFee, (a, r) => <ServiceFeePage args={optional(a, ArrowNavArguments, r)} isServiceFee />],
   [
     BnplRoutes.transactionHistory,
-    (a, r) => placeholder('TransactionHistoryScreen', optional(a, IconNavArguments, r)),
+    (a, r) => <TransactionHistoryScreen args={optional(a, IconNavArguments, r)} />,
   ],
 ];
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { encodeJson, parseJson as json } from '@/platform/json';
-import { TransactionHistory } from '../dari/common/model/transaction_history';
 import { BadRequestError } from '../screen/address/model/bad_request_error';
 import { ListRegionResponse } from '../screen/address/model/list_region_response';
 import { DeliveryInfoItem } from './checkout/delivery_info';
@@ -69,14 +68,5 @@ describe('written-only records', () => {
 
   it('a delivery row defaults its title and value and writes the value as a real', () => {
     expect(encodeJson(new DeliveryInfoItem(null, 15000))).toBe('{"title":"","value":15000.0}');
-  });
-});
-
-describe('transaction history', () => {
-  it('keeps "data" as the tree it came as', () => {
-    const text = '{"code":200,"message":"OK","data":{"20":{"amount":1.50},"10":[]}}';
-    expect(encodeJson(TransactionHistory.fromJson(json(text)))).toBe(
-      '{"code":200,"message":"OK","data":{"20":{"amount":1.5},"10":[]}}',
-    );
   });
 });

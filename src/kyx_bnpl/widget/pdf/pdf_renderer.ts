@@ -11,5 +11,6 @@ export async function openPdf(file: Blob): Promise<PDFDocumentProxy> {
   ]);
   pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
   const data = new Uint8Array(await file.arrayBuffer());
-  return pdfjs.getDocument({ data }).promise;
+  // XFA forms carry scripts of their own: none is run.
+  return pdfjs.getDocument({ data, enableXfa: false }).promise;
 }

@@ -1,3 +1,5 @@
+import type { FAQContent } from './domain/entities/loan_account_entities';
+
 /** The loan-account pages reached from an icon: one text, `param`. */
 export class IconNavArguments {
   static readonly recordName = 'IconNavArguments';
@@ -19,5 +21,5 @@ export class ArrowNavArguments {
 export class FAQDetailArguments {
   static readonly recordName = 'FAQDetailArguments';
 
-  constructor(readonly faqContent?: unknown) {}
+  constructor(readonly content?: FAQContent) {}
 }

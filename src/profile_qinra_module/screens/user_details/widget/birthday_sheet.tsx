@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { BirthdayWheel } from './birthday_wheel';
+import { DateWheel } from '@/shared/widgets/wheel/date_wheel';
 import { SaveButton } from './editor_kit';
 import styles from './birthday_sheet.module.css';
 
@@ -23,7 +23,7 @@ export function BirthdaySheet({
   return (
     <div className={styles.sheet}>
       <div className={styles.wheel}>
-        <BirthdayWheel
+        <DateWheel
           value={shown}
           min={EARLIEST}
           max={latest}

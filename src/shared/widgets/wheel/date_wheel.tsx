@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import styles from './birthday_wheel.module.css';
+import styles from './date_wheel.module.css';
 
 /** Height of one wheel row; the wheel shows five. */
 const ROW_PX = 40;
@@ -20,7 +20,7 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
  * A date wheel of day, month and year columns: each scrolls and snaps to a row, takes a tap on a row,
  * and steps with the arrow keys. `onChange` gets each new date (local midnight).
  */
-export function BirthdayWheel({
+export function DateWheel({
   value,
   min,
   max,
