@@ -1,4 +1,3 @@
-import './placeholder_pages';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -24,7 +23,7 @@ import {
 } from './test_support';
 
 // These tests follow the routing, not the pages: each built page stands as the placeholder of its name
-// (placeholder_pages.ts), which shows the arguments it was opened with; the pages only this test opens
+// (test_support.tsx), which shows the arguments it was opened with; the pages only this test opens
 // are stood in for here.
 vi.mock('@/profile_qinra_module/screens/return_request/return_request_list_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('ReturnRequestListPage'),

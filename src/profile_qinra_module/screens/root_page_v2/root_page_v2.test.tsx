@@ -1,4 +1,3 @@
-import '../root_page/placeholder_pages';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemBack } from '@/platform/navigator';
@@ -19,7 +18,7 @@ import {
 } from '../root_page/test_support';
 
 // These tests follow the routing, not the pages: each built page stands as the placeholder of its name
-// (placeholder_pages.ts), which shows the arguments it was opened with; the pages only this test opens
+// (test_support.tsx), which shows the arguments it was opened with; the pages only this test opens
 // are stood in for here.
 vi.mock('@/profile_qinra_module/screens/security_setting/security_setting_page', async () =>
   (await import('@/testing/placeholder_module')).placeholderModule('SecuritySettingPage'),
