@@ -15,6 +15,8 @@ async function seedCustomer(page: Page, customer: 'withPin' | 'verifiedPhone' | 
 /** Types a PIN into the page's code field, as the numeric keyboard does. */
 async function typePin(page: Page, label: string, pin: string) {
   const field = page.getByLabel(label);
+  // The confirmation step keeps the first PIN on show a moment before it clears the field.
+  await expect(field).toHaveValue('');
   await field.tap();
   await page.keyboard.type(pin);
 }

@@ -15,16 +15,20 @@ import {
   SendRequestOtpDa,
 } from '@/core/bloc/delete_account/request_otp_da/request_otp_da_bloc';
 import { useBloc, useBlocListener } from '@/platform/bloc';
-import { MethodChannel, useMethodCallHandler } from '@/platform/channel';
+import { MethodChannel } from '@/platform/channel';
 import { useNavigator } from '@/platform/navigator';
 import {
   OtpCountdown,
   OtpCountdownController,
 } from '@/profile_qinra_module/screens/shared/pin/otp_countdown';
 import { otpUnderlineDecoration } from '@/profile_qinra_module/screens/shared/pin/pin_decorations';
-import { PinInputTextField } from '@/profile_qinra_module/screens/shared/pin/pin_input_field';
 import { usePinField } from '@/profile_qinra_module/screens/shared/pin/use_pin_field';
-import { useSmsCodeListening } from '@/profile_qinra_module/screens/shared/pin/use_sms_code_listening';
+import {
+  OTP_CODE_LENGTH,
+  OtpCodeField,
+  reopenCodeField,
+  useHostSmsCode,
+} from '@/profile_qinra_module/screens/shared/pin/otp_code_entry';
 import { ConfirmDeleteAccountRequest } from '@/shared/models/profile/security/delete_account';
 import { AppTracking } from '@/shared/utils/app_track';
 import { sendToHost } from '@/shared/utils/main_channel';
@@ -40,7 +44,6 @@ import { useDeletionBack } from './delete_account_kit';
 import { CODE_PAGE_EXTRA, DELETION_EXTRA, REQUEST_DELETE_ACCOUNT_SCREEN } from './deletion_extra';
 import styles from './enter_otp_delete_account_page.module.css';
 
-const CODE_LENGTH = 6;
 /** New codes the page may still ask for. */
 const CODE_REQUESTS = 5;
 export const NO_CODE_SENT_TEXT = 'Không gửi được OTP. Vui lòng thử lại sau.';
@@ -63,7 +66,7 @@ export function EnterOtpDeleteAccountPage({ args }: { args: EnterOtpDeleteAccoun
   const page = useRef({ otpRequestCount: CODE_REQUESTS, lastSubmittedOtp: '' }).current;
 
   const field = usePinField((text) => {
-    if ([...text].length !== CODE_LENGTH || text === page.lastSubmittedOtp) return;
+    if ([...text].length !== OTP_CODE_LENGTH || text === page.lastSubmittedOtp) return;
     page.lastSubmittedOtp = text;
     closeKeyboard();
     confirmDeleteAccountBloc.add(
@@ -76,12 +79,7 @@ export function EnterOtpDeleteAccountPage({ args }: { args: EnterOtpDeleteAccoun
     countdown.startCountdown();
     AppTracking.track('trackScreenName', { message: REQUEST_DELETE_ACCOUNT_SCREEN });
   });
-  useSmsCodeListening();
-  useMethodCallHandler(enterOtpChannel, (call) => {
-    if (call.method !== 'passOTP') return null;
-    field.controller.text = String(call.arguments ?? '');
-    return '';
-  });
+  useHostSmsCode(enterOtpChannel, field);
 
   useBlocListener(requestOtpDaBloc, (state: RequestOtpDaState) => {
     if (state instanceof RequestOtpDaSuccess) {
@@ -93,9 +91,7 @@ export function EnterOtpDeleteAccountPage({ args }: { args: EnterOtpDeleteAccoun
       page.otpRequestCount -= 1;
       countdown.startCountdown();
       page.lastSubmittedOtp = '';
-      field.pinController.setEnableInput(true);
-      field.focusNode.requestFocus();
-      field.controller.clear();
+      reopenCodeField(field);
     } else if (state instanceof RequestOtpDaError) {
       if (page.otpRequestCount > 1) setErrorText(state.message);
       else countdown.showErrorSection(state.message);
@@ -150,17 +146,7 @@ export function EnterOtpDeleteAccountPage({ args }: { args: EnterOtpDeleteAccoun
             {'Để xác minh yêu cầu xóa tài khoản của bạn, nhập mã gồm 6 chữ số vừa được gửi đến '}
             <strong className={styles.receiver}>{args.otpReceiver}</strong>
           </p>
-          <div className={styles.field}>
-            <PinInputTextField
-              label="Mã xác minh"
-              controller={field.controller}
-              focusNode={field.focusNode}
-              pinController={field.pinController}
-              decoration={decoration}
-              pinLength={CODE_LENGTH}
-              oneTimeCode
-            />
-          </div>
+          <OtpCodeField label="Mã xác minh" field={field} decoration={decoration} className={styles.field} />
           {errorText ? (
             <p className={styles.error} role="alert">
               {errorText}

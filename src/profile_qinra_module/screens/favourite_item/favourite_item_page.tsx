@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { CartInfoBloc, FetchCartInfo } from '@/core/bloc/cart_info/cart_info_bloc';
 import {
   FavouriteProductBloc,
   FavouriteProductEmpty,
@@ -14,8 +13,7 @@ import type { FavouriteProduct } from '@/shared/models/profile/favourite_product
 import { AppTracking } from '@/shared/utils/app_track';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { getTokenFromNative } from '@/shared/utils/utilities_session';
-import { AssetPicture, ZuvoAppBar } from '@/shared/widgets';
-import { CartBarButton, SearchBarButton } from '../shared/saved_products/cart_bar_button';
+import { AssetPicture } from '@/shared/widgets';
 import {
   CouponLine,
   PriceLine,
@@ -26,6 +24,7 @@ import {
 import { SavedListBody } from '../shared/saved_products/saved_list_body';
 import { savedListViewOf } from '../shared/saved_products/saved_list_view';
 import { SavedProductRow } from '../shared/saved_products/saved_product_row';
+import { SavedProductsFrame, useSavedListCart } from '../shared/saved_products/saved_products_frame';
 import styles from '../shared/saved_products/saved_products.module.css';
 import { usePageTraces } from '../shared/saved_products/use_page_traces';
 import { useScreenHeight } from '../shared/saved_products/use_screen_height';
@@ -34,7 +33,6 @@ import own from './favourite_item_page.module.css';
 
 const SCREEN_ID = 'mp_product_favorite';
 const LIST_EXTRA = new ApiExtraData({ screenId: SCREEN_ID, description: 'Tải danh sách sản phẩm yêu thích' });
-const CART_EXTRA = new ApiExtraData({ screenId: SCREEN_ID, description: 'Số lượng item trong cart' });
 const EMPTY_MESSAGE = 'Hãy ♡ sản phẩm bạn yêu thích khi mua sắm để xem lại thuận tiện nhất.';
 
 function Tags({ product }: { product: FavouriteProduct }): ReactNode {
@@ -55,9 +53,8 @@ function Tags({ product }: { product: FavouriteProduct }): ReactNode {
 export function FavouriteItemPage(): ReactNode {
   const navigator = useNavigator();
   const listBloc = useBloc(() => new FavouriteProductBloc(LIST_EXTRA));
-  const cartBloc = useBloc(() => new CartInfoBloc(CART_EXTRA));
   const state = useBlocState(listBloc);
-  const cartState = useBlocState(cartBloc);
+  const { cartState, getCartInfo } = useSavedListCart(SCREEN_ID);
   const screenHeight = useScreenHeight();
   const view = savedListViewOf<FavouriteProduct>(state, {
     empty: FavouriteProductEmpty,
@@ -65,7 +62,6 @@ export function FavouriteItemPage(): ReactNode {
   });
 
   const getFavouriteProduct = () => listBloc.add(new FetchFavouriteProduct());
-  const getCartInfo = () => cartBloc.add(new FetchCartInfo());
 
   usePageTraces(
     'favoriteItemBeginTrace',
@@ -81,43 +77,32 @@ export function FavouriteItemPage(): ReactNode {
   });
 
   return (
-    <div className={styles.page}>
-      <ZuvoAppBar
-        title="Yêu Thích"
-        actions={
-          <>
-            <SearchBarButton />
-            <CartBarButton state={cartState} />
-          </>
-        }
+    <SavedProductsFrame title="Yêu Thích" cartState={cartState}>
+      <SavedListBody
+        view={view}
+        emptyMessage={EMPTY_MESSAGE}
+        screenHeight={screenHeight}
+        itemKey={(product, index) => `${product.id}:${index}`}
+        onLoadMore={getFavouriteProduct}
+        onRefresh={() => {
+          listBloc.add(new ReloadFavouriteProduct());
+          getCartInfo();
+        }}
+        onRetry={getFavouriteProduct}
+        renderRow={(product) => (
+          <SavedProductRow product={product} padding="10px 10px 10px 15px">
+            {hasFastDelivery(product.badges) ? (
+              <AssetPicture src="assets/icon/ic_zuvo_now.png" width={50} className={own.topBadge} />
+            ) : null}
+            <ProductTitle product={product} />
+            <PriceLine product={product} className={styles.gap5} />
+            <CouponLine product={product} className={styles.gap5} />
+            <Tags product={product} />
+            <ProductStars product={product} />
+            <StockText status={product.inventoryStatus} fontSize={12} />
+          </SavedProductRow>
+        )}
       />
-      <div className={styles.body}>
-        <SavedListBody
-          view={view}
-          emptyMessage={EMPTY_MESSAGE}
-          screenHeight={screenHeight}
-          itemKey={(product, index) => `${product.id}:${index}`}
-          onLoadMore={getFavouriteProduct}
-          onRefresh={() => {
-            listBloc.add(new ReloadFavouriteProduct());
-            getCartInfo();
-          }}
-          onRetry={getFavouriteProduct}
-          renderRow={(product) => (
-            <SavedProductRow product={product} padding="10px 10px 10px 15px">
-              {hasFastDelivery(product.badges) ? (
-                <AssetPicture src="assets/icon/ic_zuvo_now.png" width={50} className={own.topBadge} />
-              ) : null}
-              <ProductTitle product={product} />
-              <PriceLine product={product} className={styles.gap5} />
-              <CouponLine product={product} className={styles.gap5} />
-              <Tags product={product} />
-              <ProductStars product={product} />
-              <StockText status={product.inventoryStatus} fontSize={12} />
-            </SavedProductRow>
-          )}
-        />
-      </div>
-    </div>
+    </SavedProductsFrame>
   );
 }

@@ -25,6 +25,7 @@ import { HtmlText } from '../shared/order/simple_html/html_text';
 import { onPressWriteReviewButton } from '../shared/order/write_review';
 import { FPButtons } from './fp_buttons';
 import styles from './fp_order_detail.module.css';
+import timeline from '../shared/order/status_steps.module.css';
 
 /** The status line of an insurance order: its text and colour. */
 export function fpOrderStatusLine(order: OrderDetail): { text: string; color: string } {
@@ -89,14 +90,14 @@ function FPOrderInfo({ order }: { order: OrderDetail }): ReactNode {
 
 function FPStatusItem({ step, last }: { step: FPStatus; last: boolean }): ReactNode {
   return (
-    <div className={styles.step}>
-      <div className={styles.stepIcon}>
+    <div className={timeline.step}>
+      <div className={timeline.stepIcon}>
         {step.processed ? (
           <AssetPicture src="assets/icon/ic_check_circle.svg" width={16} height={16} />
         ) : (
           <span className={styles.dot} />
         )}
-        {last ? null : <span className={styles.connector} />}
+        {last ? null : <span className={timeline.connector} />}
       </div>
       <span className={styles.grow} style={{ color: step.processed ? KitColor.text : KitColor.textLight }}>
         {step.text}

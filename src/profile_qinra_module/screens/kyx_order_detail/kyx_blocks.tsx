@@ -12,6 +12,7 @@ import { AssetPicture, ZuvoImage } from '@/shared/widgets';
 import { getPriceText, orderStatusLine } from '../shared/order/order_rules';
 import { HtmlText } from '../shared/order/simple_html/html_text';
 import styles from './kyx_order_detail.module.css';
+import timeline from '../shared/order/status_steps.module.css';
 
 const STATUS_COLOURS = { green: KitColor.green, orange: KitColor.orange, grey: KitColor.textSecondary };
 
@@ -74,8 +75,8 @@ export function KYXOrderStatus({
         const last = index === steps.length - 1;
         const cancelled = kind === 'vas' && last && orderStatus === 'canceled';
         return (
-          <div key={index} className={styles.step} data-testid="kyx-step">
-            <div className={styles.stepIcon}>
+          <div key={index} className={timeline.step} data-testid="kyx-step">
+            <div className={timeline.stepIcon}>
               {cancelled ? (
                 <AssetPicture src="assets/icon/ic_cancel.svg" width={16} height={16} />
               ) : step.processed ? (
@@ -83,7 +84,7 @@ export function KYXOrderStatus({
               ) : (
                 <span className={styles.dot} />
               )}
-              {last ? null : <span className={styles.connector} data-testid="kyx-connector" />}
+              {last ? null : <span className={timeline.connector} data-testid="kyx-connector" />}
             </div>
             <span
               className={styles.grow}

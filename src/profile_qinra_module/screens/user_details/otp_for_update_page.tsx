@@ -1,15 +1,19 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { RequestOTPForUpdate, UpdatePhoneOrEmailRequest } from '@/core/bloc/user_details/user_details_bloc';
-import { MethodChannel, useMethodCallHandler } from '@/platform/channel';
+import { MethodChannel } from '@/platform/channel';
 import { useNavigator } from '@/platform/navigator';
 import {
   OtpCountdown,
   OtpCountdownController,
 } from '@/profile_qinra_module/screens/shared/pin/otp_countdown';
 import { otpUnderlineDecoration } from '@/profile_qinra_module/screens/shared/pin/pin_decorations';
-import { PinInputTextField } from '@/profile_qinra_module/screens/shared/pin/pin_input_field';
 import { usePinField } from '@/profile_qinra_module/screens/shared/pin/use_pin_field';
-import { useSmsCodeListening } from '@/profile_qinra_module/screens/shared/pin/use_sms_code_listening';
+import {
+  OTP_CODE_LENGTH,
+  OtpCodeField,
+  reopenCodeField,
+  useHostSmsCode,
+} from '@/profile_qinra_module/screens/shared/pin/otp_code_entry';
 import type { BadRequestError } from '@/shared/models/profile/bad_request_error';
 import { KitColor } from '@/shared/themes/kit_colors';
 import { AppTracking } from '@/shared/utils/app_track';
@@ -24,7 +28,6 @@ import {
 import styles from './otp_for_update_page.module.css';
 import { showErrorPopup, useProfileFrame } from './user_details_frame';
 
-const CODE_LENGTH = 6;
 /** Refused codes allowed before input is switched off, and resends the page counts down from. */
 export const OTP_ATTEMPTS = 5;
 
@@ -114,9 +117,7 @@ export function OtpForUpdateUserDetailsPage({
       countdown.startCountdown();
       page.wrongOTPCount = OTP_ATTEMPTS;
       page.lastSubmittedOtp = '';
-      field.pinController.setEnableInput(true);
-      field.focusNode.requestFocus();
-      field.controller.clear();
+      reopenCodeField(field);
     },
     handleUpdateUserDetailsError: (message, state) => {
       if (state.event instanceof RequestOTPForUpdate) {
@@ -131,7 +132,7 @@ export function OtpForUpdateUserDetailsPage({
 
   const field = usePinField((text) => {
     log('onFinishInputOtp');
-    if ([...text].length !== CODE_LENGTH || text === page.lastSubmittedOtp) return;
+    if ([...text].length !== OTP_CODE_LENGTH || text === page.lastSubmittedOtp) return;
     page.lastSubmittedOtp = text;
     field.focusNode.unfocus();
     tracker.submitted();
@@ -142,12 +143,7 @@ export function OtpForUpdateUserDetailsPage({
     countdown.startCountdown();
     tracker.shown();
   });
-  useSmsCodeListening();
-  useMethodCallHandler(otpForUpdateChannel, (call) => {
-    if (call.method !== 'passOTP') return null;
-    field.controller.text = String(call.arguments ?? '');
-    return '';
-  });
+  useHostSmsCode(otpForUpdateChannel, field);
 
   const requestOTP = () => {
     tracker.resendTapped();
@@ -172,17 +168,7 @@ export function OtpForUpdateUserDetailsPage({
             {'Để xác minh số điện thoại là của bạn, nhập mã gồm 6 chữ số vừa được gửi đến '}
             <strong className={styles.receiver}>{args.value}</strong>
           </p>
-          <div className={styles.field}>
-            <PinInputTextField
-              label="Mã xác minh"
-              controller={field.controller}
-              focusNode={field.focusNode}
-              pinController={field.pinController}
-              decoration={decoration}
-              pinLength={CODE_LENGTH}
-              oneTimeCode
-            />
-          </div>
+          <OtpCodeField label="Mã xác minh" field={field} decoration={decoration} className={styles.field} />
           {errorText ? (
             <p className={styles.error} role="alert">
               {errorText}

@@ -17,7 +17,8 @@ import { useLatest } from '@/shared/utils/use_latest';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { showBottomSheet, showToast, ZuvoTypeToast } from '@/shared/utils/utilities_popup';
 import { getTokenFromNative } from '@/shared/utils/utilities_session';
-import { convertTimeInSecond, getGenderText } from '@/shared/utils/utilities_text';
+import { serviceCalendarDay } from '@/shared/utils/service_calendar_day';
+import { convertDateTimeToPatternTime, getGenderText } from '@/shared/utils/utilities_text';
 import { NoData } from '@/shared/widgets/feedback/no_data';
 import { FocusNode, TextEditingController, ZuvoSafeArea } from '@/shared/widgets';
 import { KitColor } from '@/shared/themes/kit_colors';
@@ -248,7 +249,11 @@ export function UserDetailsPageV2(): ReactNode {
               <UserDetailButton
                 icon="assets/icon/calendar.svg"
                 title="Ngày sinh"
-                value={loaded.birthday != null ? convertTimeInSecond(loaded.birthday, 'dd/MM/yyyy') : null}
+                value={
+                  loaded.birthday != null
+                    ? convertDateTimeToPatternTime(serviceCalendarDay(loaded.birthday), 'dd/MM/yyyy')
+                    : null
+                }
                 placeholder="Thêm ngày, tháng, năm sinh"
                 onPressed={() => openDatePicker(loaded)}
               />

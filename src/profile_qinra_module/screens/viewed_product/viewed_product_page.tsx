@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
-import { CartInfoBloc, FetchCartInfo } from '@/core/bloc/cart_info/cart_info_bloc';
 import {
   FetchViewedProduct,
   SIGNED_IN_LIST,
@@ -14,8 +13,6 @@ import { useNavigator } from '@/platform/navigator';
 import type { ViewedProduct } from '@/shared/models/profile/viewed_product';
 import { AppTracking } from '@/shared/utils/app_track';
 import { useStartUp } from '@/shared/utils/use_start_up';
-import { ZuvoAppBar } from '@/shared/widgets';
-import { CartBarButton, SearchBarButton } from '../shared/saved_products/cart_bar_button';
 import {
   CouponLine,
   PriceLine,
@@ -26,6 +23,7 @@ import {
 import { SavedListBody } from '../shared/saved_products/saved_list_body';
 import { savedListViewOf } from '../shared/saved_products/saved_list_view';
 import { SavedProductRow } from '../shared/saved_products/saved_product_row';
+import { SavedProductsFrame, useSavedListCart } from '../shared/saved_products/saved_products_frame';
 import styles from '../shared/saved_products/saved_products.module.css';
 import { usePageTraces } from '../shared/saved_products/use_page_traces';
 import { useScreenHeight } from '../shared/saved_products/use_screen_height';
@@ -33,16 +31,14 @@ import { type ViewedListQuery, viewedListQuery } from './viewed_list_query';
 
 const SCREEN_ID = 'mp_product_viewed';
 const LIST_EXTRA = new ApiExtraData({ screenId: SCREEN_ID, description: 'Tải danh sách sản phẩm đã xem' });
-const CART_EXTRA = new ApiExtraData({ screenId: SCREEN_ID, description: 'Số lượng item trong cart' });
 const EMPTY_MESSAGE = 'Hãy tiếp tục khám phá Zuvo, các sản phẩm bạn đã xem sẽ hiển thị ở đây!';
 
 /** "Đã xem": the signed-in customer's recently viewed products, or a guest's from the ids the host keeps. */
 export function ViewedProductPage(): ReactNode {
   const navigator = useNavigator();
   const listBloc = useBloc(() => new ViewedProductBloc(LIST_EXTRA));
-  const cartBloc = useBloc(() => new CartInfoBloc(CART_EXTRA));
   const state = useBlocState(listBloc);
-  const cartState = useBlocState(cartBloc);
+  const { cartState, getCartInfo } = useSavedListCart(SCREEN_ID);
   const screenHeight = useScreenHeight();
   // Set once, before the first fetch; every later event carries the same values.
   const query = useRef<ViewedListQuery>({ type: '', ids: '' });
@@ -52,7 +48,6 @@ export function ViewedProductPage(): ReactNode {
   });
 
   const getViewedProduct = () => listBloc.add(new FetchViewedProduct(query.current.type, query.current.ids));
-  const getCartInfo = () => cartBloc.add(new FetchCartInfo());
 
   usePageTraces(
     'viewedProductBeginTrace',
@@ -70,43 +65,32 @@ export function ViewedProductPage(): ReactNode {
   });
 
   return (
-    <div className={styles.page}>
-      <ZuvoAppBar
-        title="Đã xem"
-        actions={
-          <>
-            <SearchBarButton />
-            <CartBarButton state={cartState} />
-          </>
-        }
+    <SavedProductsFrame title="Đã xem" cartState={cartState}>
+      <SavedListBody
+        view={view}
+        emptyMessage={EMPTY_MESSAGE}
+        screenHeight={screenHeight}
+        itemKey={(product, index) => `${product.id}:${index}`}
+        onLoadMore={getViewedProduct}
+        onRefresh={() => {
+          getViewedProduct();
+          getCartInfo();
+        }}
+        onRetry={getViewedProduct}
+        renderRow={(product) => (
+          <SavedProductRow product={product} padding="15px">
+            <ProductTitle product={product} />
+            <ProductStars product={product} className={styles.gap5} />
+            <PriceLine product={product} className={styles.gap5} />
+            {product.coupon ? (
+              <CouponLine product={product} className={styles.gap5} />
+            ) : (
+              <div className={styles.couponSpace} />
+            )}
+            <StockText status={product.inventoryStatus} fontSize={9} />
+          </SavedProductRow>
+        )}
       />
-      <div className={styles.body}>
-        <SavedListBody
-          view={view}
-          emptyMessage={EMPTY_MESSAGE}
-          screenHeight={screenHeight}
-          itemKey={(product, index) => `${product.id}:${index}`}
-          onLoadMore={getViewedProduct}
-          onRefresh={() => {
-            getViewedProduct();
-            getCartInfo();
-          }}
-          onRetry={getViewedProduct}
-          renderRow={(product) => (
-            <SavedProductRow product={product} padding="15px">
-              <ProductTitle product={product} />
-              <ProductStars product={product} className={styles.gap5} />
-              <PriceLine product={product} className={styles.gap5} />
-              {product.coupon ? (
-                <CouponLine product={product} className={styles.gap5} />
-              ) : (
-                <div className={styles.couponSpace} />
-              )}
-              <StockText status={product.inventoryStatus} fontSize={9} />
-            </SavedProductRow>
-          )}
-        />
-      </div>
-    </div>
+    </SavedProductsFrame>
   );
 }

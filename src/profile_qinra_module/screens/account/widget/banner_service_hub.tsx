@@ -4,7 +4,7 @@ import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { Carousel } from '@/shared/widgets/carousel/carousel';
 import { ZuvoImage } from '@/shared/widgets/feedback/zuvo_image';
 import styles from './account_widgets.module.css';
-import { useScreenWidth } from './use_screen_width';
+import { useScreenWidth } from '../../shared/screen_size/use_screen_width';
 
 /** One carousel banner: the picture at W − 32 px, radius 8, 16 px side margins, the whole of it a button. */
 export function CarouselBanner({ url, onTap }: { url: string; onTap: () => void }): ReactNode {

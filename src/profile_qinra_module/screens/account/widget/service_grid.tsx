@@ -4,7 +4,7 @@ import type { ItemServiceHub } from '@/shared/models/profile/service_hub/service
 import { AppTextStyle } from '@/shared/themes/app_text_style';
 import styles from './account_widgets.module.css';
 import { GRID_SPACING, serviceGridLayout } from './service_grid_layout';
-import { useScreenWidth } from './use_screen_width';
+import { useScreenWidth } from '../../shared/screen_size/use_screen_width';
 
 export interface ServiceGridProps {
   items: readonly ItemServiceHub[];

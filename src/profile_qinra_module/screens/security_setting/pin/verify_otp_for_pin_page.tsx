@@ -1,14 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadSecuritySettingPage } from '@/core/eventBus/events';
-import { MethodChannel, useMethodCallHandler } from '@/platform/channel';
+import { MethodChannel } from '@/platform/channel';
 import { useNavigator } from '@/platform/navigator';
 import {
   OtpCountdown,
   OtpCountdownController,
 } from '@/profile_qinra_module/screens/shared/pin/otp_countdown';
 import { otpBoxDecoration } from '@/profile_qinra_module/screens/shared/pin/pin_decorations';
-import { PinInputTextField } from '@/profile_qinra_module/screens/shared/pin/pin_input_field';
 import type { BadRequestError } from '@/shared/models/profile/bad_request_error';
 import { AppTracking } from '@/shared/utils/app_track';
 import { showToast2 } from '@/shared/utils/utilities_popup';
@@ -32,9 +31,13 @@ import {
 } from './pin_route_arguments';
 import styles from './pin_pages.module.css';
 import { usePinField } from '@/profile_qinra_module/screens/shared/pin/use_pin_field';
-import { useSmsCodeListening } from '@/profile_qinra_module/screens/shared/pin/use_sms_code_listening';
+import {
+  OTP_CODE_LENGTH,
+  OtpCodeField,
+  reopenCodeField,
+  useHostSmsCode,
+} from '@/profile_qinra_module/screens/shared/pin/otp_code_entry';
 
-const CODE_LENGTH = 6;
 /** Wrong codes accepted for one sent code, and codes that may be sent. */
 const WRONG_CODES_PER_CODE = 5;
 const CODE_REQUESTS = 5;
@@ -89,7 +92,7 @@ export function VerifyOtpForPinPage({ args }: { args: VerifyOtpForPinArguments }
   }).current;
 
   const field = usePinField((text) => {
-    if ([...text].length !== CODE_LENGTH) return;
+    if ([...text].length !== OTP_CODE_LENGTH) return;
     if (text === page.lastSubmittedOtp) {
       field.controller.clear();
       return;
@@ -105,12 +108,7 @@ export function VerifyOtpForPinPage({ args }: { args: VerifyOtpForPinArguments }
     });
     countdown.startCountdown();
   });
-  useSmsCodeListening();
-  useMethodCallHandler(otpForUpdateChannel, (call) => {
-    if (call.method !== 'passOTP') return null;
-    field.controller.text = String(call.arguments ?? '');
-    return '';
-  });
+  useHostSmsCode(otpForUpdateChannel, field);
 
   const refusedCode = (error: BadRequestError) => {
     trackCheck('failed');
@@ -163,9 +161,7 @@ export function VerifyOtpForPinPage({ args }: { args: VerifyOtpForPinArguments }
     countdown.startCountdown();
     page.wrongOtpCount = WRONG_CODES_PER_CODE;
     page.lastSubmittedOtp = '';
-    field.pinController.setEnableInput(true);
-    field.focusNode.requestFocus();
-    field.controller.clear();
+    reopenCodeField(field);
   };
 
   const react = (reaction: OtpReaction) => {
@@ -212,17 +208,7 @@ export function VerifyOtpForPinPage({ args }: { args: VerifyOtpForPinArguments }
         {'Vui lòng nhập mã xác thực vừa được gửi đến số điện thoại '}
         <strong>{args.phoneNumber}</strong>
       </p>
-      <div className={styles.field}>
-        <PinInputTextField
-          label="Mã xác thực"
-          controller={field.controller}
-          focusNode={field.focusNode}
-          pinController={field.pinController}
-          decoration={decoration}
-          pinLength={CODE_LENGTH}
-          oneTimeCode
-        />
-      </div>
+      <OtpCodeField label="Mã xác thực" field={field} decoration={decoration} className={styles.field} />
       <PinErrorText text={errorText} />
       {errorText ? null : (
         <p className={styles.note}>

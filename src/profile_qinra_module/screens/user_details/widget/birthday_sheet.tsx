@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { serviceCalendarDay } from '@/shared/utils/service_calendar_day';
 import { DateWheel } from '@/shared/widgets/wheel/date_wheel';
 import { SaveButton } from './editor_kit';
 import styles from './birthday_sheet.module.css';
@@ -19,7 +20,9 @@ export function BirthdaySheet({
 }): ReactNode {
   const [latest] = useState(() => new Date());
   const [pending, setPending] = useState<number | null>(birthday);
-  const shown = pending !== null ? new Date(pending * 1000) : latest;
+  // The stored birthday is the service's calendar day; a picked one is already local midnight here.
+  const shown =
+    pending === null ? latest : pending === birthday ? serviceCalendarDay(pending) : new Date(pending * 1000);
   return (
     <div className={styles.sheet}>
       <div className={styles.wheel}>

@@ -9,6 +9,15 @@ export interface MaintenanceUseCase {
   call(params: NoParams, options?: RequestOptions): Promise<VASResult<MaintenanceMessageEntity>>;
 }
 
+/** A service's maintenance message, or absent after a failure. */
+export async function readMaintenance(
+  useCase: MaintenanceUseCase,
+  options: RequestOptions,
+): Promise<MaintenanceMessageEntity | undefined> {
+  const result = await useCase.call(new NoParams(), options);
+  return result.isLeft ? undefined : result.right;
+}
+
 /**
  * The store of a tab that loads only its service's maintenance message (data and game cards). Its
  * loading flag and carriers are never changed. A subclass names the action and ends its constructor
@@ -24,10 +33,8 @@ export abstract class VASMaintenanceStore extends Store {
   protected async loadMaintenance(
     useCase: MaintenanceUseCase,
   ): Promise<MaintenanceMessageEntity | undefined> {
-    const result = await useCase.call(new NoParams(), { signal: this.signal });
-    const entity = result.isLeft ? undefined : result.right;
-    this.maintenanceMessageEntity = entity;
-    return entity;
+    this.maintenanceMessageEntity = await readMaintenance(useCase, { signal: this.signal });
+    return this.maintenanceMessageEntity;
   }
 
   override toString(): string {

@@ -1,16 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { AppTracking } from '@/kyx_core/utils/app_track';
-import { useNavigator } from '@/platform/navigator';
 import { StoreProvider, useStore } from '@/platform/store';
 import { reportError } from '@/platform/zone';
 import { useStartUp } from '@/shared/utils/use_start_up';
-import { formatPrice } from '../../../../../../common/utils';
-import infoIcon from '../../../../assets/icons/ic_info.svg';
-import { VAS_FORM_NOTICE } from '../../../../common/utils/vas_form_rules';
 import { dismissKeyboardOnTap } from '../../../../common/utils/vas_keyboard';
-import { showAlertDialog } from '../../../../common/views/show_alert_dialog';
-import { VASCustomButton } from '../../../../common/views/vas_custom_button';
 import styles from '../../../../common/views/vas_form.module.css';
+import { VASEmailInput, VASFormBottom, VASNoticeTitle } from '../../../../common/views/vas_form_parts';
 import { VASInputQuantity } from '../../../../common/views/vas_input_quantity';
 import {
   isServiceOpen,
@@ -39,7 +34,6 @@ export function DataCardPage(props: DataCardPageProps) {
 const DataCardBody = observer(function DataCardBody({ onBackPressed, serviceId }: DataCardPageProps) {
   const store = useStore(DataCardStore);
   const form = useStore(DataCardFormStore);
-  const navigator = useNavigator();
 
   useStartUp(() => {
     store.fetchMaintenanceMessagePhoneCard().catch(reportError);
@@ -70,26 +64,10 @@ const DataCardBody = observer(function DataCardBody({ onBackPressed, serviceId }
           />
         </div>
         <div className={styles.block}>
-          <h3 className={styles.blockTitle}>
-            Email nhận mã thẻ
-            <button
-              type="button"
-              className={styles.infoButton}
-              aria-label="Lưu ý"
-              onClick={() => showAlertDialog(navigator, VAS_FORM_NOTICE, 'Đồng ý', 'Lưu ý', { type: 'info' })}
-            >
-              <img src={infoIcon} width={16} height={16} alt="" />
-            </button>
-          </h3>
-          <VASTextInput
-            label="Email"
-            errorText={form.emailInputError}
-            hintText="Nhập địa chỉ email"
+          <VASNoticeTitle>Email nhận mã thẻ</VASNoticeTitle>
+          <VASEmailInput
             value={form.email}
-            keyboardType="emailAddress"
-            enabled
-            showRightView={false}
-            rightImageUrl=""
+            errorText={form.emailInputError}
             onChanged={(text) => form.changeEmail(text)}
             onClear={() => form.clearEmail()}
           />
@@ -112,18 +90,12 @@ const DataCardBody = observer(function DataCardBody({ onBackPressed, serviceId }
           />
         </div>
       </div>
-      <div className={styles.bottom}>
-        <div className={styles.total}>
-          <span>Thành tiền:</span>
-          <span className={styles.totalValue}>{formatPrice(form.totalPrice)}</span>
-        </div>
-        <VASCustomButton
-          title="Chọn mua"
-          disabled={form.disableSubmit}
-          loading={false}
-          onPressed={form.submit}
-        />
-      </div>
+      <VASFormBottom
+        totalPrice={form.totalPrice}
+        disabled={form.disableSubmit}
+        loading={false}
+        onPressed={form.submit}
+      />
     </div>
   );
 });

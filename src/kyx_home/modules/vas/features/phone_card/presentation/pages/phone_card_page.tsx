@@ -1,24 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { LoadingIndicatorWidget } from '@/kyx_core/component';
 import { AppTracking } from '@/kyx_core/utils/app_track';
 import { useNavigator } from '@/platform/navigator';
 import { provide, StoreProvider, useStore } from '@/platform/store';
 import { reportError } from '@/platform/zone';
 import { useStartUp } from '@/shared/utils/use_start_up';
-import { formatPrice } from '../../../../../../common/utils';
-import infoIcon from '../../../../assets/icons/ic_info.svg';
-import { VAS_FORM_NOTICE } from '../../../../common/utils/vas_form_rules';
 import { dismissKeyboardOnTap } from '../../../../common/utils/vas_keyboard';
-import { showAlertDialog } from '../../../../common/views/show_alert_dialog';
-import { VASCustomButton } from '../../../../common/views/vas_custom_button';
 import styles from '../../../../common/views/vas_form.module.css';
+import {
+  submitCheckout,
+  VASEmailInput,
+  VASFormBottom,
+  VASFormLoading,
+  VASNoticeTitle,
+} from '../../../../common/views/vas_form_parts';
 import { VASInputQuantity } from '../../../../common/views/vas_input_quantity';
 import {
   isServiceOpen,
   VASMaintenanceMessageView,
 } from '../../../../common/views/vas_maintenance_message_view';
 import { VASPriceSelect } from '../../../../common/views/vas_price_select';
-import { VASTextInput } from '../../../../common/views/vas_text_input';
 import { PhoneCardFormStore } from '../store/phone_card_form_store';
 import { PhoneCardStore } from '../store/phone_card_store';
 import { ProviderSelectView } from '../views/provider_select_view';
@@ -67,14 +67,7 @@ const PhoneCardBody = observer(function PhoneCardBody({
     return <VASMaintenanceMessageView data={store.maintenanceMessageEntity} onPressed={onBackPressed} />;
   }
 
-  const submit = async () => {
-    const outcome = await form.submit();
-    if (outcome.kind !== 'failed') return;
-    showAlertDialog(navigator, outcome.message, outcome.canRetry ? 'Thử lại' : 'Về trang chủ', 'Lỗi', {
-      secondButtonText: 'Đóng',
-      onPrimaryPress: outcome.canRetry ? () => void submit() : onBackPressed,
-    });
-  };
+  const submit = () => submitCheckout(navigator, () => form.submit(), onBackPressed);
   const hasProviders = store.providers.length > 0;
 
   return (
@@ -109,48 +102,22 @@ const PhoneCardBody = observer(function PhoneCardBody({
           />
         </div>
         <div className={styles.block}>
-          <h3 className={styles.blockTitle}>
-            {store.isWholeSale ? 'Email' : 'Email (không bắt buộc)'}
-            <button
-              type="button"
-              className={styles.infoButton}
-              aria-label="Lưu ý"
-              onClick={() => showAlertDialog(navigator, VAS_FORM_NOTICE, 'Đồng ý', 'Lưu ý', { type: 'info' })}
-            >
-              <img src={infoIcon} width={16} height={16} alt="" />
-            </button>
-          </h3>
-          <VASTextInput
-            label="Email"
-            errorText={form.emailInputError}
-            hintText="Nhập địa chỉ email"
+          <VASNoticeTitle>{store.isWholeSale ? 'Email' : 'Email (không bắt buộc)'}</VASNoticeTitle>
+          <VASEmailInput
             value={form.email}
-            keyboardType="emailAddress"
-            enabled
-            showRightView={false}
-            rightImageUrl=""
+            errorText={form.emailInputError}
             onChanged={(text) => form.changeEmail(text)}
             onClear={() => form.clearEmail()}
           />
         </div>
       </div>
-      <div className={styles.bottom}>
-        <div className={styles.total}>
-          <span>Thành tiền:</span>
-          <span className={styles.totalValue}>{formatPrice(form.totalPrice)}</span>
-        </div>
-        <VASCustomButton
-          title="Chọn mua"
-          disabled={form.disableSubmit}
-          loading={form.showLoadingSubmit}
-          onPressed={() => void submit()}
-        />
-      </div>
-      {store.isLoading ? (
-        <div className={styles.loading} data-testid="phone-card-loading">
-          <LoadingIndicatorWidget />
-        </div>
-      ) : null}
+      <VASFormBottom
+        totalPrice={form.totalPrice}
+        disabled={form.disableSubmit}
+        loading={form.showLoadingSubmit}
+        onPressed={() => void submit()}
+      />
+      {store.isLoading ? <VASFormLoading testId="phone-card-loading" /> : null}
     </div>
   );
 });

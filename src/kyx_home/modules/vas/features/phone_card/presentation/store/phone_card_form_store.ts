@@ -3,14 +3,16 @@ import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { type VASProductEntity, VASProviderEntity } from '../../../../common/entity/vas_entities';
 import type { BodyMap } from '../../../../common/network/vas_remote_data_source';
 import {
-  isValidEmail,
-  productAt,
-  UNSTABLE_CONNECTION_TEXT,
-  WRONG_EMAIL_TEXT,
-} from '../../../../common/utils/vas_form_rules';
+  type CheckoutOutcome,
+  checkoutOutcome,
+  quickCheckoutBody,
+} from '../../../../common/utils/vas_checkout';
+import { isValidEmail, productAt, WRONG_EMAIL_TEXT } from '../../../../common/utils/vas_form_rules';
 import { getSavedLogin, type SavedLoginAnswer } from '../../../../common/utils/vas_host_calls';
 import type { TransactionDetailEntity } from '../../domain/entities/phone_card_entities';
 import type { PhoneCardStore } from './phone_card_store';
+
+export type { CheckoutOutcome };
 
 export const EMPTY_EMAIL_TEXT = 'Email không được bỏ trống';
 /** The most cards of a value when the value names no maximum. */
@@ -28,12 +30,6 @@ const realHost: PhoneCardHost = {
   getSavedLogin,
   openAppLink: (link) => ZuvoNativeMethod.openAppLink(link),
 };
-
-/** How a checkout ended, for the page to tell the customer. */
-export type CheckoutOutcome =
-  | { readonly kind: 'paying' }
-  | { readonly kind: 'notSent' }
-  | { readonly kind: 'failed'; readonly message: string; readonly canRetry: boolean };
 
 function sells(id: string) {
   return (product: VASProductEntity) => product.itemId !== undefined && String(product.itemId) === id;
@@ -201,22 +197,7 @@ export class PhoneCardFormStore extends Store {
   // Checkout ----------------------------------------------------------------------------------------------
 
   checkoutBody(product: VASProductEntity, loginName: string): BodyMap {
-    return {
-      provider_id: product.providerId,
-      source: 'mobile',
-      app_version: '0.0.2',
-      items: [
-        {
-          item_id: product.itemId === undefined ? null : String(product.itemId),
-          quantity: this.quantity,
-          sku: product.sku,
-          price: product.price,
-          listPrice: product.listPrice,
-          product_name: product.productName,
-        },
-      ],
-      customer: { name: loginName, email: this.email, phone: '' },
-    };
+    return quickCheckoutBody(product, this.quantity, { name: loginName, email: this.email, phone: '' });
   }
 
   /** "Chọn mua": a payment link goes to the host; a failure comes back for the page's dialog. */
@@ -237,11 +218,6 @@ export class PhoneCardFormStore extends Store {
       this.checkoutBody(product, login?.savedLoginName ?? ''),
     );
     this.showLoadingSubmit = false;
-    if (answer.appLink !== undefined) {
-      this.#host.openAppLink(answer.appLink);
-      return { kind: 'paying' };
-    }
-    const message = this.#store.errorMessage;
-    return { kind: 'failed', message, canRetry: message.includes(UNSTABLE_CONNECTION_TEXT) };
+    return checkoutOutcome(answer, this.#store.errorMessage, (link) => this.#host.openAppLink(link));
   }
 }

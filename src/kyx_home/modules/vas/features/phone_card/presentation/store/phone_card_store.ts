@@ -1,11 +1,8 @@
-import { makeStoreObservable, Store } from '@/platform/store';
+import { makeStoreObservable } from '@/platform/store';
 import { NoParams } from '../../../../../../common/usecases/usecase';
-import {
-  MaintenanceMessageEntity,
-  type VASProviderEntity,
-  VASQuickPaymentEntity,
-} from '../../../../common/entity/vas_entities';
+import type { MaintenanceMessageEntity, VASQuickPaymentEntity } from '../../../../common/entity/vas_entities';
 import type { BodyMap } from '../../../../common/network/vas_remote_data_source';
+import { VASSellingStore } from '../../../../common/network/vas_selling_store';
 import { type PhoneCardInjector, phoneCardInjector } from '../../di/phon_card_injector';
 import type { TransactionDetailEntity } from '../../domain/entities/phone_card_entities';
 
@@ -14,13 +11,8 @@ import type { TransactionDetailEntity } from '../../domain/entities/phone_card_e
  * account is a wholesale one, the maintenance message, a loading flag and the last checkout's failure
  * text. Failures become empty, absent or unchanged values; only the checkout keeps its text.
  */
-export class PhoneCardStore extends Store {
-  isLoading = false;
+export class PhoneCardStore extends VASSellingStore {
   isWholeSale = false;
-  providers: VASProviderEntity[] = [];
-  errorMessage = '';
-  /** Starts as an entity without a message: the form shows before the first answer. */
-  maintenanceMessageEntity: MaintenanceMessageEntity | undefined = new MaintenanceMessageEntity();
 
   readonly #useCases: PhoneCardInjector;
 
@@ -30,53 +22,32 @@ export class PhoneCardStore extends Store {
     makeStoreObservable(this);
   }
 
-  async fetchMaintenanceMessagePhoneCard(): Promise<MaintenanceMessageEntity | undefined> {
-    const result = await this.#useCases
-      .getMaintenanceMessagePhoneCardUseCase()
-      .call(new NoParams(), this.#options());
-    const entity = result.isLeft ? undefined : result.right;
-    this.maintenanceMessageEntity = entity;
-    return entity;
+  fetchMaintenanceMessagePhoneCard(): Promise<MaintenanceMessageEntity | undefined> {
+    return this.loadMaintenance(this.#useCases.getMaintenanceMessagePhoneCardUseCase());
   }
 
   async fetchLatestPhoneCardTransaction(): Promise<TransactionDetailEntity[]> {
     const result = await this.#useCases
       .getLatestPhoneCardTransactionUserCase()
-      .call(new NoParams(), this.#options());
+      .call(new NoParams(), this.requestOptions());
     return result.isLeft ? [] : result.right.transactions;
   }
 
-  async fetchPhoneCardProvider(): Promise<void> {
-    this.isLoading = true;
-    this.providers = [];
-    try {
-      const result = await this.#useCases.getPhoneCardProviderUseCase().call(new NoParams(), this.#options());
-      if (!result.isLeft) this.providers = result.right.providers;
-    } finally {
-      this.isLoading = false;
-    }
+  fetchPhoneCardProvider(): Promise<void> {
+    return this.loadProviders(this.#useCases.getPhoneCardProviderUseCase());
   }
 
   /** A failed check keeps the flag as it was. */
   async checkWholeSale(): Promise<void> {
     const result = await this.#useCases
       .checkWholeSalePhoneCardUseCase()
-      .call(new NoParams(), this.#options());
+      .call(new NoParams(), this.requestOptions());
     if (!result.isLeft) this.isWholeSale = result.right;
   }
 
   /** The payment link, or an entity without one (the failure text then in `errorMessage`). */
-  async createQuickPaymentPhoneCard(body: BodyMap): Promise<VASQuickPaymentEntity> {
-    this.errorMessage = '';
-    const result = await this.#useCases.createQuickPaymentPhoneCardUseCase().call(body, this.#options());
-    if (!result.isLeft) return result.right;
-    this.errorMessage = result.left.message ?? '';
-    return new VASQuickPaymentEntity();
-  }
-
-  /** Every request stops when the store is disposed. */
-  #options() {
-    return { signal: this.signal };
+  createQuickPaymentPhoneCard(body: BodyMap): Promise<VASQuickPaymentEntity> {
+    return this.openQuickPayment(this.#useCases.createQuickPaymentPhoneCardUseCase(), body);
   }
 
   override toString(): string {

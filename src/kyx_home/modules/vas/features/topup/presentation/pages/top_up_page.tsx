@@ -1,17 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { LoadingIndicatorWidget } from '@/kyx_core/component';
 import { AppTracking } from '@/kyx_core/utils/app_track';
 import { Utilities } from '@/kyx_core/utils/utilities';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { showModalBottomSheet } from '@/platform/overlay';
 import { provide, StoreProvider, useStore } from '@/platform/store';
 import { reportError } from '@/platform/zone';
-import { formatPrice } from '../../../../../../common/utils';
-import infoIcon from '../../../../assets/icons/ic_info.svg';
 import phoneBookIcon from '../../../../assets/icons/ic_phone_book.svg';
-import { showAlertDialog } from '../../../../common/views/show_alert_dialog';
-import { VASCustomButton } from '../../../../common/views/vas_custom_button';
 import {
   isServiceOpen,
   VASMaintenanceMessageView,
@@ -27,6 +22,13 @@ import { SavePhoneView } from '../views/save_phone_view';
 import { SavedPhoneList } from '../views/saved_phone_list';
 import { SelectCarrierBottomSheet } from '../views/select_carrier_bottom_sheet';
 import styles from '../../../../common/views/vas_form.module.css';
+import {
+  submitCheckout,
+  VASEmailInput,
+  VASFormBottom,
+  VASFormLoading,
+  VASNoticeTitle,
+} from '../../../../common/views/vas_form_parts';
 
 export const TOP_UP_NOTICE = VAS_FORM_NOTICE;
 
@@ -67,14 +69,7 @@ const TopUpBody = observer(function TopUpBody({ onBackPressed, serviceId }: TopU
     return <VASMaintenanceMessageView data={store.maintenanceMessageEntity} onPressed={onBackPressed} />;
   }
 
-  const submit = async () => {
-    const outcome = await form.submit();
-    if (outcome.kind !== 'failed') return;
-    showAlertDialog(navigator, outcome.message, outcome.canRetry ? 'Thử lại' : 'Về trang chủ', 'Lỗi', {
-      secondButtonText: 'Đóng',
-      onPrimaryPress: outcome.canRetry ? () => void submit() : onBackPressed,
-    });
-  };
+  const submit = () => submitCheckout(navigator, () => form.submit(), onBackPressed);
 
   return (
     <div className={styles.page} onClick={dismissKeyboardOnTap}>
@@ -102,37 +97,21 @@ const TopUpBody = observer(function TopUpBody({ onBackPressed, serviceId }: TopU
         </div>
         <div className={styles.block}>
           <h3 className={styles.blockTitle}>Email (không bắt buộc)</h3>
-          <VASTextInput
-            label="Email"
-            errorText={form.emailInputError}
-            hintText="Nhập địa chỉ email"
+          <VASEmailInput
             value={form.email}
-            keyboardType="emailAddress"
-            enabled
-            showRightView={false}
-            rightImageUrl=""
+            errorText={form.emailInputError}
             onChanged={(text) => form.changeEmail(text)}
             onClear={() => form.clearEmail()}
           />
         </div>
       </div>
-      <div className={styles.bottom}>
-        <div className={styles.total}>
-          <span>Thành tiền:</span>
-          <span className={styles.totalValue}>{formatPrice(form.totalPrice)}</span>
-        </div>
-        <VASCustomButton
-          title="Chọn mua"
-          disabled={form.disableSubmit}
-          loading={form.showLoadingSubmit}
-          onPressed={() => void submit()}
-        />
-      </div>
-      {store.isLoading ? (
-        <div className={styles.loading} data-testid="top-up-loading">
-          <LoadingIndicatorWidget />
-        </div>
-      ) : null}
+      <VASFormBottom
+        totalPrice={form.totalPrice}
+        disabled={form.disableSubmit}
+        loading={form.showLoadingSubmit}
+        onPressed={() => void submit()}
+      />
+      {store.isLoading ? <VASFormLoading testId="top-up-loading" /> : null}
     </div>
   );
 });
@@ -146,17 +125,7 @@ interface PhoneBlockProps {
 const PhoneBlock = observer(function PhoneBlock({ form, store, navigator }: PhoneBlockProps) {
   return (
     <div className={styles.block}>
-      <h3 className={styles.blockTitle}>
-        Nạp vào số điện thoại
-        <button
-          type="button"
-          className={styles.infoButton}
-          aria-label="Lưu ý"
-          onClick={() => showAlertDialog(navigator, TOP_UP_NOTICE, 'Đồng ý', 'Lưu ý', { type: 'info' })}
-        >
-          <img src={infoIcon} width={16} height={16} alt="" />
-        </button>
-      </h3>
+      <VASNoticeTitle>Nạp vào số điện thoại</VASNoticeTitle>
       <div className={styles.phoneRow}>
         <VASTextInput
           label="Số điện thoại"

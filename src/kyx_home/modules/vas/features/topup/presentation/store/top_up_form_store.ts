@@ -3,6 +3,11 @@ import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { type VASProductEntity, VASProviderEntity } from '../../../../common/entity/vas_entities';
 import type { BodyMap } from '../../../../common/network/vas_remote_data_source';
 import {
+  type CheckoutOutcome,
+  checkoutOutcome,
+  quickCheckoutBody,
+} from '../../../../common/utils/vas_checkout';
+import {
   isValidEmail,
   productAt,
   UNSTABLE_CONNECTION_TEXT,
@@ -20,6 +25,7 @@ import type { TopupStore } from './topup_store';
 export const WRONG_PHONE_TEXT = 'Số điện thoại không đúng';
 export const WRONG_CARRIER_TEXT = 'Xin xem lại 3 số đầu. Nhà mạng không đúng';
 export { isValidEmail, UNSTABLE_CONNECTION_TEXT, WRONG_EMAIL_TEXT };
+export type { CheckoutOutcome };
 
 /** A number the checkout takes: ten characters starting with "0". */
 export function isWellFormedPhone(phone: string): boolean {
@@ -38,12 +44,6 @@ const realHost: TopUpHost = {
   pickContactPhone,
   openAppLink: (link) => ZuvoNativeMethod.openAppLink(link),
 };
-
-/** How a checkout ended, for the page to tell the customer. */
-export type CheckoutOutcome =
-  | { readonly kind: 'paying' }
-  | { readonly kind: 'notSent' }
-  | { readonly kind: 'failed'; readonly message: string; readonly canRetry: boolean };
 
 /**
  * The top-up form: the number and e-mail, the current carrier and amount, the buttons' states and the
@@ -289,22 +289,7 @@ export class TopUpFormStore extends Store {
 
   /** The checkout body for the chosen amount. */
   checkoutBody(product: VASProductEntity, loginName: string): BodyMap {
-    return {
-      provider_id: product.providerId,
-      source: 'mobile',
-      app_version: '0.0.2',
-      items: [
-        {
-          item_id: product.itemId === undefined ? null : String(product.itemId),
-          quantity: 1,
-          sku: product.sku,
-          price: product.price,
-          listPrice: product.listPrice,
-          product_name: product.productName,
-        },
-      ],
-      customer: { name: loginName, email: this.email, phone: this.phone },
-    };
+    return quickCheckoutBody(product, 1, { name: loginName, email: this.email, phone: this.phone });
   }
 
   /** "Chọn mua": a payment link goes to the host; a failure comes back for the page's dialog. */
@@ -320,11 +305,6 @@ export class TopUpFormStore extends Store {
       this.checkoutBody(product, login?.savedLoginName ?? ''),
     );
     this.showLoadingSubmit = false;
-    if (answer.appLink !== undefined) {
-      this.#host.openAppLink(answer.appLink);
-      return { kind: 'paying' };
-    }
-    const message = this.#store.errorMessage;
-    return { kind: 'failed', message, canRetry: message.includes(UNSTABLE_CONNECTION_TEXT) };
+    return checkoutOutcome(answer, this.#store.errorMessage, (link) => this.#host.openAppLink(link));
   }
 }
