@@ -187,9 +187,9 @@ describe('the payment result pages', () => {
     expect(view.screen.getByText('12.0 ZQO')).toBeTruthy();
     expect(view.screen.getByText('≈ 12,500 xu')).toBeTruthy();
     const rows = view.screen.getAllByTestId('payment-method-row');
-    expect(rows.map((row) => row.className.includes('Divided'))).toEqual([true, false]);
+    expect(rows.map((row: HTMLElement) => row.className.includes('Divided'))).toEqual([true, false]);
     const products = view.screen.getAllByTestId('result-product');
-    expect(products.map((p) => p.textContent)).toEqual([
+    expect(products.map((p: HTMLElement) => p.textContent)).toEqual([
       'Tủ lạnh Inverter 322 lít',
       'Quà tặngBình giữ nhiệt',
     ]);
@@ -205,13 +205,13 @@ describe('the payment result pages', () => {
   ])('%s with one payment-method row draws dividers %j', async (route, dividers) => {
     const view = await openResult(route, resultData({ contents: [{ text: 'Kỳ hạn', value: '6 tháng' }] }));
     const rows = view.screen.getAllByTestId('payment-method-row');
-    expect(rows.map((row) => row.className.includes('Divided'))).toEqual(dividers);
+    expect(rows.map((row: HTMLElement) => row.className.includes('Divided'))).toEqual(dividers);
   });
 
   it('the status pages divide rows between each other, not after the last', async () => {
     const view = await openResult('PAYMENT_DENIED');
     const rows = view.screen.getAllByTestId('payment-method-row');
-    expect(rows.map((row) => row.className.includes('Divided'))).toEqual([true, false]);
+    expect(rows.map((row: HTMLElement) => row.className.includes('Divided'))).toEqual([true, false]);
     expect(view.screen.getByText('không được duyệt').tagName).toBe('B');
     expect(view.screen.getByText(/^Cần hỗ trợ/).textContent).toBe(
       'Cần hỗ trợ? Liên hệ Dari Finance: 1900 6868',
