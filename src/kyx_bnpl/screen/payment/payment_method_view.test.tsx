@@ -24,16 +24,22 @@ const PARTNER_LIST = {
 
 async function openStrip(partnerList: unknown = PARTNER_LIST): Promise<RenderedBnplPage> {
   const view = await renderBnplView(<CheckoutPaymentSlot />, {
-    prepare: (stores) => {
+    // As the cart page leaves the store: badges, banner and each lender's promotions loaded.
+    prepare: async (stores) => {
       const store = stores(PartnerListStore);
-      store.partner = Partner.fromJson(parseJson(JSON.stringify(partnerList)));
-      store.setPartnerSelected(store.partner.data?.availablePartners?.partners?.[0]);
+      await store.getPromotionBadge(Partner.fromJson(parseJson(JSON.stringify(partnerList))));
+      store.setPartnerSelected(store.allPartners[0]);
+      await store.getPromotionBanner();
     },
   });
   await view.screen.findByText('Xem tất cả');
+  since = standIn.received.length;
   return view;
 }
 
+/** Where the strip's own requests start among those the stand-in received. */
+let since = 0;
+const received = () => standIn.received.slice(since);
 const cards = (view: RenderedBnplPage) => view.screen.queryAllByTestId('payment-partner-card');
 const codes = (view: RenderedBnplPage) => cards(view).map((card: HTMLElement) => card.dataset.partnerCode);
 const highlighted = (view: RenderedBnplPage) =>
@@ -42,14 +48,12 @@ const highlighted = (view: RenderedBnplPage) =>
     .map((card: HTMLElement) => card.dataset.partnerCode);
 const card = (view: RenderedBnplPage, code: string) =>
   cards(view).find((c: HTMLElement) => c.dataset.partnerCode === code)!;
-const partnerChanges = () =>
-  standIn.received
-    .filter((r) => r.method === 'PUT' && r.path.includes('/mine/partner_code/'))
+const puts = () =>
+  received()
+    .filter((r) => r.method === 'PUT')
     .map((r) => r.path);
 const cartProductLoads = () =>
-  standIn
-    .receivedFor('/paylater/v1/cart/mine/info')
-    .filter((r) => r.query.includes === PRODUCT_INFO_INCLUDES);
+  received().filter((r) => r.path.endsWith('/mine/info') && r.query.includes === PRODUCT_INFO_INCLUDES);
 
 describe('the checkout payment-method strip', () => {
   it('lists the enabled lenders in order, the chosen one outlined, with HTML text and tooltip', async () => {
@@ -66,16 +70,17 @@ describe('the checkout payment-method strip', () => {
     const view = await openStrip();
     const scrollTo = vi.fn();
     Object.defineProperty(view.screen.getByTestId('payment-partner-strip'), 'scrollTo', { value: scrollTo });
-    const before = standIn.received.length;
     fireEvent.click(card(view, 'HCVN'));
     await waitFor(() => expect(codes(view)).toEqual(['HCVN', 'DARI', 'TPBF']));
     expect(highlighted(view)).toEqual(['HCVN']);
     expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ left: 0 }));
     await waitFor(() => expect(cartProductLoads()).toHaveLength(1));
-    const after = standIn.received.slice(before).map((r) => `${r.method} ${r.path}`);
-    // One after the other: the partner, the banner, then the cart product; the checkout cart is not reloaded.
-    expect(after.filter((r) => !r.includes('promotion_condition'))).toEqual([
+    const sent = received().map((r) => `${r.method} ${r.path}`);
+    // One after the other: the partner, its own promotion, the banner, then the cart product; the checkout
+    // cart is not reloaded.
+    expect(sent.filter((r) => !r.includes('promotion_condition'))).toEqual([
       'PUT /api/paylater/v1/cart/mine/partner_code/HCVN',
+      'PUT /api/paylater/v1/cart/payment_method/HCVN',
       'GET /api/paylater/v1/cart/payment/promotion_banner',
       'GET /api/paylater/v1/cart/mine/info',
     ]);
@@ -84,7 +89,7 @@ describe('the checkout payment-method strip', () => {
   it('a refused switch keeps the order and the outline on the chosen lender', async () => {
     const view = await openStrip();
     fireEvent.click(card(view, 'TPBF'));
-    await waitFor(() => expect(partnerChanges()).toEqual(['/api/paylater/v1/cart/mine/partner_code/TPBF']));
+    await waitFor(() => expect(puts()).toEqual(['/api/paylater/v1/cart/mine/partner_code/TPBF']));
     await act(async () => {});
     expect(codes(view)).toEqual(['DARI', 'TPBF', 'HCVN']);
     expect(highlighted(view)).toEqual(['DARI']);
@@ -94,11 +99,12 @@ describe('the checkout payment-method strip', () => {
   it.each<[string, (view: RenderedBnplPage) => HTMLElement]>([
     ['the chosen card', (view) => card(view, 'DARI')],
     ['the radio mark of another card', (view) => view.screen.getByRole('radio', { name: 'Hạnh Credit' })],
-  ])('a tap on %s sends no partner change', async (_name, target) => {
+  ])('a tap on %s sends nothing', async (_name, target) => {
     const view = await openStrip();
     fireEvent.click(target(view));
     await act(async () => {});
-    expect(partnerChanges()).toEqual([]);
+    // Dari Finance has one promotion: the cart's rows would apply it again, the strip does not.
+    expect(puts()).toEqual([]);
     expect(codes(view)).toEqual(['DARI', 'TPBF', 'HCVN']);
   });
 
