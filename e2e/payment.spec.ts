@@ -54,6 +54,7 @@ test('instalments → "Thanh toán" → the lender page\'s "datasend" → the po
   // One wait of 5 s for the "CREATED" answer.
   await expect(page.getByText('Đặt hàng thành công')).toBeInViewport({ timeout: 15_000 });
   await expect(page.getByText(`Mã đơn hàng ${orderId}`)).toBeInViewport();
+  await expect(page.getByText(`Đơn hàng ${orderId}`, { exact: true })).toBeInViewport();
   await expect(page.getByRole('button', { name: /Thưởng/ })).toBeInViewport();
 
   const stack = await page.evaluate(() => (window as any).zuvoDevHost.bnpl.stack());

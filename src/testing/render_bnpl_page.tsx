@@ -15,10 +15,17 @@ import { BNPL_STORES } from '@/kyx_bnpl/store/bnpl_stores';
 import { type Clock, ClockContext, systemClock } from '@/kyx_bnpl/utils/clock';
 import { ApiProvider } from '@/kyx_core/network/api_provider';
 import { BNPLHomeScreen } from '@/kyx_bnpl/screen/home/bnpl_home_screen';
-import { Navigator, NavigatorKey, type NavigatorState, PageRoute } from '@/platform/navigator';
+import {
+  Navigator,
+  NavigatorKey,
+  type NavigatorProps,
+  type NavigatorState,
+  PageRoute,
+} from '@/platform/navigator';
 import { OverlayLayer, ToastHost } from '@/platform/overlay';
 import type { HostPlatform } from '@/platform/start_params';
-import { StoreProvider } from '@/platform/store';
+import { provide, StoreContainer, type StoreEntry, type StoreLookup, StoreProvider } from '@/platform/store';
+import type { ReactNode } from 'react';
 import { type FakeHost, type HostAnswer, type HostAnswers, installFakeHost } from './fake_host';
 import { resetModuleState } from './module_state';
 
@@ -27,6 +34,12 @@ export interface RenderBnplPageOptions {
   host?: HostAnswer | HostAnswers;
   /** The clock the pages wait on (a fake one for timed behaviour). */
   clock?: Clock;
+  /**
+   * Runs once the clients are set up and before the page is drawn, with the area's stores (the very
+   * instances the page will find): loads or sets what the page expects an earlier page to have left there,
+   * e.g. `(stores) => { stores(OffersStore).offerResult = result; }`.
+   */
+  prepare?: (stores: StoreLookup) => void | Promise<void>;
 }
 
 export interface RenderedBnplPage {
@@ -43,10 +56,43 @@ export interface RenderedBnplPage {
  * of the area's navigator, inside the store scope of the pay-later home, over a test host, with the
  * pay-later and lender clients set up against the stand-in. Pages load lazily: wait with `find...`.
  */
-export async function renderBnplPage(
+export function renderBnplPage(
   route: string | null,
   args?: unknown,
   options: RenderBnplPageOptions = {},
+): Promise<RenderedBnplPage> {
+  return renderOnBnplNavigator({ initialRoute: { name: route, arguments: args } }, options);
+}
+
+/**
+ * Renders `view` (a view of the area that is no route of its own, such as a section of a page) as the
+ * first page of the area's navigator, as `renderBnplPage` does a route: the routes it pushes open.
+ */
+export function renderBnplView(
+  view: ReactNode,
+  options: RenderBnplPageOptions = {},
+): Promise<RenderedBnplPage> {
+  const page = new PageRoute({ settings: { name: 'view_under_test' }, builder: () => view });
+  return renderOnBnplNavigator({ initialRoutes: [page] }, options);
+}
+
+const keyOfEntry = (entry: StoreEntry) => (typeof entry === 'function' ? entry : entry.key);
+
+/** The area's stores, made ahead in one container so that `prepare` reaches the instances the page gets. */
+async function preparedStores(prepare: RenderBnplPageOptions['prepare']): Promise<readonly StoreEntry[]> {
+  if (!prepare) return BNPL_STORES;
+  const container = new StoreContainer(BNPL_STORES);
+  const lookup: StoreLookup = (key) => container.get(key, lookup);
+  await prepare(lookup);
+  return BNPL_STORES.map((entry) => {
+    const key = keyOfEntry(entry);
+    return provide(key, () => container.get(key, lookup));
+  });
+}
+
+async function renderOnBnplNavigator(
+  first: Pick<NavigatorProps, 'initialRoute' | 'initialRoutes'>,
+  options: RenderBnplPageOptions,
 ): Promise<RenderedBnplPage> {
   resetModuleState(options.platform ?? 'android');
   const host = installFakeHost(options.host);
@@ -58,14 +104,15 @@ export async function renderBnplPage(
   await EContractDataRemoteProvider.init(baseUrl, 'lat=1;long=2;device-id=test');
   await BaseDataSourceProvider.initOTPRemoteDataSource(baseUrl, 'lat=1;long=2;device-id=test');
   await AccountManagementDataSourceProvider.init(baseUrl, 'lat=1;long=2;device-id=test');
+  const stores = await preparedStores(options.prepare);
   const key = new NavigatorKey();
   const { baseElement, unmount } = render(
     <ClockContext.Provider value={options.clock ?? systemClock}>
       <div style={{ height: 800 }}>
-        <StoreProvider stores={BNPL_STORES}>
+        <StoreProvider stores={stores}>
           <Navigator
             navigatorKey={key}
-            initialRoute={{ name: route, arguments: args }}
+            {...first}
             onGenerateRoute={getRoute}
             observers={[RouteNameTracker.instance]}
           />

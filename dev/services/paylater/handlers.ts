@@ -50,8 +50,8 @@ import {
 import { type JsonObject as Body, jsonFields } from '../http';
 import { paylaterSwitches, takeCartWithoutId } from './switches';
 import { landingHandlers } from './landing';
-import { lenderPaymentUrl, paymentPageHandlers, takeResultStep } from './payment';
-import { PAYLATER_IMAGES, pictureHandlers } from './pictures';
+import { lenderPaymentUrl, paymentPageHandlers, resultPictureUrl, takeResultStep } from './payment';
+import { pictureHandlers } from './pictures';
 
 /** The full FAQ page on the origin the request came to, under the services' base. */
 const faqPageOf = (request: Request) => `${new URL(request.url).origin}/api/paylater-faq`;
@@ -180,7 +180,7 @@ function offerResultJson(order: PlacedOrder, mode: string, status: string) {
     message: 'OK',
     data: {
       status,
-      icon: `${PAYLATER_IMAGES}/promo`,
+      icon: resultPictureUrl(status),
       customer_name: addressBook.addresses[0]?.full_name ?? '',
       title: paid
         ? mode === 'repayment'
@@ -194,37 +194,47 @@ function offerResultJson(order: PlacedOrder, mode: string, status: string) {
       primary_btn_action: { type: 'deeplink', href: `rezaro://orders/${order.id}`, is_href: true },
       secondary_btn_text: 'Tiếp tục mua sắm',
       secondary_btn_action: { type: 'deeplink', href: 'rezaro://home', is_href: true },
-      items: lines.map(({ line, product }) => ({
-        id: line.id,
-        product_name: product.name,
-        product_image: product.thumbnail,
-        subtotal: product.price * line.qty,
-        discount: 0,
-        grand_total: product.price * line.qty,
-        is_catalog_gift: false,
-        order_detail_url: {
-          app_url: `rezaro://orders/${order.id}`,
-          web_url: `https://zuvo.example/sales/order/view/${order.id}`,
-        },
-        parent_item_id: '0',
-        items: line.giftLineId
-          ? [
-              {
-                id: line.giftLineId,
-                product_name: giftProduct.name,
-                is_catalog_gift: true,
-                parent_item_id: line.id,
-                subtotal: 0,
+      // One order (a seller's shipment) with its products, each followed by its gift.
+      items: [
+        {
+          id: order.id,
+          text: `Đơn hàng ${order.id}`,
+          time: 'Dự kiến giao trong 2-3 ngày',
+          items: lines.flatMap(({ line, product }) => [
+            {
+              id: line.id,
+              product_name: product.name,
+              product_image: product.thumbnail,
+              subtotal: product.price * line.qty,
+              discount: 0,
+              grand_total: product.price * line.qty,
+              is_catalog_gift: false,
+              order_detail_url: {
+                app_url: `rezaro://orders/${order.id}`,
+                web_url: `https://zuvo.example/sales/order/view/${order.id}`,
               },
-            ]
-          : [],
-      })),
+              parent_item_id: '',
+            },
+            ...(line.giftLineId
+              ? [
+                  {
+                    id: line.giftLineId,
+                    product_name: giftProduct.name,
+                    is_catalog_gift: true,
+                    parent_item_id: line.id,
+                    subtotal: 0,
+                  },
+                ]
+              : []),
+          ]),
+        },
+      ],
       contents: [
         { text: 'Kỳ hạn', value: order.offerCode.replace('OFFER-', '').replace('M', ' tháng') },
         { text: 'Hotline đối tác', value: '1900 6035', href_value: 'tel:19006035', is_href: true },
       ],
       tracking_info: {
-        ombrix_total_cashback_amount: 0,
+        ombrix_total_cashback_amount: Math.round(order.grandTotal / 10_000) / 10,
         rizuzu_point_earning: Math.floor(order.grandTotal / 1000),
         order_unique_item_quantity: lines.length,
         total_discount: cartTotals().discount,

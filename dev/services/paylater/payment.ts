@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { accountPath } from '../base';
+import { ACCOUNT_API_PREFIX, accountPath } from '../base';
 import { standIn } from '../control';
 
 /**
@@ -111,7 +111,44 @@ function twinOrigin(requestUrl: string): string {
   return url.origin;
 }
 
+/** The top pictures of the result pages, by the result's status (any other status: the failed one). */
+const RESULT_PICTURES: Record<string, { fill: string; mark: string }> = {
+  DONE: {
+    fill: '#00ab56',
+    mark: "<path d='M36 62 L52 78 L86 44' stroke='#fff' stroke-width='9' fill='none' stroke-linecap='round' stroke-linejoin='round'/>",
+  },
+  DENIED: {
+    fill: '#ff424e',
+    mark: "<path d='M42 42 L78 78 M78 42 L42 78' stroke='#fff' stroke-width='9' stroke-linecap='round'/>",
+  },
+  CREATED: {
+    fill: '#0b74e5',
+    mark: "<circle cx='60' cy='60' r='26' stroke='#fff' stroke-width='7' fill='none'/><path d='M60 44 V60 L71 68' stroke='#fff' stroke-width='7' fill='none' stroke-linecap='round'/>",
+  },
+  FAILED: {
+    fill: '#fd820a',
+    mark: "<path d='M60 36 V66' stroke='#fff' stroke-width='9' stroke-linecap='round'/><circle cx='60' cy='82' r='5.5' fill='#fff'/>",
+  },
+};
+
+/** Where the stand-in draws the top picture of a result with this status. */
+export function resultPictureUrl(status: string): string {
+  return `${ACCOUNT_API_PREFIX}/paylater-result-img/${encodeURIComponent(status)}`;
+}
+
+function resultPicture(status: string): string {
+  const { fill, mark } = RESULT_PICTURES[status] ?? RESULT_PICTURES.FAILED;
+  return `<svg xmlns='http://www.w3.org/2000/svg' width='120' height='120' viewBox='0 0 120 120'><circle cx='60' cy='60' r='56' fill='${fill}' fill-opacity='0.14'/><circle cx='60' cy='60' r='44' fill='${fill}'/>${mark}</svg>`;
+}
+
 export const paymentPageHandlers = [
+  http.get(
+    accountPath('/paylater-result-img/:status'),
+    ({ params }) =>
+      new HttpResponse(resultPicture(String(params.status)), {
+        headers: { 'content-type': 'image/svg+xml' },
+      }),
+  ),
   http.get(accountPath('/paylater-lender/pay'), ({ request }) => {
     const orderId = new URL(request.url).searchParams.get('order') ?? '';
     return HttpResponse.html(paymentPage(orderId, twinOrigin(request.url)));

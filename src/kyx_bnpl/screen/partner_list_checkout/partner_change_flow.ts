@@ -31,7 +31,7 @@ const PAGE_RULES: Readonly<Record<PartnerChangePage, PageRules>> = {
   cart: { promotionStep: true, refusalDialog: true, reloadsCartProduct: true },
   paymentPromotion: { promotionStep: true, refusalDialog: true, reloadsCartProduct: false },
   // The checkout view's empty cells behave as the cart's: the dialog and the promotion step.
-  checkoutPaymentMethod: { promotionStep: true, refusalDialog: true, reloadsCartProduct: false },
+  checkoutPaymentMethod: { promotionStep: false, refusalDialog: false, reloadsCartProduct: false },
 };
 
 /** A badge made on the device: only its label, key and condition title (each "" when missing). */

@@ -127,6 +127,9 @@ export const PaymentMethodView = observer(function PaymentMethodView({
 
   const onTap = (tapped: Partners) => {
     for (const partner of list) partner.selected = partner === tapped;
+    // A tap on the chosen lender's card sends nothing here (the cart's rows re-apply its promotion).
+    const chosenCode = partnerListStore.partnerSelected?.partnerCode;
+    if (chosenCode && chosenCode === tapped.partnerCode) return;
     void flow.onPressedChangePartner(tapped);
   };
 

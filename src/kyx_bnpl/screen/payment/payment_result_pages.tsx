@@ -8,6 +8,7 @@ import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import arrowIcon from '../../assets/icons/ic_arrow_right.svg';
 import ombrixIcon from '../../assets/icons/ic_ombrix.svg';
 import tickIcon from '../../assets/icons/ic_tick_approve.svg';
+import successPicture from '../../assets/icons/ic_zuvo_success.svg';
 import { BnplRoutes } from '../../app_router/bnpl_route_names';
 import { EnterOtpPageArguments } from '../../dari/common/route/lender_arguments';
 import type { Items } from '../../model/offers/offer_result';
@@ -74,6 +75,7 @@ export const PaymentSuccessScreen = observer(function PaymentSuccessScreen() {
   return (
     <div className={styles.page} data-testid="payment-success">
       <header className={styles.successHeader}>
+        <img src={successPicture} alt="" className={styles.successPicture} />
         <p className={styles.successTitle}>
           <img src={tickIcon} alt="" className={styles.successTick} />
           {data?.title ?? ''}

@@ -8,6 +8,8 @@ const framedUrl = () => `${location.origin}/api/paylater-lender/pay?order=720113
 async function openPage(url: string) {
   const view = await renderBnplPage('PAYMENT_WEB_VIEW', new PaymentWebViewArguments(url));
   await view.screen.findByTestId('payment-web-view');
+  // The layer goes once the page's effects have run: the frame's message listener is in place by then.
+  await waitFor(() => expect(view.screen.queryByTestId('bnpl-loading')).toBeNull());
   return view;
 }
 
