@@ -3,6 +3,7 @@ import { installFakeHost, type FakeHost } from '@/testing/fake_host';
 import { resetModuleState } from '@/testing/module_state';
 import { scriptedNavigator } from '@/testing/scripted_navigator';
 import { callCentreNumber, DeepLinkNavigator } from './deep_link_navigator';
+import { ArrowNavArguments, IconNavArguments } from '../../features/account_management/account_arguments';
 import { EContractArguments, InputOtherInformationArguments } from './lender_arguments';
 import { RouteNameTracker } from './route_name_tracker';
 
@@ -28,10 +29,6 @@ describe('DeepLinkNavigator.open', () => {
     ['rezaro://bnpl-list-phone', ['select_phone_number'], [{ popUntil: true }]],
     ['rezaro://bnpl-account-management', [], [{ push: 'lotte-acc-man' }]],
     ['rezaro://bnpl-faq', [], [{ push: 'faq', args: undefined }]],
-    ['rezaro://bnpl-service-fee', [], [{ push: 'service-fee', args: 'given' }]],
-    ['rezaro://bnpl-term-condition', [], [{ push: 'term-condition', args: 'given' }]],
-    ['rezaro://bnpl-payment-guide', [], [{ push: 'payment-guide', args: 'given' }]],
-    ['rezaro://bnpl-loan-info', ['TRANSACTION_HISTORY'], [{ push: 'TRANSACTION_HISTORY', args: 'given' }]],
     ['rezaro://bnpl-retry', [], [{ pop: true }]],
     ['rezaro://bnpl-partner-list-rejected', [], []],
   ])('%s (on the stack: %j)', (link, stack, expected) => {
@@ -48,6 +45,26 @@ describe('DeepLinkNavigator.open', () => {
       } else expect(step).toEqual(want);
     });
     expect(host.methods()).toEqual([]);
+  });
+
+  const icon = new IconNavArguments('https://zuvo.example/huong-dan.pdf?partner=Dari');
+  const arrow = new ArrowNavArguments('Biểu phí', '<p>Phí dịch vụ</p>');
+  it.each([
+    ['rezaro://bnpl-service-fee', 'service-fee', arrow, icon],
+    ['rezaro://bnpl-term-condition', 'term-condition', arrow, icon],
+    ['rezaro://bnpl-payment-guide', 'payment-guide', icon, arrow],
+    ['rezaro://bnpl-loan-info', 'TRANSACTION_HISTORY', icon, arrow],
+  ])('%s hands %s the arguments of its kind, none of the other kind', (link, route, fitting, other) => {
+    for (const [given, handed] of [
+      [fitting, fitting],
+      [other, undefined],
+    ]) {
+      const { navigator, steps } = scriptedNavigator();
+      DeepLinkNavigator.of(navigator).open(link, given);
+      expect(steps).toHaveLength(1);
+      expect(steps[0]).toMatchObject({ push: route });
+      expect((steps[0] as { arguments?: unknown }).arguments).toBe(handed);
+    }
   });
 
   it.each([

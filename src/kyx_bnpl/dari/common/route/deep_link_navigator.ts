@@ -3,6 +3,7 @@ import { exitQinra, sendToHost } from '@/shared/utils/main_channel';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { BnplRoutes } from '../../../app_router/bnpl_route_names';
 import { AppLogger } from '../../../utils/app_logger';
+import { ArrowNavArguments, IconNavArguments } from '../../features/account_management/account_arguments';
 import { checkStatusUseCase } from '../../features/input_other_information/di/other_information_injector';
 import type { CheckStatusEntity } from '../entity/check_status_entity';
 import type { Result } from '../usecases/use_case';
@@ -38,6 +39,14 @@ function paramOf(args: unknown): unknown {
  * Turns the lender's internal links (panel buttons, status steps, loan-account shortcuts) into navigation
  * on the pay-later navigator; any link it does not know goes to the host.
  */
+/**
+ * The argument a link's page takes, or none: the account page's shortcuts hand icon arguments and its rows
+ * arrow arguments, and a server may link either kind to any page (a wrong kind would fail the page's build).
+ */
+function argumentOf<T>(args: unknown, type: new (...values: never[]) => T): T | undefined {
+  return args instanceof type ? args : undefined;
+}
+
 export class DeepLinkNavigator {
   private constructor(
     private readonly navigator: NavigatorState,
@@ -83,19 +92,21 @@ export class DeepLinkNavigator {
         this.pushOrPopBack(BnplRoutes.accountManagement);
         return;
       case 'rezaro://bnpl-payment-guide':
-        this.pushOrPopBack(BnplRoutes.paymentGuide, () => args);
+        this.pushOrPopBack(BnplRoutes.paymentGuide, () => argumentOf(args, IconNavArguments));
         return;
       case 'rezaro://bnpl-faq':
         this.pushOrPopBack(BnplRoutes.faq);
         return;
       case 'rezaro://bnpl-service-fee':
-        this.pushOrPopBack(BnplRoutes.serviceFee, () => args);
+        this.pushOrPopBack(BnplRoutes.serviceFee, () => argumentOf(args, ArrowNavArguments));
         return;
       case 'rezaro://bnpl-term-condition':
-        this.pushOrPopBack(BnplRoutes.termConditionFee, () => args);
+        this.pushOrPopBack(BnplRoutes.termConditionFee, () => argumentOf(args, ArrowNavArguments));
         return;
       case 'rezaro://bnpl-loan-info':
-        void this.navigator.pushNamed(BnplRoutes.transactionHistory, { arguments: args });
+        void this.navigator.pushNamed(BnplRoutes.transactionHistory, {
+          arguments: argumentOf(args, IconNavArguments),
+        });
         return;
       case 'rezaro://bnpl-lotte-call-center': {
         const phoneNumber = callCentreNumber(paramOf(args));
