@@ -101,5 +101,8 @@ test('checkout code → back → "Lưu ý" → "Dừng" → the payment status c
   await expect
     .poll(async () => (await stackNames(page)).slice(-2))
     .toEqual(['enter_otp', 'PAYMENT_LOADING_CHECK_STATUS']);
-  await expect(page.getByText('PaymentLoadingScreen')).toBeInViewport();
+  // The status check: waiting for the result, or its error page when it has no order to ask about.
+  await expect(
+    page.getByText('Hệ thống đang xử lý').or(page.getByRole('button', { name: 'Tiếp tục mua sắm với Zuvo' })),
+  ).toBeInViewport();
 });

@@ -85,9 +85,9 @@ test('checkout: from the cart, change the delivery, pick a slot, fill the invoic
   await expect(page.getByText('Tổng tiền').last()).toBeInViewport();
   await page.screenshot({ path: 'test-results/paylater-checkout.png' });
   await carry.tap();
-  await expect(page.getByRole('button', { name: 'Thanh toán' })).toBeInViewport();
+  await expect(page.getByText('Điều Kiện Giao Dịch Chung')).toBeInViewport();
+  await expect.poll(async () => (await requestsOf(page, '/mine/update/metadata')).length).toBe(1);
   const metadata = await requestsOf(page, '/mine/update/metadata');
-  expect(metadata).toHaveLength(1);
   expect(metadata[0].body).toMatchObject({
     customer_note: '',
     tax_info: { name: 'Công ty TNHH Minh Anh', tax_code: '0312345678', email: 'ketoan@minhanh.vn' },

@@ -7,6 +7,7 @@ import { SimulatedHost, type ZuvoDevHost } from './host';
 import { PHOTO_LIBRARY_CHANNEL, simulatedPhotoLibrary } from './photo_library';
 import type { ZuvoDevHostBnpl } from './bnpl';
 import type { HostSettings } from './settings';
+import { hostElement } from './host_element';
 import { syncTokens } from './session';
 
 export interface InstallOptions {
@@ -68,8 +69,10 @@ export function installSimulatedHost(options: InstallOptions = {}): HostTranspor
   );
   void syncTokens();
   if (options.panel !== false && typeof document !== 'undefined') {
-    // After the module's first page: the panel (and the pay-later route table it lists) would otherwise
-    // be fetched and run before it.
+    // The host's element is there at once (its dialogs, such as the identity check's, open in it); the
+    // panel is drawn after the module's first page: it (and the pay-later route table it lists) would
+    // otherwise be fetched and run before it.
+    hostElement();
     afterFirstPage(() => void import('./panel').then(({ mountPanel }) => mountPanel(host)));
   }
   return host.transport;

@@ -14,6 +14,7 @@ import { passSmsCode } from './sms_code';
 import { StandInSection } from './stand_in_section';
 import { readItem, writeItem } from './storage';
 import { maskSecrets } from './mask_secrets';
+import { hostElement } from './host_element';
 import css from './panel.module.css';
 
 const OPEN_KEY = 'zuvoDevHost.panelOpen';
@@ -625,9 +626,7 @@ export function HostPanel({ host }: { host: SimulatedHost }) {
 }
 
 /** Draws the panel into its own root beside the module's #root. */
+/** Draws the panel into the host's element (made at install, see `hostElement`). */
 export function mountPanel(host: SimulatedHost): void {
-  const element = document.createElement('div');
-  element.id = 'zuvo-dev-host';
-  document.body.appendChild(element);
-  createRoot(element).render(<HostPanel host={host} />);
+  createRoot(hostElement()).render(<HostPanel host={host} />);
 }
