@@ -13,6 +13,7 @@ import { AppConfig } from './app_config';
 import { AppRoute } from './app_route';
 import { setPopupPresenter } from './host_call_failure';
 import {
+  askSessionEarly,
   getTokenFromNative,
   goBack,
   logout,
@@ -135,6 +136,32 @@ describe('getTokenFromNative', () => {
     const done = getTokenFromNative(null, callback);
     await vi.advanceTimersByTimeAsync(PASS_PARAMS_TIMEOUT_MS);
     await done;
+    expect(dialogs).toEqual(['Không thể lấy token từ native']);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('takes the answer asked for early, once; a stale one is asked for again', async () => {
+    vi.useFakeTimers();
+    const session = { token: 'a', refreshToken: 'r', userAgent: UA, customerId: '7' };
+    passParams(session);
+    askSessionEarly();
+    const callback = vi.fn();
+    await getTokenFromNative(null, callback);
+    expect(callback).toHaveBeenCalledOnce();
+    expect(host.callsOf('passParams')).toHaveLength(1);
+
+    ApiProvider.resetForTest();
+    askSessionEarly();
+    await vi.advanceTimersByTimeAsync(10_001);
+    await getTokenFromNative(null, callback);
+    expect(host.callsOf('passParams')).toHaveLength(3);
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
+
+  it('an early question the host does not answer shows the host-failure dialog to the page that takes it', async () => {
+    askSessionEarly();
+    const callback = vi.fn();
+    await getTokenFromNative(null, callback);
     expect(dialogs).toEqual(['Không thể lấy token từ native']);
     expect(callback).not.toHaveBeenCalled();
   });

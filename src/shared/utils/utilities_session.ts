@@ -1,4 +1,5 @@
 import { PlatformException } from '@/platform/channel';
+import { registerTestReset } from '@/platform/test_reset';
 import { getRootNavigator, type NavigatorState } from '@/platform/navigator';
 import { AppRoute } from './app_route';
 import { AppSharedPreferences } from './app_shared_preferences';
@@ -43,6 +44,34 @@ export async function askHostInTime(method: string): Promise<unknown> {
   }
 }
 
+/** An answer asked for ahead of its page, taken by that page if it asks soon enough. */
+let earlyAnswer: { at: number; answer: Promise<unknown> } | null = null;
+const EARLY_ANSWER_KEPT_MS = 10_000;
+registerTestReset(() => {
+  earlyAnswer = null;
+});
+
+/**
+ * Asks the host for the session now, ahead of the page that will need it (the signed-in my-account page
+ * while its code loads), so that the page's `getTokenFromNative` finds the answer there instead of asking
+ * and waiting itself. Nothing is asked when the client already holds a session.
+ */
+export function askSessionEarly(): void {
+  if (earlyAnswer || sessionListener().hasSession()) return;
+  const answer = askHostInTime('passParams');
+  // Its failure reaches the page that takes it.
+  answer.catch(() => {});
+  earlyAnswer = { at: Date.now(), answer };
+}
+
+/** The early answer when it is recent, else a new question to the host. */
+function sessionAnswer(): Promise<unknown> {
+  const early = earlyAnswer;
+  earlyAnswer = null;
+  if (early && Date.now() - early.at <= EARLY_ANSWER_KEPT_MS) return early.answer;
+  return askHostInTime('passParams');
+}
+
 /**
  * Makes sure the account client holds a session before a page loads its data, then calls `callback`.
  * The host is asked ("passParams") only when the access token, refresh token, user agent or customer id
@@ -54,7 +83,7 @@ export async function getTokenFromNative(context: PageContext, callback: () => v
     callback();
     return;
   }
-  const answer = await askHostInTime('passParams');
+  const answer = await sessionAnswer();
   if (answer === null || answer === undefined) {
     trackSessionEvent('get.token.from.native.fail', 'response token object from native is null');
     handleErrorResponeFromMethodChannel(context);

@@ -36,11 +36,15 @@ export function MyAccountWrapperPage({ args }: { args: MyAccountWrapperPageArgum
 
   // Signed in, the wrapper's first frame is empty until the signed-in page's code is there: that page,
   // not the wrapper, is the first page drawn. Runs before the route's own mark (a page's effects run first).
-  // The account client is fetched beside that page's code, so that its requests wait for neither.
+  // The account client and the host's session are fetched beside that page's code, so that its requests
+  // wait for neither.
   useStartUp(() => {
     if (!args.params) return;
     releaseFirstPageMark.current = holdFirstPageMark();
     loadAccountClient().catch(reportError);
+    import('@/shared/utils/utilities_session')
+      .then((session) => session.askSessionEarly())
+      .catch(reportError);
   });
   useEffect(() => {
     if (!signedIn) releaseFirstPageMark.current();
