@@ -84,5 +84,9 @@ test('checkout code → back → "Lưu ý" → "Dừng" → the payment status c
   await expect
     .poll(async () => (await stackNames(page)).slice(-2))
     .toEqual(['enter_otp', 'PAYMENT_LOADING_CHECK_STATUS']);
-  await expect(page.getByText('PaymentLoadingScreen')).toBeInViewport();
+  // The status check shows its wait, then what the stand-in answers for an order it does not know.
+  const statusCheck = page.getByText('Hệ thống đang xử lý');
+  await expect(
+    statusCheck.or(page.getByRole('button', { name: 'Tiếp tục mua sắm với Zuvo' })),
+  ).toBeInViewport();
 });
