@@ -10,7 +10,7 @@ import { DARILoadingContainer } from '../../../../common/widget/dari_loading_ind
 import type { IconNavArguments } from '../../account_arguments';
 import type { LoanInfoEntity, LoanTransaction } from '../../domain/entities/loan_account_entities';
 import { LOAN_INFO_LINK, partnerFromParam } from '../../partner_from_param';
-import { loanRowColor } from '../loan_account_colors';
+import { optionalCssColor } from '../../../../common/util/converter';
 import { LoanInfoStore } from './loan_info_store';
 import styles from './loan_info.module.css';
 
@@ -34,7 +34,7 @@ export function LoanTransactionCard({ loan, isExpand }: { loan: LoanTransaction;
             <div key={index} className={styles.loanRow}>
               <span className={styles.loanRowLabel}>{row.label ?? ''}</span>
               {/* The colour comes from the answer. */}
-              <span className={styles.loanRowValue} style={{ color: loanRowColor(row.color) }}>
+              <span className={styles.loanRowValue} style={{ color: optionalCssColor(row.color) }}>
                 {row.value ?? ''}
               </span>
             </div>
