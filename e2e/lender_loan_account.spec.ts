@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openModule, test, waitForRootPage } from './fixtures';
+import { expect, test } from './fixtures';
+import { openPayLaterLanding, resetStandInAfterEach } from './paylater_area';
 import { touchDrag } from './touch';
 
 test.use({ hasTouch: true, isMobile: true });
@@ -13,20 +14,9 @@ const hostCalls = (page: Page, method: string): Promise<Call[]> =>
     method,
   );
 
-async function control(page: Page, command: unknown) {
-  const response = await page.request.post('/__standin/control', { data: command });
-  expect(response.ok()).toBe(true);
-}
-
 /** The landing, then the lender's account entry of its "Quản lý tài khoản" panel. */
 async function openAccountPage(page: Page) {
-  await openModule(page, 'entry=mainUAT&platform=android');
-  await waitForRootPage(page);
-  await page.evaluate(() => (window as any).zuvoDevHost.set({ signedIn: true }));
-  await page.evaluate(() =>
-    (window as any).zuvoDevHost.routing('kyx_module', { deep_link: 'rezaro://mua-truoc-tra-sau' }),
-  );
-  await expect(page.getByTestId('bnpl-landing')).toBeInViewport();
+  await openPayLaterLanding(page);
   const entry = page.getByRole('region', { name: 'Quản lý tài khoản' }).getByRole('button').first();
   await entry.scrollIntoViewIfNeeded();
   await entry.tap();
@@ -36,9 +26,7 @@ async function openAccountPage(page: Page) {
   return account;
 }
 
-test.afterEach(async ({ page }) => {
-  await control(page, { reset: true });
-});
+resetStandInAfterEach();
 
 test('the account page opens the FAQ, whose search leads to an answer', async ({ page }) => {
   const account = await openAccountPage(page);

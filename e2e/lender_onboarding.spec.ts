@@ -1,24 +1,17 @@
-import type { Page } from '@playwright/test';
 import { expect, openModule, test, waitForRootPage } from './fixtures';
+import { resetStandInAfterEach, standInControl } from './paylater_area';
 
 test.use({ hasTouch: true, isMobile: true });
 // One stand-in serves every test: the scripted status checks must not interleave.
 test.describe.configure({ mode: 'serial' });
 
-async function control(page: Page, command: unknown) {
-  const response = await page.request.post('/__standin/control', { data: command });
-  expect(response.ok()).toBe(true);
-}
-
-test.afterEach(async ({ page }) => {
-  await control(page, { reset: true });
-});
+resetStandInAfterEach();
 
 test('from the identity check through the phone step and the customer information to the approval', async ({
   page,
 }) => {
   test.setTimeout(90_000);
-  await control(page, {
+  await standInControl(page, {
     lender: {
       statusScript: [
         { status: 'APPROVED' },

@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, openModule, test, waitForRootPage } from './fixtures';
+import { expect, test } from './fixtures';
+import { openPayLaterLanding, resetStandInAfterEach } from './paylater_area';
 
 test.use({ hasTouch: true, isMobile: true });
 // One stand-in serves every test: its switches must not interleave.
 test.describe.configure({ mode: 'serial' });
-
-async function control(page: Page, command: unknown) {
-  const response = await page.request.post('/__standin/control', { data: command });
-  expect(response.ok()).toBe(true);
-}
-
-/** The pay-later landing, shown once the area has set up its clients. */
-async function openArea(page: Page) {
-  await openModule(page, 'entry=mainUAT&platform=android');
-  await waitForRootPage(page);
-  await page.evaluate(() => (window as any).zuvoDevHost.set({ signedIn: true }));
-  await page.evaluate(() =>
-    (window as any).zuvoDevHost.routing('kyx_module', { deep_link: 'rezaro://mua-truoc-tra-sau' }),
-  );
-  await expect(page.getByTestId('bnpl-landing')).toBeInViewport();
-}
 
 async function push(page: Page, name: string, args: unknown) {
   await page.evaluate(([n, a]) => (window as any).zuvoDevHost.bnpl.pushNamed(n, a), [name, args] as const);
@@ -30,15 +15,13 @@ const stackNames = (page: Page) =>
     ((await (window as any).zuvoDevHost.bnpl.stack()) as Array<{ name: string }>).map((r) => r.name),
   );
 
-test.afterEach(async ({ page }) => {
-  await control(page, { reset: true });
-});
+resetStandInAfterEach();
 
 test('notice → code page: a wrong code is refused on the page, the host passes the right one → result page', async ({
   page,
 }) => {
   test.setTimeout(60_000);
-  await openArea(page);
+  await openPayLaterLanding(page);
   await push(page, 'notice', {
     leadId: 'LEAD-20260114-0042',
     extraInfo: {
@@ -68,7 +51,7 @@ test('e-contract → "Xem" draws the two-page draft → tick → "Tiếp tục" 
   page,
 }) => {
   test.setTimeout(60_000);
-  await openArea(page);
+  await openPayLaterLanding(page);
   await push(page, 'e_contract', {});
   await expect(page.getByText('20.000.000 ₫', { exact: true })).toBeInViewport();
   await expect(page.getByText('Chú ý', { exact: true })).toBeInViewport();
@@ -90,7 +73,7 @@ test('e-contract → "Xem" draws the two-page draft → tick → "Tiếp tục" 
 });
 
 test('checkout code → back → "Lưu ý" → "Dừng" → the payment status check', async ({ page }) => {
-  await openArea(page);
+  await openPayLaterLanding(page);
   await push(page, 'enter_otp', { offerPayment: { transaction_id: 'TX-9001', status: 'OTP' } });
   await expect(page.getByText('Nhập mã xác minh', { exact: true })).toBeInViewport();
   await page.getByRole('button', { name: 'Quay lại' }).tap();

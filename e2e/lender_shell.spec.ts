@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, openModule, test, waitForRootPage } from './fixtures';
+import { expect, test } from './fixtures';
+import {
+  openPayLaterArea,
+  openPayLaterLanding,
+  PAYLATER_LINK,
+  resetStandInAfterEach,
+  servePictures,
+  standInControl,
+} from './paylater_area';
 
 test.use({ hasTouch: true, isMobile: true });
 // One stand-in serves every test: the scripted status checks must not interleave.
@@ -12,35 +20,18 @@ async function hostMethods(page: Page): Promise<string[]> {
   return calls.map((c) => c.method);
 }
 
-async function control(page: Page, command: unknown) {
-  const response = await page.request.post('/__standin/control', { data: command });
-  expect(response.ok()).toBe(true);
-}
-
-async function openLanding(page: Page) {
-  await openModule(page, 'entry=mainUAT&platform=android');
-  await waitForRootPage(page);
-  await page.evaluate(() => (window as any).zuvoDevHost.set({ signedIn: true }));
-  await page.evaluate(() =>
-    (window as any).zuvoDevHost.routing('kyx_module', { deep_link: 'rezaro://mua-truoc-tra-sau' }),
-  );
-  await expect(page.getByTestId('bnpl-landing')).toBeInViewport();
-}
-
-test.afterEach(async ({ page }) => {
-  await control(page, { reset: true });
-});
+resetStandInAfterEach();
 
 test('from the landing, the status checks under the overlay end on the result page, whose button reaches the host', async ({
   page,
   consoleErrors,
 }) => {
   test.setTimeout(60_000);
-  await control(page, {
+  await standInControl(page, {
     paylater: { redirectTo: null },
     lender: { statusScript: [{ fail: 500 }, { status: 'APPROVED' }] },
   });
-  await openLanding(page);
+  await openPayLaterLanding(page);
   const buy = page.getByRole('button', { name: 'Mua ngay' }).first();
   await buy.scrollIntoViewIfNeeded();
   await buy.tap();
@@ -65,7 +56,7 @@ test('from the landing, the status checks under the overlay end on the result pa
 test('the default error screen: "Thử Lại" answers the retry; close and back send "backToHome"', async ({
   page,
 }) => {
-  await openLanding(page);
+  await openPayLaterLanding(page);
   await page.evaluate(() =>
     (window as any).zuvoDevHost.bnpl.pushNamed('result', { msgError: 'Số CCCD không khớp' }),
   );
@@ -99,21 +90,9 @@ test('from the cart, a lender with the retry flag is checked under the overlay a
   page,
 }) => {
   test.setTimeout(60_000);
-  await control(page, { lender: { statusScript: [{ status: 'APPROVED' }] } });
-  await page.route('https://img.zuvo.example/**', (route) =>
-    route.fulfill({
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>',
-    }),
-  );
-  await openModule(page, 'entry=mainUAT&platform=android');
-  await waitForRootPage(page);
-  await page.evaluate(() => (window as any).zuvoDevHost.set({ signedIn: true }));
-  await page.evaluate(() =>
-    (window as any).zuvoDevHost.routing('kyx_module', {
-      deep_link: 'rezaro://mua-truoc-tra-sau?pid=74021317',
-    }),
-  );
+  await standInControl(page, { lender: { statusScript: [{ status: 'APPROVED' }] } });
+  await servePictures(page);
+  await openPayLaterArea(page, { link: `${PAYLATER_LINK}?pid=74021317` });
   const hanh = page.locator('[data-partner-code="HCVN"]');
   await hanh.scrollIntoViewIfNeeded();
   await expect(page.locator('[data-partner-code="DARI"]').getByRole('radio')).toHaveAttribute(

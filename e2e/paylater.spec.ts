@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openModule, test, waitForRootPage } from './fixtures';
+import { expect, test } from './fixtures';
+import { openPayLaterArea, PAYLATER_LINK, servePictures } from './paylater_area';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -10,22 +11,9 @@ async function hostMethods(page: Page): Promise<string[]> {
   return calls.map((c) => c.method);
 }
 
-const PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#c4c4cf"/></svg>';
-
 async function openPayLater(page: Page): Promise<void> {
-  // The stand-in's pictures name the maker's image host, which does not resolve here.
-  await page.route('https://img.zuvo.example/**', (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: PICTURE }),
-  );
-  await openModule(page, 'entry=mainUAT&platform=android');
-  await waitForRootPage(page);
-  await page.evaluate(() => (window as any).zuvoDevHost.set({ signedIn: true }));
-  await page.evaluate(() =>
-    (window as any).zuvoDevHost.routing('kyx_module', {
-      deep_link: 'rezaro://mua-truoc-tra-sau?utm_source=e2e',
-    }),
-  );
+  await servePictures(page);
+  await openPayLaterArea(page, { link: `${PAYLATER_LINK}?utm_source=e2e` });
 }
 
 test('the pay-later landing: questions open, "Xem thêm" shows the FAQ page, its "datasend" closes it, back leaves', async ({

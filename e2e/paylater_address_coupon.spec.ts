@@ -1,29 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, openModule, standInReceived, test, waitForRootPage } from './fixtures';
+import { expect, standInReceived, test } from './fixtures';
+import { openPayLaterArea, PAYLATER_LINK, servePictures, standInControl } from './paylater_area';
 import { touchDrag } from './touch';
 
 test.use({ hasTouch: true, isMobile: true });
 
-const PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#c4c4cf"/></svg>';
 const PRODUCT_ID = 74021317;
 
 async function openProductLink(page: Page, platform: 'android' | 'ios', control: object): Promise<void> {
-  await page.route('https://img.zuvo.example/**', (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: PICTURE }),
-  );
-  await page.request.post('/__standin/control', { data: { reset: true } });
-  await page.request.post('/__standin/control', { data: control });
-  await openModule(page, `entry=mainUAT&platform=${platform}`);
-  await waitForRootPage(page);
-  await page.evaluate(() => (window as any).zuvoDevHost.set({ signedIn: true }));
-  await page.evaluate(
-    (pid) =>
-      (window as any).zuvoDevHost.routing('kyx_module', {
-        deep_link: `rezaro://mua-truoc-tra-sau?pid=${pid}`,
-      }),
-    PRODUCT_ID,
-  );
+  await servePictures(page);
+  await standInControl(page, { reset: true });
+  await standInControl(page, control);
+  await openPayLaterArea(page, { link: `${PAYLATER_LINK}?pid=${PRODUCT_ID}`, platform });
 }
 
 /** Fills the address form and picks Hà Nội / Quận Ba Đình / Phường Cống Vị through the region picker. */

@@ -1,29 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, openModule, test, waitForRootPage } from './fixtures';
+import { expect, test } from './fixtures';
+import { openPayLaterArea, PAYLATER_LINK, servePictures, standInControl } from './paylater_area';
 
 test.use({ hasTouch: true, isMobile: true });
-
-const PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#c4c4cf"/></svg>';
 
 /** A seeded product of the stand-in: the headphones (at most 5 per order). */
 const PRODUCT_ID = 74021317;
 
 async function openCart(page: Page): Promise<void> {
-  await page.route('https://img.zuvo.example/**', (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: PICTURE }),
-  );
-  await page.request.post('/__standin/control', { data: { reset: true } });
-  await openModule(page, 'entry=mainUAT&platform=android');
-  await waitForRootPage(page);
-  await page.evaluate(() => (window as any).zuvoDevHost.set({ signedIn: true }));
-  await page.evaluate(
-    (pid) =>
-      (window as any).zuvoDevHost.routing('kyx_module', {
-        deep_link: `rezaro://mua-truoc-tra-sau?pid=${pid}&utm_source=e2e`,
-      }),
-    PRODUCT_ID,
-  );
+  await servePictures(page);
+  await standInControl(page, { reset: true });
+  await openPayLaterArea(page, { link: `${PAYLATER_LINK}?pid=${PRODUCT_ID}&utm_source=e2e` });
 }
 
 async function requestsOf(page: Page, path: string): Promise<Array<{ body: unknown }>> {

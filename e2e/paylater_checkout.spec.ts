@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, openModule, test, waitForRootPage } from './fixtures';
+import { expect, test } from './fixtures';
+import { openPayLaterArea, PAYLATER_LINK, servePictures, standInControl } from './paylater_area';
 
 test.use({ hasTouch: true, isMobile: true });
-
-const PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#c4c4cf"/></svg>';
 
 async function requestsOf(page: Page, path: string): Promise<Array<{ method: string; body: unknown }>> {
   const state = await (await page.request.get('/__standin/control')).json();
@@ -16,21 +14,12 @@ async function requestsOf(page: Page, path: string): Promise<Array<{ method: str
 test('checkout: from the cart, change the delivery, pick a slot, fill the invoice, continue', async ({
   page,
 }) => {
-  await page.route('https://img.zuvo.example/**', (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: PICTURE }),
-  );
-  await page.request.post('/__standin/control', { data: { reset: true } });
-  await page.request.post('/__standin/control', {
-    data: { checkout: { fastMethod: true, badges: true, threeDays: true, manyVatNotices: true } },
+  await servePictures(page);
+  await standInControl(page, { reset: true });
+  await standInControl(page, {
+    checkout: { fastMethod: true, badges: true, threeDays: true, manyVatNotices: true },
   });
-  await openModule(page, 'entry=mainUAT&platform=android');
-  await waitForRootPage(page);
-  await page.evaluate(() => (window as any).zuvoDevHost.set({ signedIn: true }));
-  await page.evaluate(() =>
-    (window as any).zuvoDevHost.routing('kyx_module', {
-      deep_link: 'rezaro://mua-truoc-tra-sau?pid=74021317&utm_source=e2e',
-    }),
-  );
+  await openPayLaterArea(page, { link: `${PAYLATER_LINK}?pid=74021317&utm_source=e2e` });
   const carry = page.getByRole('button', { name: 'Tiếp tục' });
   await expect(page.getByText('Bước 1: Kiểm tra giỏ hàng')).toBeInViewport();
   await carry.tap();

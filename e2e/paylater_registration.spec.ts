@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openModule, test, waitForRootPage } from './fixtures';
+import { expect, test } from './fixtures';
+import { openPayLaterArea, servePictures } from './paylater_area';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -12,15 +13,8 @@ async function hostMethods(page: Page): Promise<string[]> {
 
 /** From the landing, through the introduction, into the partner's own pages. */
 async function registerWithPartner(page: Page) {
-  await page.route('https://img.zuvo.example/**', (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg"/>' }),
-  );
-  await openModule(page, 'entry=mainUAT&platform=android');
-  await waitForRootPage(page);
-  await page.evaluate(() => (window as any).zuvoDevHost.set({ signedIn: true }));
-  await page.evaluate(() =>
-    (window as any).zuvoDevHost.routing('kyx_module', { deep_link: 'rezaro://mua-truoc-tra-sau' }),
-  );
+  await servePictures(page);
+  await openPayLaterArea(page);
   const register = page.getByRole('button', { name: 'Đăng ký ngay' }).first();
   await register.scrollIntoViewIfNeeded();
   await register.tap();

@@ -1,24 +1,13 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, openModule, test, waitForRootPage } from './fixtures';
+import { expect, test } from './fixtures';
+import { openPayLaterLanding, servePictures } from './paylater_area';
 
 test.use({ hasTouch: true, isMobile: true });
 
-const PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#c4c4cf"/></svg>';
-
 /** Opens the instalment page on the pay-later navigator and waits for its plans. */
 async function openInstalments(page: Page): Promise<void> {
-  await page.route('https://img.zuvo.example/**', (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: PICTURE }),
-  );
-  await openModule(page, 'entry=mainUAT&platform=android');
-  await waitForRootPage(page);
-  await page.evaluate(() => (window as any).zuvoDevHost.set({ signedIn: true }));
-  await page.evaluate(() =>
-    (window as any).zuvoDevHost.routing('kyx_module', { deep_link: 'rezaro://mua-truoc-tra-sau' }),
-  );
-  // The area has set up its client once its landing shows.
-  await expect(page.getByTestId('bnpl-landing')).toBeInViewport();
+  await servePictures(page);
+  await openPayLaterLanding(page);
   await page.evaluate(() => (window as any).zuvoDevHost.bnpl.pushNamed('CHOOSE_INSTALLMENT'));
   await expect(page.getByText('Góp 3 tháng')).toBeInViewport();
 }

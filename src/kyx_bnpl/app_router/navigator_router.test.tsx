@@ -15,6 +15,7 @@ describe('the pay-later route table', () => {
     ['CHOOSE_INSTALLMENT', undefined, 'Mua trước trả sau'],
   ])('%s opens its page, titled as its route says', async (name, args, title) => {
     const view = await renderBnplPage(name, args);
+    // The address page's form repeats its title as a field label.
     expect((await view.screen.findAllByText(title)).length).toBeGreaterThan(0);
     expect(placeholderOf(document.body)).toBeUndefined();
   });

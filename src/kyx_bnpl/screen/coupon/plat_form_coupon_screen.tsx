@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useNavigator } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
-import { useStartUp } from '@/shared/utils/use_start_up';
 import arrowDown from '../../assets/icons/arrow-down-large.svg';
 import { PlatFormItems } from '../../model/coupon/plat_form_coupon';
 import { CheckoutCartStore } from '../../store/checkout_cart_store/checkout_cart_store';
@@ -11,8 +9,6 @@ import { ProductInfoStore } from '../../store/product_info_store/product_info_st
 import { classes } from '../../theme/app_style';
 import { trackingApplyCoupon } from '../../utils/bnpl_tracking';
 import { hideKeyboard } from '../../utils/ui_util';
-import { showApplyToast, ToastApplyErrorView, ToastApplySuccessView } from '../../widget/coupon/apply_toasts';
-import { showCouponDescriptionBottomSheet } from '../../widget/coupon/coupon_description_bottom_sheet';
 import type { PlatFormCouponArguments } from '../address/address_arguments';
 import { ItemPlatFormCoupon } from './coupon_cards';
 import { errorTextOf } from './coupon_change_flow';
@@ -76,44 +72,22 @@ export const PlatFormCouponScreen = observer(function PlatFormCouponScreen({
 }: {
   args: PlatFormCouponArguments;
 }) {
-  const navigator = useNavigator();
   const couponStore = useStore(CouponStore);
   const productInfoStore = useStore(ProductInfoStore);
   const checkoutCartStore = useStore(CheckoutCartStore);
   const picker = useCouponPicker<PlatFormItems>({
-    isSelected: (coupon) => coupon.isSelected === true,
+    isFromCheckout: args.isFromCheckout,
+    couponOfCode: (code) => new PlatFormItems({ couponCode: code, isSelected: false }),
     update: (coupon) => couponStore.updatePlatFromCoupon(coupon),
-    reloadCart: () =>
-      args.isFromCheckout ? checkoutCartStore.getCheckoutCart() : productInfoStore.getProductInfo(),
     successMessage: () => couponStore.msgApplyPlatFormCouponStatus,
     error: () => couponStore.errorUpdatePlatFormCoupon,
-    showSuccess: (message) => showApplyToast(<ToastApplySuccessView message={message} />),
-    showError: (message) => showApplyToast(<ToastApplyErrorView message={message} />, 'bottom'),
     track: (coupon, applying, success) => {
       if (applying) {
         trackingApplyCoupon(coupon, success, couponStore.errorUpdatePlatFormCoupon?.errorMessage);
       }
     },
   });
-
-  useStartUp(() => couponStore.removeErrorData());
-
-  const onApplyCode = () => {
-    hideKeyboard();
-    const code = picker.code.trim();
-    if (code.length === 0) {
-      couponStore.removeErrorData();
-      return;
-    }
-    picker.runChange(new PlatFormItems({ couponCode: code, isSelected: false }), 'field');
-  };
-
-  const showDescription = (coupon: PlatFormItems) => {
-    void showCouponDescriptionBottomSheet(navigator, coupon, () => {
-      navigator.pop();
-      picker.runChange(coupon);
-    });
-  };
+  const showDescription = (coupon: PlatFormItems) => picker.showDescription(coupon);
 
   const data = couponStore.platFormCoupon?.data;
   const content = () => {
@@ -144,7 +118,7 @@ export const PlatFormCouponScreen = observer(function PlatFormCouponScreen({
       title="Mã Khuyến Mãi"
       code={picker.code}
       onCodeChange={picker.onCodeChange}
-      onApplyCode={onApplyCode}
+      onApplyCode={picker.applyCode}
       onClose={picker.close}
       errorLine={picker.mode === 'field' ? errorTextOf(couponStore.errorUpdatePlatFormCoupon) : ''}
       isLoading={

@@ -1,15 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useNavigator } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
-import { useStartUp } from '@/shared/utils/use_start_up';
 import { CouponItems } from '../../model/coupon/seller_coupon';
-import { CheckoutCartStore } from '../../store/checkout_cart_store/checkout_cart_store';
 import { CouponStore } from '../../store/coupon_store/coupon_store';
-import { ProductInfoStore } from '../../store/product_info_store/product_info_store';
 import { trackingSelectSellerCoupon, trackingUnselectSellerCoupon } from '../../utils/bnpl_tracking';
-import { hideKeyboard } from '../../utils/ui_util';
-import { showApplyToast, ToastApplyErrorView, ToastApplySuccessView } from '../../widget/coupon/apply_toasts';
-import { showCouponDescriptionBottomSheet } from '../../widget/coupon/coupon_description_bottom_sheet';
 import type { SellerCouponArguments } from '../address/address_arguments';
 import { ItemSellerCoupon } from './coupon_cards';
 import { errorTextOf } from './coupon_change_flow';
@@ -24,53 +17,29 @@ export const SellerCouponScreen = observer(function SellerCouponScreen({
 }: {
   args: SellerCouponArguments;
 }) {
-  const navigator = useNavigator();
   const couponStore = useStore(CouponStore);
-  const productInfoStore = useStore(ProductInfoStore);
-  const checkoutCartStore = useStore(CheckoutCartStore);
   const picker = useCouponPicker<CouponItems>({
-    isSelected: (coupon) => coupon.isSelected === true,
+    isFromCheckout: args.isFromCheckout,
+    couponOfCode: (code) => new CouponItems({ couponCode: code, isSelected: false }),
     update: (coupon) => couponStore.updateSellerCoupon(coupon),
-    reloadCart: () =>
-      args.isFromCheckout ? checkoutCartStore.getCheckoutCart() : productInfoStore.getProductInfo(),
     successMessage: () => couponStore.msgApplyCouponStatus,
     error: () => couponStore.errorUpdate,
-    showSuccess: (message) => showApplyToast(<ToastApplySuccessView message={message} />),
-    showError: (message) => showApplyToast(<ToastApplyErrorView message={message} />, 'bottom'),
     track: (coupon, applying) => {
       if (applying) trackingSelectSellerCoupon(coupon);
       else trackingUnselectSellerCoupon(coupon);
     },
   });
 
-  useStartUp(() => couponStore.removeErrorData());
-
-  const onApplyCode = () => {
-    hideKeyboard();
-    const code = picker.code.trim();
-    if (code.length === 0) {
-      couponStore.removeErrorData();
-      return;
-    }
-    picker.runChange(new CouponItems({ couponCode: code, isSelected: false }), 'field');
-  };
-
   const shop = couponStore.sellerCoupon?.data?.data?.couponData;
   const coupons = shop?.items;
-
-  const showDescription = (coupon: CouponItems) => {
-    void showCouponDescriptionBottomSheet(navigator, coupon, () => {
-      navigator.pop();
-      picker.runChange(coupon, 'toast');
-    });
-  };
+  const showDescription = (coupon: CouponItems) => picker.showDescription(coupon, 'toast');
 
   return (
     <CouponPickerFrame
       title={`${shop?.sellerName ?? ''} Khuyến Mãi`}
       code={picker.code}
       onCodeChange={picker.onCodeChange}
-      onApplyCode={onApplyCode}
+      onApplyCode={picker.applyCode}
       onClose={picker.close}
       errorLine={picker.mode === 'field' ? errorTextOf(couponStore.errorUpdate) : ''}
       isLoading={couponStore.isFetchingSellerCoupon}

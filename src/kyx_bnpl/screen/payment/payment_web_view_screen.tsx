@@ -16,6 +16,7 @@ import { BNPLWebFrame, type FrameMessage, framedOriginOf } from '../../widget/co
 import { LoadingContainer } from '../../widget/common/loading_views';
 import type { PaymentWebViewArguments } from '../checkout/checkout_arguments';
 import styles from './payment_web_view_screen.module.css';
+import frameStyles from '../../widget/common/web_frame_page.module.css';
 
 /** The payment address when it is a web address; anything else is never loaded. */
 export function webPaymentUrlOf(url: string | null | undefined): string | null {
@@ -119,25 +120,25 @@ export function PaymentWebViewScreen({ args }: { args: PaymentWebViewArguments }
   };
 
   return (
-    <div className={styles.page} data-testid="payment-web-view">
+    <div className={frameStyles.page} data-testid="payment-web-view">
       <ZuvoAppBar
         title="Mua trước trả sau"
         icon={<CloseIcon size={22} />}
         onBackIconPressCallback={() => void showPopupWarning()}
       />
-      <div className={styles.body}>
+      <div className={frameStyles.body}>
         <LoadingContainer isLoading={isLoading}>
           {url && origin ? (
             <BNPLWebFrame
               url={url}
               origin={origin}
               title="Thanh toán"
-              className={styles.frame}
+              className={frameStyles.frame}
               onMessage={onMessage}
               allow={needsCamera ? `camera ${origin}` : undefined}
             />
           ) : (
-            <p className={styles.note}>
+            <p className={frameStyles.note}>
               {url ? 'Trang thanh toán đã được mở trong ứng dụng.' : 'Không mở được trang thanh toán.'}
             </p>
           )}

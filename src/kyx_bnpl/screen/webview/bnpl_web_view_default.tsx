@@ -10,6 +10,7 @@ import { LoadingContainer } from '../../widget/common/loading_views';
 import type { BNPLWebViewDefaultArguments } from './web_view_arguments';
 import { billingLinkOfMessage, handOverLink, openBill, saveAndSharePdf } from './web_view_hand_over';
 import styles from './web_view.module.css';
+import frameStyles from '../../widget/common/web_frame_page.module.css';
 
 function CloseGlyph() {
   return (
@@ -65,24 +66,24 @@ export function BNPLWebViewDefault({ args }: { args: BNPLWebViewDefaultArguments
   };
 
   return (
-    <div className={styles.page} data-testid="bnpl-web-view">
+    <div className={frameStyles.page} data-testid="bnpl-web-view">
       {args.showAppBar ? (
         <ZuvoAppBar title="Mua trước trả sau" icon={<CloseGlyph />} onBackIconPressCallback={onBack} />
       ) : null}
-      <div className={styles.body}>
+      <div className={frameStyles.body}>
         <LoadingContainer isLoading={isLoading}>
           {origin ? (
             <BNPLWebFrame
               url={args.url}
               origin={origin}
               title="Mua trước trả sau"
-              className={styles.frame}
+              className={frameStyles.frame}
               onMessage={onMessage}
               onLoad={() => setIsLoading(false)}
               onLinkTapped={onLinkTapped}
             />
           ) : (
-            <p className={styles.handedOver}>Trang đã được mở trong ứng dụng.</p>
+            <p className={frameStyles.note}>Trang đã được mở trong ứng dụng.</p>
           )}
         </LoadingContainer>
         {args.showAppBar ? null : (

@@ -5,6 +5,7 @@ import { sendToHost } from '@/shared/utils/main_channel';
 import { ZUVO_CARE_HOTLINE } from '@/shared/utils/utilities_popup';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { AppLogger } from '../../utils/app_logger';
+import { shareFile } from '../../widget/pdf/share_file';
 
 /** Every PDF the web view saves goes under this one name, replacing the one before. */
 export const SAVED_PDF_NAME = 'am_tnc_ver2.b96b97c0c645a021a89f.pdf';
@@ -58,21 +59,6 @@ export function billingLinkOfMessage(argument: unknown): string | null {
 /** Opens the host's bill payment for the link. */
 export function openBill(link: string): void {
   ZuvoNativeMethod.openAppLink(link);
-}
-
-/** Offers a saved file through the share sheet, else as a download of the browser. */
-async function shareFile(file: File): Promise<void> {
-  const data = { files: [file] };
-  if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {
-    await navigator.share(data);
-    return;
-  }
-  const address = URL.createObjectURL(file);
-  const anchor = document.createElement('a');
-  anchor.href = address;
-  anchor.download = file.name;
-  anchor.click();
-  setTimeout(() => URL.revokeObjectURL(address), 0);
 }
 
 /** Saves a PDF the page offers into the file store and shares it; other downloads are ignored. */

@@ -1,10 +1,15 @@
-import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import styles from './wheel_column.module.css';
+import { type KeyboardEvent, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import styles from './wheel.module.css';
 
 export interface WheelColumnProps {
   /** The rows' texts, top to bottom. */
   items: readonly string[];
-  /** The row shown in the middle at the start; clamped to the list. */
+  /**
+   * The row in the middle, for a column its owner controls: the column follows it (on the first draw and
+   * whenever the owner changes it) and only tells the owner of the rows the customer picks.
+   */
+  index?: number;
+  /** Where a column that keeps its own row starts; clamped to the list. Unused when `index` is given. */
   initialIndex?: number;
   /** Row height in px. */
   itemHeight?: number;
@@ -12,6 +17,11 @@ export interface WheelColumnProps {
   onSelectedItemChanged?: (index: number) => void;
   /** What a screen reader calls the column. */
   label?: string;
+  /**
+   * The owner draws one lens across several columns (as the date wheel does): the column draws no band of
+   * its own and its rows take the lens's type.
+   */
+  underLens?: boolean;
 }
 
 /** How long the scroll must be still before the row counts as settled, where `scrollend` is missing. */
@@ -26,44 +36,56 @@ export const clampIndex = (index: number, count: number) =>
  */
 export function WheelColumn({
   items,
+  index,
   initialIndex = 0,
   itemHeight = 40,
   onSelectedItemChanged,
   label,
+  underLens = false,
 }: WheelColumnProps) {
+  const controlled = index !== undefined;
   const column = useRef<HTMLDivElement>(null);
-  const current = useRef(clampIndex(initialIndex, items.length));
-  const [shown, setShown] = useState(current.current);
+  const [own, setOwn] = useState(() => clampIndex(initialIndex, items.length));
+  const selected = controlled ? index : own;
+  // The row as of the last draw or pick, for handlers that run before the next draw (a settle timer).
+  const current = useRef(selected);
+  current.current = selected;
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onChanged = useRef(onSelectedItemChanged);
   onChanged.current = onSelectedItemChanged;
+  const optionId = useId();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the start row is placed on mount only
+  // A column of its own places its start row once; a controlled one follows its value (the first draw, a
+  // value its owner kept within bounds) unless the scroll already rests there.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: an uncontrolled column is placed on mount only
   useLayoutEffect(() => {
     const node = column.current;
-    if (node) node.scrollTop = current.current * itemHeight;
-  }, []);
+    if (!node || (controlled && Math.round(node.scrollTop / itemHeight) === selected)) return;
+    node.scrollTop = selected * itemHeight;
+  }, [controlled ? selected : -1]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  const choose = (index: number) => {
-    const next = clampIndex(index, items.length);
+  const choose = (next: number) => {
     if (items.length === 0 || next === current.current) return;
-    current.current = next;
-    setShown(next);
+    if (!controlled) {
+      current.current = next;
+      setOwn(next);
+    }
     onChanged.current?.(next);
   };
 
   const settle = () => {
     clearTimeout(settleTimer.current);
     const node = column.current;
-    if (node) choose(Math.round(node.scrollTop / itemHeight));
+    if (node) choose(clampIndex(Math.round(node.scrollTop / itemHeight), items.length));
   };
 
-  const moveTo = (index: number) => {
-    const next = clampIndex(index, items.length);
+  // A controlled column is moved by its owner's answer, which may keep the row where it is.
+  const moveTo = (target: number) => {
+    const next = clampIndex(target, items.length);
     choose(next);
-    column.current?.scrollTo?.({ top: next * itemHeight, behavior: 'smooth' });
+    if (!controlled) column.current?.scrollTo?.({ top: next * itemHeight, behavior: 'smooth' });
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -75,12 +97,13 @@ export function WheelColumn({
 
   return (
     <div className={styles.wheel} style={{ ['--wheel-row' as string]: `${itemHeight}px` }}>
-      <div className={styles.band} aria-hidden="true" />
+      {underLens ? null : <div className={styles.band} aria-hidden="true" />}
       <div
         ref={column}
         className={styles.column}
         role="listbox"
         aria-label={label}
+        aria-activedescendant={items.length > 0 ? `${optionId}-${selected}` : undefined}
         tabIndex={0}
         onKeyDown={onKeyDown}
         onScroll={() => {
@@ -90,14 +113,15 @@ export function WheelColumn({
         onScrollEnd={settle}
       >
         <div className={styles.spacer} />
-        {items.map((text, index) => (
+        {items.map((text, row) => (
           <div
-            key={index}
+            key={row}
+            id={`${optionId}-${row}`}
             role="option"
             tabIndex={-1}
-            aria-selected={index === shown}
-            className={styles.row}
-            onClick={() => moveTo(index)}
+            aria-selected={row === selected}
+            className={underLens ? `${styles.row} ${styles.lensRow}` : styles.row}
+            onClick={() => moveTo(row)}
           >
             {text}
           </div>

@@ -5,16 +5,14 @@ import { useStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { PartnerListStore } from '../../../store/partner_list_store/partner_list_store';
 import { AppLocalSaved } from '../../../utils/app_local_saved';
-import { AppLogger } from '../../../utils/app_logger';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_ERROR_TITLE, RETRY_TEXT } from '../../../utils/texts';
 import { DEFAULT_ERROR_IMAGE } from '../../../widget/common/error_views';
 import { OtherInformationStore } from '../../features/input_other_information/presentation/other_information_store';
-import type { ExtraInfo } from '../model/extra_info';
 import { RETRY_LINK } from '../model/extra_info';
 import { DeepLinkNavigator } from '../route/deep_link_navigator';
 import type { ResultArguments } from '../route/lender_arguments';
 import { trackingPayLaterFinishStep } from '../tracking/dari_tracking';
-import { Converter, cssColor } from '../util/converter';
+import { optionalCssColor } from '../util/converter';
 import styles from './result_page.module.css';
 
 const APP_BAR_TITLE = 'Mua trước trả sau';
@@ -33,17 +31,6 @@ function PanelImage({ url }: { url: string | undefined }) {
       onError={() => setFailed(true)}
     />
   );
-}
-
-/** The title colour the panel sends; the result screen's own when it sends none or one that is not hex. */
-function titleColorOf(extraInfo: ExtraInfo): string | undefined {
-  try {
-    const argb = Converter.hexToColor(extraInfo.colorTitle);
-    return argb === undefined ? undefined : cssColor(argb);
-  } catch (error) {
-    AppLogger.e(error);
-    return undefined;
-  }
 }
 
 /** The page shown when a lender step failed without a panel: its "Thử Lại" asks the runner to retry. */
@@ -100,7 +87,7 @@ export function ResultPage({ args }: { args?: ResultArguments }) {
       logoUrl={extraInfo.headPanel?.partnerLogo ?? ''}
       image={<PanelImage url={extraInfo.imageUrl} />}
       title={extraInfo.title ?? ''}
-      titleColor={titleColorOf(extraInfo)}
+      titleColor={optionalCssColor(extraInfo.colorTitle)}
       message={extraInfo.message}
       footer={extraInfo.footerDesc}
       primaryButtonText={primary?.buttonText}

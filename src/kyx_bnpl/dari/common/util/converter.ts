@@ -1,3 +1,5 @@
+import { AppLogger } from '../../../utils/app_logger';
+
 /** The lender's small conversions: hexadecimal colour texts and link query parameters. */
 export class Converter {
   /**
@@ -38,4 +40,15 @@ function readArgb(digits: string): number {
 export function cssColor(argb: number): string {
   const alpha = ((argb >>> 24) & 0xff) / 255;
   return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(alpha.toFixed(3))})`;
+}
+
+/** A hexadecimal colour text as CSS; none when absent or not hexadecimal (logged), so the view's own shows. */
+export function optionalCssColor(hex: string | null | undefined): string | undefined {
+  try {
+    const argb = Converter.hexToColor(hex);
+    return argb === undefined ? undefined : cssColor(argb);
+  } catch (error) {
+    AppLogger.e(error);
+    return undefined;
+  }
 }

@@ -1,4 +1,5 @@
 import { CircularProgress } from '@/shared/widgets/feedback/circular_progress';
+import { LoadingContainer, type LoadingContainerProps } from '../../../widget/common/loading_views';
 import styles from './dari_loading_indicator.module.css';
 
 /** The lender's spinner of its blocking layers: white, 50 × 50, over a light grey track at 70 %. */
@@ -12,5 +13,12 @@ export function DARILoadingIndicator() {
         strokeWidth={4}
       />
     </span>
+  );
+}
+
+/** The lender pages' loading container: their spinner over the area's dark veil. */
+export function DARILoadingContainer(props: Omit<LoadingContainerProps, 'backgroundColor' | 'indicator'>) {
+  return (
+    <LoadingContainer {...props} backgroundColor="var(--bnpl-overlay)" indicator={<DARILoadingIndicator />} />
   );
 }

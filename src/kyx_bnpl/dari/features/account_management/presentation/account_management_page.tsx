@@ -7,10 +7,9 @@ import { exitQinra } from '@/shared/utils/main_channel';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { AppLogger } from '../../../../utils/app_logger';
 import { BNPLImageView } from '../../../../widget/common/bnpl_image_view';
-import { LoadingContainer } from '../../../../widget/common/loading_views';
 import { handleUseCaseCalling } from '../../../common/usecases/handle_use_case_calling';
 import { DeepLinkNavigator } from '../../../common/route/deep_link_navigator';
-import { DARILoadingIndicator } from '../../../common/widget/dari_loading_indicator';
+import { DARILoadingContainer } from '../../../common/widget/dari_loading_indicator';
 import { ArrowNavArguments, IconNavArguments } from '../account_arguments';
 import type { CardEntity, StatementDataEntity } from '../domain/entities/loan_account_entities';
 import { AccountManagementStore } from './account_management_store';
@@ -115,17 +114,13 @@ export const AccountManagementPage = observer(function AccountManagementPage() {
 
   const data = store.accountManagementData;
   return (
-    <LoadingContainer
-      isLoading={store.isLoading}
-      backgroundColor="var(--bnpl-overlay)"
-      indicator={<DARILoadingIndicator />}
-    >
+    <DARILoadingContainer isLoading={store.isLoading}>
       <ZuvoSafeArea color="#FFFFFF">
         <div className={styles.page} data-testid="account-management-page">
           <ZuvoAppBar title={ACCOUNT_MANAGEMENT_TITLE} onBackIconPressCallback={onBackPress} />
           <div className={styles.body}>{data ? <StatementBody data={data} /> : null}</div>
         </div>
       </ZuvoSafeArea>
-    </LoadingContainer>
+    </DARILoadingContainer>
   );
 });

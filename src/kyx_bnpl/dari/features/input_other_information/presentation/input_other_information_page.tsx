@@ -18,11 +18,10 @@ import { AppLocalSaved } from '../../../../utils/app_local_saved';
 import { ClockContext } from '../../../../utils/clock';
 import { hideKeyboard } from '../../../../utils/ui_util';
 import { BNPLCheckBox } from '../../../../widget/common/bnpl_check_box';
-import { LoadingContainer } from '../../../../widget/common/loading_views';
 import { LoadingProcessStatusOb } from '../../../../widget/processing/loading_process_status_ob';
 import { LotteLogoProgress } from '../../../../widget/processing/lotte_logo_progress';
 import { trackingViewPersonalInformationForm } from '../../../common/tracking/dari_tracking';
-import { DARILoadingIndicator } from '../../../common/widget/dari_loading_indicator';
+import { DARILoadingContainer } from '../../../common/widget/dari_loading_indicator';
 import { ZuvoTooltipWidget } from '../../../common/widget/zuvo_tooltip_widget';
 import type { ExtendInfoItemEntity } from '../domain/entities/extend_info_item_entity';
 import { type RegionEntity, RegionType } from '../domain/entities/region_entity';
@@ -216,11 +215,7 @@ export const InputOtherInformationPage = observer(function InputOtherInformation
   const billingDay = store.otherInformationEntity.billingDay;
 
   return (
-    <LoadingContainer
-      isLoading={store.isProcessing && !hasWaitingPage}
-      backgroundColor="rgba(39, 39, 42, 0.7)"
-      indicator={<DARILoadingIndicator />}
-    >
+    <DARILoadingContainer isLoading={store.isProcessing && !hasWaitingPage}>
       <ZuvoSafeArea color="#FFFFFF">
         <div className={styles.page}>
           <ZuvoAppBar title="Thông tin cá nhân khác" onBackIconPressCallback={onBackPressed} />
@@ -416,6 +411,6 @@ export const InputOtherInformationPage = observer(function InputOtherInformation
           ) : null}
         </div>
       </ZuvoSafeArea>
-    </LoadingContainer>
+    </DARILoadingContainer>
   );
 });

@@ -10,22 +10,12 @@ import { DARILoadingIndicator } from '../../../common/widget/dari_loading_indica
 import { EnterOtpPageArguments, type NoticePageArguments } from '../../../common/route/lender_arguments';
 import { Routes } from '../../../common/route/routes';
 import { handleUseCaseCalling } from '../../../common/usecases/handle_use_case_calling';
-import { Converter, cssColor } from '../../../common/util/converter';
+import { optionalCssColor } from '../../../common/util/converter';
 import { OtpStatus, OtpType } from '../../otp/data/models/otp_enums';
 import { EnterOtpStore } from '../../otp/presentation/enter_otp_store';
 import styles from './notice_page.module.css';
 
 const DEFAULT_BUTTON_TEXT = 'Tiếp tục';
-
-function colorOf(hex: string | undefined): string | undefined {
-  try {
-    const argb = Converter.hexToColor(hex);
-    return argb === undefined ? undefined : cssColor(argb);
-  } catch (error) {
-    AppLogger.e(error);
-    return undefined;
-  }
-}
 
 /**
  * Stands before the authentication code of an existing customer of the lender: the server's panel, and
@@ -75,7 +65,7 @@ export const NoticePage = observer(function NoticePage({ args }: { args?: Notice
           )
         }
         title={panel?.title ?? ''}
-        titleColor={colorOf(panel?.colorTitle)}
+        titleColor={optionalCssColor(panel?.colorTitle)}
         message={panel?.message}
         footer={panel?.footerDesc}
         primaryButtonText={panel?.primaryBtnText ?? DEFAULT_BUTTON_TEXT}

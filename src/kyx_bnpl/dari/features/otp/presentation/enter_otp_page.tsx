@@ -15,7 +15,6 @@ import { IntroductionStore } from '../../../../store/introduction_store/introduc
 import { AppLocalSaved } from '../../../../utils/app_local_saved';
 import { AppLogger } from '../../../../utils/app_logger';
 import { ClockContext } from '../../../../utils/clock';
-import { LoadingContainer } from '../../../../widget/common/loading_views';
 import type { CheckStatusEntity } from '../../../common/entity/check_status_entity';
 import { Status } from '../../../common/enum/status';
 import type { ExtraInfo } from '../../../common/model/extra_info';
@@ -30,7 +29,7 @@ import {
 import { handleUseCaseCalling } from '../../../common/usecases/handle_use_case_calling';
 import { DariUtils, usePageLifetime } from '../../../common/util/dari_utils';
 import { otpVariant, runStatusPolling } from '../../../common/util/status_polling';
-import { DARILoadingIndicator } from '../../../common/widget/dari_loading_indicator';
+import { DARILoadingContainer } from '../../../common/widget/dari_loading_indicator';
 import { OtherInformationStore } from '../../input_other_information/presentation/other_information_store';
 import { OtpStatus, OtpType } from '../data/models/otp_enums';
 import type { OtpRequest } from '../domain/repositories/otp_repository';
@@ -264,13 +263,7 @@ export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: En
   const errorText = store.errorText ?? '';
   return (
     <ZuvoSafeArea className={styles.page} color="#fff">
-      <LoadingContainer
-        isLoading={busy}
-        backgroundColor="var(--bnpl-overlay)"
-        indicator={<DARILoadingIndicator />}
-        title={PROCESSING_TITLE}
-        message={PROCESSING_MESSAGE}
-      >
+      <DARILoadingContainer isLoading={busy} title={PROCESSING_TITLE} message={PROCESSING_MESSAGE}>
         <div className={styles.column}>
           <header className={styles.appBar} data-ios={startParams().platform === 'ios'}>
             <button type="button" className={styles.back} aria-label="Quay lại" onClick={openLeaving}>
@@ -298,7 +291,7 @@ export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: En
           </div>
           <OtpCountdown controller={countdown} onResend={resend} />
         </div>
-      </LoadingContainer>
+      </DARILoadingContainer>
     </ZuvoSafeArea>
   );
 });

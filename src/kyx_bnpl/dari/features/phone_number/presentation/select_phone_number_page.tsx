@@ -14,11 +14,10 @@ import { AppLocalSaved } from '../../../../utils/app_local_saved';
 import { ClockContext } from '../../../../utils/clock';
 import { hideKeyboard } from '../../../../utils/ui_util';
 import { BNPLButton } from '../../../../widget/common/bnpl_button';
-import { LoadingContainer } from '../../../../widget/common/loading_views';
 import { LotteLogoProgress } from '../../../../widget/processing/lotte_logo_progress';
 import { trackingSubmitAnotherEmail, trackingViewPhoneEmail } from '../../../common/tracking/dari_tracking';
 import { handleUseCaseCalling } from '../../../common/usecases/handle_use_case_calling';
-import { DARILoadingIndicator } from '../../../common/widget/dari_loading_indicator';
+import { DARILoadingContainer } from '../../../common/widget/dari_loading_indicator';
 import {
   confirmLeavingOnboarding,
   popToFirst,
@@ -113,10 +112,8 @@ export const SelectPhoneNumberPage = observer(function SelectPhoneNumberPage() {
   });
 
   return (
-    <LoadingContainer
+    <DARILoadingContainer
       isLoading={store.isLoading || otherInformationStore.isProcessing}
-      backgroundColor="rgba(39, 39, 42, 0.7)"
-      indicator={<DARILoadingIndicator />}
       title={store.loadingTitle}
       message={store.loadingMessage}
     >
@@ -167,6 +164,6 @@ export const SelectPhoneNumberPage = observer(function SelectPhoneNumberPage() {
           </div>
         </div>
       </ZuvoSafeArea>
-    </LoadingContainer>
+    </DARILoadingContainer>
   );
 });

@@ -14,8 +14,7 @@ import { AppLogger } from '../../../../../utils/app_logger';
 import { trackingViewPayLaterCommonQuestion } from '../../../../../utils/bnpl_tracking';
 import { ClockContext } from '../../../../../utils/clock';
 import { Debouncer } from '../../../../../utils/debouncer';
-import { LoadingContainer } from '../../../../../widget/common/loading_views';
-import { DARILoadingIndicator } from '../../../../common/widget/dari_loading_indicator';
+import { DARILoadingContainer } from '../../../../common/widget/dari_loading_indicator';
 import { FAQDetailArguments, type IconNavArguments } from '../../account_arguments';
 import type { FAQContent, FAQEntity } from '../../domain/entities/loan_account_entities';
 import { partnerFromParam } from '../../partner_from_param';
@@ -97,11 +96,7 @@ export const FAQPage = observer(function FAQPage({ args }: { args?: IconNavArgum
 
   const rows = useMemo(() => rowsOf(store.data), [store.data]);
   return (
-    <LoadingContainer
-      isLoading={store.isLoading}
-      backgroundColor="var(--bnpl-overlay)"
-      indicator={<DARILoadingIndicator />}
-    >
+    <DARILoadingContainer isLoading={store.isLoading}>
       <ZuvoSafeArea color="#FFFFFF">
         <div className={styles.page} data-testid="faq-page">
           <div className={styles.header}>
@@ -138,6 +133,6 @@ export const FAQPage = observer(function FAQPage({ args }: { args?: IconNavArgum
           </div>
         </div>
       </ZuvoSafeArea>
-    </LoadingContainer>
+    </DARILoadingContainer>
   );
 });

@@ -5,13 +5,12 @@ import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { useNavigator } from '@/platform/navigator';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { AppLogger } from '../../../../../utils/app_logger';
-import { LoadingContainer } from '../../../../../widget/common/loading_views';
 import { handleUseCaseCalling } from '../../../../common/usecases/handle_use_case_calling';
-import { DARILoadingIndicator } from '../../../../common/widget/dari_loading_indicator';
+import { DARILoadingContainer } from '../../../../common/widget/dari_loading_indicator';
 import type { IconNavArguments } from '../../account_arguments';
 import type { LoanInfoEntity, LoanTransaction } from '../../domain/entities/loan_account_entities';
 import { LOAN_INFO_LINK, partnerFromParam } from '../../partner_from_param';
-import { loanRowColor } from '../loan_account_colors';
+import { optionalCssColor } from '../../../../common/util/converter';
 import { LoanInfoStore } from './loan_info_store';
 import styles from './loan_info.module.css';
 
@@ -35,7 +34,7 @@ export function LoanTransactionCard({ loan, isExpand }: { loan: LoanTransaction;
             <div key={index} className={styles.loanRow}>
               <span className={styles.loanRowLabel}>{row.label ?? ''}</span>
               {/* The colour comes from the answer. */}
-              <span className={styles.loanRowValue} style={{ color: loanRowColor(row.color) }}>
+              <span className={styles.loanRowValue} style={{ color: optionalCssColor(row.color) }}>
                 {row.value ?? ''}
               </span>
             </div>
@@ -73,11 +72,7 @@ export const LoanInfoPage = observer(function LoanInfoPage({ args }: { args?: Ic
   });
 
   return (
-    <LoadingContainer
-      isLoading={store.isLoading}
-      backgroundColor="var(--bnpl-overlay)"
-      indicator={<DARILoadingIndicator />}
-    >
+    <DARILoadingContainer isLoading={store.isLoading}>
       <ZuvoSafeArea color="#FFFFFF">
         <div className={styles.page} data-testid="loan-info-page">
           <ZuvoAppBar title="Thông tin khoản vay" />
@@ -88,6 +83,6 @@ export const LoanInfoPage = observer(function LoanInfoPage({ args }: { args?: Ic
           </div>
         </div>
       </ZuvoSafeArea>
-    </LoadingContainer>
+    </DARILoadingContainer>
   );
 });

@@ -10,7 +10,7 @@ import { scriptedNavigator } from '@/testing/scripted_navigator';
 import { OtherInformationDataSourceProvider } from '../../../../common/network/data_source_providers';
 import { DeepLinkNavigator } from '../../../../common/route/deep_link_navigator';
 import type { NoticePageArguments } from '../../../../common/route/lender_arguments';
-import type { Failure, Result } from '../../../../common/usecases/use_case';
+import { failureOf, rightOf } from '../../../../common/usecases/result_sides';
 import {
   checkStatusUseCase,
   getExtendInfoUseCase,
@@ -22,17 +22,6 @@ import { RegionType } from '../../domain/entities/region_entity';
 
 const STATUS = '/ds-bnpl/v2/onboard/status-interval';
 const APPROVAL = '/ds-bnpl/v2/onboard/approval';
-
-const failureOf = <T>(result: Result<T>): Failure | undefined =>
-  result.fold(
-    (f) => f,
-    () => undefined,
-  );
-const rightOf = <T>(result: Result<T>): T | undefined =>
-  result.fold(
-    () => undefined,
-    (v) => v,
-  );
 
 beforeEach(async () => {
   resetModuleState('android');

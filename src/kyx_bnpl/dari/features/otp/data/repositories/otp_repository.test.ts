@@ -7,23 +7,12 @@ import { ApiProvider } from '@/kyx_core/network/api_provider';
 import { installFakeHost } from '@/testing/fake_host';
 import { resetModuleState } from '@/testing/module_state';
 import { BaseDataSourceProvider } from '../../../../common/network/data_source_providers';
-import type { Failure, Result } from '../../../../common/usecases/use_case';
+import { failureOf, rightOf } from '../../../../common/usecases/result_sides';
 import { sendOtpUseCase, verifyOtpUseCase } from '../../di/otp_injector';
 import type { OtpRequest } from '../../domain/repositories/otp_repository';
 import { OtpStatus, OtpType } from '../models/otp_enums';
 import { SendAndResendOtpResponse, VerifyOtpResponse } from '../models/otp_responses';
 import { parseJson } from '@/platform/json';
-
-const failureOf = <T>(result: Result<T>): Failure | undefined =>
-  result.fold(
-    (f) => f,
-    () => undefined,
-  );
-const rightOf = <T>(result: Result<T>): T | undefined =>
-  result.fold(
-    () => undefined,
-    (v) => v,
-  );
 
 const SEND = {
   checkout: '/ds-bnpl/v1/checkout/resend-otp',
