@@ -158,6 +158,14 @@ describe('getTokenFromNative', () => {
     expect(callback).toHaveBeenCalledTimes(2);
   });
 
+  it('a sign-out forgets the session asked for early: the next page asks the host again', async () => {
+    passParams({ token: 'a', refreshToken: 'r', userAgent: UA, customerId: '7' });
+    askSessionEarly();
+    logout();
+    await getTokenFromNative(null, () => {});
+    expect(host.callsOf('passParams')).toHaveLength(2);
+  });
+
   it('an early question the host does not answer shows the host-failure dialog to the page that takes it', async () => {
     askSessionEarly();
     const callback = vi.fn();

@@ -111,6 +111,8 @@ export async function getTokenFromNative(context: PageContext, callback: () => v
  * else "logout") and last the my-account wrapper switches to its signed-out page.
  */
 export function logout({ isGoHome = false }: { isGoHome?: boolean } = {}): void {
+  // A session asked for early belongs to the customer who is leaving.
+  earlyAnswer = null;
   sessionListener().onSignOut();
   AppSharedPreferences.setStringList('searchArticleHistory', []);
   AppSharedPreferences.setString('dorvNotifyTooltip', '');
