@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { frameOrigins } from '../../utils/settings';
 
 /** A message of the page in the frame: {"handler": name, "args": [...]}. */
@@ -101,7 +101,8 @@ export function BNPLWebFrame({
   useEffect(() => {
     latest.current = { onMessage, onPageLoaded, onLinkTapped };
   });
-  useEffect(() => {
+  // Listening from the commit that puts the frame in: no message of the frame comes before the listener.
+  useLayoutEffect(() => {
     const listener = (event: MessageEvent) => {
       const window = frame.current?.contentWindow;
       const message = frameMessageOf(event, window, origin);
