@@ -2,7 +2,12 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { standInServices } from './dev/services/vite_plugin.ts';
-import { firstPageFiles } from './tools/start_pages.mjs';
+import {
+  FIRST_PAGE_MODULES,
+  firstPageFiles,
+  SIMULATED_HOST_MODULE,
+  startChunkGroups,
+} from './tools/start_pages.mjs';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
@@ -12,23 +17,32 @@ const ROOT = fileURLToPath(new URL('.', import.meta.url));
  * boot script, rather than one round after another. Only the start code's own style applies at once; the
  * first pages' styles are fetched and apply when their page loads, in the order they always do.
  */
-function preloadFirstPages(): Plugin {
+function preloadFirstPages(standalone: boolean): Plugin {
+  const modules = standalone ? [...FIRST_PAGE_MODULES, SIMULATED_HOST_MODULE] : FIRST_PAGE_MODULES;
   return {
     name: 'zuvo-preload-first-pages',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle, path: page }) {
+      handler(html, { bundle, path: page }) {
         if (!bundle || page !== '/index.html') return undefined;
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        const { code, startStyles, styles, fonts } = firstPageFiles(ROOT, chunks, Object.keys(bundle));
+        const { code, startStyles, styles, fonts } = firstPageFiles(
+          ROOT,
+          chunks,
+          Object.keys(bundle),
+          modules,
+        );
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { crossorigin: true, ...attrs },
           injectTo: 'head',
         });
+        // A style the entry imports itself is linked by the build already.
         return [
-          ...startStyles.map((css) => link({ rel: 'stylesheet', href: `./${css}` })),
+          ...startStyles
+            .filter((css) => !html.includes(css))
+            .map((css) => link({ rel: 'stylesheet', href: `./${css}` })),
           ...fonts.map((font) => link({ rel: 'preload', as: 'font', type: 'font/woff2', href: `./${font}` })),
           ...code.map((file) => link({ rel: 'modulepreload', href: `./${file}` })),
           ...styles.map((css) => link({ rel: 'preload', as: 'style', href: `./${css}` })),
@@ -46,7 +60,7 @@ export default defineConfig(({ command, mode }) => {
   const standalone = command === 'serve' || mode === 'standalone';
   return {
     base: './',
-    plugins: [react(), preloadFirstPages(), ...(standalone ? [standInServices()] : [])],
+    plugins: [react(), preloadFirstPages(standalone), ...(standalone ? [standInServices()] : [])],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -61,8 +75,8 @@ export default defineConfig(({ command, mode }) => {
       outDir: mode === 'standalone' ? 'dist-standalone' : 'dist',
       // The standalone build also carries the UI kit's dev page (/dev/kit/) and the page pattern's
       // (/dev/pattern/) and the pay-later views' (/dev/paylater/), for people and browser tests.
-      rollupOptions:
-        mode === 'standalone'
+      rollupOptions: {
+        ...(mode === 'standalone'
           ? {
               input: {
                 main: 'index.html',
@@ -71,7 +85,9 @@ export default defineConfig(({ command, mode }) => {
                 paylater: 'dev/paylater/index.html',
               },
             }
-          : {},
+          : {}),
+        output: { codeSplitting: { groups: startChunkGroups(ROOT, { standalone }) } },
+      },
       target: 'es2022',
       // Pictures stay files: inlined, every picture the module names would ride in the first page's code.
       assetsInlineLimit: 0,

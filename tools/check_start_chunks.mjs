@@ -49,14 +49,15 @@ const visit = (fileName) => {
   startFiles.add(fileName);
   for (const next of chunks.get(fileName)?.imports ?? []) visit(next);
 };
+const holds = (chunk, module) =>
+  (chunk.facadeModuleId && relative(chunk.facadeModuleId) === module) ||
+  chunk.moduleIds.some((id) => relative(id) === module);
 for (const chunk of chunks.values()) {
-  if (chunk.facadeModuleId && START_MODULES.includes(relative(chunk.facadeModuleId))) visit(chunk.fileName);
+  if (START_MODULES.some((module) => holds(chunk, module))) visit(chunk.fileName);
 }
 
-const missing = START_MODULES.filter(
-  (module) => ![...chunks.values()].some((c) => c.facadeModuleId && relative(c.facadeModuleId) === module),
-);
-const faults = missing.map((module) => `${module} is no longer a chunk of its own: update START_MODULES`);
+const missing = START_MODULES.filter((module) => ![...chunks.values()].some((c) => holds(c, module)));
+const faults = missing.map((module) => `${module} is in no chunk: update START_MODULES`);
 for (const fileName of startFiles) {
   for (const id of chunks.get(fileName).moduleIds) {
     const module = relative(id);

@@ -1,5 +1,14 @@
+import type { CodeSplittingGroup } from 'rolldown';
+
 export const FIRST_PAGE_MODULES: readonly string[];
 export const FIRST_PAGE_FONTS: RegExp;
+export const BOOT_MODULE: string;
+export const SIMULATED_HOST_MODULE: string;
+
+export function startChunkGroups(
+  root: string,
+  options: { standalone: boolean },
+): CodeSplittingGroup[];
 
 interface BuiltChunk {
   fileName: string;
@@ -13,4 +22,5 @@ export function firstPageFiles(
   root: string,
   chunks: readonly BuiltChunk[],
   files: readonly string[],
+  modules?: readonly string[],
 ): { code: string[]; startStyles: string[]; styles: string[]; fonts: string[]; missing: string[] };

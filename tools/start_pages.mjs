@@ -16,29 +16,81 @@ export const FIRST_PAGE_MODULES = [
   'src/profile_qinra_module/screens/account/my_account_wrapper_page.tsx',
 ];
 
+/** The boot script: what it imports statically is fetched with it. */
+export const BOOT_MODULE = 'src/main.tsx';
+
+/** The simulated host a standalone build starts before the module: fetched at once in that build too. */
+export const SIMULATED_HOST_MODULE = 'dev/host/install.ts';
+
 /** The font files the first pages draw with: Inter's Latin and Vietnamese subsets in the weights they use. */
 export const FIRST_PAGE_FONTS = /\/inter-(latin|vietnamese)-(400|500|600)-normal[^/]*\.woff2$/;
 
 const sourceOf = (root, id) => path.relative(root, id.split('?')[0]).split(path.sep).join('/');
 
+let hostClosure = null;
+/** The dev/ modules the simulated host imports statically, itself included (found once per build). */
+function simulatedHostClosure(root, ctx) {
+  const entry = path.join(root, SIMULATED_HOST_MODULE);
+  if (hostClosure?.entry === entry && hostClosure.ctx === ctx) return hostClosure.ids;
+  const ids = new Set();
+  const visit = (id) => {
+    if (ids.has(id) || !sourceOf(root, id).startsWith('dev/')) return;
+    ids.add(id);
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) visit(next);
+  };
+  visit(entry);
+  hostClosure = { entry, ctx, ids };
+  return ids;
+}
+
+/**
+ * The chunk groups of a build: the start code in one chunk and the first pages in another, each with
+ * what it imports statically (else the bundler cuts them into one small chunk per set of importers: some
+ * forty files on the start, a hundred in the standalone build, whose dev pages share them, and the browser
+ * spends main-thread time on each), and in a standalone build the simulated host in a third.
+ */
+export function startChunkGroups(root, { standalone }) {
+  const [start, ...pages] = FIRST_PAGE_MODULES;
+  const is = (modules) => (id) => modules.includes(sourceOf(root, id));
+  return [
+    { name: 'start', priority: 3, test: is([start]) },
+    { name: 'first_pages', priority: 2, test: is(pages) },
+    // Only the simulated host's own modules: what it shares with the module stays the module's.
+    ...(standalone
+      ? [
+          {
+            name: (id, ctx) => (simulatedHostClosure(root, ctx).has(id) ? 'simulated_host' : null),
+            debugName: 'simulated_host',
+            priority: 1,
+            test: (id) => sourceOf(root, id).startsWith('dev/'),
+            includeDependenciesRecursively: false,
+          },
+        ]
+      : []),
+  ];
+}
+
 /**
  * What the start HTML fetches for the first pages, from the build's chunks (`chunks`: the bundle's chunk
  * outputs, `files`: every output's name): their code (every chunk holding one of the modules, and what
- * those import, but not the HTML's own entry), the start code's style (applied at once), the first pages'
- * other styles and their fonts. `missing` lists the modules found in no chunk.
+ * those and the boot script import, but not the HTML's own entry), the start code's style (applied at
+ * once), the first pages' other styles and their fonts. `missing` lists the modules found in no chunk.
+ * `modules` are the first pages' by default; a standalone build adds the simulated host.
  */
-export function firstPageFiles(root, chunks, files) {
+export function firstPageFiles(root, chunks, files, modules = FIRST_PAGE_MODULES) {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const holding = (module) =>
     chunks.filter((chunk) => chunk.moduleIds.some((id) => sourceOf(root, id) === module));
   const code = new Set();
+  const seen = new Set();
   const visit = (fileName) => {
     const chunk = byName.get(fileName);
-    if (!chunk || chunk.isEntry || code.has(fileName)) return;
-    code.add(fileName);
+    if (!chunk || seen.has(fileName)) return;
+    seen.add(fileName);
+    if (!chunk.isEntry) code.add(fileName);
     chunk.imports.forEach(visit);
   };
-  for (const module of FIRST_PAGE_MODULES) for (const chunk of holding(module)) visit(chunk.fileName);
+  for (const module of [BOOT_MODULE, ...modules]) for (const chunk of holding(module)) visit(chunk.fileName);
   const cssOf = (chunk) => [...(chunk.viteMetadata?.importedCss ?? [])];
   const startStyles = new Set(holding(FIRST_PAGE_MODULES[0]).flatMap(cssOf));
   const styles = new Set(
@@ -49,6 +101,6 @@ export function firstPageFiles(root, chunks, files) {
     startStyles: [...startStyles],
     styles: [...styles],
     fonts: files.filter((file) => FIRST_PAGE_FONTS.test(`/${file}`)),
-    missing: FIRST_PAGE_MODULES.filter((module) => holding(module).length === 0),
+    missing: modules.filter((module) => holding(module).length === 0),
   };
 }

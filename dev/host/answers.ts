@@ -1,5 +1,5 @@
-import { STAND_IN_OTP } from '@dev/services/profile/data';
-import { catalogue } from '@dev/services/account/data';
+import { STAND_IN_OTP } from '@dev/services/profile/stand_in_otp';
+import { catalogue } from '@dev/services/account/catalogue';
 import { challengeKeyFor } from '@dev/services/session/challenge';
 import type { HostPlatform } from '@/platform/start_params';
 import { currentTokens, syncTokens, testCustomer } from './session';

@@ -1,4 +1,4 @@
-import { STAND_IN_OTP } from '@dev/services/profile/data';
+import { STAND_IN_OTP } from '@dev/services/profile/stand_in_otp';
 
 /** The module's channels that take an SMS code the host read ("passOTP"): the PIN and the deletion pages. */
 export const SMS_CODE_CHANNELS = ['zuvoapp.profile.OTPForUpdate', 'zuvoapp.profile.enterOTP'] as const;

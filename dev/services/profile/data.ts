@@ -2,11 +2,7 @@ import { accountAsset, vnSeconds } from '../account/assets';
 import { standIn } from '../control';
 import { testCustomer } from '../session/data';
 
-/**
- * The one-time code the stand-in accepts for every phone, e-mail, PIN and deletion check: 123456.
- * Any other code is refused as a wrong code.
- */
-export const STAND_IN_OTP = '123456';
+export { STAND_IN_OTP } from './stand_in_otp';
 
 /** The test customer's password in the stand-in (change it on the password page or by a reset). */
 export const STAND_IN_PASSWORD = 'Zuvo@2024';
