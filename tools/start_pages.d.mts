@@ -1,4 +1,4 @@
-import type { CodeSplittingGroup } from 'rolldown';
+import type { Rolldown } from 'vite';
 
 export const FIRST_PAGE_MODULES: readonly string[];
 export const FIRST_PAGE_FONTS: RegExp;
@@ -8,7 +8,7 @@ export const SIMULATED_HOST_MODULE: string;
 export function startChunkGroups(
   root: string,
   options: { standalone: boolean },
-): CodeSplittingGroup[];
+): Rolldown.CodeSplittingGroup[];
 
 interface BuiltChunk {
   fileName: string;
