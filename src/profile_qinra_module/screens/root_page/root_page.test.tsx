@@ -12,6 +12,9 @@ import { Globals } from '@/shared/utils/globals';
 import { Throttler } from '@/shared/utils/throttler';
 import { debugModel } from '@/shared/utils/utilities_log';
 import { setDeveloperRunStart } from '@/profile_qinra_module/developer_run_start';
+import { HOST_ROUTE_GRACE_MS } from '../shared/root/use_host_route_grace';
+import { pageLoaderOf } from '@/profile_qinra_module/route_home';
+import { myAccountWrapperRoute } from '@/profile_qinra_module/screens/account/my_account_wrapper_route';
 import {
   type FakeHost,
   installFakeHost,
@@ -74,12 +77,48 @@ async function mountSignedInHome() {
 }
 
 describe('RootPage start', () => {
-  it('without arguments shows the placeholder and asks the host for a route once', async () => {
+  it('without arguments asks the host for a route once, and shows the waiting page only after the grace', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      mountApp();
+      await settle();
+      await settle();
+      expect(screen.getByTestId('boot-shell')).toBeTruthy();
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(host.methods()).toEqual(['routingFromNative']);
+      await act(async () => vi.advanceTimersByTime(HOST_ROUTE_GRACE_MS));
+      expect(await screen.findByTestId('loading')).toBeTruthy();
+      expect(screen.queryByTestId('boot-shell')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a routing within the grace replaces the boot shell with the routed page, the waiting page never drawn', async () => {
+    // As on a start, the page the host routes to most has loaded while the host answered.
+    await pageLoaderOf(myAccountWrapperRoute.page)?.load();
+    const drawn: string[] = [];
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="loading"]')) drawn.push('loading');
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
     mountApp();
     await settle();
+    await host.routing({ route: 'my_account_wrapper', params: false });
+    await expectPages('MyAccountWrapperPage');
+    observer.disconnect();
+    expect(drawn).toEqual([]);
+    expect(screen.queryByTestId('boot-shell')).toBeNull();
+  });
+
+  it('the iOS root page also keeps the boot shell until the host routes', async () => {
+    resetModuleState('ios');
+    host = installFakeHost();
+    mountApp({ root: 'root_v2' });
     await settle();
-    expect(await screen.findByTestId('loading')).toBeTruthy();
-    expect(host.methods()).toEqual(['routingFromNative']);
+    expect(screen.getByTestId('boot-shell')).toBeTruthy();
+    await host.routing({ route: 'my_account_wrapper', params: false });
+    await waitFor(() => expect(screen.queryByTestId('boot-shell')).toBeNull());
   });
 
   it('asks only once when mounted twice in a row (strict mode)', async () => {

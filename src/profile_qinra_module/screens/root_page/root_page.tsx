@@ -28,6 +28,8 @@ import { decodeRoutingPayload, logRoutingCall } from '../shared/root/routing_pay
 import { defaultPageRoute } from './root_route';
 import { useRootBackGuard } from '../shared/root/use_root_back_guard';
 import { useLayoutStartUp } from '@/shared/utils/use_start_up';
+import { BootShell } from '@/shared/widgets/boot_shell';
+import { useHostRouteGrace } from '../shared/root/use_host_route_grace';
 
 /** A second sign-in request within this time of any throttled action is dropped. */
 export const SIGN_IN_THROTTLE_MS = 2000;
@@ -44,6 +46,7 @@ class RootPageController implements RootPageHost {
   route: Route<any>;
   readonly platform: HostPlatform;
   private render: ((screen: RootScreen) => void) | null = null;
+  private routed: (() => void) | null = null;
 
   constructor(screen: RootScreen, navigator: NavigatorState, route: Route<any>, platform: HostPlatform) {
     this.screen = screen;
@@ -52,8 +55,9 @@ class RootPageController implements RootPageHost {
     this.platform = platform;
   }
 
-  attach(render: (screen: RootScreen) => void): void {
+  attach(render: (screen: RootScreen) => void, routed: () => void): void {
     this.render = render;
+    this.routed = routed;
   }
 
   currentScreen(): RootScreen {
@@ -88,6 +92,7 @@ class RootPageController implements RootPageHost {
   handleInvokeFromNative = (call: MethodCall): unknown => {
     switch (call.method) {
       case 'routing': {
+        this.routed?.();
         logRoutingCall(call.arguments);
         const payload = decodeRoutingPayload(call.arguments);
         AppFeatureFlagKey.setValueFeatureFlags(payload.featureFlags);
@@ -137,6 +142,8 @@ export function RootPage({ args = '' }: RootPageProps): ReactNode {
     () => new RootPageController(first.screen, navigator, route, startParams().platform),
   );
   const [screen, setScreen] = useState<RootScreen>(first.screen);
+  const [routed, setRouted] = useState(false);
+  const showsBootShell = useHostRouteGrace(first.askHostForRoute && !routed);
   useLayoutEffect(() => {
     controller.navigator = navigator;
     controller.route = route;
@@ -144,11 +151,14 @@ export function RootPage({ args = '' }: RootPageProps): ReactNode {
 
   // A layout effect: the handler is in place in the commit that shows the page.
   useLayoutEffect(() => {
-    controller.attach(setScreen);
+    controller.attach(setScreen, () => setRouted(true));
     const release = mainChannel.setMethodCallHandler(controller.handleInvokeFromNative);
     return () => {
       release();
-      controller.attach(() => {});
+      controller.attach(
+        () => {},
+        () => {},
+      );
     };
   }, [controller]);
 
@@ -169,6 +179,8 @@ export function RootPage({ args = '' }: RootPageProps): ReactNode {
 
   useRootBackGuard(controller.handleBackButtonOnAndroid);
 
+  // Until the host's first routing (or the grace's end), the boot shell stands for the waiting page.
+  if (showsBootShell) return <BootShell />;
   return (
     <Suspense fallback={<Loading />}>
       <PageWhenLoaded page={screen} fallback={<Loading />} />

@@ -36,6 +36,8 @@ import { decodeRoutingPayload, logRoutingCall } from '../shared/root/routing_pay
 import { type Layer, LayerStack } from './layer_stack';
 import { navigateWithIDV2, type RootPageV2Host } from './navigate_with_id_v2';
 import { useLayoutStartUp } from '@/shared/utils/use_start_up';
+import { BootShell } from '@/shared/widgets/boot_shell';
+import { useHostRouteGrace } from '../shared/root/use_host_route_grace';
 
 /** The bottom safe area assumed when no host gives one. */
 const STANDALONE_SAFE_AREA_HEIGHT = 34.0;
@@ -178,8 +180,11 @@ export function RootPageV2({ args = '' }: RootPageV2Props): ReactNode {
   useLayoutStartUp(() => controller.openFirstLayer(args));
 
   useRootBackGuard(controller.handleBackButtonOnAndroid);
+  const showsBootShell = useHostRouteGrace(layers.length === 0);
 
   if (layers.length === 0) {
+    // Until the host's first routing (or the grace's end), the boot shell stands for the waiting page.
+    if (showsBootShell) return <BootShell />;
     return <Suspense fallback={<Loading />}>{defaultPageRoute.element(undefined)}</Suspense>;
   }
   return (
