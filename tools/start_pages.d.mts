@@ -13,6 +13,7 @@ export function startChunkGroups(
 interface BuiltChunk {
   fileName: string;
   isEntry: boolean;
+  facadeModuleId: string | null;
   imports: readonly string[];
   moduleIds: readonly string[];
   viteMetadata?: { importedCss: Set<string> };

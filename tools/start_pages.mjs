@@ -79,8 +79,13 @@ export function startChunkGroups(root, { standalone }) {
  */
 export function firstPageFiles(root, chunks, files, modules = FIRST_PAGE_MODULES) {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  // A module the code imports lazily keeps a chunk of its own (a facade over its group's chunk).
   const holding = (module) =>
-    chunks.filter((chunk) => chunk.moduleIds.some((id) => sourceOf(root, id) === module));
+    chunks.filter(
+      (chunk) =>
+        (chunk.facadeModuleId && sourceOf(root, chunk.facadeModuleId) === module) ||
+        chunk.moduleIds.some((id) => sourceOf(root, id) === module),
+    );
   const code = new Set();
   const seen = new Set();
   const visit = (fileName) => {
