@@ -3,10 +3,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { standInServices } from './dev/services/vite_plugin.ts';
 import {
+  COMPILE_HINT,
   FIRST_PAGE_MODULES,
   firstPageFiles,
   SIMULATED_HOST_MODULE,
   startChunkGroups,
+  startCodeFiles,
 } from './tools/start_pages.mjs';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
@@ -17,8 +19,12 @@ const ROOT = fileURLToPath(new URL('.', import.meta.url));
  * boot script, rather than one round after another. Only the start code's own style applies at once; the
  * first pages' styles are fetched and apply when their page loads, in the order they always do.
  */
+/** What a build fetches at once: the first pages, and in a standalone build the simulated host too. */
+const startModules = (standalone: boolean) =>
+  standalone ? [...FIRST_PAGE_MODULES, SIMULATED_HOST_MODULE] : FIRST_PAGE_MODULES;
+
 function preloadFirstPages(standalone: boolean): Plugin {
-  const modules = standalone ? [...FIRST_PAGE_MODULES, SIMULATED_HOST_MODULE] : FIRST_PAGE_MODULES;
+  const modules = startModules(standalone);
   return {
     name: 'zuvo-preload-first-pages',
     apply: 'build',
@@ -52,6 +58,28 @@ function preloadFirstPages(standalone: boolean): Plugin {
   };
 }
 
+/** Marks the code every start runs for eager compiling (see COMPILE_HINT), once it is minified. */
+function compileHintsForStart(standalone: boolean): Plugin {
+  return {
+    name: 'zuvo-compile-hints-for-start',
+    apply: 'build',
+    enforce: 'post',
+    // After the build's own last changes to the code (its lazy-import table is written first in a file).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const files = startCodeFiles(ROOT, chunks, Object.keys(bundle), startModules(standalone));
+        for (const file of files) {
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT))
+            chunk.code = COMPILE_HINT + chunk.code;
+        }
+      },
+    },
+  };
+}
+
 // Two kinds of build:
 // - the host build (`vite build`): what a host app loads into its web view; no simulated host, no stand-in;
 // - the standalone build (`vite build --mode standalone`, and `npm start`): carries the simulated host, and the
@@ -60,7 +88,12 @@ export default defineConfig(({ command, mode }) => {
   const standalone = command === 'serve' || mode === 'standalone';
   return {
     base: './',
-    plugins: [react(), preloadFirstPages(standalone), ...(standalone ? [standInServices()] : [])],
+    plugins: [
+      react(),
+      preloadFirstPages(standalone),
+      compileHintsForStart(standalone),
+      ...(standalone ? [standInServices()] : []),
+    ],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

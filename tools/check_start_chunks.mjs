@@ -1,12 +1,13 @@
 #!/usr/bin/env node
 // Keeps the heavy libraries off the start: builds the host build in memory and fails when the code that
 // every start loads (the boot script, the start code, the root pages and what they import statically)
-// holds a module that must load only when first needed, or when the built index.html does not fetch at
-// once what the first pages need (tools/start_pages.mjs). Run by `npm test`; reads the build, never a time.
+// holds a module that must load only when first needed, when the built index.html does not fetch at once
+// what the first pages need (tools/start_pages.mjs), or when that code lacks its compile hint. Run by
+// `npm test`; reads the build, never a time.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { firstPageFiles } from './start_pages.mjs';
+import { COMPILE_HINT, firstPageFiles, startCodeFiles } from './start_pages.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -88,6 +89,13 @@ const needs = [
 if (first.fonts.length === 0) faults.push('no font of the first pages found: update FIRST_PAGE_FONTS');
 for (const [rel, file] of needs) {
   if (!linked(rel, file)) faults.push(`index.html does not fetch ${file} at once (<link rel="${rel}">)`);
+}
+
+// The code every start runs is compiled at once, off the main thread.
+const outputNames = outputs.map((o) => o.fileName);
+for (const file of startCodeFiles(ROOT, [...chunks.values()], outputNames)) {
+  if (!chunks.get(file)?.code.startsWith(COMPILE_HINT))
+    faults.push(`${file} does not begin with the compile hint`);
 }
 
 // The boot shell is drawn before any script, inside the element the module's first frame replaces.

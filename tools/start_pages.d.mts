@@ -4,6 +4,7 @@ export const FIRST_PAGE_MODULES: readonly string[];
 export const FIRST_PAGE_FONTS: RegExp;
 export const BOOT_MODULE: string;
 export const SIMULATED_HOST_MODULE: string;
+export const COMPILE_HINT: string;
 
 export function startChunkGroups(
   root: string,
@@ -25,3 +26,10 @@ export function firstPageFiles(
   files: readonly string[],
   modules?: readonly string[],
 ): { code: string[]; startStyles: string[]; styles: string[]; fonts: string[]; missing: string[] };
+
+export function startCodeFiles(
+  root: string,
+  chunks: readonly BuiltChunk[],
+  files: readonly string[],
+  modules?: readonly string[],
+): string[];

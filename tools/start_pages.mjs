@@ -22,6 +22,14 @@ export const BOOT_MODULE = 'src/main.tsx';
 /** The simulated host a standalone build starts before the module: fetched at once in that build too. */
 export const SIMULATED_HOST_MODULE = 'dev/host/install.ts';
 
+/**
+ * Put first in each file of code every start runs: the browser then compiles all its functions at once,
+ * off the main thread while the file downloads, instead of each on its first call on the main thread (most
+ * of the start code's functions run on every start; React's first render alone paid some 70 ms, CPU
+ * slowed 4x). Browsers without the hint read a comment.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 /** The font files the first pages draw with: Inter's Latin and Vietnamese subsets in the weights they use. */
 export const FIRST_PAGE_FONTS = /\/inter-(latin|vietnamese)-(400|500|600)-normal[^/]*\.woff2$/;
 
@@ -108,4 +116,12 @@ export function firstPageFiles(root, chunks, files, modules = FIRST_PAGE_MODULES
     fonts: files.filter((file) => FIRST_PAGE_FONTS.test(`/${file}`)),
     missing: modules.filter((module) => holding(module).length === 0),
   };
+}
+
+/** The code files every start runs: the boot script (the HTML's entry) and the first pages' code. */
+export function startCodeFiles(root, chunks, files, modules = FIRST_PAGE_MODULES) {
+  const boot = chunks.filter(
+    (chunk) => chunk.isEntry && chunk.moduleIds.some((id) => sourceOf(root, id) === BOOT_MODULE),
+  );
+  return [...boot.map((chunk) => chunk.fileName), ...firstPageFiles(root, chunks, files, modules).code];
 }
