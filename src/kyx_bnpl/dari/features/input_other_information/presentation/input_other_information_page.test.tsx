@@ -105,11 +105,12 @@ describe('the customer-information form', () => {
     await waitFor(() => expect(standIn.receivedFor(STATUS)).toHaveLength(1));
     await act(() => clock.advance(5000));
     await waitFor(() => expect(view.routeNames().at(-1)).toBe('result'));
-    expect(standIn.receivedFor(STATUS).map((r) => r.query.current_page)).toEqual([
-      'OTHER_INFO',
-      'OTHER_INFO',
-    ]);
     expect(await view.screen.findByText('Chúc mừng! Hồ sơ đã được duyệt')).toBeTruthy();
+    // The form's two polls; the result page then checks the status once of its own (without a page),
+    // which may or may not have left yet.
+    const pages = standIn.receivedFor(STATUS).map((r) => r.query.current_page);
+    expect(pages.slice(0, 2)).toEqual(['OTHER_INFO', 'OTHER_INFO']);
+    expect(pages.slice(2)).toEqual(pages.length > 2 ? [''] : []);
   });
 
   it('a refused submission shows the error page and keeps what was typed', async () => {
