@@ -78,16 +78,21 @@ async function mountSignedInHome() {
 
 describe('RootPage start', () => {
   it('without arguments asks the host for a route once, and shows the waiting page only after the grace', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // The clock moves only when told: the grace cannot pass on a slow machine before the first check.
+    vi.useFakeTimers();
+    const run = (ms: number) => act(async () => vi.advanceTimersByTimeAsync(ms));
     try {
       mountApp();
-      await settle();
-      await settle();
+      await run(0);
+      await run(0);
       expect(screen.getByTestId('boot-shell')).toBeTruthy();
       expect(screen.queryByTestId('loading')).toBeNull();
       expect(host.methods()).toEqual(['routingFromNative']);
-      await act(async () => vi.advanceTimersByTime(HOST_ROUTE_GRACE_MS));
-      expect(await screen.findByTestId('loading')).toBeTruthy();
+      await run(HOST_ROUTE_GRACE_MS - 1);
+      expect(screen.getByTestId('boot-shell')).toBeTruthy();
+      await run(1);
+      await run(0);
+      expect(screen.getByTestId('loading')).toBeTruthy();
       expect(screen.queryByTestId('boot-shell')).toBeNull();
     } finally {
       vi.useRealTimers();
