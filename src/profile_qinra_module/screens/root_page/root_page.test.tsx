@@ -61,6 +61,23 @@ async function expectPages(...names: string[]): Promise<void> {
   await waitFor(() => expect(pagesShown()).toEqual(names));
 }
 
+/**
+ * Runs `body` on a clock that moves only when told (`run(ms)`): a grace cannot end on a slow machine before
+ * the step that must come within it.
+ */
+async function onManualClock(body: (run: (ms: number) => Promise<void>) => Promise<void>): Promise<void> {
+  vi.useFakeTimers();
+  try {
+    await body(async (ms) => {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(ms);
+      });
+    });
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
 async function mountSignedInHome() {
   // The signed-in page finds the session held and asks the host for nothing.
   ApiProvider.setData({
@@ -78,10 +95,7 @@ async function mountSignedInHome() {
 
 describe('RootPage start', () => {
   it('without arguments asks the host for a route once, and shows the waiting page only after the grace', async () => {
-    // The clock moves only when told: the grace cannot pass on a slow machine before the first check.
-    vi.useFakeTimers();
-    const run = (ms: number) => act(async () => vi.advanceTimersByTimeAsync(ms));
-    try {
+    await onManualClock(async (run) => {
       mountApp();
       await run(0);
       await run(0);
@@ -94,9 +108,7 @@ describe('RootPage start', () => {
       await run(0);
       expect(screen.getByTestId('loading')).toBeTruthy();
       expect(screen.queryByTestId('boot-shell')).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
+    });
   });
 
   it('a routing within the grace replaces the boot shell with the routed page, the waiting page never drawn', async () => {
@@ -107,10 +119,16 @@ describe('RootPage start', () => {
       if (document.querySelector('[data-testid="loading"]')) drawn.push('loading');
     });
     observer.observe(document.body, { childList: true, subtree: true });
-    mountApp();
-    await settle();
-    await host.routing({ route: 'my_account_wrapper', params: false });
-    await expectPages('MyAccountWrapperPage');
+    await onManualClock(async (run) => {
+      mountApp();
+      await run(0);
+      const routed = host.routing({ route: 'my_account_wrapper', params: false });
+      await run(0);
+      await routed;
+      await run(0);
+      expect(pagesShown()).toEqual(['MyAccountWrapperPage']);
+      await run(HOST_ROUTE_GRACE_MS);
+    });
     observer.disconnect();
     expect(drawn).toEqual([]);
     expect(screen.queryByTestId('boot-shell')).toBeNull();
@@ -119,11 +137,16 @@ describe('RootPage start', () => {
   it('the iOS root page also keeps the boot shell until the host routes', async () => {
     resetModuleState('ios');
     host = installFakeHost();
-    mountApp({ root: 'root_v2' });
-    await settle();
-    expect(screen.getByTestId('boot-shell')).toBeTruthy();
-    await host.routing({ route: 'my_account_wrapper', params: false });
-    await waitFor(() => expect(screen.queryByTestId('boot-shell')).toBeNull());
+    await onManualClock(async (run) => {
+      mountApp({ root: 'root_v2' });
+      await run(HOST_ROUTE_GRACE_MS - 1);
+      expect(screen.getByTestId('boot-shell')).toBeTruthy();
+      const routed = host.routing({ route: 'my_account_wrapper', params: false });
+      await run(0);
+      await routed;
+      await run(0);
+      expect(screen.queryByTestId('boot-shell')).toBeNull();
+    });
   });
 
   it('asks only once when mounted twice in a row (strict mode)', async () => {
