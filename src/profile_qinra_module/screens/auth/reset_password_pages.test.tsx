@@ -55,6 +55,8 @@ describe('password reset', PAGE_SUITE, () => {
 
     await screen.findByRole('heading', { name: 'Cập nhật thành công' }, PAGE_LOADED);
     expect(accountSecrets.password).toBe('Matkhau123');
+    // The result page sends its view event once it has mounted; a loaded machine can show the heading first.
+    await waitFor(() => expect(forgotPassEvents(page)).toHaveLength(3));
     fireEvent.click(screen.getByRole('button', { name: 'Đăng Nhập Lại' }));
     await waitFor(() => expect(page.host.methods()).toContain('openLoginWithWebview'));
 

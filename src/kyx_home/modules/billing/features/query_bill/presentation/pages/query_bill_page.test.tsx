@@ -144,7 +144,8 @@ describe('QueryBillPage', () => {
     // The package priced as the bill starts chosen.
     expect(radios.map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false']);
     fireEvent.click(radios[1]);
-    expect(page.screen.getByTestId('pay-total').textContent).toBe('1.200.000\u00a0₫');
+    // The page may have been drawn outside the test's act; its redraw then follows the click a moment later.
+    await waitFor(() => expect(page.screen.getByTestId('pay-total').textContent).toBe('1.200.000\u00a0₫'));
     fireEvent.click(page.screen.getAllByRole('button', { name: 'Tiếp tục' }).at(-1)!);
 
     expect(await page.screen.findByRole('heading', { name: 'Chi tiết hóa đơn' }, WAIT)).toBeTruthy();
