@@ -26,8 +26,9 @@ async function openCheckout() {
 const continueButton = (view: Awaited<ReturnType<typeof openCheckout>>) =>
   view.screen.getByRole('button', { name: 'Tiếp tục' });
 
-const typeNote = (view: Awaited<ReturnType<typeof openCheckout>>, text: string) =>
-  fireEvent.change(view.screen.getByRole('textbox', { name: 'Ghi chú về địa chỉ giao hàng' }), {
+/** The note shows once the delivery section has marked its method, a redraw after the content. */
+const typeNote = async (view: Awaited<ReturnType<typeof openCheckout>>, text: string) =>
+  fireEvent.change(await view.screen.findByRole('textbox', { name: 'Ghi chú về địa chỉ giao hàng' }), {
     target: { value: text },
   });
 
@@ -114,7 +115,7 @@ describe('the checkout page: "Tiếp tục"', () => {
     const view = await openCheckout();
     const store = await storeOf(view);
     act(() => store.setTaxInfoModel(invoice));
-    if (note) typeNote(view, note);
+    if (note) await typeNote(view, note);
     fireEvent.click(continueButton(view));
     await waitFor(() => expect(view.routeNames().at(-1)).toBe(BnplRoutes.chooseInstallment));
     const sent = standIn.receivedFor(METADATA);
@@ -125,7 +126,7 @@ describe('the checkout page: "Tiếp tục"', () => {
   it('a refused note shows the error, keeps the note; an emptied note is sent again after a send', async () => {
     standIn.failNext('/api' + METADATA, 400, { error_message: 'Ghi chú quá dài' });
     const view = await openCheckout();
-    typeNote(view, 'Gọi trước khi giao');
+    await typeNote(view, 'Gọi trước khi giao');
     fireEvent.click(continueButton(view));
     expect(await view.screen.findByText('Ghi chú quá dài')).toBeTruthy();
     fireEvent.click(view.screen.getByRole('button', { name: 'Đã hiểu' }));
@@ -136,7 +137,7 @@ describe('the checkout page: "Tiếp tục"', () => {
     fireEvent.click(continueButton(view));
     await waitFor(() => expect(view.routeNames().at(-1)).toBe(BnplRoutes.chooseInstallment));
     act(() => view.navigator().pop());
-    typeNote(view, '');
+    await typeNote(view, '');
     fireEvent.click(continueButton(view));
     await waitFor(() => expect(view.routeNames().at(-1)).toBe(BnplRoutes.chooseInstallment));
     const sent = standIn
