@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { PinInputTextFieldController } from './pin_input_decoration';
 import { FocusNode, TextEditingController } from '@/shared/widgets';
 
@@ -19,6 +19,7 @@ export function usePinField(onText: (text: string) => void) {
   const latest = useRef(onText);
   latest.current = onText;
   const { controller } = handles.current;
-  useEffect(() => controller.addListener(() => latest.current(controller.text)), [controller]);
+  // Heard from the commit on: digits typed (or pasted) the moment the field shows are not missed.
+  useLayoutEffect(() => controller.addListener(() => latest.current(controller.text)), [controller]);
   return handles.current;
 }
