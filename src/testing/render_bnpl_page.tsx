@@ -192,6 +192,11 @@ export class ManualClock implements Clock {
     return this.timers.length;
   }
 
+  /** Whether a timer falls due exactly `ms` from now (one a page's effect has just set, say). */
+  hasTimerIn(ms: number): boolean {
+    return this.timers.some((timer) => timer.at === this.now + ms);
+  }
+
   after(ms: number, action: () => void): () => void {
     const id = this.nextId++;
     this.timers.push({ id, at: this.now + ms, run: action });

@@ -96,6 +96,8 @@ describe('the result pages', () => {
   it('the approved countdown counts down and then leaves for home by itself', async () => {
     const { view, clock } = await openOnboarding(['APPROVED']);
     expect(await view.screen.findByRole('button', { name: 'Mua sắm ngay (10s)' })).toBeTruthy();
+    // The countdown's first second starts once the page's effects have run.
+    await waitFor(() => expect(clock.hasTimerIn(1_000)).toBe(true));
     await clock.advance(3_000);
     expect(view.screen.getByRole('button', { name: 'Mua sắm ngay (7s)' })).toBeTruthy();
     expect(view.host.methods()).not.toContain('backToHome');
