@@ -25,7 +25,7 @@ import {
 import { OverlayLayer, ToastHost } from '@/platform/overlay';
 import type { HostPlatform } from '@/platform/start_params';
 import { provide, StoreContainer, type StoreEntry, type StoreLookup, StoreProvider } from '@/platform/store';
-import type { ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { type FakeHost, type HostAnswer, type HostAnswers, installFakeHost } from './fake_host';
 import { resetModuleState } from './module_state';
 
@@ -106,21 +106,25 @@ async function renderOnBnplNavigator(
   await AccountManagementDataSourceProvider.init(baseUrl, 'lat=1;long=2;device-id=test');
   const stores = await preparedStores(options.prepare);
   const key = new NavigatorKey();
+  // StrictMode, as `npm start` renders: every effect is set up, torn down and set up again, so a page that
+  // does not survive a remount fails here.
   const { baseElement, unmount } = render(
-    <ClockContext.Provider value={options.clock ?? systemClock}>
-      <div style={{ height: 800 }}>
-        <StoreProvider stores={stores}>
-          <Navigator
-            navigatorKey={key}
-            {...first}
-            onGenerateRoute={getRoute}
-            observers={[RouteNameTracker.instance]}
-          />
-        </StoreProvider>
-      </div>
-      <OverlayLayer />
-      <ToastHost />
-    </ClockContext.Provider>,
+    <StrictMode>
+      <ClockContext.Provider value={options.clock ?? systemClock}>
+        <div style={{ height: 800 }}>
+          <StoreProvider stores={stores}>
+            <Navigator
+              navigatorKey={key}
+              {...first}
+              onGenerateRoute={getRoute}
+              observers={[RouteNameTracker.instance]}
+            />
+          </StoreProvider>
+        </div>
+        <OverlayLayer />
+        <ToastHost />
+      </ClockContext.Provider>
+    </StrictMode>,
   );
   return {
     screen: within(baseElement),
@@ -158,13 +162,15 @@ export function renderBnplHome(
     builder: () => <BNPLHomeScreen link={link} navigatorKey={key} params={params} />,
   });
   const { baseElement, unmount } = render(
-    <ClockContext.Provider value={options.clock ?? systemClock}>
-      <div style={{ height: 800 }}>
-        <Navigator initialRoutes={[home]} />
-      </div>
-      <OverlayLayer />
-      <ToastHost />
-    </ClockContext.Provider>,
+    <StrictMode>
+      <ClockContext.Provider value={options.clock ?? systemClock}>
+        <div style={{ height: 800 }}>
+          <Navigator initialRoutes={[home]} />
+        </div>
+        <OverlayLayer />
+        <ToastHost />
+      </ClockContext.Provider>
+    </StrictMode>,
   );
   return {
     screen: within(baseElement),

@@ -1,5 +1,5 @@
 import { render, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { installAccountInterceptor } from '@/core/network/api_interceptor';
 import { Navigator, type NavigatorState } from '@/platform/navigator';
 import { OverlayLayer, ToastHost } from '@/platform/overlay';
@@ -58,12 +58,16 @@ export function renderPage(route: string, args?: unknown, options: RenderPageOpt
   );
   const withStores = (app: ReactNode) =>
     options.stores ? <StoreProvider stores={options.stores}>{app}</StoreProvider> : app;
+  // StrictMode, as `npm start` renders: every effect is set up, torn down and set up again, so a page that
+  // does not survive a remount fails here.
   const { baseElement, unmount } = render(
-    <div className={styles.app} lang="vi">
-      {withStores(rootNavigator)}
-      <OverlayLayer className={styles.overlayLayer} />
-      <ToastHost />
-    </div>,
+    <StrictMode>
+      <div className={styles.app} lang="vi">
+        {withStores(rootNavigator)}
+        <OverlayLayer className={styles.overlayLayer} />
+        <ToastHost />
+      </div>
+    </StrictMode>,
   );
   return {
     screen: within(baseElement),

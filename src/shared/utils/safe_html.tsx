@@ -7,21 +7,10 @@ import parse, {
   type HTMLReactParserOptions,
 } from 'html-react-parser';
 import { type CSSProperties, type MouseEvent, type ReactElement, type ReactNode, useRef } from 'react';
+import { isAllowedLink } from './allowed_link';
 
-/** Links from server HTML may open only web pages and the module's own app links. */
-const ALLOWED_LINK = /^(?:https?:\/\/|rezaro:\/\/)/i;
-
-/** Whether a link taken from server HTML may be opened. */
-export function isAllowedLink(url: string | null | undefined): url is string {
-  if (!url) return false;
-  const link = url.trim();
-  // Control characters and blanks inside an address are a way to disguise a scheme.
-  for (let i = 0; i < link.length; i++) {
-    const code = link.charCodeAt(i);
-    if (code <= 0x20 || code === 0x7f) return false;
-  }
-  return ALLOWED_LINK.test(link);
-}
+// Server HTML's links follow the module's one link rule.
+export { isAllowedLink };
 
 // Inline styles keep formatting only: nothing that can fetch (url()), move (position) or cover the page.
 const ALLOWED_STYLE_PROPERTIES = new Set([
