@@ -10,7 +10,7 @@ async function hostCalls(page: Page, method: string): Promise<unknown[]> {
   return calls.filter((c) => c.method === method).map((c) => c.arguments);
 }
 
-test('top-up: a "vas" link, a number, an amount and "Chọn mua" hand the payment link to the host', async ({
+test('top-up on Android: a "vas" link, a number, an amount and "Chọn mua" hand the payment link to the host, and the thank-you link it routes back is shown', async ({
   page,
 }) => {
   await openModule(page, 'entry=mainUAT&platform=android');
@@ -48,4 +48,10 @@ test('top-up: a "vas" link, a number, an amount and "Chọn mua" hand the paymen
     items: [{ sku: 'TOPUP-VINAPHONE-200K', quantity: 1 }],
     customer: { phone: '0912345678' },
   });
+
+  // The simulated host pays at once and routes the order's thank-you link back with "kyx_module".
+  await expect(page.getByText('Thông báo đơn hàng')).toBeInViewport();
+  await expect(page.getByText(/đã được nạp vào số điện thoại/)).toBeInViewport();
+  await expect(page.getByText('0912345678')).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Chọn mua' })).toHaveCount(0);
 });

@@ -1,3 +1,4 @@
+import { cloneElement } from 'react';
 import { ModalRoute, type NavigatorState } from '@/platform/navigator';
 import type { HostPlatform } from '@/platform/start_params';
 import { routeHomeOf } from '@/profile_qinra_module/app_routes';
@@ -12,7 +13,7 @@ import { myAccountWrapperRoute } from '@/profile_qinra_module/screens/account/my
 import { AppConfig, NavigateAfterLoginData } from '@/shared/utils/app_config';
 import { mainRouteObserver } from '@/shared/utils/app_route_observer';
 import { Globals } from '@/shared/utils/globals';
-import { isTrueFlag, requiredText } from '@/shared/utils/host_json';
+import { isTrueFlag, type JsonMap, requiredText } from '@/shared/utils/host_json';
 import { needLogin } from '@/shared/utils/kyx_links';
 import { withZuvoKyx } from '@/profile_qinra_module/zuvo_kyx_entry';
 import { isScreenOf, kyxScreen, newScreen, type RootScreen, sameIdentityScreen } from './root_screens';
@@ -101,12 +102,23 @@ async function openRoute(
   host.openSigninFlow();
 }
 
+let nextKyxIdentity = 1;
+
+/**
+ * The digital-services root for one routing of the host. The root routes its link only once in its life,
+ * so each routing gets a root of its own: without a new identity React would keep the root already shown
+ * (a form, say) and drop the new link (the thank-you link the host routes back after a payment).
+ */
+function newKyxScreen(link: string, withSession?: { params: JsonMap }): RootScreen {
+  return cloneElement(kyxScreen(link, withSession), { key: `kyx-${nextKyxIdentity++}` });
+}
+
 /** "home_kyx" and "kyx_module": links into flows that need a session ask for a sign-in first. */
 function openDigitalServices(host: RootPageHost, payload: RoutingPayload, loggedIn: boolean): void {
   const link = requiredText(payload, 'deep_link');
   if (!needLogin(link)) {
     host.popToRootPage();
-    host.show(kyxScreen(link));
+    host.show(newKyxScreen(link));
     return;
   }
   if (!loggedIn) {
@@ -116,5 +128,5 @@ function openDigitalServices(host: RootPageHost, payload: RoutingPayload, logged
   }
   withZuvoKyx((kyx) => kyx.init(AppConfig.getInstance().env));
   host.popToRootPage();
-  host.show(kyxScreen(link, { params: payload }));
+  host.show(newKyxScreen(link, { params: payload }));
 }
