@@ -323,6 +323,9 @@ const internetPackages = [
   { code: 'FIBER12', billName: 'Gói Fiber 12 tháng', amount: 2200000, period: '12' },
 ];
 
+/** Stands in a seeded bill's title for the name of the provider the query asked for. */
+export const PROVIDER_IN_TITLE = '{provider}';
+
 /** Customer codes with their answers (a query finds the tracker from its code and the chosen provider). */
 export const bills: Record<string, SeededBill> = {
   PD01000123456: {
@@ -387,7 +390,7 @@ export const bills: Record<string, SeededBill> = {
     serviceId: INTERNET,
     data: {
       bills: [
-        bill(7001, INTERNET, 'VNPT-0912345678', 'Cước Internet VNPT', 220000, [
+        bill(7001, INTERNET, 'VNPT-0912345678', `Cước Internet ${PROVIDER_IN_TITLE}`, 220000, [
           period('6', '2024', '220000', { pack_of_data: internetPackages }),
         ]),
       ],
@@ -402,7 +405,7 @@ export const bills: Record<string, SeededBill> = {
     serviceId: INTERNET,
     data: {
       bills: [
-        bill(7002, INTERNET, 'FPT-GOILOI', 'Cước Internet FPT', 250000, [
+        bill(7002, INTERNET, 'FPT-GOILOI', `Cước Internet ${PROVIDER_IN_TITLE}`, 250000, [
           period('6', '2024', '250000', { pack_of_data: internetPackages }),
         ]),
       ],
@@ -414,6 +417,15 @@ export const bills: Record<string, SeededBill> = {
 };
 
 export const NOT_FOUND_TEXT = 'Không tìm thấy thông tin hóa đơn của mã khách hàng này';
+
+/** A seeded answer's bills as the provider `providerName` sends them: its name in their titles. */
+export function billsOfProvider(data: Json, providerName: string): Json {
+  const list = (data.bills as Json[] | undefined) ?? [];
+  return {
+    ...data,
+    bills: list.map((b) => ({ ...b, title: String(b.title ?? '').replace(PROVIDER_IN_TITLE, providerName) })),
+  };
+}
 
 /** The seeded bill with this id, and its customer code. */
 export function billById(id: number): { code: string; seeded: SeededBill } | null {

@@ -5,6 +5,7 @@ import {
   billById,
   billingState,
   bills,
+  billsOfProvider,
   NOT_FOUND_TEXT,
   optionJson,
   optionsById,
@@ -32,7 +33,15 @@ async function jsonBody(request: Request): Promise<Json> {
 const errors = (message: string, status = 400) =>
   HttpResponse.json({ errors: [{ message, extensions: { code: 'BILLING_ERROR', status_code: status } }] });
 
-/** The tracker of a queried code, saved on its first successful query (as the service does). */
+/** The provider option of a service by the value a query sends. */
+function providerOf(serviceId: number, providerValue: string) {
+  return [...optionsById.values()].find((o) => o.serviceId === serviceId && o.value === providerValue);
+}
+
+/**
+ * The tracker of a queried code at the provider asked for, saved on its first successful query (as the
+ * service does): one code at two providers is two contracts.
+ */
 function trackerFor(
   serviceId: number,
   code: string,
@@ -40,11 +49,14 @@ function trackerFor(
   areaCode: string | null,
   amount: number,
 ) {
-  const found = billingState.trackers.find((t) => t.serviceId === serviceId && t.contractCode === code);
-  if (found) return found;
-  const provider = [...optionsById.values()].find(
-    (o) => o.serviceId === serviceId && o.value === providerValue,
+  const provider = providerOf(serviceId, providerValue);
+  const found = billingState.trackers.find(
+    (t) =>
+      t.serviceId === serviceId &&
+      t.contractCode === code &&
+      (provider === undefined || t.providerId === provider.id),
   );
+  if (found) return found;
   const tracker: Tracker = {
     id: billingState.nextTrackerId++,
     serviceId,
@@ -131,7 +143,10 @@ export const handlers = [
       params.get('area_code') || null,
       Number(first?.amount ?? 0),
     );
-    return HttpResponse.json({ data: { ...seeded.data, bill_tracker: trackerJson(tracker) } });
+    const providerName = optionsById.get(tracker.providerId)?.name ?? '';
+    return HttpResponse.json({
+      data: { ...billsOfProvider(seeded.data, providerName), bill_tracker: trackerJson(tracker) },
+    });
   }),
 
   http.post(accountPath('/billing/v1/bills/:id/pack-of-data'), async ({ params, request }) => {
