@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { accountPath } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
@@ -35,6 +36,17 @@ export function answerNext(path: string, answer: StandInAnswer): void {
       { once: true },
     ),
   );
+}
+
+/**
+ * Two clicks in one task, before React redraws (a fast double tap, or an assistive tool): nothing the first
+ * click changes on screen (a loading veil, a disabled button) can stop the second.
+ */
+export function clickTwiceInOneTask(element: HTMLElement): void {
+  act(() => {
+    element.click();
+    element.click();
+  });
 }
 
 /** The requests the stand-in received for paths ending with `path`. */

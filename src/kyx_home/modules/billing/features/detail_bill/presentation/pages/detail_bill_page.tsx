@@ -40,8 +40,9 @@ const DetailBillBody = observer(function DetailBillBody({ args }: { args: Detail
   const onContinue = async () => {
     const { body, billId, quick } = orderRequest(args.answer);
     const created = await store.checkoutBill(body, billId, quick);
-    // A page that went meanwhile (its request was stopped) shows nothing.
-    if (store.isDisposed) return;
+    // A page that went meanwhile (its request was stopped) shows nothing, nor does a second "Tiếp tục"
+    // that came while the order was being created.
+    if (created === null || store.isDisposed) return;
     if (created) {
       ZuvoNativeMethod.openAppLink(store.createOrderEntity?.app ?? '');
     } else {

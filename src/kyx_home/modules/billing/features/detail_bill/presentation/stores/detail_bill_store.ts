@@ -3,6 +3,7 @@ import type {
   PackOfDataEntity,
   QueryBillEntity,
 } from '@/kyx_home/modules/billing/features/query_bill/domain/entities/query_bill_entity';
+import { OneAtATime } from '@/kyx_home/common/one_at_a_time';
 import { makeStoreObservable, Store } from '@/platform/store';
 import type { CreateOrderEntity } from '../../domain/entities/create_oder_billing_entity';
 import * as injected from '../../di/detail_bill_injector';
@@ -28,6 +29,7 @@ export class DetailBillStore extends Store {
   errorMessage: string | null = null;
 
   readonly #useCases: DetailBillUseCases;
+  readonly #checkout = new OneAtATime();
 
   constructor(useCases: DetailBillUseCases = injected) {
     super();
@@ -53,8 +55,15 @@ export class DetailBillStore extends Store {
     return result.right.data ?? 0;
   }
 
-  /** True when an order was created (`createOrderEntity`); else `errorMessage` says why. */
-  async checkoutBill(body: BillBody, billId: number, quick: boolean): Promise<boolean> {
+  /**
+   * True when an order was created (`createOrderEntity`); false when it failed (`errorMessage` says why);
+   * null, at once and with nothing sent, while an earlier order of the page is being created.
+   */
+  checkoutBill(body: BillBody, billId: number, quick: boolean): Promise<boolean | null> {
+    return this.#checkout.run(() => this.#checkoutBill(body, billId, quick), null);
+  }
+
+  async #checkoutBill(body: BillBody, billId: number, quick: boolean): Promise<boolean> {
     this.isLoading = true;
     this.errorMessage = null;
     const useCase = quick

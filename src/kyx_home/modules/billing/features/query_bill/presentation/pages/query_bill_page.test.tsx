@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { session } from '@dev/services/session/data';
 import { ApiProvider } from '@/kyx_core/network/api_provider';
+import { clickTwiceInOneTask } from '@/kyx_home/modules/vas/test_support';
 import { type RenderedPage, renderPage } from '@/testing';
+import { untilStandInQuiet } from '@/testing/stand_in_quiet';
 
 const USER_AGENT = 'Zuvo/5.42.0 (Android 14; Pixel 7) ZuvoApp/5.42.0';
 // The first test loads the pages' code cold, which takes long on a loaded machine.
@@ -27,6 +29,17 @@ async function pick(page: RenderedPage, fieldLabel: string, optionName: string) 
 
 function typeCode(page: RenderedPage, code: string) {
   fireEvent.change(page.screen.getByLabelText('Mã khách hàng'), { target: { value: code } });
+}
+
+/** The detail of an electricity bill of EVN Hà Nội, queried by its customer code. */
+async function electricityBillDetail(code: string): Promise<RenderedPage> {
+  const page = openBill('rezaro://billpay/tien-dien-1');
+  await loaded(page, 'Thanh toán tiền điện');
+  await pick(page, 'Nhà cung cấp', 'EVN Hà Nội');
+  typeCode(page, code);
+  fireEvent.click(page.screen.getByRole('button', { name: 'Tiếp tục' }));
+  await page.screen.findByRole('heading', { name: 'Chi tiết hóa đơn' }, WAIT);
+  return page;
 }
 
 const appLinks = (page: RenderedPage) =>
@@ -174,12 +187,7 @@ describe('QueryBillPage', () => {
   });
 
   it('a failed order shows its text and the detail page stays', async () => {
-    const page = openBill('rezaro://billpay/tien-dien-1');
-    await loaded(page, 'Thanh toán tiền điện');
-    await pick(page, 'Nhà cung cấp', 'EVN Hà Nội');
-    typeCode(page, 'DONLOI0001');
-    fireEvent.click(page.screen.getByRole('button', { name: 'Tiếp tục' }));
-    await page.screen.findByRole('heading', { name: 'Chi tiết hóa đơn' }, WAIT);
+    const page = await electricityBillDetail('DONLOI0001');
     fireEvent.click(page.screen.getAllByRole('button', { name: 'Tiếp tục' }).at(-1)!);
     const dialog = await page.screen.findByRole('alertdialog', { name: 'Lỗi' }, WAIT);
     expect(
@@ -191,6 +199,15 @@ describe('QueryBillPage', () => {
       service_id: 1,
     });
     expect(appLinks(page)).toEqual([]);
+  });
+
+  it('two clicks on the detail\'s "Tiếp tục" in one task make one order and hand one payment link', async () => {
+    const page = await electricityBillDetail('PD01000123456');
+    clickTwiceInOneTask(page.screen.getAllByRole('button', { name: 'Tiếp tục' }).at(-1)!);
+    await waitFor(() => expect(appLinks(page)).toHaveLength(1), WAIT);
+    await untilStandInQuiet();
+    expect(standIn.receivedFor('/billing/v1/orders')).toHaveLength(1);
+    expect(appLinks(page)).toHaveLength(1);
   });
 
   it('a code with nothing due opens the detail that says so; its one button leads back', async () => {

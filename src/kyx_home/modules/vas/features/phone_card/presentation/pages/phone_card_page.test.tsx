@@ -2,7 +2,8 @@ import { fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { FIRST_PAGE_LOADED, PAGE_LOADED, PAGE_SUITE, renderPage } from '@/testing';
-import { receivedFor, setUpVasSession } from '../../../../test_support';
+import { untilStandInQuiet } from '@/testing/stand_in_quiet';
+import { clickTwiceInOneTask, receivedFor, setUpVasSession } from '../../../../test_support';
 
 type Page = ReturnType<typeof renderPage>;
 
@@ -41,6 +42,16 @@ describe('PhoneCardPage', PAGE_SUITE, () => {
       items: [{ item_id: '2204', quantity: 2, price: 96_000 }],
       customer: { name: 'Nguyễn Minh Anh', email: '', phone: '' },
     });
+  });
+
+  it('two clicks on "Chọn mua" in one task make one order and hand one payment link', async () => {
+    const page = await openPhoneCard('rezaro://san-pham-so/the-cao-dien-thoai?spid=2204');
+    await waitFor(() => expect(total(page)).toBe('96.000 ₫'), PAGE_LOADED);
+    clickTwiceInOneTask(page.screen.getByRole('button', { name: 'Chọn mua' }));
+    await waitFor(() => expect(page.host.callsOf('openAppLink')).toHaveLength(1), PAGE_LOADED);
+    await untilStandInQuiet();
+    expect(receivedFor('/ds-vas/v2/checkout')).toHaveLength(1);
+    expect(page.host.callsOf('openAppLink')).toHaveLength(1);
   });
 
   it('the last purchase of 30 cards fills in 20 and its e-mail for an ordinary account', async () => {

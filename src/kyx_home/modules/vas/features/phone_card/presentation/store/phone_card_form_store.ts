@@ -1,3 +1,4 @@
+import { OneAtATime } from '@/kyx_home/common/one_at_a_time';
 import { makeStoreObservable, Store } from '@/platform/store';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { type VASProductEntity, VASProviderEntity } from '../../../../common/entity/vas_entities';
@@ -54,6 +55,7 @@ export class PhoneCardFormStore extends Store {
   showLoadingSubmit = false;
   emailInputError = '';
   readonly #store: PhoneCardStore;
+  readonly #checkout = new OneAtATime();
   readonly #host: PhoneCardHost;
 
   constructor(store: PhoneCardStore, host: PhoneCardHost = realHost) {
@@ -200,8 +202,15 @@ export class PhoneCardFormStore extends Store {
     return quickCheckoutBody(product, this.quantity, { name: loginName, email: this.email, phone: '' });
   }
 
-  /** "Chọn mua": a payment link goes to the host; a failure comes back for the page's dialog. */
-  async submit(): Promise<CheckoutOutcome> {
+  /**
+   * "Chọn mua": a payment link goes to the host; a failure comes back for the page's dialog. While a
+   * checkout is going, another "Chọn mua" sends nothing.
+   */
+  submit(): Promise<CheckoutOutcome> {
+    return this.#checkout.run(() => this.#submit(), { kind: 'notSent' });
+  }
+
+  async #submit(): Promise<CheckoutOutcome> {
     if (this.#store.isWholeSale && this.email === '') {
       this.emailInputError = EMPTY_EMAIL_TEXT;
       this.disableSubmit = true;

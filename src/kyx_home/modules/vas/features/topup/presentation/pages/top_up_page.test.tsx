@@ -2,7 +2,8 @@ import { fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { renderPage } from '@/testing';
-import { receivedFor, setUpVasSession } from '../../../../test_support';
+import { untilStandInQuiet } from '@/testing/stand_in_quiet';
+import { clickTwiceInOneTask, receivedFor, setUpVasSession } from '../../../../test_support';
 
 type Page = ReturnType<typeof renderPage>;
 
@@ -73,6 +74,16 @@ describe('TopUpPage', () => {
       customer: { name: 'Nguyễn Minh Anh', email: 'nguyen.minh.anh@example.vn', phone: '0987654321' },
     });
     await waitFor(() => expect(buyButton(page).getAttribute('aria-busy')).toBe('false'));
+  });
+
+  it('two clicks on "Chọn mua" in one task make one order and hand one payment link', async () => {
+    const page = await openTopUp();
+    await prefilled(page);
+    clickTwiceInOneTask(buyButton(page));
+    await waitFor(() => expect(appLinks(page)).toHaveLength(1));
+    await untilStandInQuiet();
+    expect(receivedFor('/ds-vas/v2/checkout')).toHaveLength(1);
+    expect(appLinks(page)).toHaveLength(1);
   });
 
   it('without a last top-up takes the saved login; a contact from the book replaces it', async () => {

@@ -1,3 +1,4 @@
+import { OneAtATime } from '@/kyx_home/common/one_at_a_time';
 import { makeStoreObservable, Store } from '@/platform/store';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { type VASProductEntity, VASProviderEntity } from '../../../../common/entity/vas_entities';
@@ -67,6 +68,7 @@ export class TopUpFormStore extends Store {
   phoneInputError = '';
   emailInputError = '';
   readonly #store: TopupStore;
+  readonly #checkout = new OneAtATime();
   readonly #host: TopUpHost;
 
   constructor(store: TopupStore, host: TopUpHost = realHost) {
@@ -292,8 +294,15 @@ export class TopUpFormStore extends Store {
     return quickCheckoutBody(product, 1, { name: loginName, email: this.email, phone: this.phone });
   }
 
-  /** "Chọn mua": a payment link goes to the host; a failure comes back for the page's dialog. */
-  async submit(): Promise<CheckoutOutcome> {
+  /**
+   * "Chọn mua": a payment link goes to the host; a failure comes back for the page's dialog. While a
+   * checkout is going, another "Chọn mua" sends nothing.
+   */
+  submit(): Promise<CheckoutOutcome> {
+    return this.#checkout.run(() => this.#submit(), { kind: 'notSent' });
+  }
+
+  async #submit(): Promise<CheckoutOutcome> {
     this.showLoadingSubmit = true;
     const login = await this.#host.getSavedLogin();
     const product = productAt(this.selectedProvider, this.selectedPrice);
