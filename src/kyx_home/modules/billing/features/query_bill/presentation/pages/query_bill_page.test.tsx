@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { session } from '@dev/services/session/data';
 import { ApiProvider } from '@/kyx_core/network/api_provider';
-import { clickTwiceInOneTask } from '@/kyx_home/modules/vas/test_support';
+import { HttpResponse, http } from 'msw';
+import { accountPath } from '@dev/services/base';
+import { ELECTRIC, services } from '@dev/services/billing/data';
+import { clickTwiceInOneTask, deferred } from '@/kyx_home/modules/vas/test_support';
+import { standInServer } from '../../../../../../../../vitest.setup';
 import { type RenderedPage, renderPage } from '@/testing';
 import { untilStandInQuiet } from '@/testing/stand_in_quiet';
 
@@ -237,6 +241,26 @@ describe('QueryBillPage', () => {
     await waitFor(() => expect(page.screen.getAllByTestId('bill-tracker')).toHaveLength(1), WAIT);
     expect(page.screen.queryByRole('alertdialog')).toBeNull();
     expect(standIn.receivedFor('/billing/v1/bill-trackers')[0].query).toEqual({ id: '101' });
+  });
+
+  it('asks for the saved bills while the form configuration is still on its way', async () => {
+    const configuration = deferred<void>();
+    standInServer.use(
+      http.get(
+        accountPath('/billing/v2/services'),
+        async () => {
+          await configuration.promise;
+          return HttpResponse.json({ data: services[ELECTRIC] });
+        },
+        { once: true },
+      ),
+    );
+    const page = openBill('rezaro://billpay/tien-dien-1');
+    await waitFor(() => expect(standIn.receivedFor('/billing/v1/bill-trackers/list')).toHaveLength(1), WAIT);
+    expect(page.screen.queryByRole('heading', { name: 'Thanh toán tiền điện' })).toBeNull();
+    configuration.resolve();
+    await loaded(page, 'Thanh toán tiền điện');
+    await waitFor(() => expect(page.screen.getAllByTestId('bill-tracker')).toHaveLength(2), WAIT);
   });
 
   it('without a session from the host the loading layer goes and the form stays empty', async () => {

@@ -47,8 +47,12 @@ export function QueryBillPage({ link }: { link: string }) {
   );
 }
 
-/** Loads the configuration, then starts the recent picks of every picker and the trackers. */
+/**
+ * Loads the configuration and, at the same time, the trackers (they need only the service id); once the
+ * configuration is in, starts the recent picks of every picker it names.
+ */
 async function fetchData(store: QueryBillStore, serviceId: number): Promise<string> {
+  void store.getBillTrackers(serviceId);
   await store.getBillingService(serviceId);
   const service = store.billingServiceEntity?.data;
   for (const field of service?.config?.displayFields ?? []) {
@@ -56,7 +60,6 @@ async function fetchData(store: QueryBillStore, serviceId: number): Promise<stri
     field.field ??= PROVIDER_FIELD;
     void store.getRecentSelectedOptions({ type: serviceType(service?.code), field: field.field });
   }
-  void store.getBillTrackers(serviceId);
   return service?.config?.screenTitle ?? '';
 }
 

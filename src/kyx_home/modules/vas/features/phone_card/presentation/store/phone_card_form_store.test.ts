@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../../../../common/error/failures';
 import { left, right } from '../../../../../../common/usecases/usecase';
 import {
@@ -47,15 +47,21 @@ interface Setup {
   purchases?: TransactionDetailEntity[];
   checkout?: (body: unknown) => Promise<unknown>;
   login?: { savedLoginName: string; savedLoginPhoneNumber: string; savedLoginEmailAddress?: string } | null;
+  /** The carriers answer once this resolves. */
+  carriersAfter?: Promise<void>;
 }
 
-function setUp({ wholesale = false, purchases = [], checkout, login = null }: Setup = {}) {
+function setUp({ wholesale = false, purchases = [], checkout, login = null, carriersAfter }: Setup = {}) {
   const checkouts = fakeUseCase((body) => (checkout ? checkout(body) : failing()) as never);
   const latest = fakeUseCase(answer(new LatestPhoneCardTransactionEntity(purchases)));
+  const wholesaleCheck = fakeUseCase(wholesale === 'failed' ? failing : answer(wholesale));
   const injector = {
     getMaintenanceMessagePhoneCardUseCase: fakeUseCase(open),
-    getPhoneCardProviderUseCase: fakeUseCase(answer(new VASProviderListEntity(CARRIERS))),
-    checkWholeSalePhoneCardUseCase: fakeUseCase(wholesale === 'failed' ? failing : answer(wholesale)),
+    getPhoneCardProviderUseCase: fakeUseCase(async () => {
+      await carriersAfter;
+      return right(new VASProviderListEntity(CARRIERS));
+    }),
+    checkWholeSalePhoneCardUseCase: wholesaleCheck,
     getLatestPhoneCardTransactionUserCase: latest,
     createQuickPaymentPhoneCardUseCase: checkouts,
   };
@@ -68,6 +74,7 @@ function setUp({ wholesale = false, purchases = [], checkout, login = null }: Se
     links,
     checkouts: checkouts().calls,
     latestCalls: latest().calls,
+    wholesaleCalls: wholesaleCheck().calls,
   };
 }
 
@@ -96,6 +103,24 @@ describe('PhoneCardFormStore', () => {
       max,
       total,
     ]);
+  });
+
+  it('the carriers, the wholesale check and the last purchase are asked at once; the prefill waits for the carriers', async () => {
+    const carriers = deferred<void>();
+    const { form, latestCalls, wholesaleCalls } = setUp({
+      wholesale: true,
+      purchases: [new TransactionDetailEntity({ productId: '22', quantity: 30 })],
+      carriersAfter: carriers.promise,
+    });
+    const opening = form.start(undefined);
+    await vi.waitFor(() => expect([wholesaleCalls.length, latestCalls.length]).toEqual([1, 1]));
+    await settle();
+    expect([form.selectedProviderIndex, form.quantity]).toEqual([0, 1]);
+    carriers.resolve();
+    await opening;
+    await settle();
+    // A wholesale account keeps all 30 cards: the flag was in before the prefill.
+    expect([form.selectedProviderIndex, form.selectedPrice, form.quantity]).toEqual([1, 1, 30]);
   });
 
   it.each<[number | undefined, boolean, number]>([

@@ -78,21 +78,26 @@ export class PhoneCardFormStore extends Store {
   // Loading and preselection ------------------------------------------------------------------------------
 
   /**
-   * Opening: the maintenance message first; only an open service loads its carriers and the wholesale
-   * check, then preselects from `spid` (or, without one, from the last purchase, not waited for) and
-   * fills a wholesale account's e-mail from the host's saved login.
+   * Opening: the maintenance message first; only an open service loads its carriers, the wholesale
+   * check and (without `spid`) the last purchase, then preselects from `spid` (or, without one, from the
+   * last purchase, not waited for) and fills a wholesale account's e-mail from the host's saved login.
    */
   async start(spid: string | undefined): Promise<void> {
     const maintenance = await this.#store.fetchMaintenanceMessagePhoneCard();
     if (this.isDisposed || !maintenance || maintenance.maintenanceMessage) return;
-    await this.#store.fetchPhoneCardProvider();
+    // The reads do not depend on each other and start together; the preselection needs the carriers
+    // and the wholesale flag, so it runs once both are in.
+    const carriers = this.#store.fetchPhoneCardProvider();
+    const wholesale = this.#store.checkWholeSale();
+    const latest = spid === undefined ? this.#store.fetchLatestPhoneCardTransaction() : null;
+    await carriers;
     if (this.isDisposed) return;
-    await this.#store.checkWholeSale();
+    await wholesale;
     if (this.isDisposed) return;
-    if (spid === undefined) {
-      void this.#store.fetchLatestPhoneCardTransaction().then((transactions) => this.prefill(transactions));
-    } else {
+    if (spid !== undefined) {
       this.setProviderSelect(spid);
+    } else {
+      void latest?.then((transactions) => this.prefill(transactions));
     }
     if (this.#store.isWholeSale && this.email === '') {
       const login = await this.#host.getSavedLogin();

@@ -1,12 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { right } from '../../../../../../common/usecases/usecase';
 import {
+  MaintenanceMessageEntity,
   VASProductEntity,
   VASProviderEntity,
+  VASProviderListEntity,
   VASQuickPaymentEntity,
 } from '../../../../common/entity/vas_entities';
-import { failing, storeWith, fakeUseCase } from '../../../../test_support';
+import { deferred, failing, storeWith, fakeUseCase } from '../../../../test_support';
 import {
+  LatestTopupTransactionEntity,
   SavedPhoneInfoEntity,
   SavedPhoneTopupEntity,
   TransactionDetailEntity,
@@ -284,6 +287,56 @@ describe('TopUpFormStore prefill', () => {
       0,
       WRONG_CARRIER_TEXT,
       true,
+    ]);
+  });
+});
+
+describe('TopUpFormStore opening', () => {
+  it('an open service asks for its carriers, saved numbers and last top-up at once; the prefill waits for the first two', async () => {
+    const carriers = deferred<void>();
+    const savedNumbers = deferred<void>();
+    const latest = deferred<void>();
+    const answersAfter =
+      <T>(gate: { promise: Promise<void> }, value: T) =>
+      async () => {
+        await gate.promise;
+        return right(value);
+      };
+    const providersCall = fakeUseCase(
+      answersAfter(carriers, new VASProviderListEntity([viettel, mobifone, gmobile])),
+    );
+    const savedCall = fakeUseCase(answersAfter(savedNumbers, new SavedPhoneTopupEntity([saved])));
+    const latestCall = fakeUseCase(
+      answersAfter(
+        latest,
+        new LatestTopupTransactionEntity([
+          new TransactionDetailEntity({ customerPhone: '0903123456', productId: '22' }),
+        ]),
+      ),
+    );
+    const store = storeWith({
+      getMaintenanceMessageTopupUseCase: fakeUseCase(async () => right(new MaintenanceMessageEntity())),
+      getTopupProviderUseCase: providersCall,
+      getSavedPhoneTopupUseCase: savedCall,
+      getLatestTopupTransactionUserCase: latestCall,
+    });
+    const form = new TopUpFormStore(store, fakeHost());
+    const opening = form.start();
+    await vi.waitFor(() => expect(providersCall().calls).toHaveLength(1));
+    expect([savedCall().calls.length, latestCall().calls.length]).toEqual([1, 1]);
+
+    // The last top-up answers first: nothing is filled in before the carriers and saved numbers are in.
+    latest.resolve();
+    carriers.resolve();
+    await vi.waitFor(() => expect(store.providers).toHaveLength(3));
+    expect(form.phone).toBe('');
+    savedNumbers.resolve();
+    await opening;
+    await vi.waitFor(() => expect(form.phone).toBe('0903123456'));
+    expect([form.selectedProvider.providerName, form.selectedPrice, form.selectedInfo]).toEqual([
+      'Mobifone',
+      1,
+      0,
     ]);
   });
 });

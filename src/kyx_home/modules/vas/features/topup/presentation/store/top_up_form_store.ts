@@ -206,17 +206,22 @@ export class TopUpFormStore extends Store {
   // Loading and prefill -----------------------------------------------------------------------------------
 
   /**
-   * Opening: the maintenance message first; only an open service loads its carriers, then its saved
-   * numbers, then (without waiting) the last top-up that prefills the form.
+   * Opening: the maintenance message first; only an open service loads its carriers, its saved numbers
+   * and its last top-up. The three reads do not depend on each other and start together; the prefill
+   * from the last top-up needs the carriers and saved numbers, so it runs once both are in (and the
+   * opening does not wait for it).
    */
   async start(): Promise<void> {
     const maintenance = await this.#store.fetchMaintenanceMessageTopup();
     if (this.isDisposed || !maintenance || maintenance.maintenanceMessage) return;
-    await this.#store.fetchTopupProvider();
+    const carriers = this.#store.fetchTopupProvider();
+    const saved = this.#store.fetchSavedPhoneTopup();
+    const latest = this.#store.fetchLatestTopupTransaction();
+    await carriers;
     if (this.isDisposed) return;
-    await this.#store.fetchSavedPhoneTopup();
+    await saved;
     if (this.isDisposed) return;
-    void this.#store.fetchLatestTopupTransaction().then((transactions) => this.prefill(transactions));
+    void latest.then((transactions) => this.prefill(transactions));
   }
 
   /** Fills the form from the last top-up, or from the host's remembered login when there is none. */
