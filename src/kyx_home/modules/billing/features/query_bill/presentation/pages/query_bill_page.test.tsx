@@ -263,6 +263,42 @@ describe('QueryBillPage', () => {
     await waitFor(() => expect(page.screen.getAllByTestId('bill-tracker')).toHaveLength(2), WAIT);
   });
 
+  it('a provider list of 2,000 draws only the rows in sight; a search still finds the last one', async () => {
+    const configuration = structuredClone(services[ELECTRIC]) as {
+      config: { display_fields: Array<{ field?: string; option_list?: unknown[] }> };
+    };
+    const providerField = configuration.config.display_fields.find(
+      (f) => f.field === 'service_provider_name',
+    )!;
+    providerField.option_list = Array.from({ length: 2000 }, (_, i) => ({
+      id: 9000 + i,
+      image_url: null,
+      name: `Điện lực số ${i + 1}`,
+      service_id: ELECTRIC,
+      value: `EV${i + 1}`,
+    }));
+    standInServer.use(
+      http.get(accountPath('/billing/v2/services'), () => HttpResponse.json({ data: configuration }), {
+        once: true,
+      }),
+    );
+    const page = openBill('rezaro://billpay/tien-dien-1');
+    await loaded(page, 'Thanh toán tiền điện');
+    fireEvent.click(page.screen.getByLabelText('Nhà cung cấp'));
+    const sheet = await page.screen.findByTestId('option-picker', {}, WAIT);
+    const list = () => within(within(sheet).getByRole('region', { name: 'Nhà cung cấp' }));
+    await waitFor(() => expect(list().getAllByRole('button')[0].textContent).toBe('Điện lực số 1'));
+    expect(list().getAllByRole('button').length).toBeLessThan(50);
+    fireEvent.change(within(sheet).getByRole('textbox'), { target: { value: 'so 2000' } });
+    await waitFor(() =>
+      expect(
+        list()
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toEqual(['Điện lực số 2000']),
+    );
+  });
+
   it('without a session from the host the loading layer goes and the form stays empty', async () => {
     const page = renderPage(
       'kyx_module',

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { ZuvoSearchBar } from '@/kyx_core/component';
 import { Utilities } from '@/kyx_core/utils/utilities';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
+import { PagedList } from '@/shared/widgets/list/paged_list';
 import searchEmpty from '@/kyx_home/modules/billing/assets/icons/search_circle_bg_grey.svg';
 import type { FieldsEntity } from '../../domain/entities/billing_service_entity';
 import type { SelectOptionEntity } from '../../domain/entities/save_selected_option_entity';
@@ -37,6 +39,9 @@ export function showSelectOptionBottomSheet(
   );
 }
 
+/** The options come in one answer: there is no next page to ask for. */
+const noMorePages = () => {};
+
 const OptionPicker = observer(function OptionPicker({
   field,
   store,
@@ -47,14 +52,16 @@ const OptionPicker = observer(function OptionPicker({
   withRecent: boolean;
 }) {
   const navigator = useNavigator();
+  // The options can run to thousands: only the rows in sight are drawn, in the sheet's own scroller.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const recent = withRecent ? (store.recentSelectedOptionList ?? []) : [];
   const options = store.optionList ?? [];
-  const row = (option: SelectOptionEntity, position: number) => (
-    <li key={`${option.id ?? ''}-${position}`} className={styles.item}>
+  const row = (option: SelectOptionEntity) => (
+    <div className={styles.item}>
       <button type="button" className={styles.option} onClick={() => navigator.pop(option)}>
         <ItemOption name={option.name} imageUrl={option.imageUrl} />
       </button>
-    </li>
+    </div>
   );
   return (
     <div className={styles.picker} data-testid="option-picker">
@@ -67,18 +74,33 @@ const OptionPicker = observer(function OptionPicker({
           <p>{NO_RESULT_TEXT}</p>
         </div>
       ) : (
-        <div className={styles.lists}>
+        <div className={styles.lists} ref={setScroller}>
           {recent.length > 0 ? (
             <section aria-label={RECENT_HEADING}>
               <h3 className={styles.heading}>{RECENT_HEADING}</h3>
-              <ul className={styles.list}>{recent.map(row)}</ul>
+              <ul className={styles.list}>
+                {recent.map((option, position) => (
+                  <li key={`${option.id ?? ''}-${position}`}>{row(option)}</li>
+                ))}
+              </ul>
               <div className={styles.band} />
             </section>
           ) : null}
           {options.length > 0 ? (
             <section aria-label={field.displayName ?? ''}>
               <h3 className={styles.heading}>{field.displayName ?? ''}</h3>
-              <ul className={styles.list}>{options.map(row)}</ul>
+              {scroller ? (
+                <PagedList
+                  className={styles.list}
+                  scrollParent={scroller}
+                  items={options}
+                  itemContent={row}
+                  itemKey={(option, position) => `${option.id ?? ''}-${position}`}
+                  hasMore={false}
+                  loading={false}
+                  onLoadMore={noMorePages}
+                />
+              ) : null}
             </section>
           ) : null}
         </div>
