@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openModule, standInReceived, test, waitForRootPage } from './fixtures';
+import { expectTapArea } from './tap_area';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -24,6 +25,10 @@ test('top-up on Android: a "vas" link, a number, an amount and "Chọn mua" hand
   const phone = page.getByLabel('Số điện thoại', { exact: true });
   // The form is prefilled (last top-up or saved login) once the carriers are in.
   await expect(phone).not.toHaveValue('');
+  // The saved numbers' chips are drawn 32 px tall in a strip that scrolls sideways.
+  const chips = page.getByRole('listbox', { name: 'Số đã lưu' }).getByRole('option');
+  await expect(chips.first()).toBeInViewport();
+  for (const chip of await chips.all()) await expectTapArea(chip);
   await page.getByRole('button', { name: 'Xoá' }).first().tap();
   await expect(page.getByText('Số điện thoại không đúng')).toBeInViewport();
   await phone.tap();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openModule, standInReceived, test } from './fixtures';
+import { expectTapArea } from './tap_area';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -47,6 +48,8 @@ test('phone cards: a "spid" link, checkout to the host, the thank-you page, its 
   await expect(page.getByText('Thông báo đơn hàng')).toBeInViewport();
   await expect(page.getByText('Mua thẻ thành công')).toBeInViewport();
   await expect(page.getByText('Mã nạp').first()).toBeInViewport();
+  // The 20 px "Đã dùng" box takes its taps through its whole label.
+  await expectTapArea(page.locator('label', { hasText: 'Đã dùng' }).first());
 
   const showMore = page.getByRole('button', { name: 'Xem thêm (2)' });
   await showMore.scrollIntoViewIfNeeded();
@@ -55,6 +58,7 @@ test('phone cards: a "spid" link, checkout to the host, the thank-you page, its 
   await expect(page.getByRole('tab', { name: 'Chưa dùng (4)' })).toHaveAttribute('aria-selected', 'true');
 
   const management = page.locator('[data-route-name="vas_card_management"]');
+  await expectTapArea(management.locator('label', { hasText: 'Đã dùng' }).first());
   await management.getByRole('checkbox').first().tap();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeInViewport();
