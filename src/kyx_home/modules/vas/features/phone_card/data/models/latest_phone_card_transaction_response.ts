@@ -1,22 +1,18 @@
-import { field, integer, list, record, recordClass, text } from '@/platform/json/record';
+import { field, record, recordClass } from '@/platform/json/record';
 import { baseDataFields } from '../../../../common/network/base_data_response';
+import { TransactionDetail, transactionListFields } from '../../../../common/network/selling_records';
 import {
   LatestPhoneCardTransactionEntity,
   TransactionDetailEntity,
 } from '../../domain/entities/phone_card_entities';
 
 /** One past card purchase; its phone and carrier are read and not carried further. */
-export class TransactionDetail extends recordClass('TransactionDetail', {
-  customerEmail: field('customer_email', text),
-  customerPhone: field('customer_phone', text),
-  productId: field('product_id', text),
-  providerName: field('provider_name', text),
-  quantity: field('quantity', integer),
-}) {}
+export { TransactionDetail };
 
-export class LatestPhoneCardTransactionData extends recordClass('LatestPhoneCardTransactionData', {
-  transactions: field('transactions', list(record(() => TransactionDetail))),
-}) {}
+export class LatestPhoneCardTransactionData extends recordClass(
+  'LatestPhoneCardTransactionData',
+  transactionListFields,
+) {}
 
 /** The answer of the latest card purchases. */
 export class LatestPhoneCardTransactionResponse extends recordClass('LatestPhoneCardTransactionResponse', {

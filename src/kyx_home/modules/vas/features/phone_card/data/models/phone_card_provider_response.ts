@@ -1,56 +1,35 @@
-import { field, integer, list, number, record, recordClass, text } from '@/platform/json/record';
-import {
+import { field, integer, list, record, recordClass } from '@/platform/json/record';
+import type {
   VASProductEntity,
   VASProviderEntity,
   VASProviderListEntity,
 } from '../../../../common/entity/vas_entities';
 import { baseDataFields } from '../../../../common/network/base_data_response';
+import {
+  carrierFields,
+  carrierProductFields,
+  productEntityOf,
+  providerEntityOf,
+  providerListEntityOf,
+} from '../../../../common/network/selling_records';
 
 /** One card value of a carrier. */
 export class PhoneCardProduct extends recordClass('PhoneCardProduct', {
-  name: field('name', text),
-  sku: field('sku', text),
-  provider: field('provider', text),
-  subName: field('subName', text),
-  nominalValue: field('nominal_value', text),
-  productId: field('product_id', integer),
-  listPrice: field('list_price', integer),
-  price: field('price', integer),
-  discountRate: field('discount_rate', number),
+  ...carrierProductFields,
   maxSaleQty: field('max_sale_qty', integer),
 }) {}
 
 /** One card carrier with its values. */
-export class PhoneCardProvider extends recordClass('PhoneCardProvider', {
-  iconUrl: field('icon_url', text),
-  name: field('name', text),
-  prefixes: field('prefixes', list(text)),
-  products: field('products', list(record(() => PhoneCardProduct))),
-}) {
+export class PhoneCardProvider extends recordClass(
+  'PhoneCardProvider',
+  carrierFields(() => PhoneCardProduct),
+) {
   responseToProductEntity(): VASProductEntity[] {
-    return (this.products ?? []).map(
-      (product) =>
-        new VASProductEntity({
-          itemId: product.productId,
-          productName: product.name,
-          providerId: product.provider,
-          nominalValue: product.nominalValue,
-          sku: product.sku,
-          discountRate: product.discountRate,
-          listPrice: product.listPrice,
-          price: product.price,
-          maxSaleQty: product.maxSaleQty,
-        }),
-    );
+    return (this.products ?? []).map(productEntityOf);
   }
 
   responseToEntity(): VASProviderEntity {
-    return new VASProviderEntity({
-      iconUrl: this.iconUrl,
-      providerName: this.name,
-      prefixes: this.prefixes,
-      products: this.responseToProductEntity(),
-    });
+    return providerEntityOf(this);
   }
 }
 
@@ -67,8 +46,6 @@ export class PhoneCardProviderResponse extends recordClass('PhoneCardProviderRes
   ),
 }) {
   responseToEntity(): VASProviderListEntity {
-    return new VASProviderListEntity(
-      (this.data?.dataVas ?? []).map((provider) => provider.responseToEntity()),
-    );
+    return providerListEntityOf(this.data);
   }
 }

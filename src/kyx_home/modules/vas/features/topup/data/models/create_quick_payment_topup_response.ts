@@ -1,24 +1,21 @@
-import { field, list, record, recordClass, text } from '@/platform/json/record';
-import { VASQuickPaymentEntity } from '../../../../common/entity/vas_entities';
-import { ApiError } from '../../../../common/network/api_error';
+import { recordClass } from '@/platform/json/record';
+import type { VASQuickPaymentEntity } from '../../../../common/entity/vas_entities';
 import { baseDataFields } from '../../../../common/network/base_data_response';
+import {
+  QuickPaymentData,
+  quickPaymentEntityOf,
+  quickPaymentFields,
+} from '../../../../common/network/selling_records';
 
 /** The payment links of a checkout: "app" for the host app, "web" (not used). */
-export class QuickPaymentData extends recordClass('QuickPaymentData', {
-  app: field('app', text),
-  web: field('web', text),
-}) {}
+export { QuickPaymentData };
 
 /** The answer of a top-up checkout. */
 export class CreateQuickPaymentTopupResponse extends recordClass('CreateQuickPaymentTopupResponse', {
   ...baseDataFields,
-  data: field(
-    'data',
-    record(() => QuickPaymentData),
-  ),
-  errors: field('errors', list(record(() => ApiError))),
+  ...quickPaymentFields,
 }) {
   responseToEntity(): VASQuickPaymentEntity {
-    return new VASQuickPaymentEntity({ appLink: this.data?.app });
+    return quickPaymentEntityOf(this.data);
   }
 }

@@ -1,19 +1,15 @@
-import { field, integer, list, record, recordClass, text } from '@/platform/json/record';
+import { field, record, recordClass } from '@/platform/json/record';
 import { baseDataFields } from '../../../../common/network/base_data_response';
+import { TransactionDetail, transactionListFields } from '../../../../common/network/selling_records';
 import { LatestTopupTransactionEntity, TransactionDetailEntity } from '../../domain/entities/topup_entities';
 
 /** One past top-up; its quantity is read and not carried further. */
-export class TransactionDetail extends recordClass('TransactionDetail', {
-  customerEmail: field('customer_email', text),
-  customerPhone: field('customer_phone', text),
-  productId: field('product_id', text),
-  providerName: field('provider_name', text),
-  quantity: field('quantity', integer),
-}) {}
+export { TransactionDetail };
 
-export class LatestTopupTransactionData extends recordClass('LatestTopupTransactionData', {
-  transactions: field('transactions', list(record(() => TransactionDetail))),
-}) {}
+export class LatestTopupTransactionData extends recordClass(
+  'LatestTopupTransactionData',
+  transactionListFields,
+) {}
 
 /** The answer of the latest top-ups. */
 export class LatestTopupTransactionResponse extends recordClass('LatestTopupTransactionResponse', {

@@ -1,54 +1,32 @@
-import { field, integer, list, number, record, recordClass, text } from '@/platform/json/record';
-import {
+import { field, list, record, recordClass } from '@/platform/json/record';
+import type {
   VASProductEntity,
   VASProviderEntity,
   VASProviderListEntity,
 } from '../../../../common/entity/vas_entities';
 import { baseDataFields } from '../../../../common/network/base_data_response';
+import {
+  carrierFields,
+  carrierProductFields,
+  productEntityOf,
+  providerEntityOf,
+  providerListEntityOf,
+} from '../../../../common/network/selling_records';
 
 /** One top-up amount of a carrier. */
-export class TopupProduct extends recordClass('TopupProduct', {
-  name: field('name', text),
-  sku: field('sku', text),
-  provider: field('provider', text),
-  subName: field('subName', text),
-  nominalValue: field('nominal_value', text),
-  productId: field('product_id', integer),
-  listPrice: field('list_price', integer),
-  price: field('price', integer),
-  discountRate: field('discount_rate', number),
-}) {}
+export class TopupProduct extends recordClass('TopupProduct', carrierProductFields) {}
 
 /** One carrier with its prefixes and top-up amounts. */
-export class TopupProvider extends recordClass('TopupProvider', {
-  iconUrl: field('icon_url', text),
-  name: field('name', text),
-  prefixes: field('prefixes', list(text)),
-  products: field('products', list(record(() => TopupProduct))),
-}) {
+export class TopupProvider extends recordClass(
+  'TopupProvider',
+  carrierFields(() => TopupProduct),
+) {
   responseToProductEntity(): VASProductEntity[] {
-    return (this.products ?? []).map(
-      (product) =>
-        new VASProductEntity({
-          itemId: product.productId,
-          productName: product.name,
-          providerId: product.provider,
-          nominalValue: product.nominalValue,
-          sku: product.sku,
-          discountRate: product.discountRate,
-          listPrice: product.listPrice,
-          price: product.price,
-        }),
-    );
+    return (this.products ?? []).map(productEntityOf);
   }
 
   responseToEntity(): VASProviderEntity {
-    return new VASProviderEntity({
-      iconUrl: this.iconUrl,
-      providerName: this.name,
-      prefixes: this.prefixes,
-      products: this.responseToProductEntity(),
-    });
+    return providerEntityOf(this);
   }
 }
 
@@ -65,8 +43,6 @@ export class TopupProviderResponse extends recordClass('TopupProviderResponse', 
   ),
 }) {
   responseToEntity(): VASProviderListEntity {
-    return new VASProviderListEntity(
-      (this.data?.dataVas ?? []).map((provider) => provider.responseToEntity()),
-    );
+    return providerListEntityOf(this.data);
   }
 }
