@@ -1,75 +1,50 @@
-import { type NoParams, UseCase } from '../../../../../../common/usecases/usecase';
+import type { NoParams } from '../../../../../../common/usecases/usecase';
 import type {
   MaintenanceMessageEntity,
   VASProviderListEntity,
   VASQuickPaymentEntity,
 } from '../../../../common/entity/vas_entities';
-import type { BodyMap, RequestOptions } from '../../../../common/network/vas_remote_data_source';
-import type { VASResult } from '../../../../common/network/vas_result';
+import type { BodyMap } from '../../../../common/network/vas_remote_data_source';
+import { repositoryUseCase } from '../../../../common/network/repository_use_case';
 import type { LatestTopupTransactionEntity, SavedPhoneTopupEntity } from '../entities/topup_entities';
 import type { TopupRepository } from '../repositories/topup_repository';
 
 // One use case per repository operation; each hands its parameters on and its result back unchanged.
 
-export class GetTopupProviderUseCase extends UseCase<VASProviderListEntity, NoParams> {
-  constructor(readonly repository: TopupRepository) {
-    super();
-  }
-  call(_params: NoParams, options?: RequestOptions): Promise<VASResult<VASProviderListEntity>> {
-    return this.repository.getTopupProvider(options);
-  }
-}
+export class GetTopupProviderUseCase extends repositoryUseCase<
+  TopupRepository,
+  NoParams,
+  VASProviderListEntity
+>((repository, _, options) => repository.getTopupProvider(options)) {}
 
-export class GetSavedPhoneTopupUseCase extends UseCase<SavedPhoneTopupEntity, NoParams> {
-  constructor(readonly repository: TopupRepository) {
-    super();
-  }
-  call(_params: NoParams, options?: RequestOptions): Promise<VASResult<SavedPhoneTopupEntity>> {
-    return this.repository.getSavedPhoneTopup(options);
-  }
-}
+export class GetSavedPhoneTopupUseCase extends repositoryUseCase<
+  TopupRepository,
+  NoParams,
+  SavedPhoneTopupEntity
+>((repository, _, options) => repository.getSavedPhoneTopup(options)) {}
 
-export class GetLatestTopupTransactionUseCase extends UseCase<LatestTopupTransactionEntity, NoParams> {
-  constructor(readonly repository: TopupRepository) {
-    super();
-  }
-  call(_params: NoParams, options?: RequestOptions): Promise<VASResult<LatestTopupTransactionEntity>> {
-    return this.repository.getLatestTopupTransaction(options);
-  }
-}
+export class GetLatestTopupTransactionUseCase extends repositoryUseCase<
+  TopupRepository,
+  NoParams,
+  LatestTopupTransactionEntity
+>((repository, _, options) => repository.getLatestTopupTransaction(options)) {}
 
-export class GetMaintenanceMessageTopupUseCase extends UseCase<MaintenanceMessageEntity, NoParams> {
-  constructor(readonly repository: TopupRepository) {
-    super();
-  }
-  call(_params: NoParams, options?: RequestOptions): Promise<VASResult<MaintenanceMessageEntity>> {
-    return this.repository.getMaintenanceMessageTopup(options);
-  }
-}
+export class GetMaintenanceMessageTopupUseCase extends repositoryUseCase<
+  TopupRepository,
+  NoParams,
+  MaintenanceMessageEntity
+>((repository, _, options) => repository.getMaintenanceMessageTopup(options)) {}
 
-export class SaveContactUseCase extends UseCase<boolean, BodyMap> {
-  constructor(readonly repository: TopupRepository) {
-    super();
-  }
-  call(body: BodyMap, options?: RequestOptions): Promise<VASResult<boolean>> {
-    return this.repository.saveContact(body, options);
-  }
-}
+export class SaveContactUseCase extends repositoryUseCase<TopupRepository, BodyMap, boolean>(
+  (repository, body, options) => repository.saveContact(body, options),
+) {}
 
-export class DeleteContactUseCase extends UseCase<boolean, number> {
-  constructor(readonly repository: TopupRepository) {
-    super();
-  }
-  call(id: number, options?: RequestOptions): Promise<VASResult<boolean>> {
-    return this.repository.deleteContact(id, options);
-  }
-}
+export class DeleteContactUseCase extends repositoryUseCase<TopupRepository, number, boolean>(
+  (repository, id, options) => repository.deleteContact(id, options),
+) {}
 
-export class CreateQuickPaymentTopupUseCase extends UseCase<VASQuickPaymentEntity, BodyMap> {
-  constructor(readonly repository: TopupRepository) {
-    super();
-  }
-  call(body: BodyMap, options?: RequestOptions): Promise<VASResult<VASQuickPaymentEntity>> {
-    return this.repository.createQuickPaymentTopup(body, options);
-  }
-}
+export class CreateQuickPaymentTopupUseCase extends repositoryUseCase<
+  TopupRepository,
+  BodyMap,
+  VASQuickPaymentEntity
+>((repository, body, options) => repository.createQuickPaymentTopup(body, options)) {}

@@ -1,6 +1,7 @@
 import { UseCase } from '../../../../../../common/usecases/usecase';
 import type { JsonWritable } from '@/platform/json';
 import type { BodyMap, RequestOptions } from '../../../../common/network/vas_remote_data_source';
+import { repositoryUseCase } from '../../../../common/network/repository_use_case';
 import type { VASResult } from '../../../../common/network/vas_result';
 import type { VASCardManagementListEntity } from '../entities/vas_card_management_entities';
 import type { VASCardManagementRepository } from '../repositories/vas_card_management_repository';
@@ -23,11 +24,6 @@ export class GetListCardManagementUseCase extends UseCase<VASCardManagementListE
   }
 }
 
-export class UpdateCardUseCase extends UseCase<boolean, BodyMap> {
-  constructor(readonly repository: VASCardManagementRepository) {
-    super();
-  }
-  call(body: BodyMap, options?: RequestOptions): Promise<VASResult<boolean>> {
-    return this.repository.updateCard(body, options);
-  }
-}
+export class UpdateCardUseCase extends repositoryUseCase<VASCardManagementRepository, BodyMap, boolean>(
+  (repository, body, options) => repository.updateCard(body, options),
+) {}
