@@ -57,6 +57,34 @@ export abstract class VASRemoteDataSource {
     return decode(json);
   }
 
+  /** The carriers of a selling service ("topup", "phonecard") with what they sell. */
+  protected providersOf<T>(
+    service: string,
+    decode: (json: JsonObject) => T,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return this.send('GET', `ds-vas/v2/providers?collection=${service}`, decode, options);
+  }
+
+  /** The customer's latest purchases of a selling service ("lastest" is how the service spells it). */
+  protected latestTransactionsOf<T>(
+    service: string,
+    decode: (json: JsonObject) => T,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return this.send('GET', `ds-vas/v2/transaction?service=${service}&select=lastest`, decode, options);
+  }
+
+  /** The quick checkout of a selling service. */
+  protected checkoutOf<T>(
+    service: string,
+    decode: (json: JsonObject) => T,
+    body: BodyMap,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return this.send('POST', `ds-vas/v2/checkout?service=${service}`, decode, { ...options, body });
+  }
+
   /** The maintenance message of one service ("topup", "phonecard", "datacard", "gamecard"). */
   protected maintenanceMessageOf(
     service: string,

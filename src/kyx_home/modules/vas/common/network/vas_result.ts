@@ -52,6 +52,40 @@ export function checkoutResult<D, T>(
   return left(new ServerFailure(errors[0].message));
 }
 
+/** An answer whose content is its "data", read into its entity. */
+interface DataAnswer<T> {
+  readonly data?: unknown;
+  responseToEntity(): T;
+}
+
+/** A repository operation over a data-shaped answer: its entity when "data" is there, else a failure. */
+export function dataResult<T>(load: () => Promise<DataAnswer<T>>): Promise<VASResult<T>> {
+  return guardCall(async () => {
+    const answer = await load();
+    return valueWhenPresent(answer.data, () => answer.responseToEntity());
+  });
+}
+
+/** A repository operation over a carriers answer: its entity when "data"."data_vas" is there. */
+export function carriersResult<T>(
+  load: () => Promise<{ readonly data?: { readonly dataVas?: unknown }; responseToEntity(): T }>,
+): Promise<VASResult<T>> {
+  return guardCall(async () => {
+    const answer = await load();
+    return valueWhenPresent(answer.data?.dataVas, () => answer.responseToEntity());
+  });
+}
+
+/** A repository operation over a checkout answer (see `checkoutResult`). */
+export function quickPaymentResult<T>(
+  load: () => Promise<DataAnswer<T> & { readonly errors?: ApiError[] }>,
+): Promise<VASResult<T>> {
+  return guardCall(async () => {
+    const answer = await load();
+    return checkoutResult(answer.data, answer.errors, () => answer.responseToEntity());
+  });
+}
+
 /**
  * The app version the maintenance endpoints are asked with: the user agent's text after its first "/"
  * (from the start without one) up to its first blank. Null when there is no blank, or the blank comes

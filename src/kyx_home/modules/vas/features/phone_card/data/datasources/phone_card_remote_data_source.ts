@@ -23,19 +23,12 @@ export interface PhoneCardRemoteDataSource {
 
 export class PhoneCardRemoteDataSourceImpl extends VASRemoteDataSource implements PhoneCardRemoteDataSource {
   getPhoneCardProvider(options?: RequestOptions) {
-    return this.send(
-      'GET',
-      'ds-vas/v2/providers?collection=phonecard',
-      (j) => PhoneCardProviderResponse.fromJson(j),
-      options,
-    );
+    return this.providersOf('phonecard', (j) => PhoneCardProviderResponse.fromJson(j), options);
   }
 
-  /** "lastest" is the service's spelling. */
   getLatestPhoneCardTransaction(options?: RequestOptions) {
-    return this.send(
-      'GET',
-      'ds-vas/v2/transaction?service=phonecard&select=lastest',
+    return this.latestTransactionsOf(
+      'phonecard',
       (j) => LatestPhoneCardTransactionResponse.fromJson(j),
       options,
     );
@@ -55,11 +48,11 @@ export class PhoneCardRemoteDataSourceImpl extends VASRemoteDataSource implement
   }
 
   createQuickPaymentPhoneCard(body: BodyMap, options?: RequestOptions) {
-    return this.send(
-      'POST',
-      'ds-vas/v2/checkout?service=phonecard',
+    return this.checkoutOf(
+      'phonecard',
       (j) => CreateQuickPaymentPhoneCardResponse.fromJson(j),
-      { ...options, body },
+      body,
+      options,
     );
   }
 }

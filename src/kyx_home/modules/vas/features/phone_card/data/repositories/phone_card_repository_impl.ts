@@ -3,10 +3,11 @@ import { left, right } from '../../../../../../common/usecases/usecase';
 import { maintenanceMessageOf } from '../../../../common/network/maintenance_repository';
 import type { BodyMap, RequestOptions } from '../../../../common/network/vas_remote_data_source';
 import {
-  checkoutResult,
+  carriersResult,
+  dataResult,
   guardCall,
   NO_CONTENT_TEXT,
-  valueWhenPresent,
+  quickPaymentResult,
 } from '../../../../common/network/vas_result';
 import type { PhoneCardRepository } from '../../domain/repositories/phone_card_repository';
 import type { PhoneCardRemoteDataSource } from '../datasources/phone_card_remote_data_source';
@@ -15,17 +16,11 @@ export class PhoneCardRepositoryImpl implements PhoneCardRepository {
   constructor(readonly remoteDataSource: PhoneCardRemoteDataSource) {}
 
   getPhoneCardProvider(options?: RequestOptions) {
-    return guardCall(async () => {
-      const answer = await this.remoteDataSource.getPhoneCardProvider(options);
-      return valueWhenPresent(answer.data?.dataVas, () => answer.responseToEntity());
-    });
+    return carriersResult(() => this.remoteDataSource.getPhoneCardProvider(options));
   }
 
   getLatestPhoneCardTransaction(options?: RequestOptions) {
-    return guardCall(async () => {
-      const answer = await this.remoteDataSource.getLatestPhoneCardTransaction(options);
-      return valueWhenPresent(answer.data, () => answer.responseToEntity());
-    });
+    return dataResult(() => this.remoteDataSource.getLatestPhoneCardTransaction(options));
   }
 
   getMaintenanceMessagePhoneCard(options?: RequestOptions) {
@@ -42,9 +37,6 @@ export class PhoneCardRepositoryImpl implements PhoneCardRepository {
   }
 
   createQuickPaymentPhoneCard(body: BodyMap, options?: RequestOptions) {
-    return guardCall(async () => {
-      const answer = await this.remoteDataSource.createQuickPaymentPhoneCard(body, options);
-      return checkoutResult(answer.data, answer.errors, () => answer.responseToEntity());
-    });
+    return quickPaymentResult(() => this.remoteDataSource.createQuickPaymentPhoneCard(body, options));
   }
 }

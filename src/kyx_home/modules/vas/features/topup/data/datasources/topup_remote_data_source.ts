@@ -24,12 +24,7 @@ export interface TopupRemoteDataSource {
 
 export class TopupRemoteDataSourceImpl extends VASRemoteDataSource implements TopupRemoteDataSource {
   getTopupProvider(options?: RequestOptions) {
-    return this.send(
-      'GET',
-      'ds-vas/v2/providers?collection=topup',
-      (j) => TopupProviderResponse.fromJson(j),
-      options,
-    );
+    return this.providersOf('topup', (j) => TopupProviderResponse.fromJson(j), options);
   }
 
   getSavedPhoneTopup(options?: RequestOptions) {
@@ -42,13 +37,7 @@ export class TopupRemoteDataSourceImpl extends VASRemoteDataSource implements To
   }
 
   getLatestTopupTransaction(options?: RequestOptions) {
-    // "lastest" is how the service spells it.
-    return this.send(
-      'GET',
-      'ds-vas/v2/transaction?service=topup&select=lastest',
-      (j) => LatestTopupTransactionResponse.fromJson(j),
-      options,
-    );
+    return this.latestTransactionsOf('topup', (j) => LatestTopupTransactionResponse.fromJson(j), options);
   }
 
   getMaintenanceMessage(version: string, options?: RequestOptions) {
@@ -72,11 +61,6 @@ export class TopupRemoteDataSourceImpl extends VASRemoteDataSource implements To
   }
 
   createQuickPaymentTopup(body: BodyMap, options?: RequestOptions) {
-    return this.send(
-      'POST',
-      'ds-vas/v2/checkout?service=topup',
-      (j) => CreateQuickPaymentTopupResponse.fromJson(j),
-      { ...options, body },
-    );
+    return this.checkoutOf('topup', (j) => CreateQuickPaymentTopupResponse.fromJson(j), body, options);
   }
 }

@@ -3,9 +3,11 @@ import { left, right } from '../../../../../../common/usecases/usecase';
 import { maintenanceMessageOf } from '../../../../common/network/maintenance_repository';
 import type { BodyMap, RequestOptions } from '../../../../common/network/vas_remote_data_source';
 import {
-  checkoutResult,
+  carriersResult,
+  dataResult,
   guardCall,
   NO_CONTENT_TEXT,
+  quickPaymentResult,
   valueWhenPresent,
 } from '../../../../common/network/vas_result';
 import type { TopupRepository } from '../../domain/repositories/topup_repository';
@@ -15,24 +17,15 @@ export class TopupRepositoryImpl implements TopupRepository {
   constructor(readonly remoteDataSource: TopupRemoteDataSource) {}
 
   getTopupProvider(options?: RequestOptions) {
-    return guardCall(async () => {
-      const answer = await this.remoteDataSource.getTopupProvider(options);
-      return valueWhenPresent(answer.data?.dataVas, () => answer.responseToEntity());
-    });
+    return carriersResult(() => this.remoteDataSource.getTopupProvider(options));
   }
 
   getSavedPhoneTopup(options?: RequestOptions) {
-    return guardCall(async () => {
-      const answer = await this.remoteDataSource.getSavedPhoneTopup(options);
-      return valueWhenPresent(answer.data, () => answer.responseToEntity());
-    });
+    return dataResult(() => this.remoteDataSource.getSavedPhoneTopup(options));
   }
 
   getLatestTopupTransaction(options?: RequestOptions) {
-    return guardCall(async () => {
-      const answer = await this.remoteDataSource.getLatestTopupTransaction(options);
-      return valueWhenPresent(answer.data, () => answer.responseToEntity());
-    });
+    return dataResult(() => this.remoteDataSource.getLatestTopupTransaction(options));
   }
 
   getMaintenanceMessageTopup(options?: RequestOptions) {
@@ -55,9 +48,6 @@ export class TopupRepositoryImpl implements TopupRepository {
   }
 
   createQuickPaymentTopup(body: BodyMap, options?: RequestOptions) {
-    return guardCall(async () => {
-      const answer = await this.remoteDataSource.createQuickPaymentTopup(body, options);
-      return checkoutResult(answer.data, answer.errors, () => answer.responseToEntity());
-    });
+    return quickPaymentResult(() => this.remoteDataSource.createQuickPaymentTopup(body, options));
   }
 }
