@@ -1,15 +1,13 @@
-import { OneAtATime } from '@/kyx_home/common/one_at_a_time';
-import { makeStoreObservable, Store } from '@/platform/store';
-import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
-import { type VASProductEntity, VASProviderEntity } from '../../../../common/entity/vas_entities';
+import { makeStoreObservable } from '@/platform/store';
+import type { VASProductEntity, VASQuickPaymentEntity } from '../../../../common/entity/vas_entities';
 import type { BodyMap } from '../../../../common/network/vas_remote_data_source';
-import {
-  type CheckoutOutcome,
-  checkoutOutcome,
-  quickCheckoutBody,
-} from '../../../../common/utils/vas_checkout';
+import { type CheckoutOutcome, quickCheckoutBody } from '../../../../common/utils/vas_checkout';
 import { isValidEmail, productAt, WRONG_EMAIL_TEXT } from '../../../../common/utils/vas_form_rules';
-import { getSavedLogin, type SavedLoginAnswer } from '../../../../common/utils/vas_host_calls';
+import {
+  realCheckoutHost,
+  type VASCheckoutHost,
+  VASSellingFormStore,
+} from '../../../../common/utils/vas_form_store';
 import type { TransactionDetailEntity } from '../../domain/entities/phone_card_entities';
 import type { PhoneCardStore } from './phone_card_store';
 
@@ -22,15 +20,7 @@ export const DEFAULT_MAX_QUANTITY = 10;
 export const ORDINARY_PREFILL_CAP = 20;
 
 /** The host side of the form, apart so that tests can answer for it. */
-export interface PhoneCardHost {
-  getSavedLogin(): Promise<SavedLoginAnswer | null>;
-  openAppLink(link: string): void;
-}
-
-const realHost: PhoneCardHost = {
-  getSavedLogin,
-  openAppLink: (link) => ZuvoNativeMethod.openAppLink(link),
-};
+export type PhoneCardHost = VASCheckoutHost;
 
 function sells(id: string) {
   return (product: VASProductEntity) => product.itemId !== undefined && String(product.itemId) === id;
@@ -42,32 +32,18 @@ function sells(id: string) {
  * or the last purchase, the e-mail check, the wholesale rules, the checkout). It reads the carriers and
  * the wholesale flag of the tab's `PhoneCardStore`.
  */
-export class PhoneCardFormStore extends Store {
-  email = '';
+export class PhoneCardFormStore extends VASSellingFormStore {
   quantity = 1;
   maxQuantity = DEFAULT_MAX_QUANTITY;
   selectedProviderIndex = 0;
-  selectedProvider: VASProviderEntity = new VASProviderEntity();
-  /** Index of the chosen value in the current carrier's products. */
-  selectedPrice = 0;
-  totalPrice = 0;
-  disableSubmit = false;
-  showLoadingSubmit = false;
-  emailInputError = '';
   readonly #store: PhoneCardStore;
-  readonly #checkout = new OneAtATime();
   readonly #host: PhoneCardHost;
 
-  constructor(store: PhoneCardStore, host: PhoneCardHost = realHost) {
-    super();
+  constructor(store: PhoneCardStore, host: PhoneCardHost = realCheckoutHost) {
+    super(store, host, false);
     this.#store = store;
     this.#host = host;
     makeStoreObservable(this);
-  }
-
-  /** The values of the current carrier. */
-  get products(): VASProductEntity[] {
-    return this.selectedProvider.products ?? [];
   }
 
   /** The price of the current value, 0 when there is none at `selectedPrice`. */
@@ -170,7 +146,8 @@ export class PhoneCardFormStore extends Store {
 
   // The e-mail --------------------------------------------------------------------------------------------
 
-  checkValidEmail(text: string): void {
+  /** A wholesale account must give an e-mail; an ordinary one may leave it empty. */
+  override checkValidEmail(text: string): void {
     if (text === '') {
       if (this.#store.isWholeSale) {
         this.disableSubmit = true;
@@ -183,11 +160,6 @@ export class PhoneCardFormStore extends Store {
     const valid = isValidEmail(text);
     this.emailInputError = valid ? '' : WRONG_EMAIL_TEXT;
     this.disableSubmit = !valid;
-  }
-
-  changeEmail(text: string): void {
-    this.email = text;
-    this.checkValidEmail(text);
   }
 
   /** A wholesale account must give an e-mail; an ordinary account's button stays as it is. */
@@ -203,35 +175,19 @@ export class PhoneCardFormStore extends Store {
 
   // Checkout ----------------------------------------------------------------------------------------------
 
-  checkoutBody(product: VASProductEntity, loginName: string): BodyMap {
+  override checkoutBody(product: VASProductEntity, loginName: string): BodyMap {
     return quickCheckoutBody(product, this.quantity, { name: loginName, email: this.email, phone: '' });
   }
 
-  /**
-   * "Chọn mua": a payment link goes to the host; a failure comes back for the page's dialog. While a
-   * checkout is going, another "Chọn mua" sends nothing.
-   */
-  submit(): Promise<CheckoutOutcome> {
-    return this.#checkout.run(() => this.#submit(), { kind: 'notSent' });
+  /** A wholesale account without an e-mail is told so, and nothing is sent. */
+  protected override refuseCheckout(): CheckoutOutcome | null {
+    if (!this.#store.isWholeSale || this.email !== '') return null;
+    this.emailInputError = EMPTY_EMAIL_TEXT;
+    this.disableSubmit = true;
+    return { kind: 'notSent' };
   }
 
-  async #submit(): Promise<CheckoutOutcome> {
-    if (this.#store.isWholeSale && this.email === '') {
-      this.emailInputError = EMPTY_EMAIL_TEXT;
-      this.disableSubmit = true;
-      return { kind: 'notSent' };
-    }
-    this.showLoadingSubmit = true;
-    const login = await this.#host.getSavedLogin();
-    const product = productAt(this.selectedProvider, this.selectedPrice);
-    if (!product || this.isDisposed) {
-      this.showLoadingSubmit = false;
-      return { kind: 'notSent' };
-    }
-    const answer = await this.#store.createQuickPaymentPhoneCard(
-      this.checkoutBody(product, login?.savedLoginName ?? ''),
-    );
-    this.showLoadingSubmit = false;
-    return checkoutOutcome(answer, this.#store.errorMessage, (link) => this.#host.openAppLink(link));
+  protected sendCheckout(body: BodyMap): Promise<VASQuickPaymentEntity> {
+    return this.#store.createQuickPaymentPhoneCard(body);
   }
 }

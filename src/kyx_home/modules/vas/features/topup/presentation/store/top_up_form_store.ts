@@ -1,26 +1,24 @@
-import { OneAtATime } from '@/kyx_home/common/one_at_a_time';
-import { makeStoreObservable, Store } from '@/platform/store';
-import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
-import { type VASProductEntity, VASProviderEntity } from '../../../../common/entity/vas_entities';
+import { makeStoreObservable } from '@/platform/store';
+import type {
+  VASProductEntity,
+  VASProviderEntity,
+  VASQuickPaymentEntity,
+} from '../../../../common/entity/vas_entities';
 import type { BodyMap } from '../../../../common/network/vas_remote_data_source';
-import {
-  type CheckoutOutcome,
-  checkoutOutcome,
-  quickCheckoutBody,
-} from '../../../../common/utils/vas_checkout';
+import { type CheckoutOutcome, quickCheckoutBody } from '../../../../common/utils/vas_checkout';
 import {
   isValidEmail,
   productAt,
   UNSTABLE_CONNECTION_TEXT,
   WRONG_EMAIL_TEXT,
 } from '../../../../common/utils/vas_form_rules';
-import type { TransactionDetailEntity } from '../../domain/entities/topup_entities';
 import {
-  getSavedLogin,
-  normalizeContactPhone,
-  pickContactPhone,
-  type SavedLoginAnswer,
-} from '../topup_host_calls';
+  realCheckoutHost,
+  type VASCheckoutHost,
+  VASSellingFormStore,
+} from '../../../../common/utils/vas_form_store';
+import type { TransactionDetailEntity } from '../../domain/entities/topup_entities';
+import { normalizeContactPhone, pickContactPhone } from '../topup_host_calls';
 import type { TopupStore } from './topup_store';
 
 export const WRONG_PHONE_TEXT = 'Số điện thoại không đúng';
@@ -34,45 +32,30 @@ export function isWellFormedPhone(phone: string): boolean {
 }
 
 /** The host side of the form, apart so that tests can answer for it. */
-export interface TopUpHost {
-  getSavedLogin(): Promise<SavedLoginAnswer | null>;
+export interface TopUpHost extends VASCheckoutHost {
   pickContactPhone(): Promise<string | null>;
-  openAppLink(link: string): void;
 }
 
-const realHost: TopUpHost = {
-  getSavedLogin,
-  pickContactPhone,
-  openAppLink: (link) => ZuvoNativeMethod.openAppLink(link),
-};
+const realHost: TopUpHost = { ...realCheckoutHost, pickContactPhone };
 
 /**
  * The top-up form: the number and e-mail, the current carrier and amount, the buttons' states and the
  * error lines, with the rules that move them (the carrier check, the e-mail check, the prefill, the
  * saved numbers, the checkout). It reads the carriers and saved numbers of the tab's `TopupStore`.
  */
-export class TopUpFormStore extends Store {
+export class TopUpFormStore extends VASSellingFormStore {
   phone = '';
-  email = '';
   /** Index of the saved number equal to the entered one, -1 for none. */
   selectedInfo = -1;
-  selectedProvider: VASProviderEntity = new VASProviderEntity();
-  /** Index of the chosen amount in the current carrier's products. */
-  selectedPrice = 0;
-  totalPrice = 0;
   showRightPhoneInput = false;
   disableSavePhone = true;
-  disableSubmit = true;
-  showLoadingSubmit = false;
   showLoadingSavePhone = false;
   phoneInputError = '';
-  emailInputError = '';
   readonly #store: TopupStore;
-  readonly #checkout = new OneAtATime();
   readonly #host: TopUpHost;
 
   constructor(store: TopupStore, host: TopUpHost = realHost) {
-    super();
+    super(store, host, true);
     this.#store = store;
     this.#host = host;
     makeStoreObservable(this);
@@ -81,11 +64,6 @@ export class TopUpFormStore extends Store {
   /** The logo beside the number: the current carrier's, none while the store has no carriers. */
   get rightImageUrl(): string {
     return this.#store.providers.length === 0 ? '' : (this.selectedProvider.iconUrl ?? '');
-  }
-
-  /** The amounts of the current carrier. */
-  get products(): VASProductEntity[] {
-    return this.selectedProvider.products ?? [];
   }
 
   // The carrier and number -------------------------------------------------------------------------------
@@ -185,18 +163,6 @@ export class TopUpFormStore extends Store {
 
   // The e-mail --------------------------------------------------------------------------------------------
 
-  /** Judges "Chọn mua" by the e-mail alone: the check that ran last decides. */
-  checkValidEmail(text: string): void {
-    const valid = text === '' || isValidEmail(text);
-    this.emailInputError = valid ? '' : WRONG_EMAIL_TEXT;
-    this.disableSubmit = !valid;
-  }
-
-  changeEmail(text: string): void {
-    this.email = text;
-    this.checkValidEmail(text);
-  }
-
   /** Leaves the buttons as they are. */
   clearEmail(): void {
     this.email = '';
@@ -295,30 +261,11 @@ export class TopUpFormStore extends Store {
   // Checkout ----------------------------------------------------------------------------------------------
 
   /** The checkout body for the chosen amount. */
-  checkoutBody(product: VASProductEntity, loginName: string): BodyMap {
+  override checkoutBody(product: VASProductEntity, loginName: string): BodyMap {
     return quickCheckoutBody(product, 1, { name: loginName, email: this.email, phone: this.phone });
   }
 
-  /**
-   * "Chọn mua": a payment link goes to the host; a failure comes back for the page's dialog. While a
-   * checkout is going, another "Chọn mua" sends nothing.
-   */
-  submit(): Promise<CheckoutOutcome> {
-    return this.#checkout.run(() => this.#submit(), { kind: 'notSent' });
-  }
-
-  async #submit(): Promise<CheckoutOutcome> {
-    this.showLoadingSubmit = true;
-    const login = await this.#host.getSavedLogin();
-    const product = productAt(this.selectedProvider, this.selectedPrice);
-    if (!product || this.isDisposed) {
-      this.showLoadingSubmit = false;
-      return { kind: 'notSent' };
-    }
-    const answer = await this.#store.createQuickPaymentTopup(
-      this.checkoutBody(product, login?.savedLoginName ?? ''),
-    );
-    this.showLoadingSubmit = false;
-    return checkoutOutcome(answer, this.#store.errorMessage, (link) => this.#host.openAppLink(link));
+  protected sendCheckout(body: BodyMap): Promise<VASQuickPaymentEntity> {
+    return this.#store.createQuickPaymentTopup(body);
   }
 }
