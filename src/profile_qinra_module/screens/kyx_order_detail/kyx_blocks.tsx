@@ -127,7 +127,7 @@ export function InfoRow({
       <span className={styles.label}>{label}</span>
       <span className={styles.value}>
         {html ? <HtmlText html={value} textAlign="right" /> : value}
-        {subContent === '' ? null : <span className={styles.muted}>{subContent}</span>}
+        {subContent === '' ? null : <span className={`${styles.muted} ${styles.under}`}>{subContent}</span>}
       </span>
     </div>
   );
@@ -199,7 +199,9 @@ export function KYXPriceTotal({
         <span className={styles.label}>Thành tiền</span>
         <span className={styles.total}>
           {formatVnd(order.grandTotal)}
-          {order.type === 'evoucher' ? null : <span className={styles.muted}>Đã bao gồm VAT nếu có</span>}
+          {order.type === 'evoucher' ? null : (
+            <span className={`${styles.muted} ${styles.under}`}>Đã bao gồm VAT nếu có</span>
+          )}
         </span>
       </div>
     </section>

@@ -226,7 +226,7 @@ export function EVoucherOrderDetail({
       {detail.notes.length > 0 && order.status === 'hoan_thanh' ? (
         <button
           type="button"
-          className={`${styles.section} ${styles.product}`}
+          className={styles.sectionButton}
           onClick={() => sendToHost('openUsageScreen', { notes: detail.notes.map((n) => n.toJson()) })}
         >
           <b className={styles.grow}>Điều Kiện & Địa chỉ sử dụng</b>›
