@@ -101,6 +101,7 @@ test('the phone update of a PIN set-up fits the screen; the code page keeps the 
   const wait = page.getByText('Gửi lại mã sau');
   await expect(wait).toBeInViewport();
   await expect
+    // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn, where a flex item lost its blank
     .poll(() => wait.evaluate((element) => element.parentElement?.innerText ?? ''))
     .toMatch(/^Gửi lại mã sau \d+s/);
 });
