@@ -93,7 +93,7 @@ const lineCount = (locator: import('@playwright/test').Locator) =>
     return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
   });
 
-/** Where the text just before `locator`'s element ends, drawn: its bottom. */
+/** Where what comes just before `locator`'s element (a text or an element) ends, drawn: its bottom. */
 const bottomOfTextBefore = (locator: import('@playwright/test').Locator) =>
   locator.evaluate((element) => {
     const range = document.createRange();
@@ -117,6 +117,9 @@ test('order rows on a phone: the card code row spaced, notes under their values,
   expect(boxes[1].x - (boxes[0].x + boxes[0].width)).toBeGreaterThanOrEqual(8);
   expect(boxes[2].x - (boxes[1].x + boxes[1].width)).toBeGreaterThanOrEqual(8);
   expect(await lineCount(card.getByRole('button', { name: 'Sao chép mã nạp' }))).toBe(1);
+  // The product's seller under its name.
+  const seller = page.getByText('Cung cấp bởi Zuvo Trading');
+  expect((await seller.boundingBox())!.y).toBeGreaterThanOrEqual(await bottomOfTextBefore(seller));
   // The VAT note under the total.
   const note = page.getByText('Đã bao gồm VAT nếu có');
   expect((await note.boundingBox())!.y).toBeGreaterThanOrEqual(await bottomOfTextBefore(note));

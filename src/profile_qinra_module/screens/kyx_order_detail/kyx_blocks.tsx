@@ -278,13 +278,12 @@ export function KYXProductInfo({ order }: { order: OrderDetail }): ReactNode {
             ) : (
               <ZuvoImage url={item.thumbnailUrl} width={90} height={90} />
             )}
-            <span className={styles.grow}>
-              <span>{item.productName}</span>
+            <span className={`${styles.grow} ${styles.productColumn}`}>
+              <span className={styles.productName}>{item.productName}</span>
               {item.currentSeller ? (
-                <span className={styles.muted}> Cung cấp bởi {item.currentSeller.name}</span>
+                <span className={styles.muted}>Cung cấp bởi {item.currentSeller.name}</span>
               ) : null}
               <span className={styles.muted}>
-                {' '}
                 {formatVnd(item.price)} x{item.qty}
               </span>
             </span>
