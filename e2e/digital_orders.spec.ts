@@ -84,3 +84,64 @@ test('an insurance order: its sections, the certificate and "Kích hoạt"', asy
   await page.getByRole('button', { name: 'Đóng' }).tap();
   await expect(page.getByText(/Hợp đồng của bạn đang được chuẩn bị/)).toHaveCount(0);
 });
+
+/** The line tops of an element's text, as drawn. */
+const lineCount = (locator: import('@playwright/test').Locator) =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+
+/** Where what comes just before `locator`'s element (a text or an element) ends, drawn: its bottom. */
+const bottomOfTextBefore = (locator: import('@playwright/test').Locator) =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNode(element.previousSibling as Node);
+    return range.getBoundingClientRect().bottom;
+  });
+
+test('order rows on a phone: the card code row spaced, notes under their values, the usage row a section', async ({
+  page,
+}) => {
+  // A game card: "Mã nạp", the code and "Sao chép" apart, "Sao chép" on one line.
+  await openOrder(page, 'kyx_order_detail', '747963521', 'prepaid_card');
+  const card = page.getByTestId('vas-card').first();
+  const boxes = await Promise.all(
+    [
+      card.getByText('Mã nạp', { exact: true }),
+      card.getByText('R7KQ-2M9X-PL4T-8WZN'),
+      card.getByRole('button', { name: 'Sao chép mã nạp' }),
+    ].map(async (locator) => (await locator.boundingBox())!),
+  );
+  expect(boxes[1].x - (boxes[0].x + boxes[0].width)).toBeGreaterThanOrEqual(8);
+  expect(boxes[2].x - (boxes[1].x + boxes[1].width)).toBeGreaterThanOrEqual(8);
+  expect(await lineCount(card.getByRole('button', { name: 'Sao chép mã nạp' }))).toBe(1);
+  // The product's seller under its name.
+  const seller = page.getByText('Cung cấp bởi Zuvo Trading');
+  expect((await seller.boundingBox())!.y).toBeGreaterThanOrEqual(await bottomOfTextBefore(seller));
+  // The VAT note under the total.
+  const note = page.getByText('Đã bao gồm VAT nếu có');
+  expect((await note.boundingBox())!.y).toBeGreaterThanOrEqual(await bottomOfTextBefore(note));
+
+  // A bus ticket: the pick-up address under the station's name.
+  await page.evaluate(() => (window as any).zuvoDevHost.back());
+  await openOrder(page, 'kyx_order_detail', '748120653', 'bus');
+  const address = page.getByText('897 Giải Phóng, Hoàng Mai, Hà Nội');
+  expect((await address.boundingBox())!.y).toBeGreaterThanOrEqual(await bottomOfTextBefore(address));
+
+  // An e-voucher: its usage row has the sections' spacing and the page's font.
+  await page.evaluate(() => (window as any).zuvoDevHost.back());
+  await openOrder(page, 'kyx_order_detail', '747867319', 'evoucher');
+  const usage = page.getByRole('button', { name: /Điều Kiện & Địa chỉ sử dụng/ });
+  const look = await usage.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      padding: style.padding,
+      marginBottom: style.marginBottom,
+      sameFont: style.fontFamily === getComputedStyle(element.parentElement as Element).fontFamily,
+      fontSize: style.fontSize === getComputedStyle(element.parentElement as Element).fontSize,
+    };
+  });
+  expect(look).toEqual({ padding: '12px 16px', marginBottom: '10px', sameFont: true, fontSize: true });
+});

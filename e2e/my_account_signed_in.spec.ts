@@ -106,3 +106,51 @@ test('the signed-in page fits the phone: every balance, the tooltip close and ea
   }
   await swipeIntoView(page, signed.getByText('Trung tâm trợ giúp', { exact: true }));
 });
+
+test('the name, the nickname and the tier badge each take their own taps', async ({ page }) => {
+  await openSignedIn(page);
+  const name = page.getByTestId('account-name');
+  const nickname = page.getByTestId('account-nickname');
+  await expect(name).toBeInViewport();
+  await expect(nickname).toBeInViewport();
+  const hits = await page.evaluate(() => {
+    const owner = (x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.outerHTML.slice(0, 60);
+    };
+    const at = (testId: string) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)!.getBoundingClientRect();
+      const column = document
+        .querySelector(`[data-testid="${testId}"]`)!
+        .parentElement!.getBoundingClientRect();
+      const y = box.top + box.height / 2;
+      return {
+        centre: owner(box.left + box.width / 2, y),
+        textCentre: owner(box.left + 10, y),
+        rowEnd: owner(column.right - 2, y),
+        bandHeight: testId === 'account-name' ? owner(box.left + 10, box.bottom - 40 + 2) : 'n/a',
+      };
+    };
+    return { name: at('account-name'), nickname: at('account-nickname') };
+  });
+  expect(hits).toEqual({
+    name: {
+      centre: 'account-name',
+      textCentre: 'account-name',
+      rowEnd: 'account-name',
+      bandHeight: 'account-name',
+    },
+    nickname: {
+      centre: 'account-nickname',
+      textCentre: 'account-nickname',
+      rowEnd: 'account-nickname',
+      bandHeight: 'n/a',
+    },
+  });
+  // A finger on the name is reported as the name.
+  await name.tap();
+  const labels = async () =>
+    (await callsOf(page, 'accountTouchpoint')).map((c) => (c.arguments as { label: string }).label);
+  await expect.poll(labels).toContain('click_name');
+  expect(await labels()).not.toContain('click_nickname');
+});

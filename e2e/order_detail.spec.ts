@@ -22,7 +22,7 @@ test('the host opens an order: sections, copy, tracking and back, buy again, e-i
   await expect(page.getByText(`Mã Đơn Hàng: ${ORDER}`)).toBeInViewport();
 
   // The small buttons take a finger's tap over 40×40 px.
-  for (const name of ['SAO CHÉP', 'XEM CHI TIẾT', 'XEM HÓA ĐƠN', 'Chat']) {
+  for (const name of ['SAO CHÉP', 'XEM CHI TIẾT', 'XEM HÓA ĐƠN', 'Chat', 'Nhà sách Phương Nam']) {
     await expectTapArea(page.getByRole('button', { name, exact: true }));
   }
   // Further down, the sums and the returns entry.

@@ -75,3 +75,33 @@ test('a PIN set-up from the host with the SMS code of the host, then a change fr
   await typePin(page, 'Xác nhận mã PIN mới', '1357');
   await expect(page.getByRole('heading', { name: 'Thành công' })).toBeInViewport();
 });
+
+test('the phone update of a PIN set-up fits the screen; the code page keeps the blank of "Gửi lại mã sau "', async ({
+  page,
+}) => {
+  await seedCustomer(page, 'unverifiedPhone');
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await waitForRootPage(page);
+  await routeToSecuritySetting(page);
+  await expect(page.getByRole('heading', { name: 'Cập nhật số điện thoại' })).toBeInViewport();
+  const widths = await page.evaluate(() => ({
+    page: document.documentElement.scrollWidth,
+    screen: window.innerWidth,
+    field: document.querySelector('input[aria-label="Số điện thoại"]')?.parentElement?.getBoundingClientRect()
+      .right,
+  }));
+  expect(widths.page).toBeLessThanOrEqual(widths.screen);
+  expect(widths.field).toBeLessThanOrEqual(widths.screen);
+
+  // Set-up with a verified phone: the code page counts down with its blank before the seconds.
+  await seedCustomer(page, 'verifiedPhone');
+  await page.evaluate(() => (window as any).zuvoDevHost.back());
+  await routeToSecuritySetting(page);
+  await page.getByRole('button', { name: 'Lấy mã OTP' }).tap();
+  const wait = page.getByText('Gửi lại mã sau');
+  await expect(wait).toBeInViewport();
+  await expect
+    // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn, where a flex item lost its blank
+    .poll(() => wait.evaluate((element) => element.parentElement?.innerText ?? ''))
+    .toMatch(/^Gửi lại mã sau \d+s/);
+});

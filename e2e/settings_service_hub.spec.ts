@@ -62,6 +62,9 @@ test('settings: payment info lists the saved means, removes one after a confirma
   await page.getByRole('button', { name: 'Thông tin thanh toán' }).tap();
   const cards = page.getByRole('region', { name: 'Thẻ thanh toán' });
   await expect(cards.getByText('**** **** **** 4242')).toBeInViewport();
+  // The page fills the screen to its edges, app bar included: no frame around it.
+  const bar = await page.locator('header').last().boundingBox();
+  expect(bar).toMatchObject({ x: 0, width: 390 });
   await expect(cards.getByText(/^Ví MoMo •• /)).toBeInViewport();
 
   await page.getByRole('button', { name: 'Sửa' }).tap();

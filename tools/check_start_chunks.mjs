@@ -26,6 +26,7 @@ const LATER = [
   ['node_modules/sonner/', 'the toast library'],
   ['node_modules/date-fns/', 'the date library'],
   ['node_modules/pdfjs-dist/', 'the PDF renderer'],
+  ['node_modules/character-entities', 'the HTML character references'],
   ['node_modules/rxjs/', 'the stream library of the state holders'],
   ['src/shared/utils/utilities_popup', 'the dialogs and sheets'],
   ['src/shared/utils/sign_in_flow', 'the sign-in flow'],

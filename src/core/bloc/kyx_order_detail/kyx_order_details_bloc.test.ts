@@ -2,11 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { ApiExtraData } from '@/core/network/api_extra_data';
 import { ApiProvider } from '@/core/network/api_provider';
+import { Repository } from '@/core/network/repository';
 import { AppTracking } from '@/shared/utils/app_track';
 import { answerNextWith, failNextRequest, type RequestFailure } from '@/testing/stand_in_failures';
 import { GENERIC_ERROR_MESSAGE, NO_INTERNET_MESSAGE, TIMEOUT_MESSAGE } from '../failure_text';
 import { KyxOrderDetailsBloc } from './kyx_order_details_bloc';
 import {
+  CancelBusBooking,
   FetchKyxBusOrderDetail,
   GetOrderFromType,
   type KyxOrderDetailsEvent,
@@ -155,5 +157,32 @@ describe('KyxOrderDetailsBloc against the stand-in', () => {
     bloc.add(new UpdateUseCardVas('748177410', '10004871265239', false, (ok) => outcomes.push(ok)));
     await vi.waitFor(() => expect(outcomes).toHaveLength(2));
     expect(outcomes).toEqual([true, false]);
+  });
+
+  it('cancels a bus booking once per press, and the request ends with the holder', async () => {
+    const messages: (string | null)[] = [];
+    const { bloc } = run();
+    bloc.add(new CancelBusBooking('748120653', (message) => messages.push(message)));
+    bloc.add(new CancelBusBooking('748120653', (message) => messages.push(message)));
+    await vi.waitFor(() => expect(messages).toHaveLength(1));
+    expect(messages[0]).toMatch(/Huỷ vé thành công/);
+    expect(standIn.receivedFor('/ds-bus/v1/bookings/cancel')).toHaveLength(1);
+    failNextRequest('/ds-bus/v1/bookings/cancel', 'server');
+    bloc.add(new CancelBusBooking('748120653', (message) => messages.push(message)));
+    await vi.waitFor(() => expect(messages).toEqual([messages[0], null]));
+
+    let signal: AbortSignal | undefined;
+    vi.spyOn(Repository, 'postCancelBusBooking').mockImplementation((_body, extraData) => {
+      signal = extraData.signal;
+      return new Promise((_resolve, reject) =>
+        signal?.addEventListener('abort', () => reject(signal?.reason)),
+      );
+    });
+    bloc.add(new CancelBusBooking('748120653', (message) => messages.push(message)));
+    await vi.waitFor(() => expect(signal).toBeDefined());
+    await bloc.close();
+    expect(signal?.aborted).toBe(true);
+    await Promise.resolve();
+    expect(messages).toHaveLength(2);
   });
 });

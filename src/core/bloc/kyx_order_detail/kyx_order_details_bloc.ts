@@ -2,7 +2,7 @@ import { ZuvoException } from '@/core/exception/zuvo_exception';
 import { ApiExtraData } from '@/core/network/api_extra_data';
 import { Repository } from '@/core/network/repository';
 import { ORDER_DETAIL_INCLUDE, OrderRepository } from '@/core/network/repository/order_repository';
-import { Bloc, type Emitter } from '@/platform/bloc';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
 import { KYXServiceOrderDetail } from '@/shared/models/profile/kyx_order/kyx_service_order_detail';
 import { VASCard } from '@/shared/models/profile/kyx_order/vas_card';
 import { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
@@ -11,6 +11,7 @@ import { isMap } from '@/shared/utils/json_value';
 import { getOrderKyxType } from '@/shared/utils/utilities_order';
 import { GENERIC_ERROR_MESSAGE, networkFailureText } from '../failure_text';
 import {
+  CancelBusBooking,
   FetchKyxBillPayOrderDetail,
   FetchKyxBusOrderDetail,
   FetchKyxEgiftCardOrderDetail,
@@ -109,6 +110,9 @@ export class KyxOrderDetailsBloc extends Bloc<KyxOrderDetailsEvent, KyxOrderDeta
     );
     this.on(FetchKyxVasOrderDetail, (event, emit) => this.fetchVas(event.orderCode, emit));
     this.on(UpdateUseCardVas, (event) => this.updateCard(event));
+    this.on(CancelBusBooking, (event, emit) => this.cancelBusBooking(event, emit.signal), {
+      transformer: droppable(),
+    });
   }
 
   private extra(signal: AbortSignal): ApiExtraData {
@@ -237,6 +241,20 @@ export class KyxOrderDetailsBloc extends Bloc<KyxOrderDetailsEvent, KyxOrderDeta
     } catch (error) {
       emit(handleRequestError(error));
     }
+  }
+
+  private async cancelBusBooking(event: CancelBusBooking, signal: AbortSignal): Promise<void> {
+    let message: string | null;
+    try {
+      const data = await Repository.postCancelBusBooking(
+        JSON.stringify({ order_code: event.orderCode }),
+        new ApiExtraData({ screenId: KYX_ORDER_SCREEN, description: 'Gọi api hủy vé', signal }),
+      );
+      message = typeof data.message === 'string' ? data.message : '';
+    } catch {
+      message = null;
+    }
+    if (!signal.aborted) event.done(message);
   }
 
   private async updateCard(event: UpdateUseCardVas): Promise<void> {

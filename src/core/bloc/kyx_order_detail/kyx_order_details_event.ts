@@ -37,3 +37,16 @@ export class UpdateUseCardVas extends KyxOrderDetailsEvent {
     super();
   }
 }
+
+/**
+ * Cancel a bus booking. `done` gets the service's message ("" when it gave none), or null when the request
+ * failed; it is not called once the holder has closed.
+ */
+export class CancelBusBooking extends KyxOrderDetailsEvent {
+  constructor(
+    readonly orderCode: string,
+    readonly done: (message: string | null) => void,
+  ) {
+    super();
+  }
+}

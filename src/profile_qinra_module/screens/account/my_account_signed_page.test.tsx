@@ -11,8 +11,11 @@ import { ToastHost } from '@/platform/overlay';
 import type { HostPlatform } from '@/platform/start_params';
 import { PAGE_LOADED as SLOW, PAGE_SUITE, renderPage, settle, signInHandOver } from '@/testing';
 import { AvatarActions } from './avatar_actions';
-import { CAMERA_BYTES_DELAY_MS, MyAccountSignedPageState } from './my_account_signed_page_state';
+import { MyAccountSignedPageState } from './my_account_signed_page_state';
 import { MyAccountWrapperPageArguments } from './my_account_wrapper_page_arguments';
+
+/** The camera's picture opens the crop page this long after it arrives. */
+const CAMERA_BYTES_DELAY_MS = 700;
 
 function openSignedPage(platform: HostPlatform = 'android', answers: Record<string, unknown> = {}) {
   return renderPage(

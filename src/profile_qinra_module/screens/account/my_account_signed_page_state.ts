@@ -79,7 +79,7 @@ export const PROCESSING_SHIPPING = 'processing_shipping';
 const PROFILE_TOOLTIP_MAX = 3;
 const PROFILE_TOOLTIP_DELAY_MS = 1000;
 /** The host's camera picture as bytes reaches the crop page this long after the call. */
-export const CAMERA_BYTES_DELAY_MS = 700;
+const CAMERA_BYTES_DELAY_MS = 700;
 
 const extra = (description: string) => new ApiExtraData({ screenId: SCREEN_ID, description });
 

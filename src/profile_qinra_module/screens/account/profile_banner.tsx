@@ -213,6 +213,7 @@ export function ProfileBanner({
           <div className={styles.names}>
             <AccountText
               testId="account-name"
+              className={styles.nameButton}
               controller={page.nameController}
               defaultText=""
               textClassName={styles.name}
@@ -231,6 +232,7 @@ export function ProfileBanner({
             />
             <AccountText
               testId="account-nickname"
+              className={styles.nicknameButton}
               controller={page.nicknameController}
               defaultText="+ Thêm nickname"
               textClassName={styles.nickname}

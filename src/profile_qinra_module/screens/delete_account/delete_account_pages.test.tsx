@@ -1,5 +1,5 @@
-import { fireEvent, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testCustomer } from '@dev/services/session/customer';
 import { security } from '@dev/services/security/data';
 import { failNextRequest, type RequestFailure } from '@/testing/stand_in_failures';
@@ -167,5 +167,24 @@ describe('account deletion', PAGE_SUITE, () => {
     await waitFor(() => expect(page.host.methods()).toContain('unRegisterListenForOTP'));
     const answer = await page.host.callChannel('zuvoapp.profile.enterOTP', 'passOTP', '123456');
     expect(answer).not.toEqual({ result: '' });
+  });
+
+  describe('its resend countdown', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('runs from the page start: "Gửi lại mã sau " and "29s " one second after it opens', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const page = renderPage(
+        'enter_otp_delete_account',
+        new EnterOtpDeleteAccountArguments({ otpReceiver: testCustomer.phone, leavingReasonText: 'Khác' }),
+        { host: signedInHost() },
+      );
+      await page.screen.findByRole('heading', { name: 'Nhập mã xác minh' }, FIRST_PAGE_LOADED);
+      const wait = await page.screen.findByText('Gửi lại mã sau', {}, PAGE_LOADED);
+      await waitFor(() => expect(wait.parentElement?.textContent).toMatch(/^Gửi lại mã sau \d+s $/));
+      const countdown = wait.parentElement;
+      act(() => vi.advanceTimersByTime(40_000));
+      expect(countdown?.textContent).toBe('Gửi lại mã');
+    });
   });
 });

@@ -17,15 +17,11 @@ import {
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { MethodChannel } from '@/platform/channel';
 import { useNavigator } from '@/platform/navigator';
-import {
-  OtpCountdown,
-  OtpCountdownController,
-} from '@/profile_qinra_module/screens/shared/pin/otp_countdown';
-import { otpUnderlineDecoration } from '@/profile_qinra_module/screens/shared/pin/pin_decorations';
+import { AccountOtpPage } from '@/profile_qinra_module/screens/shared/pin/account_otp_page';
+import { OtpCountdownController } from '@/profile_qinra_module/screens/shared/pin/otp_countdown';
 import { usePinField } from '@/profile_qinra_module/screens/shared/pin/use_pin_field';
 import {
   OTP_CODE_LENGTH,
-  OtpCodeField,
   reopenCodeField,
   useHostSmsCode,
 } from '@/profile_qinra_module/screens/shared/pin/otp_code_entry';
@@ -35,7 +31,7 @@ import { sendToHost } from '@/shared/utils/main_channel';
 import { usePageLoading } from '@/shared/utils/use_page_loading';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { closeKeyboard, ZUVO_CARE_HOTLINE } from '@/shared/utils/utilities_popup';
-import { ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
+import { ZuvoAppBar } from '@/shared/widgets';
 import {
   type EnterOtpDeleteAccountArguments,
   ResultDeleteAccountPageArguments,
@@ -59,9 +55,6 @@ export function EnterOtpDeleteAccountPage({ args }: { args: EnterOtpDeleteAccoun
   const requestOtpDaBloc = useBloc(() => new RequestOtpDaBloc(CODE_PAGE_EXTRA));
   const confirmDeleteAccountBloc = useBloc(() => new ConfirmDeleteAccountBloc(DELETION_EXTRA));
   const countdown = useRef(new OtpCountdownController()).current;
-  const decoration = useRef(
-    otpUnderlineDecoration({ textClassName: styles.digit, hintClassName: styles.hint }),
-  ).current;
   const [errorText, setErrorText] = useState('');
   const page = useRef({ otpRequestCount: CODE_REQUESTS, lastSubmittedOtp: '' }).current;
 
@@ -132,38 +125,31 @@ export function EnterOtpDeleteAccountPage({ args }: { args: EnterOtpDeleteAccoun
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
-      <div className={styles.page}>
+    <AccountOtpPage
+      className={styles.look}
+      appBar={
         <ZuvoAppBar
           title=""
           backgroundColor="#FFFFFF"
           iconColor="#808089"
           onBackIconPressCallback={onBackPress}
         />
-        <div className={styles.body}>
-          <h1 className={styles.title}>Nhập mã xác minh</h1>
-          <p className={styles.instruction}>
-            {'Để xác minh yêu cầu xóa tài khoản của bạn, nhập mã gồm 6 chữ số vừa được gửi đến '}
-            <strong className={styles.receiver}>{args.otpReceiver}</strong>
-          </p>
-          <OtpCodeField label="Mã xác minh" field={field} decoration={decoration} className={styles.field} />
-          {errorText ? (
-            <p className={styles.error} role="alert">
-              {errorText}
-            </p>
-          ) : null}
-        </div>
-        <div className={styles.bottom}>
-          <OtpCountdown onResend={requestOTP} controller={countdown} />
-          <button
-            type="button"
-            className={styles.hotline}
-            onClick={() => sendToHost('callPhone', { phoneNumber: ZUVO_CARE_HOTLINE.phoneNumber })}
-          >
-            {`Liên hệ Hotline ${ZUVO_CARE_HOTLINE.display} nếu bạn gặp khó khăn trong quá trình nhận mã xác thực`}
-          </button>
-        </div>
-      </div>
-    </ZuvoSafeArea>
+      }
+      instruction="Để xác minh yêu cầu xóa tài khoản của bạn, nhập mã gồm 6 chữ số vừa được gửi đến "
+      receiver={args.otpReceiver}
+      field={field}
+      errorText={errorText}
+      countdown={countdown}
+      onResend={requestOTP}
+      footer={
+        <button
+          type="button"
+          className={styles.hotline}
+          onClick={() => sendToHost('callPhone', { phoneNumber: ZUVO_CARE_HOTLINE.phoneNumber })}
+        >
+          {`Liên hệ Hotline ${ZUVO_CARE_HOTLINE.display} nếu bạn gặp khó khăn trong quá trình nhận mã xác thực`}
+        </button>
+      }
+    />
   );
 }

@@ -21,13 +21,9 @@ import {
   ProductTitle,
   StockText,
 } from '../shared/saved_products/product_row_parts';
-import { SavedListBody } from '../shared/saved_products/saved_list_body';
-import { savedListViewOf } from '../shared/saved_products/saved_list_view';
+import { SavedListPage, useSavedListPage } from '../shared/saved_products/saved_list_page';
 import { SavedProductRow } from '../shared/saved_products/saved_product_row';
-import { SavedProductsFrame, useSavedListCart } from '../shared/saved_products/saved_products_frame';
 import styles from '../shared/saved_products/saved_products.module.css';
-import { usePageTraces } from '../shared/saved_products/use_page_traces';
-import { useScreenHeight } from '../shared/saved_products/use_screen_height';
 import { hasFastDelivery, tagsOf } from './favourite_badges';
 import own from './favourite_item_page.module.css';
 
@@ -53,21 +49,17 @@ function Tags({ product }: { product: FavouriteProduct }): ReactNode {
 export function FavouriteItemPage(): ReactNode {
   const navigator = useNavigator();
   const listBloc = useBloc(() => new FavouriteProductBloc(LIST_EXTRA));
-  const state = useBlocState(listBloc);
-  const { cartState, getCartInfo } = useSavedListCart(SCREEN_ID);
-  const screenHeight = useScreenHeight();
-  const view = savedListViewOf<FavouriteProduct>(state, {
+  const page = useSavedListPage<FavouriteProduct>(useBlocState(listBloc), {
+    screenId: SCREEN_ID,
+    beginTrace: 'favoriteItemBeginTrace',
+    endTrace: 'favoriteItemEndTrace',
     empty: FavouriteProductEmpty,
     error: FavouriteProductError,
   });
+  const { getCartInfo } = page;
 
   const getFavouriteProduct = () => listBloc.add(new FetchFavouriteProduct());
 
-  usePageTraces(
-    'favoriteItemBeginTrace',
-    'favoriteItemEndTrace',
-    view.kind === 'list' || view.kind === 'empty',
-  );
   useStartUp(() => {
     void getTokenFromNative(navigator, () => {
       getFavouriteProduct();
@@ -77,32 +69,29 @@ export function FavouriteItemPage(): ReactNode {
   });
 
   return (
-    <SavedProductsFrame title="Yêu Thích" cartState={cartState}>
-      <SavedListBody
-        view={view}
-        emptyMessage={EMPTY_MESSAGE}
-        screenHeight={screenHeight}
-        itemKey={(product, index) => `${product.id}:${index}`}
-        onLoadMore={getFavouriteProduct}
-        onRefresh={() => {
-          listBloc.add(new ReloadFavouriteProduct());
-          getCartInfo();
-        }}
-        onRetry={getFavouriteProduct}
-        renderRow={(product) => (
-          <SavedProductRow product={product} padding="10px 10px 10px 15px">
-            {hasFastDelivery(product.badges) ? (
-              <AssetPicture src="assets/icon/ic_zuvo_now.png" width={50} className={own.topBadge} />
-            ) : null}
-            <ProductTitle product={product} />
-            <PriceLine product={product} className={styles.gap5} />
-            <CouponLine product={product} className={styles.gap5} />
-            <Tags product={product} />
-            <ProductStars product={product} />
-            <StockText status={product.inventoryStatus} fontSize={12} />
-          </SavedProductRow>
-        )}
-      />
-    </SavedProductsFrame>
+    <SavedListPage
+      title="Yêu Thích"
+      page={page}
+      emptyMessage={EMPTY_MESSAGE}
+      onLoadMore={getFavouriteProduct}
+      onRefresh={() => {
+        listBloc.add(new ReloadFavouriteProduct());
+        getCartInfo();
+      }}
+      onRetry={getFavouriteProduct}
+      renderRow={(product) => (
+        <SavedProductRow product={product} padding="10px 10px 10px 15px">
+          {hasFastDelivery(product.badges) ? (
+            <AssetPicture src="assets/icon/ic_zuvo_now.png" width={50} className={own.topBadge} />
+          ) : null}
+          <ProductTitle product={product} />
+          <PriceLine product={product} className={styles.gap5} />
+          <CouponLine product={product} className={styles.gap5} />
+          <Tags product={product} />
+          <ProductStars product={product} />
+          <StockText status={product.inventoryStatus} fontSize={12} />
+        </SavedProductRow>
+      )}
+    />
   );
 }

@@ -1,7 +1,13 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { FP_ORDER_DESCRIPTION, FP_ORDER_SCREEN } from '@/core/bloc/fp_order_detail/fp_order_detail_bloc';
+import {
+  FPActivate,
+  FPActivationBloc,
+  FPActivationChecking,
+  FPActivationResult,
+} from '@/core/bloc/fp_order_detail/fp_activation_bloc';
 import { ApiExtraData } from '@/core/network/api_extra_data';
-import { Repository } from '@/core/network/repository';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import type { FPOrderDetail } from '@/shared/models/profile/kyx_order/fp_order_detail';
@@ -45,38 +51,31 @@ function showFPDialog(navigator: NavigatorState, title: string, text: string): v
   });
 }
 
+const PREPARING_TEXT =
+  'Hợp đồng của bạn đang được chuẩn bị. Vui lòng quay lại sau 5-10p để kích hoạt hợp đồng.';
+
 /**
  * "Kích hoạt": a completed order opens the activation; otherwise the order is read again and opens it
  * once completed, or explains that the contract is still being prepared. The button is disabled while
  * the check runs, and a failed check says so.
  */
 function useActivation(order: OrderDetail, navigator: NavigatorState) {
-  const [checking, setChecking] = useState(false);
-  const activate = async () => {
-    if (order.status === 'hoan_thanh') {
-      ZuvoNativeMethod.openAppLink(WAITING_ACTIVATION);
-      return;
-    }
-    setChecking(true);
-    try {
-      const now = await Repository.fetchKyxInsuranceOrderDetail(
-        order.id,
+  const bloc = useBloc(
+    () =>
+      new FPActivationBloc(
         new ApiExtraData({ screenId: FP_ORDER_SCREEN, description: FP_ORDER_DESCRIPTION }),
-      );
-      if (now.status === 'hoan_thanh') ZuvoNativeMethod.openAppLink(WAITING_ACTIVATION);
-      else
-        showFPDialog(
-          navigator,
-          'Lưu ý',
-          'Hợp đồng của bạn đang được chuẩn bị. Vui lòng quay lại sau 5-10p để kích hoạt hợp đồng.',
-        );
-    } catch {
-      showFPDialog(navigator, 'Lưu ý', 'Có lỗi xảy ra');
-    } finally {
-      setChecking(false);
-    }
+      ),
+  );
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, (result) => {
+    if (!(result instanceof FPActivationResult)) return;
+    if (result.outcome === 'activate') ZuvoNativeMethod.openAppLink(WAITING_ACTIVATION);
+    else showFPDialog(navigator, 'Lưu ý', result.outcome === 'preparing' ? PREPARING_TEXT : 'Có lỗi xảy ra');
+  });
+  return {
+    checking: state instanceof FPActivationChecking,
+    activate: () => bloc.add(new FPActivate(order)),
   };
-  return { checking, activate };
 }
 
 const LOOKS = { outlined: styles.outlined, filled: styles.filled, text: styles.textButton };
@@ -95,7 +94,7 @@ export function FPButtons({
   if (set.buttons.length === 0) return null;
   const press = (button: FPButtonSpec) => {
     if ('link' in button.action) ZuvoNativeMethod.openAppLink(button.action.link);
-    else void activate();
+    else activate();
   };
   return (
     <div className={set.layout === 'row' ? styles.barRow : styles.barColumn}>

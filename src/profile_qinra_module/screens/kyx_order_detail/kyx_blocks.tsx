@@ -127,7 +127,7 @@ export function InfoRow({
       <span className={styles.label}>{label}</span>
       <span className={styles.value}>
         {html ? <HtmlText html={value} textAlign="right" /> : value}
-        {subContent === '' ? null : <span className={styles.muted}>{subContent}</span>}
+        {subContent === '' ? null : <span className={`${styles.muted} ${styles.under}`}>{subContent}</span>}
       </span>
     </div>
   );
@@ -199,7 +199,9 @@ export function KYXPriceTotal({
         <span className={styles.label}>Thành tiền</span>
         <span className={styles.total}>
           {formatVnd(order.grandTotal)}
-          {order.type === 'evoucher' ? null : <span className={styles.muted}>Đã bao gồm VAT nếu có</span>}
+          {order.type === 'evoucher' ? null : (
+            <span className={`${styles.muted} ${styles.under}`}>Đã bao gồm VAT nếu có</span>
+          )}
         </span>
       </div>
     </section>
@@ -276,13 +278,12 @@ export function KYXProductInfo({ order }: { order: OrderDetail }): ReactNode {
             ) : (
               <ZuvoImage url={item.thumbnailUrl} width={90} height={90} />
             )}
-            <span className={styles.grow}>
-              <span>{item.productName}</span>
+            <span className={`${styles.grow} ${styles.productColumn}`}>
+              <span className={styles.productName}>{item.productName}</span>
               {item.currentSeller ? (
-                <span className={styles.muted}> Cung cấp bởi {item.currentSeller.name}</span>
+                <span className={styles.muted}>Cung cấp bởi {item.currentSeller.name}</span>
               ) : null}
               <span className={styles.muted}>
-                {' '}
                 {formatVnd(item.price)} x{item.qty}
               </span>
             </span>

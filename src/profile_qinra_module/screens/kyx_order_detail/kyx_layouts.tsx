@@ -1,7 +1,5 @@
 import { type ReactNode, useState } from 'react';
 import type { KyxOrderDetailsBloc } from '@/core/bloc/kyx_order_detail/kyx_order_details_bloc';
-import { ApiExtraData } from '@/core/network/api_extra_data';
-import { Repository } from '@/core/network/repository';
 import { KyxVASType, VASCardManagementPage } from '@/kyx_home/pages';
 import { type NavigatorState, PageRoute } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
@@ -228,7 +226,7 @@ export function EVoucherOrderDetail({
       {detail.notes.length > 0 && order.status === 'hoan_thanh' ? (
         <button
           type="button"
-          className={`${styles.section} ${styles.product}`}
+          className={styles.sectionButton}
           onClick={() => sendToHost('openUsageScreen', { notes: detail.notes.map((n) => n.toJson()) })}
         >
           <b className={styles.grow}>Điều Kiện & Địa chỉ sử dụng</b>›
@@ -295,37 +293,31 @@ export function busTime(text: string): { time: string; date: string } {
 }
 
 export function BusOrderDetail({
-  orderCode,
   order,
   detail,
   navigator,
+  cancelBooking,
 }: {
-  orderCode: string;
   order: OrderDetail;
   detail: KYXServiceOrderDetail;
   navigator: NavigatorState;
+  /** Asks the page's holder to cancel the booking; `done` as the holder's `CancelBusBooking` has it. */
+  cancelBooking: (done: (message: string | null) => void) => void;
 }): ReactNode {
   const [cancelling, setCancelling] = useState(false);
   const booking = detail.orderBooking;
-  const cancel = async () => {
+  const cancel = () => {
     setCancelling(true);
-    try {
-      const data = await Repository.postCancelBusBooking(
-        JSON.stringify({ order_code: orderCode }),
-        new ApiExtraData({ screenId: 'mp_kyx_order_detail', description: 'Gọi api hủy vé' }),
-      );
-      const message = typeof data.message === 'string' ? data.message : '';
-      if (message !== '') showKyxDialog(navigator, { message, primary: 'Đã hiểu' });
-    } catch {
-      showKyxDialog(navigator, { message: 'Có lỗi xảy ra', primary: 'Đã hiểu' });
-    } finally {
+    cancelBooking((message) => {
       setCancelling(false);
-    }
+      if (message === null) showKyxDialog(navigator, { message: 'Có lỗi xảy ra', primary: 'Đã hiểu' });
+      else if (message !== '') showKyxDialog(navigator, { message, primary: 'Đã hiểu' });
+    });
   };
   const onCancel = () => {
     if (cancelling) return;
     if (!detail.isCancel) {
-      void cancel();
+      cancel();
       return;
     }
     showKyxDialog(navigator, {
@@ -335,7 +327,7 @@ export function BusOrderDetail({
       secondary: 'Đồng ý',
       onSecondary: () => {
         navigator.pop();
-        void cancel();
+        cancel();
       },
     });
   };

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { KYX_ORDER_SCREEN, KyxOrderDetailsBloc } from '@/core/bloc/kyx_order_detail/kyx_order_details_bloc';
-import { GetOrderFromType } from '@/core/bloc/kyx_order_detail/kyx_order_details_event';
+import { CancelBusBooking, GetOrderFromType } from '@/core/bloc/kyx_order_detail/kyx_order_details_event';
 import {
   KyxBillPayOrderDetailsLoaded,
   KyxBusOrderDetailsLoaded,
@@ -122,10 +122,10 @@ function KYXOrderDetailContainer({
   if (state instanceof KyxBusOrderDetailsLoaded)
     return (
       <BusOrderDetail
-        orderCode={orderCode}
         order={state.order}
         detail={state.kyxOrderDetail}
         navigator={navigator}
+        cancelBooking={(done) => bloc.add(new CancelBusBooking(orderCode, done))}
       />
     );
   if (state instanceof KyxBillPayOrderDetailsLoaded)

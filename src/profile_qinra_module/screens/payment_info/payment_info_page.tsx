@@ -201,7 +201,7 @@ export function PaymentInfoPage({ args }: { args: PaymentInfoPageArguments }): R
   const isLoadingShown = state instanceof PaymentInfoUninitialized || state instanceof PaymentInfoLoading;
 
   return (
-    <ZuvoSafeArea color={KitColor.white} className={styles.frame}>
+    <ZuvoSafeArea color={KitColor.white} className={styles.pageFrame}>
       <div className={styles.page}>
         <ZuvoAppBar
           title="Thông Tin Thanh Toán"

@@ -97,7 +97,7 @@ export function RevampSections({
         <Row
           key={`${entry.type}-${entry.id}`}
           picture={
-            <span className={entry.isZuvoCard() ? styles.frameZuvo : styles.frame}>
+            <span className={entry.isZuvoCard() ? styles.frameZuvo : styles.cardFrame}>
               <ZuvoImage url={entry.iconUrl} width={33} height={23} />
             </span>
           }

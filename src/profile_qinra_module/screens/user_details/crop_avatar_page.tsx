@@ -32,10 +32,10 @@ import { AvatarCropController, AvatarCropper, cropToPng } from './avatar_cropper
 import { usePictureSource } from './avatar_picture_source';
 import { runAvatarUploadSteps } from './avatar_upload_steps';
 import type { CropAvatarArguments } from './crop_avatar_arguments';
+import { BAD_REQUEST_DELAY_MS } from '../shared/bad_request_delay';
 import styles from './crop_avatar_page.module.css';
 
 export const SAVE_THROTTLE_MS = 1000;
-const BAD_REQUEST_DELAY_MS = 500;
 const uploadExtra = () => new ApiExtraData({ screenId: 'mp_crop_avatar', description: 'Upload avatar' });
 
 export const trackAvatarFailed = (code: number | null, message: string) =>

@@ -2,15 +2,11 @@ import { type ReactNode, useRef, useState } from 'react';
 import { RequestOTPForUpdate, UpdatePhoneOrEmailRequest } from '@/core/bloc/user_details/user_details_bloc';
 import { MethodChannel } from '@/platform/channel';
 import { useNavigator } from '@/platform/navigator';
-import {
-  OtpCountdown,
-  OtpCountdownController,
-} from '@/profile_qinra_module/screens/shared/pin/otp_countdown';
-import { otpUnderlineDecoration } from '@/profile_qinra_module/screens/shared/pin/pin_decorations';
+import { AccountOtpPage } from '@/profile_qinra_module/screens/shared/pin/account_otp_page';
+import { OtpCountdownController } from '@/profile_qinra_module/screens/shared/pin/otp_countdown';
 import { usePinField } from '@/profile_qinra_module/screens/shared/pin/use_pin_field';
 import {
   OTP_CODE_LENGTH,
-  OtpCodeField,
   reopenCodeField,
   useHostSmsCode,
 } from '@/profile_qinra_module/screens/shared/pin/otp_code_entry';
@@ -20,12 +16,11 @@ import { AppTracking } from '@/shared/utils/app_track';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { log } from '@/shared/utils/utilities_log';
 import { useStartUp } from '@/shared/utils/use_start_up';
-import { ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
+import { ZuvoAppBar } from '@/shared/widgets';
 import {
   type OtpForUpdateUserDetailsPageArguments,
   OTPUpdateType,
 } from './otp_for_update_user_details_page_arguments';
-import styles from './otp_for_update_page.module.css';
 import { showErrorPopup, useProfileFrame } from './user_details_frame';
 
 /** Refused codes allowed before input is switched off, and resends the page counts down from. */
@@ -70,9 +65,6 @@ export function OtpForUpdateUserDetailsPage({
   const isEmail = args.type === OTPUpdateType.email;
   const tracker = useRef(trackerOf(args.type)).current;
   const countdown = useRef(new OtpCountdownController()).current;
-  const decoration = useRef(
-    otpUnderlineDecoration({ textClassName: styles.digit, hintClassName: styles.hint }),
-  ).current;
   const [errorText, setErrorText] = useState('');
   const page = useRef({
     wrongOTPCount: OTP_ATTEMPTS,
@@ -153,8 +145,8 @@ export function OtpForUpdateUserDetailsPage({
   };
 
   return (
-    <ZuvoSafeArea color={KitColor.white}>
-      <div className={styles.page}>
+    <AccountOtpPage
+      appBar={
         <ZuvoAppBar
           title=""
           elevation={0}
@@ -162,23 +154,13 @@ export function OtpForUpdateUserDetailsPage({
           iconColor={KitColor.textSecondary}
           onBackIconPressCallback={() => navigator.pop()}
         />
-        <div className={styles.body}>
-          <h1 className={styles.title}>Nhập mã xác minh</h1>
-          <p className={styles.instruction}>
-            {'Để xác minh số điện thoại là của bạn, nhập mã gồm 6 chữ số vừa được gửi đến '}
-            <strong className={styles.receiver}>{args.value}</strong>
-          </p>
-          <OtpCodeField label="Mã xác minh" field={field} decoration={decoration} className={styles.field} />
-          {errorText ? (
-            <p className={styles.error} role="alert">
-              {errorText}
-            </p>
-          ) : null}
-        </div>
-        <div className={styles.bottom}>
-          <OtpCountdown onResend={requestOTP} controller={countdown} />
-        </div>
-      </div>
-    </ZuvoSafeArea>
+      }
+      instruction="Để xác minh số điện thoại là của bạn, nhập mã gồm 6 chữ số vừa được gửi đến "
+      receiver={args.value}
+      field={field}
+      errorText={errorText}
+      countdown={countdown}
+      onResend={requestOTP}
+    />
   );
 }

@@ -34,11 +34,11 @@ import { useStartUp } from '@/shared/utils/use_start_up';
 import { groupListNation } from '@/shared/utils/utilities_text';
 import { goBack } from '@/shared/utils/utilities_session';
 import { ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
+import { BAD_REQUEST_DELAY_MS } from '../shared/bad_request_delay';
 import styles from './user_details_frame.module.css';
 
 export const PROFILE_SCREEN_ID = 'mp_user_detail';
-/** A refusal reaches the page this long after the loading view closed. */
-export const BAD_REQUEST_DELAY_MS = 500;
+export { BAD_REQUEST_DELAY_MS };
 
 export const readExtra = () =>
   new ApiExtraData({ screenId: PROFILE_SCREEN_ID, description: 'Get thông tin chi tiết user' });

@@ -20,13 +20,9 @@ import {
   ProductTitle,
   StockText,
 } from '../shared/saved_products/product_row_parts';
-import { SavedListBody } from '../shared/saved_products/saved_list_body';
-import { savedListViewOf } from '../shared/saved_products/saved_list_view';
+import { SavedListPage, useSavedListPage } from '../shared/saved_products/saved_list_page';
 import { SavedProductRow } from '../shared/saved_products/saved_product_row';
-import { SavedProductsFrame, useSavedListCart } from '../shared/saved_products/saved_products_frame';
 import styles from '../shared/saved_products/saved_products.module.css';
-import { usePageTraces } from '../shared/saved_products/use_page_traces';
-import { useScreenHeight } from '../shared/saved_products/use_screen_height';
 import { type ViewedListQuery, viewedListQuery } from './viewed_list_query';
 
 const SCREEN_ID = 'mp_product_viewed';
@@ -37,23 +33,19 @@ const EMPTY_MESSAGE = 'Hãy tiếp tục khám phá Zuvo, các sản phẩm bạ
 export function ViewedProductPage(): ReactNode {
   const navigator = useNavigator();
   const listBloc = useBloc(() => new ViewedProductBloc(LIST_EXTRA));
-  const state = useBlocState(listBloc);
-  const { cartState, getCartInfo } = useSavedListCart(SCREEN_ID);
-  const screenHeight = useScreenHeight();
-  // Set once, before the first fetch; every later event carries the same values.
-  const query = useRef<ViewedListQuery>({ type: '', ids: '' });
-  const view = savedListViewOf<ViewedProduct>(state, {
+  const page = useSavedListPage<ViewedProduct>(useBlocState(listBloc), {
+    screenId: SCREEN_ID,
+    beginTrace: 'viewedProductBeginTrace',
+    endTrace: 'viewedProductEndTrace',
     empty: ViewedProductEmpty,
     error: ViewedProductError,
   });
+  const { getCartInfo } = page;
+  // Set once, before the first fetch; every later event carries the same values.
+  const query = useRef<ViewedListQuery>({ type: '', ids: '' });
 
   const getViewedProduct = () => listBloc.add(new FetchViewedProduct(query.current.type, query.current.ids));
 
-  usePageTraces(
-    'viewedProductBeginTrace',
-    'viewedProductEndTrace',
-    view.kind === 'list' || view.kind === 'empty',
-  );
   useStartUp(() => {
     void viewedListQuery(navigator).then((found) => {
       if (!found) return;
@@ -65,32 +57,29 @@ export function ViewedProductPage(): ReactNode {
   });
 
   return (
-    <SavedProductsFrame title="Đã xem" cartState={cartState}>
-      <SavedListBody
-        view={view}
-        emptyMessage={EMPTY_MESSAGE}
-        screenHeight={screenHeight}
-        itemKey={(product, index) => `${product.id}:${index}`}
-        onLoadMore={getViewedProduct}
-        onRefresh={() => {
-          getViewedProduct();
-          getCartInfo();
-        }}
-        onRetry={getViewedProduct}
-        renderRow={(product) => (
-          <SavedProductRow product={product} padding="15px">
-            <ProductTitle product={product} />
-            <ProductStars product={product} className={styles.gap5} />
-            <PriceLine product={product} className={styles.gap5} />
-            {product.coupon ? (
-              <CouponLine product={product} className={styles.gap5} />
-            ) : (
-              <div className={styles.couponSpace} />
-            )}
-            <StockText status={product.inventoryStatus} fontSize={9} />
-          </SavedProductRow>
-        )}
-      />
-    </SavedProductsFrame>
+    <SavedListPage
+      title="Đã xem"
+      page={page}
+      emptyMessage={EMPTY_MESSAGE}
+      onLoadMore={getViewedProduct}
+      onRefresh={() => {
+        getViewedProduct();
+        getCartInfo();
+      }}
+      onRetry={getViewedProduct}
+      renderRow={(product) => (
+        <SavedProductRow product={product} padding="15px">
+          <ProductTitle product={product} />
+          <ProductStars product={product} className={styles.gap5} />
+          <PriceLine product={product} className={styles.gap5} />
+          {product.coupon ? (
+            <CouponLine product={product} className={styles.gap5} />
+          ) : (
+            <div className={styles.couponSpace} />
+          )}
+          <StockText status={product.inventoryStatus} fontSize={9} />
+        </SavedProductRow>
+      )}
+    />
   );
 }

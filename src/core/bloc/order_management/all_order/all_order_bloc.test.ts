@@ -4,7 +4,7 @@ import { accountPath } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
 import { orderStore } from '@dev/services/orders/data';
 import { ApiExtraData } from '@/core/network/api_extra_data';
-import { ApiProvider } from '@/core/network/api_provider';
+import { CONNECT_TIMEOUT_MS } from '@/core/network/api_provider';
 import { Order } from '@/shared/models/profile/order/order';
 import { AppTracking } from '@/shared/utils/app_track';
 import { standInServer } from '../../../../../vitest.setup';
@@ -260,13 +260,39 @@ describe('AllOrderBloc error texts', () => {
   });
 
   it('a connect time-out shows its own text, and FetchAllOrder after an error loads again', async () => {
-    ApiProvider.setConnectTimeoutsForTest(40, 400);
+    let asked = false;
     standInServer.use(
-      http.get(accountPath('/v2/orders'), () => new Promise<Response>(() => {}), { once: true }),
+      http.get(
+        accountPath('/v2/orders'),
+        () => {
+          asked = true;
+          return new Promise<Response>(() => {});
+        },
+        { once: true },
+      ),
     );
-    const [, error] = await send(new FetchAllOrder(), 2);
-    expect(error).toMatchObject({ error: 'Hết thời gian chờ phản hồi' });
+    // The connect budget runs on the fake clock: the answer that never comes is cut by it alone.
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    passTime();
+    bloc.add(new FetchAllOrder());
+    await untilTurns(() => asked);
+    await vi.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS);
+    await untilTurns(() => states.length >= 2);
+    expect(names(states)).toEqual(['AllOrderLoading', 'AllOrderError']);
+    expect(states[1]).toMatchObject({ error: 'Hết thời gian chờ phản hồi' });
+
+    // Back to the throttle's clock alone, from where the fake one stands.
+    const now = Date.now();
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
     const [, first] = await send(new FetchAllOrder(), 3);
     expect(loaded(first).orders).toHaveLength(10);
   });
 });
+
+/** Waits, turn by turn of the event loop (no timer), until `check` holds. */
+async function untilTurns(check: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 10_000 && !check(); turn++) await new Promise((resolve) => setImmediate(resolve));
+  expect(check()).toBe(true);
+}

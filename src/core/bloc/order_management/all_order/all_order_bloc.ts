@@ -1,14 +1,14 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { OrderRepository } from '@/core/network/repository/order_repository';
-import { Bloc, type Emitter, sequential, throttle } from '@/platform/bloc';
+import { Bloc, type Emitter } from '@/platform/bloc';
 import type { Order } from '@/shared/models/profile/order/order';
-import { orderListErrorText, trackOrderListLoaded } from '../order_list_failure';
+import { trackOrderListLoaded } from '../order_list_failure';
+import { orderListHandling, showWithReviewMarks } from '../order_list_handling';
 import { sameItems } from '../same_items';
-import { handleLoadUnreviewProductsIfNeeded, mapOrderList } from '../order_review_marks';
+import { handleLoadUnreviewProductsIfNeeded } from '../order_review_marks';
 import { searchOrderPage } from '../order_search';
 
 const PAGE_SIZE = 10;
-const EVENT_THROTTLE_MS = 500;
 
 // ---------------------------------------------------------------------------------------------------------
 // Events
@@ -144,27 +144,18 @@ export class AllOrderBloc extends Bloc<AllOrderEvent, AllOrderState> {
     super(new AllOrderUninitialized());
     this.on(
       AllOrderEvent,
-      async (event, emit) => {
-        try {
+      ...orderListHandling<AllOrderEvent, AllOrderState>({
+        handle: async (event, emit) => {
           if (event instanceof ReloadAllOrder) await this.reload(event, emit);
           else if (event instanceof FetchAllOrder) await this.fetch(emit);
           else if (event instanceof SearchAllOrder) await this.search(event, emit);
-        } catch (error) {
-          if (!emit.signal.aborted) emit(new AllOrderError(orderListErrorText(error)));
-        }
-      },
-      { transformer: throttle(EVENT_THROTTLE_MS, sequential(), (event) => this.keepsNextPage(event)) },
+        },
+        failed: (text) => new AllOrderError(text),
+        isNextPage: (event) =>
+          event instanceof FetchAllOrder || (event instanceof SearchAllOrder && !event.isNewSearch),
+        showsMorePages: () => this.state instanceof AllOrderLoaded && !this.state.hasReachedMax,
+      }),
     );
-  }
-
-  /**
-   * A next page asked within the throttle window while a list with more pages is shown is kept and sent
-   * when the window ends: the list asks once per page, so a dropped one would never come.
-   */
-  private keepsNextPage(event: AllOrderEvent): boolean {
-    const nextPage =
-      event instanceof FetchAllOrder || (event instanceof SearchAllOrder && !event.isNewSearch);
-    return nextPage && this.state instanceof AllOrderLoaded && !this.state.hasReachedMax;
   }
 
   private async reload(event: ReloadAllOrder, emit: Emit): Promise<void> {
@@ -187,15 +178,14 @@ export class AllOrderBloc extends Bloc<AllOrderEvent, AllOrderState> {
       emit(from.copyWith());
       return;
     }
-    const loaded = {
-      orders: [...from.orders, ...next],
-      hasReachedMax: next.length < PAGE_SIZE,
-      page: from.page + 1,
-      isSearchResult: false,
-    };
-    emit(new AllOrderLoaded({ ...loaded, reviewsLoaded: false }));
-    const marked = await handleLoadUnreviewProductsIfNeeded(next, this.extra(emit));
-    emit(new AllOrderLoaded({ ...loaded, orders: mapOrderList(loaded.orders, marked), reviewsLoaded: true }));
+    const loaded = { hasReachedMax: next.length < PAGE_SIZE, page: from.page + 1, isSearchResult: false };
+    await showWithReviewMarks(
+      emit,
+      [...from.orders, ...next],
+      next,
+      (orders, reviewsLoaded) => new AllOrderLoaded({ ...loaded, orders, reviewsLoaded }),
+      this.extra(emit),
+    );
   }
 
   private async loadFirstPage(emit: Emit, pageSize: number, include: string, withReviews: boolean) {
@@ -235,11 +225,15 @@ export class AllOrderBloc extends Bloc<AllOrderEvent, AllOrderState> {
       emit(result.appending ? result.appending.copyWith() : new AllOrderEmpty());
       return;
     }
-    const { orders, hasReachedMax, page } = result;
-    const loaded = { orders, hasReachedMax, page, isSearchResult: true };
-    emit(new AllOrderLoaded({ ...loaded, reviewsLoaded: false }));
-    const marked = await handleLoadUnreviewProductsIfNeeded(result.found, this.extra(emit));
-    emit(new AllOrderLoaded({ ...loaded, orders: mapOrderList(orders, marked), reviewsLoaded: true }));
+    const { hasReachedMax, page } = result;
+    await showWithReviewMarks(
+      emit,
+      result.orders,
+      result.found,
+      (orders, reviewsLoaded) =>
+        new AllOrderLoaded({ orders, hasReachedMax, page, isSearchResult: true, reviewsLoaded }),
+      this.extra(emit),
+    );
   }
 
   private extra(emit: Emit): ApiExtraData {

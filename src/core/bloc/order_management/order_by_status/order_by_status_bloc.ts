@@ -1,16 +1,16 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { OrderRepository } from '@/core/network/repository/order_repository';
-import { Bloc, type Emitter, sequential, throttle } from '@/platform/bloc';
+import { Bloc, type Emitter } from '@/platform/bloc';
 import type { Order } from '@/shared/models/profile/order/order';
 import type { Paging } from '@/shared/models/profile/paging';
 import type { PairPaging } from '@/shared/models/profile/pair_paging';
-import { orderListErrorText, trackOrderListLoaded } from '../order_list_failure';
+import { trackOrderListLoaded } from '../order_list_failure';
+import { orderListHandling } from '../order_list_handling';
 import { sameItems } from '../same_items';
 import { handleLoadUnreviewProductsIfNeeded, mapOrderList } from '../order_review_marks';
 import { searchOrderPage } from '../order_search';
 
 const PAGE_SIZE = 10;
-const EVENT_THROTTLE_MS = 500;
 /** The only status whose orders can be reviewed. */
 const REVIEWABLE_STATUS = 'completed';
 /** What a silent reload always asks: the my-account strip of orders under way. */
@@ -163,25 +163,14 @@ export class OrderByStatusBloc extends Bloc<OrderByStatusEvent, OrderByStatusSta
     super(new OrderByStatusUninitialized());
     this.on(
       OrderByStatusEvent,
-      async (event, emit) => {
-        try {
-          await this.handle(event, emit);
-        } catch (error) {
-          if (!emit.signal.aborted) emit(new OrderByStatusError(orderListErrorText(error)));
-        }
-      },
-      { transformer: throttle(EVENT_THROTTLE_MS, sequential(), (event) => this.keepsNextPage(event)) },
+      ...orderListHandling<OrderByStatusEvent, OrderByStatusState>({
+        handle: (event, emit) => this.handle(event, emit),
+        failed: (text) => new OrderByStatusError(text),
+        isNextPage: (event) =>
+          event instanceof FetchOrderByStatus || (event instanceof SearchOrderByStatus && !event.isNewSearch),
+        showsMorePages: () => this.state instanceof OrderByStatusLoaded && !this.state.hasReachedMax,
+      }),
     );
-  }
-
-  /**
-   * A next page asked within the throttle window while a list with more pages is shown is kept and sent
-   * when the window ends: the list asks once per page, so a dropped one would never come.
-   */
-  private keepsNextPage(event: OrderByStatusEvent): boolean {
-    const nextPage =
-      event instanceof FetchOrderByStatus || (event instanceof SearchOrderByStatus && !event.isNewSearch);
-    return nextPage && this.state instanceof OrderByStatusLoaded && !this.state.hasReachedMax;
   }
 
   private async handle(event: OrderByStatusEvent, emit: Emit): Promise<void> {

@@ -26,6 +26,7 @@ export function AccountText({
   onTap,
   trailing,
   testId,
+  className = '',
 }: {
   controller: AccountTextController;
   defaultText: string;
@@ -34,12 +35,19 @@ export function AccountText({
   onTap: () => void;
   trailing?: ReactNode;
   testId?: string;
+  /** The button's own class (where it takes taps); the text keeps `textClassName`. */
+  className?: string;
 }) {
   const content = useValueStream(controller.content);
   const turns = useValueStream(controller.turns) ?? 0;
   const [text] = useState(defaultText);
   return (
-    <button type="button" data-testid={testId} onClick={onTap} className={styles.accountText}>
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      className={`${styles.accountText} ${className}`}
+    >
       <span className={`${styles.twoLines} ${textClassName}`}>{content ? content : text}</span>
       {trailing ? (
         <span style={{ transform: `rotate(${turns}turn)`, transition: 'transform 300ms' }}>{trailing}</span>

@@ -3,28 +3,18 @@ import { type NavigatorState, useBackGuard, useNavigator } from '@/platform/navi
 import { startParams } from '@/platform/start_params';
 import { registerTestReset } from '@/platform/test_reset';
 import { AppTracking } from '@/shared/utils/app_track';
+import { useStartUp } from '@/shared/utils/use_start_up';
 import { closeKeyboard } from '@/shared/utils/utilities_popup';
 import { goBack } from '@/shared/utils/utilities_session';
 import { ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import styles from './pin_pages.module.css';
 
-/** How long a PIN page waits after a refused request before it shows the refusal. */
-export const BAD_REQUEST_DELAY_MS = 500;
+export { BAD_REQUEST_DELAY_MS } from '../../shared/bad_request_delay';
 export const TIMEOUT_TEXT = 'Hết thời gian chờ phản hồi';
 
 export { usePageLoading } from '@/shared/utils/use_page_loading';
 
-/** Runs `startUp` once per page, after its first commit (the development double mount runs it once). */
-export function useStartUp(startUp: () => void): void {
-  const started = useRef(false);
-  const latest = useRef(startUp);
-  latest.current = startUp;
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    latest.current();
-  }, []);
-}
+export { useStartUp } from '@/shared/utils/use_start_up';
 
 /** Reports the page's screen name once. */
 export function useScreenName(screenName: string): void {

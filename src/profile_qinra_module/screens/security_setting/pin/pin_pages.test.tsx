@@ -8,12 +8,15 @@ import { ReloadSecuritySettingPage } from '@/core/eventBus/events';
 import { renderPage, signedInHost } from '@/testing';
 import { SecuritySettingArguments } from '../security_setting_arguments';
 import { FlowInputNewPin, SourceOpenFlowPin } from './pin_flow';
-import { BAD_REQUEST_DELAY_MS, setPinPageClockForTest } from './pin_page_kit';
+import { setPinPageClockForTest } from './pin_page_kit';
 import {
   InputNewPinArguments,
   SetupPinSuccessArguments,
   VerifyOldPinPinArguments,
 } from './pin_route_arguments';
+
+/** A refused PIN or code shows its message this long after the answer. */
+const REFUSAL_DELAY_MS = 500;
 
 const FIRST = { timeout: 30_000 };
 
@@ -69,7 +72,7 @@ describe('PIN pages', { timeout: 60_000 }, () => {
 
     typeInto(field, '9999');
     await waitFor(() => expect(clock.pending()).toBe(1), FIRST);
-    clock.advance(BAD_REQUEST_DELAY_MS - 1);
+    clock.advance(REFUSAL_DELAY_MS - 1);
     expect(field.value).toBe('9999');
     expect(screen.queryByRole('alert')).toBeNull();
     clock.advance(1);
@@ -80,7 +83,7 @@ describe('PIN pages', { timeout: 60_000 }, () => {
     // The holder stood by at once: four new digits are sent again.
     typeInto(field, '8888');
     await waitFor(() => expect(clock.pending()).toBe(1), FIRST);
-    clock.advance(BAD_REQUEST_DELAY_MS);
+    clock.advance(REFUSAL_DELAY_MS);
     expect(screen.getByRole('alert').textContent).toBe('Mã PIN đã bị tạm khoá do nhập sai quá 5 lần');
     expect(field.disabled).toBe(true);
     expect(screen.getByRole('button', { name: 'Quên mã PIN?' })).toBeTruthy();

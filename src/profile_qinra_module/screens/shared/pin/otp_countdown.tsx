@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '@/platform/navigator';
 import { openCallHotLineZuvoCare, ZUVO_CARE_HOTLINE } from '@/shared/utils/utilities_popup';
 import styles from './otp_countdown.module.css';
@@ -57,19 +57,16 @@ export function OtpCountdown({
   latestOnResend.current = onResend;
   const navigator = useMaybeNavigator();
 
+  // Each start makes a new run; the ticking belongs to the mounted countdown, so a remount (StrictMode's
+  // double set-up included) stops the timer and starts it again for a count still running.
+  const [run, setRun] = useState(0);
+
   useLayoutEffect(() => {
-    const timers = new Set<ReturnType<typeof setInterval>>();
     const changed = () => redraw((n) => n + 1);
     controller.bind({
       startCountdown() {
-        const timer = setInterval(() => {
-          if (!model.tick()) {
-            clearInterval(timer);
-            timers.delete(timer);
-          }
-          changed();
-        }, TICK_MS);
-        timers.add(timer);
+        model.start();
+        setRun((n) => n + 1);
       },
       enableSendOtp() {
         model.enableSendOtp();
@@ -80,11 +77,17 @@ export function OtpCountdown({
         changed();
       },
     });
-    return () => {
-      controller.bind(null);
-      for (const timer of timers) clearInterval(timer);
-    };
+    return () => controller.bind(null);
   }, [controller, model]);
+
+  useEffect(() => {
+    if (run === 0 || !model.counting) return;
+    const timer = setInterval(() => {
+      if (!model.tick()) clearInterval(timer);
+      redraw((n) => n + 1);
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [run, model]);
 
   if (model.errorShown) {
     return (
@@ -101,7 +104,7 @@ export function OtpCountdown({
   }
   return (
     <div className={styles.countdown}>
-      <span>{model.waitText}</span>
+      <span className={styles.wait}>{model.waitText}</span>
       <button
         type="button"
         className={styles.action}

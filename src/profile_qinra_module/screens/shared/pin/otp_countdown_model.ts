@@ -13,10 +13,17 @@ export class OtpCountdownModel {
   time = FIRST_OTP_PERIOD_S;
   waitText = '';
   actionText = '';
+  /** A count has been started and has not ended yet. */
+  counting = false;
   /** A resend was asked for and no count has run since. */
   sendPressed = false;
   errorShown = false;
   errorMessage: string | null = null;
+
+  /** A count starts from the current period. */
+  start(): void {
+    this.counting = true;
+  }
 
   /** One second of a count; false once the count has ended (stop the timer). */
   tick(): boolean {
@@ -27,6 +34,7 @@ export class OtpCountdownModel {
       this.sendPressed = false;
       return true;
     }
+    this.counting = false;
     this.period *= 2;
     this.time = this.period;
     this.waitText = '';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useRef } from 'react';
+import { StrictMode, useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useStartUp } from '@/shared/utils/use_start_up';
 import { FocusNode, TextEditingController } from '@/shared/widgets';
 import { OtpCountdown, OtpCountdownController } from './otp_countdown';
 import { OTP_SEND_LIMIT_TEXT, RESEND_TEXT } from './otp_countdown_model';
@@ -101,6 +102,13 @@ function renderCountdown() {
   return { controller, onResend, action, seconds, view };
 }
 
+/** A code page as the account pages are: the count starts once, when the page has started. */
+function CodePage() {
+  const controller = useRef(new OtpCountdownController()).current;
+  useStartUp(() => controller.startCountdown());
+  return <OtpCountdown controller={controller} onResend={() => {}} />;
+}
+
 describe('OtpCountdown', () => {
   it('counts 30 s, then offers a resend; each wait doubles; a tap resends once per expiry', () => {
     vi.useFakeTimers();
@@ -139,6 +147,23 @@ describe('OtpCountdown', () => {
     expect(screen.getByText(/Thử lại sau 24h hoặc liên hệ Hotline/)).toBeTruthy();
     seconds(5);
     expect(screen.queryByText('Gửi lại mã sau')).toBeNull();
+  });
+
+  it('counts when its page starts it once under StrictMode, and keeps the blank before the seconds', () => {
+    vi.useFakeTimers();
+    const view = render(
+      <StrictMode>
+        <CodePage />
+      </StrictMode>,
+    );
+    act(() => vi.advanceTimersByTime(1000));
+    expect(view.container.textContent).toBe('Gửi lại mã sau 29s ');
+    act(() => vi.advanceTimersByTime(29_000));
+    expect(view.container.textContent).toBe('Gửi lại mã sau 0s ');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(view.container.textContent).toBe(RESEND_TEXT);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('stops counting when it goes', () => {

@@ -1,64 +1,29 @@
-/**
- * The named character references the order texts use, with their leading "&"; the legacy forms without
- * ";" are listed too. Longest names first, so that the first name a text begins with is the longest one.
- * "&nbsp;" reads as an ordinary blank.
- */
-const NAMED: Record<string, string> = {
-  '&NonBreakingSpace;': ' ',
-  '&hellip;': '…',
-  '&laquo;': '«',
-  '&raquo;': '»',
-  '&lsquo;': '‘',
-  '&rsquo;': '’',
-  '&ldquo;': '“',
-  '&rdquo;': '”',
-  '&middot;': '·',
-  '&divide;': '÷',
-  '&plusmn;': '±',
-  '&Agrave;': 'À',
-  '&Aacute;': 'Á',
-  '&agrave;': 'à',
-  '&aacute;': 'á',
-  '&egrave;': 'è',
-  '&eacute;': 'é',
-  '&igrave;': 'ì',
-  '&iacute;': 'í',
-  '&ograve;': 'ò',
-  '&oacute;': 'ó',
-  '&ugrave;': 'ù',
-  '&uacute;': 'ú',
-  '&yacute;': 'ý',
-  '&atilde;': 'ã',
-  '&otilde;': 'õ',
-  '&ndash;': '–',
-  '&mdash;': '—',
-  '&acirc;': 'â',
-  '&ecirc;': 'ê',
-  '&ocirc;': 'ô',
-  '&times;': '×',
-  '&trade;': '™',
-  '&quot;': '"',
-  '&apos;': "'",
-  '&copy;': '©',
-  '&nbsp;': ' ',
-  '&euro;': '€',
-  '&bull;': '•',
-  '&amp;': '&',
-  '&reg;': '®',
-  '&deg;': '°',
-  '&lt;': '<',
-  '&gt;': '>',
-  '&copy': '©',
-  '&nbsp': ' ',
-  '&quot': '"',
-  '&amp': '&',
-  '&reg': '®',
-  '&deg': '°',
-  '&lt': '<',
-  '&gt': '>',
-};
+import { characterEntities } from 'character-entities';
+import { characterEntitiesLegacy } from 'character-entities-legacy';
+/** The references read as an ordinary blank rather than a no-break space. */
+const BLANKS = new Set(['&nbsp;', '&nbsp', '&NonBreakingSpace;']);
 
-export const REFERENCE_NAMES: readonly string[] = Object.keys(NAMED).sort((a, b) => b.length - a.length);
+const inBasicPlane = (text: string) => [...text].every((c) => (c.codePointAt(0) ?? 0) <= 0xffff);
+
+/**
+ * The named character references of the HTML standard whose replacement lies in the Basic Multilingual
+ * Plane, each with its leading "&": every name with ";", and the legacy forms without it. A name stands
+ * for one character: of a two-character replacement (a base with a combining mark) only the base is
+ * kept. Longest names first, so that the first name a text begins with is the longest one.
+ */
+function buildReferenceTable(): ReadonlyMap<string, string> {
+  const entries: [string, string][] = [];
+  for (const [name, text] of Object.entries(characterEntities)) {
+    if (inBasicPlane(text)) entries.push([`&${name};`, text.charAt(0)]);
+  }
+  for (const name of characterEntitiesLegacy) entries.push([`&${name}`, characterEntities[name].charAt(0)]);
+  const named = entries.map(([name, text]): [string, string] => [name, BLANKS.has(name) ? ' ' : text]);
+  return new Map(named.sort((a, b) => b[0].length - a[0].length));
+}
+
+const NAMED = buildReferenceTable();
+
+export const REFERENCE_NAMES: readonly string[] = [...NAMED.keys()];
 
 /** The longest reference name, which bounds the text looked at after each "&". */
 const CHUNK = 33;
@@ -81,7 +46,7 @@ export function unescapeHtml(text: string): string {
     }
     const name = REFERENCE_NAMES.find((candidate) => chunk.startsWith(candidate));
     if (name) {
-      out += NAMED[name];
+      out += NAMED.get(name);
       at = amp + name.length;
       continue;
     }
