@@ -73,3 +73,36 @@ test('the order pages on the phone: the delivery badge, the carrier copy button,
   });
   expect(colours).toEqual(['rgb(255, 255, 255)', 'rgb(56, 56, 61)']);
 });
+
+test('iOS: a page opened after my-account shows and takes taps on its own app bar', async ({ page }) => {
+  await openModule(page, 'entry=main&platform=ios');
+  await page.getByTestId('profile_login_button').click();
+  await page.getByRole('dialog', { name: 'Host sign-in' }).getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('my-account-signed')).toBeInViewport();
+  await page.evaluate(() => (window as any).zuvoDevHost.routing('order_management', { params: '0' }));
+
+  const bar = page.locator('header').filter({ hasText: 'Đơn Hàng Của Tôi' });
+  await expect(bar).toBeInViewport();
+  // toBeInViewport does not see what covers the bar, and a hit test skips the inert pages below: ask what
+  // its centre and its back arrow are under, then again with the pages below made hit-testable, which
+  // shows what is painted there.
+  const hits = await bar.evaluate((header) => {
+    const targets = [header, header.querySelector('button[aria-label="Quay lại"]')!];
+    const hitTest = () =>
+      targets.map((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && element.contains(hit);
+      });
+    const tapped = hitTest();
+    const inert = [...document.querySelectorAll<HTMLElement>('[inert]')];
+    for (const element of inert) element.inert = false;
+    const painted = hitTest();
+    for (const element of inert) element.inert = true;
+    return { tapped, painted };
+  });
+  expect(hits, 'the bar and its back arrow are what is seen and tapped').toEqual({
+    tapped: [true, true],
+    painted: [true, true],
+  });
+});
