@@ -158,6 +158,9 @@ describe('the debug lists keep the last entries only', () => {
     expect(entries).toHaveLength(DEBUG_LIST_CAPACITY);
     expect(DEBUG_LIST_CAPACITY).toBeGreaterThanOrEqual(200);
     // Oldest first, and the newest kept.
-    expect([entries[0], entries.at(-1)].map((e) => e.replace(/\D+/g, ''))).toEqual(['25', String(total - 1)]);
+    expect([entries[0], entries.at(-1)].map((e) => e?.replace(/\D+/g, ''))).toEqual([
+      '25',
+      String(total - 1),
+    ]);
   });
 });
