@@ -1,5 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { OutputAsset, OutputChunk } from 'rolldown';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { standInServices } from './dev/services/vite_plugin.ts';
 import {
@@ -72,12 +73,30 @@ function compileHintsForStart(standalone: boolean): Plugin {
         const files = startCodeFiles(ROOT, chunks, Object.keys(bundle), startModules(standalone));
         for (const file of files) {
           const chunk = bundle[file];
-          if (chunk?.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT))
-            chunk.code = COMPILE_HINT + chunk.code;
+          if (chunk?.type !== 'chunk' || chunk.code.startsWith(COMPILE_HINT)) continue;
+          chunk.code = COMPILE_HINT + chunk.code;
+          shiftSourceMapByHint(chunk, bundle[`${file}.map`]);
         }
       },
     },
   };
+}
+
+/** Lines the compile hint puts before a chunk's code. */
+const HINT_LINES = COMPILE_HINT.split('\n').length - 1;
+
+/**
+ * The chunk's source map (and its map file, when one is written) made for the code without the hint: every
+ * mapped line moves down by the hint's lines, so that a stack trace or a debugger points at the right line.
+ */
+function shiftSourceMapByHint(chunk: OutputChunk, mapFile: OutputChunk | OutputAsset | undefined): void {
+  const shift = ';'.repeat(HINT_LINES);
+  if (chunk.map) chunk.map.mappings = shift + chunk.map.mappings;
+  if (mapFile?.type !== 'asset') return;
+  const text = typeof mapFile.source === 'string' ? mapFile.source : new TextDecoder().decode(mapFile.source);
+  const map = JSON.parse(text) as { mappings: string };
+  map.mappings = shift + map.mappings;
+  mapFile.source = JSON.stringify(map);
 }
 
 // Two kinds of build:
@@ -98,6 +117,11 @@ export default defineConfig(({ command, mode }) => {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '@dev': fileURLToPath(new URL('./dev', import.meta.url)),
+        // The HTML parser's own CommonJS build carries private copies of domhandler and domelementtype;
+        // its browser ES build uses the ones the rest of the parser shares.
+        'html-dom-parser': fileURLToPath(
+          new URL('./node_modules/html-dom-parser/esm/client/html-to-dom.mjs', import.meta.url),
+        ),
       },
     },
     define: {

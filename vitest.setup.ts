@@ -5,6 +5,20 @@ import { runTestResets } from '@/platform/test_reset';
 import { standIn } from './dev/services/control';
 import { handlers } from './dev/services/handlers';
 import { setListSizesForTests } from './src/shared/widgets/list/paged_list';
+import { LOG_PREFIX } from './src/shared/utils/utilities_log';
+
+// The module's own loggers (the running log's console copy, the pay-later logger) print thousands of lines
+// over a run, which bury a failure: their lines are not printed. Everything else the console gets still is,
+// and a test that reads a line spies on the console as before (the spy sees every call).
+const MODULE_LOG_PREFIXES = [LOG_PREFIX, '[paylater '];
+for (const level of ['log', 'info', 'debug', 'error'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const first = args[0];
+    if (typeof first === 'string' && MODULE_LOG_PREFIXES.some((prefix) => first.startsWith(prefix))) return;
+    print(...args);
+  };
+}
 
 // On a loaded machine a lazy page can take well over a second to load: `findBy…` and `waitFor` wait for
 // their condition up to 20 s instead of the library's 1 s (a passing test never waits that long).

@@ -1,4 +1,6 @@
 import { expect, openModule, test, waitForRootPage } from './fixtures';
+import { openPayLaterArea, PAYLATER_LINK, servePictures, standInControl } from './paylater_area';
+import { tapsAround } from './tap_area';
 
 // What a customer must see on a 390 px phone: inside the viewport, on one line, in the drawn colours.
 
@@ -72,4 +74,100 @@ test('the order pages on the phone: the delivery badge, the carrier copy button,
     return [style.color, style.backgroundColor];
   });
   expect(colours).toEqual(['rgb(255, 255, 255)', 'rgb(56, 56, 61)']);
+});
+
+test('iOS: a page opened after my-account shows and takes taps on its own app bar', async ({ page }) => {
+  await openModule(page, 'entry=main&platform=ios');
+  await page.getByTestId('profile_login_button').click();
+  await page.getByRole('dialog', { name: 'Host sign-in' }).getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('my-account-signed')).toBeInViewport();
+  await page.evaluate(() => (window as any).zuvoDevHost.routing('order_management', { params: '0' }));
+
+  const bar = page.locator('header').filter({ hasText: 'Đơn Hàng Của Tôi' });
+  await expect(bar).toBeInViewport();
+  // toBeInViewport does not see what covers the bar, and a hit test skips the inert pages below: ask what
+  // its centre and its back arrow are under, then again with the pages below made hit-testable, which
+  // shows what is painted there.
+  const hits = await bar.evaluate((header) => {
+    const targets = [header, header.querySelector('button[aria-label="Quay lại"]')!];
+    const hitTest = () =>
+      targets.map((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && element.contains(hit);
+      });
+    const tapped = hitTest();
+    const inert = [...document.querySelectorAll<HTMLElement>('[inert]')];
+    for (const element of inert) element.inert = false;
+    const painted = hitTest();
+    for (const element of inert) element.inert = true;
+    return { tapped, painted };
+  });
+  expect(hits, 'the bar and its back arrow are what is seen and tapped').toEqual({
+    tapped: [true, true],
+    painted: [true, true],
+  });
+});
+
+test("the kit's tap area leaves a control's own ::after drawing and its tap place alone", async ({
+  page,
+}) => {
+  // The value-added-services tabs: the selected one's underline lies along its bottom edge.
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await waitForRootPage(page);
+  await page.evaluate(() => (window as any).zuvoDevHost.routing('kyx_module', { deep_link: 'rezaro://vas' }));
+  const tab = page.getByRole('tab', { name: 'Nạp tiền ĐT' });
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  const underline = await tab.evaluate((element) => {
+    const after = getComputedStyle(element, '::after');
+    return { top: after.top, height: after.height, transform: after.transform, tab: element.clientHeight };
+  });
+  expect(underline.transform).toBe('none');
+  expect(underline.height).toBe('2px');
+  expect(underline.top).toBe(`${underline.tab - 2}px`);
+
+  // The pay-later cart's 24 × 24 info icon takes taps over 40 × 40 centred on itself (the promotion chip
+  // drawn 4 px below it takes the taps under it).
+  await servePictures(page);
+  await standInControl(page, { reset: true });
+  await openPayLaterArea(page, { link: `${PAYLATER_LINK}?pid=74021317` });
+  const icon = page.locator('[data-partner-code="DARI"]').getByRole('button', { name: 'Thông tin thêm' });
+  await icon.scrollIntoViewIfNeeded();
+  await expect(icon).toBeInViewport();
+  const square = [-18, 0, 18].flatMap((dx) => [-18, 0].map((dy) => [dx, dy] as const));
+  expect(await tapsAround(icon, square)).toEqual(square.map(() => 'control'));
+});
+
+test("one typeface: controls take the page's family, the older views' SF UI names draw Inter", async ({
+  page,
+}) => {
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await waitForRootPage(page);
+  const drawn = await page.evaluate(async () => {
+    const box = document.createElement('div');
+    box.style.fontFamily = 'Inter';
+    box.innerHTML = '<button>Chi tiết yêu cầu</button><input value="Đổi Ngay">';
+    const text = 'Gửi lại mã sau 28s, Đổi Ngay';
+    const widthIn = async (font: string) => {
+      await document.fonts.load(font, text);
+      const span = document.createElement('span');
+      span.style.font = font;
+      span.style.position = 'absolute';
+      span.style.whiteSpace = 'nowrap';
+      span.textContent = text;
+      box.append(span);
+      return span.getBoundingClientRect().width;
+    };
+    document.body.append(box);
+    const families = [...box.querySelectorAll('button, input')].map((e) => getComputedStyle(e).fontFamily);
+    const inter = { 400: await widthIn('400 16px Inter'), 500: await widthIn('500 16px Inter') };
+    const sfui = {
+      regular: await widthIn('400 16px SFUIText-Regular, monospace'),
+      medium: await widthIn('16px SFUIText-Medium, monospace'),
+    };
+    box.remove();
+    return { families, sfui, inter };
+  });
+  expect(drawn.families).toEqual(['Inter', 'Inter']);
+  expect(drawn.sfui).toEqual({ regular: drawn.inter[400], medium: drawn.inter[500] });
 });

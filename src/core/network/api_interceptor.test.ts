@@ -1,7 +1,7 @@
 import { connectLowerLayers } from '@/profile_qinra_module/connect_lower_layers';
 import type { AxiosError } from 'axios';
-import { delay, HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { accountPath } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
 import { challengeKeyFor } from '@dev/services/session/challenge';
@@ -207,9 +207,13 @@ describe('token refresh', () => {
   it('a refused refresh signs out once, cancels what is in flight, and every waiting request gets its 401', async () => {
     expireAccessToken();
     sessionSwitches.refuseRefresh = true;
+    // Its answer is held until the end: only the sign-out can end it, however slow the machine.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    onTestFinished(release);
     standInServer.use(
       http.get(accountPath('/t/slow'), async () => {
-        await delay(400);
+        await held;
         return HttpResponse.json({ ok: true });
       }),
     );

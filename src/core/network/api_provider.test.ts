@@ -36,6 +36,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   AppConfig.enableLogToDebugTool = false;
   clearFilesForTest();
 });
@@ -242,29 +243,60 @@ describe('failures', () => {
 
   it('no answer headers within the connect time-out gives code 2', async () => {
     ApiProvider.setConnectTimeoutsForTest(40, 400);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
     answer('/t/slow', async () => {
-      await delay(300);
+      arrive();
+      await held;
       return HttpResponse.json({});
     });
-    const error = await failureOf(call('get', '/t/slow'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let settled = false;
+    const failure = failureOf(call('get', '/t/slow')).finally(() => (settled = true));
+    // The clock stands still until the request is at the server (vi.waitFor would move it).
+    await arrived;
+    await vi.advanceTimersByTimeAsync(39);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await failure;
+    release();
     expect(error).toMatchObject({ message: 'Hết thời gian chờ phản hồi', code: 2 });
     expect(debugModel.logs.map((l) => l.message)).toContain('API TIMEOUT');
   });
 
   it('the connect time-out does not cut a body that arrives slowly after the headers', async () => {
     ApiProvider.setConnectTimeoutsForTest(40, 400);
+    let finish!: () => void;
+    const rest = new Promise<void>((resolve) => (finish = resolve));
     answer('/t/trickle', () => {
       const stream = new ReadableStream({
         async start(controller) {
           controller.enqueue(new TextEncoder().encode('{"done":'));
-          await delay(150);
+          await rest;
           controller.enqueue(new TextEncoder().encode('true}'));
           controller.close();
         },
       });
       return new HttpResponse(stream, { headers: { 'content-type': 'application/json' } });
     });
-    expect(await ApiProvider.getApi('/t/trickle', extra)).toEqual({ done: true });
+    // The headers' arrival, seen where the client's fetch resolves.
+    const fetchHere = globalThis.fetch;
+    let headersArrive!: () => void;
+    const headersIn = new Promise<void>((resolve) => (headersArrive = resolve));
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const response = await fetchHere(...args);
+      headersArrive();
+      return response;
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const body = ApiProvider.getApi('/t/trickle', extra);
+    await headersIn;
+    // Far past the connect budget while the body is still coming.
+    await vi.advanceTimersByTimeAsync(1_000);
+    finish();
+    expect(await body).toEqual({ done: true });
   });
 
   it('an upload raises the shared connect time-out to 60 s while it runs, and puts it back after a failure', async () => {

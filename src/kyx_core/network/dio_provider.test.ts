@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
-import { delay, HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { accountPath } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
 import { expireAccessToken, session, sessionSwitches, testCustomer } from '@dev/services/session/data';
@@ -42,6 +42,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   host.uninstall();
   setConnectTimeoutForTest(null);
 });
@@ -154,7 +155,9 @@ describe('refresh', () => {
     expect(standIn.receivedFor(MEMBERSHIP)).toHaveLength(1);
     expect(ApiProvider.accessToken).toBe('standin-access-1');
     expect(ApiProvider.refreshToken).toBe('standin-refresh-1');
-    await delay(30);
+    // What the client would do next (a sign-out after the refusal) has its time, on the fake clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await vi.advanceTimersByTimeAsync(30);
     expect(host.callsOf('logout')).toHaveLength(0);
     expect(host.callsOf('logoutAndGoHome')).toHaveLength(0);
   });
@@ -219,14 +222,24 @@ describe('refresh', () => {
 
   it('a connect time-out reaches the caller as the time-out error, without a refresh', async () => {
     setConnectTimeoutForTest(50);
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    onTestFinished(release);
     standInServer.use(
       http.get(accountPath('/t/slow'), async () => {
-        await delay(500);
+        arrive();
+        await held;
         return HttpResponse.json({}, { status: 401 });
       }),
     );
 
-    const error = await failureOf(getDio().get(url('/t/slow')));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const failure = failureOf(getDio().get(url('/t/slow')));
+    await arrived;
+    await vi.advanceTimersByTimeAsync(50);
+    const error = await failure;
 
     expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
     expect(tokenCalls()).toHaveLength(0);

@@ -390,3 +390,71 @@ describe('Navigator stack', () => {
     expect(inner.current!.parent).toBe(key.current);
   });
 });
+
+function Confirm({ onTap }: { onTap: (navigator: NavigatorState) => void }): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => onTap(navigator)}>
+      Xác nhận
+    </button>
+  );
+}
+
+describe('Taps that reach a route already gone', () => {
+  function openConfirm(nav: () => NavigatorState, onTap: (navigator: NavigatorState) => void) {
+    let result!: Promise<unknown>;
+    act(() => {
+      nav().pushNamed('wizard');
+      result = nav().push(new PopupRoute({ builder: () => <Confirm onTap={onTap} /> }));
+    });
+    return result;
+  }
+
+  const doubleTap = (element: HTMLElement) =>
+    act(() => {
+      element.click();
+      element.click();
+    });
+
+  it.each([
+    ['pop(true)', (n: NavigatorState) => n.pop(true)],
+    ['root pop(true)', (n: NavigatorState) => n.root.pop(true)],
+    ['maybePop(true)', (n: NavigatorState) => void n.maybePop(true)],
+  ])("two taps on a dialog's %s close the dialog only, once", async (_, onTap) => {
+    const { nav, names } = mount();
+    const result = openConfirm(nav, onTap);
+    doubleTap(screen.getByText('Xác nhận'));
+    await act(async () => {});
+    expect(names()).toEqual(['home', 'wizard']);
+    await expect(result).resolves.toBe(true);
+  });
+
+  it("two taps on a page's back pop that page only", () => {
+    const { nav, names } = mount();
+    act(() => {
+      nav().pushNamed('list');
+      nav().pushNamed('detail');
+    });
+    doubleTap(screen.getByText('pop detail'));
+    expect(names()).toEqual(['home', 'list']);
+  });
+
+  it('one tap may still pop two routes on purpose', () => {
+    const { nav, names } = mount();
+    openConfirm(nav, (n) => {
+      n.pop(true);
+      n.pop();
+    });
+    act(() => screen.getByText('Xác nhận').click());
+    expect(names()).toEqual(['home']);
+  });
+
+  it('a pop after the tap has been dispatched is heard as usual', () => {
+    const { nav, names } = mount();
+    openConfirm(nav, () => {});
+    act(() => screen.getByText('Xác nhận').click());
+    act(() => nav().pop());
+    act(() => nav().pop());
+    expect(names()).toEqual(['home']);
+  });
+});

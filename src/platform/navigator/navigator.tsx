@@ -5,6 +5,7 @@ import {
   memo,
   type ReactNode,
   Suspense,
+  type SyntheticEvent,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -22,6 +23,7 @@ import {
 } from './navigator_state';
 import type { NavigatorObserver } from './observer';
 import { PopupRoute, type Route, type RouteSettings } from './route';
+import { noteRouteEvent } from './route_events';
 import { installBackHistoryGuard } from './system_back';
 import { registerTestReset } from '../test_reset';
 
@@ -54,7 +56,9 @@ export interface NavigatorProps {
 }
 
 const boxStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
+// Each layer is its own stacking context: nothing of a covered route (a sticky bar's z-index) paints over
+// the route above it.
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
 // Covered routes stay mounted; visibility (not display) keeps their scroll positions.
 const coveredStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', contentVisibility: 'hidden' };
 
@@ -156,6 +160,7 @@ interface RouteLayerProps {
 
 const RouteLayer = memo(function RouteLayer(props: RouteLayerProps): ReactNode {
   const { route, navigator, isCurrent, covered } = props;
+  const noteEvent = useMemo(() => routeEventHandlers(route), [route]);
   const context = useMemo<RouteContextValue>(
     () => ({ route, navigator, isCurrent }),
     [route, navigator, isCurrent],
@@ -176,12 +181,31 @@ const RouteLayer = memo(function RouteLayer(props: RouteLayerProps): ReactNode {
         data-route-name={route.settings.name ?? ''}
         data-route-kind={route.kind}
         data-route-state={isCurrent ? 'current' : covered ? 'covered' : 'below-popup'}
+        {...noteEvent}
       >
         {route instanceof PopupRoute ? <PopupFrame route={route}>{content}</PopupFrame> : content}
       </div>
     </RouteContext.Provider>
   );
 });
+
+/**
+ * Capture handlers that note the route each activating event reaches (React's capture phase also covers
+ * content portalled out of the layer), so that the navigator can ignore a pop from a route already gone.
+ */
+function routeEventHandlers(route: Route<any>) {
+  const note = (event: SyntheticEvent) => noteRouteEvent(route, event.nativeEvent);
+  return {
+    onClickCapture: note,
+    onPointerUpCapture: note,
+    onMouseUpCapture: note,
+    onTouchEndCapture: note,
+    onKeyDownCapture: note,
+    onKeyUpCapture: note,
+    onSubmitCapture: note,
+    onChangeCapture: note,
+  };
+}
 
 /** Builds the route's content once per route; navigator changes do not re-render it. */
 const RouteContent = memo(function RouteContent({ route }: { route: Route<any> }): ReactNode {

@@ -1,6 +1,7 @@
 import type { NavigatorObserver } from './observer';
 import type { Route, RoutePredicate, RouteSettings } from './route';
 import type { NamedRouteOptions } from './route_arguments_map';
+import { insideStaleRouteEvent } from './route_events';
 
 export type RouteFactory = (settings: RouteSettings) => Route<any> | null | undefined;
 
@@ -100,9 +101,12 @@ export class NavigatorState {
     return this.push(this.routeFor({ name, arguments: options?.arguments }) as Route<T>);
   }
 
-  /** Pops the top route with `result`. Never pops the last route (does nothing then). Ignores guards. */
+  /**
+   * Pops the top route with `result`. Never pops the last route (does nothing then). Ignores guards. A tap
+   * that reached a route already popped or covered (a second tap before the redraw) pops nothing.
+   */
   pop(result?: unknown): void {
-    if (!this.canPop()) return;
+    if (!this.canPop() || insideStaleRouteEvent()) return;
     const route = this.currentRoute!;
     this.setRoutes(this._routes.slice(0, -1));
     route._end(result);
@@ -120,6 +124,8 @@ export class NavigatorState {
   async maybePop(result?: unknown): Promise<boolean> {
     const route = this.currentRoute;
     if (!route) return false;
+    // A tap on a route already gone is spent, never a back for the route now on top.
+    if (insideStaleRouteEvent()) return true;
     const asking = this.askingGuards;
     if (asking?.route === route) {
       await asking.answer.catch(() => undefined);
@@ -141,6 +147,7 @@ export class NavigatorState {
 
   /** Pops routes until `predicate` holds for the top one (or only one route is left). */
   popUntil(predicate: RoutePredicate): void {
+    if (insideStaleRouteEvent()) return;
     while (this.canPop() && !predicate(this.currentRoute!)) this.pop();
   }
 

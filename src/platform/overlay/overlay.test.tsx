@@ -254,6 +254,11 @@ describe('toasts', () => {
       showToast({ message: 'Ở trên', position: 'top', durationMs: 5000 });
     });
     await waitFor(() => expect(screen.getByText('Đã lưu')).toBeTruthy());
+    // Screen readers name the toast layers in the customer's language.
+    const regions = [...document.querySelectorAll('section[aria-label]')].map((r) =>
+      r.getAttribute('aria-label'),
+    );
+    expect(regions).toEqual(['Thông báo', 'Thông báo']);
     expect(
       screen.getByText('Thất bại').closest('[data-toast-position]')?.getAttribute('data-toast-position'),
     ).toBe('center');

@@ -8,11 +8,21 @@ const CENTER_TOASTER = 'zuvo-center';
 
 const fullWidth = { '--width': '100%' } as CSSProperties;
 
+// The name screen readers give the toast layers (the library's default is English, with a desktop hotkey).
+const REGION_NAME = 'Thông báo';
+
 /** The library's toast layers. */
 export function Toasters(): ReactNode {
   return (
     <>
-      <Toaster position="bottom-center" offset={0} mobileOffset={0} style={fullWidth} gap={8} />
+      <Toaster
+        position="bottom-center"
+        offset={0}
+        mobileOffset={0}
+        style={fullWidth}
+        gap={8}
+        customAriaLabel={REGION_NAME}
+      />
       <Toaster
         id={CENTER_TOASTER}
         position="top-center"
@@ -20,6 +30,7 @@ export function Toasters(): ReactNode {
         mobileOffset={{ top: '50%', left: 0, right: 0 }}
         style={fullWidth}
         gap={8}
+        customAriaLabel={REGION_NAME}
       />
     </>
   );

@@ -7,8 +7,8 @@ export type TextStyle = Readonly<
 >;
 
 export const INTER_FONT_STACK = "var(--zuvo-font-inter, 'Inter', system-ui, sans-serif)";
-/** The family the older account views name directly. */
-export const SFUI_FONT_STACK = "var(--zuvo-font-sfui, 'SFUIText-Regular', system-ui, sans-serif)";
+/** The family the older account views name (we don't ship it: Inter stands in). */
+export const SFUI_FONT_STACK = "var(--zuvo-font-sfui, 'Inter', system-ui, sans-serif)";
 
 /** The kit's text colour (`--zuvo-text` of theme.css). */
 const TEXT_COLOR = 'var(--zuvo-text)';

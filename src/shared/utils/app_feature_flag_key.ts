@@ -36,57 +36,11 @@ function read(name: FeatureFlagName): boolean {
 /** Shows the host-failure notice (the app's dialog) with a message. */
 export type HostFailureNotice = (message: string) => void;
 
-/** The eight feature flags that the host supplies. */
-export class AppFeatureFlagKey {
-  static get enableMomoTokenization(): boolean {
-    return read('enableMomoTokenization');
-  }
-  static set enableMomoTokenization(value: boolean) {
-    values.enableMomoTokenization = value;
-  }
-  static get enableQinraDebugTool(): boolean {
-    return read('enableQinraDebugTool');
-  }
-  static set enableQinraDebugTool(value: boolean) {
-    values.enableQinraDebugTool = value;
-  }
-  static get enableKyxOrderDetailKey(): boolean {
-    return read('enableKyxOrderDetailKey');
-  }
-  static set enableKyxOrderDetailKey(value: boolean) {
-    values.enableKyxOrderDetailKey = value;
-  }
-  static get expEnableShareToEarnMyAccount(): boolean {
-    return read('expEnableShareToEarnMyAccount');
-  }
-  static set expEnableShareToEarnMyAccount(value: boolean) {
-    values.expEnableShareToEarnMyAccount = value;
-  }
-  static get expEnablePaymentInfoRevamp(): boolean {
-    return read('expEnablePaymentInfoRevamp');
-  }
-  static set expEnablePaymentInfoRevamp(value: boolean) {
-    values.expEnablePaymentInfoRevamp = value;
-  }
-  static get enableUserProfileIntroductionTooltip(): boolean {
-    return read('enableUserProfileIntroductionTooltip');
-  }
-  static set enableUserProfileIntroductionTooltip(value: boolean) {
-    values.enableUserProfileIntroductionTooltip = value;
-  }
-  static get enableNativeAddressBook(): boolean {
-    return read('enableNativeAddressBook');
-  }
-  static set enableNativeAddressBook(value: boolean) {
-    values.enableNativeAddressBook = value;
-  }
-  static get enableNativeAccount(): boolean {
-    return read('enableNativeAccount');
-  }
-  static set enableNativeAccount(value: boolean) {
-    values.enableNativeAccount = value;
-  }
+/** Each flag as a property of `AppFeatureFlagKey`: read (its start value on first read) and set. */
+type FlagProperties = { [name in FeatureFlagName]: boolean };
 
+/** The eight feature flags that the host supplies: one property per key of FEATURE_FLAG_KEYS. */
+class FeatureFlags {
   /**
    * Stores the flags from the host's map, key by key in a fixed order: missing or null is false, a
    * boolean is kept. Any other value stops with a TypeError at that key; flags before it keep their new
@@ -117,7 +71,7 @@ export class AppFeatureFlagKey {
       return;
     }
     if (typeof answer !== 'string') throw new TypeError('Feature flags from the host must be a JSON text');
-    AppFeatureFlagKey.setValueFeatureFlags(JSON.parse(answer));
+    FeatureFlags.setValueFeatureFlags(JSON.parse(answer));
   }
 
   /** For tests: forgets stored flags, so that each starts again from its initial value. */
@@ -125,5 +79,19 @@ export class AppFeatureFlagKey {
     for (const name of Object.keys(values) as FeatureFlagName[]) delete values[name];
   }
 }
+
+for (const name of Object.keys(FEATURE_FLAG_KEYS) as FeatureFlagName[]) {
+  Object.defineProperty(FeatureFlags, name, {
+    get: () => read(name),
+    set: (value: boolean) => {
+      values[name] = value;
+    },
+    enumerable: true,
+    // Tests replace a flag's getter.
+    configurable: true,
+  });
+}
+
+export const AppFeatureFlagKey = FeatureFlags as typeof FeatureFlags & FlagProperties;
 
 registerTestReset(() => AppFeatureFlagKey.resetForTest());

@@ -35,9 +35,12 @@ export function fileLength(path: string): number {
   return blob.size;
 }
 
-/** For tests: forgets every file. */
-export function clearFilesForTest(): void {
+/** Forgets every file: the customer's photos, avatars and contract files go with their session. */
+export function clearFiles(): void {
   files.clear();
 }
 
-registerTestReset(clearFilesForTest);
+/** For tests: forgets every file. */
+export const clearFilesForTest = clearFiles;
+
+registerTestReset(clearFiles);

@@ -6,8 +6,18 @@ import parse, {
   Element,
   type HTMLReactParserOptions,
 } from 'html-react-parser';
-import { type CSSProperties, type MouseEvent, type ReactElement, type ReactNode, useRef } from 'react';
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
+import { registerTestReset } from '@/platform/test_reset';
 import { isAllowedLink } from './allowed_link';
+import { BoundedCache } from './bounded_cache';
 
 // Server HTML's links follow the module's one link rule.
 export { isAllowedLink };
@@ -135,6 +145,18 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
  * picture sources) without a scheme or of http, https and "rezaro"; pictures also as raster `data:` images.
  */
 export function sanitizeHtml(html: string): string {
+  return sanitized.getOrMake(html, purify);
+}
+
+/**
+ * The same server HTML comes again and again (every row of a list shows its amount as HTML, a list redraws
+ * while it scrolls): each text is sanitised once while it is among the last few hundred seen.
+ */
+const SANITIZED_CAPACITY = 500;
+const sanitized = new BoundedCache<string, string>(SANITIZED_CAPACITY);
+registerTestReset(() => sanitized.clear());
+
+function purify(html: string): string {
   return getPurifier().sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'link', 'meta', 'base'],
@@ -185,11 +207,18 @@ function scrollToAnchor(block: HTMLElement | null, fragment: string): void {
  * `onOpenLink`, an in-page one scrolls inside the block, any other stays as text (an `area` without its
  * address).
  */
+interface Openers {
+  onOpenLink?: (url: string) => void;
+  onOpenPicture?: (src: string) => void;
+}
+
 function parserOptions(
-  onOpenLink: ((url: string) => void) | undefined,
-  onOpenPicture: ((src: string) => void) | undefined,
+  openers: { readonly current: Openers },
+  tappablePictures: boolean,
   block: () => HTMLElement | null,
 ): HTMLReactParserOptions {
+  const onOpenLink = (url: string) => openers.current.onOpenLink?.(url);
+  const onOpenPicture = tappablePictures ? (src: string) => openers.current.onOpenPicture?.(src) : undefined;
   const options: HTMLReactParserOptions = {
     replace(node: DOMNode) {
       if (!(node instanceof Element)) return undefined;
@@ -243,9 +272,20 @@ function tappablePicture(
 /** Shows sanitised server HTML in a block; link taps go to `onOpenLink`, picture taps to `onOpenPicture`. */
 export function SafeHtml({ html, onOpenLink, onOpenPicture, className, style }: SafeHtmlProps): ReactNode {
   const block = useRef<HTMLDivElement>(null);
-  const content = parse(
-    sanitizeHtml(html),
-    parserOptions(onOpenLink, onOpenPicture, () => block.current),
+  // The openers are read when a link is tapped, so that a new callback at each render (an inline arrow)
+  // does not parse the HTML again; only a new text, or pictures becoming tappable, does.
+  const openers = useRef<Openers>({ onOpenLink, onOpenPicture });
+  useLayoutEffect(() => {
+    openers.current = { onOpenLink, onOpenPicture };
+  });
+  const tappablePictures = onOpenPicture !== undefined;
+  const content = useMemo(
+    () =>
+      parse(
+        sanitizeHtml(html),
+        parserOptions(openers, tappablePictures, () => block.current),
+      ),
+    [html, tappablePictures],
   );
   return (
     <div ref={block} className={className} style={style}>

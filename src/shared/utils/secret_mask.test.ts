@@ -50,6 +50,15 @@ describe('maskBodyText', () => {
     ["password=Tr0ng'Mat&name=An", 'password=***&name=An'],
     ["otp_sms=ab')TAIL&name=An", 'otp_sms=***&name=An'],
     ['password=&name=An', 'password=&name=An'],
+    // The refund bank account of a return: its number and holder name, the bank itself stays readable.
+    [
+      '{"bank_info":{"bank_name":"Vietcombank","bank_branch":"Hà Nội","account_name":"NGUYEN THI MINH ANH","account_number":"0071000123456"}}',
+      '{"bank_info":{"bank_name":"Vietcombank","bank_branch":"Hà Nội","account_name":"***","account_number":"***"}}',
+    ],
+    [
+      'account_number=0071000123456&account_name=An&bank_name=VCB',
+      'account_number=***&account_name=***&bank_name=VCB',
+    ],
   ])('%s', (body, masked) => {
     expect(maskBodyText(body)).toBe(masked);
   });

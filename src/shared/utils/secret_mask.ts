@@ -12,7 +12,7 @@ const SECRET_QUERY_KEYS = new Set(['password', 'key', 'token', 'apikey']);
 
 /**
  * Body keys whose values are secrets: PINs, passwords, one-time codes, security codes, tokens and keys
- * (a bare "key" too, as in a query).
+ * (a bare "key" too, as in a query), and a refund bank account's number and holder.
  * Written in their compared form: lower case, without "_" or "-", so that `otp_code`, `otpCode` and
  * `OTP-CODE` are one key.
  */
@@ -38,6 +38,9 @@ const SECRET_BODY_KEYS = new Set([
   'key',
   'apikey',
   'newapikey',
+  // The refund bank account of a return (number and holder name): the customer's own, never for a log.
+  'accountnumber',
+  'accountname',
 ]);
 
 function comparedKey(key: string): string {

@@ -7,6 +7,7 @@ import {
   clearListDebugLog,
   debugLogText,
   debugModel,
+  DEBUG_LIST_CAPACITY,
   LOG_PREFIX,
   log,
   logCurl,
@@ -126,5 +127,40 @@ describe('captures', () => {
       statusMessage: null,
       extraData: null,
     });
+  });
+});
+
+describe('the debug lists keep the last entries only', () => {
+  it.each([
+    [
+      'running log (debug tool off)',
+      false,
+      (i: number) => log(`line ${i}`),
+      () => debugModel.logs.map((e) => e.message),
+    ],
+    [
+      'curls',
+      true,
+      (i: number) => logCurl(`https://api.test/${i}`, 'curl'),
+      () => debugModel.curls.map((e) => e.url),
+    ],
+    [
+      'answers',
+      true,
+      (i: number) => logWithJson(`https://api.test/${i}`, {}),
+      () => debugModel.responses.map((e) => e.url),
+    ],
+  ])('%s', (_, toolOn, add, kept) => {
+    AppConfig.enableLogToDebugTool = toolOn;
+    const total = DEBUG_LIST_CAPACITY + 25;
+    for (let i = 0; i < total; i++) add(i);
+    const entries = kept();
+    expect(entries).toHaveLength(DEBUG_LIST_CAPACITY);
+    expect(DEBUG_LIST_CAPACITY).toBeGreaterThanOrEqual(200);
+    // Oldest first, and the newest kept.
+    expect([entries[0], entries.at(-1)].map((e) => e?.replace(/\D+/g, ''))).toEqual([
+      '25',
+      String(total - 1),
+    ]);
   });
 });

@@ -18,18 +18,29 @@ export const LOG_PREFIX = 'qinra_profile_module_log: ';
 /** The debug tool's lists, kept for the whole life of the module. */
 export const debugModel = new DebugModel();
 
+/**
+ * How many entries each debug list keeps (the last ones): a long session, with the tool on or off, must not
+ * grow the module's memory without end.
+ */
+export const DEBUG_LIST_CAPACITY = 300;
+
+function keepLast<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > DEBUG_LIST_CAPACITY) list.splice(0, list.length - DEBUG_LIST_CAPACITY);
+}
+
 function printFailure(error: unknown): void {
   console.log(LOG_PREFIX + String(error));
 }
 
 /**
- * Writes a line to the running log (kept whether the debug tool is on or off), sends it to the host on
+ * Writes a line to the running log (its last lines kept whether the debug tool is on or off), sends it to the host on
  * Android ("addLog", not awaited) and prints it. Secrets in the line are masked first. Never fails.
  */
 export function log(message: unknown): void {
   try {
     const text = maskSecretsInText(typeof message === 'string' ? message : String(message));
-    debugModel.logs.push(new LogModel(text, logTime(new Date(), true)));
+    keepLast(debugModel.logs, new LogModel(text, logTime(new Date(), true)));
     if (startParams().platform === 'android') {
       // A host that cannot take the line must not turn logging into a failure (or a crash report).
       mainChannel.invokeMethod('addLog', { message: text }).catch(() => {});
@@ -40,11 +51,12 @@ export function log(message: unknown): void {
   }
 }
 
-/** Keeps the curl command of a request, when the debug tool is on. */
+/** Keeps the curl command of a request (among the last ones), when the debug tool is on. */
 export function logCurl(url: string, curl: string, extraData?: CallInfo | null): void {
   try {
     if (!AppConfig.enableLogToDebugTool) return;
-    debugModel.curls.push(
+    keepLast(
+      debugModel.curls,
       new CurlModel(
         maskSecretsInText(maskUrl(url)),
         maskSecretsInText(curl),
@@ -71,7 +83,7 @@ function prettyJson(value: unknown): string {
   return String(value);
 }
 
-/** Keeps an answer of the account API as pretty JSON, when the debug tool is on. */
+/** Keeps an answer of the account API as pretty JSON (among the last ones), when the debug tool is on. */
 export function logWithJson(
   url: string,
   response: unknown,
@@ -81,7 +93,8 @@ export function logWithJson(
 ): void {
   try {
     if (!AppConfig.enableLogToDebugTool) return;
-    debugModel.responses.push(
+    keepLast(
+      debugModel.responses,
       new ResponseModel(
         maskSecretsInText(maskUrl(url)),
         maskSecretsInText(prettyJson(response)),

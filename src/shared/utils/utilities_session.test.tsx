@@ -20,8 +20,11 @@ import {
   PASS_PARAMS_TIMEOUT_MS,
   pushRootAndRemoveAllStack,
 } from './utilities_session';
+import { ChatbotTokenResponse } from '@/shared/models/profile/chatbot_token';
+import { getFile, putFile } from './file_store';
 import { needLogin } from './kyx_links';
 import { hideBottomBar } from './main_channel';
+import { ZuvoNativeMethod } from './zuvo_native_method';
 
 // The lower layers reach the account client and the app as the start-up connects them (before every test:
 // the module reset after each one disconnects them).
@@ -240,6 +243,24 @@ describe('logout', () => {
       expect(order.slice(-2)).toEqual([`host:${method}`, 'event:false']);
     },
   );
+
+  it("forgets what the session kept in memory: the chatbot credential and the customer's files", async () => {
+    // What the chatbot is opened with before anyone signed in.
+    ZuvoNativeMethod.openChatbot();
+    ZuvoNativeMethod.chatbotTokenResponse = ChatbotTokenResponse.fromJson({
+      data: { use_token: true, chat_params: { senderId: 's1', senderName: 'An', senderToken: 't' } },
+    });
+    putFile('/econtract/draft.pdf', new Blob(['%PDF']));
+    putFile('/return/photo_1.jpg', new Blob(['jpg']));
+    logout();
+    expect([getFile('/econtract/draft.pdf'), getFile('/return/photo_1.jpg')]).toEqual([undefined, undefined]);
+
+    ZuvoNativeMethod.openChatbot();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const [before, after] = host.calls.filter((c) => c.method === 'openChatBot').map((c) => c.arguments);
+    expect(after).toEqual(before);
+    expect(after).toMatchObject({ useToken: false, senderId: '', senderToken: '' });
+  });
 });
 
 describe('needLogin', () => {

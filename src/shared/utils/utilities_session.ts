@@ -6,7 +6,9 @@ import { AppSharedPreferences } from './app_shared_preferences';
 import { AppTracking } from './app_track';
 import { exitQinra, mainChannel, sendToHost } from './main_channel';
 import { sessionListener } from './session_listener';
+import { clearFiles } from './file_store';
 import { decodePassParams } from './pass_params';
+import { ZuvoNativeMethod } from './zuvo_native_method';
 import { handleErrorResponeFromMethodChannel } from './host_call_failure';
 
 /**
@@ -113,6 +115,9 @@ export async function getTokenFromNative(context: PageContext, callback: () => v
 export function logout({ isGoHome = false }: { isGoHome?: boolean } = {}): void {
   // A session asked for early belongs to the customer who is leaving.
   earlyAnswer = null;
+  // What the session kept in memory goes with it: the chatbot credential, the customer's photos and files.
+  ZuvoNativeMethod.forgetSession();
+  clearFiles();
   sessionListener().onSignOut();
   AppSharedPreferences.setStringList('searchArticleHistory', []);
   AppSharedPreferences.setString('dorvNotifyTooltip', '');

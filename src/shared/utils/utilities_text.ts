@@ -1,5 +1,7 @@
 import { format, type Locale, parseISO } from 'date-fns';
-import { enUS, vi } from 'date-fns/locale';
+// The one locale module we use beside the formatter's own American English (its default), not the list of
+// every locale.
+import { vi } from 'date-fns/locale/vi';
 import badKeywords from './bad_keywords.json';
 import { Vietnamese } from './vietnamese_parse_engine';
 
@@ -8,16 +10,17 @@ import { Vietnamese } from './vietnamese_parse_engine';
 // "hh:mm:ss a - dd/MM" ...), formatted in local time. The default locale is American English, as on the
 // platform when no default was chosen; "vi" gives Vietnamese weekday and month names.
 
-const DEFAULT_LOCALE = enUS;
+/** The formatter's own default locale, American English. */
+const DEFAULT_LOCALE = undefined;
 
-function resolveLocale(localeText: string): Locale {
+function resolveLocale(localeText: string): Locale | undefined {
   const language = localeText.split(/[-_]/)[0].toLowerCase();
   if (language === 'vi') return vi;
   // An empty text, English and any locale we do not carry fall back to the default.
   return DEFAULT_LOCALE;
 }
 
-function formatPattern(date: Date, pattern: string, locale: Locale): string {
+function formatPattern(date: Date, pattern: string, locale: Locale | undefined): string {
   // ICU reads "YYYY" (week year) and "D" (day of year) without complaint; so does this formatter with
   // these options. An invalid moment throws a RangeError.
   return format(date, pattern, {

@@ -9,6 +9,11 @@ export class ZuvoNativeMethod {
   /** The last chatbot token loaded by the signed-in my-account page; null until then. */
   static chatbotTokenResponse: ChatbotTokenResponse | null = null;
 
+  /** Forgets the signed-in customer's chatbot credential (their sign-out). */
+  static forgetSession(): void {
+    ZuvoNativeMethod.chatbotTokenResponse = null;
+  }
+
   /** The host opens an app link (its own screens, payment pages, web links). */
   static openAppLink(link: string): void {
     sendToHost('openAppLink', { urlString: link });
@@ -87,6 +92,4 @@ export class ZuvoNativeMethod {
   }
 }
 
-registerTestReset(() => {
-  ZuvoNativeMethod.chatbotTokenResponse = null;
-});
+registerTestReset(ZuvoNativeMethod.forgetSession);

@@ -59,3 +59,5 @@ export { localVideoKey, ProductReturnLocalVideo } from './product_return/product
 export { type MaterialTapTargetSize, radioSize, ZuvoRadio, type ZuvoRadioProps } from './radio/zuvo_radio';
 export { ZuvoSafeArea, type ZuvoSafeAreaProps } from './safe_area/zuvo_safe_area';
 export { clampIndex, WheelColumn, type WheelColumnProps } from './wheel/wheel_column';
+// The one screen-height hook: the window's height, redrawn on a resize, never read while drawing.
+export { useViewportHeight } from './internal/use_viewport_height';

@@ -146,7 +146,8 @@ class RootPageV2Controller implements RootPageV2Host {
   };
 }
 
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
+// Its own stacking context: a sticky bar of a lower layer never paints over the layer above.
+const fill: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
 
 function LayerView({ layer, isTop }: { layer: Layer; isTop: boolean }): ReactNode {
   return (

@@ -37,7 +37,7 @@ export class ResponseModel {
   ) {}
 }
 
-/** The debug tool's in-memory lists, oldest entry first; entries leave only through the clear operations. */
+/** The debug tool's in-memory lists, oldest entry first; the oldest leave when a list is full, or all on clear. */
 export class DebugModel {
   readonly curls: CurlModel[] = [];
   readonly responses: ResponseModel[] = [];

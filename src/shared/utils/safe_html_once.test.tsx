@@ -1,0 +1,69 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SafeHtml, sanitizeHtml } from './safe_html';
+
+// Counts the sanitiser's runs: every purifier the module makes reports to `purified`.
+const { purified } = vi.hoisted(() => ({ purified: [] as string[] }));
+vi.mock('dompurify', async (importOriginal) => {
+  const real = (await importOriginal<typeof import('dompurify')>()).default;
+  return {
+    default: (window: Window) => {
+      const purifier = real(window as never);
+      const sanitize = purifier.sanitize.bind(purifier);
+      purifier.sanitize = ((html: string, options: object) => {
+        purified.push(html);
+        return sanitize(html, options);
+      }) as typeof purifier.sanitize;
+      return purifier;
+    },
+  };
+});
+
+afterEach(() => {
+  cleanup();
+  purified.length = 0;
+});
+
+const AMOUNT = '<b style="color:#00ab56">+120.000 ₫</b>';
+
+function Rows({ amounts, onOpen }: { amounts: string[]; onOpen: (url: string) => void }) {
+  return (
+    <>
+      {amounts.map((html, i) => (
+        <SafeHtml key={i} html={html} onOpenLink={(url) => onOpen(url)} />
+      ))}
+    </>
+  );
+}
+
+describe('SafeHtml sanitises each text once', () => {
+  it('rows of the same amount and their redraws sanitise it once; a new text once more', () => {
+    const first = vi.fn();
+    const view = render(<Rows amounts={[AMOUNT, AMOUNT, AMOUNT]} onOpen={first} />);
+    for (let i = 0; i < 5; i++) view.rerender(<Rows amounts={[AMOUNT, AMOUNT, AMOUNT]} onOpen={vi.fn()} />);
+    expect(screen.getAllByText('+120.000 ₫')).toHaveLength(3);
+    expect(purified).toEqual([AMOUNT]);
+
+    view.rerender(<Rows amounts={[AMOUNT, '<i>-50.000 ₫</i>']} onOpen={vi.fn()} />);
+    expect(purified).toEqual([AMOUNT, '<i>-50.000 ₫</i>']);
+  });
+
+  it('a link tapped after a redraw goes to the latest opener', () => {
+    const link = '<a href="https://zuvo.example/don-hang">Xem</a>';
+    const first = vi.fn();
+    const latest = vi.fn();
+    const view = render(<SafeHtml html={link} onOpenLink={first} />);
+    view.rerender(<SafeHtml html={link} onOpenLink={latest} />);
+    fireEvent.click(screen.getByText('Xem'));
+    expect([first.mock.calls, latest.mock.calls]).toEqual([[], [['https://zuvo.example/don-hang']]]);
+  });
+
+  it('keeps the last few hundred texts: the oldest is sanitised again once pushed out', () => {
+    sanitizeHtml('<p>0</p>');
+    for (let i = 1; i <= 500; i++) sanitizeHtml(`<p>${i}</p>`);
+    sanitizeHtml('<p>500</p>');
+    expect(purified).toHaveLength(501);
+    sanitizeHtml('<p>0</p>');
+    expect(purified).toHaveLength(502);
+  });
+});
