@@ -1,9 +1,7 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { MyAccountRepository } from '@/core/network/repository/my_account_repository';
-import { LoadBloc, throttle } from '@/platform/bloc';
 import type { MembershipInfoResponse } from '@/shared/models/profile/account/membership';
-import { itsMessage, zuvoFailureText } from '../failure_text';
-import { MY_ACCOUNT_THROTTLE_MS } from '../summary_fetch';
+import { SummaryBloc } from '../summary_fetch';
 import { ValueState } from '../value_state';
 
 export abstract class MembershipEvent {}
@@ -24,15 +22,14 @@ export class MembershipError extends MembershipState {
 }
 
 /** The customer's membership tier and reward-token balance. */
-export class MembershipBloc extends LoadBloc<MembershipEvent, MembershipState, MembershipInfoResponse> {
+export class MembershipBloc extends SummaryBloc<MembershipEvent, MembershipState, MembershipInfoResponse> {
   constructor(extra: ApiExtraData) {
-    super(new MembershipUninitialized(), {
+    super(new MembershipUninitialized(), extra, {
       event: MembershipEvent,
-      request: (signal) => MyAccountRepository.fetchMembershipInfo(extra.withSignal(signal)),
+      request: (requestExtra) => MyAccountRepository.fetchMembershipInfo(requestExtra),
       loading: () => new MembershipLoading(),
       loaded: (membership) => new MembershipLoaded(membership),
-      failed: (error) => new MembershipError(zuvoFailureText(error, itsMessage)),
-      transformer: throttle(MY_ACCOUNT_THROTTLE_MS),
+      error: (message) => new MembershipError(message),
     });
   }
 }

@@ -1,9 +1,7 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { MyAccountRepository } from '@/core/network/repository/my_account_repository';
-import { LoadBloc, throttle } from '@/platform/bloc';
 import type { TotalCouponResponse } from '@/shared/models/profile/account/total_coupon';
-import { itsMessage, zuvoFailureText } from '../failure_text';
-import { MY_ACCOUNT_THROTTLE_MS } from '../summary_fetch';
+import { SummaryBloc } from '../summary_fetch';
 import { ValueState } from '../value_state';
 
 export abstract class TotalCouponEvent {}
@@ -24,15 +22,14 @@ export class TotalCouponError extends TotalCouponState {
 }
 
 /** How many coupons the customer holds. */
-export class TotalCouponBloc extends LoadBloc<TotalCouponEvent, TotalCouponState, TotalCouponResponse> {
+export class TotalCouponBloc extends SummaryBloc<TotalCouponEvent, TotalCouponState, TotalCouponResponse> {
   constructor(extra: ApiExtraData) {
-    super(new TotalCouponUninitialized(), {
+    super(new TotalCouponUninitialized(), extra, {
       event: TotalCouponEvent,
-      request: (signal) => MyAccountRepository.fetchTotalCoupon(extra.withSignal(signal)),
+      request: (requestExtra) => MyAccountRepository.fetchTotalCoupon(requestExtra),
       loading: () => new TotalCouponLoading(),
       loaded: (total) => new TotalCouponLoaded(total),
-      failed: (error) => new TotalCouponError(zuvoFailureText(error, itsMessage)),
-      transformer: throttle(MY_ACCOUNT_THROTTLE_MS),
+      error: (message) => new TotalCouponError(message),
     });
   }
 }

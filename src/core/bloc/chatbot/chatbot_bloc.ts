@@ -1,9 +1,7 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { MyAccountRepository } from '@/core/network/repository/my_account_repository';
-import { LoadBloc, throttle } from '@/platform/bloc';
 import type { ChatbotTokenResponse } from '@/shared/models/profile/chatbot_token';
-import { itsMessage, zuvoFailureText } from '../failure_text';
-import { MY_ACCOUNT_THROTTLE_MS } from '../summary_fetch';
+import { SummaryBloc } from '../summary_fetch';
 import { ValueState } from '../value_state';
 
 export abstract class ChatbotEvent {}
@@ -24,15 +22,14 @@ export class ChatbotError extends ChatbotState {
 }
 
 /** The token the host's chatbot is opened with. */
-export class ChatbotBloc extends LoadBloc<ChatbotEvent, ChatbotState, ChatbotTokenResponse> {
+export class ChatbotBloc extends SummaryBloc<ChatbotEvent, ChatbotState, ChatbotTokenResponse> {
   constructor(extra: ApiExtraData) {
-    super(new ChatbotUninitialized(), {
+    super(new ChatbotUninitialized(), extra, {
       event: ChatbotEvent,
-      request: (signal) => MyAccountRepository.fetchChatbotToken(extra.withSignal(signal)),
+      request: (requestExtra) => MyAccountRepository.fetchChatbotToken(requestExtra),
       loading: () => new ChatbotLoading(),
       loaded: (chatbot) => new ChatbotTokenLoaded(chatbot),
-      failed: (error) => new ChatbotError(zuvoFailureText(error, itsMessage)),
-      transformer: throttle(MY_ACCOUNT_THROTTLE_MS),
+      error: (message) => new ChatbotError(message),
     });
   }
 }

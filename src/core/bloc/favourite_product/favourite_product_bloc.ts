@@ -1,8 +1,8 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { MyAccountRepository } from '@/core/network/repository/my_account_repository';
 import type { FavouriteProduct } from '@/shared/models/profile/favourite_product';
-import { PagedListLoaded } from '../paged_list/paged_list_loader';
 import { SavedListBloc } from '../saved_products/saved_list_bloc';
+import { SavedListLoaded } from '../saved_products/saved_list_loaded';
 import { ValueState } from '../value_state';
 
 export abstract class FavouriteProductEvent {}
@@ -14,17 +14,13 @@ export class ReloadFavouriteProduct extends FavouriteProductEvent {}
 export abstract class FavouriteProductState extends ValueState {}
 export class FavouriteProductUninitialized extends FavouriteProductState {}
 export class FavouriteProductLoading extends FavouriteProductState {}
-export class FavouriteProductLoaded extends PagedListLoaded<FavouriteProduct> {
+export class FavouriteProductLoaded extends SavedListLoaded<FavouriteProduct> {
+  protected get listName(): string {
+    return 'FavouriteProduct';
+  }
+
   get favouriteProducts(): readonly FavouriteProduct[] {
     return this.items;
-  }
-
-  copyWith({ hasReachedMax }: { hasReachedMax?: boolean }): FavouriteProductLoaded {
-    return new FavouriteProductLoaded(this.items, hasReachedMax ?? this.hasReachedMax, this.page);
-  }
-
-  override toString(): string {
-    return `FavouriteProductLoaded { FavouriteProducts: ${this.items.length}, hasReachedMax: ${this.hasReachedMax}, page: ${this.page} }`;
   }
 }
 export class FavouriteProductEmpty extends FavouriteProductState {}

@@ -1,10 +1,9 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { Repository } from '@/core/network/repository';
-import { LoadBloc, throttle } from '@/platform/bloc';
 import type { TotalRizuZu } from '@/shared/models/profile/order_service/rizu_zu';
 import { AppTracking } from '@/shared/utils/app_track';
 import { trackedFailureText } from '../tracked_failure';
-import { MY_ACCOUNT_THROTTLE_MS } from '../summary_fetch';
+import { SummaryBloc } from '../summary_fetch';
 import { ValueState } from '../value_state';
 
 export abstract class TotalRizuZuEvent {}
@@ -25,17 +24,17 @@ export class TotalRizuZuError extends TotalRizuZuState {
 }
 
 /** The customer's coin balance ("Zuvo Xu"). */
-export class TotalRizuZuBloc extends LoadBloc<TotalRizuZuEvent, TotalRizuZuState, TotalRizuZu> {
+export class TotalRizuZuBloc extends SummaryBloc<TotalRizuZuEvent, TotalRizuZuState, TotalRizuZu> {
   constructor(extra: ApiExtraData) {
-    super(new TotalRizuZuUninitialized(), {
+    super(new TotalRizuZuUninitialized(), extra, {
       event: TotalRizuZuEvent,
-      request: (signal) => Repository.fetchTotalRizuZu(extra.withSignal(signal)),
+      request: (requestExtra) => Repository.fetchTotalRizuZu(requestExtra),
       loading: () => new TotalRizuZuLoading(),
       onLoaded: () => AppTracking.trackEventInAccountCategory('trackTotalRizuZuSuccess'),
       loaded: (total) => new TotalRizuZuLoaded(total),
-      failed: (error) =>
-        new TotalRizuZuError(trackedFailureText(error, { frontendError: 'totalRizuZuFrontendError' })),
-      transformer: throttle(MY_ACCOUNT_THROTTLE_MS),
+      error: (message) => new TotalRizuZuError(message),
+      // Only a fault of ours is reported; the service's own message is never shown.
+      failureText: (error) => trackedFailureText(error, { frontendError: 'totalRizuZuFrontendError' }),
     });
   }
 }

@@ -1,8 +1,8 @@
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { MyAccountRepository } from '@/core/network/repository/my_account_repository';
 import type { ViewedProduct } from '@/shared/models/profile/viewed_product';
-import { PagedListLoaded } from '../paged_list/paged_list_loader';
 import { SavedListBloc } from '../saved_products/saved_list_bloc';
+import { SavedListLoaded } from '../saved_products/saved_list_loaded';
 import { ValueState } from '../value_state';
 
 /** The signed-in customer's own list; any other type asks for the products behind the guest's ids. */
@@ -23,17 +23,13 @@ export class FetchViewedProduct extends ViewedProductEvent {
 export abstract class ViewedProductState extends ValueState {}
 export class ViewedProductUninitialized extends ViewedProductState {}
 export class ViewedProductLoading extends ViewedProductState {}
-export class ViewedProductLoaded extends PagedListLoaded<ViewedProduct> {
+export class ViewedProductLoaded extends SavedListLoaded<ViewedProduct> {
+  protected get listName(): string {
+    return 'ViewedProduct';
+  }
+
   get viewedProducts(): readonly ViewedProduct[] {
     return this.items;
-  }
-
-  copyWith({ hasReachedMax }: { hasReachedMax?: boolean }): ViewedProductLoaded {
-    return new ViewedProductLoaded(this.items, hasReachedMax ?? this.hasReachedMax, this.page);
-  }
-
-  override toString(): string {
-    return `ViewedProductLoaded { ViewedProducts: ${this.items.length}, hasReachedMax: ${this.hasReachedMax}, page: ${this.page} }`;
   }
 }
 export class ViewedProductEmpty extends ViewedProductState {}

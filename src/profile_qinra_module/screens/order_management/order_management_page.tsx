@@ -19,6 +19,7 @@ import {
 } from './tab/status_order_page';
 import { TabOrderController } from './tab_order_controller';
 import { SearchOrderField } from './widget/search_order_field';
+import { useLatest } from '@/shared/utils/use_latest';
 import { useStartUp } from '@/shared/utils/use_start_up';
 
 const ORDER_TAB_PAGES = [
@@ -64,11 +65,12 @@ export function OrderManagementPage({ args }: { args: OrderManagementPageArgumen
     updateSelectedTabCtrl(tabIndex);
   });
 
-  // The switch has settled (and the tab's page exists): the tab is told again, as after a swipe.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the tab changes
-  useEffect(() => {
-    if (isSessionReady) updateSelectedTabCtrl(tabIndex);
-  }, [tabIndex]);
+  // The switch has settled (and the tab's page exists): the tab is told again, as after a swipe. Only a
+  // change of tab does it; the session coming ready does not.
+  const onTabSettled = useLatest((position: number) => {
+    if (isSessionReady) updateSelectedTabCtrl(position);
+  });
+  useEffect(() => onTabSettled.current(tabIndex), [tabIndex]);
 
   if (!isSessionReady) return <DefaultPage />;
 

@@ -82,10 +82,10 @@ export function AllOrderPage({ controller }: { controller: TabOrderController })
     },
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per state
+  const { endTraceOnce } = tab;
   useEffect(() => {
-    if (state instanceof AllOrderLoaded || state instanceof AllOrderEmpty) tab.endTraceOnce();
-  }, [state]);
+    if (state instanceof AllOrderLoaded || state instanceof AllOrderEmpty) endTraceOnce();
+  }, [state, endTraceOnce]);
 
   const isOrderSearched = shown instanceof AllOrderLoaded && shown.isSearchResult;
   const onGoDetail = useStableCallback<Parameters<GoDetail>, void>(

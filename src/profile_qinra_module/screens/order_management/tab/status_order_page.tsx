@@ -104,10 +104,10 @@ export function StatusOrderPage({
     },
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per state
+  const { endTraceOnce } = tab;
   useEffect(() => {
-    if (state instanceof OrderByStatusLoaded || state instanceof OrderByStatusEmpty) tab.endTraceOnce();
-  }, [state]);
+    if (state instanceof OrderByStatusLoaded || state instanceof OrderByStatusEmpty) endTraceOnce();
+  }, [state, endTraceOnce]);
 
   const isOrderSearched = shown instanceof OrderByStatusLoaded && shown.isSearchResult;
   const onGoDetail = useStableCallback<Parameters<GoDetail>, void>(

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadTabOrderListEvent } from '@/core/eventBus/events';
 import { AppTracking } from '@/shared/utils/app_track';
@@ -62,6 +62,12 @@ export function useOrderTab({
   };
   const refreshRef = useRef(refresh);
   refreshRef.current = refresh;
+  // The same function while the tab lives, so that the page's effect that calls it need not re-run.
+  const endTraceOnce = useCallback(() => {
+    if (!endTraceDue.current) return;
+    endTraceDue.current = false;
+    AppTracking.track(endTrace);
+  }, [endTrace]);
 
   // The controller's callbacks are the tab's while it lives. Set before the page's own effects of the same
   // commit run (a child's effects run first), so the page finds them when it tells the tab it is current.
@@ -115,11 +121,7 @@ export function useOrderTab({
       if (isSearchResult) search.current.page = page;
     },
     /** The first loaded or empty list ends the tab's start-up trace. */
-    endTraceOnce: () => {
-      if (!endTraceDue.current) return;
-      endTraceDue.current = false;
-      AppTracking.track(endTrace);
-    },
+    endTraceOnce,
   };
 }
 
