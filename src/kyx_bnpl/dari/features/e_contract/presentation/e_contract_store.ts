@@ -61,7 +61,7 @@ export class EContractStore extends Store {
 
   async getESignDraftContract(showLoading: boolean): Promise<boolean> {
     if (showLoading) this.isLoading = true;
-    const result = await this.#useCases.getContract.call(new NoParams());
+    const result = await this.#useCases.getContract.call(new NoParams(), this.signal);
     this.isLoading = false;
     this.lastLoadSucceeded = result.fold(
       () => false,
@@ -77,7 +77,7 @@ export class EContractStore extends Store {
 
   async sendOtp(request: OtpRequest): Promise<boolean> {
     this.isLoading = true;
-    const result: Result<SendAndResendOtpEntity> = await this.#useCases.sendOtp.call(request);
+    const result: Result<SendAndResendOtpEntity> = await this.#useCases.sendOtp.call(request, this.signal);
     this.isLoading = false;
     this.lastSendSucceeded = result.fold(
       () => false,

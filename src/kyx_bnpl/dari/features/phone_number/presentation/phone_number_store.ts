@@ -48,7 +48,7 @@ export class PhoneNumberStore extends Store {
 
   /** Loads the choices; true on success. The selection is made before the INPUT entry moves last. */
   async getListPhoneNumber(): Promise<boolean> {
-    const result = await this.#useCases.getPhoneNumber.call(new NoParams());
+    const result = await this.#useCases.getPhoneNumber.call(new NoParams(), this.signal);
     return result.fold(
       () => false,
       (entity) => {
@@ -90,7 +90,7 @@ export class PhoneNumberStore extends Store {
         phone: this.selectedPhoneNumber?.phone ?? null,
         partner_code: partnerCode,
       };
-      const result = await this.#useCases.updateInfo.call(body);
+      const result = await this.#useCases.updateInfo.call(body, this.signal);
       return result.fold(
         () => false,
         (entity) => {
