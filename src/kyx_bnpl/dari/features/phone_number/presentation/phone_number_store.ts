@@ -12,9 +12,12 @@ import {
 } from '../domain/entities/phone_number_entities';
 
 export interface PhoneNumberUseCases {
-  getPhoneNumber: { call(params: NoParams): Promise<Result<PhoneNumberDataEntity>> };
+  getPhoneNumber: { call(params: NoParams, signal?: AbortSignal): Promise<Result<PhoneNumberDataEntity>> };
   updateInfo: {
-    call(body: Readonly<Record<string, JsonWritable>>): Promise<Result<OnBoardUpdatePhoneEmailEntity>>;
+    call(
+      body: Readonly<Record<string, JsonWritable>>,
+      signal?: AbortSignal,
+    ): Promise<Result<OnBoardUpdatePhoneEmailEntity>>;
   };
 }
 
