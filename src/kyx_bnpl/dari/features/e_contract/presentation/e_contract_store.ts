@@ -62,6 +62,8 @@ export class EContractStore extends Store {
   async getESignDraftContract(showLoading: boolean): Promise<boolean> {
     if (showLoading) this.isLoading = true;
     const result = await this.#useCases.getContract.call(new NoParams(), this.signal);
+    // An answer that arrives after the page has gone arms nothing.
+    if (this.isDisposed) return false;
     this.isLoading = false;
     this.lastLoadSucceeded = result.fold(
       () => false,
@@ -78,6 +80,7 @@ export class EContractStore extends Store {
   async sendOtp(request: OtpRequest): Promise<boolean> {
     this.isLoading = true;
     const result: Result<SendAndResendOtpEntity> = await this.#useCases.sendOtp.call(request, this.signal);
+    if (this.isDisposed) return false;
     this.isLoading = false;
     this.lastSendSucceeded = result.fold(
       () => false,
@@ -112,6 +115,7 @@ export class EContractStore extends Store {
   /** One ticker: a new load replaces the running one, so the countdown never falls faster than 1 a second. */
   private startTicker(): void {
     this.stopTicker();
+    if (this.isDisposed) return;
     const tick = () => {
       if (this.downloadCountdown <= 0) {
         this.#cancelTick = null;

@@ -10,7 +10,10 @@ export class EContractRepositoryImpl implements EContractRepository {
   constructor(private readonly remote: EContractRemoteDataSource) {}
 
   /** The contract on "code" 200; any other code fails with the answer's message, an error without one. */
-  async getESignDraftContract(partnerCode: string, signal?: AbortSignal): Promise<Result<ESignContractEntity>> {
+  async getESignDraftContract(
+    partnerCode: string,
+    signal?: AbortSignal,
+  ): Promise<Result<ESignContractEntity>> {
     try {
       const answer = await this.remote.getESignDraftContract(partnerCode, signal);
       if (answer.code === SUCCESS_CODE) return success(ESignContractEntity.responseToEntity(answer.data));

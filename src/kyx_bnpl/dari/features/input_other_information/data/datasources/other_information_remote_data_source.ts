@@ -15,7 +15,12 @@ export class OtherInformationRemoteDataSource implements LenderRemote {
   ) {}
 
   async getExtendInfo(partnerCode: string, signal?: AbortSignal): Promise<ExtendInfoResponse> {
-    const json = await lenderGet(this, '/ds-bnpl/v1/onboard/extend-info', { partner_code: partnerCode }, signal);
+    const json = await lenderGet(
+      this,
+      '/ds-bnpl/v1/onboard/extend-info',
+      { partner_code: partnerCode },
+      signal,
+    );
     return ExtendInfoResponse.fromJson(json);
   }
 

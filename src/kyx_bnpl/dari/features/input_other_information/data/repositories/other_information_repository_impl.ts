@@ -76,7 +76,10 @@ export class OtherInformationRepositoryImpl implements OtherInformationRepositor
     return this.regions(() => this.remote.getWardList(districtId, signal), 'ward is null');
   }
 
-  async upsertOtherInfo(form: OtherInformationEntity, signal?: AbortSignal): Promise<Result<SubmitInfoDataEntity>> {
+  async upsertOtherInfo(
+    form: OtherInformationEntity,
+    signal?: AbortSignal,
+  ): Promise<Result<SubmitInfoDataEntity>> {
     try {
       const answer = await this.remote.upsertOtherInfo(form.entityToRequest(), signal);
       if (answer.code === SUCCESS_CODE) return success(SubmitInfoDataEntity.responseToEntity(answer.data));

@@ -16,7 +16,10 @@ const SUCCESS_CODE = 200;
 export class PhoneNumberRepositoryImpl implements PhoneNumberRepository {
   constructor(private readonly remote: PhoneNumberRemoteDataSource) {}
 
-  async getListPhoneNumber(partnerCode: string, signal?: AbortSignal): Promise<Result<PhoneNumberDataEntity>> {
+  async getListPhoneNumber(
+    partnerCode: string,
+    signal?: AbortSignal,
+  ): Promise<Result<PhoneNumberDataEntity>> {
     try {
       const answer = await this.remote.getListPhoneNumber(partnerCode, signal);
       if (answer.code === SUCCESS_CODE) return success(PhoneNumberDataEntity.responseToEntity(answer.data));
