@@ -201,10 +201,13 @@ export class ESignDraftStore extends Store {
         method: 'GET',
         credentials: 'omit',
         referrerPolicy: 'no-referrer',
+        signal: this.signal,
       });
       if (!response.ok) throw new Error(`The draft answered HTTP ${response.status}`);
       const name = draftFileName(this.#deps.now());
       const file = new File([await response.arrayBuffer()], name, { type: 'application/pdf' });
+      // A download that ends after the page has gone keeps nothing.
+      if (this.isDisposed) return;
       const path = `${directory}/${name}`;
       putFile(path, file);
       this.filePath = path;
