@@ -157,7 +157,9 @@ export const EContractPage = observer(function EContractPage() {
               </button>
             </section>
             <div className={styles.agreement}>
-              <BNPLCheckBox value={agreed} onChanged={setAgreed} label={AGREEMENT_TEXT} />
+              <span className={styles.agreementBox}>
+                <BNPLCheckBox value={agreed} onChanged={setAgreed} label={AGREEMENT_TEXT} />
+              </span>
               <button type="button" className={styles.agreementText} onClick={() => setAgreed(!agreed)}>
                 {AGREEMENT_TEXT}
               </button>
