@@ -143,7 +143,8 @@ export class DeepLinkNavigator {
 
   /** Two status checks; the second's lead id and panel open the notice, a failure the default error page. */
   private async openAuthOtp(): Promise<void> {
-    const check = (): Promise<Result<CheckStatusEntity>> => checkStatusUseCase.call('');
+    const check = (): Promise<Result<CheckStatusEntity>> =>
+      checkStatusUseCase.call('', { signal: this.signal });
     const first = await check();
     if (this.signal?.aborted) return;
     if (first.isLeft) {
