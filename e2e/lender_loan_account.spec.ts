@@ -86,7 +86,8 @@ test('the fee page in its sandboxed frame, the guide PDF drawn, the call centre 
   const account = await openAccountPage(page);
   await account.getByRole('button', { name: 'Biểu phí dịch vụ' }).tap();
   const frame = page.locator('iframe[title="Biểu phí dịch vụ"]');
-  await expect(frame).toHaveAttribute('sandbox', '');
+  // No script runs in the frame: its sandbox grants only the same origin (for the page to take its link taps).
+  await expect(frame).toHaveAttribute('sandbox', 'allow-same-origin');
   await expect(
     page.frameLocator('iframe[title="Biểu phí dịch vụ"]').getByText('Phí thanh toán trễ hạn'),
   ).toBeInViewport();
@@ -102,4 +103,40 @@ test('the fee page in its sandboxed frame, the guide PDF drawn, the call centre 
   await expect
     .poll(() => hostCalls(page, 'callPhone'))
     .toEqual([expect.objectContaining({ arguments: { phoneNumber: '19000000' } })]);
+});
+
+test('a link in the fee document opens through the host, never inside the frame; other schemes do nothing', async ({
+  page,
+}) => {
+  await openPayLaterLanding(page);
+  const content =
+    '<p>Chi tiết tại <a href="https://lender.example/bieu-phi">trang của DARI</a>.</p>' +
+    '<p><a href="javascript:alert(1)">Mở</a> <a href="rezaro://home">Trang chủ</a></p>';
+  await page.evaluate((args) => (window as any).zuvoDevHost.bnpl.pushNamed('service-fee', args), {
+    title: 'Biểu phí',
+    content,
+  });
+  const document = page.frameLocator('iframe[title="Biểu phí dịch vụ"]');
+  const web = document.getByRole('link', { name: 'trang của DARI' });
+  await expect(web).toBeInViewport();
+  await page.evaluate(() => (window as any).zuvoDevHost.clearCalls());
+
+  await web.tap();
+  await expect
+    .poll(() => hostCalls(page, 'openUrl'))
+    .toEqual([expect.objectContaining({ arguments: { url: 'https://lender.example/bieu-phi' } })]);
+  await document.getByRole('link', { name: 'Trang chủ' }).tap();
+  await expect
+    .poll(() => hostCalls(page, 'openAppLink'))
+    .toEqual([expect.objectContaining({ arguments: { urlString: 'rezaro://home' } })]);
+  await document.getByText('Mở').tap();
+
+  // The frame still holds its own document, and nothing else reached the host.
+  const frameUrl = await page
+    .locator('iframe[title="Biểu phí dịch vụ"]')
+    .evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.href);
+  expect(frameUrl).toBe('about:srcdoc');
+  await expect(web).toBeInViewport();
+  expect(await hostCalls(page, 'openUrl')).toHaveLength(1);
+  expect(await hostCalls(page, 'openAppLink')).toHaveLength(1);
 });

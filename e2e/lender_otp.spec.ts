@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openPayLaterLanding, resetStandInAfterEach } from './paylater_area';
+import { expectTapArea, MIN_TAP_SIZE } from './tap_area';
 
 test.use({ hasTouch: true, isMobile: true });
 // One stand-in serves every test: its switches must not interleave.
@@ -70,6 +71,40 @@ test('e-contract → "Xem" draws the two-page draft → tick → "Tiếp tục" 
   await proceed.tap();
   await expect(page.getByText('Nhập mã xác thực để ký hợp đồng')).toBeInViewport();
   await expect(page.getByText('Mã xác minh có hiệu lực trong 3 phút')).toBeInViewport();
+});
+
+test('the 18 px agreement box ticks on a tap anywhere over 40 × 40 px around it, and so does the rest of its row', async ({
+  page,
+}) => {
+  await openPayLaterLanding(page);
+  await push(page, 'e_contract', {});
+  const box = page.getByRole('checkbox', { name: 'Tôi đã đọc và đồng ý nội dung hợp đồng' });
+  await expect(box).toBeInViewport();
+  const drawn = (await box.boundingBox())!;
+  expect([Math.round(drawn.width), Math.round(drawn.height)]).toEqual([18, 18]);
+  await expectTapArea(box);
+  const x = drawn.x + drawn.width / 2;
+  const y = drawn.y + drawn.height / 2;
+  const reach = MIN_TAP_SIZE / 2 - 2;
+  const text = (await page
+    .getByRole('button', { name: 'Tôi đã đọc và đồng ý nội dung hợp đồng' })
+    .boundingBox())!;
+  const taps = [
+    [x - reach, y - reach],
+    [x + reach, y - reach],
+    [x - reach, y + reach],
+    [x + reach, y + reach],
+    [text.x + text.width - 4, y],
+  ];
+  let ticked = false;
+  for (const [tapX, tapY] of taps) {
+    await page.touchscreen.tap(tapX!, tapY!);
+    ticked = !ticked;
+    await expect(box, `a tap at ${Math.round(tapX!)},${Math.round(tapY!)}`).toHaveAttribute(
+      'aria-checked',
+      String(ticked),
+    );
+  }
 });
 
 test('checkout code → back → "Lưu ý" → "Dừng" → the payment status check', async ({ page }) => {

@@ -8,6 +8,7 @@ import {
   servePictures,
   standInControl,
 } from './paylater_area';
+import { expectTapArea } from './tap_area';
 
 test.use({ hasTouch: true, isMobile: true });
 // One stand-in serves every test: the scripted status checks must not interleave.
@@ -109,4 +110,52 @@ test('from the cart, a lender with the retry flag is checked under the overlay a
   await expect(page.getByText(/KHÔNG tắt ứng dụng/)).toHaveCount(0);
   const stack = await page.evaluate(() => (window as any).zuvoDevHost.bnpl.stack());
   expect(stack.map((r: { name: string }) => r.name).at(-1)).toBe('result');
+});
+
+test('the panel\'s "đây" link takes taps over 40 × 40 px and opens through the host; the buttons keep theirs', async ({
+  page,
+}) => {
+  await openPayLaterLanding(page);
+  await page.evaluate(() =>
+    (window as any).zuvoDevHost.bnpl.pushNamed('result', {
+      extraInfo: {
+        title: 'Chúc mừng! Hồ sơ đã được duyệt',
+        message: 'Hạn mức 15.000.000 ₫ đã sẵn sàng.',
+        footer_desc: 'Xem điều khoản tại <a href="https://zuvo.example/dieu-khoan">đây</a>.',
+        action_list: [
+          { button_text: 'Mua sắm ngay', button_type: 'primary', deep_link: 'rezaro://home' },
+          { button_text: 'Về trang chủ', button_type: 'default', deep_link: 'rezaro://home' },
+        ],
+      },
+    }),
+  );
+  const here = page.getByRole('link', { name: 'đây' });
+  await expect(here).toBeInViewport();
+  // The word as drawn: its text's box (the link's own box is its tap area).
+  const drawn = await here.evaluate((link) => {
+    const range = document.createRange();
+    range.selectNodeContents(link);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+  expect(drawn.width).toBeLessThan(40);
+  expect(drawn.height).toBeLessThan(40);
+  await expectTapArea(here);
+  await expectTapArea(page.getByRole('button', { name: 'Mua sắm ngay' }));
+  await expectTapArea(page.getByRole('button', { name: 'Về trang chủ' }));
+  // A finger near a corner of that square, over the text after the word.
+  const area = (await here.boundingBox())!;
+  await page.touchscreen.tap(area.x + area.width / 2 + 18, area.y + area.height / 2 + 18);
+  await expect
+    .poll(async () =>
+      (
+        (await page.evaluate(() => (window as any).zuvoDevHost.calls)) as Array<{
+          method: string;
+          arguments: unknown;
+        }>
+      )
+        .filter((call) => call.method === 'openUrl')
+        .map((call) => call.arguments),
+    )
+    .toEqual([{ url: 'https://zuvo.example/dieu-khoan' }]);
 });

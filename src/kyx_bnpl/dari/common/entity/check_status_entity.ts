@@ -1,19 +1,15 @@
-import { boolean, enumeration, field, list, record, recordClass, text } from '@/platform/json/record';
-import { Status } from '../enum/status';
+import { boolean, field, list, record, recordClass } from '@/platform/json/record';
+import type { Status } from '../enum/status';
 import { ApiError } from '../error/api_error';
-import { ExtraInfo } from '../model/extra_info';
+import type { ExtraInfo } from '../model/extra_info';
+import { leadStatusFields, stepPanelFields } from '../model/step_answer_fields';
 import { baseDataResponseFields } from '../network/base_response';
 
 /** The data of the onboarding-status answer. */
 export class CheckStatusDataResponse extends recordClass('CheckStatusDataResponse', {
-  zuvoLeadId: field('zuvo_lead_id', text),
-  status: field('status', enumeration(Status)),
-  extraInfo: field(
-    'extra_info',
-    record(() => ExtraInfo),
-  ),
-  /** "PHONE_EMAIL", "OTHER_INFO", "E_CONTRACT", "ESIGN_OTP", "AUTH_OTP", or another step as sent. */
-  currentPage: field('current_page', text),
+  ...leadStatusFields,
+  /** "current_page": "PHONE_EMAIL", "OTHER_INFO", "E_CONTRACT", "ESIGN_OTP", "AUTH_OTP", or another step as sent. */
+  ...stepPanelFields,
   disableErrorInfo: field('disable_error_info', boolean),
   isLoop: field('is_loop', boolean),
 }) {}

@@ -13,20 +13,30 @@ function bodyOf(data: unknown): JsonValue {
   return parseJson(text);
 }
 
-/** GET with a query; the answer's JSON. An HTTP failure rejects with the client's error. */
+/**
+ * GET with a query; the answer's JSON. An HTTP failure rejects with the client's error, and so does an
+ * aborted `signal` (the calling page's store has gone), which cancels the request.
+ */
 export async function lenderGet(
   remote: LenderRemote,
   path: string,
   params: Record<string, string | number | boolean>,
+  signal?: AbortSignal,
 ): Promise<JsonValue> {
-  const response = await remote.http.get<string>(lenderUrl(remote, path), { params });
+  const response = await remote.http.get<string>(lenderUrl(remote, path), { params, signal });
   return bodyOf(response.data);
 }
 
-/** POST of a JSON body; the answer's JSON. */
-export async function lenderPost(remote: LenderRemote, path: string, body: JsonWritable): Promise<JsonValue> {
+/** POST of a JSON body; the answer's JSON. `signal` as for `lenderGet`. */
+export async function lenderPost(
+  remote: LenderRemote,
+  path: string,
+  body: JsonWritable,
+  signal?: AbortSignal,
+): Promise<JsonValue> {
   const response = await remote.http.post<string>(lenderUrl(remote, path), encodeJson(body), {
     headers: { 'Content-Type': 'application/json' },
+    signal,
   });
   return bodyOf(response.data);
 }

@@ -82,20 +82,22 @@ export function ResultPage({ args }: { args?: ResultArguments }) {
     navigator.popUntil((route) => route.isFirst);
   };
   return (
-    <ResultScreen
-      appBarTitle={APP_BAR_TITLE}
-      logoUrl={extraInfo.headPanel?.partnerLogo ?? ''}
-      image={<PanelImage url={extraInfo.imageUrl} />}
-      title={extraInfo.title ?? ''}
-      titleColor={optionalCssColor(extraInfo.colorTitle)}
-      message={extraInfo.message}
-      footer={extraInfo.footerDesc}
-      primaryButtonText={primary?.buttonText}
-      onPrimaryPressed={isCheckout ? openCheckout : () => links.open(primary?.deepLink)}
-      secondaryButtonText={secondary?.buttonText}
-      onSecondaryPressed={() => links.open(secondary?.deepLink)}
-      isCountDown={isCheckout}
-      timeCounter={primary?.timeCounter ?? DEFAULT_COUNT_SECONDS}
-    />
+    <div className={styles.screen}>
+      <ResultScreen
+        appBarTitle={APP_BAR_TITLE}
+        logoUrl={extraInfo.headPanel?.partnerLogo ?? ''}
+        image={<PanelImage url={extraInfo.imageUrl} />}
+        title={extraInfo.title ?? ''}
+        titleColor={optionalCssColor(extraInfo.colorTitle)}
+        message={extraInfo.message}
+        footer={extraInfo.footerDesc}
+        primaryButtonText={primary?.buttonText}
+        onPrimaryPressed={isCheckout ? openCheckout : () => links.open(primary?.deepLink)}
+        secondaryButtonText={secondary?.buttonText}
+        onSecondaryPressed={() => links.open(secondary?.deepLink)}
+        isCountDown={isCheckout}
+        timeCounter={primary?.timeCounter ?? DEFAULT_COUNT_SECONDS}
+      />
+    </div>
   );
 }

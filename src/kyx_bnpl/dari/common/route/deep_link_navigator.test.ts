@@ -81,6 +81,35 @@ describe('DeepLinkNavigator.open', () => {
     expect(host.callsOf('openAppLink')[0]?.arguments).toEqual({ urlString: link });
   });
 
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    ' javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'vbscript:msgbox(1)',
+    'rezaro:\t//home',
+    'https://zuvo.example/\nkhuyen-mai',
+    '//evil.example/path',
+    '',
+  ])('an unknown link of another scheme, or disguised, reaches no one: %j', (link) => {
+    const { navigator, steps } = scriptedNavigator();
+    DeepLinkNavigator.of(navigator).open(link);
+    expect(steps).toEqual([]);
+    expect(host.methods()).toEqual([]);
+  });
+
+  it.each([
+    ['HTTPS://zuvo.example/khuyen-mai', 'HTTPS://zuvo.example/khuyen-mai'],
+    ['  rezaro://san-pham/123 ', 'rezaro://san-pham/123'],
+  ])('an allowed link of any case, blanks around it, goes to the host trimmed: %j', (link, handed) => {
+    const { navigator } = scriptedNavigator();
+    DeepLinkNavigator.of(navigator).open(link);
+    expect(host.callsOf('openAppLink').map((call) => call.arguments)).toEqual([{ urlString: handed }]);
+  });
+
   it('after clearStack every push-or-pop-back link pushes', () => {
     onStack('input_other_information');
     RouteNameTracker.instance.clearStack();

@@ -1,4 +1,5 @@
 import { ModalRoute, type NavigatorState } from '@/platform/navigator';
+import { allowedLinkOrNull } from '@/shared/utils/allowed_link';
 import { exitQinra, sendToHost } from '@/shared/utils/main_channel';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { BnplRoutes } from '../../../app_router/bnpl_route_names';
@@ -36,10 +37,6 @@ function paramOf(args: unknown): unknown {
 }
 
 /**
- * Turns the lender's internal links (panel buttons, status steps, loan-account shortcuts) into navigation
- * on the pay-later navigator; any link it does not know goes to the host.
- */
-/**
  * The argument a link's page takes, or none: the account page's shortcuts hand icon arguments and its rows
  * arrow arguments, and a server may link either kind to any page (a wrong kind would fail the page's build).
  */
@@ -47,6 +44,11 @@ function argumentOf<T>(args: unknown, type: new (...values: never[]) => T): T | 
   return args instanceof type ? args : undefined;
 }
 
+/**
+ * Turns the lender's internal links (panel buttons, status steps, loan-account shortcuts) into navigation
+ * on the pay-later navigator; any other web or app link goes to the host, and a link of any other scheme
+ * is dropped.
+ */
 export class DeepLinkNavigator {
   private constructor(
     private readonly navigator: NavigatorState,
@@ -113,8 +115,12 @@ export class DeepLinkNavigator {
         if (phoneNumber !== '') sendToHost('callPhone', { phoneNumber });
         return;
       }
-      default:
-        ZuvoNativeMethod.openAppLink(link);
+      default: {
+        // Links of other schemes (javascript:, data:, file:, intent:, ...) never reach the host.
+        const allowed = allowedLinkOrNull(link);
+        if (allowed) ZuvoNativeMethod.openAppLink(allowed);
+        else AppLogger.e('A lender link of a scheme the module does not open was dropped');
+      }
     }
   }
 
@@ -137,7 +143,8 @@ export class DeepLinkNavigator {
 
   /** Two status checks; the second's lead id and panel open the notice, a failure the default error page. */
   private async openAuthOtp(): Promise<void> {
-    const check = (): Promise<Result<CheckStatusEntity>> => checkStatusUseCase.call('');
+    const check = (): Promise<Result<CheckStatusEntity>> =>
+      checkStatusUseCase.call('', { signal: this.signal });
     const first = await check();
     if (this.signal?.aborted) return;
     if (first.isLeft) {

@@ -1,9 +1,9 @@
 import type { CheckStatusEntity } from '../entity/check_status_entity';
-import { type Result, UseCase } from './use_case';
+import type { Result } from './use_case';
 
 /** What the status check needs of the customer-information repository. */
 export interface CheckStatusRepository {
-  checkStatus(currentPage?: string | null): Promise<Result<CheckStatusEntity>>;
+  checkStatus(currentPage?: string | null, signal?: AbortSignal): Promise<Result<CheckStatusEntity>>;
 }
 
 export interface CheckStatusOptions {
@@ -12,15 +12,18 @@ export interface CheckStatusOptions {
   isCheckStatusPartnerList?: boolean;
   /** Accepted; it does not change the request. */
   isRetryFetchStatus?: boolean;
+  /** The calling store's lifetime: the check is cancelled once it aborts. */
+  signal?: AbortSignal;
 }
 
-/** The customer's onboarding status at the lender (partner "DARI"). */
-export class CheckStatusUseCase extends UseCase<CheckStatusEntity, string> {
-  constructor(private readonly repository: CheckStatusRepository) {
-    super();
-  }
+/**
+ * The customer's onboarding status at the lender (partner "DARI"). Its second argument is a record of
+ * options (the signal among them), so it stands beside the other use cases rather than under their base.
+ */
+export class CheckStatusUseCase {
+  constructor(private readonly repository: CheckStatusRepository) {}
 
-  call(_params = '', { currentPage }: CheckStatusOptions = {}): Promise<Result<CheckStatusEntity>> {
-    return this.repository.checkStatus(currentPage);
+  call(_params = '', { currentPage, signal }: CheckStatusOptions = {}): Promise<Result<CheckStatusEntity>> {
+    return this.repository.checkStatus(currentPage, signal);
   }
 }

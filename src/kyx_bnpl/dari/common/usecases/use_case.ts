@@ -43,9 +43,12 @@ export type Result<T> = Either<Failure, T>;
 export const failure = <T>(message?: string | null): Result<T> => new Left(new ServerFailure(message));
 export const success = <T>(value: T): Result<T> => new Right<T, Failure>(value);
 
-/** One operation of a lender feature. */
+/**
+ * One operation of a lender feature. `signal` is the calling store's: once it aborts, the request is
+ * cancelled and the call ends in a failure.
+ */
 export abstract class UseCase<Type, Params> {
-  abstract call(params: Params): Promise<Result<Type>>;
+  abstract call(params: Params, signal?: AbortSignal): Promise<Result<Type>>;
 }
 
 /** The parameter of a use case that takes no input. */

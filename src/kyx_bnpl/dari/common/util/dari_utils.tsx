@@ -1,4 +1,3 @@
-import { useEffect, useMemo, useRef } from 'react';
 import { ZuvoActionButtons, ZuvoActionPopup } from '@/kyx_core/component';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
@@ -71,30 +70,3 @@ export const DariUtils = {
     });
   },
 };
-
-/** A page's lifetime, read when a request starts: its signal is aborted once the page goes. */
-export interface PageLifetime {
-  readonly signal: AbortSignal;
-}
-
-/**
- * The lifetime of the calling page. A page mounted again (as React's strict mode does in development)
- * gets a new signal, so read `signal` when a request starts rather than while drawing.
- */
-export function usePageLifetime(): PageLifetime {
-  const controller = useRef<AbortController | null>(null);
-  useEffect(() => {
-    if (!controller.current || controller.current.signal.aborted) controller.current = new AbortController();
-    const current = controller.current;
-    return () => current.abort();
-  }, []);
-  return useMemo(
-    () => ({
-      get signal() {
-        controller.current ??= new AbortController();
-        return controller.current.signal;
-      },
-    }),
-    [],
-  );
-}

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { useNavigator } from '@/platform/navigator';
+import { usePageStore } from '@/platform/store';
 import { exitQinra } from '@/shared/utils/main_channel';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { AppLogger } from '../../../../utils/app_logger';
@@ -101,10 +101,8 @@ function StatementBody({ data }: { data: StatementDataEntity }) {
  */
 export const AccountManagementPage = observer(function AccountManagementPage() {
   const navigator = useNavigator();
-  const [store] = useState(() => new AccountManagementStore());
+  const store = usePageStore(() => new AccountManagementStore());
   const onBackPress = useLoanAccountBack();
-
-  useEffect(() => () => store.dispose(), [store]);
 
   useStartUp(() => {
     handleUseCaseCalling(navigator, () => store.fetchAccountManagementData(), {

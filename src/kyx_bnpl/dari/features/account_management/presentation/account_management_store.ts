@@ -21,7 +21,7 @@ export class AccountManagementStore extends Store {
   /** True when the statement was loaded; a failure keeps what the page had. */
   async fetchAccountManagementData(): Promise<boolean> {
     this.setLoading(true);
-    const result = await this.#getStatement.call(DEFAULT_PARTNER_CODE);
+    const result = await this.#getStatement.call(DEFAULT_PARTNER_CODE, this.signal);
     this.setLoading(false);
     return result.fold(
       (failure) => {

@@ -1,10 +1,12 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { TEST_ACCOUNT_API } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
 import { eContractSwitches } from '@dev/services/lender/e_contract';
 import { OTP_LEAD } from '@dev/services/lender/otp';
-import { renderBnplPage } from '@/testing/render_bnpl_page';
+import { ManualClock, renderBnplPage } from '@/testing/render_bnpl_page';
+import { standInServer } from '../../../../../../vitest.setup';
 import { PAGE_LOADED } from '@/testing/waits';
 import {
   EContractArguments,
@@ -128,6 +130,44 @@ describe('the e-contract page', () => {
     fireEvent.click(view.screen.getByRole('button', { name: 'Thử Lại' }));
     await waitFor(() => expect(standIn.receivedFor(CONTRACT)).toHaveLength(3));
     expect(view.routeNames()).toEqual(['e_contract']);
+  });
+
+  it('a contract answer that arrives after the page has gone arms no countdown', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = false;
+    let answered!: () => void;
+    const handled = new Promise<void>((resolve) => {
+      answered = resolve;
+    });
+    standInServer.use(
+      http.get(
+        `*${CONTRACT}`,
+        async () => {
+          asked = true;
+          await gate;
+          answered();
+          // Nothing returned: the stand-in answers with its seeded contract (a link valid 300 s).
+        },
+        { once: true },
+      ),
+    );
+    const clock = new ManualClock();
+    const view = await renderBnplPage('e_contract', new EContractArguments(), { host, clock });
+    await waitFor(() => expect(asked).toBe(true), PAGE_LOADED);
+
+    view.unmount();
+    await act(async () => {});
+    release();
+    await handled;
+    // Let the answer, had it been taken, reach the store.
+    for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    expect(clock.pending).toBe(0);
+    await clock.advance(5000);
+    expect(clock.pending).toBe(0);
   });
 
   it('back shows the leave confirmation and the page stays', async () => {

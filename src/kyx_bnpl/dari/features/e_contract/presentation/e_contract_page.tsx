@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
-import { useStore } from '@/platform/store';
+import { usePageStore, useStore } from '@/platform/store';
 import { formatVnd } from '@/shared/utils/money';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
@@ -19,7 +19,7 @@ import { EnterOtpPageArguments, ESignDraftArguments } from '../../../common/rout
 import { Routes } from '../../../common/route/routes';
 import { trackingViewEsignContract } from '../../../common/tracking/dari_tracking';
 import { handleUseCaseCalling } from '../../../common/usecases/handle_use_case_calling';
-import { DariUtils, usePageLifetime } from '../../../common/util/dari_utils';
+import { DariUtils } from '../../../common/util/dari_utils';
 import { DARILoadingIndicator } from '../../../common/widget/dari_loading_indicator';
 import { OtpStatus, OtpType } from '../../otp/data/models/otp_enums';
 import { EContractStore } from './e_contract_store';
@@ -35,11 +35,9 @@ export const EContractPage = observer(function EContractPage() {
   const navigator = useNavigator();
   const clock = useContext(ClockContext);
   const partnerListStore = useStore(PartnerListStore);
-  const [store] = useState(() => new EContractStore(undefined, clock));
-  const [introductionStore] = useState(() => new IntroductionStore());
+  const store = usePageStore(() => new EContractStore(undefined, clock));
+  const introductionStore = usePageStore(() => new IntroductionStore());
   const [agreed, setAgreed] = useState(false);
-  const [viewSent, setViewSent] = useState(false);
-  const lifetime = usePageLifetime();
   // The link's countdown runs while the page is there.
   useEffect(() => {
     store.resumeCountdown();
@@ -50,7 +48,7 @@ export const EContractPage = observer(function EContractPage() {
   const loadContract = (showLoading: boolean) =>
     handleUseCaseCalling(navigator, () => store.getESignDraftContract(showLoading), {
       getExtraInfo: () => store.loadedPanel,
-      signal: lifetime.signal,
+      signal: store.signal,
     }).catch((error: unknown) => AppLogger.e(error));
 
   useStartUp(() => {
@@ -61,20 +59,22 @@ export const EContractPage = observer(function EContractPage() {
   const contract = store.eContractEntity;
   const headline = contract?.extraInfoEntity;
   const limit = headline?.limitAmount;
+  // The view event goes once, when the limit is first known.
+  const viewTracked = useRef(false);
   useEffect(() => {
-    if (viewSent || limit === undefined || limit === null) return;
-    setViewSent(true);
-    trackingViewEsignContract(limit, partnerCode() ?? '(none)');
-  });
+    if (viewTracked.current || limit === undefined || limit === null) return;
+    viewTracked.current = true;
+    trackingViewEsignContract(limit, partnerListStore.partnerSelected?.partnerCode ?? '(none)');
+  }, [limit, partnerListStore]);
 
   const openDraft = async () => {
     const shownLink = store.eContractEntity?.contractInfoEntity.eSignDraftUrl;
     if (store.downloadCountdown <= 0) await loadContract(true);
-    if (lifetime.signal.aborted) return;
+    if (store.isDisposed) return;
     const closedWith = await navigator.pushNamed(BnplRoutes.eSignDraft, {
       arguments: new ESignDraftArguments(shownLink),
     });
-    if (closedWith === true && !lifetime.signal.aborted) void loadContract(true);
+    if (closedWith === true && !store.isDisposed) void loadContract(true);
   };
 
   const afterSend = () => {
@@ -111,7 +111,7 @@ export const EContractPage = observer(function EContractPage() {
     handleUseCaseCalling(navigator, () => store.sendOtp(request), {
       getExtraInfo: () => store.sentPanel,
       onSuccess: afterSend,
-      signal: lifetime.signal,
+      signal: store.signal,
     }).catch((error: unknown) => AppLogger.e(error));
   };
 
@@ -157,7 +157,9 @@ export const EContractPage = observer(function EContractPage() {
               </button>
             </section>
             <div className={styles.agreement}>
-              <BNPLCheckBox value={agreed} onChanged={setAgreed} label={AGREEMENT_TEXT} />
+              <span className={styles.agreementBox}>
+                <BNPLCheckBox value={agreed} onChanged={setAgreed} label={AGREEMENT_TEXT} />
+              </span>
               <button type="button" className={styles.agreementText} onClick={() => setAgreed(!agreed)}>
                 {AGREEMENT_TEXT}
               </button>

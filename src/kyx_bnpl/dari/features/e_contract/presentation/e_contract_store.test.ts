@@ -14,7 +14,8 @@ import {
 } from '../../../common/network/data_source_providers';
 import { OtpType } from '../../otp/data/models/otp_enums';
 import { draftFileName } from './draft_file_name';
-import { EContractStore, ESignDraftStore } from './e_contract_store';
+import { type EContractUseCases, EContractStore, ESignDraftStore } from './e_contract_store';
+import { success } from '../../../common/usecases/use_case';
 
 const CONTRACT = '/ds-bnpl/v2/onboard/esign-draft-contract';
 
@@ -40,6 +41,36 @@ describe('the contract', () => {
     await clock.advance(10_000);
     expect(store.downloadCountdown).toBe(290);
     store.dispose();
+    expect(clock.pending).toBe(0);
+  });
+
+  it('disposed while the contract is on its way: the request gets the signal, and a late answer arms nothing', async () => {
+    const clock = new ManualClock();
+    let signal: AbortSignal | undefined;
+    let answer!: (value: Awaited<ReturnType<EContractUseCases['getContract']['call']>>) => void;
+    const real = new EContractStore(undefined, clock);
+    await real.getESignDraftContract(false);
+    const entity = real.eContractEntity!;
+    real.dispose();
+    const store = new EContractStore(
+      {
+        getContract: {
+          call: (_params, given) => {
+            signal = given;
+            return new Promise((resolve) => {
+              answer = resolve;
+            });
+          },
+        },
+        sendOtp: { call: async () => success({} as never) },
+      },
+      clock,
+    );
+    const loading = store.getESignDraftContract(true);
+    store.dispose();
+    expect(signal?.aborted).toBe(true);
+    answer(success(entity));
+    expect(await loading).toBe(false);
     expect(clock.pending).toBe(0);
   });
 

@@ -61,7 +61,9 @@ export class EContractStore extends Store {
 
   async getESignDraftContract(showLoading: boolean): Promise<boolean> {
     if (showLoading) this.isLoading = true;
-    const result = await this.#useCases.getContract.call(new NoParams());
+    const result = await this.#useCases.getContract.call(new NoParams(), this.signal);
+    // An answer that arrives after the page has gone arms nothing.
+    if (this.isDisposed) return false;
     this.isLoading = false;
     this.lastLoadSucceeded = result.fold(
       () => false,
@@ -77,7 +79,8 @@ export class EContractStore extends Store {
 
   async sendOtp(request: OtpRequest): Promise<boolean> {
     this.isLoading = true;
-    const result: Result<SendAndResendOtpEntity> = await this.#useCases.sendOtp.call(request);
+    const result: Result<SendAndResendOtpEntity> = await this.#useCases.sendOtp.call(request, this.signal);
+    if (this.isDisposed) return false;
     this.isLoading = false;
     this.lastSendSucceeded = result.fold(
       () => false,
@@ -112,6 +115,7 @@ export class EContractStore extends Store {
   /** One ticker: a new load replaces the running one, so the countdown never falls faster than 1 a second. */
   private startTicker(): void {
     this.stopTicker();
+    if (this.isDisposed) return;
     const tick = () => {
       if (this.downloadCountdown <= 0) {
         this.#cancelTick = null;
@@ -197,10 +201,13 @@ export class ESignDraftStore extends Store {
         method: 'GET',
         credentials: 'omit',
         referrerPolicy: 'no-referrer',
+        signal: this.signal,
       });
       if (!response.ok) throw new Error(`The draft answered HTTP ${response.status}`);
       const name = draftFileName(this.#deps.now());
       const file = new File([await response.arrayBuffer()], name, { type: 'application/pdf' });
+      // A download that ends after the page has gone keeps nothing.
+      if (this.isDisposed) return;
       const path = `${directory}/${name}`;
       putFile(path, file);
       this.filePath = path;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { useNavigator } from '@/platform/navigator';
+import { usePageStore } from '@/platform/store';
 import { exitQinra } from '@/shared/utils/main_channel';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { AppLogger } from '../../../../utils/app_logger';
@@ -25,7 +25,7 @@ function linkOf(args: ESignDraftArguments | undefined): string | undefined {
  */
 export const ESignDraftPage = observer(function ESignDraftPage({ args }: { args?: ESignDraftArguments }) {
   const navigator = useNavigator();
-  const [store] = useState(() => new ESignDraftStore());
+  const store = usePageStore(() => new ESignDraftStore());
   useStartUp(() => void store.cachePdf(linkOf(args)));
 
   const onBackPressed = () => {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoRadioGroup } from '@/kyx_core/component/zuvo_radio_group';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { ZuvoTextField } from '@/kyx_core/component/zuvo_text_field';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
-import { useStore } from '@/platform/store';
+import { usePageStore, useStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import type { TextEditingController } from '@/shared/widgets/controllers/text_editing_controller';
 import { FormScope } from '@/shared/widgets/form/form_scope';
@@ -65,9 +65,10 @@ export const InputOtherInformationPage = observer(function InputOtherInformation
   const store = useStore(OtherInformationStore);
   const partnerListStore = useStore(PartnerListStore);
   const homePageStore = useStore(HomePageStore);
-  const [introductionStore] = useState(() => new IntroductionStore());
+  // The page's own store (the area's customer-information store outlives the page): its signal is the
+  // page's lifetime, which ends the submission's polling and what it opens.
+  const introductionStore = usePageStore(() => new IntroductionStore());
   const [form] = useState(() => new OtherInformationForm(store));
-  const lifetime = useRef<AbortController>(new AbortController());
   const partnerCode = () => partnerListStore.partnerSelected?.partnerCode ?? undefined;
   const [submission] = useState(
     () =>
@@ -77,15 +78,13 @@ export const InputOtherInformationPage = observer(function InputOtherInformation
         form,
         clock,
         partnerCode: partnerCode(),
-        signal: lifetime.current.signal,
+        signal: introductionStore.signal,
       })),
   );
   // The statement day is kept in the form record: draw again when it is chosen.
   const [, setBillingDay] = useState<number | null>(store.otherInformationEntity.billingDay);
 
   useEffect(() => {
-    const controller = new AbortController();
-    lifetime.current = controller;
     const endCheckbox = store.setupCheckboxAutofill((fromIdCard) =>
       form.autofillResidentialInfo(
         fromIdCard ? store.extendData?.addressEkyc : store.extendData?.addressHome,
@@ -93,7 +92,6 @@ export const InputOtherInformationPage = observer(function InputOtherInformation
     );
     const endAutofill = store.setupDefaultAutofill(() => form.autofillForm());
     return () => {
-      controller.abort();
       endCheckbox();
       endAutofill();
     };
@@ -102,7 +100,7 @@ export const InputOtherInformationPage = observer(function InputOtherInformation
   useStartUp(() => {
     trackingViewPersonalInformationForm(partnerCode() ?? '(none)');
     void store.fetchExtendInfo().then(() => {
-      if (!lifetime.current.signal.aborted) form.setWorkInfoDefault();
+      if (!introductionStore.isDisposed) form.setWorkInfoDefault();
     });
     AppLocalSaved.stepFinished = 'other_information';
   });

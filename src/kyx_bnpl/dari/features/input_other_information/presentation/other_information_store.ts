@@ -72,7 +72,7 @@ export class OtherInformationStore extends Store {
 
   async fetchExtendInfo(): Promise<void> {
     this.isLoading = true;
-    const result = await this.#useCases.getExtendInfo.call(new NoParams());
+    const result = await this.#useCases.getExtendInfo.call(new NoParams(), this.signal);
     result.fold(
       (failure) => {
         this.errorMessage = failure.message ?? undefined;
@@ -91,7 +91,7 @@ export class OtherInformationStore extends Store {
     this.optionList = [];
     let result: Awaited<ReturnType<GetRegionListUseCase['call']>>;
     try {
-      result = await this.#useCases.getRegionList.call({ type, id });
+      result = await this.#useCases.getRegionList.call({ type, id }, this.signal);
     } finally {
       this.isLoading = false;
     }
@@ -220,7 +220,7 @@ export class OtherInformationStore extends Store {
   /** Submits the form; true on success. "IN_PROCESS" keeps the waiting layer for the polling. */
   async submitForm(): Promise<boolean> {
     this.isProcessing = true;
-    const result = await this.#useCases.upsertOtherInfo.call(this.otherInformationEntity);
+    const result = await this.#useCases.upsertOtherInfo.call(this.otherInformationEntity, this.signal);
     return result.fold(
       (failure) => {
         this.submitInfoDataEntity = new SubmitInfoDataEntity({ messageError: failure.message });
@@ -247,6 +247,7 @@ export class OtherInformationStore extends Store {
       currentPage,
       isRetryFetchStatus,
       isCheckStatusPartnerList: false,
+      signal: this.signal,
     });
     return result.fold(
       () => {

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ResultScreen } from '@/kyx_core/component/result_screen';
 import { useNavigator } from '@/platform/navigator';
+import { usePageStore } from '@/platform/store';
 import { BnplRoutes } from '../../../../app_router/bnpl_route_names';
 import { AppLogger } from '../../../../utils/app_logger';
 import { LoadingContainer } from '../../../../widget/common/loading_views';
-import { usePageLifetime } from '../../../common/util/dari_utils';
 import { DARILoadingIndicator } from '../../../common/widget/dari_loading_indicator';
 import { EnterOtpPageArguments, type NoticePageArguments } from '../../../common/route/lender_arguments';
 import { Routes } from '../../../common/route/routes';
@@ -23,8 +22,7 @@ const DEFAULT_BUTTON_TEXT = 'Tiếp tục';
  */
 export const NoticePage = observer(function NoticePage({ args }: { args?: NoticePageArguments }) {
   const navigator = useNavigator();
-  const [otpStore] = useState(() => new EnterOtpStore());
-  const lifetime = usePageLifetime();
+  const otpStore = usePageStore(() => new EnterOtpStore());
   const panel = args?.extraInfo;
   const leadId = args?.leadId ?? '';
 
@@ -45,7 +43,7 @@ export const NoticePage = observer(function NoticePage({ args }: { args?: Notice
     handleUseCaseCalling(
       navigator,
       () => otpStore.sendOtp({ zuvo_lead_id: leadId, resend: false, otpType: OtpType.authOtp }),
-      { getExtraInfo: () => otpStore.sentPanel, onSuccess: afterSend, signal: lifetime.signal },
+      { getExtraInfo: () => otpStore.sentPanel, onSuccess: afterSend, signal: otpStore.signal },
     ).catch((error: unknown) => AppLogger.e(error));
   };
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { MethodChannel, useMethodCallHandler } from '@/platform/channel';
 import { type NavigatorState, useBackGuard, useNavigator } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
-import { useStore } from '@/platform/store';
+import { usePageStore, useStore } from '@/platform/store';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { BnplRoutes } from '../../../../app_router/bnpl_route_names';
@@ -27,7 +27,7 @@ import {
   trackingViewPaylaterPaymentOtp,
 } from '../../../common/tracking/dari_tracking';
 import { handleUseCaseCalling } from '../../../common/usecases/handle_use_case_calling';
-import { DariUtils, usePageLifetime } from '../../../common/util/dari_utils';
+import { DariUtils } from '../../../common/util/dari_utils';
 import { otpVariant, runStatusPolling } from '../../../common/util/status_polling';
 import { DARILoadingContainer } from '../../../common/widget/dari_loading_indicator';
 import { OtherInformationStore } from '../../input_other_information/presentation/other_information_store';
@@ -35,6 +35,7 @@ import { OtpStatus, OtpType } from '../data/models/otp_enums';
 import type { OtpRequest } from '../domain/repositories/otp_repository';
 import { EnterOtpStore } from './enter_otp_store';
 import { OtpCountdown, OtpCountdownController } from './otp_countdown';
+import { useOtpListening } from './use_otp_listening';
 import {
   digitsOnly,
   PIN_LENGTH,
@@ -76,12 +77,12 @@ export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: En
   const otherInformationStore = useStore(OtherInformationStore);
   const productInfoStore = useStore(ProductInfoStore);
   const partnerListStore = useStore(PartnerListStore);
-  const [store] = useState(() => {
+  const store = usePageStore(() => {
     const made = new EnterOtpStore();
     made.errorText = args?.errorText ?? '';
     return made;
   });
-  const [introductionStore] = useState(() => new IntroductionStore());
+  const introductionStore = usePageStore(() => new IntroductionStore());
   const [pinController] = useState(() => new PinInputTextFieldController());
   const [countdown] = useState(() => {
     const made = new OtpCountdownController();
@@ -91,7 +92,6 @@ export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: En
   const [code, setCode] = useState('');
   const lastCode = useRef('');
   const inputRef = useRef<HTMLInputElement>(null);
-  const lifetime = usePageLifetime();
 
   const type = otpTypeOf(args);
   const isCheckout = type === OtpType.checkoutOtp;
@@ -133,7 +133,7 @@ export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: En
       navigator,
       store: otherInformationStore,
       clock,
-      signal: lifetime.signal,
+      signal: store.signal,
       currentPage: type === OtpType.authOtp ? 'AUTH_OTP' : 'ESIGN_OTP',
       isRetryFetchStatus: false,
       interval,
@@ -157,7 +157,7 @@ export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: En
       case OtpStatus.otpSuccess:
         if (isCheckout) openPaymentStatus(navigator, false);
         else if (data.status === OtpStatus.inProcess && data.currentPage === 'OTHER_INFO')
-          DeepLinkNavigator.of(navigator, lifetime.signal).openWithCurrentPage(data.currentPage);
+          DeepLinkNavigator.of(navigator, store.signal).openWithCurrentPage(data.currentPage);
         else void routes.toResultPage(data.extraInfo, productInfoStore.urlPDP);
         return;
       case OtpStatus.otpFailHome:
@@ -182,7 +182,7 @@ export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: En
       getExtraInfo: () => store.verifiedPanel,
       getMsgError: () => store.errorText ?? '',
       onSuccess: afterVerify,
-      signal: lifetime.signal,
+      signal: store.signal,
     }).catch((error: unknown) => AppLogger.e(error));
   };
 
@@ -201,7 +201,7 @@ export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: En
       ? { transaction_id: transactionId, otpType: type }
       : { zuvo_lead_id: leadId, resend: true, otpType: type };
     const ok = await store.sendOtp(body);
-    if (lifetime.signal.aborted) return;
+    if (store.isDisposed) return;
     if (document.activeElement !== inputRef.current) focusCode();
     if (!ok) {
       countdown.enableSendOtp();
@@ -254,10 +254,7 @@ export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: En
     }
     if (args?.isOtpFail === true) countdown.goToHome(wayOutLink(args.extraInfo));
   });
-  useEffect(() => {
-    sendToHost('listenForOTP');
-    return () => sendToHost('unRegisterListenForOTP');
-  }, []);
+  useOtpListening();
 
   const busy = store.isLoading || otherInformationStore.isProcessing;
   const errorText = store.errorText ?? '';

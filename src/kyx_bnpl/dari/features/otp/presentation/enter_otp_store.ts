@@ -73,7 +73,7 @@ export class EnterOtpStore extends Store {
   private async run<T>(useCase: Call<T>, request: OtpRequest, keep: (entity: T) => void): Promise<boolean> {
     let result: Result<T>;
     try {
-      result = await useCase.call(request);
+      result = await useCase.call(request, this.signal);
     } catch (error) {
       // A data source that is not set up: logged, and the customer sees the usual failure text.
       AppLogger.e(error);

@@ -73,11 +73,15 @@ describe('PhoneNumberStore: selection and one INPUT entry at the end', () => {
     const store = storeWith([new PhoneNumberEntity('0912345678', option, true)], update as never);
     await store.getListPhoneNumber();
     expect(await store.updateInfo('an@example.vn', 'DARI')).toBe(true);
-    expect(update).toHaveBeenCalledWith({
-      email: 'an@example.vn',
-      phone: '0912345678',
-      partner_code: 'DARI',
-    });
+    // The store's own signal goes with the body, so that leaving the page cancels the pre-check.
+    expect(update).toHaveBeenCalledWith(
+      {
+        email: 'an@example.vn',
+        phone: '0912345678',
+        partner_code: 'DARI',
+      },
+      store.signal,
+    );
     expect([store.loadingTitle, store.loadingMessage, store.isLoading]).toEqual([
       'Đang kiểm tra',
       'Vui lòng chờ',

@@ -12,9 +12,12 @@ import {
 } from '../domain/entities/phone_number_entities';
 
 export interface PhoneNumberUseCases {
-  getPhoneNumber: { call(params: NoParams): Promise<Result<PhoneNumberDataEntity>> };
+  getPhoneNumber: { call(params: NoParams, signal?: AbortSignal): Promise<Result<PhoneNumberDataEntity>> };
   updateInfo: {
-    call(body: Readonly<Record<string, JsonWritable>>): Promise<Result<OnBoardUpdatePhoneEmailEntity>>;
+    call(
+      body: Readonly<Record<string, JsonWritable>>,
+      signal?: AbortSignal,
+    ): Promise<Result<OnBoardUpdatePhoneEmailEntity>>;
   };
 }
 
@@ -48,7 +51,7 @@ export class PhoneNumberStore extends Store {
 
   /** Loads the choices; true on success. The selection is made before the INPUT entry moves last. */
   async getListPhoneNumber(): Promise<boolean> {
-    const result = await this.#useCases.getPhoneNumber.call(new NoParams());
+    const result = await this.#useCases.getPhoneNumber.call(new NoParams(), this.signal);
     return result.fold(
       () => false,
       (entity) => {
@@ -90,7 +93,7 @@ export class PhoneNumberStore extends Store {
         phone: this.selectedPhoneNumber?.phone ?? null,
         partner_code: partnerCode,
       };
-      const result = await this.#useCases.updateInfo.call(body);
+      const result = await this.#useCases.updateInfo.call(body, this.signal);
       return result.fold(
         () => false,
         (entity) => {

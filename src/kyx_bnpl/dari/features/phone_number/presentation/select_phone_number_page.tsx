@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { ZuvoTextField } from '@/kyx_core/component/zuvo_text_field';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
-import { useStore } from '@/platform/store';
+import { usePageStore, useStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { TextEditingController } from '@/shared/widgets/controllers/text_editing_controller';
 import { FormController, FormScope } from '@/shared/widgets/form/form_scope';
@@ -37,28 +37,21 @@ export const SelectPhoneNumberPage = observer(function SelectPhoneNumberPage() {
   const clock = useContext(ClockContext);
   const partnerListStore = useStore(PartnerListStore);
   const otherInformationStore = useStore(OtherInformationStore);
-  const [store] = useState(() => new PhoneNumberStore());
-  const [introductionStore] = useState(() => new IntroductionStore());
+  const store = usePageStore(() => new PhoneNumberStore());
+  const introductionStore = usePageStore(() => new IntroductionStore());
   const [formKey] = useState(() => new FormController());
   const [emailController] = useState(() => new TextEditingController());
   const [listPhone, setListPhone] = useState<readonly PhoneNumberEntity[]>([]);
   const initialEmail = useRef('');
-  const lifetime = useRef(new AbortController());
   const partnerCode = () => partnerListStore.partnerSelected?.partnerCode ?? undefined;
-
-  useEffect(() => {
-    const controller = new AbortController();
-    lifetime.current = controller;
-    return () => controller.abort();
-  }, []);
 
   useStartUp(() => {
     trackingViewPhoneEmail(partnerCode());
     AppLocalSaved.stepFinished = 'phone_email';
     void handleUseCaseCalling(navigator, () => store.getListPhoneNumber(), {
-      signal: lifetime.current.signal,
+      signal: store.signal,
     }).finally(() => {
-      if (lifetime.current.signal.aborted) return;
+      if (store.isDisposed) return;
       setListPhone([...(store.listPhone ?? [])]);
       emailController.text = store.email ?? '';
       initialEmail.current = emailController.text;
@@ -68,7 +61,7 @@ export const SelectPhoneNumberPage = observer(function SelectPhoneNumberPage() {
   const onContinue = async () => {
     hideKeyboard();
     if (!formKey.validate()) return;
-    const signal = lifetime.current.signal;
+    const signal = store.signal;
     // Only this press's answer leads on: after a refused pre-check the page stays as it was.
     let answered = false;
     await handleUseCaseCalling(

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
+import { makeStoreObservable, Store, usePageStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { AppLogger } from '../../../../utils/app_logger';
 import { ClockContext } from '../../../../utils/clock';
@@ -42,37 +43,50 @@ const TAB_LISTS = {
   },
 } as const;
 
+type TabList = (typeof TAB_LISTS)[keyof typeof TAB_LISTS];
+
 /**
- * A tab's requests and search over its last answer. An answer that comes once the tab has ended is
- * dropped: a tab shown again starts afresh.
+ * One shown tab: its requests (through the screen's store) and its last answer, which its search filters.
+ * It lives while the tab is shown: an answer that comes once the tab has ended is dropped, and a tab
+ * shown again starts afresh.
  */
-function useTabHistory({ partnerCode, store }: TabProps, list: (typeof TAB_LISTS)[keyof typeof TAB_LISTS]) {
-  const [answer, setAnswer] = useState<TransactionHistory | undefined>(undefined);
-  const lastAnswer = useRef<TransactionHistory | undefined>(undefined);
-  const alive = useRef(true);
+class TabHistoryStore extends Store {
+  /** The last answer of this tab's own requests. */
+  answer: TransactionHistory | undefined = undefined;
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  readonly #props: TabProps;
+  readonly #list: TabList;
 
-  const getData = (from: Date, to: Date) => {
-    store.getTransactionHistory(wireDate(from), wireDate(to), partnerCode).then(
-      (result) => {
-        if (!result || !alive.current) return;
-        lastAnswer.current = result;
-        setAnswer(result);
-        list.write(store, store.groupTransactionGroupByBillingTime(result.data?.loanInfo));
-      },
-      (error: unknown) => AppLogger.e(error),
-    );
-  };
-  const filter = (text: string) =>
-    list.write(store, store.filterTransactionByOrderId(text, lastAnswer.current?.data?.loanInfo));
+  constructor(props: TabProps, list: TabList) {
+    super();
+    this.#props = props;
+    this.#list = list;
+    makeStoreObservable(this);
+  }
 
-  return { answer, getData, filter, groups: list.read(store), alive };
+  async getData(from: Date, to: Date): Promise<void> {
+    const { store, partnerCode } = this.#props;
+    const result = await store.getTransactionHistory(wireDate(from), wireDate(to), partnerCode);
+    if (!result || this.isDisposed) return;
+    this.answer = result;
+    this.#list.write(store, store.groupTransactionGroupByBillingTime(result.data?.loanInfo));
+  }
+
+  filter(text: string): void {
+    const { store } = this.#props;
+    this.#list.write(store, store.filterTransactionByOrderId(text, this.answer?.data?.loanInfo));
+  }
+
+  get groups(): Groups | undefined {
+    return this.#list.read(this.#props.store);
+  }
+}
+
+function useTabHistory(props: TabProps, list: TabList) {
+  const tab = usePageStore(() => new TabHistoryStore(props, list));
+  const getData = (from: Date, to: Date) =>
+    tab.getData(from, to).catch((error: unknown) => AppLogger.e(error));
+  return { tab, getData, filter: (text: string) => tab.filter(text) };
 }
 
 /** The 10-day and 30-day tabs: the range ending now, asked for as soon as the tab shows. */
@@ -87,7 +101,7 @@ const FixedRangeTab = observer(function FixedRangeTab({
 }) {
   const [range] = useState(() => rangeOfDays(new Date(), days));
   const searchRef = useRef<HTMLInputElement>(null);
-  const { answer, getData, filter, groups } = useTabHistory(props, list);
+  const { tab, getData, filter } = useTabHistory(props, list);
 
   useStartUp(() => {
     hideKeyboard();
@@ -99,8 +113,8 @@ const FixedRangeTab = observer(function FixedRangeTab({
       <SearchLoanView inputRef={searchRef} onSearch={filter} />
       <TransactionListArea
         isLoading={props.store.isLoading}
-        groups={groups}
-        emptyInfo={answer?.data?.errorInfo}
+        groups={tab.groups}
+        emptyInfo={tab.answer?.data?.errorInfo}
       />
     </div>
   );
@@ -125,12 +139,12 @@ export const CustomDaysTab = observer(function CustomDaysTab(props: TabProps) {
   const [to, setTo] = useState<Date | undefined>(undefined);
   const ends = useRef<{ from?: Date; to?: Date }>({});
   const searchRef = useRef<HTMLInputElement>(null);
-  const { answer, getData, filter, groups, alive } = useTabHistory(props, TAB_LISTS.custom);
+  const { tab, getData, filter } = useTabHistory(props, TAB_LISTS.custom);
 
   const pick = (end: 'from' | 'to') => {
     showDateSheet(navigator, end === 'from' ? FROM_TITLE : TO_TITLE).then(
       (date) => {
-        if (!date || !alive.current) return;
+        if (!date || tab.isDisposed) return;
         ends.current = { ...ends.current, [end]: date };
         if (end === 'from') setFrom(date);
         else setTo(date);
@@ -145,11 +159,11 @@ export const CustomDaysTab = observer(function CustomDaysTab(props: TabProps) {
     hideKeyboard();
     // The From sheet opens on the next turn, once the tab has drawn.
     clock.after(0, () => {
-      if (alive.current) pick('from');
+      if (!tab.isDisposed) pick('from');
     });
   });
 
-  const emptyInfo = answer?.data?.errorInfo ?? new ErrorInfo({ message: PICK_RANGE_MESSAGE });
+  const emptyInfo = tab.answer?.data?.errorInfo ?? new ErrorInfo({ message: PICK_RANGE_MESSAGE });
   return (
     <div className={styles.tab}>
       <div className={styles.range}>
@@ -162,7 +176,7 @@ export const CustomDaysTab = observer(function CustomDaysTab(props: TabProps) {
         </button>
       </div>
       <SearchLoanView inputRef={searchRef} onSearch={filter} showNote />
-      <TransactionListArea isLoading={props.store.isLoading} groups={groups} emptyInfo={emptyInfo} />
+      <TransactionListArea isLoading={props.store.isLoading} groups={tab.groups} emptyInfo={emptyInfo} />
     </div>
   );
 });

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, useRef, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
+import { usePageStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { AppLocalSaved } from '../../../../utils/app_local_saved';
 import { AppLogger } from '../../../../utils/app_logger';
@@ -33,26 +34,18 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
 }: {
   args?: IconNavArguments;
 }) {
-  const [store] = useState(() => new TransactionHistoryStore());
+  const store = usePageStore(() => new TransactionHistoryStore());
   const [partnerCode] = useState(() => partnerFromParam(LOAN_INFO_LINK, args?.param));
   const [range] = useState(() => rangeOfDays(new Date(), 10));
   const [isError, setError] = useState(false);
   const [tab, setTab] = useState(0);
   const swipe = useRef<{ x: number; y: number } | null>(null);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      store.dispose();
-    };
-  }, [store]);
 
   const loadScreen = () => {
     store.getTransactionHistory(wireDate(range.from), wireDate(range.to), partnerCode).then(
       (result) => {
-        if (!alive.current) return;
+        // The request cannot be cancelled: an answer for a screen that has gone is dropped.
+        if (store.isDisposed) return;
         trackingViewPayLaterAccountHistory(
           (result?.data?.loanInfo?.length ?? 0) > 0,
           partnerCode,

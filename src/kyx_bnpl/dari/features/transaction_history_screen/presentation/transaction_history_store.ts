@@ -84,6 +84,8 @@ export class TransactionHistoryStore extends Store {
     this.setLoading(true);
     try {
       const response = await this.#repository.getTransactionHistory(dateFrom, dateTo, partnerCode);
+      // The repository takes no signal: an answer for a screen that has gone is dropped here.
+      if (this.isDisposed) return undefined;
       const data = response.status === Status.SUCCESS ? response.data : undefined;
       return data instanceof TransactionHistory ? data : undefined;
     } catch (error) {

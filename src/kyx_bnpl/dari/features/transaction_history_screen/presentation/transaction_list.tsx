@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { SafeHtml } from '@/shared/utils/safe_html';
 import { PagedList } from '@/shared/widgets/list/paged_list';
@@ -13,8 +13,15 @@ import styles from './transaction_history.module.css';
 export const NO_MATCH_MESSAGE = 'Rất tiếc! Không tìm thấy giao dịch phù hợp. Vui lòng nhập mã giao dịch khác';
 export const KEEP_SHOPPING = 'Tiếp tục mua sắm với Zuvo';
 
-/** One transaction: its title and amount (server HTML), then its description. */
-export function ItemTransactionHistory({ transaction }: { transaction: Transaction }) {
+/**
+ * One transaction: its title and amount (server HTML), then its description. Drawn again only when its
+ * transaction changes, so scrolling and the list's own redraws do not read the amount's HTML anew.
+ */
+export const ItemTransactionHistory = memo(function ItemTransactionHistory({
+  transaction,
+}: {
+  transaction: Transaction;
+}) {
   return (
     <div className={styles.item} data-testid="transaction-item">
       <div className={styles.itemTop}>
@@ -24,7 +31,7 @@ export function ItemTransactionHistory({ transaction }: { transaction: Transacti
       {transaction.desc ? <p className={styles.itemDesc}>{transaction.desc}</p> : null}
     </div>
   );
-}
+});
 
 /** The panel of a range without transactions: the server's, or the no-match text. */
 export function TransactionHistoryEmptyView({ errorInfo }: { errorInfo?: ErrorInfo }) {
@@ -49,6 +56,13 @@ export function TransactionHistoryEmptyView({ errorInfo }: { errorInfo?: ErrorIn
 }
 
 type Row = { kind: 'day'; billingDate: string } | { kind: 'item'; transaction: Transaction };
+
+const rowView = (row: Row) =>
+  row.kind === 'day' ? (
+    <h3 className={styles.day}>{row.billingDate}</h3>
+  ) : (
+    <ItemTransactionHistory transaction={row.transaction} />
+  );
 
 function rowsOf(groups: readonly TransactionInfoGroup[]): Row[] {
   return groups.flatMap((group): Row[] => [
@@ -78,19 +92,7 @@ export function TransactionListArea({
   if (rows.length === 0) return <TransactionHistoryEmptyView errorInfo={emptyInfo} />;
   return (
     <div className={styles.list}>
-      <PagedList
-        items={rows}
-        itemContent={(row) =>
-          row.kind === 'day' ? (
-            <h3 className={styles.day}>{row.billingDate}</h3>
-          ) : (
-            <ItemTransactionHistory transaction={row.transaction} />
-          )
-        }
-        hasMore={false}
-        loading={false}
-        onLoadMore={() => {}}
-      />
+      <PagedList items={rows} itemContent={rowView} hasMore={false} loading={false} onLoadMore={() => {}} />
     </div>
   );
 }

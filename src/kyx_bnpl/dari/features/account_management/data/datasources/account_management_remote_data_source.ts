@@ -8,22 +8,25 @@ import { StatementResponse } from '../models/statement_response';
 export class AccountManagementRemoteDataSource {
   constructor(private readonly remote: LenderRemote) {}
 
-  async getStatement(partnerCode: string): Promise<StatementResponse> {
-    const json = await lenderGet(this.remote, 'ds-bnpl/v1/statement', { partner_code: partnerCode });
+  async getStatement(partnerCode: string, signal?: AbortSignal): Promise<StatementResponse> {
+    const json = await lenderGet(this.remote, 'ds-bnpl/v1/statement', { partner_code: partnerCode }, signal);
     return StatementResponse.fromJson(json);
   }
 
-  async getLoanInfo(partnerCode: string): Promise<LoanInfoResponse> {
-    const json = await lenderGet(this.remote, 'ds-bnpl/v1/statement/loan-information', {
-      partner_code: partnerCode,
-    });
+  async getLoanInfo(partnerCode: string, signal?: AbortSignal): Promise<LoanInfoResponse> {
+    const json = await lenderGet(
+      this.remote,
+      'ds-bnpl/v1/statement/loan-information',
+      { partner_code: partnerCode },
+      signal,
+    );
     return LoanInfoResponse.fromJson(json);
   }
 
   /** `search` absent leaves the key out; an empty search is sent as an empty value. */
-  async getFAQPage(partnerCode: string, search?: string | null): Promise<FAQResponse> {
+  async getFAQPage(partnerCode: string, search?: string | null, signal?: AbortSignal): Promise<FAQResponse> {
     const query: Record<string, string> = { partner_code: partnerCode };
     if (search !== null && search !== undefined) query.search = search;
-    return FAQResponse.fromJson(await lenderGet(this.remote, 'ds-bnpl/v1/statement/faq-page', query));
+    return FAQResponse.fromJson(await lenderGet(this.remote, 'ds-bnpl/v1/statement/faq-page', query, signal));
   }
 }

@@ -39,23 +39,23 @@ async function read<D, V>(load: () => Promise<Answer<D>>, map: (data: D) => V): 
 export class AccountManagementRepositoryImpl implements AccountManagementRepository {
   constructor(private readonly remote: AccountManagementRemoteDataSource) {}
 
-  getStatement(partnerCode: string): Promise<Result<StatementDataEntity>> {
+  getStatement(partnerCode: string, signal?: AbortSignal): Promise<Result<StatementDataEntity>> {
     return read(
-      () => this.remote.getStatement(partnerCode),
+      () => this.remote.getStatement(partnerCode, signal),
       (data) => data.toEntity(),
     );
   }
 
-  getLoanInfo(partnerCode: string): Promise<Result<LoanInfoEntity[]>> {
+  getLoanInfo(partnerCode: string, signal?: AbortSignal): Promise<Result<LoanInfoEntity[]>> {
     return read(
-      () => this.remote.getLoanInfo(partnerCode),
+      () => this.remote.getLoanInfo(partnerCode, signal),
       (data) => data.map((period) => period.toEntity()),
     );
   }
 
-  getFAQ(partnerCode: string, search?: string | null): Promise<Result<FAQEntity>> {
+  getFAQ(partnerCode: string, search?: string | null, signal?: AbortSignal): Promise<Result<FAQEntity>> {
     return read(
-      () => this.remote.getFAQPage(partnerCode, search),
+      () => this.remote.getFAQPage(partnerCode, search, signal),
       (data) => data.toEntity(),
     );
   }

@@ -8,8 +8,8 @@ export class GetAccManDataUseCase extends UseCase<StatementDataEntity, string> {
     super();
   }
 
-  call(partnerCode: string): Promise<Result<StatementDataEntity>> {
-    return this.repository.getStatement(partnerCode);
+  call(partnerCode: string, signal?: AbortSignal): Promise<Result<StatementDataEntity>> {
+    return this.repository.getStatement(partnerCode, signal);
   }
 }
 
@@ -19,8 +19,8 @@ export class GetLoanInfoUseCase extends UseCase<LoanInfoEntity[], string> {
     super();
   }
 
-  call(partnerCode: string): Promise<Result<LoanInfoEntity[]>> {
-    return this.repository.getLoanInfo(partnerCode);
+  call(partnerCode: string, signal?: AbortSignal): Promise<Result<LoanInfoEntity[]>> {
+    return this.repository.getLoanInfo(partnerCode, signal);
   }
 }
 
@@ -30,9 +30,9 @@ export class GetFAQUseCase extends UseCase<FAQEntity, readonly [string, (string 
     super();
   }
 
-  call(params: readonly [string, (string | null)?]): Promise<Result<FAQEntity>> {
+  call(params: readonly [string, (string | null)?], signal?: AbortSignal): Promise<Result<FAQEntity>> {
     const [partnerCode, search] = params;
     if (typeof partnerCode !== 'string') throw new TypeError('The FAQ needs a partner code');
-    return this.repository.getFAQ(partnerCode, search);
+    return this.repository.getFAQ(partnerCode, search, signal);
   }
 }

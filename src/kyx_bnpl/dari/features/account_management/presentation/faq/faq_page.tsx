@@ -3,6 +3,7 @@ import { type KeyboardEvent, useContext, useEffect, useMemo, useState } from 're
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { useNavigator } from '@/platform/navigator';
+import { usePageStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { PagedList } from '@/shared/widgets/list/paged_list';
 import arrowRightLarge from '../../../../../assets/icons/ic_arrow_right_large.svg';
@@ -61,18 +62,13 @@ function FaqRowView({ row, onOpen }: { row: FaqRow; onOpen: (content: FAQContent
 export const FAQPage = observer(function FAQPage({ args }: { args?: IconNavArguments }) {
   const navigator = useNavigator();
   const clock = useContext(ClockContext);
-  const [store] = useState(() => new FAQStore());
+  const store = usePageStore(() => new FAQStore());
   const [partnerCode] = useState(() => partnerFromParam(FAQ_LINK, args?.param));
   const [debouncer] = useState(() => new Debouncer(300, clock));
   const [text, setText] = useState('');
 
-  useEffect(
-    () => () => {
-      debouncer.cancel();
-      store.dispose();
-    },
-    [store, debouncer],
-  );
+  // A search still waiting for the customer to stop typing goes with the page.
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
 
   useStartUp(() => {
     store.getFAQ(partnerCode).catch((error: unknown) => AppLogger.e(error));

@@ -25,7 +25,7 @@ export class FAQStore extends Store {
   ): Promise<boolean> {
     const isSearch = searchFilter !== undefined && searchFilter !== null;
     if (!isSearch) this.setLoading(true);
-    const result = await this.#getFAQ.call([partnerCode, searchFilter ?? null]);
+    const result = await this.#getFAQ.call([partnerCode, searchFilter ?? null], this.signal);
     if (!isSearch) this.setLoading(false);
     return result.fold(
       () => false,

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { useNavigator } from '@/platform/navigator';
+import { usePageStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { AppLogger } from '../../../../../utils/app_logger';
 import { handleUseCaseCalling } from '../../../../common/usecases/handle_use_case_calling';
@@ -60,9 +61,7 @@ export function LoanInfoCard({ period, isExpand }: { period: LoanInfoEntity; isE
 /** The customer's loans with the lender, by billing period. */
 export const LoanInfoPage = observer(function LoanInfoPage({ args }: { args?: IconNavArguments }) {
   const navigator = useNavigator();
-  const [store] = useState(() => new LoanInfoStore());
-
-  useEffect(() => () => store.dispose(), [store]);
+  const store = usePageStore(() => new LoanInfoStore());
 
   useStartUp(() => {
     const partner = partnerFromParam(LOAN_INFO_LINK, args?.param);

@@ -19,7 +19,7 @@ export class LoanInfoStore extends Store {
   /** True when the periods arrived; a failure keeps the ones the page had. */
   async getLoanInfo(partner: string): Promise<boolean> {
     this.setLoading(true);
-    const result = await this.#getLoanInfo.call(partner);
+    const result = await this.#getLoanInfo.call(partner, this.signal);
     this.setLoading(false);
     return result.fold(
       () => false,

@@ -83,12 +83,15 @@ describe('service-fee and terms pages', () => {
     );
   });
 
-  it("the fee document runs in a frame without scripts or the module's origin", async () => {
+  it('the fee document runs in a frame without scripts, whose links cannot lead it elsewhere', async () => {
     const view = await renderBnplPage('lotte-acc-man');
     fireEvent.click(await view.screen.findByText('Biểu phí dịch vụ'));
     const frame = (await view.screen.findByTitle('Biểu phí dịch vụ')) as HTMLIFrameElement;
-    expect(frame.getAttribute('sandbox')).toBe('');
+    // Only the same origin, so that the page can take the taps on the document's inert links; never scripts.
+    expect(frame.getAttribute('sandbox')).toBe('allow-same-origin');
+    expect(frame.srcdoc).toContain("default-src 'none'");
     expect(frame.srcdoc).toContain('Phí thanh toán trễ hạn');
     expect(frame.srcdoc).not.toContain('<script');
+    expect(frame.srcdoc).not.toMatch(/<a[^>]*\shref=/);
   });
 });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { useNavigator } from '@/platform/navigator';
+import { usePageStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { AppLocalSaved } from '../../../../../utils/app_local_saved';
 import { trackingViewPayLaterPaymentGuidancw } from '../../../../../utils/bnpl_tracking';
@@ -24,9 +25,7 @@ export const PAYMENT_GUIDE_LINK = 'rezaro://bnpl-payment-guide';
 export const PaymentGuidePage = observer(function PaymentGuidePage({ args }: { args?: IconNavArguments }) {
   const navigator = useNavigator();
   const onBackPress = useLoanAccountBack();
-  const [store] = useState(() => new PaymentGuideStore());
-
-  useEffect(() => () => store.dispose(), [store]);
+  const store = usePageStore(() => new PaymentGuideStore());
 
   useStartUp(() => {
     const partner = partnerFromParam(PAYMENT_GUIDE_LINK, args?.param ?? '');

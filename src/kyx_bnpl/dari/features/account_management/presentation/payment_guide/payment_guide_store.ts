@@ -13,7 +13,7 @@ export class PdfController {
 }
 
 export interface PaymentGuideDependencies {
-  download?: (url: string) => Promise<Blob>;
+  download?: (url: string, signal?: AbortSignal) => Promise<Blob>;
   tempDirectory?: () => Promise<string | null>;
 }
 
@@ -25,11 +25,11 @@ export class PaymentGuideStore extends Store {
   filePath: string | undefined = undefined;
   pdfController: PdfController | undefined = undefined;
 
-  readonly #download: (url: string) => Promise<Blob>;
+  readonly #download: (url: string, signal?: AbortSignal) => Promise<Blob>;
   readonly #tempDirectory: () => Promise<string | null>;
 
   constructor({
-    download = downloadWithoutToken,
+    download = (url, signal) => downloadWithoutToken(url, fetch, signal),
     tempDirectory = getTempDirectory,
   }: PaymentGuideDependencies = {}) {
     super();
@@ -48,7 +48,9 @@ export class PaymentGuideStore extends Store {
     try {
       const directory = (await this.#tempDirectory()) ?? '';
       const path = `${directory}/${this.fileName}`;
-      const blob = await this.#download(url);
+      const blob = await this.#download(url, this.signal);
+      // A download that ends after the page has gone keeps nothing.
+      if (this.isDisposed) return;
       putFile(path, blob);
       this.setState({ filePath: path, pdfController: new PdfController(path) });
     } catch (error) {

@@ -6,10 +6,13 @@ import { ESignContractInfoResponse } from '../models/e_sign_contract_response';
 export class EContractRemoteDataSource {
   constructor(private readonly remote: LenderRemote) {}
 
-  async getESignDraftContract(partnerCode: string): Promise<ESignContractInfoResponse> {
-    const json = await lenderGet(this.remote, '/ds-bnpl/v2/onboard/esign-draft-contract', {
-      partner_code: partnerCode,
-    });
+  async getESignDraftContract(partnerCode: string, signal?: AbortSignal): Promise<ESignContractInfoResponse> {
+    const json = await lenderGet(
+      this.remote,
+      '/ds-bnpl/v2/onboard/esign-draft-contract',
+      { partner_code: partnerCode },
+      signal,
+    );
     return ESignContractInfoResponse.fromJson(json);
   }
 }

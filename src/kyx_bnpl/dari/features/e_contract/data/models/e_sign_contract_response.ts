@@ -1,7 +1,6 @@
 import { field, integer, record, recordClass, text } from '@/platform/json/record';
-import { ExtraInfo } from '../../../../common/model/extra_info';
+import { partnerInfoFields, stepPanelFields } from '../../../../common/model/step_answer_fields';
 import { baseDataResponseFields } from '../../../../common/network/base_response';
-import { PartnerInfo } from '../../../input_other_information/data/models/partner_info';
 
 /** The draft contract. */
 export class ContractInfo extends recordClass('ContractInfo', {
@@ -32,15 +31,8 @@ export class ESignContractDataResponse extends recordClass('ESignContractDataRes
     'contract_info',
     record(() => ContractInfo),
   ),
-  extraInfo: field(
-    'extra_info',
-    record(() => ExtraInfo),
-  ),
-  currentPage: field('current_page', text),
-  partnerInfo: field(
-    'partner_info',
-    record(() => PartnerInfo),
-  ),
+  ...stepPanelFields,
+  ...partnerInfoFields,
 }) {}
 
 /** The answer of the draft-contract request. */

@@ -10,9 +10,12 @@ export class EContractRepositoryImpl implements EContractRepository {
   constructor(private readonly remote: EContractRemoteDataSource) {}
 
   /** The contract on "code" 200; any other code fails with the answer's message, an error without one. */
-  async getESignDraftContract(partnerCode: string): Promise<Result<ESignContractEntity>> {
+  async getESignDraftContract(
+    partnerCode: string,
+    signal?: AbortSignal,
+  ): Promise<Result<ESignContractEntity>> {
     try {
-      const answer = await this.remote.getESignDraftContract(partnerCode);
+      const answer = await this.remote.getESignDraftContract(partnerCode, signal);
       if (answer.code === SUCCESS_CODE) return success(ESignContractEntity.responseToEntity(answer.data));
       AppLogger.e(answer.message ?? null);
       return failure(answer.message);

@@ -2,5 +2,5 @@ import type { BaseRepository, Result } from '../../../../common/usecases/use_cas
 import type { ESignContractEntity } from '../entities/e_sign_contract_entity';
 
 export interface EContractRepository extends BaseRepository {
-  getESignDraftContract(partnerCode: string): Promise<Result<ESignContractEntity>>;
+  getESignDraftContract(partnerCode: string, signal?: AbortSignal): Promise<Result<ESignContractEntity>>;
 }

@@ -10,7 +10,7 @@ export class GetESignContractUseCase extends UseCase<ESignContractEntity, NoPara
     super();
   }
 
-  call(_params: NoParams): Promise<Result<ESignContractEntity>> {
-    return this.repository.getESignDraftContract(LENDER_PARTNER_CODE);
+  call(_params: NoParams, signal?: AbortSignal): Promise<Result<ESignContractEntity>> {
+    return this.repository.getESignDraftContract(LENDER_PARTNER_CODE, signal);
   }
 }

@@ -14,38 +14,51 @@ export class OtherInformationRemoteDataSource implements LenderRemote {
     readonly baseUrl: string,
   ) {}
 
-  async getExtendInfo(partnerCode: string): Promise<ExtendInfoResponse> {
-    const json = await lenderGet(this, '/ds-bnpl/v1/onboard/extend-info', { partner_code: partnerCode });
+  async getExtendInfo(partnerCode: string, signal?: AbortSignal): Promise<ExtendInfoResponse> {
+    const json = await lenderGet(
+      this,
+      '/ds-bnpl/v1/onboard/extend-info',
+      { partner_code: partnerCode },
+      signal,
+    );
     return ExtendInfoResponse.fromJson(json);
   }
 
-  async getCityList(countryId: string): Promise<RegionListResponse> {
+  async getCityList(countryId: string, signal?: AbortSignal): Promise<RegionListResponse> {
     return RegionListResponse.fromJson(
-      await lenderGet(this, '/v2/directory/regions', { country_id: countryId }),
+      await lenderGet(this, '/v2/directory/regions', { country_id: countryId }, signal),
     );
   }
 
-  async getDistrictList(regionId: number): Promise<RegionListResponse> {
+  async getDistrictList(regionId: number, signal?: AbortSignal): Promise<RegionListResponse> {
     return RegionListResponse.fromJson(
-      await lenderGet(this, '/v2/directory/districts', { region_id: regionId }),
+      await lenderGet(this, '/v2/directory/districts', { region_id: regionId }, signal),
     );
   }
 
-  async getWardList(districtId: number): Promise<RegionListResponse> {
+  async getWardList(districtId: number, signal?: AbortSignal): Promise<RegionListResponse> {
     return RegionListResponse.fromJson(
-      await lenderGet(this, '/v2/directory/wards', { district_id: districtId }),
+      await lenderGet(this, '/v2/directory/wards', { district_id: districtId }, signal),
     );
   }
 
-  async upsertOtherInfo(body: JsonWritable): Promise<SubmitOtherInfoResponse> {
-    return SubmitOtherInfoResponse.fromJson(await lenderPost(this, '/ds-bnpl/v2/onboard/approval', body));
+  async upsertOtherInfo(body: JsonWritable, signal?: AbortSignal): Promise<SubmitOtherInfoResponse> {
+    return SubmitOtherInfoResponse.fromJson(
+      await lenderPost(this, '/ds-bnpl/v2/onboard/approval', body, signal),
+    );
   }
 
-  async checkStatusInterval(partnerCode: string, currentPage: string): Promise<CheckStatusInfoResponse> {
-    const json = await lenderGet(this, '/ds-bnpl/v2/onboard/status-interval', {
-      partner_code: partnerCode,
-      current_page: currentPage,
-    });
+  async checkStatusInterval(
+    partnerCode: string,
+    currentPage: string,
+    signal?: AbortSignal,
+  ): Promise<CheckStatusInfoResponse> {
+    const json = await lenderGet(
+      this,
+      '/ds-bnpl/v2/onboard/status-interval',
+      { partner_code: partnerCode, current_page: currentPage },
+      signal,
+    );
     return CheckStatusInfoResponse.fromJson(json);
   }
 

@@ -1,27 +1,21 @@
-import { boolean, enumeration, field, integer, record, recordClass, text } from '@/platform/json/record';
-import { Status } from '../../../../common/enum/status';
-import { ExtraInfo } from '../../../../common/model/extra_info';
+import { boolean, field, integer, record, recordClass } from '@/platform/json/record';
+import {
+  leadStatusFields,
+  partnerInfoFields,
+  stepPanelFields,
+} from '../../../../common/model/step_answer_fields';
 import { WaitingInfo, WaitingSliderInfo } from '../../../../common/model/waiting_info';
 import { baseDataResponseFields } from '../../../../common/network/base_response';
-import { PartnerInfo } from './partner_info';
 
 /** Where the onboarding stands after the approval call. */
 export class SubmitInfoDataResponse extends recordClass('SubmitInfoDataResponse', {
-  zuvoLeadId: field('zuvo_lead_id', text),
-  status: field('status', enumeration(Status)),
+  ...leadStatusFields,
   /** Seconds between status checks. */
   interval: field('interval', integer),
   /** Longest time, in seconds, to keep checking. */
   maxInterval: field('max_interval', integer),
-  extraInfo: field(
-    'extra_info',
-    record(() => ExtraInfo),
-  ),
-  currentPage: field('current_page', text),
-  partnerInfo: field(
-    'partner_info',
-    record(() => PartnerInfo),
-  ),
+  ...stepPanelFields,
+  ...partnerInfoFields,
   waitingInfo: field(
     'waiting_info',
     record(() => WaitingInfo),

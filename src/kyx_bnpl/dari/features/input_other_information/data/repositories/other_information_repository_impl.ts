@@ -37,9 +37,9 @@ function thrown<T>(error: unknown): Result<T> {
 export class OtherInformationRepositoryImpl implements OtherInformationRepository {
   constructor(private readonly remote: OtherInformationRemoteDataSource) {}
 
-  async getExtendInfo(partnerCode: string): Promise<Result<ExtendInfoDataEntity>> {
+  async getExtendInfo(partnerCode: string, signal?: AbortSignal): Promise<Result<ExtendInfoDataEntity>> {
     try {
-      const answer = await this.remote.getExtendInfo(partnerCode);
+      const answer = await this.remote.getExtendInfo(partnerCode, signal);
       if (answer.code === SUCCESS_CODE) return success(ExtendInfoDataEntity.responseToEntity(answer.data));
       AppLogger.e(answer.message ?? null);
       return failure(answer.message);
@@ -64,21 +64,24 @@ export class OtherInformationRepositoryImpl implements OtherInformationRepositor
     }
   }
 
-  getCityList(countryId: string): Promise<Result<RegionListEntity>> {
-    return this.regions(() => this.remote.getCityList(countryId), 'city is null');
+  getCityList(countryId: string, signal?: AbortSignal): Promise<Result<RegionListEntity>> {
+    return this.regions(() => this.remote.getCityList(countryId, signal), 'city is null');
   }
 
-  getDistrictList(regionId: number): Promise<Result<RegionListEntity>> {
-    return this.regions(() => this.remote.getDistrictList(regionId), 'district is null');
+  getDistrictList(regionId: number, signal?: AbortSignal): Promise<Result<RegionListEntity>> {
+    return this.regions(() => this.remote.getDistrictList(regionId, signal), 'district is null');
   }
 
-  getWardList(districtId: number): Promise<Result<RegionListEntity>> {
-    return this.regions(() => this.remote.getWardList(districtId), 'ward is null');
+  getWardList(districtId: number, signal?: AbortSignal): Promise<Result<RegionListEntity>> {
+    return this.regions(() => this.remote.getWardList(districtId, signal), 'ward is null');
   }
 
-  async upsertOtherInfo(form: OtherInformationEntity): Promise<Result<SubmitInfoDataEntity>> {
+  async upsertOtherInfo(
+    form: OtherInformationEntity,
+    signal?: AbortSignal,
+  ): Promise<Result<SubmitInfoDataEntity>> {
     try {
-      const answer = await this.remote.upsertOtherInfo(form.entityToRequest());
+      const answer = await this.remote.upsertOtherInfo(form.entityToRequest(), signal);
       if (answer.code === SUCCESS_CODE) return success(SubmitInfoDataEntity.responseToEntity(answer.data));
       AppLogger.e(UPSERT_FAILED);
       return failure(UPSERT_FAILED);
@@ -88,9 +91,9 @@ export class OtherInformationRepositoryImpl implements OtherInformationRepositor
     }
   }
 
-  async checkStatus(currentPage?: string | null): Promise<Result<CheckStatusEntity>> {
+  async checkStatus(currentPage?: string | null, signal?: AbortSignal): Promise<Result<CheckStatusEntity>> {
     try {
-      const answer = await this.remote.checkStatusInterval(LENDER_PARTNER_CODE, currentPage ?? '');
+      const answer = await this.remote.checkStatusInterval(LENDER_PARTNER_CODE, currentPage ?? '', signal);
       if (answer.code === SUCCESS_CODE) return success(CheckStatusEntity.responseToEntity(answer.data));
       const message = firstErrorMessage(answer.errors);
       AppLogger.e(message ?? null);

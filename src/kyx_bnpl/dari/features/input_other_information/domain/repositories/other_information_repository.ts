@@ -7,10 +7,10 @@ import type { SubmitInfoDataEntity } from '../entities/submit_info_data_entity';
 
 /** The customer-information step's data; never throws. */
 export interface OtherInformationRepository extends BaseRepository {
-  getExtendInfo(partnerCode: string): Promise<Result<ExtendInfoDataEntity>>;
-  getCityList(countryId: string): Promise<Result<RegionListEntity>>;
-  getDistrictList(regionId: number): Promise<Result<RegionListEntity>>;
-  getWardList(districtId: number): Promise<Result<RegionListEntity>>;
-  upsertOtherInfo(form: OtherInformationEntity): Promise<Result<SubmitInfoDataEntity>>;
-  checkStatus(currentPage?: string | null): Promise<Result<CheckStatusEntity>>;
+  getExtendInfo(partnerCode: string, signal?: AbortSignal): Promise<Result<ExtendInfoDataEntity>>;
+  getCityList(countryId: string, signal?: AbortSignal): Promise<Result<RegionListEntity>>;
+  getDistrictList(regionId: number, signal?: AbortSignal): Promise<Result<RegionListEntity>>;
+  getWardList(districtId: number, signal?: AbortSignal): Promise<Result<RegionListEntity>>;
+  upsertOtherInfo(form: OtherInformationEntity, signal?: AbortSignal): Promise<Result<SubmitInfoDataEntity>>;
+  checkStatus(currentPage?: string | null, signal?: AbortSignal): Promise<Result<CheckStatusEntity>>;
 }

@@ -15,8 +15,8 @@ export class GetExtendInfoUseCase extends UseCase<ExtendInfoDataEntity, NoParams
     super();
   }
 
-  call(_params: NoParams = new NoParams()): Promise<Result<ExtendInfoDataEntity>> {
-    return this.repository.getExtendInfo(EXTEND_INFO_PARTNER_CODE);
+  call(_params: NoParams = new NoParams(), signal?: AbortSignal): Promise<Result<ExtendInfoDataEntity>> {
+    return this.repository.getExtendInfo(EXTEND_INFO_PARTNER_CODE, signal);
   }
 }
 
@@ -32,14 +32,14 @@ export class GetRegionListUseCase extends UseCase<RegionListEntity, RegionListPa
   }
 
   /** Throws "id is required" (not a failure result) for a district or ward list without a parent. */
-  call(params: RegionListParams): Promise<Result<RegionListEntity>> {
+  call(params: RegionListParams, signal?: AbortSignal): Promise<Result<RegionListEntity>> {
     const type = params.type ?? RegionType.city;
-    if (type === RegionType.city) return this.repository.getCityList(COUNTRY_ID);
+    if (type === RegionType.city) return this.repository.getCityList(COUNTRY_ID, signal);
     const id = params.id;
     if (id === undefined || id === null) throw new ArgumentError('id is required');
     return type === RegionType.district
-      ? this.repository.getDistrictList(id)
-      : this.repository.getWardList(id);
+      ? this.repository.getDistrictList(id, signal)
+      : this.repository.getWardList(id, signal);
   }
 }
 
@@ -48,7 +48,7 @@ export class UpsertOtherInfoUseCase extends UseCase<SubmitInfoDataEntity, OtherI
     super();
   }
 
-  call(form: OtherInformationEntity): Promise<Result<SubmitInfoDataEntity>> {
-    return this.repository.upsertOtherInfo(form);
+  call(form: OtherInformationEntity, signal?: AbortSignal): Promise<Result<SubmitInfoDataEntity>> {
+    return this.repository.upsertOtherInfo(form, signal);
   }
 }

@@ -10,35 +10,35 @@ export type OtpBody = { readonly [key: string]: JsonWritable };
 export class OTPRemoteDataSource {
   constructor(private readonly remote: LenderRemote) {}
 
-  private async send(path: string, body: OtpBody): Promise<SendAndResendOtpResponse> {
-    return SendAndResendOtpResponse.fromJson(await lenderPost(this.remote, path, body));
+  private async send(path: string, body: OtpBody, signal?: AbortSignal): Promise<SendAndResendOtpResponse> {
+    return SendAndResendOtpResponse.fromJson(await lenderPost(this.remote, path, body, signal));
   }
 
-  private async verify(path: string, body: OtpBody): Promise<VerifyOtpResponse> {
-    return VerifyOtpResponse.fromJson(await lenderPost(this.remote, path, body));
+  private async verify(path: string, body: OtpBody, signal?: AbortSignal): Promise<VerifyOtpResponse> {
+    return VerifyOtpResponse.fromJson(await lenderPost(this.remote, path, body, signal));
   }
 
-  sendCheckoutOtp(body: OtpBody): Promise<SendAndResendOtpResponse> {
-    return this.send('ds-bnpl/v1/checkout/resend-otp', body);
+  sendCheckoutOtp(body: OtpBody, signal?: AbortSignal): Promise<SendAndResendOtpResponse> {
+    return this.send('ds-bnpl/v1/checkout/resend-otp', body, signal);
   }
 
-  sendAuthOtp(body: OtpBody): Promise<SendAndResendOtpResponse> {
-    return this.send('ds-bnpl/v2/onboard/auth/send-otp', body);
+  sendAuthOtp(body: OtpBody, signal?: AbortSignal): Promise<SendAndResendOtpResponse> {
+    return this.send('ds-bnpl/v2/onboard/auth/send-otp', body, signal);
   }
 
-  sendEsignOtp(body: OtpBody): Promise<SendAndResendOtpResponse> {
-    return this.send('ds-bnpl/v2/onboard/sign/send-otp', body);
+  sendEsignOtp(body: OtpBody, signal?: AbortSignal): Promise<SendAndResendOtpResponse> {
+    return this.send('ds-bnpl/v2/onboard/sign/send-otp', body, signal);
   }
 
-  verifyCheckoutOtp(body: OtpBody): Promise<VerifyOtpResponse> {
-    return this.verify('ds-bnpl/v1/checkout/verify-otp', body);
+  verifyCheckoutOtp(body: OtpBody, signal?: AbortSignal): Promise<VerifyOtpResponse> {
+    return this.verify('ds-bnpl/v1/checkout/verify-otp', body, signal);
   }
 
-  verifyAuthOtp(body: OtpBody): Promise<VerifyOtpResponse> {
-    return this.verify('ds-bnpl/v2/onboard/auth/verify-otp', body);
+  verifyAuthOtp(body: OtpBody, signal?: AbortSignal): Promise<VerifyOtpResponse> {
+    return this.verify('ds-bnpl/v2/onboard/auth/verify-otp', body, signal);
   }
 
-  verifyEsignOtp(body: OtpBody): Promise<VerifyOtpResponse> {
-    return this.verify('ds-bnpl/v2/onboard/sign/verify-otp', body);
+  verifyEsignOtp(body: OtpBody, signal?: AbortSignal): Promise<VerifyOtpResponse> {
+    return this.verify('ds-bnpl/v2/onboard/sign/verify-otp', body, signal);
   }
 }

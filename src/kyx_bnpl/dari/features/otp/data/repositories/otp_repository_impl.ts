@@ -33,30 +33,30 @@ function refusalMessage(error: unknown): string | undefined {
 export class OtpRepositoryImpl implements OTPRepository {
   constructor(private readonly remote: OTPRemoteDataSource) {}
 
-  async sendOtp(request: OtpRequest): Promise<Result<SendAndResendOtpEntity>> {
+  async sendOtp(request: OtpRequest, signal?: AbortSignal): Promise<Result<SendAndResendOtpEntity>> {
     const { type, body } = split(request);
     try {
       const answer =
         type === OtpType.checkoutOtp
-          ? await this.remote.sendCheckoutOtp(body)
+          ? await this.remote.sendCheckoutOtp(body, signal)
           : type === OtpType.authOtp
-            ? await this.remote.sendAuthOtp(body)
-            : await this.remote.sendEsignOtp(body);
+            ? await this.remote.sendAuthOtp(body, signal)
+            : await this.remote.sendEsignOtp(body, signal);
       return success(answer.mapToEntity);
     } catch {
       return failure(OTP_FAILURE_TEXT);
     }
   }
 
-  async verifyOtp(request: OtpRequest): Promise<Result<VerifyOtpEntity>> {
+  async verifyOtp(request: OtpRequest, signal?: AbortSignal): Promise<Result<VerifyOtpEntity>> {
     const { type, body } = split(request);
     try {
       const answer =
         type === OtpType.checkoutOtp
-          ? await this.remote.verifyCheckoutOtp(body)
+          ? await this.remote.verifyCheckoutOtp(body, signal)
           : type === OtpType.authOtp
-            ? await this.remote.verifyAuthOtp(body)
-            : await this.remote.verifyEsignOtp(body);
+            ? await this.remote.verifyAuthOtp(body, signal)
+            : await this.remote.verifyEsignOtp(body, signal);
       return success(answer.mapToEntity);
     } catch (error) {
       const message = refusalMessage(error);

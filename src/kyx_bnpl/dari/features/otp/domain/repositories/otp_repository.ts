@@ -7,6 +7,6 @@ import type { SendAndResendOtpEntity, VerifyOtpEntity } from '../entities/otp_en
 export type OtpRequest = { readonly otpType?: OtpType } & { readonly [key: string]: JsonWritable | OtpType };
 
 export interface OTPRepository {
-  sendOtp(request: OtpRequest): Promise<Result<SendAndResendOtpEntity>>;
-  verifyOtp(request: OtpRequest): Promise<Result<VerifyOtpEntity>>;
+  sendOtp(request: OtpRequest, signal?: AbortSignal): Promise<Result<SendAndResendOtpEntity>>;
+  verifyOtp(request: OtpRequest, signal?: AbortSignal): Promise<Result<VerifyOtpEntity>>;
 }

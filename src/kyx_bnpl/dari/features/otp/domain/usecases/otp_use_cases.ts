@@ -8,8 +8,8 @@ export class SendOtpUseCase extends UseCase<SendAndResendOtpEntity, OtpRequest> 
     super();
   }
 
-  call(request: OtpRequest): Promise<Result<SendAndResendOtpEntity>> {
-    return this.repository.sendOtp(request);
+  call(request: OtpRequest, signal?: AbortSignal): Promise<Result<SendAndResendOtpEntity>> {
+    return this.repository.sendOtp(request, signal);
   }
 }
 
@@ -19,7 +19,7 @@ export class VerifyOtpUseCase extends UseCase<VerifyOtpEntity, OtpRequest> {
     super();
   }
 
-  call(request: OtpRequest): Promise<Result<VerifyOtpEntity>> {
-    return this.repository.verifyOtp(request);
+  call(request: OtpRequest, signal?: AbortSignal): Promise<Result<VerifyOtpEntity>> {
+    return this.repository.verifyOtp(request, signal);
   }
 }

@@ -7,13 +7,16 @@ import { OnboardUpdateInfoResponse, PhoneNumberInfoResponse } from '../models/ph
 export class PhoneNumberRemoteDataSource {
   constructor(private readonly remote: LenderRemote) {}
 
-  async getListPhoneNumber(partnerCode: string): Promise<PhoneNumberInfoResponse> {
-    const json = await lenderGet(this.remote, '/ds-bnpl/v1/me/phones', { partner_code: partnerCode });
+  async getListPhoneNumber(partnerCode: string, signal?: AbortSignal): Promise<PhoneNumberInfoResponse> {
+    const json = await lenderGet(this.remote, '/ds-bnpl/v1/me/phones', { partner_code: partnerCode }, signal);
     return PhoneNumberInfoResponse.fromJson(json);
   }
 
-  async updateInfo(body: Readonly<Record<string, JsonWritable>>): Promise<OnboardUpdateInfoResponse> {
-    const json = await lenderPost(this.remote, 'ds-bnpl/v2/onboard/pre-check', { ...body });
+  async updateInfo(
+    body: Readonly<Record<string, JsonWritable>>,
+    signal?: AbortSignal,
+  ): Promise<OnboardUpdateInfoResponse> {
+    const json = await lenderPost(this.remote, 'ds-bnpl/v2/onboard/pre-check', { ...body }, signal);
     return OnboardUpdateInfoResponse.fromJson(json);
   }
 }

@@ -10,11 +10,13 @@ import {
   required,
   text,
 } from '@/platform/json/record';
-import { Status } from '../../../../common/enum/status';
 import { ApiError } from '../../../../common/error/api_error';
-import { ExtraInfo } from '../../../../common/model/extra_info';
+import {
+  leadStatusFields,
+  partnerInfoFields,
+  stepPanelFields,
+} from '../../../../common/model/step_answer_fields';
 import { WaitingInfo } from '../../../../common/model/waiting_info';
-import { PartnerInfo } from '../../../input_other_information/data/models/partner_info';
 
 /** How a phone choice is offered: a row to pick ("OPTION", "OTHER") or the number the customer types. */
 export const PhoneNumberType = jsonEnum('PhoneNumberType', {
@@ -34,10 +36,7 @@ export class PhoneNumber extends recordClass('PhoneNumber', {
 export class PhoneNumberDataResponse extends recordClass('PhoneNumberDataResponse', {
   phone: field('phone', list(record(() => PhoneNumber))),
   email: field('email', text),
-  partnerInfo: field(
-    'partner_info',
-    record(() => PartnerInfo),
-  ),
+  ...partnerInfoFields,
 }) {}
 
 /** The customer's phone numbers and e-mail on record. */
@@ -52,17 +51,9 @@ export class PhoneNumberInfoResponse extends recordClass('PhoneNumberInfoRespons
 
 /** Where the onboarding goes after the phone and e-mail pre-check. */
 export class OnBoardUpdateInfoData extends recordClass('OnBoardUpdateInfoData', {
-  zuvoLeadId: field('zuvo_lead_id', text),
-  status: field('status', enumeration(Status)),
-  extraInfo: field(
-    'extra_info',
-    record(() => ExtraInfo),
-  ),
-  currentPage: field('current_page', text),
-  partnerInfo: field(
-    'partner_info',
-    record(() => PartnerInfo),
-  ),
+  ...leadStatusFields,
+  ...stepPanelFields,
+  ...partnerInfoFields,
   interval: field('interval', integer),
   maxInterval: field('max_interval', integer),
   isShowExtraInfo: field('isShowExtraInfo', boolean),

@@ -16,9 +16,12 @@ const SUCCESS_CODE = 200;
 export class PhoneNumberRepositoryImpl implements PhoneNumberRepository {
   constructor(private readonly remote: PhoneNumberRemoteDataSource) {}
 
-  async getListPhoneNumber(partnerCode: string): Promise<Result<PhoneNumberDataEntity>> {
+  async getListPhoneNumber(
+    partnerCode: string,
+    signal?: AbortSignal,
+  ): Promise<Result<PhoneNumberDataEntity>> {
     try {
-      const answer = await this.remote.getListPhoneNumber(partnerCode);
+      const answer = await this.remote.getListPhoneNumber(partnerCode, signal);
       if (answer.code === SUCCESS_CODE) return success(PhoneNumberDataEntity.responseToEntity(answer.data));
       AppLogger.e(answer.message ?? null);
       return failure(answer.message);
@@ -30,9 +33,10 @@ export class PhoneNumberRepositoryImpl implements PhoneNumberRepository {
 
   async updateInfo(
     body: Readonly<Record<string, JsonWritable>>,
+    signal?: AbortSignal,
   ): Promise<Result<OnBoardUpdatePhoneEmailEntity>> {
     try {
-      const answer = await this.remote.updateInfo(body);
+      const answer = await this.remote.updateInfo(body, signal);
       if (answer.code === SUCCESS_CODE) return success(OnBoardUpdatePhoneEmailEntity.mapToEntity(answer));
       const message = firstErrorMessage(answer.errors);
       AppLogger.e(message ?? null);

@@ -3,6 +3,9 @@ import type { BaseRepository, Result } from '../../../../common/usecases/use_cas
 import type { OnBoardUpdatePhoneEmailEntity, PhoneNumberDataEntity } from '../entities/phone_number_entities';
 
 export interface PhoneNumberRepository extends BaseRepository {
-  getListPhoneNumber(partnerCode: string): Promise<Result<PhoneNumberDataEntity>>;
-  updateInfo(body: Readonly<Record<string, JsonWritable>>): Promise<Result<OnBoardUpdatePhoneEmailEntity>>;
+  getListPhoneNumber(partnerCode: string, signal?: AbortSignal): Promise<Result<PhoneNumberDataEntity>>;
+  updateInfo(
+    body: Readonly<Record<string, JsonWritable>>,
+    signal?: AbortSignal,
+  ): Promise<Result<OnBoardUpdatePhoneEmailEntity>>;
 }

@@ -11,8 +11,8 @@ export class GetPhoneNumberUseCase extends UseCase<PhoneNumberDataEntity, NoPara
     super();
   }
 
-  call(_params: NoParams = new NoParams()): Promise<Result<PhoneNumberDataEntity>> {
-    return this.repository.getListPhoneNumber(PHONE_LIST_PARTNER_CODE);
+  call(_params: NoParams = new NoParams(), signal?: AbortSignal): Promise<Result<PhoneNumberDataEntity>> {
+    return this.repository.getListPhoneNumber(PHONE_LIST_PARTNER_CODE, signal);
   }
 }
 
@@ -24,7 +24,10 @@ export class UpdateInfoUseCase extends UseCase<
     super();
   }
 
-  call(body: Readonly<Record<string, JsonWritable>>): Promise<Result<OnBoardUpdatePhoneEmailEntity>> {
-    return this.repository.updateInfo(body);
+  call(
+    body: Readonly<Record<string, JsonWritable>>,
+    signal?: AbortSignal,
+  ): Promise<Result<OnBoardUpdatePhoneEmailEntity>> {
+    return this.repository.updateInfo(body, signal);
   }
 }
