@@ -9,7 +9,9 @@ import {
   useNavigator,
 } from '@/platform/navigator';
 import { StoreProvider, useStore } from '@/platform/store';
+import { reportError } from '@/platform/zone';
 import { registerBnplArea } from '../../app_router/dev_area_handle';
+import { bnplPageErrorView } from '../../app_router/page_build_error';
 import { AddOrUpdateAddressPage, getRoute, PartnerListCheckoutPage } from '../../app_router/navigator_router';
 import { RouteNameTracker } from '../../dari/common/route/route_name_tracker';
 import { AddressStore } from '../../store/address_store/address_store';
@@ -166,6 +168,8 @@ export function BNPLHomeScreen({ link, navigatorKey, params }: BNPLHomeScreenPro
           initialRoutes={[firstRoute]}
           onGenerateRoute={getRoute}
           observers={[RouteNameTracker.instance]}
+          errorBuilder={bnplPageErrorView}
+          onPageBuildError={(error) => reportError(error)}
         />
       </StoreProvider>
     </FirstPageContext.Provider>
