@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openPayLaterArea, servePictures } from './paylater_area';
+import { expectTapArea } from './tap_area';
+import { touchDrag } from './touch';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -12,7 +14,8 @@ async function hostMethods(page: Page): Promise<string[]> {
 }
 
 /** From the landing, through the introduction, into the partner's own pages. */
-async function registerWithPartner(page: Page) {
+/** From the landing to the introduction, its swipe hint put away. */
+async function openIntroduction(page: Page) {
   await servePictures(page);
   await openPayLaterArea(page);
   const register = page.getByRole('button', { name: 'Đăng ký ngay' }).first();
@@ -22,6 +25,10 @@ async function registerWithPartner(page: Page) {
   await expect(page.getByText('Đăng ký Mua trước trả sau')).toBeInViewport();
   const hint = page.getByText('Vuốt sang trái để khám phá');
   if (await hint.isVisible()) await hint.tap();
+}
+
+async function registerWithPartner(page: Page) {
+  await openIntroduction(page);
   await page.getByRole('button', { name: 'Bắt đầu' }).tap();
 
   const partner = page.frameLocator('iframe[title="Đăng ký đối tác"]');
@@ -52,4 +59,23 @@ test('leaving the partner pages through the exit survey', async ({ page }) => {
   const received = await page.evaluate(async () => (await fetch('/__standin/control')).json());
   const surveys = JSON.stringify(received).match(/customers\/survey/g) ?? [];
   expect(surveys.length).toBeGreaterThan(0);
+});
+
+test('the introduction shows its slides, and the terms link of the last one is reachable', async ({
+  page,
+}) => {
+  await openIntroduction(page);
+
+  const slides = page.getByTestId('bnpl-intro-slides');
+  await expect(page.getByText('Mua sắm trước, thanh toán sau đến 12 tháng')).toBeInViewport();
+  expect((await slides.boundingBox())!.height).toBeGreaterThan(200);
+
+  const box = (await slides.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width - 40, y }, { x: box.x + 40, y });
+  await expect(page.getByText('Chỉ cần CCCD')).toBeInViewport();
+  const terms = page.getByRole('button', { name: 'Điều khoản & Điều kiện' });
+  await expectTapArea(terms);
+  await terms.tap();
+  await expect(page.getByText('Điều khoản sử dụng')).toBeInViewport();
 });

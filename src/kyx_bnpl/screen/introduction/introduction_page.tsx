@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
+import { SAFE_AREA_BAR } from '@/shared/widgets/safe_area/safe_area_bar';
 import { useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { exitQinra } from '@/shared/utils/main_channel';
@@ -122,7 +123,7 @@ function ContentView({
         </p>
       ) : null}
       <div className={styles.divider} />
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
         <div className={styles.buttonBar}>
           <BNPLButton
             text={startLook ? 'Bắt đầu' : 'Tiếp tục'}

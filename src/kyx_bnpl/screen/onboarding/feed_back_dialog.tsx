@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
+import { SAFE_AREA_BAR } from '@/shared/widgets/safe_area/safe_area_bar';
 import { useNavigator } from '@/platform/navigator';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { FeedBackStore } from '../../store/feed_back_store/feed_back_store';
@@ -102,7 +103,7 @@ export const FeedBackDiaLog = observer(function FeedBackDiaLog({
           </div>
         ) : null}
       </div>
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
         <div className={classes(styles.buttonRow, posting && styles.inert)}>
           <BNPLButton
             text="Ở lại"

@@ -11,7 +11,7 @@ import { useStartUp } from '@/shared/utils/use_start_up';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
 import { BnplRoutes } from '../../app_router/bnpl_route_names';
 import expandIcon from '../../assets/icons/ic_expand.svg';
-import infoIcon from '../../assets/icons/ic_info.svg';
+import { InfoGlyph } from '../../widget/common/info_glyph';
 import { OtherInformationStore } from '../../dari/features/input_other_information/presentation/other_information_store';
 import type { ProductItem } from '../../model/checkout/checkout_cart';
 import { CouponStore } from '../../store/coupon_store/coupon_store';
@@ -340,7 +340,7 @@ export const PartnerListCheckoutScreen = observer(function PartnerListCheckoutSc
                 aria-label="Thông tin"
                 onClick={() => openBannerLink(banner.data?.url)}
               >
-                <img src={infoIcon} alt="" width={20} height={20} className={styles.whiteIcon} />
+                <InfoGlyph size={20} />
               </button>
             ) : null
           }

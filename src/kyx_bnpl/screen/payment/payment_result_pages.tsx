@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
+import { SAFE_AREA_BAR } from '@/shared/widgets/safe_area/safe_area_bar';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
 import { sendToHost } from '@/shared/utils/main_channel';
@@ -190,7 +191,7 @@ export const PaymentInProgressScreen = observer(function PaymentInProgressScreen
         <BNPLDecorationButton text={data?.primaryBtnText ?? ''} onPressed={() => sendToHost('backToHome')} />
       </div>
       <div className={styles.bottomArea}>
-        <ZuvoSafeArea color="#FFFFFF">
+        <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
           <SupportLine contact={` ZuvoCare: ${hotline.display}`} phoneNumber={hotline.phoneNumber} />
         </ZuvoSafeArea>
       </div>
