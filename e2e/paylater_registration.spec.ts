@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openPayLaterArea, servePictures } from './paylater_area';
+import { openPayLaterArea, resetStandInAfterEach, servePictures, standInControl } from './paylater_area';
 import { expectTapArea } from './tap_area';
 import { touchDrag } from './touch';
 
 test.use({ hasTouch: true, isMobile: true });
+resetStandInAfterEach();
 
 type Call = { channel: string; method: string; arguments: unknown };
 
@@ -13,7 +14,6 @@ async function hostMethods(page: Page): Promise<string[]> {
   return calls.map((c) => c.method);
 }
 
-/** From the landing, through the introduction, into the partner's own pages. */
 /** From the landing to the introduction, its swipe hint put away. */
 async function openIntroduction(page: Page) {
   await servePictures(page);
@@ -27,6 +27,7 @@ async function openIntroduction(page: Page) {
   if (await hint.isVisible()) await hint.tap();
 }
 
+/** From the landing, through the introduction, into the partner's own pages. */
 async function registerWithPartner(page: Page) {
   await openIntroduction(page);
   await page.getByRole('button', { name: 'Bắt đầu' }).tap();
@@ -78,4 +79,19 @@ test('the introduction shows its slides, and the terms link of the last one is r
   await expectTapArea(terms);
   await terms.tap();
   await expect(page.getByText('Điều khoản sử dụng')).toBeInViewport();
+});
+
+test('a refused application: the help line keeps the blank before the partner and its hotline', async ({
+  page,
+}) => {
+  const { submit } = await registerWithPartner(page);
+  await standInControl(page, { paylater: { onboardingStatuses: ['REJECTED'] } });
+  await submit.tap();
+  const help = page.getByText(/^Cần hỗ trợ\? Liên hệ/);
+  await expect(help).toBeInViewport();
+  // What the customer reads, blanks as drawn.
+  // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn is what is checked.
+  expect(await help.evaluate((element) => (element as HTMLElement).innerText)).toBe(
+    'Cần hỗ trợ? Liên hệ Hạnh Credit: 1900 6035',
+  );
 });

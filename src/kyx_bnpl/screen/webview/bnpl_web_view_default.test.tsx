@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordLaunchedUrlsForTest } from '@/platform/url_launcher';
 import { installFakeHost } from '@/testing/fake_host';
 import { renderBnplPage } from '@/testing';
@@ -24,6 +24,17 @@ describe('links the web view hands over', () => {
     expect(handled).toBe(hostMethod !== null || launched !== null);
     if (hostMethod) expect(host.callsOf(hostMethod)[0]?.arguments).toEqual({ phoneNumber: '19006035' });
     expect(opened).toEqual(launched ? [launched] : []);
+  });
+
+  it("a telephone link dials the area's configured hotline", () => {
+    vi.stubEnv('VITE_BNPL_CARE_HOTLINE', '1900 1234');
+    const host = installFakeHost();
+    expect(handOverLink('tel:0909123456')).toBe(true);
+    expect(host.callsOf('callPhone').map((call) => call.arguments)).toEqual([{ phoneNumber: '19001234' }]);
+  });
+
+  afterEach(() => {
+    vi.unstubAllEnvs();
   });
 
   it('the bill link percent-encodes its values', () => {
