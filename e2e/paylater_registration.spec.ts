@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openPayLaterArea, resetStandInAfterEach, servePictures, standInControl } from './paylater_area';
 import { expectTapArea } from './tap_area';
@@ -28,6 +28,12 @@ async function openIntroduction(page: Page) {
 }
 
 /** From the landing, through the introduction, into the partner's own pages. */
+/**
+ * The partner's pages come from another origin, in a frame of their own process: CDP's touch events do not
+ * reach into such a frame, so a control there is clicked.
+ */
+const tapInPartnerFrame = (control: Locator) => control.click();
+
 async function registerWithPartner(page: Page) {
   await openIntroduction(page);
   await page.getByRole('button', { name: 'Bắt đầu' }).tap();
@@ -41,7 +47,7 @@ async function registerWithPartner(page: Page) {
 
 test('a hosted partner from the landing to its result page', async ({ page }) => {
   const { submit } = await registerWithPartner(page);
-  await submit.tap();
+  await tapInPartnerFrame(submit);
   // The partner's pages reached the maker's web root: the status is checked and the result shown.
   await expect(page.getByText('Chúc mừng bạn!')).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Mua sắm ngay' })).toBeInViewport();
@@ -86,7 +92,7 @@ test('a refused application: the help line keeps the blank before the partner an
 }) => {
   const { submit } = await registerWithPartner(page);
   await standInControl(page, { paylater: { onboardingStatuses: ['REJECTED'] } });
-  await submit.tap();
+  await tapInPartnerFrame(submit);
   const help = page.getByText(/^Cần hỗ trợ\? Liên hệ/);
   await expect(help).toBeInViewport();
   // What the customer reads, blanks as drawn.

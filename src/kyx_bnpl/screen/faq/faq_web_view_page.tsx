@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { useNavigator } from '@/platform/navigator';
-import { isAllowedLink } from '@/shared/utils/allowed_link';
-import { sendToHost } from '@/shared/utils/main_channel';
 import { useStartUp } from '@/shared/utils/use_start_up';
+import { openInHostWebView } from '../../utils/host_links';
 import { BNPLWebFrame, type FrameMessage, framedOriginOf } from '../../widget/common/bnpl_web_frame';
 import { LoadingContainer } from '../../widget/common/loading_views';
 import type { BNPLWebViewFAQArguments } from '../webview/web_view_arguments';
@@ -25,9 +24,8 @@ export function FaqWebViewPage({ args }: { args: BNPLWebViewFAQArguments }) {
   // Handed over once per page: a remount must not open the host's web view a second time.
   useStartUp(() => {
     if (origin) return;
-    // The host shows the page in its own web view; this page has nothing left to show. A link that is not
-    // a web page is never handed over.
-    if (isAllowedLink(args.url)) sendToHost('openWebview', { url: args.url.trim() });
+    // The host shows the page in its own web view; this page has nothing left to show.
+    openInHostWebView(args.url);
     setLoading(false);
     if (navigator.canPop()) navigator.pop();
   });

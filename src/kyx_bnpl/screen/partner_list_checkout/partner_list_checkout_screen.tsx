@@ -3,9 +3,7 @@ import { type TouchEvent, useContext, useEffect, useRef, useState } from 'react'
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
-import { startParams } from '@/platform/start_params';
 import { useStore } from '@/platform/store';
-import { sendToHost } from '@/shared/utils/main_channel';
 import { formatVnd } from '@/shared/utils/money';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
@@ -24,6 +22,7 @@ import {
   trackingViewSellerPromotion,
 } from '../../utils/bnpl_tracking';
 import { ClockContext } from '../../utils/clock';
+import { openWebviewOnAndroid } from '../../utils/host_links';
 import { PROCESSING_MESSAGE, UNDERSTOOD_TEXT } from '../../utils/texts';
 import { hideKeyboard } from '../../utils/ui_util';
 import { onBackToHomeZUVO } from '../../utils/utils';
@@ -57,11 +56,6 @@ export interface PartnerListCheckoutScreenProps {
   onBack?: () => void;
   /** Where the customer came from (analytics only). */
   sourceUrl?: string;
-}
-
-/** On Android the host opens the banner's page in its web view; elsewhere the tap does nothing. */
-function openBannerLink(url: string | null | undefined): void {
-  if (startParams().platform === 'android') sendToHost('openWebview', { url: url ?? '' });
 }
 
 /**
@@ -260,7 +254,11 @@ export const PartnerListCheckoutScreen = observer(function PartnerListCheckoutSc
       <div className={styles.content}>
         <div className={styles.scroll} onTouchStart={onTouchStart} onTouchMove={onTouchMove}>
           {showBanner ? (
-            <button type="button" className={styles.banner} onClick={() => openBannerLink(banner?.data?.url)}>
+            <button
+              type="button"
+              className={styles.banner}
+              onClick={() => openWebviewOnAndroid(banner?.data?.url)}
+            >
               <BNPLImageView url={banner?.data?.imageUrl} width="100%" fit="cover" />
             </button>
           ) : null}
@@ -338,7 +336,7 @@ export const PartnerListCheckoutScreen = observer(function PartnerListCheckoutSc
                 type="button"
                 className={styles.infoAction}
                 aria-label="Thông tin"
-                onClick={() => openBannerLink(banner.data?.url)}
+                onClick={() => openWebviewOnAndroid(banner.data?.url)}
               >
                 <InfoGlyph size={20} />
               </button>
