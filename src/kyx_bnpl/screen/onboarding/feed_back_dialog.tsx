@@ -4,6 +4,7 @@ import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { SAFE_AREA_BAR } from '@/shared/widgets/safe_area/safe_area_bar';
 import { useNavigator } from '@/platform/navigator';
 import { useStartUp } from '@/shared/utils/use_start_up';
+import { usePageStore } from '@/platform/store';
 import { FeedBackStore } from '../../store/feed_back_store/feed_back_store';
 import { AppStyle, classes } from '../../theme/app_style';
 import { AppLogger } from '../../utils/app_logger';
@@ -26,7 +27,7 @@ export const FeedBackDiaLog = observer(function FeedBackDiaLog({
   onDone: () => void;
 }) {
   const navigator = useNavigator();
-  const [store] = useState(() => new FeedBackStore());
+  const store = usePageStore(() => new FeedBackStore());
   const [selected, setSelected] = useState<string[]>([]);
   const [otherReason, setOtherReason] = useState<string | undefined>(undefined);
 
