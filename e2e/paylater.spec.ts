@@ -44,14 +44,16 @@ test('the pay-later landing: questions open, "Xem thêm" shows the FAQ page, its
   await expect.poll(() => hostMethods(page)).toContain('exitQinra');
 });
 
-test('a frame sent to another origin (localhost) is not listened to', async ({ page }) => {
+test("a frame sent to another origin (the module's own) is not listened to", async ({ page }) => {
   await openPayLater(page);
   await page.getByRole('button', { name: 'Xem thêm' }).tap();
   const iframe = page.locator('iframe[title="Câu hỏi thường gặp"]');
   await expect(iframe).toBeInViewport();
 
+  // The FAQ is framed from the stand-in's other loopback name; the module's own origin is another one.
+  const loaded = new URL((await iframe.getAttribute('src'))!);
   const elsewhere = new URL(page.url());
-  elsewhere.hostname = 'localhost';
+  expect(elsewhere.origin).not.toBe(loaded.origin);
   elsewhere.pathname = '/api/paylater-faq';
   elsewhere.search = '';
   await iframe.evaluate((element, src) => {
@@ -61,7 +63,7 @@ test('a frame sent to another origin (localhost) is not listened to', async ({ p
   await expect.poll(() => page.frames().some((f) => f.url().startsWith(elsewhere.origin))).toBe(true);
   const done = frame.getByRole('button', { name: 'Đã hiểu, quay lại' });
   await done.tap();
-  // The message came from localhost, not the origin the frame loaded: the page stays.
+  // The message came from another origin than the one the frame loaded: the page stays.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   await expect(page.getByTestId('bnpl-faq-page')).toBeInViewport();
 });

@@ -66,3 +66,64 @@ test('the pay-later cart: switch partner, change a quantity, continue to the che
   const stack = await page.evaluate(() => (window as any).zuvoDevHost.bnpl.stack());
   expect(stack.map((r: { name: string }) => r.name).at(-1)).toBe('checkout_bnpl');
 });
+
+/**
+ * How the middle row of `target`, as drawn on screen, reads from left to right: "w" for a near-white pixel,
+ * "-" for any other, runs of one kind written once ("-w-w-w-" for a ring around an "i" on a blue ground).
+ */
+async function middleRowOf(page: Page, target: ReturnType<Page['locator']>): Promise<string> {
+  const png = (await target.screenshot()).toString('base64');
+  return page.evaluate(async (png) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const row = context.getImageData(0, Math.floor(bitmap.height / 2), bitmap.width, 1).data;
+    let runs = '';
+    for (let x = 0; x < bitmap.width; x++) {
+      const white = row[x * 4]! > 200 && row[x * 4 + 1]! > 200 && row[x * 4 + 2]! > 200;
+      const kind = white ? 'w' : '-';
+      if (!runs.endsWith(kind)) runs += kind;
+    }
+    return runs;
+  }, png);
+}
+
+test('the info icons on blue are drawn as icons, not as white discs', async ({ page }) => {
+  await openCart(page);
+  await expect(page.getByText('Bước 1: Kiểm tra giỏ hàng')).toBeInViewport();
+  const appBarIcon = page.getByRole('button', { name: 'Thông tin' }).getByTestId('bnpl-info-glyph');
+  await expect(appBarIcon).toBeInViewport();
+  // Across its middle: the white ring, the blue through the icon (and the "i"), the ring; a disc is all white.
+  expect(await middleRowOf(page, appBarIcon)).toMatch(/^-?w-(w-)*w-?$/);
+  const chipIcon = page.locator('[data-partner-code="DARI"]').getByTestId('bnpl-info-glyph').first();
+  await expect(chipIcon).toBeInViewport();
+  expect(await middleRowOf(page, chipIcon)).toMatch(/^-?w-(w-)*w-?$/);
+});
+
+test('the promotion chooser gives its list the room it needs', async ({ page }) => {
+  await openCart(page);
+  const hanh = page.locator('[data-partner-code="HCVN"]');
+  await hanh.scrollIntoViewIfNeeded();
+  await hanh.tap();
+  await expect(page.getByText('Chọn ưu đãi')).toBeInViewport();
+  const cards = page.getByRole('button', { name: /^(Giảm 150\.000|Miễn phí chuyển đổi trả góp)/ });
+  await expect(cards).toHaveCount(2);
+  for (const card of await cards.all()) {
+    await expect(card).toBeInViewport({ ratio: 1 });
+    // Nothing covers the card, and its list panel does not cut it.
+    const hit = await card.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const atBottom = document.elementFromPoint(box.left + box.width / 2, box.bottom - 2);
+      return atBottom !== null && element.contains(atBottom);
+    });
+    expect(hit).toBe(true);
+  }
+  const panel = cards.first().locator('..');
+  const { scrollHeight, clientHeight } = await panel.evaluate((e) => ({
+    scrollHeight: e.scrollHeight,
+    clientHeight: e.clientHeight,
+  }));
+  expect(scrollHeight).toBeLessThanOrEqual(clientHeight);
+  await expect(page.getByRole('button', { name: 'Áp dụng' })).toBeInViewport();
+});

@@ -52,6 +52,21 @@ function simulatedHostClosure(root, ctx) {
 }
 
 /**
+ * The pay-later area's page code: its pages, stores, views and their requests, but not the small modules
+ * that code outside the area imports directly (its lazy entry, its route names and argument records, its
+ * records and settings, the lender's area), which stay out so that importing them never fetches the area,
+ * nor the PDF view.
+ */
+function isPayLaterPageCode(source) {
+  if (!source.startsWith('src/kyx_bnpl/') || source.startsWith('src/kyx_bnpl/dari/')) return false;
+  const area = source.slice('src/kyx_bnpl/'.length);
+  if (area.startsWith('model/') || area.startsWith('utils/') || area.startsWith('app_router/')) return false;
+  // The PDF view starts loading its renderer with its code: it comes with the pages that show a PDF only.
+  if (area.startsWith('widget/pdf/')) return false;
+  return !/_arguments\.ts$/.test(area);
+}
+
+/**
  * The chunk groups of a build: the start code in one chunk and the first pages in another, each with
  * what it imports statically (else the bundler cuts them into one small chunk per set of importers: some
  * forty files on the start, a hundred in the standalone build, whose dev pages share them, and the browser
@@ -63,6 +78,15 @@ export function startChunkGroups(root, { standalone }) {
   return [
     { name: 'start', priority: 3, test: is([start]) },
     { name: 'first_pages', priority: 2, test: is(pages) },
+    // The pay-later area's own code (the lender's apart) in one chunk: its pages reach each other through
+    // lazy imports, which cut it into some eighty small files fetched in chained bursts; the area's first
+    // page needs most of them at once.
+    {
+      name: 'paylater',
+      priority: 1,
+      test: (id) => isPayLaterPageCode(sourceOf(root, id)),
+      includeDependenciesRecursively: false,
+    },
     // Only the simulated host's own modules: what it shares with the module stays the module's.
     ...(standalone
       ? [

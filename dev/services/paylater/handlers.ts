@@ -50,11 +50,17 @@ import {
 import { type JsonObject as Body, jsonFields } from '../http';
 import { paylaterSwitches, takeCartWithoutId } from './switches';
 import { landingHandlers } from './landing';
-import { lenderPaymentUrl, paymentPageHandlers, resultPictureUrl, takeResultStep } from './payment';
+import {
+  framedPagesOrigin,
+  lenderPaymentUrl,
+  paymentPageHandlers,
+  resultPictureUrl,
+  takeResultStep,
+} from './payment';
 import { pictureHandlers } from './pictures';
 
-/** The full FAQ page on the origin the request came to, under the services' base. */
-const faqPageOf = (request: Request) => `${new URL(request.url).origin}/api/paylater-faq`;
+/** The full FAQ page, under the services' base on the stand-in's framed-pages origin. */
+const faqPageOf = (request: Request) => `${framedPagesOrigin(request.url)}/api/paylater-faq`;
 
 const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
 
@@ -661,7 +667,7 @@ const bnplHandlers = [
       );
     }
     registeredPartners.add(code);
-    return HttpResponse.json(onboardingJson(code, partnerStartUrl(new URL(request.url).origin, code)));
+    return HttpResponse.json(onboardingJson(code, partnerStartUrl(framedPagesOrigin(request.url), code)));
   }),
   http.get(dsBnpl('/v1/customers/status'), ({ request }) => {
     const planned = takePlannedStatus();

@@ -111,6 +111,15 @@ function twinOrigin(requestUrl: string): string {
   return url.origin;
 }
 
+/**
+ * The origin the stand-in's framed pages (partners, lenders, the FAQ) are served on: the server's other
+ * loopback name, never the module's own origin; any other server's own origin (a unit test's).
+ */
+export function framedPagesOrigin(requestUrl: string): string {
+  const { hostname, origin } = new URL(requestUrl);
+  return hostname === 'localhost' || hostname === '127.0.0.1' ? twinOrigin(requestUrl) : origin;
+}
+
 /** The top pictures of the result pages, by the result's status (any other status: the failed one). */
 const RESULT_PICTURES: Record<string, { fill: string; mark: string }> = {
   DONE: {

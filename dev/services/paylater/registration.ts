@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { accountPath } from '../base';
 import { standIn } from '../control';
+import { framedPagesOrigin } from './payment';
 import introClip from './intro.webm?inline';
 
 /**
@@ -151,7 +152,10 @@ export const registrationHandlers = [
     () => new HttpResponse(SAMPLE_PDF, { headers: { 'content-type': 'application/pdf' } }),
   ),
   http.get(accountPath('/paylater-partner/:code/start'), ({ params, request }) =>
-    HttpResponse.html(partnerPage(String(params.code), `${new URL(request.url).origin}/api/paylater-web/`)),
+    // The partner's pages end on the maker's web root, the module's own server.
+    HttpResponse.html(
+      partnerPage(String(params.code), `${framedPagesOrigin(request.url)}/api/paylater-web/`),
+    ),
   ),
   http.get(accountPath('/paylater-web/'), () => HttpResponse.html(WEB_ROOT_PAGE)),
   http.get(

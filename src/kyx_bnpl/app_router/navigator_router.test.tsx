@@ -1,6 +1,11 @@
+import { standIn } from '@dev/services/control';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderBnplPage } from '@/testing';
+import { type NavigatorState, setPageErrorBuilder } from '@/platform/navigator';
+import { renderBnplHome, renderBnplPage } from '@/testing';
 import { ArrowNavArguments } from '../dari/features/account_management/account_arguments';
+import { SelectAddressPageArguments } from '../screen/address/address_arguments';
+import { BnplRoutes } from './bnpl_route_names';
 import { getRoute } from './navigator_router';
 
 const placeholderOf = (container: HTMLElement) =>
@@ -42,3 +47,41 @@ describe('the pay-later route table', () => {
     expect(view.routeNames()).toEqual(['intro_important_note', 'intro_important_note']);
   });
 });
+
+describe('a pay-later route whose page fails to build', () => {
+  it('shows the error view in its own place; the module stays open and the route closes alone', async () => {
+    // What the module's root shows for a failed page: the blank page that closes the module.
+    const closingBuilds: unknown[] = [];
+    setPageErrorBuilder((error) => {
+      closingBuilds.push(error);
+      return null;
+    });
+    const view = renderBnplHome('rezaro://mua-truoc-tra-sau');
+    await view.screen.findByTestId('bnpl-landing');
+    await waitFor(() => expect(standIn.receivedFor('/ds-bnpl/v1/partners').length).toBe(1));
+    const below = view.routeNames();
+    act(() => {
+      void view.navigator().pushNamed(BnplRoutes.sellerCoupon as string);
+    });
+    expect(await view.screen.findByTestId('bnpl-page-error')).toBeTruthy();
+    expect(view.screen.getByText('Đã có lỗi xảy ra')).toBeTruthy();
+    expect(closingBuilds).toEqual([]);
+    expect(view.host.methods()).not.toContain('exitQinra');
+    fireEvent.click(view.screen.getByRole('button', { name: 'Quay lại' }));
+    await waitFor(() => expect(view.routeNames()).toEqual(below));
+    expect(view.screen.queryByTestId('bnpl-page-error')).toBeNull();
+  });
+});
+
+/** Never run: the type check refuses the wrong pushes below. */
+function typeProbes(navigator: NavigatorState): void {
+  // @ts-expect-error the address choice takes its argument record, not a number
+  void navigator.pushNamed(BnplRoutes.selectAddress, { arguments: 42 });
+  // @ts-expect-error the address choice cannot be opened without its argument
+  void navigator.pushNamed(BnplRoutes.selectAddress);
+  // @ts-expect-error the status page takes whether it checks a repayment
+  void navigator.pushNamed(BnplRoutes.paymentLoading, { arguments: 'yes' });
+  void navigator.pushNamed(BnplRoutes.selectAddress, { arguments: new SelectAddressPageArguments() });
+  void navigator.pushNamed(BnplRoutes.paymentLoading, { arguments: true });
+}
+void typeProbes;

@@ -33,7 +33,7 @@ import { OnBoardingPageArguments } from '../screen/onboarding/on_boarding_argume
 import { BNPLWebViewDefaultArguments, BNPLWebViewFAQArguments } from '../screen/webview/web_view_arguments';
 import { PartnerOBScreen } from '../screen/landing/partner_ob_screen';
 import { IntroductionStore } from '../store/introduction_store/introduction_store';
-import { BnplRoutes } from './bnpl_route_names';
+import { type BnplRouteName, BnplRoutes } from './bnpl_route_names';
 import styles from './navigator_router.module.css';
 
 const FaqWebViewPage = lazy(() =>
@@ -181,32 +181,25 @@ const ResultPage = lazy(() =>
 
 type ArgumentClass<T> = abstract new (...args: any[]) => T;
 
-/** The route needs an argument of this class; anything else is the caller's fault and fails the build. */
-function required<T>(args: unknown, type: ArgumentClass<T>, route: string): T {
-  if (!(args instanceof type)) throw new TypeError(`${route} needs a ${type.name} argument`);
-  return args;
+/** Checks the argument a route was handed: what the page gets, or a TypeError for one it does not take. */
+type Acceptor<A> = (args: unknown, route: string) => A;
+
+/** The route needs an argument of this class. */
+function required<T>(type: ArgumentClass<T>): Acceptor<T> {
+  return (args, route) => {
+    if (!(args instanceof type)) throw new TypeError(`${route} needs a ${type.name} argument`);
+    return args;
+  };
 }
 
 /** Absent, or of this class. */
-function optional<T>(args: unknown, type: ArgumentClass<T>, route: string): T | undefined {
-  return args === undefined || args === null ? undefined : required(args, type, route);
+function optional<T>(type: ArgumentClass<T>): Acceptor<T | undefined> {
+  const check = required(type);
+  return (args, route) => (args === undefined || args === null ? undefined : check(args, route));
 }
 
-/** The route tests its argument's type and hands the page nothing. */
-function typeTested<T>(
-  args: unknown,
-  type: ArgumentClass<T>,
-  route: string,
-  page: () => ReactNode,
-  mayBeAbsent = false,
-): ReactNode {
-  if (mayBeAbsent) optional(args, type, route);
-  else required(args, type, route);
-  return page();
-}
-
-function requiredOf<T>(check: (value: unknown) => value is T, what: string) {
-  return (args: unknown, route: string): T => {
+function requiredOf<T>(check: (value: unknown) => value is T, what: string): Acceptor<T> {
+  return (args, route) => {
     if (!check(args)) throw new TypeError(`${route} needs ${what}`);
     return args;
   };
@@ -215,83 +208,109 @@ function requiredOf<T>(check: (value: unknown) => value is T, what: string) {
 const requiredInteger = requiredOf((v): v is number => Number.isInteger(v), 'an integer');
 const requiredBoolean = requiredOf((v): v is boolean => typeof v === 'boolean', 'a truth value');
 
-/** What a route builds from its arguments. */
-type PageBuilder = (args: unknown, route: string) => ReactNode;
+/** The route takes no argument; whatever it is handed is ignored. */
+const none: Acceptor<undefined> = () => undefined;
+
+/** One row of the route table: the route's name, the argument it takes, and its page built from it. */
+interface RouteRow<N extends BnplRouteName, A> {
+  readonly name: N;
+  readonly accept: Acceptor<A>;
+  readonly page: (args: A) => ReactNode;
+}
+
+function route<N extends BnplRouteName, A>(
+  name: N,
+  accept: Acceptor<A>,
+  page: (args: A) => ReactNode,
+): RouteRow<N, A> {
+  return { name, accept, page };
+}
 
 /**
- * The route table of the pay-later navigator, matched by exact name: each row builds its page from the
- * argument as the route hands it.
+ * The route table of the pay-later navigator, matched by exact name: each row checks the argument the
+ * route was handed and builds its page from it. The types of `pushNamed` come from here.
  */
-const ROUTE_TABLE: ReadonlyArray<readonly [string, PageBuilder]> = [
-  [BnplRoutes.partnerListCheckout, (a, r) => <PartnerListCheckoutPage productId={requiredInteger(a, r)} />],
-  [
-    BnplRoutes.checkoutBnpl,
-    (a, r) => typeTested(a, CheckoutBNPLPageArguments, r, () => <CheckoutBNPLPage />),
-  ],
-  [
-    BnplRoutes.selectAddress,
-    (a, r) => <SelectAddressPage args={required(a, SelectAddressPageArguments, r)} />,
-  ],
-  [BnplRoutes.chooseInstallment, () => <ChooseInstallmentScreen />],
-  [BnplRoutes.invoice, (a, r) => <InvoiceScreen args={required(a, InvoiceScreenArguments, r)} />],
-  [
-    BnplRoutes.webViewDefault,
-    (a, r) => <BNPLWebViewDefault args={required(a, BNPLWebViewDefaultArguments, r)} />,
-  ],
-  [BnplRoutes.faqWebView, (a, r) => <FaqWebViewPage args={required(a, BNPLWebViewFAQArguments, r)} />],
-  [BnplRoutes.paymentDenied, () => <PaymentDeniedScreen />],
-  [BnplRoutes.paymentFailed, () => <PaymentFailedScreen />],
-  [BnplRoutes.paymentInProgress, () => <PaymentInProgressScreen />],
-  [BnplRoutes.paymentSuccess, () => <PaymentSuccessScreen />],
-  [
-    BnplRoutes.paymentWebView,
-    (a, r) => <PaymentWebViewScreen args={required(a, PaymentWebViewArguments, r)} />,
-  ],
-  [BnplRoutes.paymentLoading, (a, r) => <PaymentLoadingScreen isRepayment={requiredBoolean(a, r)} />],
-  [BnplRoutes.introduction, (a, r) => <IntroductionPage args={required(a, IntroductionPageArguments, r)} />],
-  [BnplRoutes.gift, () => <GiftPage />],
-  [BnplRoutes.onBoarding, (a, r) => <OnBoardingPage args={required(a, OnBoardingPageArguments, r)} />],
-  [
-    BnplRoutes.termCondition,
-    (a, r) => <TermConditionPage args={required(a, TermConditionPageArguments, r)} />,
-  ],
-  [BnplRoutes.sellerCoupon, (a, r) => <SellerCouponPage args={required(a, SellerCouponArguments, r)} />],
-  [
-    BnplRoutes.platformCoupon,
-    (a, r) => <PlatFormCouponPage args={required(a, PlatFormCouponArguments, r)} />,
-  ],
-  [BnplRoutes.listRegion, (a, r) => <ListRegionPage args={optional(a, ListRegionPageArguments, r)} />],
-  [BnplRoutes.addAddress, (a, r) => <AddOrUpdateAddressPage address={optional(a, MyAddressData, r)} />],
-  [BnplRoutes.introAccountVerify, () => <IntroAccountVerifyPage />],
-  [BnplRoutes.introImportantNote, () => <IntroImportantNotePage store={new IntroductionStore()} />],
-  [BnplRoutes.selectPhoneNumber, () => <SelectPhoneNumberPage />],
-  [
-    BnplRoutes.inputOtherInformation,
-    (a, r) => typeTested(a, InputOtherInformationArguments, r, () => <InputOtherInformationPage />, true),
-  ],
-  [BnplRoutes.enterOtp, (a, r) => <EnterOtpPage args={optional(a, EnterOtpPageArguments, r)} />],
-  [BnplRoutes.result, (a, r) => <ResultPage args={optional(a, ResultArguments, r)} />],
-  [BnplRoutes.eContract, (a, r) => typeTested(a, EContractArguments, r, () => <EContractPage />, true)],
-  [BnplRoutes.eSignDraft, (a, r) => <ESignDraftPage args={optional(a, ESignDraftArguments, r)} />],
-  [BnplRoutes.notice, (a, r) => <NoticePage args={optional(a, NoticePageArguments, r)} />],
-  [BnplRoutes.accountManagement, () => <AccountManagementPage />],
-  [BnplRoutes.paymentGuide, (a, r) => <PaymentGuidePage args={optional(a, IconNavArguments, r)} />],
-  [BnplRoutes.loanInfo, (a, r) => <LoanInfoPage args={optional(a, IconNavArguments, r)} />],
-  [BnplRoutes.faq, (a, r) => <FAQPage args={optional(a, IconNavArguments, r)} />],
-  [BnplRoutes.faqDetail, (a, r) => <FAQDetailPage args={optional(a, FAQDetailArguments, r)} />],
-  [
-    BnplRoutes.termConditionFee,
-    (a, r) => <ServiceFeePage args={optional(a, ArrowNavArguments, r)} isServiceFee={false} />,
-  ],
-  [BnplRoutes.paymentPromotion, () => <PaymentPromotionScreen />],
-  [BnplRoutes.serviceFee, (a, r) => <ServiceFeePage args={optional(a, ArrowNavArguments, r)} isServiceFee />],
-  [
-    BnplRoutes.transactionHistory,
-    (a, r) => <TransactionHistoryScreen args={optional(a, IconNavArguments, r)} />,
-  ],
-];
+const ROUTE_TABLE = [
+  route(BnplRoutes.partnerListCheckout, requiredInteger, (id) => <PartnerListCheckoutPage productId={id} />),
+  // The page reads its cart from the area's stores; the argument only says the caller came from the cart.
+  route(BnplRoutes.checkoutBnpl, required(CheckoutBNPLPageArguments), () => <CheckoutBNPLPage />),
+  route(BnplRoutes.selectAddress, required(SelectAddressPageArguments), (a) => (
+    <SelectAddressPage args={a} />
+  )),
+  route(BnplRoutes.chooseInstallment, none, () => <ChooseInstallmentScreen />),
+  route(BnplRoutes.invoice, required(InvoiceScreenArguments), (a) => <InvoiceScreen args={a} />),
+  route(BnplRoutes.webViewDefault, required(BNPLWebViewDefaultArguments), (a) => (
+    <BNPLWebViewDefault args={a} />
+  )),
+  route(BnplRoutes.faqWebView, required(BNPLWebViewFAQArguments), (a) => <FaqWebViewPage args={a} />),
+  route(BnplRoutes.paymentDenied, none, () => <PaymentDeniedScreen />),
+  route(BnplRoutes.paymentFailed, none, () => <PaymentFailedScreen />),
+  route(BnplRoutes.paymentInProgress, none, () => <PaymentInProgressScreen />),
+  route(BnplRoutes.paymentSuccess, none, () => <PaymentSuccessScreen />),
+  route(BnplRoutes.paymentWebView, required(PaymentWebViewArguments), (a) => (
+    <PaymentWebViewScreen args={a} />
+  )),
+  route(BnplRoutes.paymentLoading, requiredBoolean, (isRepayment) => (
+    <PaymentLoadingScreen isRepayment={isRepayment} />
+  )),
+  route(BnplRoutes.introduction, required(IntroductionPageArguments), (a) => <IntroductionPage args={a} />),
+  route(BnplRoutes.gift, none, () => <GiftPage />),
+  route(BnplRoutes.onBoarding, required(OnBoardingPageArguments), (a) => <OnBoardingPage args={a} />),
+  route(BnplRoutes.termCondition, required(TermConditionPageArguments), (a) => (
+    <TermConditionPage args={a} />
+  )),
+  route(BnplRoutes.sellerCoupon, required(SellerCouponArguments), (a) => <SellerCouponPage args={a} />),
+  route(BnplRoutes.platformCoupon, required(PlatFormCouponArguments), (a) => <PlatFormCouponPage args={a} />),
+  route(BnplRoutes.listRegion, optional(ListRegionPageArguments), (a) => <ListRegionPage args={a} />),
+  route(BnplRoutes.addAddress, optional(MyAddressData), (a) => <AddOrUpdateAddressPage address={a} />),
+  route(BnplRoutes.introAccountVerify, none, () => <IntroAccountVerifyPage />),
+  route(BnplRoutes.introImportantNote, none, () => (
+    <IntroImportantNotePage store={new IntroductionStore()} />
+  )),
+  route(BnplRoutes.selectPhoneNumber, none, () => <SelectPhoneNumberPage />),
+  route(BnplRoutes.inputOtherInformation, optional(InputOtherInformationArguments), () => (
+    <InputOtherInformationPage />
+  )),
+  route(BnplRoutes.enterOtp, optional(EnterOtpPageArguments), (a) => <EnterOtpPage args={a} />),
+  route(BnplRoutes.result, optional(ResultArguments), (a) => <ResultPage args={a} />),
+  route(BnplRoutes.eContract, optional(EContractArguments), () => <EContractPage />),
+  route(BnplRoutes.eSignDraft, optional(ESignDraftArguments), (a) => <ESignDraftPage args={a} />),
+  route(BnplRoutes.notice, optional(NoticePageArguments), (a) => <NoticePage args={a} />),
+  route(BnplRoutes.accountManagement, none, () => <AccountManagementPage />),
+  route(BnplRoutes.paymentGuide, optional(IconNavArguments), (a) => <PaymentGuidePage args={a} />),
+  route(BnplRoutes.loanInfo, optional(IconNavArguments), (a) => <LoanInfoPage args={a} />),
+  route(BnplRoutes.faq, optional(IconNavArguments), (a) => <FAQPage args={a} />),
+  route(BnplRoutes.faqDetail, optional(FAQDetailArguments), (a) => <FAQDetailPage args={a} />),
+  route(BnplRoutes.termConditionFee, optional(ArrowNavArguments), (a) => (
+    <ServiceFeePage args={a} isServiceFee={false} />
+  )),
+  route(BnplRoutes.paymentPromotion, none, () => <PaymentPromotionScreen />),
+  route(BnplRoutes.serviceFee, optional(ArrowNavArguments), (a) => <ServiceFeePage args={a} isServiceFee />),
+  route(BnplRoutes.transactionHistory, optional(IconNavArguments), (a) => (
+    <TransactionHistoryScreen args={a} />
+  )),
+] as const;
 
-const BUILDERS = new Map<string, PageBuilder>(ROUTE_TABLE);
+type ArgumentsOfRow<R> = R extends RouteRow<BnplRouteName, infer A> ? A : never;
+
+/** The argument each pay-later and lender route takes, by name. */
+export type BnplRouteArguments = {
+  [R in (typeof ROUTE_TABLE)[number] as R['name']]: ArgumentsOfRow<R>;
+};
+
+// `pushNamed` and its kin check the arguments of these names.
+declare module '@/platform/navigator/route_arguments_map' {
+  interface RouteArgumentsMap extends Omit<BnplRouteArguments, 'list_region'> {}
+}
+
+type PageBuilder = (args: unknown, route: string) => ReactNode;
+
+const BUILDERS = new Map<string, PageBuilder>(
+  ROUTE_TABLE.map((row): [string, PageBuilder] => [
+    row.name,
+    (args, name) => (row.page as (a: unknown) => ReactNode)(row.accept(args, name)),
+  ]),
+);
 
 /** The landing page: what every name outside the table opens. */
 function landingPage(): ReactNode {

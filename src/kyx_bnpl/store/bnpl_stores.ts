@@ -14,7 +14,9 @@ import { ProductInfoStore } from './product_info_store/product_info_store';
 
 /**
  * The stores the pay-later home provides to every page of the area, each made the first time a page asks
- * for it and kept while the area is open. The introduction and exit-survey stores are made per page.
+ * for it and kept while the area is open: they outlive the page that made them (the cart's, shared with the
+ * checkout and the payment pages), and the home disposes them. A page's own store (the introduction's, the
+ * exit survey's, the address form's) is made with `usePageStore` and goes with its page.
  */
 export const BNPL_STORES: readonly StoreEntry[] = [
   PartnerListStore,

@@ -27,12 +27,32 @@ export function ipEchoUrl(): string {
 }
 
 /**
+ * The origin the stand-in's partner, lender and FAQ pages come from in a standalone build: the module's
+ * server under its other loopback name (127.0.0.1 and localhost), another origin than the module's, as a
+ * real partner's would be. Null in a host build, or when the page is not served on a loopback name.
+ */
+export function standInFrameOrigin(): string | null {
+  return __STANDALONE__ ? loopbackTwinOf(pageOrigin()) : null;
+}
+
+/**
+ * A framed page may run its scripts in its own origin (the frame allows it); on the module's own origin it
+ * would reach the module itself, so that origin is never framed, whatever a setting lists.
+ */
+function framedOnly(origins: readonly string[]): string[] {
+  const own = typeof location === 'undefined' ? null : location.origin;
+  return [...new Set(origins)].filter((origin) => origin !== own);
+}
+
+/**
  * Origins whose pages the area shows inside its own frame (VITE_BNPL_FRAME_ORIGINS, comma separated: the
- * pay-later service's pages and partners that allow framing). Any other address goes to the host's web view.
+ * pay-later service's pages and partners that allow framing), the stand-in's in a standalone build. Any
+ * other address goes to the host's web view.
  */
 export function frameOrigins(): string[] {
   const configured = listSetting(import.meta.env.VITE_BNPL_FRAME_ORIGINS as string | undefined);
-  return __STANDALONE__ ? [pageOrigin(), ...configured] : configured;
+  const standIn = standInFrameOrigin();
+  return framedOnly(standIn ? [standIn, ...configured] : configured);
 }
 
 const IMAGES = 'https://img.zuvo.example/paylater';
@@ -106,14 +126,13 @@ function loopbackTwinOf(origin: string): string | null {
 
 /**
  * Origins whose payment pages the area frames: the framing list and the lenders' payment sites
- * (VITE_BNPL_PAYMENT_ORIGINS, comma separated). A standalone build adds the stand-in's lender, which
- * answers on the page's server under its other loopback name (another origin).
+ * (VITE_BNPL_PAYMENT_ORIGINS, comma separated). A standalone build's lender is the stand-in's.
  */
 export function paymentFrameOrigins(): string[] {
   const configured = listSetting(import.meta.env.VITE_BNPL_PAYMENT_ORIGINS as string | undefined);
-  const twin = __STANDALONE__ ? loopbackTwinOf(pageOrigin()) : null;
-  return [...frameOrigins(), ...(twin ? [twin] : []), ...configured];
+  return framedOnly([...frameOrigins(), ...configured]);
 }
+
 /** The help-centre article on getting an e-invoice, opened in the host's web view (VITE_BNPL_INVOICE_HELP_URL). */
 export const INVOICE_HELP_ARTICLE_URL = setting(
   import.meta.env.VITE_BNPL_INVOICE_HELP_URL as string | undefined,

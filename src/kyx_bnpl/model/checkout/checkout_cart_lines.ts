@@ -11,7 +11,11 @@ import {
   recordClass,
   text,
 } from '@/platform/json/record';
-import { InstallationPackage, ValidateCartErrorMessages } from '../validate_cart/validate_cart';
+import {
+  CART_LINE_KIND_FIELDS,
+  CART_LINE_PAGE_FIELDS,
+  ValidateCartErrorMessages,
+} from '../validate_cart/validate_cart';
 
 /** The sale limits of a line; the quantities are numbers as sent. */
 export class ProductStockItem extends recordClass('ProductStockItem', {
@@ -52,30 +56,13 @@ export class ProductItem extends recordClass('ProductItem', {
   productName: field('product_name', text),
   productSku: field('product_sku', text),
   sellerId: field('seller_id', number),
-  sellerName: field('seller_name', text),
-  sellerUrl: field('seller_url', text),
-  productUrlPath: field('product_url_path', text),
-  productUrl: field('product_url', text),
-  urlKey: field('url_key', text),
-  productType: field('product_type', text),
-  productIsVisible: field('product_is_visible', boolean),
-  thumbnailUrl: field('thumbnail_url', text),
+  ...CART_LINE_PAGE_FIELDS,
   qty: field('qty', number),
   price: field('price', number),
   listPrice: field('list_price', number),
   discountAmount: field('discount_amount', number),
   subtotal: field('subtotal', number),
-  parentItemId: field('parent_item_id', text),
-  isCatalogGift: field('is_catalog_gift', boolean),
-  isShoppingCartGift: field('is_shopping_cart_gift', boolean),
-  isServiceSetup: field('is_service_setup', boolean),
-  folviaable: field('folviaable', boolean),
-  isFresh: field('is_fresh', boolean),
-  installationPackage: field(
-    'installation_package',
-    record(() => InstallationPackage),
-  ),
-  isBook: field('is_book', boolean),
+  ...CART_LINE_KIND_FIELDS,
   currentSeller: field(
     'current_seller',
     record(() => CurrentSeller),

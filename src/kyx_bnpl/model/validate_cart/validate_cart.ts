@@ -24,6 +24,38 @@ export class InstallationPackage extends recordClass('InstallationPackage', {
   selected: field('selected', boolean),
 }) {}
 
+/*
+ * Fields a cart line has alike in the cart answer and the validation answer (the amounts and ids differ
+ * in type between the two, so each record keeps its own).
+ */
+
+/** Where a line's seller and product pages are, and how its picture shows. */
+export const CART_LINE_PAGE_FIELDS = {
+  sellerName: field('seller_name', text),
+  sellerUrl: field('seller_url', text),
+  productUrlPath: field('product_url_path', text),
+  productUrl: field('product_url', text),
+  urlKey: field('url_key', text),
+  productType: field('product_type', text),
+  productIsVisible: field('product_is_visible', boolean),
+  thumbnailUrl: field('thumbnail_url', text),
+} as const;
+
+/** What kind of line it is: under which main line, a gift, a service, its installation. */
+export const CART_LINE_KIND_FIELDS = {
+  parentItemId: field('parent_item_id', text),
+  isCatalogGift: field('is_catalog_gift', boolean),
+  isShoppingCartGift: field('is_shopping_cart_gift', boolean),
+  isServiceSetup: field('is_service_setup', boolean),
+  folviaable: field('folviaable', boolean),
+  isFresh: field('is_fresh', boolean),
+  installationPackage: field(
+    'installation_package',
+    record(() => InstallationPackage),
+  ),
+  isBook: field('is_book', boolean),
+} as const;
+
 /** The sale limits of a line; every quantity an integer. */
 export class ProductStockItem extends recordClass('ProductStockItem', {
   qty: field('qty', integer),
@@ -45,30 +77,13 @@ export class Items extends recordClass('Items', {
   productName: field('product_name', text),
   productSku: field('product_sku', text),
   sellerId: field('seller_id', integer),
-  sellerName: field('seller_name', text),
-  sellerUrl: field('seller_url', text),
-  productUrlPath: field('product_url_path', text),
-  productUrl: field('product_url', text),
-  urlKey: field('url_key', text),
-  productType: field('product_type', text),
-  productIsVisible: field('product_is_visible', boolean),
-  thumbnailUrl: field('thumbnail_url', text),
+  ...CART_LINE_PAGE_FIELDS,
   qty: field('qty', integer),
   price: field('price', integer),
   listPrice: field('list_price', integer),
   discountAmount: field('discount_amount', integer),
   subtotal: field('subtotal', integer),
-  parentItemId: field('parent_item_id', text),
-  isCatalogGift: field('is_catalog_gift', boolean),
-  isShoppingCartGift: field('is_shopping_cart_gift', boolean),
-  isServiceSetup: field('is_service_setup', boolean),
-  folviaable: field('folviaable', boolean),
-  isFresh: field('is_fresh', boolean),
-  installationPackage: field(
-    'installation_package',
-    record(() => InstallationPackage),
-  ),
-  isBook: field('is_book', boolean),
+  ...CART_LINE_KIND_FIELDS,
   currentSeller: field(
     'current_seller',
     record(() => CurrentSeller),

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { PopupInform } from '@/kyx_core/component/popup_inform';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoCheckBox } from '@/kyx_core/component/zuvo_check_box';
@@ -7,6 +7,7 @@ import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { AppTracking } from '@/kyx_core/utils/app_track';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
+import { usePageStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { BnplRoutes } from '../../app_router/bnpl_route_names';
 import type { MyAddressData } from '../../model/address/address';
@@ -69,7 +70,8 @@ export const AddOrUpdateAddressScreen = observer(function AddOrUpdateAddressScre
   onBack,
 }: AddOrUpdateAddressScreenProps) {
   const navigator = useNavigator();
-  const [store] = useState(() => {
+  // The form's own store: disposed with the page, which then takes no late answer.
+  const store = usePageStore(() => {
     const made = new ListRegionStore();
     made.setEditedAddress(address);
     return made;
@@ -88,15 +90,6 @@ export const AddOrUpdateAddressScreen = observer(function AddOrUpdateAddressScre
   const serverErrors = useRef<ServerErrors>(NO_SERVER_ERRORS);
   const [errors, setErrors] = useState<Partial<Record<FormField, string | null>>>({});
   const scroller = useRef<HTMLDivElement>(null);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      store.dispose();
-    };
-  }, [store]);
 
   useStartUp(() => {
     AppTracking.track('trackScreenName', { message: ADDRESS_FORM_SCREEN_NAME });
@@ -129,7 +122,7 @@ export const AddOrUpdateAddressScreen = observer(function AddOrUpdateAddressScre
         level === 2 ? regions?.district : undefined,
       ),
     });
-    if (!live.current || !(picked instanceof InfoRegion)) return;
+    if (store.isDisposed || !(picked instanceof InfoRegion)) return;
     setRegions(picked);
     setValues((now) => ({
       ...now,
@@ -167,7 +160,7 @@ export const AddOrUpdateAddressScreen = observer(function AddOrUpdateAddressScre
     const saved = isEditMode
       ? await store.updateAddress(address.id ?? 0, request, handleBadRequestCallback)
       : await store.addAddress(request, handleBadRequestCallback);
-    if (!live.current) return;
+    if (store.isDisposed) return;
     if (saved) {
       if (productId === undefined) navigator.pop({ shouldUpdate: true });
       else void navigator.pushNamed(BnplRoutes.partnerListCheckout, { arguments: productId });

@@ -73,11 +73,8 @@ export const SelectAddressPage = observer(function SelectAddressPage({
   useStartUp(() => void getAddressBook());
 
   const addresses = addressStore.myAddress?.data ?? [];
-  // Without a choice yet, the first default address starts chosen.
-  const preselected = selectedId ?? addresses.find((address) => address.isDefault === true)?.id;
-  useEffect(() => {
-    if (selectedId === undefined && preselected !== undefined) setSelectedId(preselected);
-  }, [selectedId, preselected]);
+  // Without a choice yet, the first default address is the chosen one.
+  const chosenId = selectedId ?? addresses.find((address) => address.isDefault === true)?.id;
 
   const closePage = () => {
     if (navigator.canPop()) navigator.pop();
@@ -93,7 +90,7 @@ export const SelectAddressPage = observer(function SelectAddressPage({
 
   const removeAddress = (addressId: number | undefined) => {
     if (addressId === undefined) return;
-    const refusal = deleteRefusalOf(addressId, preselected, ownList.current);
+    const refusal = deleteRefusalOf(addressId, chosenId, ownList.current);
     if (refusal) {
       void showIosAlert({
         navigator,
@@ -107,7 +104,7 @@ export const SelectAddressPage = observer(function SelectAddressPage({
   };
 
   const selectAddress = async () => {
-    const id = preselected;
+    const id = chosenId;
     if (id === undefined) return;
     const changed = await addressStore.changeAddressCard(id);
     if (!live.current) return;
@@ -152,7 +149,7 @@ export const SelectAddressPage = observer(function SelectAddressPage({
               <li key={address.id ?? `row-${index}`}>
                 <AddressRow
                   address={address}
-                  isSelected={address.id !== undefined && address.id === preselected}
+                  isSelected={address.id !== undefined && address.id === chosenId}
                   useActionSheet={useActionSheet}
                   onSelect={() => setSelectedId(address.id)}
                   onEdit={() => void openForm(address)}

@@ -42,6 +42,8 @@ describe('the checkout page: states', () => {
     expect(s.getByText('Gói 1: Giao vào thứ năm, 15/01')).toBeTruthy();
     expect(s.getByText('Hoá đơn điện tử')).toBeTruthy();
     expect(s.getByText('Lưu ý: Zuvo Trading chỉ xuất hoá đơn điện tử')).toBeTruthy();
+    // The seeded cart's grand total (its lines, less nothing, plus the first method's fee), as the service gives it.
+    expect(s.getByTestId('checkout-total').textContent).toBe('9.455.000\u00a0₫');
     expect(s.getByTestId('checkout-total').textContent).toBe(s.getAllByText(/₫$/).at(-1)?.textContent);
     expect(s.getByText('Zuvo khuyến mãi')).toBeTruthy();
   });

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { useNavigator } from '@/platform/navigator';
-import { sendToHost } from '@/shared/utils/main_channel';
+import { useStartUp } from '@/shared/utils/use_start_up';
+import { openInHostWebView } from '../../utils/host_links';
 import { BNPLWebFrame, type FrameMessage, framedOriginOf } from '../../widget/common/bnpl_web_frame';
 import { LoadingContainer } from '../../widget/common/loading_views';
 import type { BNPLWebViewFAQArguments } from '../webview/web_view_arguments';
@@ -20,13 +21,14 @@ export function FaqWebViewPage({ args }: { args: BNPLWebViewFAQArguments }) {
     if (navigator.canPop()) navigator.pop();
   };
 
-  useEffect(() => {
+  // Handed over once per page: a remount must not open the host's web view a second time.
+  useStartUp(() => {
     if (origin) return;
     // The host shows the page in its own web view; this page has nothing left to show.
-    sendToHost('openWebview', { url: args.url });
+    openInHostWebView(args.url);
     setLoading(false);
     if (navigator.canPop()) navigator.pop();
-  }, [origin, args.url, navigator]);
+  });
   const onMessage = ({ handler, args: values }: FrameMessage) => {
     if (handler === 'datasend' && values.length > 0) onBack();
   };

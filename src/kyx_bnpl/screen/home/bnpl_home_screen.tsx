@@ -8,8 +8,10 @@ import {
   useBackGuard,
   useNavigator,
 } from '@/platform/navigator';
-import { StoreProvider, useStore } from '@/platform/store';
+import { StoreProvider, usePageStore, useStore } from '@/platform/store';
+import { reportError } from '@/platform/zone';
 import { registerBnplArea } from '../../app_router/dev_area_handle';
+import { bnplPageErrorView } from '../../app_router/page_build_error';
 import { AddOrUpdateAddressPage, getRoute, PartnerListCheckoutPage } from '../../app_router/navigator_router';
 import { RouteNameTracker } from '../../dari/common/route/route_name_tracker';
 import { AddressStore } from '../../store/address_store/address_store';
@@ -126,7 +128,8 @@ export function BNPLHomeScreen({ link, navigatorKey, params }: BNPLHomeScreenPro
   const context = useNavigator();
   const [state, setState] = useState<HomeState>({ phase: 'loading' });
   const [attempt, setAttempt] = useState(0);
-  const [ownAddressStore] = useState(() => new AddressStore());
+  // The home's own address store, for its set-up only (the pages share the area's): disposed with the home.
+  const ownAddressStore = usePageStore(() => new AddressStore());
   const [firstRoute] = useState(() => new PageRoute({ settings: {}, builder: () => <FirstPage /> }));
 
   useEffect(() => {
@@ -152,8 +155,6 @@ export function BNPLHomeScreen({ link, navigatorKey, params }: BNPLHomeScreenPro
     };
   }, [attempt, link, params, context, ownAddressStore]);
 
-  useEffect(() => () => ownAddressStore.dispose(), [ownAddressStore]);
-
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const leave = useCallback(() => Utilities.goBack(context), [context]);
 
@@ -166,6 +167,8 @@ export function BNPLHomeScreen({ link, navigatorKey, params }: BNPLHomeScreenPro
           initialRoutes={[firstRoute]}
           onGenerateRoute={getRoute}
           observers={[RouteNameTracker.instance]}
+          errorBuilder={bnplPageErrorView}
+          onPageBuildError={(error) => reportError(error)}
         />
       </StoreProvider>
     </FirstPageContext.Provider>

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useRef, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
+import { SAFE_AREA_BAR } from '@/shared/widgets/safe_area/safe_area_bar';
 import { useNavigator } from '@/platform/navigator';
+import { usePageStore } from '@/platform/store';
 import { showDialog } from '@/platform/overlay';
 import { exitQinra } from '@/shared/utils/main_channel';
 import { useStartUp } from '@/shared/utils/use_start_up';
@@ -122,7 +124,7 @@ function ContentView({
         </p>
       ) : null}
       <div className={styles.divider} />
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
         <div className={styles.buttonBar}>
           <BNPLButton
             text={startLook ? 'Bắt đầu' : 'Tiếp tục'}
@@ -148,33 +150,27 @@ export const IntroductionPage = observer(function IntroductionPage({
 }) {
   const navigator = useNavigator();
   const clock = useContext(ClockContext);
-  const [store] = useState(() => new IntroductionStore(undefined, undefined, clock));
+  // The page's own store: disposed with the page, which then takes no late answer.
+  const store = usePageStore(() => new IntroductionStore(undefined, undefined, clock));
   const [handle] = useState(() => new BNPLVideoPlayerController());
   const [introduction, setIntroduction] = useState<Introduction | undefined>(undefined);
   const [showHint, setShowHint] = useState(false);
   const [roadError, setRoadError] = useState<RoadOutcome>(undefined);
   // One registration per press: a press while a road runs (the camera question included) is ignored.
   const roadRunning = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   useStartUp(() => {
     AppSharedPreferences.getBool(KEY_INTRODUCTION_VIEW_HINT).then(
       (seen) => {
-        if (live.current && !seen) setShowHint(true);
+        if (!store.isDisposed && !seen) setShowHint(true);
       },
       (error: unknown) => AppLogger.e(error),
     );
     void store.getIntroductionV2(args.partnerCode).then((loaded) => {
-      if (!live.current) return;
+      if (store.isDisposed) return;
       setIntroduction(loaded);
       clock.after(VIEW_EVENT_DELAY_MS, () => {
+        if (store.isDisposed) return;
         const data = loaded?.data;
         trackingViewPayLaterIntroduction(
           data?.isReapplied,
@@ -220,7 +216,7 @@ export const IntroductionPage = observer(function IntroductionPage({
     const run = args.partnerCode === LENDER_CODE ? runIdentityCheckRoad(road()) : askCameraThenRegister();
     run
       .then((outcome) => {
-        if (outcome && live.current) setRoadError(outcome);
+        if (outcome && !store.isDisposed) setRoadError(outcome);
       })
       .catch((error: unknown) => AppLogger.e(error))
       .finally(() => {

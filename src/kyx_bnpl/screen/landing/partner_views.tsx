@@ -1,11 +1,10 @@
 import type { Ref } from 'react';
 import { SafeHtml } from '@/shared/utils/safe_html';
-import { startParams } from '@/platform/start_params';
-import { sendToHost } from '@/shared/utils/main_channel';
 import type { BannerPromotion, BannerTop } from '../../model/home_info/home_info';
 import type { PartnersDetail, SuggestPartners } from '../../model/home_info/partner_home';
 import { Partners, type PartnersList } from '../../model/partner';
 import { classes } from '../../theme/app_style';
+import { openWebviewOnAndroid } from '../../utils/host_links';
 import { BNPLImageView } from '../../widget/common/bnpl_image_view';
 import styles from './partner_ob_screen.module.css';
 
@@ -15,10 +14,6 @@ function ServerHtml({ html, className }: { html: string; className?: string }) {
 }
 
 /** On Android the host opens web pages in its own web view; elsewhere the tap does nothing. */
-function openWebviewOnAndroid(url: string): void {
-  if (startParams().platform === 'android') sendToHost('openWebview', { url });
-}
-
 const SHOWN_STATUSES = new Set(['approved', 'rejected']);
 
 function isShownRow(partner: Partners): boolean {

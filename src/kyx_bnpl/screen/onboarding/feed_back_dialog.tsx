@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
+import { SAFE_AREA_BAR } from '@/shared/widgets/safe_area/safe_area_bar';
 import { useNavigator } from '@/platform/navigator';
 import { useStartUp } from '@/shared/utils/use_start_up';
+import { usePageStore } from '@/platform/store';
 import { FeedBackStore } from '../../store/feed_back_store/feed_back_store';
 import { AppStyle, classes } from '../../theme/app_style';
 import { AppLogger } from '../../utils/app_logger';
@@ -25,7 +27,7 @@ export const FeedBackDiaLog = observer(function FeedBackDiaLog({
   onDone: () => void;
 }) {
   const navigator = useNavigator();
-  const [store] = useState(() => new FeedBackStore());
+  const store = usePageStore(() => new FeedBackStore());
   const [selected, setSelected] = useState<string[]>([]);
   const [otherReason, setOtherReason] = useState<string | undefined>(undefined);
 
@@ -102,7 +104,7 @@ export const FeedBackDiaLog = observer(function FeedBackDiaLog({
           </div>
         ) : null}
       </div>
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
         <div className={classes(styles.buttonRow, posting && styles.inert)}>
           <BNPLButton
             text="Ở lại"

@@ -1,16 +1,12 @@
+import { isAllowedLink, isAppLink } from '@/shared/utils/allowed_link';
 import { framedOriginOf } from '../../widget/common/bnpl_web_frame';
 
 /** Where a hosted page can be shown: in our frame, in the host's web view, or nowhere (not a web address). */
 export type HostedPlace = { kind: 'frame'; origin: string } | { kind: 'host' } | { kind: 'none' };
 
 export function hostedPlaceOf(url: string, allowed?: readonly string[]): HostedPlace {
-  let protocol: string;
-  try {
-    protocol = new URL(url).protocol;
-  } catch {
-    return { kind: 'none' };
-  }
-  if (protocol !== 'https:' && protocol !== 'http:') return { kind: 'none' };
+  // The shared link rule, less the app's own links: only a web page is hosted.
+  if (!isAllowedLink(url) || isAppLink(url)) return { kind: 'none' };
   const origin = allowed ? framedOriginOf(url, allowed) : framedOriginOf(url);
   return origin ? { kind: 'frame', origin } : { kind: 'host' };
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
+import { SAFE_AREA_BAR } from '@/shared/widgets/safe_area/safe_area_bar';
 import { useNavigator } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
 import { exitQinra, sendToHost } from '@/shared/utils/main_channel';
@@ -113,7 +114,7 @@ export const OnBoardingSuccessScreen = observer(function OnBoardingSuccessScreen
         </div>
       </div>
       <div className={styles.divider} />
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
         <div className={styles.buttonBar}>
           <BNPLButton
             text={successButtonLabel(data, secondsLeft)}
@@ -172,7 +173,7 @@ export function OnBoardingFailScreen({
         </div>
       </div>
       <div className={styles.divider} />
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
         <div className={styles.buttonRow}>
           {RESUBMIT_STATUSES.includes(status) ? (
             <BNPLDecorationButton text="Nộp lại hồ sơ" onPressed={onBoardingAgain} />

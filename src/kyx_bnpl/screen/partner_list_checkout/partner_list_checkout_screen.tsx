@@ -3,15 +3,13 @@ import { type TouchEvent, useContext, useEffect, useRef, useState } from 'react'
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
-import { startParams } from '@/platform/start_params';
 import { useStore } from '@/platform/store';
-import { sendToHost } from '@/shared/utils/main_channel';
 import { formatVnd } from '@/shared/utils/money';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
 import { BnplRoutes } from '../../app_router/bnpl_route_names';
 import expandIcon from '../../assets/icons/ic_expand.svg';
-import infoIcon from '../../assets/icons/ic_info.svg';
+import { InfoGlyph } from '../../widget/common/info_glyph';
 import { OtherInformationStore } from '../../dari/features/input_other_information/presentation/other_information_store';
 import type { ProductItem } from '../../model/checkout/checkout_cart';
 import { CouponStore } from '../../store/coupon_store/coupon_store';
@@ -24,6 +22,7 @@ import {
   trackingViewSellerPromotion,
 } from '../../utils/bnpl_tracking';
 import { ClockContext } from '../../utils/clock';
+import { openWebviewOnAndroid } from '../../utils/host_links';
 import { PROCESSING_MESSAGE, UNDERSTOOD_TEXT } from '../../utils/texts';
 import { hideKeyboard } from '../../utils/ui_util';
 import { onBackToHomeZUVO } from '../../utils/utils';
@@ -57,11 +56,6 @@ export interface PartnerListCheckoutScreenProps {
   onBack?: () => void;
   /** Where the customer came from (analytics only). */
   sourceUrl?: string;
-}
-
-/** On Android the host opens the banner's page in its web view; elsewhere the tap does nothing. */
-function openBannerLink(url: string | null | undefined): void {
-  if (startParams().platform === 'android') sendToHost('openWebview', { url: url ?? '' });
 }
 
 /**
@@ -260,7 +254,11 @@ export const PartnerListCheckoutScreen = observer(function PartnerListCheckoutSc
       <div className={styles.content}>
         <div className={styles.scroll} onTouchStart={onTouchStart} onTouchMove={onTouchMove}>
           {showBanner ? (
-            <button type="button" className={styles.banner} onClick={() => openBannerLink(banner?.data?.url)}>
+            <button
+              type="button"
+              className={styles.banner}
+              onClick={() => openWebviewOnAndroid(banner?.data?.url)}
+            >
               <BNPLImageView url={banner?.data?.imageUrl} width="100%" fit="cover" />
             </button>
           ) : null}
@@ -338,9 +336,9 @@ export const PartnerListCheckoutScreen = observer(function PartnerListCheckoutSc
                 type="button"
                 className={styles.infoAction}
                 aria-label="Thông tin"
-                onClick={() => openBannerLink(banner.data?.url)}
+                onClick={() => openWebviewOnAndroid(banner.data?.url)}
               >
-                <img src={infoIcon} alt="" width={20} height={20} className={styles.whiteIcon} />
+                <InfoGlyph size={20} />
               </button>
             ) : null
           }

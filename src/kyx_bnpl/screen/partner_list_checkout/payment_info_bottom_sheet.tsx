@@ -1,4 +1,5 @@
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
+import { SAFE_AREA_BAR } from '@/shared/widgets/safe_area/safe_area_bar';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { showModalBottomSheet } from '@/platform/overlay';
 import collapseIcon from '../../assets/icons/ic_collapse.svg';
@@ -47,7 +48,7 @@ export function PaymentInfoBottomSheet({ info }: { info: PaymentInfo }) {
             </p>
           ))}
         </div>
-        <ZuvoSafeArea color="#FFFFFF">
+        <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
           <div className={styles.footer}>
             <button type="button" className={styles.totalBlock} onClick={() => navigator.pop()}>
               <span className={styles.totalLabel}>Tổng tiền</span>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
+import { SAFE_AREA_BAR } from '@/shared/widgets/safe_area/safe_area_bar';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
 import { useStore } from '@/platform/store';
@@ -179,7 +180,7 @@ export const ChooseInstallmentScreen = observer(function ChooseInstallmentScreen
           ) : null}
         </div>
         <div className={styles.bottomArea}>
-          <ZuvoSafeArea color="#FFFFFF">
+          <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
             <div className={styles.bottomBar}>
               <BNPLButton
                 text="Thanh toán"

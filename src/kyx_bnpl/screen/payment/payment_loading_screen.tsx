@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
-import { useStore } from '@/platform/store';
+import { usePageStore, useStore } from '@/platform/store';
+import { useStartUp } from '@/shared/utils/use_start_up';
 import { CheckoutCartStore } from '../../store/checkout_cart_store/checkout_cart_store';
 import { OffersStore } from '../../store/offers_store/offers_store';
 import { trackingCompletePurchase } from '../../utils/bnpl_tracking';
@@ -27,29 +28,26 @@ export const PaymentLoadingScreen = observer(function PaymentLoadingScreen({
   const navigator = useNavigator();
   const clock = useContext(ClockContext);
   const [isError, setIsError] = useState(false);
-  const poller = useRef<PaymentStatusPoller | null>(null);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one poller for the page's life
-  useEffect(() => {
-    const current = new PaymentStatusPoller({
-      store: offersStore,
-      isRepayment,
-      clock,
-      openResult: (route) => void navigator.pushReplacementNamed(route),
-      showFixedError: () => setIsError(true),
-      onResult: () =>
-        trackingCompletePurchase(
-          offersStore.offerResult,
-          offersStore.offerPayment,
-          offersStore.offers,
-          offersStore.getOfferSelected(),
-          checkoutCartStore.checkoutCart,
-        ),
-    });
-    poller.current = current;
-    void current.ask();
-    return () => current.dispose();
-  }, []);
+  // One poller for the page's life: a remount keeps it, so the result is asked for once per question.
+  const poller = usePageStore(
+    () =>
+      new PaymentStatusPoller({
+        store: offersStore,
+        isRepayment,
+        clock,
+        openResult: (route) => void navigator.pushReplacementNamed(route),
+        showFixedError: () => setIsError(true),
+        onResult: () =>
+          trackingCompletePurchase(
+            offersStore.offerResult,
+            offersStore.offerPayment,
+            offersStore.offers,
+            offersStore.getOfferSelected(),
+            checkoutCartStore.checkoutCart,
+          ),
+      }),
+  );
+  useStartUp(() => void poller.ask());
   useBackGuard(() => false);
 
   if (isError) {
@@ -68,7 +66,7 @@ export const PaymentLoadingScreen = observer(function PaymentLoadingScreen({
   if (error) {
     return (
       <div className={styles.page}>
-        <BNPLErrorScreen message={error.errorMessage} onPressed={() => void poller.current?.ask()} />
+        <BNPLErrorScreen message={error.errorMessage} onPressed={() => void poller.ask()} />
       </div>
     );
   }

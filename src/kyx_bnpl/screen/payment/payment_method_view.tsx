@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { SafeHtml } from '@/shared/utils/safe_html';
 import { ZuvoRadio } from '@/shared/widgets/radio/zuvo_radio';
-import infoIcon from '../../assets/icons/ic_info.svg';
+import { InfoGlyph } from '../../widget/common/info_glyph';
 import { BnplRoutes } from '../../app_router/bnpl_route_names';
 import { ZuvoTooltipWidget } from '../../dari/common/widget/zuvo_tooltip_widget';
 import type { Partners } from '../../model/partner';
@@ -60,7 +60,7 @@ function PartnerCard({
           {badge ? (
             <span className={styles.badge}>
               {badge}
-              <img src={infoIcon} alt="" width={12} height={12} className={styles.whiteIcon} />
+              <InfoGlyph size={12} />
             </span>
           ) : null}
         </div>

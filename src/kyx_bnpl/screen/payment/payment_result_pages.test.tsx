@@ -7,6 +7,7 @@ import { type RenderedBnplPage, renderBnplPage, renderBnplView } from '@/testing
 import { OfferPayment } from '../../model/offers/offer_payment';
 import { OfferResult } from '../../model/offers/offer_result';
 import { OffersStore } from '../../store/offers_store/offers_store';
+import { HOSTILE_LINKS } from '../../utils/hostile_links.fixture';
 import { formatReward } from './payment_result_views';
 
 type ResultRoute = 'PAYMENT_SUCCESS' | 'PAYMENT_DENIED' | 'PAYMENT_FAILED' | 'PAYMENT_IN_PROGRESS';
@@ -248,4 +249,20 @@ describe('the success page reward', () => {
   ])('an amount of %s reads %s', (amount, text) => {
     expect(formatReward(amount)).toBe(text);
   });
+
+  it.each(HOSTILE_LINKS.map((link) => [link]))(
+    'a result link %j is never handed to the host',
+    async (link) => {
+      const view = await openResult(
+        'PAYMENT_SUCCESS',
+        resultData({
+          secondary_btn_action: { type: 'deeplink', href: link, is_href: true },
+          dorv_deep_link: { app_url: link },
+        }),
+      );
+      tap(view, /^Thưởng/);
+      tap(view, 'Tiếp tục mua sắm');
+      expect(leavingCalls(view)).toEqual([]);
+    },
+  );
 });

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
+import { SAFE_AREA_BAR } from '@/shared/widgets/safe_area/safe_area_bar';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { SafeHtml } from '@/shared/utils/safe_html';
-import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import arrowIcon from '../../assets/icons/ic_arrow_right.svg';
 import ombrixIcon from '../../assets/icons/ic_ombrix.svg';
 import tickIcon from '../../assets/icons/ic_tick_approve.svg';
@@ -14,6 +14,7 @@ import { EnterOtpPageArguments } from '../../dari/common/route/lender_arguments'
 import type { Items } from '../../model/offers/offer_result';
 import { OffersStore } from '../../store/offers_store/offers_store';
 import { classes } from '../../theme/app_style';
+import { openHostAppLink } from '../../utils/host_links';
 import { careHotline } from '../../utils/settings';
 import { formatThousand, onBackToHomeZUVO } from '../../utils/utils';
 import { BNPLButton, BNPLDecorationButton } from '../../widget/common/bnpl_button';
@@ -84,7 +85,7 @@ export const PaymentSuccessScreen = observer(function PaymentSuccessScreen() {
         <button
           type="button"
           className={styles.rewardPill}
-          onClick={() => ZuvoNativeMethod.openAppLink(data?.dorvDeepLink?.appUrl ?? '')}
+          onClick={() => openHostAppLink(data?.dorvDeepLink?.appUrl)}
         >
           <img src={ombrixIcon} alt="" className={styles.rewardIcon} />
           <span className={styles.rewardLabel}>Thưởng</span>
@@ -96,7 +97,7 @@ export const PaymentSuccessScreen = observer(function PaymentSuccessScreen() {
           <BNPLButton
             text={data?.secondaryBtnText ?? ''}
             className={styles.whiteOutlined}
-            onPressed={() => ZuvoNativeMethod.openAppLink(data?.secondaryBtnAction?.href ?? '')}
+            onPressed={() => openHostAppLink(data?.secondaryBtnAction?.href)}
           />
           <BNPLButton
             text={data?.primaryBtnText ?? ''}
@@ -190,7 +191,7 @@ export const PaymentInProgressScreen = observer(function PaymentInProgressScreen
         <BNPLDecorationButton text={data?.primaryBtnText ?? ''} onPressed={() => sendToHost('backToHome')} />
       </div>
       <div className={styles.bottomArea}>
-        <ZuvoSafeArea color="#FFFFFF">
+        <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
           <SupportLine contact={` ZuvoCare: ${hotline.display}`} phoneNumber={hotline.phoneNumber} />
         </ZuvoSafeArea>
       </div>

@@ -1,3 +1,4 @@
+import { makeStoreObservable, Store } from '@/platform/store';
 import { BnplRoutes } from '../../app_router/bnpl_route_names';
 import type { OfferResult } from '../../model/offers/offer_result';
 import type { OffersStore } from '../../store/offers_store/offers_store';
@@ -29,45 +30,50 @@ export interface PaymentStatusPollerDeps {
 /**
  * Asks for the result of the current payment until it is decided. One counter serves both kinds of repeated
  * question (no result, "CREATED"). Once it has opened a result page, shown the fixed error or been
- * disposed, it asks nothing more and ignores late answers, so at most one result page opens.
+ * disposed, it asks nothing more and ignores late answers, so at most one result page opens. The page
+ * that shows it owns it as its page store.
  */
-export class PaymentStatusPoller {
+export class PaymentStatusPoller extends Store {
   retryCount = 0;
   #finished = false;
   #cancelWait: (() => void) | undefined;
+  readonly #deps: PaymentStatusPollerDeps;
 
-  constructor(private readonly deps: PaymentStatusPollerDeps) {}
+  constructor(deps: PaymentStatusPollerDeps) {
+    super();
+    this.#deps = deps;
+    this.onDispose(() => {
+      this.#finished = true;
+      this.#cancelWait?.();
+      this.#cancelWait = undefined;
+    });
+    makeStoreObservable(this);
+  }
 
   /** One question and what follows it; "Thử Lại" calls it too. */
   async ask(): Promise<void> {
     if (this.#finished) return;
-    const orderId = this.deps.store.offerPayment?.orderId;
+    const orderId = this.#deps.store.offerPayment?.orderId;
     if (!orderId) {
-      this.#finish(() => this.deps.showFixedError());
+      this.#finish(() => this.#deps.showFixedError());
       return;
     }
-    const result = await this.deps.store.getOffersResult(this.deps.isRepayment ? 'repayment' : '', orderId);
+    const result = await this.#deps.store.getOffersResult(this.#deps.isRepayment ? 'repayment' : '', orderId);
     if (this.#finished) return;
     this.#decide(result);
-  }
-
-  dispose(): void {
-    this.#finished = true;
-    this.#cancelWait?.();
-    this.#cancelWait = undefined;
   }
 
   #decide(result: OfferResult | undefined): void {
     if (!result) {
       this.retryCount += 1;
       if (this.retryCount < MAX_STATUS_QUESTIONS) void this.ask();
-      else this.#finish(() => this.deps.showFixedError());
+      else this.#finish(() => this.#deps.showFixedError());
       return;
     }
     const status = result.data?.status;
-    if (this.deps.isRepayment) this.#decideRepayment(status);
+    if (this.#deps.isRepayment) this.#decideRepayment(status);
     else this.#decideNormal(status);
-    this.deps.onResult();
+    this.#deps.onResult();
   }
 
   /** A stopped payment: refused, or paid after all, or still to be paid. */
@@ -92,19 +98,19 @@ export class PaymentStatusPoller {
           return;
         }
         this.#cancelWait?.();
-        this.#cancelWait = this.deps.clock.after(STATUS_RETRY_DELAY_MS, () => {
+        this.#cancelWait = this.#deps.clock.after(STATUS_RETRY_DELAY_MS, () => {
           this.#cancelWait = undefined;
           void this.ask();
         });
         return;
       default:
         // A status this page does not know: not an endless wait.
-        this.#finish(() => this.deps.showFixedError());
+        this.#finish(() => this.#deps.showFixedError());
     }
   }
 
   #open(route: PaymentResultRoute): void {
-    this.#finish(() => this.deps.openResult(route));
+    this.#finish(() => this.#deps.openResult(route));
   }
 
   #finish(then: () => void): void {

@@ -1,9 +1,13 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderBnplPage } from '@/testing';
+import { HOSTILE_LINKS } from '../../utils/hostile_links.fixture';
+import { standInFrameOrigin } from '../../utils/settings';
 import { PaymentWebViewArguments } from '../checkout/checkout_arguments';
 
-const framedUrl = () => `${location.origin}/api/paylater-lender/pay?order=720113460`;
+/** The stand-in lender's origin, which the area frames in a standalone build (never the module's own). */
+const LENDER_ORIGIN = standInFrameOrigin()!;
+const framedUrl = () => `${LENDER_ORIGIN}/api/paylater-lender/pay?order=720113460`;
 
 async function openPage(url: string) {
   const view = await renderBnplPage('PAYMENT_WEB_VIEW', new PaymentWebViewArguments(url));
@@ -19,17 +23,17 @@ describe('the payment web page', () => {
   it.each<[string, (frame: Window) => MessageEventInit, boolean]>([
     [
       'datasend with an argument from the frame',
-      (frame) => ({ source: frame, origin: location.origin, data: { handler: 'datasend', args: ['PAID'] } }),
+      (frame) => ({ source: frame, origin: LENDER_ORIGIN, data: { handler: 'datasend', args: ['PAID'] } }),
       true,
     ],
     [
       'the same as JSON text',
-      (frame) => ({ source: frame, origin: location.origin, data: '{"handler":"datasend","args":[1]}' }),
+      (frame) => ({ source: frame, origin: LENDER_ORIGIN, data: '{"handler":"datasend","args":[1]}' }),
       true,
     ],
     [
       'datasend without arguments',
-      (frame) => ({ source: frame, origin: location.origin, data: { handler: 'datasend', args: [] } }),
+      (frame) => ({ source: frame, origin: LENDER_ORIGIN, data: { handler: 'datasend', args: [] } }),
       false,
     ],
     [
@@ -43,12 +47,12 @@ describe('the payment web page', () => {
     ],
     [
       'another window',
-      () => ({ source: window, origin: location.origin, data: { handler: 'datasend', args: ['PAID'] } }),
+      () => ({ source: window, origin: LENDER_ORIGIN, data: { handler: 'datasend', args: ['PAID'] } }),
       false,
     ],
     [
       'another handler',
-      (frame) => ({ source: frame, origin: location.origin, data: { handler: 'close', args: ['x'] } }),
+      (frame) => ({ source: frame, origin: LENDER_ORIGIN, data: { handler: 'close', args: ['x'] } }),
       false,
     ],
   ])('%s', async (_name, event, handsOver) => {
@@ -78,15 +82,24 @@ describe('the payment web page', () => {
   it('an address off the framing list opens in the host, and coming back checks the payment', async () => {
     const view = await openPage('https://pay.dari.example/checkout?order=720113460');
     expect(document.querySelector('iframe')).toBeNull();
-    expect(view.host.callsOf('openWebview')[0].arguments).toEqual({
-      url: 'https://pay.dari.example/checkout?order=720113460',
-    });
+    expect(view.host.callsOf('openWebview').map((call) => call.arguments)).toEqual([
+      { url: 'https://pay.dari.example/checkout?order=720113460' },
+    ]);
     await act(async () => document.dispatchEvent(new Event('visibilitychange')));
     await waitFor(() => expect(view.routeNames()).toEqual(['PAYMENT_LOADING_CHECK_STATUS']));
     expect(top(view)?.arguments).toBe(false);
   });
 
-  it.each([['javascript:alert(1)'], ['rezaro://pay'], ['']])('%j is never loaded', async (url) => {
+  it.each([
+    ['javascript:alert(1)'],
+    ['rezaro://pay'],
+    [''],
+    // Only https pays: a plain http address is neither framed nor handed over.
+    ['http://pay.dari.example/checkout?order=720113460'],
+    // The module's own origin is never framed.
+    [`${location.origin}/api/paylater-lender/pay?order=720113460`],
+    ...HOSTILE_LINKS.map((link) => [link]),
+  ])('%j is never loaded', async (url) => {
     const view = await openPage(url);
     expect(document.querySelector('iframe')).toBeNull();
     expect(view.host.callsOf('openWebview')).toEqual([]);

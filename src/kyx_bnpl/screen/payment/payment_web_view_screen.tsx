@@ -4,6 +4,7 @@ import { type NavigatorState, useBackGuard, useNavigator } from '@/platform/navi
 import { showDialog } from '@/platform/overlay';
 import { startParams } from '@/platform/start_params';
 import { useStore } from '@/platform/store';
+import { allowedLinkOrNull, isAppLink } from '@/shared/utils/allowed_link';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
@@ -18,15 +19,19 @@ import type { PaymentWebViewArguments } from '../checkout/checkout_arguments';
 import styles from './payment_web_view_screen.module.css';
 import frameStyles from '../../widget/common/web_frame_page.module.css';
 
-/** The payment address when it is a web address; anything else is never loaded. */
-export function webPaymentUrlOf(url: string | null | undefined): string | null {
-  if (!url) return null;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:' ? url : null;
-  } catch {
-    return null;
-  }
+/**
+ * The payment address when it may be paid on: an https address (by the shared link rule, trimmed). A plain
+ * http page is only ever the stand-in lender's, framed in a standalone build; it is never handed over. Any
+ * other address or scheme is never loaded.
+ */
+export function webPaymentUrlOf(
+  url: string | null | undefined,
+  framed: readonly string[] = paymentFrameOrigins(),
+): string | null {
+  const link = allowedLinkOrNull(url);
+  if (link === null || isAppLink(link)) return null;
+  if (/^https:\/\//i.test(link)) return link;
+  return __STANDALONE__ && framedOriginOf(link, framed) ? link : null;
 }
 
 /** The lender page reports the end of its flow: "datasend" with at least one argument. */
@@ -100,11 +105,13 @@ export function PaymentWebViewScreen({ args }: { args: PaymentWebViewArguments }
     return false;
   });
 
+  // The host shows the page in its own web view, once per page; its end is seen when the module is shown again.
+  useStartUp(() => {
+    if (url && !origin) sendToHost('openWebview', { url });
+  });
   // biome-ignore lint/correctness/useExhaustiveDependencies: the hand-over is read through a ref
   useEffect(() => {
     if (!url || origin) return;
-    // The host shows the page in its own web view; its end is seen when the module is shown again.
-    sendToHost('openWebview', { url });
     const onVisibility = () => {
       if (document.visibilityState === 'visible') checkStatus(false);
     };

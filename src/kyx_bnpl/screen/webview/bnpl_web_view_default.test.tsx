@@ -1,11 +1,16 @@
 import { act, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordLaunchedUrlsForTest } from '@/platform/url_launcher';
 import { installFakeHost } from '@/testing/fake_host';
 import { renderBnplPage } from '@/testing';
 import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { HOSTILE_LINKS } from '../../utils/hostile_links.fixture';
+import { standInFrameOrigin } from '../../utils/settings';
 import { BNPLWebViewDefaultArguments } from './web_view_arguments';
 import { handOverLink, openBillingUrl } from './web_view_hand_over';
+
+/** The stand-in's framed pages' origin (never the module's own). */
+const FRAMED_ORIGIN = standInFrameOrigin()!;
 
 describe('links the web view hands over', () => {
   it.each<[string, string, string | null, string | null]>([
@@ -26,6 +31,17 @@ describe('links the web view hands over', () => {
     expect(opened).toEqual(launched ? [launched] : []);
   });
 
+  it("a telephone link dials the area's configured hotline", () => {
+    vi.stubEnv('VITE_BNPL_CARE_HOTLINE', '1900 1234');
+    const host = installFakeHost();
+    expect(handOverLink('tel:0909123456')).toBe(true);
+    expect(host.callsOf('callPhone').map((call) => call.arguments)).toEqual([{ phoneNumber: '19001234' }]);
+  });
+
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
   it('the bill link percent-encodes its values', () => {
     expect(openBillingUrl('HD 1&2', 'HCVN')).toBe(
       'rezaro://billpay/13?screen=bill_detail&contract_id=HD%201%262&partner_id=HCVN',
@@ -37,8 +53,8 @@ describe('messages of the web view page', () => {
   const bill = JSON.stringify({ source: 'HOME_CREDIT', contractNumber: 'HD-1', partnerCode: 'HCVN' });
 
   it.each<[string, (frame: Window) => MessageEventInit, boolean]>([
-    ['our frame, the origin it loaded', (frame) => ({ source: frame, origin: location.origin }), true],
-    ['another window', () => ({ source: window, origin: location.origin }), false],
+    ['our frame, the origin it loaded', (frame) => ({ source: frame, origin: FRAMED_ORIGIN }), true],
+    ['another window', () => ({ source: window, origin: FRAMED_ORIGIN }), false],
     [
       'our frame after it left the loaded origin',
       (frame) => ({ source: frame, origin: 'https://elsewhere.example' }),
@@ -50,7 +66,7 @@ describe('messages of the web view page', () => {
     act(() => {
       void view.navigator().pushNamed(BnplRoutes.webViewDefault, {
         arguments: new BNPLWebViewDefaultArguments(
-          `${location.origin}/api/paylater-partner/hcvn/start`,
+          `${FRAMED_ORIGIN}/api/paylater-partner/hcvn/start`,
           '',
           true,
         ),
@@ -88,5 +104,18 @@ describe('messages of the web view page', () => {
     expect(view.host.callsOf('openWebview')[0]?.arguments).toEqual({
       url: 'https://statement.hcvn.example/zuvo',
     });
+  });
+
+  it.each(HOSTILE_LINKS.map((link) => [link]))('%j is never handed to the host nor framed', async (link) => {
+    const view = await renderBnplPage(null);
+    await view.screen.findByTestId('bnpl-landing');
+    act(() => {
+      void view.navigator().pushNamed(BnplRoutes.webViewDefault, {
+        arguments: new BNPLWebViewDefaultArguments(link, '(none)', true),
+      });
+    });
+    await waitFor(() => expect(view.routeNames()).toEqual([null]));
+    expect(view.host.callsOf('openWebview')).toEqual([]);
+    expect(document.querySelector('iframe')).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { useNavigator } from '@/platform/navigator';
-import { sendToHost } from '@/shared/utils/main_channel';
+import { useStartUp } from '@/shared/utils/use_start_up';
 import backIcon from '../../assets/icons/ic_back.svg';
+import { openInHostWebView } from '../../utils/host_links';
 import { AppLogger } from '../../utils/app_logger';
 import { trackingViewWebview } from '../../utils/bnpl_tracking';
 import { BNPLWebFrame, type FrameMessage, framedOriginOf } from '../../widget/common/bnpl_web_frame';
@@ -34,17 +35,15 @@ export function BNPLWebViewDefault({ args }: { args: BNPLWebViewDefaultArguments
     if (navigator.canPop()) navigator.pop();
   };
 
-  useEffect(() => {
+  // Once per page: a remount neither tracks the view again nor hands the address over twice.
+  useStartUp(() => {
     trackingViewWebview(args.trackingUrl);
-  }, [args.trackingUrl]);
-
-  useEffect(() => {
     if (origin) return;
     // The host shows the page in its own web view; this page has nothing left to show.
-    sendToHost('openWebview', { url: args.url });
+    openInHostWebView(args.url);
     setIsLoading(false);
     if (navigator.canPop()) navigator.pop();
-  }, [origin, args.url, navigator]);
+  });
 
   const onMessage = ({ handler, args: values }: FrameMessage) => {
     if (handler !== 'datasend') return;

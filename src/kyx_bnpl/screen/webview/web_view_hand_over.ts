@@ -2,9 +2,9 @@ import { canLaunchUrl, launchUrl } from '@/platform/url_launcher';
 import { putFile } from '@/shared/utils/file_store';
 import { getTempDirectory } from '@/shared/utils/app_file';
 import { sendToHost } from '@/shared/utils/main_channel';
-import { ZUVO_CARE_HOTLINE } from '@/shared/utils/utilities_popup';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { AppLogger } from '../../utils/app_logger';
+import { careHotline } from '../../utils/settings';
 import { shareFile } from '../../widget/pdf/share_file';
 
 /** Every PDF the web view saves goes under this one name, replacing the one before. */
@@ -19,13 +19,13 @@ export function openBillingUrl(contractNumber: string, partnerCode: string): str
 }
 
 /**
- * A tapped link of the web view's page that the host handles: a telephone link dials the care hotline
- * (whatever number it holds), a mail link opens the mail application. False for any other link.
+ * A tapped link of the web view's page that the host handles: a telephone link dials the area's care
+ * hotline (whatever number it holds), a mail link opens the mail application. False for any other link.
  */
 export function handOverLink(url: string): boolean {
   const scheme = url.slice(0, Math.max(0, url.indexOf(':'))).toLowerCase();
   if (scheme.startsWith('tel')) {
-    sendToHost('callPhone', { phoneNumber: ZUVO_CARE_HOTLINE.phoneNumber });
+    sendToHost('callPhone', { phoneNumber: careHotline().phoneNumber });
     return true;
   }
   if (scheme.startsWith('mailto')) {

@@ -2,8 +2,13 @@ import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderBnplPage } from '@/testing';
 import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { HOSTILE_LINKS } from '../../utils/hostile_links.fixture';
+import { standInFrameOrigin } from '../../utils/settings';
 import { BNPLWebViewFAQArguments } from '../../screen/webview/web_view_arguments';
 import { frameMessageOf, framedOriginOf } from './bnpl_web_frame';
+
+/** The stand-in's framed pages' origin (never the module's own). */
+const FRAMED_ORIGIN = standInFrameOrigin()!;
 
 const ORIGIN = 'https://faq.zuvo.example';
 const ours = { name: 'our frame' } as unknown as Window;
@@ -45,11 +50,11 @@ describe('the FAQ page', () => {
     await view.screen.findByTestId('bnpl-landing');
     act(() => {
       void view.navigator().pushNamed(BnplRoutes.faqWebView, {
-        arguments: new BNPLWebViewFAQArguments(`${location.origin}/api/paylater-faq`),
+        arguments: new BNPLWebViewFAQArguments(`${FRAMED_ORIGIN}/api/paylater-faq`),
       });
     });
     const frame = (await view.screen.findByTitle('Câu hỏi thường gặp')) as HTMLIFrameElement;
-    const post = (data: unknown, source: Window | null = frame.contentWindow, origin = location.origin) =>
+    const post = (data: unknown, source: Window | null = frame.contentWindow, origin = FRAMED_ORIGIN) =>
       act(() => {
         window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
       });
@@ -81,4 +86,14 @@ describe('the FAQ page', () => {
     expect(view.host.callsOf('openWebview')[0].arguments).toEqual({ url: 'https://faq.partner.example' });
     expect(document.querySelector('iframe')).toBeNull();
   });
+
+  it.each(HOSTILE_LINKS.map((link) => [link]))(
+    '%j goes neither to the host nor into a frame',
+    async (link) => {
+      const view = await renderBnplPage(BnplRoutes.faqWebView, new BNPLWebViewFAQArguments(link));
+      expect(await view.screen.findByText('Trang đã được mở trong ứng dụng.')).toBeTruthy();
+      expect(view.host.callsOf('openWebview')).toEqual([]);
+      expect(document.querySelector('iframe')).toBeNull();
+    },
+  );
 });

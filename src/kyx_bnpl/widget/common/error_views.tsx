@@ -1,4 +1,5 @@
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
+import { SAFE_AREA_BAR } from '@/shared/widgets/safe_area/safe_area_bar';
 import errorIllustration from '../../assets/icons/error_illustration.svg';
 import { AppStyle, classes } from '../../theme/app_style';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_ERROR_TITLE, RETRY_TEXT } from '../../utils/texts';
@@ -47,7 +48,7 @@ export function BNPLErrorScreen({
         </p>
       </div>
       <div className={styles.divider} />
-      <ZuvoSafeArea color="#FFFFFF" top>
+      <ZuvoSafeArea color="#FFFFFF" top className={SAFE_AREA_BAR}>
         <div className={styles.buttonBar}>
           <BNPLButton text={buttonText ?? RETRY_TEXT} onPressed={onPressed} fullWidth />
         </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { SafeHtml } from '@/shared/utils/safe_html';
 import { ZuvoRadio } from '@/shared/widgets/radio/zuvo_radio';
-import infoIcon from '../../assets/icons/ic_info.svg';
+import { InfoGlyph } from '../common/info_glyph';
 import { ZuvoTooltipWidget } from '../../dari/common/widget/zuvo_tooltip_widget';
 import type { Partners } from '../../model/partner';
 import { classes } from '../../theme/app_style';
@@ -78,7 +78,7 @@ export const ItemAvailablePartner = observer(function ItemAvailablePartner({
               }}
             >
               {badge.badges}
-              <img src={infoIcon} alt="" width={12} height={12} className={styles.whiteIcon} />
+              <InfoGlyph size={12} />
             </button>
           ) : null}
         </div>

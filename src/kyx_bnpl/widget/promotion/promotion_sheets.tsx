@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
+import { SAFE_AREA_BAR } from '@/shared/widgets/safe_area/safe_area_bar';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { showModalBottomSheet } from '@/platform/overlay';
 import { PromotionMethods } from '../../model/promotion/promotion_banner';
@@ -29,7 +30,7 @@ export function PromotionInfoBottomSheet({
           </p>
         ))}
       </div>
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
         <div className={styles.footer}>
           <BNPLDecorationButton text="Đóng" onPressed={() => navigator.pop()} />
         </div>
@@ -80,7 +81,7 @@ export function PromotionBannerBottomSheet({
           </button>
         ))}
       </div>
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
         <div className={styles.footer}>
           <BNPLButton
             text="Áp dụng"

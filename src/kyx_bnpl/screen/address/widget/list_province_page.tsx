@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { CancelRoundedIcon, SearchIcon } from '@/shared/widgets/icons/kit_icons';
 import { PagedList } from '@/shared/widgets/list/paged_list';
+import { usePageStore } from '@/platform/store';
 import { ClockContext } from '../../../utils/clock';
 import { Debouncer } from '../../../utils/debouncer';
 import { LoadingContainer } from '../../../widget/common/loading_views';
@@ -54,19 +55,13 @@ export const ListProvincePage = observer(function ListProvincePage({
   tab: number;
 }) {
   const clock = useContext(ClockContext);
-  const [store] = useState(() => new ListRegionStore());
+  const store = usePageStore(() => new ListRegionStore());
   const [debouncer] = useState(() => new Debouncer(300, clock));
   const [search, setSearch] = useState('');
   const [showClear, setShowClear] = useState(false);
   const remembered = useRef<RegionItem | undefined>(undefined);
 
-  useEffect(
-    () => () => {
-      debouncer.cancel();
-      store.dispose();
-    },
-    [debouncer, store],
-  );
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
 
   useStartUp(() => {
     if (tab === 0) void store.fetchRegion(PROVINCES_PATH);
