@@ -100,6 +100,9 @@ test("pick-up mode: a return's address is checked, not saved; a refusal keeps th
   consoleErrors,
 }) => {
   await openAddressBook(page, 'android');
+  const bookWrites = async () =>
+    (await standInReceived(page, '/v2/me/addresses')).filter((r) => r.method !== 'GET').length;
+  const writesBefore = await bookWrites();
   await page.request.post('/__standin/control', { data: { returns: { refusePickupCheck: true } } });
   const address = {
     full_name: ' Nguyễn Văn Hùng ',
@@ -155,5 +158,5 @@ test("pick-up mode: a return's address is checked, not saved; a refusal keeps th
       email: 'hung.nguyen@example.vn',
     },
   });
-  expect((await standInReceived(page, '/v2/me/addresses')).filter((r) => r.method !== 'GET')).toEqual([]);
+  expect(await bookWrites()).toBe(writesBefore);
 });
