@@ -11,7 +11,7 @@ describe('ListRegionPage', () => {
       new ListRegionPageArguments({ tabIndex: 0, province: null, district: null }),
       { host: signedInHost() },
     );
-    const panel = () => screen.getAllByRole('tabpanel').find((tab) => !tab.hidden)!;
+    const panel = () => screen.getAllByRole('tabpanel').find((tab: HTMLElement) => !tab.hidden)!;
     await screen.findByRole('button', { name: 'Hà Nội' });
     const last = provinces.at(-1)!.name;
     const drawn = within(panel()).getAllByRole('button').length;
