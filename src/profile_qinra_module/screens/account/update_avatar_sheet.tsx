@@ -14,7 +14,7 @@ import { accountChannel } from './account_channel';
 import { type AvatarActions, CAMERA_PLACEHOLDER, GALLERY_PLACEHOLDER } from './avatar_actions';
 import type { MyAccountSignedPageState } from './my_account_signed_page_state';
 import styles from './update_avatar_sheet.module.css';
-import { AvatarCameraIcon, AvatarPhotoIcon } from '../user_details/widget/avatar_tile_icons';
+import { AvatarCameraIcon, AvatarPhotoIcon } from '../shared/avatar/avatar_tile_icons';
 
 /** Each action closes the sheet first and follows this long after. */
 const FOLLOW_UP_MS = 200;

@@ -38,7 +38,7 @@ import { BAD_REQUEST_DELAY_MS, showErrorPopup, useProfileFrame } from './user_de
 import { AvatarPreviewingController, AvatarPreviewWidget } from './widget/avatar_preview_widget';
 import { ImageHolder, UpdateImageHolderEvent } from './widget/image_holder';
 import styles from './update_avatar_page.module.css';
-import { AvatarCameraIcon, AvatarPhotoIcon } from './widget/avatar_tile_icons';
+import { AvatarCameraIcon, AvatarPhotoIcon } from '../shared/avatar/avatar_tile_icons';
 
 /** The camera's channel of this page: "openCamera" to the host, the picture back. */
 export const takingCameraChannel = new MethodChannel('zuvoapp.profile.takingCamera');

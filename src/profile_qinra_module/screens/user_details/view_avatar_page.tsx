@@ -42,7 +42,7 @@ import { CropAvatarArguments } from './crop_avatar_arguments';
 import { UpdateAvatarPageArguments } from './update_avatar_page_arguments';
 import type { ViewAvatarArguments } from './view_avatar_arguments';
 import styles from './view_avatar_page.module.css';
-import { AvatarCameraIcon, AvatarPhotoIcon } from './widget/avatar_tile_icons';
+import { AvatarCameraIcon, AvatarPhotoIcon } from '../shared/avatar/avatar_tile_icons';
 
 /** The page's own channel: "openCamera" to the host, the camera's picture back. */
 export const viewAvatarChannel = new MethodChannel('zuvoapp.profile.viewAvatar');
