@@ -1,4 +1,5 @@
 import { deflateSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
 import { expect, openModule, standInReceived, test, waitForRootPage } from './fixtures';
 import { swipeIntoView } from './touch';
 
@@ -40,9 +41,8 @@ function photo(): Buffer {
   ]);
 }
 
-test('a return of several products: a refused one, a photo, a bank refund, a sender from the address book', async ({
-  page,
-}) => {
+/** The stand-in's seeded data, and the order's detail page as the host routes to it. */
+async function openOrderDetail(page: Page): Promise<void> {
   await page.request.post('/__standin/control', { data: { reset: true } });
   await openModule(page, 'entry=mainUAT&platform=android');
   await waitForRootPage(page);
@@ -51,6 +51,12 @@ test('a return of several products: a refused one, a photo, a bank refund, a sen
     ORDER,
   );
   await expect(page.getByText(`Mã Đơn Hàng: ${ORDER}`)).toBeInViewport();
+}
+
+test('a return of several products: a refused one, a photo, a bank refund, a sender from the address book', async ({
+  page,
+}) => {
+  await openOrderDetail(page);
   const detailLoads = (await standInReceived(page, `/v2/me/orders/${ORDER}`)).length;
 
   const returnRow = page.getByText('Yêu Cầu Đổi - Trả');
@@ -134,13 +140,7 @@ test('a return of several products: a refused one, a photo, a bank refund, a sen
 test("a statement's text ticks it, and a photo's remove badge takes the picture's top-right 40 × 40 px", async ({
   page,
 }) => {
-  await page.request.post('/__standin/control', { data: { reset: true } });
-  await openModule(page, 'entry=mainUAT&platform=android');
-  await waitForRootPage(page);
-  await page.evaluate(
-    (code) => (window as any).zuvoDevHost.routing('order_detail', { params: code, sourceScreen: 'home' }),
-    ORDER,
-  );
+  await openOrderDetail(page);
   const returnRow = page.getByText('Yêu Cầu Đổi - Trả');
   await swipeIntoView(page, returnRow);
   await returnRow.tap();
