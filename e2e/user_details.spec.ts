@@ -26,6 +26,9 @@ test('user details: a new full name, then a phone change whose code the host pas
   await page.getByRole('button', { name: /^Họ & Tên/ }).tap();
   const name = page.getByLabel('Họ & Tên');
   await expect(name).toBeInViewport();
+  // It opens focused and is drawn so: the help line shows before any tap.
+  await expect(name).toBeFocused();
+  await expect(page.getByText('Họ & tên gồm 2 từ trở lên')).toBeInViewport();
   await name.fill('Nguyễn Minh Anh');
   await page.getByRole('button', { name: 'Lưu thay đổi' }).tap();
   await expect(page.getByText('Họ & Tên đã được cập nhật!')).toBeInViewport();
