@@ -77,3 +77,19 @@ describe('AddOrUpdateAddressPage in pick-up mode', () => {
     expect(settled).toBe(false);
   });
 });
+
+describe('AddOrUpdateAddressPageArguments from a routing payload', () => {
+  it('opens the pick-up mode only with a "returnPickup" map', () => {
+    expect(AddOrUpdateAddressPageArguments.fromHostPayload({})).toBeUndefined();
+    expect(AddOrUpdateAddressPageArguments.fromHostPayload({ returnPickup: null })).toBeUndefined();
+    expect(() => AddOrUpdateAddressPageArguments.fromHostPayload({ returnPickup: 'x' })).toThrow(TypeError);
+    expect(() => AddOrUpdateAddressPageArguments.fromHostPayload({ returnPickup: { email: 7 } })).toThrow(
+      TypeError,
+    );
+    const args = AddOrUpdateAddressPageArguments.fromHostPayload({
+      returnPickup: { address: { full_name: 'An', region_id: 1 } },
+    });
+    expect(args?.returnPickup).toEqual({ orderCode: '', email: '' });
+    expect(args?.addressItem).toMatchObject({ fullName: 'An', regionId: 1 });
+  });
+});
