@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openModule, test } from './fixtures';
+import { expectTapArea } from './tap_area';
+import { touchDrag } from './touch';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -110,4 +112,39 @@ test('a search shows bold suggestions, results, and the history it keeps', async
   await page.getByText('mã pin', { exact: true }).tap();
   await expect(page.getByRole('button', { name: 'Mã PIN dùng để làm gì?' })).toBeInViewport();
   await expect(moreSupport).toBeInViewport();
+});
+
+test('the topic list draws 53 px rows and, scrolled to its end, asks for the topics after the first 20', async ({
+  page,
+}) => {
+  await openOn(page, 'support_home', false);
+  const section = page.locator('section', { hasText: 'Trợ giúp theo chủ đề' });
+  await section.getByRole('button', { name: 'Xem thêm' }).tap();
+  await expect(page.getByText('Danh sách chủ đề')).toBeInViewport();
+  const first = page.getByRole('button', { name: 'Tài khoản của tôi' });
+  await expect(first).toBeInViewport();
+  expect((await first.boundingBox())!.height).toBeGreaterThanOrEqual(53);
+
+  // Topic 22 comes with the second page.
+  const last = page.getByRole('button', { name: 'Hợp tác và liên hệ' });
+  const viewport = page.viewportSize()!;
+  await expect(async () => {
+    await touchDrag(
+      page,
+      { x: viewport.width / 2, y: viewport.height * 0.7 },
+      { x: viewport.width / 2, y: viewport.height * 0.2 },
+    );
+    await expect(last).toBeInViewport({ timeout: 500 });
+  }).toPass();
+});
+
+test('the topic chips of a recent order take taps over 40 × 40 px', async ({ page }) => {
+  await openOn(page, 'support_home_signed', true);
+  const chips = page
+    .getByTestId('recent-order')
+    .first()
+    .locator('button', { hasNotText: 'Mã đơn hàng' })
+    .filter({ has: page.locator(':scope:not(:has(*))') });
+  await expect(chips.first()).toBeInViewport();
+  for (const chip of await chips.all()) await expectTapArea(chip);
 });

@@ -1,4 +1,5 @@
 import { deflateSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
 import { expect, openModule, standInReceived, test, waitForRootPage } from './fixtures';
 import { swipeIntoView } from './touch';
 
@@ -40,9 +41,8 @@ function photo(): Buffer {
   ]);
 }
 
-test('a return of several products: a refused one, a photo, a bank refund, a sender from the address book', async ({
-  page,
-}) => {
+/** The stand-in's seeded data, and the order's detail page as the host routes to it. */
+async function openOrderDetail(page: Page): Promise<void> {
   await page.request.post('/__standin/control', { data: { reset: true } });
   await openModule(page, 'entry=mainUAT&platform=android');
   await waitForRootPage(page);
@@ -51,6 +51,12 @@ test('a return of several products: a refused one, a photo, a bank refund, a sen
     ORDER,
   );
   await expect(page.getByText(`Mã Đơn Hàng: ${ORDER}`)).toBeInViewport();
+}
+
+test('a return of several products: a refused one, a photo, a bank refund, a sender from the address book', async ({
+  page,
+}) => {
+  await openOrderDetail(page);
   const detailLoads = (await standInReceived(page, `/v2/me/orders/${ORDER}`)).length;
 
   const returnRow = page.getByText('Yêu Cầu Đổi - Trả');
@@ -129,4 +135,44 @@ test('a return of several products: a refused one, a photo, a bank refund, a sen
   const orderCode = page.getByText(`Mã Đơn Hàng: ${ORDER}`);
   await swipeIntoView(page, orderCode);
   await expect(orderCode).toBeInViewport();
+});
+
+test("a statement's text ticks it, and a photo's remove badge takes the picture's top-right 40 × 40 px", async ({
+  page,
+}) => {
+  await openOrderDetail(page);
+  const returnRow = page.getByText('Yêu Cầu Đổi - Trả');
+  await swipeIntoView(page, returnRow);
+  await returnRow.tap();
+  await page.getByRole('checkbox', { name: /Nồi chiên không dầu/ }).tap();
+  await expect(page.getByRole('checkbox', { name: /Nồi chiên không dầu/ })).toBeChecked();
+  await page.getByRole('button', { name: 'Bước tiếp theo' }).tap();
+  await page.getByRole('button', { name: 'Lý do đổi trả' }).tap();
+  await page.getByText('Sản phẩm bị lỗi, hư hỏng').tap();
+
+  const statement = page.getByRole('checkbox', { name: /đầy đủ hộp/ });
+  await page
+    .getByText(/đầy đủ hộp/, { exact: false })
+    .and(page.locator('span'))
+    .tap();
+  await expect(statement).toBeChecked();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Thêm hình ảnh hoặc video' }).tap();
+  await page.getByText('Chọn ảnh', { exact: true }).tap();
+  await (await chooser).setFiles({ name: 'hop.png', mimeType: 'image/png', buffer: photo() });
+  const remove = page.getByRole('button', { name: 'Xóa', exact: true });
+  await expect(remove).toBeInViewport();
+  const lands = await remove.evaluate((badge) => {
+    const tile = badge.parentElement!.getBoundingClientRect();
+    return [
+      [tile.right - 2, tile.top + 2],
+      [tile.right - 38, tile.top + 2],
+      [tile.right - 2, tile.top + 38],
+      [tile.right - 38, tile.top + 38],
+    ].map(([x, y]) => badge.contains(document.elementFromPoint(x!, y!)));
+  });
+  expect(lands).toEqual([true, true, true, true]);
+  await remove.tap();
+  await expect(remove).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, openModule, test } from './fixtures';
+import { expect, openModule, test, waitForRootPage } from './fixtures';
 import { expectTapArea } from './tap_area';
+import { swipeIntoView } from './touch';
 
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
 test.describe.configure({ mode: 'serial' });
@@ -54,4 +55,21 @@ test('return requests: list, tabs, details, copy, cancel, status history, then t
 
   await page.getByRole('button', { name: 'Chi tiết đơn hàng' }).tap();
   await expect(page.getByText('Mã Đơn Hàng: 747560327', { exact: true })).toBeInViewport();
+});
+
+test("a returned item's ticket cards are 90 % of the screen wide", async ({ page }) => {
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await waitForRootPage(page);
+  await page.evaluate(() =>
+    (window as any).zuvoDevHost.routing('return_request_details', { params: true, crId: 'CR2503150021' }),
+  );
+  const products = page.getByRole('region', { name: 'Sản phẩm hoàn trả' });
+  const details = products.getByRole('button', { name: 'Chi tiết' }).first();
+  await swipeIntoView(page, details);
+  await details.tap();
+  const ticket = page.getByTestId('cr-ticket').first();
+  await swipeIntoView(page, ticket);
+  await expect(ticket).toBeInViewport();
+  const width = (await ticket.boundingBox())!.width;
+  expect(width).toBeCloseTo(page.viewportSize()!.width * 0.9, 0);
 });

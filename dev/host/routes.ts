@@ -37,6 +37,25 @@ export const ROUTING_EXAMPLES: Record<string, Record<string, unknown>> = {
   return_request_list: { params: true, sourceScreen: 'native' },
   view_avatar: { params: true, url: '', sourceScreen: 'native' },
   crop_avatar: { params: true, path: '', sourceScreen: 'native' },
+  // The address form's pick-up mode: a return's address, checked with the return service, not saved.
+  add_or_update_address: {
+    returnPickup: {
+      orderCode: '',
+      email: 'hung.nguyen@example.vn',
+      address: {
+        full_name: 'Nguyễn Văn Hùng',
+        telephone: '0905123456',
+        street: '25 Bạch Đằng',
+        ward: 'Phường Hải Châu I',
+        ward_id: 300104,
+        city: 'Quận Hải Châu',
+        district_id: 3001,
+        region: 'Đà Nẵng',
+        region_id: 3,
+        delivery_address_type: 'home',
+      },
+    },
+  },
 };
 
 /** The rest of the route table: names a page of the module pushes, not a host. */
@@ -75,7 +94,6 @@ const OTHER_ROUTES = [
   'confirm_delete_account',
   'enter_otp_delete_account',
   'result_delete_account',
-  'add_or_update_address',
   'list_region',
   'support_topic_list',
   'support_sub_topic_list',

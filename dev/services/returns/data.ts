@@ -1,3 +1,4 @@
+import { districtsByProvince, provinces, wardsByDistrict } from '../address_book/data';
 import { standIn } from '../control';
 import { findOrder } from '../orders/data';
 import { DAYS, HOURS, type Json, vn } from '../orders/shared';
@@ -584,11 +585,44 @@ function seedReturnRequests(): Json[] {
 }
 
 /** The customer's return requests, newest first; submissions and cancellations last for the run. */
-export const returnStore: { requests: Json[]; submittedOrders: Set<string>; uploads: number } = {
+export const returnStore: {
+  requests: Json[];
+  submittedOrders: Set<string>;
+  uploads: number;
+  /** The sender of each submitted request, by its code, as `submittedSender` reads it. */
+  senders: Map<string, Json>;
+} = {
   requests: seedReturnRequests(),
   submittedOrders: new Set(),
   uploads: 0,
+  senders: new Map(),
 };
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The sender a return was submitted with, its places named from the ids the form sends; what the
+ * submission leaves out comes from the order's delivery address.
+ */
+export function submittedSender(body: Json, order: Json): Json {
+  const sender = (body.sender ?? {}) as Json;
+  const address = order.shipping_address as Json;
+  const regionId = Number(sender.region_id);
+  const districtId = Number(sender.district_id);
+  const wardId = Number(sender.ward_id);
+  const region = provinces.find((p) => p.id === regionId)?.name;
+  const district = districtsByProvince.get(regionId)?.find((d) => d.id === districtId)?.name;
+  const ward = wardsByDistrict.get(districtId)?.find((w) => w.id === wardId)?.name;
+  return {
+    full_name: textOf(sender.full_name) || address.name,
+    email: textOf(sender.email) || testCustomer.email,
+    phone: textOf(sender.phone) || address.telephone,
+    street: textOf(sender.street) || address.street,
+    ward: ward ?? address.ward,
+    district: district ?? address.city,
+    region: region ?? address.region,
+  };
+}
 
 /** A request the service no longer finds: its details answer 404 (any other unknown code answers 400). */
 export const GONE_CR_CODE = 'CR2412010001';
@@ -623,7 +657,6 @@ export function newReturnRequest(order: Json, body: Json): Json {
   const now = Math.floor(Date.now() / 1000);
   const serial = String(returnStore.requests.length + 1).padStart(4, '0');
   const code = `CR${isoVn(now).slice(2, 10).replace(/-/g, '')}${serial}`;
-  const address = order.shipping_address as Json;
   const items = (body.items as Json[]).map((item) => {
     const line = lines.find((l) => l.id === item.item_id) as Json;
     const reason = REASONS.find((r) => r.code === item.reason_code) as Json;
@@ -651,7 +684,9 @@ export function newReturnRequest(order: Json, body: Json): Json {
       rizuzu_refund_amount: 0,
     };
   });
-  const sender = body.sender as Json;
+  const sender = (body.sender ?? {}) as Json;
+  const from = submittedSender(body, order);
+  returnStore.senders.set(code, from);
   return {
     status: 'waiting_for_approve',
     status_text: CR_STATUS.waiting_for_approve,
@@ -671,10 +706,10 @@ export function newReturnRequest(order: Json, body: Json): Json {
     is_show_address: true,
     is_cancelable: true,
     pickup_address: {
-      full_name: sender.full_name ?? address.name,
-      email: sender.email ?? testCustomer.email,
-      phone: sender.phone ?? address.telephone,
-      address: `${sender.street ?? address.street}, ${address.ward}, ${address.city}, ${address.region}`,
+      full_name: from.full_name,
+      email: from.email,
+      phone: from.phone,
+      address: [from.street, from.ward, from.district, from.region].join(', '),
     },
     items,
     status_histories: [{ status_displayed: 'Gửi yêu cầu thành công', created_at: isoVn(now) }],
@@ -690,6 +725,16 @@ export function productReturnInfoOf(orderCode: string): Json | null {
   const order = findOrder(orderCode);
   if (!request || !order) return null;
   const address = order.shipping_address as Json;
+  // A request made in this run shows the sender it was submitted with; a seeded one the order's address.
+  const sender = returnStore.senders.get(String(request.cr_code)) ?? {
+    full_name: address.name,
+    email: testCustomer.email,
+    phone: address.telephone,
+    street: address.street,
+    ward: address.ward,
+    district: address.city,
+    region: address.region,
+  };
   const items = request.items as Json[];
   return {
     messages: [
@@ -719,7 +764,7 @@ export function productReturnInfoOf(orderCode: string): Json | null {
     price_summary_messages: [
       { title: '', message: 'Zuvo miễn phí lấy hàng cho sản phẩm lỗi do nhà bán', type: 'notice' },
     ],
-    returning_sender: { fullName: address.name, phone: address.telephone, email: testCustomer.email },
+    returning_sender: { fullName: sender.full_name, phone: sender.phone, email: sender.email },
     returning_items: items.map((item) => ({
       reason_name: [(item.return_reason as Json).name],
       resolution_name: [item.resolution_type_displayed],
@@ -730,13 +775,13 @@ export function productReturnInfoOf(orderCode: string): Json | null {
     })),
     retrieving_address: {
       return_method: POSTED_RETURN_ORDERS.has(orderCode) ? 'POST_OFFICE' : 'ZUVO',
-      full_name: address.name,
-      email: testCustomer.email,
-      phone: address.telephone,
-      region: address.region,
-      district: address.city,
-      ward: address.ward,
-      street: address.street,
+      full_name: sender.full_name,
+      email: sender.email,
+      phone: sender.phone,
+      region: sender.region,
+      district: sender.district,
+      ward: sender.ward,
+      street: sender.street,
     },
   };
 }
@@ -745,4 +790,5 @@ standIn.onReset(() => {
   returnStore.requests = seedReturnRequests();
   returnStore.submittedOrders = new Set();
   returnStore.uploads = 0;
+  returnStore.senders = new Map();
 });

@@ -18,6 +18,7 @@ import {
   returnStore,
   SOLUTIONS,
 } from './data';
+import { PICKUP_CHECK_REFUSAL, returnSwitches } from './switches';
 
 const RETURN_ORDER = '/mervo/ext/v1/me/orders/:code';
 
@@ -218,6 +219,7 @@ export const handlers = [
 
 /** Whether the address of a return can be picked up; the order, when the path names one, exists. */
 async function checkRetrievingAddress(request: Request) {
+  if (returnSwitches.refusePickupCheck) return fail(400, PICKUP_CHECK_REFUSAL);
   const body = await jsonBody(request);
   const address = body?.retrieving_address as Json | undefined;
   if (!address || typeof address.region_id !== 'string' || address.region_id === '') {

@@ -14,6 +14,7 @@ import { accountChannel } from './account_channel';
 import { type AvatarActions, CAMERA_PLACEHOLDER, GALLERY_PLACEHOLDER } from './avatar_actions';
 import type { MyAccountSignedPageState } from './my_account_signed_page_state';
 import styles from './update_avatar_sheet.module.css';
+import { AvatarCameraIcon, AvatarPhotoIcon } from '../shared/avatar/avatar_tile_icons';
 
 /** Each action closes the sheet first and follows this long after. */
 const FOLLOW_UP_MS = 200;
@@ -63,7 +64,7 @@ function PlaceholderTile({
       onClick={onTap}
       className={`${styles.tile} ${styles.placeholder}`}
     >
-      <span aria-hidden>{label === 'Máy ảnh' ? '📷' : '🖼'}</span>
+      {label === 'Máy ảnh' ? <AvatarCameraIcon /> : <AvatarPhotoIcon />}
       {withAccess ? (
         <>
           <span className={styles.block}>Cho phép truy cập</span>

@@ -22,6 +22,8 @@ export const addOrUpdateAddressRoute = routeWithOptionalRecord({
   page: lazyPage<{ args?: AddOrUpdateAddressPageArguments }>(() =>
     import('./add_or_update/add_or_update_address_page').then((m) => m.AddOrUpdateAddressPage),
   ),
+  // Only the form's pick-up mode (a return's address, checked instead of saved) is opened by a routing.
+  host: { read: AddOrUpdateAddressPageArguments.fromHostPayload, root: { open: 'push' } },
 });
 
 export const listRegionRoute = routeWithOptionalRecord({

@@ -42,6 +42,11 @@ describe('avatar view page', PAGE_SUITE, () => {
       'Máy ảnh',
       'Thư viện ảnh',
     ]);
+    // Drawn pictures, not characters a phone may lack a font for.
+    for (const tile of strip.querySelectorAll('button')) {
+      expect(tile.querySelector('svg')).not.toBeNull();
+      expect(tile.textContent).not.toMatch(/\p{Extended_Pictographic}/u);
+    }
   });
 
   it('a removal opened from elsewhere shows the default avatar and reloads the summary', async () => {

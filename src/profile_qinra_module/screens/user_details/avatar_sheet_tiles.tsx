@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { PhotoItem } from '@/platform/photo_library';
 import { useThumbnailUrl } from '@/profile_qinra_module/screens/shared/avatar/avatar_camera';
 import styles from './avatar_sheet_tiles.module.css';
@@ -11,7 +12,7 @@ export function AccessTile({
   fill = false,
 }: {
   label: string;
-  icon: string;
+  icon: ReactNode;
   asksAccess: boolean;
   onTap: () => void;
   /** Fills its grid cell instead of the 64 × 64 square. */

@@ -12,17 +12,17 @@ import styles from './ekyc_intro_page.module.css';
 const BENEFITS = [
   {
     text: 'Tăng cường bảo mật cho tài khoản của bạn',
-    picture: 'assets/icon/ekyc/ic_ekyc1.svg',
+    picture: 'assets/icon/ekyc/ic_ekyc1.png',
     tone: styles.blue,
   },
   {
     text: 'Nhận thưởng từ chương trình share-to-earn',
-    picture: 'assets/icon/ekyc/ic_ekyc2.svg',
+    picture: 'assets/icon/ekyc/ic_ekyc2.png',
     tone: styles.violet,
   },
   {
     text: 'Tiếp cận với các dịch vụ tài chính hàng đầu',
-    picture: 'assets/icon/ekyc/ic_ekyc3.svg',
+    picture: 'assets/icon/ekyc/ic_ekyc3.png',
     tone: styles.yellow,
   },
 ];
@@ -58,7 +58,7 @@ export function EkycIntroPage(): ReactNode {
   return (
     <ZuvoSafeArea color={KitColor.white}>
       <div className={styles.page}>
-        <AssetPicture src="assets/icon/top_section.png" className={styles.header} fit="cover" />
+        <AssetPicture src="assets/icon/bg_header_my_account.png" className={styles.header} fit="cover" />
         <ZuvoAppBar
           title="Thông tin tài khoản"
           backgroundColor="transparent"

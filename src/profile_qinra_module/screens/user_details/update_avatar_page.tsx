@@ -38,6 +38,7 @@ import { BAD_REQUEST_DELAY_MS, showErrorPopup, useProfileFrame } from './user_de
 import { AvatarPreviewingController, AvatarPreviewWidget } from './widget/avatar_preview_widget';
 import { ImageHolder, UpdateImageHolderEvent } from './widget/image_holder';
 import styles from './update_avatar_page.module.css';
+import { AvatarCameraIcon, AvatarPhotoIcon } from '../shared/avatar/avatar_tile_icons';
 
 /** The camera's channel of this page: "openCamera" to the host, the picture back. */
 export const takingCameraChannel = new MethodChannel('zuvoapp.profile.takingCamera');
@@ -240,7 +241,7 @@ export function UpdateAvatarPage({ args }: { args?: UpdateAvatarPageArguments })
   const cameraTile = (fill: boolean) => (
     <AccessTile
       label="Máy ảnh"
-      icon="📷"
+      icon={<AvatarCameraIcon />}
       asksAccess={!cameraAllowed}
       fill={fill}
       onTap={() => void openCamera()}
@@ -261,7 +262,7 @@ export function UpdateAvatarPage({ args }: { args?: UpdateAvatarPageArguments })
             <div />
             <div className={styles.deniedTiles}>
               {cameraTile(false)}
-              <AccessTile label="Thư viện ảnh" icon="🖼" asksAccess onTap={openSetting} />
+              <AccessTile label="Thư viện ảnh" icon={<AvatarPhotoIcon />} asksAccess onTap={openSetting} />
             </div>
           </div>
         ) : (

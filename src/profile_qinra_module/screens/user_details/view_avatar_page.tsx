@@ -42,6 +42,7 @@ import { CropAvatarArguments } from './crop_avatar_arguments';
 import { UpdateAvatarPageArguments } from './update_avatar_page_arguments';
 import type { ViewAvatarArguments } from './view_avatar_arguments';
 import styles from './view_avatar_page.module.css';
+import { AvatarCameraIcon, AvatarPhotoIcon } from '../shared/avatar/avatar_tile_icons';
 
 /** The page's own channel: "openCamera" to the host, the camera's picture back. */
 export const viewAvatarChannel = new MethodChannel('zuvoapp.profile.viewAvatar');
@@ -263,7 +264,7 @@ function showUpdateSheet(navigator: NavigatorState, actions: SheetActions): void
             <AccessTile
               key="camera"
               label="Máy ảnh"
-              icon="📷"
+              icon={<AvatarCameraIcon />}
               asksAccess={!actions.cameraAllowed}
               onTap={followUp(() => void actions.openCamera())}
             />
@@ -271,7 +272,7 @@ function showUpdateSheet(navigator: NavigatorState, actions: SheetActions): void
             <AccessTile
               key="gallery"
               label="Thư viện ảnh"
-              icon="🖼"
+              icon={<AvatarPhotoIcon />}
               asksAccess
               onTap={followUp(() => void actions.openGallery())}
             />

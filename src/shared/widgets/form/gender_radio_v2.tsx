@@ -28,7 +28,15 @@ export function GenderRadioV2({ enabled, value, onChanged }: GenderRadioV2Props)
   return (
     <div className={styles.genderList} role="radiogroup">
       {GENDERS.map((gender) => (
-        <div key={gender.value} className={styles.genderRow}>
+        // A tap anywhere on the row picks it; keyboards and screen readers have the radio and the label.
+        <div
+          key={gender.value}
+          className={styles.genderRow}
+          onClick={(event) => {
+            // The radio and the label handle their own taps.
+            if (enabled && event.target === event.currentTarget) pick(gender.value);
+          }}
+        >
           <ZuvoRadio<string>
             value={gender.value}
             groupValue={selected}

@@ -101,15 +101,27 @@ describe('PagedList', () => {
     expect(onLoadMore).toHaveBeenCalledOnce();
   });
 
-  it('with a least scroll extent, a list that scrolls less never asks; one that scrolls enough does', async () => {
+  it('with a least scroll extent, a list that scrolls less asks only with its end in sight; one that scrolls enough asks near it', async () => {
     const onLoadMore = vi.fn();
     // 10 rows of 100 px, 600 px in sight: the list scrolls 400 px.
     const { container, rerender } = render(<List minScrollExtent={401} onLoadMore={onLoadMore} />);
-    await scrollPagedList(pagedListScroller(container), 400);
+    await scrollPagedList(pagedListScroller(container), 300);
+    await scrollPagedList(pagedListScroller(container), 398);
     expect(onLoadMore).not.toHaveBeenCalled();
+    await scrollPagedList(pagedListScroller(container), 400);
+    expect(onLoadMore).toHaveBeenCalledOnce();
+    onLoadMore.mockClear();
+    await scrollPagedList(pagedListScroller(container), 0);
     rerender(<List minScrollExtent={400} onLoadMore={onLoadMore} />);
     await scrollPagedList(pagedListScroller(container), 300);
     await scrollPagedList(pagedListScroller(container), 400);
+    expect(onLoadMore).toHaveBeenCalledOnce();
+  });
+
+  it('with a least scroll extent, a first page shorter than the screen asks for the next at once', async () => {
+    const onLoadMore = vi.fn();
+    render(<List items={rows(3)} minScrollExtent={844} onLoadMore={onLoadMore} />);
+    await act(async () => {});
     expect(onLoadMore).toHaveBeenCalledOnce();
   });
 

@@ -11,6 +11,8 @@ import { Virtuoso, VirtuosoMockContext, type VirtuosoProps } from 'react-virtuos
 
 /** How near the end, in px left on the scroller, the next page is asked for by default. */
 export const LOAD_MORE_THRESHOLD = 200;
+/** Px below the visible part still taken as the end being in sight (rows of fractional heights). */
+const END_IN_SIGHT_SLACK = 1;
 
 export interface PagedListProps<T> {
   /** The rows loaded so far; give a new array when it changes. */
@@ -26,9 +28,10 @@ export interface PagedListProps<T> {
   onLoadMore: () => void;
   loadMoreThreshold?: number;
   /**
-   * The next page is asked for only when the rows scroll at least this far (content height less the
-   * visible height); without it a list shorter than its box asks at once. A page whose list must be
-   * longer than the screen gives the screen's height.
+   * Coming near the end asks for the next page only when the rows scroll at least this far (content
+   * height less the visible height); a list that scrolls less asks once its very end (the footer
+   * included) is in sight. Without it a list shorter than its box asks at once. A page whose list must
+   * be longer than the screen to page by scrolling gives the screen's height.
    */
   minScrollExtent?: number;
   /** Drawn above the first row, scrolling with the rows. */
@@ -139,13 +142,17 @@ export function PagedList<T>({
       onLoadMore: loadMore,
     } = latest.current;
     if (!element) return;
-    if (remainingBelow(element, rows.length) > latest.current.loadMoreThreshold) {
+    const left = remainingBelow(element, rows.length);
+    if (left > latest.current.loadMoreThreshold) {
       askedFor.current = null;
       return;
     }
     if (!more || busy || askedFor.current === rows) return;
+    // A list that scrolls less than its least extent is not paged by coming near its end; but once its
+    // very end is in sight it asks all the same, or the rows after the first page could never be reached.
     const least = latest.current.minScrollExtent;
-    if (least !== undefined && scrollExtent(element, rows.length) < least) return;
+    if (least !== undefined && scrollExtent(element, rows.length) < least && left > END_IN_SIGHT_SLACK)
+      return;
     askedFor.current = rows;
     loadMore();
   }, []);

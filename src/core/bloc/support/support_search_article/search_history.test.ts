@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withoutEntry, withSubmitted } from './search_history';
+import { historyAsRead, withoutEntry, withSubmitted } from './search_history';
 
 const ten = Array.from({ length: 10 }, (_, i) => `câu ${i}`);
 
@@ -20,5 +20,16 @@ describe('the search history', () => {
     ['a blank entry changes nothing', ['a'], ' ', null],
   ])('%s', (_case, history, entry, expected) => {
     expect(withoutEntry(history, entry)).toEqual(expected);
+  });
+
+  const many = Array.from({ length: 2000 }, (_, i) => `câu ${i}`);
+  it.each([
+    ['keeps a short history as it is', ['a', 'b'], ['a', 'b']],
+    ['keeps the newest ten of a long one', many, many.slice(-10)],
+    ['drops empty and blank entries', ['', 'a', ' ', '', 'b', ''], ['a', 'b']],
+    ['500 commas read as nothing', Array.from({ length: 501 }, () => ''), []],
+    ['drops blanks before it counts ten', [...ten, '', ' '], ten],
+  ])('read: %s', (_case, stored, expected) => {
+    expect(historyAsRead(stored)).toEqual(expected);
   });
 });

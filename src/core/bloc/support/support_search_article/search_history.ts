@@ -5,9 +5,18 @@ export const SEARCH_HISTORY_KEY = 'searchArticleHistory';
 /** The history keeps this many entries at most. */
 export const SEARCH_HISTORY_MAX = 10;
 
-/** The stored history, oldest first. */
-export function readSearchHistory(): Promise<string[]> {
-  return AppSharedPreferences.getStringList(SEARCH_HISTORY_KEY);
+/** The stored history, oldest first, as `historyAsRead` keeps it. */
+export async function readSearchHistory(): Promise<string[]> {
+  return historyAsRead(await AppSharedPreferences.getStringList(SEARCH_HISTORY_KEY));
+}
+
+/**
+ * What the page takes of a stored history: its non-blank entries, the newest ten. The host keeps whatever
+ * it was given (an older build, another app, commas in one text), and every entry read is a row drawn.
+ */
+export function historyAsRead(stored: readonly string[]): string[] {
+  const entries = stored.filter((entry) => entry.trim() !== '');
+  return entries.slice(Math.max(0, entries.length - SEARCH_HISTORY_MAX));
 }
 
 export function storeSearchHistory(history: readonly string[]): void {

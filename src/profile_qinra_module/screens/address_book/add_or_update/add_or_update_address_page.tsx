@@ -8,11 +8,19 @@ import {
   PostAddAddress,
   PutEditAddress,
 } from '@/core/bloc/address_book/add_or_update/add_or_update_address_bloc';
+import {
+  CheckRetrievingAddressBloc,
+  CheckRetrievingAddressError,
+  CheckRetrievingAddressLoading,
+  CheckRetrievingAddressSuccess,
+  PostCheckRetrievingAddress,
+} from '@/core/bloc/return_request/check_retrieving_address/check_retrieving_address_bloc';
 import { ApiExtraData } from '@/core/network/api_extra_data';
 import { useBloc } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { hideLoadingOverlay, showDialog, showLoadingOverlay } from '@/platform/overlay';
 import type { ErrorField } from '@/shared/models/profile/error_field';
+import type { CheckRetrievingAddressResponse } from '@/shared/models/profile/return_request/retrieving_address';
 import { AppTracking } from '@/shared/utils/app_track';
 import { closeKeyboard } from '@/shared/utils/utilities_popup';
 import { ArrowDropDownIcon, Loading, PopupInform, ZuvoAppBar } from '@/shared/widgets';
@@ -25,6 +33,7 @@ import styles from './add_or_update_address_page.module.css';
 import type { AddOrUpdateAddressPageArguments } from './add_or_update_address_page_arguments';
 import {
   buildAddressRequest,
+  buildPickupCheckRequest,
   FIELD_ORDER,
   type FormField,
   type FormTexts,
@@ -44,6 +53,7 @@ import { ListRegionPageArguments } from './list_region_page_arguments';
 
 const SCREEN_ID = 'mp_add_or_update_address';
 const EXTRA = new ApiExtraData({ screenId: SCREEN_ID, description: 'Tạo/chỉnh sửa địa chỉ' });
+const CHECK_EXTRA = new ApiExtraData({ screenId: SCREEN_ID, description: 'Chỉnh sửa địa chỉ đổi trả' });
 const BOX_COLOURS = { unselectedColor: '#C4C4CF', selectedColor: '#EBEBF0', checkColor: '#0B74E5' };
 const PICKED_TABS: Partial<Record<FormField, number>> = { province: 0, district: 1, ward: 2 };
 
@@ -99,32 +109,49 @@ function NoticeDialog({ text }: { text: string }): ReactNode {
   return <PopupInform title="Thông báo" message={text} textAlign="left" onPressed={() => navigator.pop()} />;
 }
 
+/** What the form closes with after the pick-up address of a return has passed the check. */
+export interface ReturnPickupResult {
+  readonly newCheckRetrievingAddressResponse: CheckRetrievingAddressResponse;
+  readonly newShippingAddress: null;
+  /** The e-mail field's trimmed text, "" when empty. */
+  readonly newEmail: string;
+}
+
 /**
  * "Địa chỉ nhận hàng": the form of a new delivery address, or of a stored one (edit mode). It closes with
- * {"shouldUpdate": true} once the server has taken the address.
+ * {"shouldUpdate": true} once the server has taken the address. In pick-up mode (a return's address) it
+ * has an e-mail field, checks the address with the return service instead of saving it, and closes with a
+ * `ReturnPickupResult`.
  */
 export function AddOrUpdateAddressPage({ args }: { args?: AddOrUpdateAddressPageArguments }): ReactNode {
-  const editing = args?.addressItem ?? null;
+  const pickup = args?.returnPickup ?? null;
+  // In pick-up mode the address is the return's, never a stored entry to update.
+  const editing = pickup ? null : (args?.addressItem ?? null);
+  const prefill = args?.addressItem ?? null;
   const navigator = useNavigator();
   const bloc = useBloc(() => new AddOrUpdateAddressBloc(EXTRA));
+  const checkBloc = useBloc(() => new CheckRetrievingAddressBloc(CHECK_EXTRA));
+  const [email, setEmail] = useState(pickup?.email ?? '');
+  // The e-mail sent with the check that is running: the one the form hands back.
+  const checkedEmail = useRef('');
   const [texts, setTexts] = useState<FormTexts>(() => ({
-    name: editing?.fullName ?? '',
-    phone: editing?.telephone ?? '',
-    street: editing?.street ?? '',
-    province: editing?.region ?? '',
-    district: editing?.city ?? '',
-    ward: editing?.ward ?? '',
+    name: prefill?.fullName ?? '',
+    phone: prefill?.telephone ?? '',
+    street: prefill?.street ?? '',
+    province: prefill?.region ?? '',
+    district: prefill?.city ?? '',
+    ward: prefill?.ward ?? '',
   }));
   const [errors, setErrors] = useState<Partial<Record<FormField, string>>>({});
   const [placeType, setPlaceType] = useState<PlaceType | null>(() =>
-    placeTypeOf(editing?.deliveryAddressType ?? ''),
+    placeTypeOf(prefill?.deliveryAddressType ?? ''),
   );
   const [hint, setHint] = useState(() => {
-    const type = placeTypeOf(editing?.deliveryAddressType ?? '');
+    const type = placeTypeOf(prefill?.deliveryAddressType ?? '');
     return type ? PLACE_HINTS[type] : '';
   });
   const [typeError, setTypeError] = useState('');
-  const region = useRef<InfoRegion | null>(editing ? infoRegionOf(editing) : null);
+  const region = useRef<InfoRegion | null>(prefill ? infoRegionOf(prefill) : null);
   const isDefault = useRef(editing?.isDefault ?? false);
   const serverErrors = useRef<ServerErrors>(NO_SERVER_ERRORS);
   // What the fields hold now, for a refusal that comes back after the submit.
@@ -153,6 +180,30 @@ export function AddOrUpdateAddressPage({ args }: { args?: AddOrUpdateAddressPage
         navigator.pop({ shouldUpdate: true });
       } else if (state instanceof AddOrUpdateAddressFormFieldError) {
         hideLoadingOverlay();
+      }
+    });
+    return () => {
+      subscription.unsubscribe();
+      hideLoadingOverlay();
+    };
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the pick-up check's answers, for as long as the page is shown
+  useEffect(() => {
+    const subscription = checkBloc.stream.subscribe((state) => {
+      if (state instanceof CheckRetrievingAddressLoading) {
+        showLoadingOverlay({ navigator, content: <Loading backgroundColor="transparent" /> });
+      } else if (state instanceof CheckRetrievingAddressError) {
+        hideLoadingOverlay();
+        showNotice(state.message);
+      } else if (state instanceof CheckRetrievingAddressSuccess) {
+        hideLoadingOverlay();
+        const result: ReturnPickupResult = {
+          newCheckRetrievingAddressResponse: state.response,
+          newShippingAddress: null,
+          newEmail: checkedEmail.current,
+        };
+        navigator.pop(result);
       }
     });
     return () => {
@@ -221,6 +272,16 @@ export function AddOrUpdateAddressPage({ args }: { args?: AddOrUpdateAddressPage
     });
     const info = region.current;
     if (failure || !info || !placeType) return;
+    if (pickup) {
+      checkedEmail.current = email.trim();
+      checkBloc.add(
+        new PostCheckRetrievingAddress(
+          buildPickupCheckRequest(texts, email, info, placeType),
+          pickup.orderCode,
+        ),
+      );
+      return;
+    }
     const request = buildAddressRequest(texts, info, placeType, isDefault.current);
     bloc.add(
       editing
@@ -253,6 +314,24 @@ export function AddOrUpdateAddressPage({ args }: { args?: AddOrUpdateAddressPage
               {errors[spec.field] ? <span className={styles.error}>{errors[spec.field]}</span> : null}
             </label>
           ))}
+          {pickup ? (
+            <label className={styles.field}>
+              <span className={styles.label}>Email</span>
+              <span className={styles.inputRow}>
+                <input
+                  className={styles.input}
+                  value={email}
+                  placeholder="Nhập email (không bắt buộc)"
+                  maxLength={100}
+                  inputMode="email"
+                  type="email"
+                  autoComplete="email"
+                  enterKeyHint="next"
+                  onChange={(event) => setEmail(event.target.value)}
+                />
+              </span>
+            </label>
+          ) : null}
           {PICKED_FIELDS.map((spec) => (
             <label key={spec.field} className={styles.field}>
               <span className={styles.label}>{spec.label}</span>
@@ -271,18 +350,21 @@ export function AddOrUpdateAddressPage({ args }: { args?: AddOrUpdateAddressPage
           ))}
         </div>
         <div className={styles.section}>
-          <div className={styles.defaultRow}>
-            <ZuvoCheckBox
-              value={isDefault.current}
-              size={18}
-              {...BOX_COLOURS}
-              label="Đặt làm địa chỉ mặc định"
-              onChanged={(value) => {
-                isDefault.current = value;
-              }}
-            />
-            <span>Đặt làm địa chỉ mặc định</span>
-          </div>
+          {/* A return's pick-up address is no book entry: it cannot be the default. */}
+          {pickup ? null : (
+            <div className={styles.defaultRow}>
+              <ZuvoCheckBox
+                value={isDefault.current}
+                size={18}
+                {...BOX_COLOURS}
+                label="Đặt làm địa chỉ mặc định"
+                onChanged={(value) => {
+                  isDefault.current = value;
+                }}
+              />
+              <span>Đặt làm địa chỉ mặc định</span>
+            </div>
+          )}
           <p className={styles.typeTitle}>Loại địa chỉ</p>
           <div className={styles.typeButtons}>
             <AddressLocationBtn

@@ -1,7 +1,38 @@
-import type { AddressItem } from '@/shared/models/profile/address_book/address_item';
+import { AddressItem } from '@/shared/models/profile/address_book/address_item';
 import { argumentRecord } from '@/shared/utils/argument_record';
+import { isJsonMap, type JsonMap, optionalText } from '@/shared/utils/host_json';
 
-/** Arguments of "add_or_update_address": the address to edit; the form adds a new one without it. */
+/** What the form needs to check a return's pick-up address instead of saving an address-book entry. */
+export interface ReturnPickupEditing {
+  /** The return's order, for the check's path; "" when the opener holds none. */
+  readonly orderCode: string;
+  /** The e-mail the return is sent with, shown in the form's e-mail field; "" when none. */
+  readonly email: string;
+}
+
+/**
+ * Arguments of "add_or_update_address": the address to edit (the form adds a new one without it) and, when
+ * the form edits the pick-up address of a return, what that check needs.
+ */
 export class AddOrUpdateAddressPageArguments extends argumentRecord<{
   readonly addressItem: AddressItem | null;
-}>()('AddOrUpdateAddressPageArguments', { addressItem: null }) {}
+  readonly returnPickup: ReturnPickupEditing | null;
+}>()('AddOrUpdateAddressPageArguments', { addressItem: null, returnPickup: null }) {
+  /**
+   * From the payload's "returnPickup" {"orderCode", "email", "address": the address's JSON}: the form in
+   * pick-up mode. Without that key the route opens nothing.
+   */
+  static fromHostPayload(payload: JsonMap): AddOrUpdateAddressPageArguments | undefined {
+    const pickup = payload.returnPickup;
+    if (pickup === undefined || pickup === null) return undefined;
+    if (!isJsonMap(pickup)) throw new TypeError('"returnPickup" must be a map');
+    const address = pickup.address;
+    return new AddOrUpdateAddressPageArguments({
+      addressItem: address === undefined || address === null ? null : AddressItem.fromJson(address),
+      returnPickup: {
+        orderCode: optionalText(pickup, 'orderCode') ?? '',
+        email: optionalText(pickup, 'email') ?? '',
+      },
+    });
+  }
+}

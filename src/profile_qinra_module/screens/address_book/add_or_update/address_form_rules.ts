@@ -2,12 +2,19 @@ import type { AddressItem } from '@/shared/models/profile/address_book/address_i
 import { AddAddressRequest } from '@/shared/models/profile/address_book/add_address_request';
 import { RegionItem } from '@/shared/models/profile/address_book/region_item';
 import type { ErrorField } from '@/shared/models/profile/error_field';
+import {
+  CheckRetrievingAddressRequest,
+  RetrievingAddressRequest,
+} from '@/shared/models/profile/return_request/retrieving_address';
 import { InfoRegion } from './info_region';
 
 /** The typed fields the server may refuse one by one, by their keys in the request. */
 export type TypedField = 'full_name' | 'telephone' | 'street';
 export type ServerErrors = Record<TypedField, string>;
 export type PlaceType = 'home' | 'company';
+
+/** Who picks the parcel up: the shop's own collection. */
+const PICKUP_RETRIEVE_OPTION = 'ZUVO';
 
 export const NO_SERVER_ERRORS: ServerErrors = { full_name: '', telephone: '', street: '' };
 export const TYPE_MISSING_MESSAGE = 'Vui lòng chọn loại địa chỉ để giúp bạn nhận hàng thuận tiện nhất';
@@ -72,6 +79,28 @@ export function buildAddressRequest(
     isDefault,
     false,
     true,
+  );
+}
+
+/** The pick-up check of a return's address: the trimmed fields, the ids as decimal texts. */
+export function buildPickupCheckRequest(
+  texts: FormTexts,
+  email: string,
+  region: InfoRegion,
+  type: PlaceType,
+): CheckRetrievingAddressRequest {
+  return new CheckRetrievingAddressRequest(
+    PICKUP_RETRIEVE_OPTION,
+    new RetrievingAddressRequest(
+      texts.name.trim(),
+      texts.phone.trim(),
+      String(region.province.id),
+      String(region.ward.id),
+      type === 'home' ? '1' : '2',
+      texts.street.trim(),
+      String(region.district.id),
+      email.trim(),
+    ),
   );
 }
 

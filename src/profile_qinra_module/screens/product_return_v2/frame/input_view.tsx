@@ -226,7 +226,12 @@ export function InputInformationView({ frame }: { frame: WizardFrame }): ReactNo
                 </p>
               ) : null}
               {choices.map((choice, index) => (
-                <div key={choice.code} className={styles.choiceRow}>
+                // A tap anywhere on the statement ticks it; keyboards and screen readers have the box.
+                <div
+                  key={choice.code}
+                  className={styles.choiceRow}
+                  onClick={() => toggleChoice(index, !item.isCheckedChoiceCode(choice.code))}
+                >
                   <CheckBoxMark
                     size={24}
                     colours={TICK_COLOURS}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FocusNode, TextEditingController } from '@/shared/widgets';
 import { BorderTextField, BorderTextFieldController } from './border_text_field';
@@ -17,6 +18,18 @@ const clearButton = () => screen.queryByRole('button', { name: 'Xoá' });
 const line = () => document.querySelector('p')?.textContent ?? null;
 
 describe('BorderTextField', () => {
+  it.each([false, true])('a field that opens focused is drawn focused (StrictMode %s)', (strict) => {
+    const handles = { textController: new TextEditingController('Nguyễn An'), focusNode: new FocusNode() };
+    const element = (
+      <BorderTextField label="Họ & Tên" help="Họ & tên gồm 2 từ trở lên" autoFocus {...handles} />
+    );
+    render(strict ? <StrictMode>{element}</StrictMode> : element);
+    expect(document.activeElement).toBe(screen.getByLabelText('Họ & Tên'));
+    expect(handles.focusNode.hasFocus).toBe(true);
+    expect(line()).toBe('Họ & tên gồm 2 từ trở lên');
+    expect(clearButton()).not.toBeNull();
+  });
+
   it('a prefilled field shows no clear button until it gains focus; clearing runs the validator', () => {
     const { input, textController } = field(
       { validator: (t) => (t === '' ? 'Không được trống' : null) },

@@ -135,28 +135,30 @@ export function BorderTextField({
     [textController],
   );
 
-  useEffect(
-    () =>
-      focusNode.addListener(() => {
-        const hasFocus = focusNode.hasFocus;
-        const { help, alwaysShowHelp, isPassword, hideClearOnBlur } = settings.current;
-        const empty = textController.text === '';
-        setFocused(hasFocus);
-        if (help !== '') {
-          if (alwaysShowHelp) setLine({ type: 'help', message: help });
-          else if (hasFocus || empty) {
-            setInError(false);
-            setLine({ type: 'help', message: help });
-          }
+  useEffect(() => {
+    const onFocusChange = () => {
+      const hasFocus = focusNode.hasFocus;
+      const { help, alwaysShowHelp, isPassword, hideClearOnBlur } = settings.current;
+      const empty = textController.text === '';
+      setFocused(hasFocus);
+      if (help !== '') {
+        if (alwaysShowHelp) setLine({ type: 'help', message: help });
+        else if (hasFocus || empty) {
+          setInError(false);
+          setLine({ type: 'help', message: help });
         }
-        if (hasFocus && !empty) {
-          if (isPassword) setShowPasswordClear(true);
-          else setShowClear(true);
-        }
-        if (!hasFocus && hideClearOnBlur && !isPassword) setShowClear(false);
-      }),
-    [focusNode, textController],
-  );
+      }
+      if (hasFocus && !empty) {
+        if (isPassword) setShowPasswordClear(true);
+        else setShowClear(true);
+      }
+      if (!hasFocus && hideClearOnBlur && !isPassword) setShowClear(false);
+    };
+    const remove = focusNode.addListener(onFocusChange);
+    // An input that opens focused (autoFocus) took the focus in the commit, before this listener was there.
+    if (focusNode.hasFocus) onFocusChange();
+    return remove;
+  }, [focusNode, textController]);
 
   const attach = useCallback(
     (element: HTMLInputElement | null) => {

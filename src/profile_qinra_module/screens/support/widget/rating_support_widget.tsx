@@ -112,7 +112,7 @@ export function RatingSupportWidget({
             child={<span>{reason}</span>}
             value={false}
             size={18}
-            spacing={8}
+            spacing={12}
             {...BOX_COLOURS}
             onChanged={(isTicked) =>
               setTicked((current) => {

@@ -9,7 +9,7 @@ export function TopicRow({ title, onTap }: { title: string; onTap: () => void })
       <button type="button" className={styles.topicRow} onClick={onTap}>
         <span className={styles.topicTitle}>{title}</span>
         <span className={styles.chevronRight}>
-          <ArrowBackIosIcon size={16} color="#A6A6B0" />
+          <ArrowBackIosIcon size={24} color="#A6A6B0" />
         </span>
       </button>
     </div>

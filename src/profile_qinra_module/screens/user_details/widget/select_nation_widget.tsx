@@ -118,10 +118,15 @@ export function SelectNationWidget({
           <section key={letter} className={styles.group}>
             <h3 className={styles.letter}>{letter}</h3>
             {nations.map((nation) => (
+              // A tap anywhere on the row picks it; keyboards and screen readers have the radio and the name.
               <div
                 key={nation.nationality || nation.nameVn}
                 className={styles.row}
                 data-nationality={nation.nationality}
+                onClick={(event) => {
+                  // The radio and the name handle their own taps.
+                  if (event.target === event.currentTarget) choose(nation.nameVn);
+                }}
               >
                 <ZuvoRadio<string>
                   value={nation.nameVn}

@@ -107,9 +107,17 @@ describe('survey parts and solutions', () => {
     expect(survey.choice).toEqual([]);
   });
 
-  it('a survey element needs every text and its flag', () => {
-    expect(() => ProductReturnSurveyElement.fromJson({ ...element, place_holder: undefined })).toThrow();
+  it('a survey element reads a null or absent text as "", and needs its flag', () => {
+    const texts = ProductReturnSurveyElement.fromJson({
+      ...element,
+      code: null,
+      name: undefined,
+      place_holder: null,
+      description: undefined,
+    });
+    expect(texts).toMatchObject({ code: '', name: '', placeHolder: '', description: '' });
     expect(() => ProductReturnSurveyElement.fromJson({ ...element, is_required: 'true' })).toThrow();
+    expect(() => ProductReturnSurveyElement.fromJson({ ...element, name: 7 })).toThrow();
   });
 
   it.each([
@@ -131,7 +139,10 @@ describe('answers of the other calls', () => {
       () => ProductReturnValidateResponse.fromJson({ data: { type: 'success', message: '' } }),
     ],
     ['upload without link', () => ProductReturnFileUploadResponse.fromJson({ data: {} })],
-    ['submission without "noti"', () => ProductReturnSubmitResponse.fromJson({ data: { code_cr: 'CR1' } })],
+    [
+      'submission whose "noti" is a number',
+      () => ProductReturnSubmitResponse.fromJson({ data: { noti: 1 } }),
+    ],
     ['bank list without "data"', () => ProductReturnBankInfoList.fromJson({})],
     [
       'a branch whose code is a number',
@@ -147,6 +158,23 @@ describe('answers of the other calls', () => {
     ],
   ])('%s fails', (_, decode) => {
     expect(decode).toThrow();
+  });
+
+  it.each([
+    ['null', { title: null, message: null }],
+    ['absent', {}],
+  ])('a gift answer whose title and message are %s decodes', (_, texts) => {
+    const answer = ProductReturnShoppingCartGiftLoadResponse.fromJson({
+      data: { type: 'success', ...texts },
+    });
+    expect(answer).toMatchObject({ items: [], title: null, message: '', type: 'success' });
+  });
+
+  it.each([
+    ['null', { code_cr: null, noti: null }],
+    ['absent', {}],
+  ])('a submission whose code and notice are %s reads them as ""', (_, texts) => {
+    expect(ProductReturnSubmitResponse.fromJson({ data: texts })).toMatchObject({ codeCr: '', message: '' });
   });
 
   it('a gift answer with "items" null has no gifts', () => {

@@ -1,9 +1,10 @@
 import { z } from 'zod/mini';
 import { defineRecord } from '../../define_record';
-import { transformed } from '../../json_record';
+import { str, transformed } from '../../json_record';
 
 const submitResponseSchema = transformed(
-  z.object({ data: z.object({ code_cr: z.string(), noti: z.string() }) }),
+  // Either text may come as null or be left out; it then reads "" rather than showing "null".
+  z.object({ data: z.object({ code_cr: str(), noti: str() }) }),
   ({ data }) => ({
     codeCr: data.code_cr,
     /** The server's "noti". */

@@ -1,14 +1,15 @@
 import { defineRecord } from '../../define_record';
-import { jsonRecord, list, maybe, num, recordOf, req } from '../../json_record';
+import { jsonRecord, list, maybe, num, recordOf, req, str } from '../../json_record';
 
 /** One element of a return survey: a statement to tick, the note, or the photo or video rule. */
 export class ProductReturnSurveyElement extends defineRecord(
   jsonRecord({
+    // The server may send any of these texts as null or leave it out: each reads "".
     /** Sent back with the answer. */
-    code: req.str(),
-    name: req.str(),
-    place_holder: req.str(),
-    description: req.str(),
+    code: str(),
+    name: str(),
+    place_holder: str(),
+    description: str(),
     is_required: req.bool(),
     min_upload_files: num(),
     max_upload_files: num(),

@@ -14,10 +14,13 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import type { RegionItem } from '@/shared/models/profile/address_book/region_item';
 import { Debouncer } from '@/shared/utils/debouncer';
 import { CircularProgress, CloseIcon, NoData, SearchIcon } from '@/shared/widgets';
+import { PagedList } from '@/shared/widgets/list/paged_list';
 import styles from './list_region.module.css';
 import { ListRegionItemWidget } from './list_region_item_widget';
 
 const SEARCH_DEBOUNCE_MS = 300;
+/** A region list comes whole: there is never a next page to ask. */
+const noMorePages = () => {};
 
 /** One level's list with its search: a tab's own state holder, its last list and its search box. */
 export function useRegionTab(description: string) {
@@ -58,11 +61,17 @@ export function useRegionTab(description: string) {
   const render = (onTap: (item: RegionItem) => void, retry: () => void): ReactNode => {
     let view: ReactNode = null;
     if (state instanceof ListRegionLoaded || state instanceof ListRegionFilterBySearch) {
+      // A province has hundreds of wards: only the rows in sight are drawn.
       view = (
         <div className={styles.list}>
-          {state.listRegions.map((item) => (
-            <ListRegionItemWidget key={item.id} regionItem={item} onTap={onTap} />
-          ))}
+          <PagedList
+            items={state.listRegions}
+            itemKey={(item) => item.id}
+            hasMore={false}
+            loading={false}
+            onLoadMore={noMorePages}
+            itemContent={(item) => <ListRegionItemWidget regionItem={item} onTap={onTap} />}
+          />
         </div>
       );
     } else if (state instanceof ListRegionError) {
