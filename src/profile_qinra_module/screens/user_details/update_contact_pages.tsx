@@ -39,10 +39,8 @@ interface ContactField {
   validate: FieldValidator;
   read: (details: UserDetails) => string | null;
   request: (value: string) => UpdatePhoneOrEmailRequest;
-  /** Tracking action and the word in its labels ("phone", "email"). */
-  action: string;
+  /** The word the tracking names are built on ("phone", "email"). */
   word: string;
-  source: string;
   doneToast: string;
 }
 
@@ -57,9 +55,7 @@ const PHONE: ContactField = {
   validate: phoneError,
   read: (details) => details.phoneNumber,
   request: (value) => new UpdatePhoneOrEmailRequest({ phoneNumber: value }),
-  action: 'change_phone_touchpoint',
   word: 'phone',
-  source: 'update_phone',
   doneToast: 'Số điện thoại đã được cập nhật!',
 };
 
@@ -74,9 +70,7 @@ const EMAIL: ContactField = {
   validate: emailError,
   read: (details) => details.email,
   request: (value) => new UpdatePhoneOrEmailRequest({ email: value }),
-  action: 'change_email_touchpoint',
   word: 'email',
-  source: 'update_email',
   doneToast: 'Địa chỉ e-mail đã được cập nhật!',
 };
 
@@ -98,12 +92,12 @@ function ContactEditor({ args, field }: { args?: UserDetailsBaseArguments; field
   // undefined while the details are not there: the button stays off.
   const [stored, setStored] = useState<string | undefined>(args ? (field.read(args.data) ?? '') : undefined);
   const [saveOn, setSaveOn] = useState(false);
+  // The source is the editor's route name.
+  const source = `update_${field.word}`;
   const track = (outcome: 'touchpoint' | 'successfully' | 'failed', errorCode?: number) =>
-    AppTracking.trackEventInAccountCategory(field.action, {
+    AppTracking.trackEventInAccountCategory(`change_${field.word}_touchpoint`, {
       label: `request_otp_change_${field.word}_${outcome}`,
-      jsonData: JSON.stringify(
-        errorCode === undefined ? { source: field.source } : { source: field.source, error_code: errorCode },
-      ),
+      jsonData: JSON.stringify(errorCode === undefined ? { source } : { source, error_code: errorCode }),
     });
 
   const openCodePage = async () => {

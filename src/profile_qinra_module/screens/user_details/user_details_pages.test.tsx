@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { accountSecrets, profile } from '@dev/services/profile/data';
 import { AppConfig } from '@/shared/utils/app_config';
+import { AppTracking } from '@/shared/utils/app_track';
 import { debugModel } from '@/shared/utils/utilities_log';
 import { PAGE_LOADED, PAGE_SUITE, renderPage, signedInHost } from '@/testing';
 import { untilStandInQuiet } from '@/testing/stand_in_quiet';
@@ -84,6 +85,29 @@ describe('profile pages', PAGE_SUITE, () => {
     expect(putsTo('/v2/me/account').map((r) => r.body)).toEqual([{ nationality: 'JP' }]);
     expect(profile.country).toBe('Nhật Bản');
   });
+
+  it.each([
+    ['Số điện thoại', '0987654321', 'phone'],
+    ['Địa chỉ email', 'moi.email@example.com', 'email'],
+  ])(
+    'the %s editor asks for a code to the new value and tracks it by its own names',
+    async (row, value, word) => {
+      const track = vi.spyOn(AppTracking, 'trackEventInAccountCategory');
+      const { screen } = await openUserDetails();
+      fireEvent.click(screen.getByText(row));
+      const input = await screen.findByRole('textbox', {}, PAGE_LOADED);
+      type(input, value);
+      fireEvent.click(screen.getByRole('button', { name: 'Lưu thay đổi' }));
+
+      await screen.findByLabelText('Mã xác minh', {}, PAGE_LOADED);
+      const source = JSON.stringify({ source: `update_${word}` });
+      const asked = track.mock.calls.filter(([, event]) => event?.label?.startsWith('request_otp_'));
+      expect(asked).toEqual([
+        [`change_${word}_touchpoint`, { label: `request_otp_change_${word}_touchpoint`, jsonData: source }],
+        [`change_${word}_touchpoint`, { label: `request_otp_change_${word}_successfully`, jsonData: source }],
+      ]);
+    },
+  );
 
   it('the identity-check block follows the level the host reports', async () => {
     const { screen } = await openUserDetails();
