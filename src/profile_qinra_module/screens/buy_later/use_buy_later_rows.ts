@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { type BuyLaterAnyState, BuyLaterLoaded } from '@/core/bloc/buy_later/buy_later_bloc';
 import type { BuyLaterProduct } from '@/shared/models/profile/buy_later_product';
 
@@ -37,13 +37,13 @@ export function useBuyLaterRows(state: BuyLaterAnyState): {
   leave: (key: string) => void;
 } {
   const [rows, setRows] = useState<readonly ShownRow[] | null>(null);
-  useEffect(() => {
-    if (!(state instanceof BuyLaterLoaded)) {
-      setRows(null);
-      return;
-    }
-    setRows((before) => (before === null ? state.buyLaters.map(rowOf) : rowsAfter(before, state)));
-  }, [state]);
+  // The state the rows were last taken from: a new one is taken while drawing, in the frame it comes.
+  const [taken, setTaken] = useState<BuyLaterAnyState | null>(null);
+  if (state !== taken) {
+    setTaken(state);
+    if (!(state instanceof BuyLaterLoaded)) setRows(null);
+    else setRows((before) => (before === null ? state.buyLaters.map(rowOf) : rowsAfter(before, state)));
+  }
   const leave = (key: string) => setRows((before) => before?.filter((row) => row.key !== key) ?? null);
   return { rows, leave };
 }
