@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   AddressBookBloc,
   AddressBookEmpty,
@@ -19,7 +19,7 @@ import { AppTracking } from '@/shared/utils/app_track';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { showToast, ZuvoTypeToast } from '@/shared/utils/utilities_popup';
 import { getTokenFromNative } from '@/shared/utils/utilities_session';
-import { AssetPicture, BottomLoader, NoData, ZuvoAppBar } from '@/shared/widgets';
+import { AssetPicture, BottomLoader, NoData, useViewportHeight, ZuvoAppBar } from '@/shared/widgets';
 import { PagedList } from '@/shared/widgets/list/paged_list';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
 import { AddOrUpdateAddressPageArguments } from './add_or_update/add_or_update_address_page_arguments';
@@ -49,18 +49,6 @@ async function openAddressForm(navigator: NavigatorState, address?: AddressItem)
   );
 }
 
-/** The screen's height, read once it is drawn and on each resize (the list pages only past one screen). */
-function useScreenHeight(): number | null {
-  const [height, setHeight] = useState<number | null>(null);
-  useEffect(() => {
-    const read = () => setHeight(window.innerHeight);
-    read();
-    window.addEventListener('resize', read);
-    return () => window.removeEventListener('resize', read);
-  }, []);
-  return height;
-}
-
 /**
  * "Sổ Địa Chỉ": the customer's saved addresses. Without arguments it manages them (add, edit, default,
  * delete); with them it is a picker that pops the chosen address.
@@ -72,7 +60,8 @@ export function AddressBookPage({ args }: { args?: AddressBookPageArguments }): 
   const cartBloc = useBloc(() => new CartInfoBloc(CART_EXTRA));
   const state = useBlocState(addressBloc);
   const cartState = useBlocState(cartBloc);
-  const screenHeight = useScreenHeight();
+  // The list asks for a next page only once it is longer than one screen.
+  const screenHeight = useViewportHeight();
   const isFirstLaunch = useRef(true);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page's start, once
@@ -142,7 +131,7 @@ export function AddressBookPage({ args }: { args?: AddressBookPageArguments }): 
         />
       );
     }
-    if (!(state instanceof AddressBookLoaded) || screenHeight === null) {
+    if (!(state instanceof AddressBookLoaded)) {
       return (
         <div className={styles.skeletons} aria-busy="true">
           {[0, 1, 2, 3, 4].map((n) => (

@@ -30,6 +30,7 @@ import {
   NoData,
   PopupInform,
   SkeletonItemProduct,
+  useViewportHeight,
   ZuvoAppBar,
 } from '@/shared/widgets';
 import { PagedList } from '@/shared/widgets/list/paged_list';
@@ -38,7 +39,6 @@ import { CartBarButton, SearchBarButton } from '../shared/saved_products/cart_ba
 import { ListEnd } from '../shared/saved_products/product_row_parts';
 import shared from '../shared/saved_products/saved_products.module.css';
 import { usePageTraces } from '../shared/saved_products/use_page_traces';
-import { useScreenHeight } from '../shared/saved_products/use_screen_height';
 import { BuyLaterItemWidget } from './buy_later_item';
 import { useBuyLaterHolders } from './buy_later_holders';
 import styles from './buy_later_page.module.css';
@@ -61,7 +61,7 @@ export function BuyLaterPage(): ReactNode {
   const state = useBlocState(buyLaterBloc);
   const cartState = useBlocState(cartInfoBloc);
   const addCartState = useBlocState(addCartBloc);
-  const screenHeight = useScreenHeight();
+  const screenHeight = useViewportHeight();
   const { rows, leave } = useBuyLaterRows(state);
   /** The row whose add-to-cart or remove action was used last. */
   const removeProductIndex = useRef(0);
@@ -155,7 +155,7 @@ export function BuyLaterPage(): ReactNode {
         />
       );
     }
-    if (state instanceof BuyLaterLoaded && rows !== null && screenHeight !== null) {
+    if (state instanceof BuyLaterLoaded && rows !== null) {
       return renderList(state, rows, screenHeight);
     }
     return <ListSkeletonItemProduct />;

@@ -24,10 +24,16 @@ import { copyToClipboard } from '@/shared/utils/clipboard';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { showBottomSheet, showPopupInfo, showToast } from '@/shared/utils/utilities_popup';
 import { getTokenFromNative, goBack } from '@/shared/utils/utilities_session';
-import { ArrowBackIosRoundedIcon, AssetPicture, Loading, NoData, ZuvoTypeToast } from '@/shared/widgets';
+import {
+  ArrowBackIosRoundedIcon,
+  AssetPicture,
+  Loading,
+  NoData,
+  useViewportHeight,
+  ZuvoTypeToast,
+} from '@/shared/widgets';
 import { OrderDetailPageArguments } from '../order_detail/order_detail_page_arguments';
 import { usePageHolders } from '../shared/page_holders/use_page_holders';
-import { useScreenHeight } from '../shared/saved_products/use_screen_height';
 import { CRStatusHistoryPageArguments } from './cr_status_history_page_arguments';
 import type { ReturnRequestDetailsPageArguments } from './return_request_details_page_arguments';
 import styles from './return_request.module.css';
@@ -104,7 +110,7 @@ export function ReturnRequestDetailsPage({ args }: { args: ReturnRequestDetailsP
   const page = usePageHolders(() => detailsHolderTable(navigator, args.crId));
   const { details: detailsBloc, cancel: cancelBloc } = page.holders;
   const state = useBlocState(detailsBloc);
-  const screenHeight = useScreenHeight();
+  const screenHeight = useViewportHeight();
   const [titleShown, setTitleShown] = useState(false);
 
   useStartUp(() => {
@@ -145,7 +151,7 @@ export function ReturnRequestDetailsPage({ args }: { args: ReturnRequestDetailsP
 
   const renderBody = (): ReactNode => {
     if (state instanceof ReturnRequestDetailsError) {
-      const height = screenHeight === null ? undefined : screenHeight - (EXPANDED_HEADER_HEIGHT + 30);
+      const height = screenHeight - (EXPANDED_HEADER_HEIGHT + 30);
       return (
         <div className={styles.errorBox} style={{ height }}>
           <NoData

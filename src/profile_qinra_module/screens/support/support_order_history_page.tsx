@@ -15,14 +15,14 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import type { Order } from '@/shared/models/profile/order/order';
 import { useStartUp } from '@/shared/utils/use_start_up';
-import { AssetPicture, NoData, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
+import { AssetPicture, NoData, useViewportHeight, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import { PagedList } from '@/shared/widgets/list/paged_list';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
 import { historyOrderStatus, showsSubStatus } from './order_status';
 import styles from './support_pages.module.css';
 import { SupportOrderDetailsArguments } from './support_route_arguments';
 import { trackSupportEvent } from './support_tracking';
-import { useScreenHeight, useShownState } from './use_shown_state';
+import { useShownState } from './use_shown_state';
 import { MoreSupportButton } from './widget/more_support_widget';
 import { OrderRowSkeleton } from './widget/support_skeletons';
 import { StatusText, SupportProductWidget } from './widget/support_product_widget';
@@ -60,7 +60,7 @@ export function SupportOrderHistoryPage(): ReactNode {
   const navigator = useNavigator();
   const bloc = useBloc(() => new AllOrderBloc(ORDERS_EXTRA));
   const state = useShownState(useBlocState(bloc), AllOrderLoadMore);
-  const screenHeight = useScreenHeight();
+  const screenHeight = useViewportHeight();
   const refresh = () => bloc.add(new ReloadAllOrder({ withReviews: false }));
   useStartUp(refresh);
 
@@ -92,7 +92,7 @@ export function SupportOrderHistoryPage(): ReactNode {
         />
       );
     }
-    if (state instanceof AllOrderUninitialized || state instanceof AllOrderLoading || screenHeight === null) {
+    if (state instanceof AllOrderUninitialized || state instanceof AllOrderLoading) {
       return (
         <div className={styles.orderSkeletons} aria-busy="true">
           {[0, 1, 2, 3, 4].map((n) => (

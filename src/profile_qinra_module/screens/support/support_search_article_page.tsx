@@ -33,6 +33,7 @@ import {
   FocusNode,
   NoData,
   TextEditingController,
+  useViewportHeight,
   ZuvoSafeArea,
 } from '@/shared/widgets';
 import { PagedList } from '@/shared/widgets/list/paged_list';
@@ -43,7 +44,7 @@ import {
   type SupportSearchArticleArguments,
 } from './support_route_arguments';
 import { trackArticleOpened } from './support_tracking';
-import { useScreenHeight, useShownState } from './use_shown_state';
+import { useShownState } from './use_shown_state';
 import { MoreSupportButton } from './widget/more_support_widget';
 import { SEARCH_HINT, SEARCH_ICON } from './widget/support_search_box';
 import { SupportListItemWidget } from './widget/support_list_item_widget';
@@ -77,7 +78,7 @@ export function SupportSearchArticlePage({ args }: { args: SupportSearchArticleA
   const [focusNode] = useState(() => new FocusNode());
   const [debouncer] = useState(() => new Debouncer(SEARCH_DEBOUNCE_MS));
   const focused = useHasFocus(focusNode);
-  const screenHeight = useScreenHeight();
+  const screenHeight = useViewportHeight();
   /** The text of the latest search asked: bold in suggestions, asked again by the retry and next page. */
   const query = useRef('');
 
@@ -221,7 +222,7 @@ export function SupportSearchArticlePage({ args }: { args: SupportSearchArticleA
         />
       );
     }
-    if (!(state instanceof SupportSearchArticleLoaded) || screenHeight === null) return null;
+    if (!(state instanceof SupportSearchArticleLoaded)) return null;
     const suggestion = !state.shouldLoading;
     return (
       <div className={`${styles.body} ${styles.whiteBody}`}>

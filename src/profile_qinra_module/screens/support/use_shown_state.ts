@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 type StateClass = abstract new (...args: never[]) => object;
 
@@ -9,15 +9,7 @@ type StateClass = abstract new (...args: never[]) => object;
 export function useShownState<S extends object>(state: S, ...passing: StateClass[]): S {
   const [shown, setShown] = useState(state);
   const passes = passing.some((kind) => state instanceof kind);
-  useEffect(() => {
-    if (!passes) setShown(state);
-  }, [state, passes]);
-  return shown;
-}
-
-/** The screen's height, read once drawn: a next page is asked only of a list longer than one screen. */
-export function useScreenHeight(): number | null {
-  const [height, setHeight] = useState<number | null>(null);
-  useEffect(() => setHeight(window.innerHeight), []);
-  return height;
+  // Kept while drawing, so that a new state is shown in the same frame it comes.
+  if (!passes && shown !== state) setShown(state);
+  return passes ? shown : state;
 }

@@ -16,11 +16,10 @@ import { AppTracking } from '@/shared/utils/app_track';
 import { exitQinra, sendToHost } from '@/shared/utils/main_channel';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { getTokenFromNative } from '@/shared/utils/utilities_session';
-import { NoData, ZuvoAppBar } from '@/shared/widgets';
+import { NoData, useViewportHeight, ZuvoAppBar } from '@/shared/widgets';
 import { PagedList } from '@/shared/widgets/list/paged_list';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
 import { usePageTraces } from '../shared/saved_products/use_page_traces';
-import { useScreenHeight } from '../shared/saved_products/use_screen_height';
 import type { HistoryRizuZuPageArguments } from './history_rizu_zu_page_arguments';
 import { HistoryRizuZuItemWidget, SkeletonItemHistoryRizuZu } from './history_rizu_zu_item';
 import styles from './zuvo_xu.module.css';
@@ -51,7 +50,7 @@ export function HistoryRizuZuPage({ args }: { args: HistoryRizuZuPageArguments }
   const navigator = useNavigator();
   const bloc = useBloc(() => new HistoryRizuZuBloc(HISTORY_EXTRA));
   const state = useBlocState(bloc);
-  const screenHeight = useScreenHeight();
+  const screenHeight = useViewportHeight();
   const goBack = () => goBackFromHistory(navigator, args.source);
 
   usePageTraces(
@@ -90,7 +89,7 @@ export function HistoryRizuZuPage({ args }: { args: HistoryRizuZuPageArguments }
         />
       );
     }
-    if (!(state instanceof HistoryRizuZuLoaded) || screenHeight === null) {
+    if (!(state instanceof HistoryRizuZuLoaded)) {
       return (
         <div className={styles.skeletonRows} aria-busy="true">
           {Array.from({ length: 15 }, (_, index) => (

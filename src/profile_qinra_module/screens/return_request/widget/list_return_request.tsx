@@ -15,10 +15,9 @@ import { startParams } from '@/platform/start_params';
 import { AppTracking } from '@/shared/utils/app_track';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { getTokenFromNative } from '@/shared/utils/utilities_session';
-import { NoData } from '@/shared/widgets';
+import { NoData, useViewportHeight } from '@/shared/widgets';
 import { PagedList } from '@/shared/widgets/list/paged_list';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
-import { useScreenHeight } from '../../shared/saved_products/use_screen_height';
 import { ReturnRequestDetailsPageArguments } from '../return_request_details_page_arguments';
 import styles from '../return_request.module.css';
 import { ReturnRequestItemWidget, SkeletonItemReturnRequest } from './return_request_item';
@@ -53,7 +52,7 @@ export function ListReturnRequestWidget({
   const navigator = useNavigator();
   const bloc = useBloc(() => new ReturnRequestListBloc(LIST_EXTRA));
   const state = useBlocState(bloc);
-  const screenHeight = useScreenHeight();
+  const screenHeight = useViewportHeight();
   const refresh = () => bloc.add(new ReloadReturnRequestList(status));
   const fetchRequestList = () => bloc.add(new FetchReturnRequestList(status));
 
@@ -96,7 +95,7 @@ export function ListReturnRequestWidget({
       />
     );
   }
-  if (!(state instanceof ReturnRequestListLoaded) || screenHeight === null) return <SkeletonRows />;
+  if (!(state instanceof ReturnRequestListLoaded)) return <SkeletonRows />;
   const openDetails = (crId: string) =>
     void navigator.pushNamed('return_request_details', {
       arguments: new ReturnRequestDetailsPageArguments({ crId }),

@@ -19,7 +19,7 @@ export type SavedListView<P> =
 export interface SavedListBodyProps<P> {
   view: SavedListView<P>;
   emptyMessage: string;
-  screenHeight: number | null;
+  screenHeight: number;
   itemKey: (item: P, index: number) => Key;
   renderRow: (item: P, index: number) => ReactNode;
   onLoadMore: () => void;
@@ -61,7 +61,7 @@ export function SavedListBody<P>({
       />
     );
   }
-  if (view.kind === 'placeholders' || screenHeight === null) return <ListSkeletonItemProduct />;
+  if (view.kind === 'placeholders') return <ListSkeletonItemProduct />;
   return (
     <PullToRefresh onRefresh={onRefresh}>
       <PagedList

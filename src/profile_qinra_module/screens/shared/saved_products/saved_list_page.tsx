@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { CartInfoState } from '@/core/bloc/cart_info/cart_info_bloc';
+import { useViewportHeight } from '@/shared/widgets';
 import { SavedListBody, type SavedListView } from './saved_list_body';
 import { savedListViewOf } from './saved_list_view';
 import { SavedProductsFrame, useSavedListCart } from './saved_products_frame';
 import { usePageTraces } from './use_page_traces';
-import { useScreenHeight } from './use_screen_height';
 
 type StateClass = abstract new (...args: any[]) => unknown;
 
@@ -51,7 +51,7 @@ export function SavedListPage<P extends { id: unknown }>({
   onRetry: () => void;
   renderRow: (product: P) => ReactNode;
 }): ReactNode {
-  const screenHeight = useScreenHeight();
+  const screenHeight = useViewportHeight();
   return (
     <SavedProductsFrame title={title} cartState={page.cartState}>
       <SavedListBody
