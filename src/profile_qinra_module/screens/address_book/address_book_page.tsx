@@ -17,6 +17,7 @@ import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import type { AddressItem } from '@/shared/models/profile/address_book/address_item';
 import { AppTracking } from '@/shared/utils/app_track';
 import { sendToHost } from '@/shared/utils/main_channel';
+import { useStartUp } from '@/shared/utils/use_start_up';
 import { showToast, ZuvoTypeToast } from '@/shared/utils/utilities_popup';
 import { getTokenFromNative } from '@/shared/utils/utilities_session';
 import { AssetPicture, BottomLoader, NoData, useViewportHeight, ZuvoAppBar } from '@/shared/widgets';
@@ -64,15 +65,14 @@ export function AddressBookPage({ args }: { args?: AddressBookPageArguments }): 
   const screenHeight = useViewportHeight();
   const isFirstLaunch = useRef(true);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's start, once
-  useEffect(() => {
+  useStartUp(() => {
     AppTracking.track('addressInfoBeginTrace');
     void getTokenFromNative(navigator, () => {
       addressBloc.add(new FetchAddressBook());
       cartBloc.add(new FetchCartInfo());
     });
     AppTracking.track('trackScreenName', { message: SCREEN_ID });
-  }, []);
+  });
 
   useEffect(() => {
     const subscription = addressBloc.changeRefusals.subscribe((text) =>

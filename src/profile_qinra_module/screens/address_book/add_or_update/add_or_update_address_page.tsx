@@ -22,6 +22,8 @@ import { hideLoadingOverlay, showDialog, showLoadingOverlay } from '@/platform/o
 import type { ErrorField } from '@/shared/models/profile/error_field';
 import type { CheckRetrievingAddressResponse } from '@/shared/models/profile/return_request/retrieving_address';
 import { AppTracking } from '@/shared/utils/app_track';
+import { useLatest } from '@/shared/utils/use_latest';
+import { useStartUp } from '@/shared/utils/use_start_up';
 import { closeKeyboard } from '@/shared/utils/utilities_popup';
 import { ArrowDropDownIcon, Loading, PopupInform, ZuvoAppBar } from '@/shared/widgets';
 import {
@@ -155,19 +157,14 @@ export function AddOrUpdateAddressPage({ args }: { args?: AddOrUpdateAddressPage
   const isDefault = useRef(editing?.isDefault ?? false);
   const serverErrors = useRef<ServerErrors>(NO_SERVER_ERRORS);
   // What the fields hold now, for a refusal that comes back after the submit.
-  const textsRef = useRef(texts);
-  useEffect(() => {
-    textsRef.current = texts;
-  }, [texts]);
+  const textsRef = useLatest(texts);
   const scroller = useRef<HTMLDivElement>(null);
   const [homeCtrl] = useState(() => new AddressLocationBtnController());
   const [officeCtrl] = useState(() => new AddressLocationBtnController());
 
-  useEffect(() => {
-    AppTracking.track('trackScreenName', { message: SCREEN_ID });
-  }, []);
+  useStartUp(() => AppTracking.track('trackScreenName', { message: SCREEN_ID }));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the holder's answers, for as long as the page is shown
+  // The holder's answers, for as long as the page is shown.
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) => {
       if (state instanceof AddOrUpdateAddressLoading) {
@@ -186,9 +183,9 @@ export function AddOrUpdateAddressPage({ args }: { args?: AddOrUpdateAddressPage
       subscription.unsubscribe();
       hideLoadingOverlay();
     };
-  }, []);
+  }, [bloc, navigator]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the pick-up check's answers, for as long as the page is shown
+  // The pick-up check's answers, for as long as the page is shown.
   useEffect(() => {
     const subscription = checkBloc.stream.subscribe((state) => {
       if (state instanceof CheckRetrievingAddressLoading) {
@@ -210,7 +207,7 @@ export function AddOrUpdateAddressPage({ args }: { args?: AddOrUpdateAddressPage
       subscription.unsubscribe();
       hideLoadingOverlay();
     };
-  }, []);
+  }, [checkBloc, navigator]);
 
   const setText = (field: FormField, value: string) => setTexts((before) => ({ ...before, [field]: value }));
 

@@ -1,6 +1,8 @@
 import { fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { provinces } from '@dev/services/address_book/data';
+import { standIn } from '@dev/services/control';
+import { districtsByProvince, provinces } from '@dev/services/address_book/data';
+import { RegionItem } from '@/shared/models/profile/address_book/region_item';
 import { renderPage, signedInHost } from '@/testing';
 import { ListRegionPageArguments } from './list_region_page_arguments';
 
@@ -21,5 +23,32 @@ describe('ListRegionPage', () => {
 
     fireEvent.change(within(panel()).getByPlaceholderText('Tìm kiếm'), { target: { value: last } });
     await waitFor(() => expect(within(panel()).getByRole('button', { name: last })).toBeTruthy());
+  });
+
+  it('opened at the ward tab asks each level once; a new province asks its districts once', async () => {
+    const [haNoi, hoChiMinh] = provinces;
+    const district = districtsByProvince.get(haNoi!.id)![0]!;
+    const { screen } = renderPage(
+      'list_region',
+      new ListRegionPageArguments({
+        tabIndex: 2,
+        province: new RegionItem(haNoi),
+        district: new RegionItem(district),
+      }),
+      { host: signedInHost() },
+    );
+    const asked = (path: string) => standIn.receivedFor(path).map((r) => r.query);
+    await waitFor(() => expect(asked('/wards')).toEqual([{ district_id: String(district.id) }]));
+    expect(asked('/regions')).toEqual([{ country_id: 'VN' }]);
+    expect(asked('/districts')).toEqual([{ region_id: String(haNoi!.id) }]);
+
+    fireEvent.click(screen.getByRole('tab', { name: haNoi!.name }));
+    fireEvent.click(await screen.findByRole('button', { name: hoChiMinh!.name }));
+    await waitFor(() =>
+      expect(asked('/districts')).toEqual([
+        { region_id: String(haNoi!.id) },
+        { region_id: String(hoChiMinh!.id) },
+      ]),
+    );
   });
 });

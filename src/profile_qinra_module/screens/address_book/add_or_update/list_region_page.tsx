@@ -44,15 +44,14 @@ export function ListRegionPage({ args }: { args?: ListRegionPageArguments }): Re
     ward: null,
   });
 
-  const setTitle = (level: 0 | 1 | 2, text: string) =>
-    setTitles((before) => {
-      const next = [...before] as [string, string, string];
-      next[level] = text;
-      return next;
-    });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the bus, for as long as the page is shown
+  // The bus, for as long as the page is shown.
   useEffect(() => {
+    const setTitle = (level: 0 | 1 | 2, text: string) =>
+      setTitles((before) => {
+        const next = [...before] as [string, string, string];
+        next[level] = text;
+        return next;
+      });
     const subscriptions = [
       eventBus.on(SendRegionItemProvince).subscribe(({ regionItem }) => {
         chosen.current.province = regionItem;
@@ -72,7 +71,7 @@ export function ListRegionPage({ args }: { args?: ListRegionPageArguments }): Re
     return () => {
       for (const subscription of subscriptions) subscription.unsubscribe();
     };
-  }, []);
+  }, [navigator]);
 
   const tabs: RegionTabs = { index, animateTo: setIndex };
 

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { RegionSuffix } from '@/core/network/repository/address_book_repository';
 import type { RegionItem } from '@/shared/models/profile/address_book/region_item';
+import { useStartUp } from '@/shared/utils/use_start_up';
 import type { RegionTabs } from '../region_tabs';
 import { SendRegionItemDistrict, SendRegionItemProvince } from './region_bus_events';
 import { useRegionTab } from './use_region_tab';
@@ -19,17 +20,19 @@ export function ListDistrictPage({
   const heldProvince = useRef(provinceId);
   const appendPath = useRef(provinceId !== null ? RegionSuffix.districts(provinceId) : null);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load and the bus, once
+  const fetchRegions = tab.fetch;
+  useStartUp(() => {
+    if (appendPath.current) fetchRegions(appendPath.current);
+  });
   useEffect(() => {
-    if (appendPath.current) tab.fetch(appendPath.current);
     const subscription = eventBus.on(SendRegionItemProvince).subscribe(({ regionItem }) => {
       if (regionItem.id === heldProvince.current) return;
       heldProvince.current = regionItem.id;
       appendPath.current = RegionSuffix.districts(regionItem.id);
-      tab.fetch(appendPath.current);
+      fetchRegions(appendPath.current);
     });
     return () => subscription.unsubscribe();
-  }, []);
+  }, [fetchRegions]);
   useEffect(() => {
     if (tabs.index === 2 && tapped) eventBus.fire(new SendRegionItemDistrict(tapped));
   }, [tabs.index, tapped]);

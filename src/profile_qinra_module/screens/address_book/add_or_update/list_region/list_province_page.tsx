@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { RegionSuffix } from '@/core/network/repository/address_book_repository';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import type { RegionItem } from '@/shared/models/profile/address_book/region_item';
+import { useStartUp } from '@/shared/utils/use_start_up';
 import type { RegionTabs } from '../region_tabs';
 import { SendRegionItemProvince } from './region_bus_events';
 import { useRegionTab } from './use_region_tab';
@@ -11,8 +12,7 @@ export function ListProvincePage({ tabs }: { tabs: RegionTabs }): ReactNode {
   const tab = useRegionTab('Tải danh tỉnh/thành');
   const [tapped, setTapped] = useState<RegionItem | null>(null);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load, once
-  useEffect(() => tab.fetch(RegionSuffix.provinces()), []);
+  useStartUp(() => tab.fetch(RegionSuffix.provinces()));
   useEffect(() => {
     if (tabs.index === 1 && tapped) eventBus.fire(new SendRegionItemProvince(tapped));
   }, [tabs.index, tapped]);

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { RegionSuffix } from '@/core/network/repository/address_book_repository';
 import type { RegionItem } from '@/shared/models/profile/address_book/region_item';
+import { useStartUp } from '@/shared/utils/use_start_up';
 import { SendRegionItemDistrict, SendRegionItemWard } from './region_bus_events';
 import { useRegionTab } from './use_region_tab';
 
@@ -11,17 +12,19 @@ export function ListWardPage({ districtId }: { districtId: number | null }): Rea
   const heldDistrict = useRef(districtId);
   const appendPath = useRef(districtId !== null ? RegionSuffix.wards(districtId) : null);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load and the bus, once
+  const fetchRegions = tab.fetch;
+  useStartUp(() => {
+    if (appendPath.current) fetchRegions(appendPath.current);
+  });
   useEffect(() => {
-    if (appendPath.current) tab.fetch(appendPath.current);
     const subscription = eventBus.on(SendRegionItemDistrict).subscribe(({ regionItem }) => {
       if (regionItem.id === heldDistrict.current) return;
       heldDistrict.current = regionItem.id;
       appendPath.current = RegionSuffix.wards(regionItem.id);
-      tab.fetch(appendPath.current);
+      fetchRegions(appendPath.current);
     });
     return () => subscription.unsubscribe();
-  }, []);
+  }, [fetchRegions]);
 
   const onTap = (item: RegionItem) => eventBus.fire(new SendRegionItemWard(item));
   return tab.render(onTap, () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FetchListRegion,
   FilterListRegionBySearch,
@@ -42,7 +42,8 @@ export function useRegionTab(description: string) {
   // A search still waiting when the picker closes is dropped with it.
   useEffect(() => () => debouncer.cancel(), [debouncer]);
 
-  const fetch = (path: string) => bloc.add(new FetchListRegion(path));
+  // Kept the same for the holder's life: the tabs' bus subscriptions hold it.
+  const fetch = useCallback((path: string) => bloc.add(new FetchListRegion(path)), [bloc]);
 
   const onSearchChanged = (text: string) => {
     setKeyword(text);
