@@ -11,6 +11,10 @@ import { PagedList } from '@/shared/widgets/list/paged_list';
 import {
   accountOrderPages,
   OrderListBloc,
+  OrderListEmpty,
+  OrderListFailed,
+  OrderListLoaded,
+  OrderListLoading,
   OrderListMoreRequested,
   OrderListRequested,
 } from './order_list_bloc';
@@ -39,31 +43,37 @@ export function PatternPage({ onSelected }: { onSelected: (order: Order) => void
 }
 
 function PatternPageBody(): ReactNode {
-  const bloc = useBloc(() => {
-    const made = new OrderListBloc(accountOrderPages(extraData));
-    made.add(new OrderListRequested());
-    return made;
-  });
+  const bloc = useBloc(() => new OrderListBloc(accountOrderPages(extraData)));
   const state = useBlocState(bloc);
+  useStartUp(() => bloc.add(new OrderListRequested()));
+  // What the list shows is derived from the state while drawing, never kept beside it.
+  const loaded = state instanceof OrderListLoaded ? state : null;
+  const hasMore = loaded !== null && !loaded.hasReachedMax;
 
   return (
     <div className={styles.page}>
       <h1 className={styles.title}>Mẫu trang</h1>
       <SearchForm
-        searching={state.loading && state.page === -1}
+        searching={state instanceof OrderListLoading}
         onSearch={(query) => bloc.add(new OrderListRequested(query))}
       />
       <OrderCounts />
       <SelectedOrder />
       <div className={styles.list}>
         <PagedList
-          items={state.orders}
+          items={loaded?.items ?? []}
           itemKey={(order) => order.code}
           itemContent={(order) => <OrderRow order={order} />}
-          hasMore={state.hasMore}
-          loading={state.loading}
+          hasMore={hasMore}
+          loading={state instanceof OrderListLoading}
           onLoadMore={() => bloc.add(new OrderListMoreRequested())}
-          footer={<ListFooter loading={state.loading} hasMore={state.hasMore} error={state.error} />}
+          footer={
+            <ListFooter
+              loading={state instanceof OrderListLoading || hasMore}
+              ended={loaded?.hasReachedMax === true || state instanceof OrderListEmpty}
+              error={state instanceof OrderListFailed ? state.message : null}
+            />
+          }
         />
       </div>
     </div>
@@ -156,15 +166,15 @@ const SelectedOrder = observer(function SelectedOrder() {
 
 function ListFooter({
   loading,
-  hasMore,
+  ended,
   error,
 }: {
   loading: boolean;
-  hasMore: boolean;
+  ended: boolean;
   error: string | null;
 }): ReactNode {
   if (loading) return <BottomLoader />;
   if (error) return <p className={styles.footer}>{error}</p>;
-  if (!hasMore) return <p className={styles.footer}>Bạn đã xem hết danh sách</p>;
+  if (ended) return <p className={styles.footer}>Bạn đã xem hết danh sách</p>;
   return null;
 }
