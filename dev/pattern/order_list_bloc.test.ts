@@ -93,6 +93,25 @@ describe('OrderListBloc', () => {
     await bloc.close();
   });
 
+  it('a search asked inside the throttle window is kept, and no next page asked after it replaces it', async () => {
+    vi.useFakeTimers();
+    const { requests, load } = heldPages();
+    const bloc = new OrderListBloc(load);
+    bloc.add(new OrderListRequested());
+    await vi.advanceTimersByTimeAsync(0);
+    requests[0].answer(orders('A'));
+    await vi.advanceTimersByTimeAsync(0);
+
+    bloc.add(new OrderListRequested('tai nghe'));
+    bloc.add(new OrderListMoreRequested());
+    await vi.advanceTimersByTimeAsync(ORDER_LIST_THROTTLE_MS);
+    expect(requests.map((r) => [r.query, r.page])).toEqual([
+      ['', 0],
+      ['tai nghe', 0],
+    ]);
+    await bloc.close();
+  });
+
   it('a search asked during a load runs after it, and its first page replaces the list', async () => {
     const { requests, load } = heldPages();
     const bloc = new OrderListBloc(load, { throttleMs: 0 });

@@ -8,7 +8,7 @@ import type { Order } from '@/shared/models/profile/order/order';
 
 /** Orders a page, as the order service sends them. */
 export const ORDER_PAGE_SIZE = 10;
-/** Events pass one per window; a next page asked inside it is kept and sent when it ends. */
+/** Events pass one per window; a search or a next page asked inside it is kept and sent when it ends. */
 export const ORDER_LIST_THROTTLE_MS = 300;
 
 export abstract class OrderListEvent {}
@@ -62,6 +62,8 @@ function messageOf(error: unknown): string {
  */
 export class OrderListBloc extends Bloc<OrderListEvent, OrderListAnyState> {
   private query = '';
+  /** A search waits for the throttle window's end: no next page of the old list may replace it. */
+  private searchKept = false;
   private readonly loader: PagedListLoader<Order, OrderListAnyState>;
 
   constructor(loadPage: OrderPageLoader, { throttleMs = ORDER_LIST_THROTTLE_MS } = {}) {
@@ -80,6 +82,7 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListAnyState> {
       async (event, emit) => {
         try {
           if (event instanceof OrderListRequested) {
+            this.searchKept = false;
             this.query = event.query;
             await this.loader.firstPage(emit);
           } else if (this.state instanceof OrderListLoaded) {
@@ -89,7 +92,7 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListAnyState> {
           if (!emit.isDone) emit(new OrderListFailed(messageOf(error)));
         }
       },
-      { transformer: throttle(throttleMs, undefined, (event) => this.keepsNextPage(event)) },
+      { transformer: throttle(throttleMs, undefined, (event) => this.keeps(event)) },
     );
   }
 
@@ -98,10 +101,18 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListAnyState> {
     return this.query;
   }
 
-  /** A next page asked inside the throttle window is kept while the list has more. */
-  private keepsNextPage(event: OrderListEvent): boolean {
+  /**
+   * What is kept when asked inside the throttle window: a search always (a customer's search is never
+   * dropped), a next page while the list has more and no search is waiting.
+   */
+  private keeps(event: OrderListEvent): boolean {
+    if (event instanceof OrderListRequested) {
+      this.searchKept = true;
+      return true;
+    }
     return (
       event instanceof OrderListMoreRequested &&
+      !this.searchKept &&
       this.state instanceof OrderListLoaded &&
       !this.state.hasReachedMax
     );

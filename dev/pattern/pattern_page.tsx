@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ApiExtraData } from '@/core/network/api_extra_data';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { provide, StoreProvider, useStore } from '@/platform/store';
 import type { Order } from '@/shared/models/profile/order/order';
 import { BottomLoader } from '@/shared/widgets/feedback/loading';
-import { textInputProps, useForm } from '@/shared/widgets/form/use_form';
+import {
+  TextEditingController,
+  useControllerText,
+} from '@/shared/widgets/controllers/text_editing_controller';
+import { FormController, FormScope, useFieldValidation } from '@/shared/widgets/form/form_scope';
 import { PagedList } from '@/shared/widgets/list/paged_list';
 import {
   accountOrderPages,
@@ -89,38 +93,60 @@ function SearchForm({
   searching: boolean;
   onSearch: (query: string) => void;
 }): ReactNode {
-  const form = useForm({
-    initialValues: { query: '' },
-    validators: {
-      query: (query) => (query.trim().length > 0 && query.trim().length < 3 ? QUERY_TOO_SHORT : null),
-    },
-    onSubmit: ({ query }) => onSearch(query.trim()),
-    sending: searching,
-  });
-  const query = form.field('query');
+  // The page owns its fields' texts (controllers) and the form (validate all on submit), made once.
+  const [{ form, query }] = useState(() => ({
+    form: new FormController(),
+    query: new TextEditingController(),
+  }));
   return (
-    <form
-      className={styles.form}
-      onSubmit={(event) => {
-        event.preventDefault();
-        void form.submit();
-      }}
-    >
+    <FormScope controller={form}>
+      <form
+        className={styles.form}
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (form.validate()) onSearch(query.text.trim());
+        }}
+      >
+        <SearchField controller={query} searching={searching} />
+      </form>
+    </FormScope>
+  );
+}
+
+const validateQuery = (text: string) =>
+  text.trim().length > 0 && text.trim().length < 3 ? QUERY_TOO_SHORT : null;
+
+/** One field of the form: its text from the controller, its message once the customer has edited it. */
+function SearchField({
+  controller,
+  searching,
+}: {
+  controller: TextEditingController;
+  searching: boolean;
+}): ReactNode {
+  const text = useControllerText(controller);
+  const validation = useFieldValidation(validateQuery, text);
+  return (
+    <>
       <input
         className={styles.input}
         aria-label="Tìm đơn hàng"
         placeholder="Tìm đơn hàng"
-        {...textInputProps(query)}
+        value={text}
+        onChange={(event) => {
+          controller.text = event.target.value;
+          validation.markInteracted();
+        }}
       />
-      <button className={styles.button} type="submit" disabled={!form.canSubmit}>
+      <button className={styles.button} type="submit" disabled={searching || validateQuery(text) !== null}>
         Tìm
       </button>
-      {query.errorText ? (
+      {validation.errorText ? (
         <p className={styles.error} role="alert">
-          {query.errorText}
+          {validation.errorText}
         </p>
       ) : null}
-    </form>
+    </>
   );
 }
 
