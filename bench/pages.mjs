@@ -260,14 +260,23 @@ export async function benchPageToPage(browser, baseUrl, runs) {
   for (let round = 0; round < runs; round += 1) {
     yardstick.push((await oneOpening(browser, baseUrl, YARDSTICK.measured, YARDSTICK.before)).ms);
     for (const [index, target] of MAIN_PAGES.entries()) {
-      byPage[index].push(await oneOpening(browser, baseUrl, target));
+      // A page that never shows its content is reported, not fatal to the rest of the run.
+      byPage[index].push(
+        await oneOpening(browser, baseUrl, target).catch((error) => ({
+          ms: Number.NaN,
+          longTasks: [],
+          error,
+        })),
+      );
     }
   }
   const y = median(yardstick);
   const pages = MAIN_PAGES.map((target, index) => {
-    const sorted = [...byPage[index]].sort((a, b) => a.ms - b.ms);
-    const mid = sorted[Math.floor(sorted.length / 2)];
+    const shown = byPage[index].filter((opening) => !Number.isNaN(opening.ms));
+    const sorted = shown.sort((a, b) => a.ms - b.ms);
+    const mid = sorted[Math.floor(sorted.length / 2)] ?? { ms: Number.NaN, longTasks: [] };
     return {
+      failed: byPage[index].length - shown.length,
       area: target.area,
       page: target.page,
       ms: mid.ms,
@@ -412,7 +421,14 @@ async function flingThrough(browser, baseUrl, entry) {
 
 export async function benchFlings(browser, baseUrl) {
   const results = [];
-  for (const entry of GROWN_LISTS) results.push(await flingThrough(browser, baseUrl, entry));
+  for (const entry of GROWN_LISTS) {
+    results.push(
+      await flingThrough(browser, baseUrl, entry).catch((error) => ({
+        list: entry.list,
+        error: error.message,
+      })),
+    );
+  }
   return results;
 }
 
@@ -428,7 +444,9 @@ export function printPageToPage({ y, pages }, runs) {
     `${pad('area', 10)}${pad('page', 24)}${pad('time', 10)}${pad('xY', 8)}long tasks (count / longest)`,
   );
   for (const p of pages) {
-    const over = p.ratio > PAGE_BUDGET ? '  over budget' : '';
+    const over =
+      (p.ratio > PAGE_BUDGET ? '  over budget' : '') +
+      (p.failed ? `  (not shown in ${p.failed} rounds)` : '');
     console.log(
       `${pad(p.area, 10)}${pad(p.page, 24)}${pad(`${p.ms.toFixed(0)} ms`, 10)}${pad(`x${p.ratio.toFixed(1)}`, 8)}${longTaskText(p.longTasks)}${over}`,
     );
@@ -444,6 +462,10 @@ export function printFlings(results) {
     `${pad('list', 22)}${pad('frames', 8)}${pad('over 50 ms', 12)}${pad('longest', 10)}${pad('scrolled', 10)}long tasks (count / longest)`,
   );
   for (const r of results) {
+    if (r.error) {
+      console.log(`${pad(r.list, 22)}not flung: ${r.error}`);
+      continue;
+    }
     const over = r.slowShare > SLOW_FRAME_SHARE_BUDGET || r.longTasks.length > 0 ? '  over budget' : '';
     console.log(
       `${pad(r.list, 22)}${pad(r.frames, 8)}${pad(`${(r.slowShare * 100).toFixed(1)} %`, 12)}${pad(`${r.longestFrame.toFixed(0)} ms`, 10)}${pad(`${r.scrolled.toFixed(0)} px`, 10)}${longTaskText(r.longTasks)}${over}`,
