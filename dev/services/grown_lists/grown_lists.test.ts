@@ -17,15 +17,18 @@ const LISTS: Array<[string, string, (answer: any) => unknown[]]> = [
 afterEach(() => control({ reset: true }));
 
 describe('grown lists', () => {
-  it.each(LISTS)('%s grows a hundredfold from its seeded items and shrinks back', async (name, path, items) => {
-    const seeded = items(await get(path));
-    expect(seeded.length).toBeGreaterThan(0);
-    await control({ grownLists: { [name]: true } });
-    const grown = items(await get(path));
-    expect(grown).toHaveLength(seeded.length * GROWTH);
-    const ids = grown.map((item: any) => item.id ?? item.order_id ?? item.created_at);
-    if (name !== 'coinHistory') expect(new Set(ids).size).toBe(grown.length);
-    await control({ grownLists: { [name]: false } });
-    expect(items(await get(path))).toHaveLength(seeded.length);
-  });
+  it.each(LISTS)(
+    '%s grows a hundredfold from its seeded items and shrinks back',
+    async (name, path, items) => {
+      const seeded = items(await get(path));
+      expect(seeded.length).toBeGreaterThan(0);
+      await control({ grownLists: { [name]: true } });
+      const grown = items(await get(path));
+      expect(grown).toHaveLength(seeded.length * GROWTH);
+      const ids = grown.map((item: any) => item.id ?? item.order_id ?? item.created_at);
+      if (name !== 'coinHistory') expect(new Set(ids).size).toBe(grown.length);
+      await control({ grownLists: { [name]: false } });
+      expect(items(await get(path))).toHaveLength(seeded.length);
+    },
+  );
 });
