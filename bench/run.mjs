@@ -152,7 +152,7 @@ function settledFigures(mark) {
  * the mark when the page sets it), the gzip bytes of the JS and CSS whose download began before it was
  * drawn (the files as built), and every request.
  */
-async function load(browser, url, { outDir, bridge, uncounted = new Set() }) {
+async function load(browser, url, { outDir, bridge, uncounted = new Set(), needsPaint = true }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -167,7 +167,10 @@ async function load(browser, url, { outDir, bridge, uncounted = new Set() }) {
   const { markAt, paints, requests } = await page.evaluate(settledFigures, FIRST_PAGE_MARK);
   await context.close();
   const lcpAt = drawnPaint(paints, markAt);
-  if (lcpAt === undefined) throw new Error(`${url} drew no contentful paint`);
+  // The signed-in start reads only the mark and the requests: a load whose paint was not reported in time
+  // still counts there.
+  if (lcpAt === undefined && (needsPaint || markAt === null))
+    throw new Error(`${url} drew no contentful paint`);
   const drawnAt = markAt ?? lcpAt;
   const counted = requests
     .filter((r) => r.startTime <= drawnAt && /\.(js|css)$/.test(r.path))
@@ -294,7 +297,10 @@ try {
   const signedIn = await serve('standalone');
   try {
     const [loads] = await loadInTurns(browser, [
-      { url: `${signedIn.url}?entry=mainUAT&platform=android`, options: roads[0].options },
+      {
+        url: `${signedIn.url}?entry=mainUAT&platform=android`,
+        options: { ...roads[0].options, needsPaint: false },
+      },
     ]);
     const requests = loads.map(accountRequestAfterMark).filter((r) => !Number.isNaN(r.after));
     const after = requests.length ? ms(median(requests.map((r) => r.after))) : 'never';
