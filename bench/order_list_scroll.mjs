@@ -2,25 +2,16 @@
 // CPU slowed 4x). Prints how many order cards the page holds at most while scrolling (the list draws only
 // those near the screen) and the long tasks (over 50 ms) seen meanwhile. Asserts nothing.
 // Run alone: `node bench/order_list_scroll.mjs` (BENCH_ORDERS and BENCH_CPU change the count and the slow-down).
-import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
+import { chromiumPath } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ORDER_COUNT = Number(process.env.BENCH_ORDERS ?? 1000);
 const SCROLL_LIMIT_MS = 180_000;
 const CPU_RATE = Number(process.env.BENCH_CPU ?? 4);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error("No Chromium found: install Debian's package 'chromium' or set CHROMIUM_PATH.");
-  }
-}
 
 async function serveStandalone() {
   await build({ root, logLevel: 'warn', mode: 'standalone' });

@@ -10,8 +10,9 @@
 // (a), (b) and the "hello" page are then loaded cold in turns, and read once each load has settled: the
 // time to the largest contentful paint, the mark, and the gzip size of the JS and CSS fetched before the
 // page was drawn. Last, the signed-in start (standalone build at `?entry=mainUAT`, whose host is signed in):
-// when the first account request starts, after the mark. Prints figures; asserts nothing.
-import { execFileSync } from 'node:child_process';
+// when the first account request starts, after the mark. Then the pages after the first (bench/pages.mjs):
+// each area's main page opened from another, as a ratio to a page whose code is loaded, and the growable
+// lists flung through at 100x their seeded size. Prints figures; asserts nothing.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,22 +20,15 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
+import { chromiumPath } from './chromium.mjs';
 import { benchJsonReader } from './json_reader.mjs';
+import { benchFlings, benchPageToPage, printFlings, printPageToPage } from './pages.mjs';
 import { buildSamePages, captureFirstPage, REACT_PAGE, STATIC_PAGE } from './same_page/capture.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench/out');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const FIRST_PAGE_MARK = 'zuvo:first-page';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error("No Chromium found: install Debian's package 'chromium' or set CHROMIUM_PATH.");
-  }
-}
 
 const targets = {
   host: { mode: 'production', outDir: path.join(out, 'host') },
@@ -158,7 +152,7 @@ function settledFigures(mark) {
  * the mark when the page sets it), the gzip bytes of the JS and CSS whose download began before it was
  * drawn (the files as built), and every request.
  */
-async function load(browser, url, { outDir, bridge, uncounted = new Set() }) {
+async function load(browser, url, { outDir, bridge, uncounted = new Set(), needsPaint = true }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -173,7 +167,10 @@ async function load(browser, url, { outDir, bridge, uncounted = new Set() }) {
   const { markAt, paints, requests } = await page.evaluate(settledFigures, FIRST_PAGE_MARK);
   await context.close();
   const lcpAt = drawnPaint(paints, markAt);
-  if (lcpAt === undefined) throw new Error(`${url} drew no contentful paint`);
+  // The signed-in start reads only the mark and the requests: a load whose paint was not reported in time
+  // still counts there.
+  if (lcpAt === undefined && (needsPaint || markAt === null))
+    throw new Error(`${url} drew no contentful paint`);
   const drawnAt = markAt ?? lcpAt;
   const counted = requests
     .filter((r) => r.startTime <= drawnAt && /\.(js|css)$/.test(r.path))
@@ -300,7 +297,10 @@ try {
   const signedIn = await serve('standalone');
   try {
     const [loads] = await loadInTurns(browser, [
-      { url: `${signedIn.url}?entry=mainUAT&platform=android`, options: roads[0].options },
+      {
+        url: `${signedIn.url}?entry=mainUAT&platform=android`,
+        options: { ...roads[0].options, needsPaint: false },
+      },
     ]);
     const requests = loads.map(accountRequestAfterMark).filter((r) => !Number.isNaN(r.after));
     const after = requests.length ? ms(median(requests.map((r) => r.after))) : 'never';
@@ -313,6 +313,13 @@ try {
   console.log(
     'budget, each road: time at most x1.30 of same-page React and x2.00 of static; signed in, the account requests start within 100 ms of the mark',
   );
+  const later = await serve('standalone');
+  try {
+    printPageToPage(await benchPageToPage(browser, later.url, runs), runs);
+    printFlings(await benchFlings(browser, later.url));
+  } finally {
+    await later.close();
+  }
 } finally {
   await browser.close();
 }

@@ -205,6 +205,19 @@ describe('answer()', () => {
     expect(got).toEqual(answers);
   });
 
+  it.each([
+    { channel: undefined, answered: true },
+    { channel: null, answered: true },
+    { channel: 'zuvoapp.profile', answered: true },
+    { channel: 'zuvoapp.profile.tracking', answered: false },
+  ])('on channel $channel: answers a main-channel call $answered', async ({ channel, answered }) => {
+    // A channel set from JSON (start parameters, a script) comes as null when it means "any channel".
+    host.answer('getStringLocalStorage', 'A', { channel });
+    await expect(main.invokeMethod('getStringLocalStorage', { key: 'k' })).resolves.toBe(
+      answered ? 'A' : null,
+    );
+  });
+
   it('answers a method the host does not implement, without flagging it', async () => {
     host.answer('openTeleporter', true);
     await expect(main.invokeMethod('openTeleporter')).resolves.toBe(true);

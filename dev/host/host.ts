@@ -46,8 +46,8 @@ export interface LogEntry {
 export interface AnswerOptions {
   /** How many of the next calls get this answer (default 1), or 'always'. */
   times?: number | 'always';
-  /** Only calls on this channel (default: any channel). */
-  channel?: string;
+  /** Only calls on this channel (default, or null as JSON sends it: any channel). */
+  channel?: string | null;
 }
 
 /** What tests and scripts reach as `window.zuvoDevHost`. */
@@ -232,7 +232,7 @@ export class SimulatedHost implements HostContext {
     this.overrides.set(method, {
       respond,
       remaining: times === 'always' ? Number.POSITIVE_INFINITY : Math.max(1, times),
-      channel: options.channel,
+      channel: options.channel ?? undefined,
     });
   }
 

@@ -63,6 +63,8 @@ export function simulatedPhotoLibrary({
   large = () => false,
   record = () => {},
 }: SimulatedLibraryOptions): PhotoLibrary {
+  // The camera's last picture is on the device from the start, so that a crop page opened by its path shows it.
+  seed(0);
   const seeded = new Map<number, PhotoItem[]>();
   const all = () => {
     const count = large() ? LARGE_ALBUM : SMALL_ALBUM;

@@ -15,8 +15,8 @@ export const ROUTING_EXAMPLES: Record<string, Record<string, unknown>> = {
   support_home_signed: {},
   order_detail: { params: '742180315', sourceScreen: 'native' },
   tracking_order: { params: '747833962', sourceScreen: 'native' },
-  kyx_order_detail: { params: 'rezaro://orders/123456?service=kyx&type=prepaid_card' },
-  fp_order_detail: { params: 'rezaro://orders/123456?service=insurance&type=insurance' },
+  kyx_order_detail: { params: 'rezaro://orders/748230517?type=prepaid_card' },
+  fp_order_detail: { params: 'rezaro://orders/744506231?type=insurance' },
   reset_password: { params: 'standin-reset-key' },
   viewed_product: {},
   favourite_item: {},
@@ -32,10 +32,11 @@ export const ROUTING_EXAMPLES: Record<string, Record<string, unknown>> = {
   social_connect: {},
   folvia_info: {},
   home_kyx: { deep_link: 'rezaro://ds-home' },
-  kyx_module: { deep_link: 'rezaro://mua-truoc-tra-sau?pid=123' },
-  return_request_details: { params: true, crId: '' },
+  kyx_module: { deep_link: 'rezaro://mua-truoc-tra-sau?pid=74021317' },
+  return_request_details: { params: true, crId: 'CR2503150021' },
   return_request_list: { params: true, sourceScreen: 'native' },
   view_avatar: { params: true, url: '', sourceScreen: 'native' },
+<<<<<<< HEAD
   crop_avatar: { params: true, path: '', sourceScreen: 'native' },
   // The address form's pick-up mode: a return's address, checked with the return service, not saved.
   add_or_update_address: {
@@ -56,6 +57,9 @@ export const ROUTING_EXAMPLES: Record<string, Record<string, unknown>> = {
       },
     },
   },
+=======
+  crop_avatar: { params: true, path: 'camera/IMG_CAMERA.svg', sourceScreen: 'native' },
+>>>>>>> h-docs
 };
 
 /** The rest of the route table: names a page of the module pushes, not a host. */

@@ -1,11 +1,15 @@
-import { filter } from 'rxjs';
+import { PagedListLoaded, PagedListLoader } from '@/core/bloc/paged_list/paged_list_loader';
+import { ValueState } from '@/core/bloc/value_state';
 import { ZuvoException } from '@/core/exception/zuvo_exception';
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { OrderRepository } from '@/core/network/repository/order_repository';
-import { Bloc, type EventTransformer, restartable } from '@/platform/bloc';
+import { Bloc, throttle } from '@/platform/bloc';
 import type { Order } from '@/shared/models/profile/order/order';
-import type { Paging } from '@/shared/models/profile/paging';
-import type { PairPaging } from '@/shared/models/profile/pair_paging';
+
+/** Orders a page, as the order service sends them. */
+export const ORDER_PAGE_SIZE = 10;
+/** Events pass one per window; a search or a next page asked inside it is kept and sent when it ends. */
+export const ORDER_LIST_THROTTLE_MS = 300;
 
 export abstract class OrderListEvent {}
 
@@ -19,41 +23,31 @@ export class OrderListRequested extends OrderListEvent {
 /** Loads the page after the last one loaded. */
 export class OrderListMoreRequested extends OrderListEvent {}
 
-export class OrderListState {
-  constructor(
-    readonly orders: readonly Order[],
-    readonly query: string,
-    /** The last page loaded, counted from 0; -1 before the first. */
-    readonly page: number,
-    readonly hasMore: boolean,
-    readonly loading: boolean,
-    readonly error: string | null,
-  ) {}
-
-  static first(query: string): OrderListState {
-    return new OrderListState([], query, -1, true, false, null);
-  }
-
-  with(changes: Partial<Pick<OrderListState, 'loading' | 'error'>>): OrderListState {
-    const { loading = this.loading, error = this.error } = changes;
-    return new OrderListState(this.orders, this.query, this.page, this.hasMore, loading, error);
+export abstract class OrderListState extends ValueState {}
+export class OrderListIdle extends OrderListState {}
+export class OrderListLoading extends OrderListState {}
+export class OrderListEmpty extends OrderListState {}
+export class OrderListFailed extends OrderListState {
+  constructor(readonly message: string) {
+    super();
   }
 }
+export class OrderListLoaded extends PagedListLoaded<Order> {}
 
-/** One page of orders; the request stops when `signal` aborts. */
-export type OrderPageLoader = (
-  query: string,
-  page: number,
-  signal: AbortSignal,
-) => Promise<PairPaging<Order[], Paging>>;
+export type OrderListAnyState = OrderListState | OrderListLoaded;
+
+/** One page of orders (counted from 0); the request stops when `signal` aborts. */
+export type OrderPageLoader = (query: string, page: number, signal: AbortSignal) => Promise<Order[]>;
 
 /** The account client's order list and search, cancelled by the handler's signal. */
 export function accountOrderPages(extraData: ApiExtraData): OrderPageLoader {
-  return (query, page, signal) => {
+  return async (query, page, signal) => {
     const extra = extraData.withSignal(signal);
-    return query === ''
-      ? OrderRepository.fetchOrderByStatusV2(page, '', extra)
-      : OrderRepository.searchOrder(query, page, '', extra);
+    const answer =
+      query === ''
+        ? await OrderRepository.fetchOrderByStatusV2(page, '', extra)
+        : await OrderRepository.searchOrder(query, page, '', extra);
+    return answer.data;
   };
 }
 
@@ -62,42 +56,65 @@ function messageOf(error: unknown): string {
 }
 
 /**
- * The orders page by page. Every load goes through one restartable handler: a new search supersedes the
- * load in flight, whose request is cancelled and whose answer is never shown. A request for more is
- * dropped while a load runs or when there is no more, so it never supersedes one.
+ * The orders page by page, as the app's list holders load them: one handler on the events' base class,
+ * throttled, then one event at a time (a search asked during a load runs after it); the paging itself is the
+ * `PagedListLoader`'s, which asks each page once. Closing the bloc aborts the request in flight.
  */
-export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
-  constructor(private readonly loadPage: OrderPageLoader) {
-    super(OrderListState.first(''));
-    const wanted = (event: OrderListEvent) =>
-      !(event instanceof OrderListMoreRequested) || (this.state.hasMore && !this.state.loading);
-    const transformer: EventTransformer<OrderListEvent> = (events, handling) =>
-      restartable<OrderListEvent>()(events.pipe(filter(wanted)), handling);
+export class OrderListBloc extends Bloc<OrderListEvent, OrderListAnyState> {
+  private query = '';
+  /** A search waits for the throttle window's end: no next page of the old list may replace it. */
+  private searchKept = false;
+  private readonly loader: PagedListLoader<Order, OrderListAnyState>;
 
+  constructor(loadPage: OrderPageLoader, { throttleMs = ORDER_LIST_THROTTLE_MS } = {}) {
+    super(new OrderListIdle());
+    this.loader = new PagedListLoader({
+      pageSize: ORDER_PAGE_SIZE,
+      firstPage: 0,
+      request: (page, signal) => loadPage(this.query, page, signal),
+      onPage: () => {},
+      loading: () => new OrderListLoading(),
+      empty: () => new OrderListEmpty(),
+      loaded: (items, hasReachedMax, page) => new OrderListLoaded(items, hasReachedMax, page),
+    });
     this.on(
       OrderListEvent,
       async (event, emit) => {
-        const from = event instanceof OrderListRequested ? OrderListState.first(event.query) : this.state;
-        const page = from.page + 1;
-        emit(from.with({ loading: true, error: null }));
         try {
-          const { data, paging } = await this.loadPage(from.query, page, emit.signal);
-          emit(
-            new OrderListState(
-              [...from.orders, ...data],
-              from.query,
-              page,
-              paging.from < paging.to,
-              false,
-              null,
-            ),
-          );
+          if (event instanceof OrderListRequested) {
+            this.searchKept = false;
+            this.query = event.query;
+            await this.loader.firstPage(emit);
+          } else if (this.state instanceof OrderListLoaded) {
+            await this.loader.nextPage(this.state, emit);
+          }
         } catch (error) {
-          // Not shown when the load was cancelled: emit is silent by then.
-          emit(from.with({ loading: false, error: messageOf(error) }));
+          if (!emit.isDone) emit(new OrderListFailed(messageOf(error)));
         }
       },
-      { transformer },
+      { transformer: throttle(throttleMs, undefined, (event) => this.keeps(event)) },
+    );
+  }
+
+  /** The query of the list shown (or being loaded). */
+  get shownQuery(): string {
+    return this.query;
+  }
+
+  /**
+   * What is kept when asked inside the throttle window: a search always (a customer's search is never
+   * dropped), a next page while the list has more and no search is waiting.
+   */
+  private keeps(event: OrderListEvent): boolean {
+    if (event instanceof OrderListRequested) {
+      this.searchKept = true;
+      return true;
+    }
+    return (
+      event instanceof OrderListMoreRequested &&
+      !this.searchKept &&
+      this.state instanceof OrderListLoaded &&
+      !this.state.hasReachedMax
     );
   }
 }

@@ -1,16 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ApiExtraData } from '@/core/network/api_extra_data';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { provide, StoreProvider, useStore } from '@/platform/store';
 import type { Order } from '@/shared/models/profile/order/order';
 import { BottomLoader } from '@/shared/widgets/feedback/loading';
-import { textInputProps, useForm } from '@/shared/widgets/form/use_form';
+import {
+  TextEditingController,
+  useControllerText,
+} from '@/shared/widgets/controllers/text_editing_controller';
+import { FormController, FormScope, useFieldValidation } from '@/shared/widgets/form/form_scope';
 import { PagedList } from '@/shared/widgets/list/paged_list';
 import {
   accountOrderPages,
   OrderListBloc,
+  OrderListEmpty,
+  OrderListFailed,
+  OrderListLoaded,
+  OrderListLoading,
   OrderListMoreRequested,
   OrderListRequested,
 } from './order_list_bloc';
@@ -39,31 +47,37 @@ export function PatternPage({ onSelected }: { onSelected: (order: Order) => void
 }
 
 function PatternPageBody(): ReactNode {
-  const bloc = useBloc(() => {
-    const made = new OrderListBloc(accountOrderPages(extraData));
-    made.add(new OrderListRequested());
-    return made;
-  });
+  const bloc = useBloc(() => new OrderListBloc(accountOrderPages(extraData)));
   const state = useBlocState(bloc);
+  useStartUp(() => bloc.add(new OrderListRequested()));
+  // What the list shows is derived from the state while drawing, never kept beside it.
+  const loaded = state instanceof OrderListLoaded ? state : null;
+  const hasMore = loaded !== null && !loaded.hasReachedMax;
 
   return (
     <div className={styles.page}>
       <h1 className={styles.title}>Mẫu trang</h1>
       <SearchForm
-        searching={state.loading && state.page === -1}
+        searching={state instanceof OrderListLoading}
         onSearch={(query) => bloc.add(new OrderListRequested(query))}
       />
       <OrderCounts />
       <SelectedOrder />
       <div className={styles.list}>
         <PagedList
-          items={state.orders}
+          items={loaded?.items ?? []}
           itemKey={(order) => order.code}
           itemContent={(order) => <OrderRow order={order} />}
-          hasMore={state.hasMore}
-          loading={state.loading}
+          hasMore={hasMore}
+          loading={state instanceof OrderListLoading}
           onLoadMore={() => bloc.add(new OrderListMoreRequested())}
-          footer={<ListFooter loading={state.loading} hasMore={state.hasMore} error={state.error} />}
+          footer={
+            <ListFooter
+              loading={state instanceof OrderListLoading || hasMore}
+              ended={loaded?.hasReachedMax === true || state instanceof OrderListEmpty}
+              error={state instanceof OrderListFailed ? state.message : null}
+            />
+          }
         />
       </div>
     </div>
@@ -79,38 +93,60 @@ function SearchForm({
   searching: boolean;
   onSearch: (query: string) => void;
 }): ReactNode {
-  const form = useForm({
-    initialValues: { query: '' },
-    validators: {
-      query: (query) => (query.trim().length > 0 && query.trim().length < 3 ? QUERY_TOO_SHORT : null),
-    },
-    onSubmit: ({ query }) => onSearch(query.trim()),
-    sending: searching,
-  });
-  const query = form.field('query');
+  // The page owns its fields' texts (controllers) and the form (validate all on submit), made once.
+  const [{ form, query }] = useState(() => ({
+    form: new FormController(),
+    query: new TextEditingController(),
+  }));
   return (
-    <form
-      className={styles.form}
-      onSubmit={(event) => {
-        event.preventDefault();
-        void form.submit();
-      }}
-    >
+    <FormScope controller={form}>
+      <form
+        className={styles.form}
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (form.validate()) onSearch(query.text.trim());
+        }}
+      >
+        <SearchField controller={query} searching={searching} />
+      </form>
+    </FormScope>
+  );
+}
+
+const validateQuery = (text: string) =>
+  text.trim().length > 0 && text.trim().length < 3 ? QUERY_TOO_SHORT : null;
+
+/** One field of the form: its text from the controller, its message once the customer has edited it. */
+function SearchField({
+  controller,
+  searching,
+}: {
+  controller: TextEditingController;
+  searching: boolean;
+}): ReactNode {
+  const text = useControllerText(controller);
+  const validation = useFieldValidation(validateQuery, text);
+  return (
+    <>
       <input
         className={styles.input}
         aria-label="Tìm đơn hàng"
         placeholder="Tìm đơn hàng"
-        {...textInputProps(query)}
+        value={text}
+        onChange={(event) => {
+          controller.text = event.target.value;
+          validation.markInteracted();
+        }}
       />
-      <button className={styles.button} type="submit" disabled={!form.canSubmit}>
+      <button className={styles.button} type="submit" disabled={searching || validateQuery(text) !== null}>
         Tìm
       </button>
-      {query.errorText ? (
+      {validation.errorText ? (
         <p className={styles.error} role="alert">
-          {query.errorText}
+          {validation.errorText}
         </p>
       ) : null}
-    </form>
+    </>
   );
 }
 
@@ -156,15 +192,15 @@ const SelectedOrder = observer(function SelectedOrder() {
 
 function ListFooter({
   loading,
-  hasMore,
+  ended,
   error,
 }: {
   loading: boolean;
-  hasMore: boolean;
+  ended: boolean;
   error: string | null;
 }): ReactNode {
   if (loading) return <BottomLoader />;
   if (error) return <p className={styles.footer}>{error}</p>;
-  if (!hasMore) return <p className={styles.footer}>Bạn đã xem hết danh sách</p>;
+  if (ended) return <p className={styles.footer}>Bạn đã xem hết danh sách</p>;
   return null;
 }

@@ -1,10 +1,17 @@
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { createServer, type Plugin, type ViteDevServer } from 'vite';
+import { createServer, loadEnv, type Plugin, type ViteDevServer } from 'vite';
 import { STAND_IN_PREFIXES } from './base.ts';
 
 type Next = (err?: unknown) => void;
+
+/** The delivery logos' settings and the stand-in's pictures that stand for them. */
+const STAND_IN_LOGOS = {
+  VITE_BNPL_LOGO_ZUVONOW: 'zuvonow',
+  VITE_BNPL_LOGO_ZUVOPRO: 'zuvopro',
+  VITE_BNPL_LOGO_ZUVOFAST: 'zuvofast',
+};
 type HandlersModule = typeof import('./handlers');
 type MswModule = typeof import('msw');
 
@@ -114,6 +121,17 @@ function assetsMiddleware(root: string) {
 export function standInServices(): Plugin {
   return {
     name: 'zuvo-stand-in-services',
+    config(config, { mode }) {
+      // Pictures a standalone build would otherwise fetch from the maker's image host: the stand-in draws
+      // them, unless the developer's environment names others.
+      const envDir = typeof config.envDir === 'string' ? config.envDir : (config.root ?? process.cwd());
+      const env = loadEnv(mode, envDir, 'VITE_BNPL_LOGO_');
+      const define: Record<string, string> = {};
+      for (const [key, name] of Object.entries(STAND_IN_LOGOS)) {
+        if (!env[key]) define[`import.meta.env.${key}`] = JSON.stringify(`/api/paylater-img/${name}.svg`);
+      }
+      return { define };
+    },
     configureServer(server) {
       server.middlewares.use(middleware(loaderFor(async () => server)));
     },

@@ -222,8 +222,7 @@ const FAQ = [
       {
         id: 'q2',
         question: 'Thanh toán trễ hạn có bị tính phí không?',
-        answer:
-          '<p>Có. Phí trễ hạn là <b>4%</b> số tiền chậm trả, tối thiểu 50.000đ.</p><img src=x onerror="alert(1)">',
+        answer: '<p>Có. Phí trễ hạn là <b>4%</b> số tiền chậm trả, tối thiểu 50.000đ.</p>',
       },
     ],
   },

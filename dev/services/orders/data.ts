@@ -139,29 +139,33 @@ function seedCoinHistory(): Json[] {
   // [description, quantity, status code, status text]
   const kinds: Array<[string, number, string, string]> = [
     ['Hoàn Xu từ đơn hàng 747702248', 3_100, 'success', 'Thành công'],
-    ['Thanh toán đơn hàng 748150984', -20_000, 'success', 'Thành công'],
+    ['Thanh toán đơn hàng 748150984', -45_000, 'success', 'Thành công'],
     ['Nạp Xu qua thẻ quà tặng Urbox', 50_000, 'success', 'Thành công'],
-    ['Hoàn tiền yêu cầu đổi trả CR2502140087', 96_000, 'success', 'Thành công'],
+    ['Hoàn tiền yêu cầu đổi trả CR2502140087', 9_600, 'success', 'Thành công'],
     ['Thanh toán đơn hàng 747560327', -15_000, 'success', 'Thành công'],
     ['Chuyển Xu cho bạn bè', -10_000, 'pending', 'Đang xử lý'],
     ['Hoàn Xu đơn hàng 746118305 (đơn đã hủy)', 12_000, 'cancelled', 'Đã hủy'],
   ];
   let balance = COIN_SEED_BALANCE;
   const start = vn('2025-03-16T12:00');
-  return Array.from({ length: 42 }, (_, i) => {
-    const [description, quantity, code, display] = kinds[i % kinds.length];
-    const entry: Json = {
-      quantity,
-      description,
-      created_at: new Date((start - i * 2 * DAYS) * 1000).toISOString(),
-      status: { code, display },
-      current_balance: balance,
-      extra: code === 'pending' ? { transfer_message: 'Gửi bạn ít Xu mua sách nhé!' } : {},
-    };
-    // A cancelled transaction moved no coins.
-    if (code !== 'cancelled') balance -= quantity;
-    return entry;
+  const entry = (i: number, [description, quantity, code, display]: (typeof kinds)[number]): Json => ({
+    quantity,
+    description,
+    created_at: new Date((start - i * 2 * DAYS) * 1000).toISOString(),
+    status: { code, display },
+    current_balance: balance,
+    extra: code === 'pending' ? { transfer_message: 'Gửi bạn ít Xu mua sách nhé!' } : {},
   });
+  const history = Array.from({ length: 41 }, (_, i) => {
+    const kind = kinds[i % kinds.length];
+    const made = entry(i, kind);
+    // A cancelled transaction moved no coins.
+    if (kind[2] !== 'cancelled') balance -= kind[1];
+    return made;
+  });
+  // The oldest transaction is the first the customer received: the history adds up to the balance.
+  history.push(entry(41, ['Xu chào mừng thành viên mới', balance, 'success', 'Thành công']));
+  return history;
 }
 
 /** Gift codes the redeem accepts, with the coins each gives (each code works once per run). */

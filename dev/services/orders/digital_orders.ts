@@ -1,5 +1,5 @@
 import { testCustomer } from '../session/data';
-import { ADDRESSES, type Json, orderAsset, vn } from './shared';
+import { ADDRESSES, type Json, MAIN_STATE_TEXTS, orderAsset, subStateText, vn } from './shared';
 
 const ZUVO_SELLER = {
   id: 1,
@@ -32,6 +32,11 @@ export function steps(createdAt: number, labels: string[], reached: number): Jso
 }
 
 /** The order record every digital-service order shares; the service object is added beside it. */
+function mainStateOf(status: string): string {
+  if (status === 'canceled') return 'canceled';
+  return status === 'doi_thanh_toan' ? 'waiting_payment' : 'completed';
+}
+
 export function digitalOrder(base: DigitalBase, service: Json): Json {
   const createdAt = vn(base.at);
   const total = base.product.price * base.product.qty;
@@ -42,13 +47,8 @@ export function digitalOrder(base: DigitalBase, service: Json): Json {
     status: base.status,
     status_text: base.statusText,
     type: base.type,
-    main_state:
-      base.status === 'canceled'
-        ? 'canceled'
-        : base.status === 'doi_thanh_toan'
-          ? 'waiting_payment'
-          : 'completed',
-    main_substate: base.status,
+    main_state: MAIN_STATE_TEXTS[mainStateOf(base.status)],
+    main_substate: subStateText({ text: base.statusText, mainState: mainStateOf(base.status) }),
     created_at: createdAt,
     grand_total: total,
     is_installment: false,

@@ -1,6 +1,16 @@
 import { type CatalogueProduct, catalogue } from '../account/data';
 import { testCustomer } from '../session/data';
-import { ADDRESSES, DAYS, HOURS, type Json, vn, vnDate, vnTime } from './shared';
+import {
+  ADDRESSES,
+  DAYS,
+  HOURS,
+  type Json,
+  MAIN_STATE_TEXTS,
+  subStateText,
+  vn,
+  vnDate,
+  vnTime,
+} from './shared';
 
 /** What each order status of the account API looks like to the customer. */
 const STATUS: Record<string, { text: string; mainState: string; step: number }> = {
@@ -588,8 +598,8 @@ function goodsOrder(row: GoodsRow): Json {
     status: row.status,
     status_text: meta.text,
     type: row.pay === 'installment' ? 'installment' : (row.kind ?? 'simple'),
-    main_state: meta.mainState,
-    main_substate: row.status,
+    main_state: MAIN_STATE_TEXTS[meta.mainState],
+    main_substate: subStateText(meta),
     created_at: createdAt,
     grand_total: grandTotal,
     is_installment: row.pay === 'installment',

@@ -81,3 +81,18 @@ export function folded(text: string): string {
     .replace(/Đ/g, 'D')
     .toLowerCase();
 }
+
+/** The service's names of an order's main states, as it writes them in "main_state". */
+export const MAIN_STATE_TEXTS: Record<string, string> = {
+  waiting_payment: 'Chờ thanh toán',
+  processing: 'Đang xử lý',
+  shipping: 'Đang giao hàng',
+  delivered: 'Đã giao hàng',
+  completed: 'Hoàn thành',
+  canceled: 'Đã huỷ',
+};
+
+/** "main_substate": the step within the main state, when the status says more than the main state. */
+export function subStateText(meta: { text: string; mainState: string }): string {
+  return meta.text === MAIN_STATE_TEXTS[meta.mainState] ? '' : meta.text;
+}

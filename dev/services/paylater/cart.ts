@@ -303,7 +303,8 @@ export function cartTotals() {
   };
 }
 
-const vnd = (amount: number) => `${new Intl.NumberFormat('vi-VN').format(amount)} ₫`;
+/** An amount as the service writes it in its texts: "2.171.667 ₫". */
+export const vnd = (amount: number) => `${new Intl.NumberFormat('vi-VN').format(amount)} ₫`;
 
 /** While on, the cart has no delivery address until one is picked for it (the book's default does not count). */
 export const cartAddressSwitch = { withoutAddress: false };

@@ -26,7 +26,7 @@ export const sellers: Seller[] = [
   { id: 140017, name: 'Điện Máy Phương Nam' },
 ];
 
-const image = (name: string) => `https://img.zuvo.example/product/${name}.jpg`;
+const image = (name: string) => `${PAYLATER_IMAGES}/product-${name}.svg`;
 
 export const products: Product[] = [
   {

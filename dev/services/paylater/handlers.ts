@@ -24,6 +24,7 @@ import {
   cartJson,
   cartLines,
   cartTotals,
+  vnd,
   findLine,
   isPremiumMethod,
   offeredShippingMethods,
@@ -57,7 +58,7 @@ import {
   resultPictureUrl,
   takeResultStep,
 } from './payment';
-import { pictureHandlers } from './pictures';
+import { PAYLATER_IMAGES, pictureHandlers } from './pictures';
 
 /** The full FAQ page, under the services' base on the stand-in's framed-pages origin. */
 const faqPageOf = (request: Request) => `${framedPagesOrigin(request.url)}/api/paylater-faq`;
@@ -114,11 +115,11 @@ function offersJson() {
       first_billing_date: 'Kỳ thanh toán đầu tiên: <b>05/02/2026</b>',
       promo_badge: t.feeRate === 0 ? { title: '0%', content: 'Không lãi, không phí' } : null,
       offer_detail: [
-        { title: 'Trả mỗi tháng', value: `${Math.ceil((total + fee) / t.months)} ₫`, info: '' },
-        { title: 'Phí chuyển đổi', value: `${fee} ₫`, info: 'Thu cùng kỳ đầu' },
+        { title: 'Trả mỗi tháng', value: vnd(Math.ceil((total + fee) / t.months)), info: '' },
+        { title: 'Phí chuyển đổi', value: vnd(fee), info: 'Thu cùng kỳ đầu' },
         {
           title: '<b>Tổng tiền trả góp</b>',
-          value: `<span style="color:#0b74e5">${total + fee} ₫</span>`,
+          value: `<span style="color:#0b74e5">${vnd(total + fee)}</span>`,
           info: 'Gồm giá trị đơn hàng và phí chuyển đổi',
         },
       ],
@@ -139,7 +140,7 @@ function offersJson() {
     },
     price_summary: {
       grand_total: total,
-      items: [{ name: 'Tổng tiền', value: `${total} ₫`, collapse: false, view_detail: false, status: '' }],
+      items: [{ name: 'Tổng tiền', value: vnd(total), collapse: false, view_detail: false, status: '' }],
     },
     offers,
     first_billing_date: '05/02/2026',
@@ -267,13 +268,13 @@ function offerResultJson(order: PlacedOrder, mode: string, status: string) {
 function platformCouponJson() {
   const subtotal = cartTotals().subtotal;
   const items = platformCoupons.map((c) => ({
-    conditions: c.minOrder ? [`Đơn hàng từ ${c.minOrder} ₫`] : [],
+    conditions: c.minOrder ? [`Đơn hàng từ ${vnd(c.minOrder)}`] : [],
     coupon_code: c.code,
     description: c.title,
     expired_at: 1_798_736_400,
     group_type: c.groupType,
     icon_name: c.groupType === 'shipping' ? 'freeship' : 'discount',
-    icon_url: `https://img.zuvo.example/coupon/${c.groupType}.png`,
+    icon_url: `${PAYLATER_IMAGES}/coupon-${c.groupType}.svg`,
     is_disabled: subtotal < c.minOrder,
     is_eligible: subtotal >= c.minOrder,
     is_follower_coupon_available: false,
@@ -323,7 +324,7 @@ function shopCouponsJson(shop: { id: number; name: string }) {
       group_type: 'seller',
       seller_id: c.sellerId,
       period: 'HSD: 28/02/2026',
-      icon_url: `https://img.zuvo.example/coupon/seller-${c.sellerId}.png`,
+      icon_url: `${PAYLATER_IMAGES}/coupon-seller.svg`,
       icon_name: shop.name,
       tags: ['Shop'],
       is_eligible: true,
@@ -378,7 +379,7 @@ function giftsJson() {
       price: giftProduct.price,
       rule_id: giftProduct.ruleId,
       seller_id: 1,
-      thumbnail_url: 'https://img.zuvo.example/product/tui-chong-soc.jpg',
+      thumbnail_url: `${PAYLATER_IMAGES}/product-tui-chong-soc.svg`,
     },
   ];
   return {
@@ -404,7 +405,7 @@ const promotionMethods = [
     disabled: false,
     conditions_title: 'Điều kiện áp dụng',
     conditions: ['Đơn từ 1.000.000 ₫', 'Mỗi khách một lần'],
-    icon_url: 'https://img.zuvo.example/paylater/dari.png',
+    icon_url: `${PAYLATER_IMAGES}/dari.svg`,
   },
   {
     name: 'Hạnh Credit',
@@ -420,7 +421,7 @@ const promotionMethods = [
     disabled: false,
     conditions_title: 'Điều kiện ưu đãi đơn đầu tiên',
     conditions: ['Khách hàng đăng ký mới Hạnh Credit', 'Đơn từ 2.000.000 ₫'],
-    icon_url: 'https://img.zuvo.example/paylater/hcvn.png',
+    icon_url: `${PAYLATER_IMAGES}/hcvn.svg`,
   },
   {
     name: 'Hạnh Credit',
@@ -436,7 +437,7 @@ const promotionMethods = [
     disabled: false,
     conditions_title: 'Điều kiện miễn phí chuyển đổi',
     conditions: ['Chọn kỳ hạn 3 tháng', 'Không áp dụng cùng ưu đãi khác'],
-    icon_url: 'https://img.zuvo.example/paylater/hcvn.png',
+    icon_url: `${PAYLATER_IMAGES}/hcvn.svg`,
   },
 ];
 

@@ -89,9 +89,59 @@ const PICTURES: Record<string, () => string> = {
     ),
 };
 
+/** A product photo stand-in: a tinted tile with a simple outline of the product. */
+function product(fill: string, outline: string): string {
+  return svg(
+    200,
+    200,
+    `<rect width='200' height='200' fill='#f5f5fa'/><circle cx='100' cy='100' r='78' fill='${fill}' fill-opacity='0.16'/><g fill='none' stroke='${fill}' stroke-width='10' stroke-linecap='round' stroke-linejoin='round'>${outline}</g>`,
+  );
+}
+
+/** A coupon's icon: a ticket with its sign. */
+function ticket(fill: string, sign: string): string {
+  return svg(
+    48,
+    48,
+    `<rect width='48' height='48' rx='8' fill='${fill}'/><text x='24' y='31' text-anchor='middle' ${FONT} font-size='18' font-weight='700' fill='#fff'>${sign}</text>`,
+  );
+}
+
+/** A delivery service's logo: its name in its colour. */
+function deliveryLogo(text: string, fill: string): string {
+  return svg(
+    88,
+    20,
+    `<rect width='88' height='20' rx='4' fill='${fill}'/><text x='44' y='14' text-anchor='middle' ${FONT} font-size='11' font-weight='700' fill='#fff'>${text}</text>`,
+  );
+}
+
+const GOODS: Record<string, () => string> = {
+  'product-sony-wh1000xm5': () =>
+    product(
+      '#27272a',
+      `<path d='M52 118v-18a48 48 0 0 1 96 0v18'/><rect x='40' y='112' width='26' height='42' rx='10'/><rect x='134' y='112' width='26' height='42' rx='10'/>`,
+    ),
+  'product-xiaomi-air-4-lite': () =>
+    product(
+      '#0b74e5',
+      `<rect x='64' y='40' width='72' height='124' rx='18'/><circle cx='100' cy='78' r='18'/><path d='M80 128h40M80 144h40'/>`,
+    ),
+  'product-tui-chong-soc': () =>
+    product('#fd820a', `<rect x='52' y='70' width='96' height='70' rx='30'/><path d='M100 70v70'/>`),
+  'coupon-discount': () => ticket('#0b74e5', '%'),
+  'coupon-shipping': () => ticket('#00ab56', '✓'),
+  'coupon-seller': () => ticket('#fd820a', 'S'),
+  zuvonow: () => deliveryLogo('ZuvoNOW', '#e11d48'),
+  zuvopro: () => deliveryLogo('ZuvoPRO', '#5a41d9'),
+  zuvofast: () => deliveryLogo('ZuvoFAST', '#0b74e5'),
+};
+
 /** A picture of the stand-in by name; a neutral tile for any other name. */
 function picture(name: string): string {
-  return PICTURES[name]?.() ?? svg(160, 90, `<rect width='160' height='90' fill='#ebebf0'/>`);
+  return (
+    (PICTURES[name] ?? GOODS[name])?.() ?? svg(160, 90, `<rect width='160' height='90' fill='#ebebf0'/>`)
+  );
 }
 
 export const pictureHandlers = [

@@ -1,7 +1,11 @@
 import { fireEvent, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { accountPath } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
+import { faqPageAnswer } from '@dev/services/lender/loan_account';
 import { ManualClock, renderBnplPage } from '@/testing';
+import { standInServer } from '../../../../../../../vitest.setup';
 import { IconNavArguments } from '../../account_arguments';
 
 const FAQ = '/ds-bnpl/v1/statement/faq-page';
@@ -67,6 +71,18 @@ describe('FAQ page', () => {
   });
 
   it('a question opens its answer; a question without answer opens an empty card', async () => {
+    const seeded = faqPageAnswer(null);
+    const hostile = seeded.data.faq_categories.map((category) => ({
+      ...category,
+      faq_contents: category.faq_contents?.map((content) =>
+        content.id === 'q2'
+          ? { ...content, answer: `${content.answer}<img src=x onerror="alert(1)">` }
+          : content,
+      ),
+    }));
+    standInServer.use(
+      http.get(accountPath(FAQ), () => HttpResponse.json({ ...seeded, data: { faq_categories: hostile } })),
+    );
     const view = await openFaq();
     fireEvent.click(view.screen.getByText('Thanh toán trễ hạn có bị tính phí không?'));
     expect(await view.screen.findByText('Chi tiết câu trả lời')).toBeTruthy();

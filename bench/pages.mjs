@@ -1,0 +1,508 @@
+// Benchmarks of the pages after the first, on the standalone build (390 x 844 touch screen, CPU slowed 4x):
+// - page to page: the time from a routing (or a pay-later push) to a main page's content in view (on screen
+//   and not covered), with the long tasks meanwhile, as a ratio to Y: routing back to a page whose code is
+//   already loaded (the signed-in my-account page after the settings page). Each round starts cold, in a
+//   fresh browser context signed in (?entry=mainUAT&platform=android); median of BENCH_RUNS rounds;
+// - flings: each growable list grown 100x from its seeded items (the stand-in's switches), flung through by
+//   touch scroll gestures; the share of frames over 50 ms and the long tasks meanwhile.
+// Budget: every main page within x5 of Y; no long task while a list is flung; at most 2 % of frames over
+// 50 ms. Prints figures; asserts nothing. Run alone: `node bench/pages.mjs` (builds the standalone build).
+
+const CPU_RATE = 4;
+const LONG_TASK_MS = 50;
+export const PAGE_BUDGET = 5;
+export const SLOW_FRAME_SHARE_BUDGET = 0.02;
+
+const route = (name, extra = {}) => ({ route: name, extra });
+const push = (name, args) => ({ push: name, args });
+const kyx = (link) => route('kyx_module', { deep_link: link });
+
+/** Each area's main pages: how the host (or the pay-later navigator) opens it and what shows its content. */
+export const MAIN_PAGES = [
+  {
+    area: 'account',
+    page: 'orders list',
+    open: route('order_management', { params: '0' }),
+    selector: '[data-testid="order-card"]',
+  },
+  {
+    area: 'account',
+    page: 'order detail',
+    open: route('order_detail', { params: '742180315', sourceScreen: 'native' }),
+    text: 'Mã Đơn Hàng: 742180315',
+  },
+  { area: 'account', page: 'address book', open: route('address_book'), text: 'Địa chỉ mặc định' },
+  {
+    area: 'account',
+    page: 'returns',
+    open: route('return_request_list', { params: true, sourceScreen: 'native' }),
+    text: 'Bộ nồi inox 3 đáy Sunhouse 5 chiếc',
+  },
+  { area: 'account', page: 'help centre', open: route('support_home_signed'), text: 'Đơn hàng gần đây' },
+  { area: 'account', page: 'coins', open: route('zuvo_xu'), text: 'Xu hiện có' },
+  { area: 'account', page: 'profile', open: route('user_details', { params: true }), text: 'Quốc tịch' },
+  { area: 'account', page: 'service hub', open: route('service_hub'), text: 'Gợi ý cho bạn' },
+  {
+    area: 'digital',
+    page: 'digital-services home',
+    open: route('home_kyx', { deep_link: 'rezaro://ds-home' }),
+    text: 'Internet',
+  },
+  { area: 'digital', page: 'top-up', open: kyx('rezaro://vas'), text: 'Chọn mệnh giá' },
+  {
+    area: 'digital',
+    page: 'bill payment',
+    open: kyx('rezaro://billpay/tien-dien-1'),
+    text: 'Hóa đơn gần đây',
+  },
+  {
+    area: 'pay-later',
+    page: 'cart',
+    open: kyx('rezaro://mua-truoc-tra-sau?pid=74021317'),
+    text: 'Bước 2: Chọn tài khoản thanh toán',
+  },
+  { area: 'pay-later', page: 'instalments', open: push('CHOOSE_INSTALLMENT'), text: '6 tháng' },
+  { area: 'lender', page: 'loan account', open: push('lotte-acc-man'), text: 'Dư nợ hiện tại' },
+  {
+    area: 'lender',
+    page: 'transaction history',
+    open: push('TRANSACTION_HISTORY'),
+    text: 'Giải ngân khoản vay',
+  },
+  { area: 'lender', page: 'e-contract', open: push('e_contract', {}), text: 'Ký hợp đồng điện tử' },
+];
+
+/** Y: back to the signed-in my-account page, whose code the start loaded, from the settings page. */
+const YARDSTICK = {
+  before: { open: route('setting_page', { params: true }), text: 'Thiết lập bảo mật' },
+  measured: {
+    open: route('my_account_wrapper', { params: true, isShowBackBtn: false }),
+    text: 'Đơn hàng của tôi',
+  },
+};
+
+/** The growable lists: the stand-in switch that grows it, how to reach it, and one of its rows. */
+export const GROWN_LISTS = [
+  {
+    list: 'orders',
+    grow: { orders: { manyOrders: 'all' } },
+    open: route('order_management', { params: '0' }),
+    row: { selector: '[data-testid="order-card"]' },
+  },
+  {
+    list: 'address book',
+    grow: { grownLists: { addressBook: true } },
+    open: route('address_book'),
+    row: { selector: '[data-testid="address-row"]' },
+  },
+  {
+    list: 'coins history',
+    grow: { grownLists: { coinHistory: true } },
+    open: route('xu_history'),
+    row: { text: 'Số dư khả dụng' },
+  },
+  {
+    list: 'transaction history',
+    grow: { grownLists: { transactions: true } },
+    open: push('TRANSACTION_HISTORY'),
+    row: { text: 'Giải ngân khoản vay' },
+  },
+  {
+    list: 'region picker',
+    grow: { grownLists: { regions: true } },
+    open: route('address_book'),
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Thêm địa chỉ mới' }).tap();
+      await page.getByPlaceholder('Vui lòng chọn').first().tap();
+    },
+    row: { text: 'Bà Rịa - Vũng Tàu' },
+  },
+  {
+    list: 'options sheet',
+    grow: { grownLists: { billOptions: true } },
+    open: kyx('rezaro://billpay/tien-dien-1'),
+    reach: async (page) => {
+      await page.getByLabel('Nhà cung cấp').tap();
+    },
+    row: { text: 'Điện lực miền Bắc' },
+  },
+];
+
+/** In the page (as `window.benchFinder`): the elements showing `text` (or matching `selector`). */
+function finder({ text, selector }) {
+  return () => {
+    if (selector) return [...document.querySelectorAll(selector)];
+    const found = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      if (walker.currentNode.nodeValue.includes(text)) found.push(walker.currentNode.parentElement);
+    }
+    return found;
+  };
+}
+
+/**
+ * In the page: starts watching for the content (in the viewport, and the top element at its centre is it
+ * or inside it) and for long tasks; `window.benchShown` resolves once the content is in view.
+ */
+function watchFor(marker) {
+  const find = window.benchFinder(marker);
+  const inView = (element) => {
+    const r = element.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) return false;
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
+  };
+  const longTasks = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push({ at: entry.startTime, ms: entry.duration });
+  });
+  observer.observe({ type: 'longtask' });
+  window.benchShown = new Promise((resolve) => {
+    const tick = () => {
+      if (window.benchStart === undefined || !find().some(inView)) {
+        requestAnimationFrame(tick);
+        return;
+      }
+      const shownAt = performance.now();
+      // Long tasks are reported a moment after they end.
+      setTimeout(() => {
+        observer.disconnect();
+        const during = longTasks.filter((t) => t.at >= window.benchStart && t.at < shownAt).map((t) => t.ms);
+        resolve({ ms: shownAt - window.benchStart, longTasks: during });
+      }, 200);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** In the page: the host's routing, or a push on the pay-later navigator, from now. */
+function openIn(open) {
+  window.benchStart = performance.now();
+  const host = window.zuvoDevHost;
+  void (open.push ? host.bnpl.pushNamed(open.push, open.args) : host.routing(open.route, open.extra));
+}
+
+async function newPhone(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 3,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  return { context, page, cdp };
+}
+
+/** A cold start, signed in, settled: the start page drawn and the network quiet. */
+async function startSignedIn(page, baseUrl) {
+  await page.goto(`${baseUrl}?entry=mainUAT&platform=android`);
+  await page.waitForFunction(() => window.zuvoDevHost !== undefined);
+  await page.evaluate(() => window.zuvoDevHost.startRouted);
+  await page.waitForLoadState('networkidle');
+}
+
+async function installFinder(page) {
+  await page.evaluate(`window.benchFinder = ${finder.toString()};`);
+}
+
+/** Opens a page and waits for its content; the time and the long tasks of that opening. */
+async function timedOpen(page, { open, ...marker }) {
+  await installFinder(page);
+  await page.evaluate(watchFor, marker);
+  await page.evaluate(openIn, open);
+  return page.evaluate(() => window.benchShown);
+}
+
+const SHOWN_LIMIT_MS = 60_000;
+async function withLimit(promise, what) {
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what}: not in view within ${SHOWN_LIMIT_MS / 1000} s`)),
+      SHOWN_LIMIT_MS,
+    );
+  });
+  try {
+    return await Promise.race([promise, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function oneOpening(browser, baseUrl, target, before) {
+  const { context, page } = await newPhone(browser);
+  try {
+    await startSignedIn(page, baseUrl);
+    if (before) {
+      await withLimit(timedOpen(page, before), 'yardstick set-up');
+      await page.waitForLoadState('networkidle');
+    }
+    return await withLimit(timedOpen(page, target), target.page ?? 'yardstick');
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Page to page, in rounds (each round: Y, then every page), so that a busy machine slows them alike.
+ * Returns Y and, per page, the median time, its ratio to Y and the long tasks of the median round.
+ */
+export async function benchPageToPage(browser, baseUrl, runs) {
+  const yardstick = [];
+  const byPage = MAIN_PAGES.map(() => []);
+  for (let round = 0; round < runs; round += 1) {
+    yardstick.push((await oneOpening(browser, baseUrl, YARDSTICK.measured, YARDSTICK.before)).ms);
+    for (const [index, target] of MAIN_PAGES.entries()) {
+      // A page that never shows its content is reported, not fatal to the rest of the run.
+      byPage[index].push(
+        await oneOpening(browser, baseUrl, target).catch((error) => ({
+          ms: Number.NaN,
+          longTasks: [],
+          error,
+        })),
+      );
+    }
+  }
+  const y = median(yardstick);
+  const pages = MAIN_PAGES.map((target, index) => {
+    const shown = byPage[index].filter((opening) => !Number.isNaN(opening.ms));
+    const sorted = shown.sort((a, b) => a.ms - b.ms);
+    const mid = sorted[Math.floor(sorted.length / 2)] ?? { ms: Number.NaN, longTasks: [] };
+    return {
+      failed: byPage[index].length - shown.length,
+      area: target.area,
+      page: target.page,
+      ms: mid.ms,
+      ratio: mid.ms / y,
+      longTasks: mid.longTasks,
+    };
+  });
+  return { y, pages };
+}
+
+/** In the page: the scrolling element around the first row (the window's when none). */
+function scrollerRect(marker) {
+  const find = window.benchFinder(marker);
+  const [row] = find();
+  let element = row?.parentElement ?? null;
+  while (element && element !== document.body) {
+    const style = getComputedStyle(element);
+    if (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 10) break;
+    element = element.parentElement;
+  }
+  const scroller = element && element !== document.body ? element : document.scrollingElement;
+  window.benchScroller = scroller;
+  const r = scroller.getBoundingClientRect();
+  const top = Math.max(r.top, 0);
+  const bottom = Math.min(r.bottom, innerHeight);
+  return {
+    x: r.left + r.width / 2,
+    y: top + (bottom - top) * 0.75,
+    height: bottom - top,
+    rows: find().length,
+  };
+}
+
+/** In the page: counts every frame's length and the long tasks from now on. */
+function recordFrames() {
+  const record = { frames: [], longTasks: [] };
+  window.benchFrames = record;
+  let last = performance.now();
+  const frame = (now) => {
+    record.frames.push(now - last);
+    last = now;
+    if (!record.stopped) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  record.observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
+  });
+  record.observer.observe({ type: 'longtask' });
+  // How far the list went: the furthest scroll position of whatever element scrolled.
+  record.scrolled = 0;
+  addEventListener(
+    'scroll',
+    (event) => {
+      const element = event.target === document ? document.scrollingElement : event.target;
+      record.scrolled = Math.max(record.scrolled, element.scrollTop);
+    },
+    { capture: true, passive: true },
+  );
+}
+
+const FLINGS = 8;
+const FLING_PX = 480;
+const FLING_MOVES = 6;
+const MOVE_S = 0.016;
+/** How long a fling's momentum is left to run before the next one (ms). */
+const FLING_SETTLE_MS = 1_200;
+
+/**
+ * One quick flick of the thumb upwards: a finger swept FLING_PX in FLING_MOVES moves a frame apart
+ * (about 5,000 px/s) and lifted at once, so that the list flies on. The events carry their own timestamps,
+ * so the browser sees the same gesture however loaded the machine is.
+ */
+async function fling(cdp, { x, y, height }) {
+  const distance = Math.min(FLING_PX, height * 0.6);
+  let time = Date.now() / 1000;
+  const touch = (type, touchPoints) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: time });
+  await touch('touchStart', [{ x, y }]);
+  for (let i = 1; i <= FLING_MOVES; i += 1) {
+    time += MOVE_S;
+    await touch('touchMove', [{ x, y: y - (distance * i) / FLING_MOVES }]);
+  }
+  time += MOVE_S;
+  await touch('touchEnd', []);
+  await new Promise((resolve) => setTimeout(resolve, FLING_SETTLE_MS));
+}
+
+async function control(context, baseUrl, command) {
+  const answer = await context.request.post(`${baseUrl}__standin/control`, { data: command });
+  if (!answer.ok()) throw new Error(`stand-in control refused ${JSON.stringify(command)}`);
+}
+
+/** Opens a grown list, then flings through it and reads the frames. */
+async function flingThrough(browser, baseUrl, entry) {
+  const { context, page, cdp } = await newPhone(browser);
+  try {
+    await control(context, baseUrl, { reset: true });
+    await control(context, baseUrl, entry.grow);
+    await startSignedIn(page, baseUrl);
+    await page.evaluate(openIn, entry.open);
+    if (entry.reach) {
+      await page.waitForLoadState('networkidle');
+      await entry.reach(page);
+    }
+    await installFinder(page);
+    await page.waitForFunction((row) => window.benchFinder(row)().length > 0, entry.row, {
+      timeout: SHOWN_LIMIT_MS,
+    });
+    await page.waitForLoadState('networkidle');
+    const target = await page.evaluate(scrollerRect, entry.row);
+    await page.evaluate(recordFrames);
+    const startedAt = Date.now();
+    for (let i = 0; i < FLINGS; i += 1) await fling(cdp, target);
+    const seconds = (Date.now() - startedAt) / 1000;
+    // The last frames and long tasks are reported a moment later.
+    await page.waitForTimeout(300);
+    const result = await page.evaluate(() => {
+      const record = window.benchFrames;
+      record.stopped = true;
+      record.observer.disconnect();
+      return {
+        frames: record.frames.slice(1),
+        longTasks: record.longTasks,
+        scrolled: record.scrolled,
+      };
+    });
+    const slow = result.frames.filter((ms) => ms > LONG_TASK_MS).length;
+    return {
+      list: entry.list,
+      frames: result.frames.length,
+      slowShare: result.frames.length ? slow / result.frames.length : 0,
+      longestFrame: Math.max(0, ...result.frames),
+      longTasks: result.longTasks,
+      scrolled: result.scrolled,
+      seconds,
+    };
+  } finally {
+    await control(context, baseUrl, { reset: true }).catch(() => {});
+    await context.close();
+  }
+}
+
+export async function benchFlings(browser, baseUrl) {
+  const results = [];
+  for (const entry of GROWN_LISTS) {
+    results.push(
+      await flingThrough(browser, baseUrl, entry).catch((error) => ({
+        list: entry.list,
+        error: error.message,
+      })),
+    );
+  }
+  return results;
+}
+
+const pad = (text, width) => String(text).padEnd(width);
+const longTaskText = (tasks) =>
+  tasks.length ? `${tasks.length} / ${Math.max(...tasks).toFixed(0)} ms` : '0';
+
+export function printPageToPage({ y, pages }, runs) {
+  console.log(
+    `page to page: routing (or a pay-later push) to the content in view, cold, median of ${runs} rounds, CPU ${CPU_RATE}x; Y = ${y.toFixed(0)} ms (back to the my-account page, its code loaded)`,
+  );
+  console.log(
+    `${pad('area', 10)}${pad('page', 24)}${pad('time', 10)}${pad('xY', 8)}long tasks (count / longest)`,
+  );
+  for (const p of pages) {
+    const over =
+      (p.ratio > PAGE_BUDGET ? '  over budget' : '') +
+      (p.failed ? `  (not shown in ${p.failed} rounds)` : '');
+    console.log(
+      `${pad(p.area, 10)}${pad(p.page, 24)}${pad(`${p.ms.toFixed(0)} ms`, 10)}${pad(`x${p.ratio.toFixed(1)}`, 8)}${longTaskText(p.longTasks)}${over}`,
+    );
+  }
+  console.log(`budget: every main page within x${PAGE_BUDGET} of Y`);
+}
+
+export function printFlings(results) {
+  console.log(
+    `flings: ${FLINGS} touch flings (${FLING_PX} px in ${FLING_MOVES} moves ${MOVE_S * 1000} ms apart, lifted at once) through each list grown 100x, CPU ${CPU_RATE}x`,
+  );
+  console.log(
+    `${pad('list', 22)}${pad('frames', 8)}${pad('over 50 ms', 12)}${pad('longest', 10)}${pad('scrolled', 10)}long tasks (count / longest)`,
+  );
+  for (const r of results) {
+    if (r.error) {
+      console.log(`${pad(r.list, 22)}not flung: ${r.error}`);
+      continue;
+    }
+    const over = r.slowShare > SLOW_FRAME_SHARE_BUDGET || r.longTasks.length > 0 ? '  over budget' : '';
+    console.log(
+      `${pad(r.list, 22)}${pad(r.frames, 8)}${pad(`${(r.slowShare * 100).toFixed(1)} %`, 12)}${pad(`${r.longestFrame.toFixed(0)} ms`, 10)}${pad(`${r.scrolled.toFixed(0)} px`, 10)}${longTaskText(r.longTasks)}${over}`,
+    );
+  }
+  console.log(
+    `budget: no long task while a list is flung, at most ${SLOW_FRAME_SHARE_BUDGET * 100} % of frames over ${LONG_TASK_MS} ms`,
+  );
+}
+
+async function runAlone() {
+  const path = await import('node:path');
+  const { fileURLToPath } = await import('node:url');
+  const { chromium } = await import('@playwright/test');
+  const { build, preview } = await import('vite');
+  const { chromiumPath } = await import('./chromium.mjs');
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+  const outDir = path.join(root, 'bench/out/standalone');
+  await build({ root, logLevel: 'warn', mode: 'standalone', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    root,
+    mode: 'standalone',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1' },
+    logLevel: 'warn',
+  });
+  const baseUrl = `http://127.0.0.1:${server.httpServer.address().port}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const runs = Number(process.env.BENCH_RUNS ?? 7);
+  try {
+    if (process.env.BENCH_PART !== 'flings')
+      printPageToPage(await benchPageToPage(browser, baseUrl, runs), runs);
+    if (process.env.BENCH_PART !== 'pages') printFlings(await benchFlings(browser, baseUrl));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop())) await runAlone();
