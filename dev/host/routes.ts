@@ -36,8 +36,7 @@ export const ROUTING_EXAMPLES: Record<string, Record<string, unknown>> = {
   return_request_details: { params: true, crId: 'CR2503150021' },
   return_request_list: { params: true, sourceScreen: 'native' },
   view_avatar: { params: true, url: '', sourceScreen: 'native' },
-<<<<<<< HEAD
-  crop_avatar: { params: true, path: '', sourceScreen: 'native' },
+  crop_avatar: { params: true, path: 'camera/IMG_CAMERA.svg', sourceScreen: 'native' },
   // The address form's pick-up mode: a return's address, checked with the return service, not saved.
   add_or_update_address: {
     returnPickup: {
@@ -57,9 +56,6 @@ export const ROUTING_EXAMPLES: Record<string, Record<string, unknown>> = {
       },
     },
   },
-=======
-  crop_avatar: { params: true, path: 'camera/IMG_CAMERA.svg', sourceScreen: 'native' },
->>>>>>> h-docs
 };
 
 /** The rest of the route table: names a page of the module pushes, not a host. */
