@@ -2,6 +2,7 @@ import { Store } from '@/platform/store';
 import type { CustomerStatusResponse } from '../../model/customer_status';
 import type { OnBoardingStore } from '../../store/on_boarding_store/on_boarding_store';
 import type { Clock } from '../../utils/clock';
+import { ReplaceableTimer } from '../../utils/replaceable_timer';
 
 /** Status requests one page makes at most. */
 export const MAX_STATUS_REQUESTS = 5;
@@ -15,14 +16,15 @@ export const CREATED_RETRY_MS = 5000;
  */
 export class CustomerStatusChecks extends Store {
   #requests = 0;
-  #cancelWait: (() => void) | null = null;
+  readonly #wait: ReplaceableTimer;
 
   constructor(
     private readonly onBoardingStore: OnBoardingStore,
-    private readonly clock: Clock,
+    clock: Clock,
   ) {
     super();
-    this.onDispose(() => this.#cancelPendingWait());
+    this.#wait = new ReplaceableTimer(clock);
+    this.onDispose(() => this.#wait.cancel());
   }
 
   /** Whether the page may still send another request. */
@@ -38,16 +40,6 @@ export class CustomerStatusChecks extends Store {
 
   /** Runs `next` after `CREATED_RETRY_MS`, replacing a wait already under way. */
   askLater(next: () => void): void {
-    if (this.isDisposed) return;
-    this.#cancelPendingWait();
-    this.#cancelWait = this.clock.after(CREATED_RETRY_MS, () => {
-      this.#cancelWait = null;
-      next();
-    });
-  }
-
-  #cancelPendingWait(): void {
-    this.#cancelWait?.();
-    this.#cancelWait = null;
+    if (!this.isDisposed) this.#wait.start(CREATED_RETRY_MS, next);
   }
 }

@@ -1,5 +1,6 @@
 import { Store } from '@/platform/store';
 import type { Clock } from '../../utils/clock';
+import { ReplaceableTimer } from '../../utils/replaceable_timer';
 import { QUANTITY_DEBOUNCE_MS } from './quantity_limits';
 
 /**
@@ -7,25 +8,16 @@ import { QUANTITY_DEBOUNCE_MS } from './quantity_limits';
  * row goes, a change not sent yet is dropped and nothing more is shown for one under way.
  */
 export class QuantityRowStore extends Store {
-  #cancelWait: (() => void) | null = null;
+  readonly #wait: ReplaceableTimer;
 
-  constructor(private readonly clock: Clock) {
+  constructor(clock: Clock) {
     super();
-    this.onDispose(() => this.#cancelPendingWait());
+    this.#wait = new ReplaceableTimer(clock);
+    this.onDispose(() => this.#wait.cancel());
   }
 
   /** Runs `send` `QUANTITY_DEBOUNCE_MS` after the last call. */
   sendLater(send: () => void): void {
-    this.#cancelPendingWait();
-    if (this.isDisposed) return;
-    this.#cancelWait = this.clock.after(QUANTITY_DEBOUNCE_MS, () => {
-      this.#cancelWait = null;
-      send();
-    });
-  }
-
-  #cancelPendingWait(): void {
-    this.#cancelWait?.();
-    this.#cancelWait = null;
+    if (!this.isDisposed) this.#wait.start(QUANTITY_DEBOUNCE_MS, send);
   }
 }
