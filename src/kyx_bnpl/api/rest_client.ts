@@ -9,7 +9,11 @@ type ResultOf<O> = O extends Operation<any, infer R> ? R : never;
 /** The typed client of the pay-later service: one method per operation of the table. */
 export type RestClient = {
   readonly [K in OperationName]: (...args: ArgsOf<RestOperations[K]>) => Promise<ResultOf<RestOperations[K]>>;
-} & { readonly baseUrl: string };
+} & {
+  readonly baseUrl: string;
+  /** The same client whose calls stop when `signal` aborts (none: calls that run to their end). */
+  withSignal(signal: AbortSignal | undefined): RestClient;
+};
 
 /** The request an operation sends for these arguments. */
 export function requestFor<K extends OperationName>(
@@ -48,6 +52,7 @@ async function send(
   baseUrl: string,
   name: OperationName,
   args: unknown[],
+  signal: AbortSignal | undefined,
 ): Promise<unknown> {
   const operation: Operation = restOperations[name];
   const { method, url, body } = requestFor(baseUrl, name, args as never);
@@ -58,6 +63,7 @@ async function send(
       method,
       url,
       data: body,
+      signal,
       responseType: 'text',
       // These bodies never meet JSON.parse: our reader keeps lexemes and key order.
       transformRequest: [(data) => data],
@@ -82,9 +88,16 @@ async function send(
 
 /** The pay-later client over `http`, every path joined to `baseUrl`. */
 export function createRestClient(http: AxiosInstance, baseUrl: string): RestClient {
-  const client: Record<string, unknown> = { baseUrl };
+  return clientWith(http, baseUrl, undefined);
+}
+
+function clientWith(http: AxiosInstance, baseUrl: string, signal: AbortSignal | undefined): RestClient {
+  const client: Record<string, unknown> = {
+    baseUrl,
+    withSignal: (next: AbortSignal | undefined) => clientWith(http, baseUrl, next),
+  };
   for (const name of Object.keys(restOperations) as OperationName[]) {
-    client[name] = (...args: unknown[]) => send(http, baseUrl, name, args);
+    client[name] = (...args: unknown[]) => send(http, baseUrl, name, args, signal);
   }
   return Object.freeze(client) as RestClient;
 }

@@ -19,6 +19,8 @@ interface CallOptions<T> {
   logResult?: boolean;
   /** What goes into `data` on success; the operation's result by default. */
   data?: (result: T) => unknown;
+  /** Stops the request when it aborts (the page that asked has gone). */
+  signal?: AbortSignal;
 }
 
 /**
@@ -27,16 +29,17 @@ interface CallOptions<T> {
  */
 export async function callRestClient<T>(
   send: (client: RestClient) => Promise<T>,
-  { logs = false, logResult = false, data = (result) => result }: CallOptions<T> = {},
+  { logs = false, logResult = false, data = (result) => result, signal }: CallOptions<T> = {},
 ): Promise<ApiResponse> {
   try {
     const client = RestClientProvider.restClient;
     if (!client) throw new RestClientNotReadyError();
-    const result = await send(client);
+    const result = await send(signal ? client.withSignal(signal) : client);
     if (logResult) AppLogger.d(result);
     return ApiResponse.success(data(result));
   } catch (error) {
-    if (logs) AppLogger.e(error);
+    // A request stopped because its page went is no failure worth a log line.
+    if (logs && !signal?.aborted) AppLogger.e(error);
     return ApiResponse.failure(error);
   }
 }

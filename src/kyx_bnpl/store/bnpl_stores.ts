@@ -1,7 +1,5 @@
 import type { StoreEntry } from '@/platform/store';
-import { EContractStore, ESignDraftStore } from '../dari/features/e_contract/presentation/e_contract_store';
 import { OtherInformationStore } from '../dari/features/input_other_information/presentation/other_information_store';
-import { PhoneNumberStore } from '../dari/features/phone_number/presentation/phone_number_store';
 import { ListRegionStore } from '../screen/address/store/list_region_store';
 import { AddressStore } from './address_store/address_store';
 import { CheckoutCartStore } from './checkout_cart_store/checkout_cart_store';
@@ -17,6 +15,10 @@ import { ProductInfoStore } from './product_info_store/product_info_store';
  * for it and kept while the area is open: they outlive the page that made them (the cart's, shared with the
  * checkout and the payment pages), and the home disposes them. A page's own store (the introduction's, the
  * exit survey's, the address form's) is made with `usePageStore` and goes with its page.
+ *
+ * Of the lender's stores only the one the cart and the landing share with the lender pages is here; the
+ * lender pages make their other stores as page stores, so this list (and the chunk that holds it) carries
+ * none of their code.
  */
 export const BNPL_STORES: readonly StoreEntry[] = [
   PartnerListStore,
@@ -27,9 +29,6 @@ export const BNPL_STORES: readonly StoreEntry[] = [
   OffersStore,
   CouponStore,
   ListRegionStore,
-  PhoneNumberStore,
   OtherInformationStore,
-  EContractStore,
-  ESignDraftStore,
   HomePageStore,
 ];

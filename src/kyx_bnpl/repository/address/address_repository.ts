@@ -29,8 +29,8 @@ export class AddressRepository {
   }
 
   /** A directory path as the region picker builds it ("regions?country_id=VN"). */
-  fetchRegion(subPath: string): Promise<ApiResponse> {
-    return callRestClient((client) => client.fetchListRegion(subPath));
+  fetchRegion(subPath: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return callRestClient((client) => client.fetchListRegion(subPath), { signal });
   }
 
   changeAddressCard(addressId: number): Promise<ApiResponse> {

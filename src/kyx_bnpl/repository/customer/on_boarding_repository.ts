@@ -11,7 +11,8 @@ export class OnBoardingRepository {
   getCustomerStatus(
     partnerCode: string | null | undefined,
     source: string | null | undefined,
+    signal?: AbortSignal,
   ): Promise<ApiResponse> {
-    return callRestClient((client) => client.getCustomerStatus(partnerCode, source));
+    return callRestClient((client) => client.getCustomerStatus(partnerCode, source), { signal });
   }
 }

@@ -8,9 +8,10 @@ export class FeedBackRepository {
 
   private constructor() {}
 
-  getFeedBackQuestions(): Promise<ApiResponse> {
+  getFeedBackQuestions(signal?: AbortSignal): Promise<ApiResponse> {
     return callRestClient((client) => client.getFeedBackQuestions('SURVEY_EXIT_REGISTER_FLOW'), {
       logs: true,
+      signal,
     });
   }
 

@@ -8,8 +8,8 @@ export class OffersRepository {
 
   private constructor() {}
 
-  getOffers(): Promise<ApiResponse> {
-    return callRestClient((client) => client.getOffers(), { logs: true });
+  getOffers(signal?: AbortSignal): Promise<ApiResponse> {
+    return callRestClient((client) => client.getOffers(), { logs: true, signal });
   }
 
   createOffers(offerCode: string | null | undefined): Promise<ApiResponse> {

@@ -9,8 +9,8 @@ export class IntroductionRepository {
 
   private constructor() {}
 
-  getIntroduction(partnerCode: string): Promise<ApiResponse> {
-    return callRestClient((client) => client.getIntroduction(partnerCode), { logs: true });
+  getIntroduction(partnerCode: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return callRestClient((client) => client.getIntroduction(partnerCode), { logs: true, signal });
   }
 
   /** The body is the registration map the introduction store makes. */
@@ -22,7 +22,7 @@ export class IntroductionRepository {
     return callRestClient((client) => client.getEKYCValidate(), { logs: true });
   }
 
-  getDataPopUpExit(partnerCode: string | null | undefined): Promise<ApiResponse> {
-    return callRestClient((client) => client.getDataPopUpExit(partnerCode), { logs: true });
+  getDataPopUpExit(partnerCode: string | null | undefined, signal?: AbortSignal): Promise<ApiResponse> {
+    return callRestClient((client) => client.getDataPopUpExit(partnerCode), { logs: true, signal });
   }
 }

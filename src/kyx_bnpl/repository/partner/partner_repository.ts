@@ -13,8 +13,8 @@ export class PartnerRepository {
     return callRestClient((client) => client.getPartnerList(null, productId, 1, null), { logs: true });
   }
 
-  getPartnerViewStatement(partnerCode: string): Promise<ApiResponse> {
-    return callRestClient((client) => client.getPartnerViewStatement(partnerCode));
+  getPartnerViewStatement(partnerCode: string, signal?: AbortSignal): Promise<ApiResponse> {
+    return callRestClient((client) => client.getPartnerViewStatement(partnerCode), { signal });
   }
 
   updatePartnerCode(partnerCode: string): Promise<ApiResponse> {

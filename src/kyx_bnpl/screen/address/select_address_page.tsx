@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { startParams } from '@/platform/start_params';
-import { useStore } from '@/platform/store';
+import { usePageStore, useStore } from '@/platform/store';
 import { exitQinra } from '@/shared/utils/main_channel';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
@@ -15,7 +15,7 @@ import mascotEmpty from '../../assets/icons/mascot_empty.svg';
 import type { MyAddressData } from '../../model/address/address';
 import { AddressStore } from '../../store/address_store/address_store';
 import { CheckoutCartStore } from '../../store/checkout_cart_store/checkout_cart_store';
-import { trackingAddressCreator, trackingViewShippingAddressList } from '../../utils/bnpl_tracking';
+import { trackingAddressCreator } from '../../utils/bnpl_tracking';
 import { DEFAULT_ERROR_TITLE, RETRY_TEXT, UNDERSTOOD_TEXT } from '../../utils/texts';
 import { BNPLButton } from '../../widget/common/bnpl_button';
 import { BNPLDialogNotification } from '../../widget/common/bnpl_dialog_notification';
@@ -23,7 +23,8 @@ import { showIosAlert } from '../../widget/common/ios_alert';
 import { LoadingContainer } from '../../widget/common/loading_views';
 import { SlidableGroup } from '../../widget/common/slidable';
 import type { SelectAddressPageArguments } from './address_arguments';
-import { deleteRefusalOf, selectedIdOf, shippingAddressOf } from './select_address_rules';
+import { deleteRefusalOf, selectedIdOf } from './select_address_rules';
+import { AddressChoiceStore } from './store/address_choice_store';
 import { AddressRow, SkeletonItemAddressBook } from './widget/address_row';
 import styles from './widget/select_address.module.css';
 
@@ -51,24 +52,10 @@ export const SelectAddressPage = observer(function SelectAddressPage({
   const addressStore = useStore(AddressStore);
   const checkoutCartStore = useStore(CheckoutCartStore);
   const [selectedId, setSelectedId] = useState<number | undefined>(() => selectedIdOf(args.value));
-  // The list as this page last loaded it: the delete rules and the confirmation look addresses up here.
-  const ownList = useRef<MyAddressData[]>([]);
-  const live = useRef(true);
+  const choice = usePageStore(() => new AddressChoiceStore(addressStore, checkoutCartStore));
   const useActionSheet = startParams().platform === 'ios';
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const getAddressBook = async () => {
-    await addressStore.getAddressList();
-    if (!live.current) return;
-    ownList.current = addressStore.myAddress?.data ?? [];
-    trackingViewShippingAddressList(addressStore.myAddress?.data?.length);
-  };
+  const getAddressBook = () => choice.loadAddressBook();
 
   useStartUp(() => void getAddressBook());
 
@@ -85,12 +72,12 @@ export const SelectAddressPage = observer(function SelectAddressPage({
     if (!address) trackingAddressCreator();
     const result = await navigator.pushNamed(BnplRoutes.addAddress, { arguments: address });
     const shouldUpdate = (result as { shouldUpdate?: unknown } | undefined)?.shouldUpdate === true;
-    if (shouldUpdate && live.current) void getAddressBook();
+    if (shouldUpdate && !choice.isDisposed) void getAddressBook();
   };
 
   const removeAddress = (addressId: number | undefined) => {
     if (addressId === undefined) return;
-    const refusal = deleteRefusalOf(addressId, chosenId, ownList.current);
+    const refusal = deleteRefusalOf(addressId, chosenId, choice.ownList);
     if (refusal) {
       void showIosAlert({
         navigator,
@@ -106,9 +93,8 @@ export const SelectAddressPage = observer(function SelectAddressPage({
   const selectAddress = async () => {
     const id = chosenId;
     if (id === undefined) return;
-    const changed = await addressStore.changeAddressCard(id);
-    if (!live.current) return;
-    if (!changed) {
+    const outcome = await choice.deliverTo(id);
+    if (outcome === 'refused') {
       const error = addressStore.errorBase;
       void showDialog({
         navigator,
@@ -122,12 +108,7 @@ export const SelectAddressPage = observer(function SelectAddressPage({
       });
       return;
     }
-    await checkoutCartStore.getCheckoutCart();
-    if (!live.current) return;
-    const chosen = ownList.current.find((address) => address.id === id);
-    if (!chosen) return;
-    addressStore.setShippingAddress(shippingAddressOf(chosen));
-    closePage();
+    if (outcome === 'chosen') closePage();
   };
 
   const body = () => {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
-import { useStore } from '@/platform/store';
+import { usePageStore, useStore } from '@/platform/store';
 import { exitQinra } from '@/shared/utils/main_channel';
 import { formatVnd } from '@/shared/utils/money';
 import { useStartUp } from '@/shared/utils/use_start_up';
@@ -63,15 +63,7 @@ export const CheckoutBNPLPage = observer(function CheckoutBNPLPage() {
   const partnerListStore = useStore(PartnerListStore);
   const navigator = useNavigator();
   const [noteController] = useState(() => new TextEditingController());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const [flow] = useState(
+  const flow = usePageStore(
     () =>
       new CheckoutContinueFlow({
         navigator,
@@ -88,7 +80,7 @@ export const CheckoutBNPLPage = observer(function CheckoutBNPLPage() {
 
   const getCheckoutCartData = async () => {
     await checkoutCartStore.getCheckoutCart();
-    if (!mounted.current) return;
+    if (flow.isDisposed) return;
     trackingViewOrderConfirmation(
       productInfoStore.checkoutProduct,
       couponStore.platFormCoupon,
@@ -149,7 +141,7 @@ export const CheckoutBNPLPage = observer(function CheckoutBNPLPage() {
         parentItemId: item.parentItemId,
       }),
     ]);
-    if (changed && mounted.current) void checkoutCartStore.getCheckoutCart();
+    if (changed && !flow.isDisposed) void checkoutCartStore.getCheckoutCart();
   };
 
   const isLoading =

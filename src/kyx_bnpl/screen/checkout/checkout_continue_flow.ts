@@ -1,4 +1,5 @@
 import type { NavigatorState } from '@/platform/navigator';
+import { Store } from '@/platform/store';
 import { BnplRoutes } from '../../app_router/bnpl_route_names';
 import type { AddressStore } from '../../store/address_store/address_store';
 import type { CheckoutCartStore } from '../../store/checkout_cart_store/checkout_cart_store';
@@ -28,11 +29,14 @@ const cartsWithMetadata = new WeakSet<CheckoutCartStore>();
 /**
  * The checkout's "Tiếp tục": stops at the cart error page while the cart holds an error, then validates
  * the cart, sends the note and invoice data when there are any, and goes on to the instalment choice.
+ * The checkout page's own store (`usePageStore`), whose `isDisposed` says the page has gone.
  */
-export class CheckoutContinueFlow {
+export class CheckoutContinueFlow extends Store {
   #running = false;
 
-  constructor(private readonly page: CheckoutContinuePage) {}
+  constructor(private readonly page: CheckoutContinuePage) {
+    super();
+  }
 
   async onPressedContinue(): Promise<void> {
     if (this.#running) return;

@@ -1,3 +1,4 @@
+import { Store } from '@/platform/store';
 import type { ErrorBase } from '../../model/checkout/error_base';
 
 /** How a failed change shows: under the code field, or as a toast. */
@@ -20,29 +21,32 @@ export interface CouponChangeSteps<C> {
 }
 
 /**
- * One coupon picker's apply-or-remove: a selected coupon is removed, any other applied. One change runs at
- * a time; a tap while one runs is ignored.
+ * One coupon picker's apply-or-remove, the picker's own store (`usePageStore`): a selected coupon is
+ * removed, any other applied. One change runs at a time; a tap while one runs is ignored. Once the picker
+ * has gone (the flow disposed) nothing more is reloaded or shown.
  */
-export class CouponChangeFlow<C> {
+export class CouponChangeFlow<C> extends Store {
   #running = false;
 
-  constructor(private readonly steps: CouponChangeSteps<C>) {}
+  constructor(private readonly steps: CouponChangeSteps<C>) {
+    super();
+  }
 
   get isRunning(): boolean {
     return this.#running;
   }
 
-  async updateCoupon(coupon: C, mode: () => ErrorDisplayMode, isLive: () => boolean): Promise<void> {
+  async updateCoupon(coupon: C, mode: () => ErrorDisplayMode): Promise<void> {
     if (this.#running) return;
     this.#running = true;
     const { steps } = this;
     const applying = !steps.isSelected(coupon);
     try {
       const success = await steps.update(coupon);
-      if (!isLive()) return;
+      if (this.isDisposed) return;
       if (success) {
         await steps.reloadCart();
-        if (!isLive()) return;
+        if (this.isDisposed) return;
         const message = steps.successMessage();
         if (message) steps.showSuccess(message);
       } else if (mode() === 'toast') {

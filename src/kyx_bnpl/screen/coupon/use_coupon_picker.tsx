@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useStore } from '@/platform/store';
+import { usePageStore, useStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { CheckoutCartStore } from '../../store/checkout_cart_store/checkout_cart_store';
 import { CouponStore } from '../../store/coupon_store/coupon_store';
@@ -36,10 +36,9 @@ export function useCouponPicker<C extends CouponDescription>(steps: CouponPicker
   const [code, setCode] = useState('');
   const [mode, setModeState] = useState<ErrorDisplayMode>('toast');
   const modeRef = useRef<ErrorDisplayMode>('toast');
-  const live = useRef(true);
   const latestSteps = useRef(steps);
   latestSteps.current = steps;
-  const [flow] = useState(
+  const flow = usePageStore(
     () =>
       new CouponChangeFlow<C>({
         isSelected: (c) => c.isSelected === true,
@@ -56,13 +55,6 @@ export function useCouponPicker<C extends CouponDescription>(steps: CouponPicker
       }),
   );
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   useStartUp(() => couponStore.removeErrorData());
 
   const setMode = (next: ErrorDisplayMode) => {
@@ -73,11 +65,7 @@ export function useCouponPicker<C extends CouponDescription>(steps: CouponPicker
   const runChange = (coupon: C, nextMode?: ErrorDisplayMode) => {
     if (flow.isRunning) return;
     if (nextMode) setMode(nextMode);
-    void flow.updateCoupon(
-      coupon,
-      () => modeRef.current,
-      () => live.current,
-    );
+    void flow.updateCoupon(coupon, () => modeRef.current);
   };
 
   /** Applies the typed code, its errors shown under the field; an empty code only clears the errors. */

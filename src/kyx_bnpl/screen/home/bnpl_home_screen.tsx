@@ -14,7 +14,7 @@ import { registerBnplArea } from '../../app_router/dev_area_handle';
 import { bnplPageErrorView } from '../../app_router/page_build_error';
 import { AddOrUpdateAddressPage, getRoute, PartnerListCheckoutPage } from '../../app_router/navigator_router';
 import { RouteNameTracker } from '../../dari/common/route/route_name_tracker';
-import { AddressStore } from '../../store/address_store/address_store';
+import type { AddressStore } from '../../store/address_store/address_store';
 import { BNPL_STORES } from '../../store/bnpl_stores';
 import { PartnerListStore } from '../../store/partner_list_store/partner_list_store';
 import '../../theme/bnpl_theme.css';
@@ -23,14 +23,9 @@ import { getSourceUrl } from '../../utils/ui_util';
 import { BNPLErrorScreen } from '../../widget/common/error_views';
 import { LoadingIndicator } from '../../widget/common/loading_views';
 import { PartnerOBScreen } from '../landing/partner_ob_screen';
+import { type HomeSetUpResult, type HomeState, HomeSetUpStore } from './home_set_up_store';
 import styles from './bnpl_home_screen.module.css';
 import { applyFeatureFlags, initDio, isFlowCheckoutCart, parseUrlToMap, productIdOf } from './network_set_up';
-
-/** Where the home's set-up stands. */
-type HomeState =
-  | { phase: 'loading' }
-  | { phase: 'failed' }
-  | { phase: 'ready'; query: Record<string, string>; noAddress: boolean };
 
 interface HomeFirstPage {
   state: HomeState;
@@ -52,7 +47,7 @@ export async function configNetwork(
   params: Record<string, unknown> | null,
   context: NavigatorState | null,
   addressStore: AddressStore,
-): Promise<{ query: Record<string, string>; noAddress: boolean }> {
+): Promise<HomeSetUpResult> {
   await initDio(context);
   await applyFeatureFlags(params);
   const query = parseUrlToMap(link);
@@ -128,8 +123,7 @@ export function BNPLHomeScreen({ link, navigatorKey, params }: BNPLHomeScreenPro
   const context = useNavigator();
   const [state, setState] = useState<HomeState>({ phase: 'loading' });
   const [attempt, setAttempt] = useState(0);
-  // The home's own address store, for its set-up only (the pages share the area's): disposed with the home.
-  const ownAddressStore = usePageStore(() => new AddressStore());
+  const setUpStore = usePageStore(() => new HomeSetUpStore());
   const [firstRoute] = useState(() => new PageRoute({ settings: {}, builder: () => <FirstPage /> }));
 
   useEffect(() => {
@@ -139,21 +133,13 @@ export function BNPLHomeScreen({ link, navigatorKey, params }: BNPLHomeScreenPro
   // `attempt` is what "Thử Lại" changes: the set-up runs again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: attempt reruns the set-up on purpose.
   useEffect(() => {
-    let live = true;
     setState({ phase: 'loading' });
-    configNetwork(link, params, context, ownAddressStore).then(
-      ({ query, noAddress }) => {
-        if (live) setState({ phase: 'ready', query, noAddress });
-      },
-      (error: unknown) => {
-        AppLogger.e(error);
-        if (live) setState({ phase: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [attempt, link, params, context, ownAddressStore]);
+    void setUpStore
+      .setUp((addressStore) => configNetwork(link, params, context, addressStore))
+      .then((outcome) => {
+        if (outcome) setState(outcome);
+      });
+  }, [attempt, link, params, context, setUpStore]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const leave = useCallback(() => Utilities.goBack(context), [context]);

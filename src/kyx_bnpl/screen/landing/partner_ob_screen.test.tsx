@@ -33,8 +33,8 @@ describe('the landing: automatic navigation once the partner list is in', () => 
       ['view_paylater_account', 'view_paylater_account_management'],
       [],
     ],
-    // DARI goes through the lender's links: a value that is none of them is the host's.
-    ['DARI elsewhere', 'DARI', 'ACCOUNT_MANAGEMENT_PAGE', [], [], ['openAppLink']],
+    // DARI goes through the lender's links: a link that is none of them is the host's.
+    ['DARI elsewhere', 'DARI', 'rezaro://home', [], [], ['openAppLink']],
     ['no partner code', null, 'ACCOUNT_MANAGEMENT_PAGE', [], ['view_paylater_account'], []],
   ])('%s', async (_, code, redirectTo, pushed, events, hostMethods) => {
     landingSwitches.redirectTo = redirectTo;
@@ -46,6 +46,18 @@ describe('the landing: automatic navigation once the partner list is in', () => 
       expect(eventNames(view).filter((name) => name.startsWith('view_paylater'))).toEqual(events),
     );
     for (const method of hostMethods) expect(view.host.methods()).toContain(method);
+  });
+
+  // A bare route name has no scheme: it is no link, so nothing opens and the host is not asked.
+  it('DARI with a redirect value that is no link opens nothing and hands the host nothing', async () => {
+    landingSwitches.redirectTo = 'ACCOUNT_MANAGEMENT_PAGE';
+    const view = renderBnplHome(`${LINK}?partner_code=DARI`);
+    await view.screen.findByTestId('bnpl-landing');
+    await waitFor(() => expect(standIn.receivedFor('/ds-bnpl/v1/partners').length).toBe(1));
+    await act(async () => {});
+    expect(view.routeNames()).toHaveLength(1);
+    expect(eventNames(view).filter((name) => name.startsWith('view_paylater'))).toEqual([]);
+    expect(view.host.methods()).not.toContain('openAppLink');
   });
 
   it('DARI with a partner list that failed opens nothing and sends nothing', async () => {

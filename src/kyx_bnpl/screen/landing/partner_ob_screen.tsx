@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { MainChannelManager, EKYCRequestFlow } from '@/kyx_core/core/native_channel/native_channel_manager';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
-import { useStore } from '@/platform/store';
+import { usePageStore, useStore } from '@/platform/store';
 import { BnplRoutes } from '../../app_router/bnpl_route_names';
 import backIcon from '../../assets/icons/ic_back.svg';
 import { DeepLinkNavigator, OPEN_EKYC_OUT_DATED } from '../../dari/common/route/deep_link_navigator';
@@ -35,15 +35,13 @@ import {
   PartnerAvailableView,
   PartnerRegisterView,
 } from './partner_views';
+import { LandingPageStore } from './landing_page_store';
 import styles from './partner_ob_screen.module.css';
-import { handleStatusInProcess } from './status_rhythm';
 
 const LENDER_CODE = 'DARI';
 const INTRODUCTION_PAGE = 'INTRODUCTION_PAGE';
 const ACCOUNT_MANAGEMENT_PAGE = 'ACCOUNT_MANAGEMENT_PAGE';
 const ACCOUNT_MANAGEMENT_LINK = 'rezaro://bnpl-account-management';
-/** How long after the suggestions load the page measures their strip. */
-const SUGGESTION_MEASURE_DELAY_MS = 400;
 /** The header counts as open up to this scroll offset. */
 const HEADER_EXPANDED_MAX_OFFSET = 192;
 
@@ -73,17 +71,11 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
   const [headerExpanded, setHeaderExpanded] = useState(true);
   const [statement, setStatement] = useState<{ code: string; data: PartnerViewStatementData } | null>(null);
   const [partnerUnavailable, setPartnerUnavailable] = useState(false);
-  const lifetime = useRef<AbortController | null>(null);
+  const landing = usePageStore(
+    () => new LandingPageStore(homeStore, otherInformationStore, navigator, clock),
+  );
   const suggestionStrip = useRef<HTMLDivElement>(null);
   const [suggestionHeight, setSuggestionHeight] = useState<number | undefined>(undefined);
-
-  // The page's lifetime: what it waits for stops when it goes.
-  useEffect(() => {
-    const controller = new AbortController();
-    lifetime.current = controller;
-    return () => controller.abort();
-  }, []);
-  const gone = () => lifetime.current?.signal.aborted ?? true;
 
   const goBack = () => {
     if (onBack) onBack();
@@ -100,9 +92,7 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
     });
 
   const runStatusRhythm = () => {
-    handleStatusInProcess(navigator, otherInformationStore, clock, lifetime.current?.signal).catch(
-      (error: unknown) => AppLogger.e(error),
-    );
+    landing.runStatusRhythm().catch((error: unknown) => AppLogger.e(error));
   };
 
   const onPressedRegisterPartner = (partner: Partners | undefined) => {
@@ -118,8 +108,8 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
 
   const onPressedAvailablePartner = async (code: string) => {
     setPartnerUnavailable(false);
-    const answer = await homeStore.getViewStatement(code ?? '');
-    if (gone()) return;
+    const answer = await landing.viewStatement(code ?? '');
+    if (landing.isDisposed) return;
     setStatement({ code, data: answer });
     const data = answer.data;
     if (!data) {
@@ -172,7 +162,7 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
     void MainChannelManager.shared
       .actionOpenEkyc(EKYCRequestFlow.ID_AND_FACE, code)
       .then((done) => {
-        if (done && !gone()) void navigator.pushNamed(BnplRoutes.selectPhoneNumber);
+        if (done && !landing.isDisposed) void navigator.pushNamed(BnplRoutes.selectPhoneNumber);
       })
       .catch((error: unknown) => AppLogger.e(error));
   });
@@ -183,19 +173,18 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
     homeStore.getHotFAQ().catch(report);
     void homeStore.getHomeInfo();
     // The suggested partners' strip keeps the height it first settled at.
-    homeStore
-      .getPartnerHome()
-      .then(() => clock.wait(SUGGESTION_MEASURE_DELAY_MS, lifetime.current?.signal))
+    landing
+      .suggestionsSettled()
       .then(() => {
         const strip = suggestionStrip.current;
-        if (strip && !gone()) setSuggestionHeight(strip.getBoundingClientRect().height);
+        if (strip && !landing.isDisposed) setSuggestionHeight(strip.getBoundingClientRect().height);
       })
       .catch(() => {}); // the page went before the measure
     homeStore
       .getPartnerList(partnerCode, sourceUrl)
       .catch(report)
       .finally(() => {
-        if (!gone()) autoNavigateScreen().catch(report);
+        if (!landing.isDisposed) autoNavigateScreen().catch(report);
       });
   });
 

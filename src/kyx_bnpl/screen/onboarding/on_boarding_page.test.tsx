@@ -2,19 +2,25 @@ import { standIn } from '@dev/services/control';
 import { receivedSurveys } from '@dev/services/paylater/handlers';
 import { registrationSwitches } from '@dev/services/paylater/registration';
 import { act, fireEvent, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ManualClock, type RenderedBnplPage, renderBnplPage } from '@/testing';
+import { ManualClock, type RenderBnplPageOptions, type RenderedBnplPage, renderBnplPage } from '@/testing';
 import { BnplRoutes } from '../../app_router/bnpl_route_names';
 import { PopupExitOnboard } from '../../model/introduction/customers';
+import { OnBoardingStore } from '../../store/on_boarding_store/on_boarding_store';
+import { standInServer } from '../../../../vitest.setup';
 import { OnBoardingPageArguments } from './on_boarding_arguments';
 
 const STATUS_PATH = '/ds-bnpl/v1/customers/status';
 const requests = () => standIn.receivedFor(STATUS_PATH).length;
 
-async function openOnboarding(plan: string[], { auto = true, url = 'null' } = {}) {
+async function openOnboarding(
+  plan: string[],
+  { auto = true, url = 'null', prepare = undefined as RenderBnplPageOptions['prepare'] } = {},
+) {
   registrationSwitches.onboardingStatuses = plan;
   const clock = new ManualClock();
-  const view = await renderBnplPage(null, undefined, { clock });
+  const view = await renderBnplPage(null, undefined, { clock, prepare });
   await view.screen.findByTestId('bnpl-landing');
   act(() => {
     void view.navigator().pushNamed(BnplRoutes.onBoarding, {
@@ -68,6 +74,32 @@ describe('the status checks of the hosted onboarding', () => {
     expect(view.screen.queryByTestId('bnpl-loading')).toBeNull();
     fireEvent.click(view.screen.getByRole('button', { name: 'Về trang chủ' }));
     expect(view.host.methods()).toContain('backToHome');
+  });
+
+  it('left during a check: the request stops and the shared store is no longer loading', async () => {
+    let held: Request | undefined;
+    standInServer.use(
+      http.get(
+        `*${STATUS_PATH}`,
+        ({ request }) => {
+          held = request;
+          return new Promise<never>(() => {});
+        },
+        { once: true },
+      ),
+    );
+    let store: OnBoardingStore | undefined;
+    const { view } = await openOnboarding(['CREATED'], {
+      prepare: (stores) => {
+        store = stores(OnBoardingStore);
+      },
+    });
+    await waitFor(() => expect(held).toBeDefined());
+    expect(store?.isLoading).toBe(true);
+    act(() => view.navigator().pop());
+    await waitFor(() => expect(held?.signal.aborted).toBe(true));
+    await waitFor(() => expect(store?.isLoading).toBe(false));
+    expect(view.routeNames()).toHaveLength(1);
   });
 
   it('an unknown status goes back to browsing; a link that is not a web address is not loaded', async () => {

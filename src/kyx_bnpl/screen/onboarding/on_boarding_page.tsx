@@ -9,7 +9,7 @@ import { useStartUp } from '@/shared/utils/use_start_up';
 import type { CustomerStatusResponse } from '../../model/customer_status';
 import { OnBoardingStore } from '../../store/on_boarding_store/on_boarding_store';
 import { ProductInfoStore } from '../../store/product_info_store/product_info_store';
-import { useStore } from '@/platform/store';
+import { usePageStore, useStore } from '@/platform/store';
 import { trackingPayLaterFinishStep } from '../../dari/common/tracking/dari_tracking';
 import { trackingViewApplicationResult, trackingViewWebview } from '../../utils/bnpl_tracking';
 import { ClockContext } from '../../utils/clock';
@@ -29,11 +29,9 @@ import {
 } from './on_boarding_result_views';
 import { productLinkOf } from './product_link';
 import styles from './on_boarding.module.css';
+import { CustomerStatusChecks } from './customer_status_checks';
 
-/** Status requests one page makes at most. */
-export const MAX_STATUS_REQUESTS = 5;
-/** The wait before asking again while the application is only created. */
-export const CREATED_RETRY_MS = 5000;
+export { CREATED_RETRY_MS, MAX_STATUS_REQUESTS } from './customer_status_checks';
 
 const PENDING_OR_APPROVED = ['CREATED', 'IN_PROCESS', 'APPROVED'];
 const FAILED = ['UN_REGISTER', 'REJECTED', 'CANCELLED'];
@@ -102,19 +100,8 @@ export const OnBoardingPage = observer(function OnBoardingPage({ args }: { args:
   const [isLoadingGetStatus, setIsLoadingGetStatus] = useState(false);
   const [isError, setIsError] = useState(false);
   const [isLoadingWebView, setIsLoadingWebView] = useState(true);
-  const requestCount = useRef(0);
-  const cancelWait = useRef<(() => void) | null>(null);
+  const checks = usePageStore(() => new CustomerStatusChecks(onBoardingStore, clock));
   const waitsForHost = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      cancelWait.current?.();
-      cancelWait.current = null;
-    };
-  }, []);
 
   const isFromCart = () => args.isFromCart != null || productLinkOf(productInfoStore) !== undefined;
 
@@ -122,11 +109,10 @@ export const OnBoardingPage = observer(function OnBoardingPage({ args }: { args:
     setIsLoadingGetStatus(true);
     // A web view shown again after the check is a new one, loading from the start.
     setIsLoadingWebView(true);
-    requestCount.current += 1;
-    const answer = await onBoardingStore.getCustomerStatus(args.partnerCode, isFromCart());
-    if (!live.current) return;
+    const answer = await checks.ask(args.partnerCode, isFromCart());
+    if (checks.isDisposed) return;
     if (!answer) {
-      if (requestCount.current < MAX_STATUS_REQUESTS) {
+      if (checks.mayAskAgain) {
         void getCustomerStatus();
         return;
       }
@@ -136,12 +122,8 @@ export const OnBoardingPage = observer(function OnBoardingPage({ args }: { args:
       setIsError(true);
       return;
     }
-    if (answer.data?.status === 'CREATED' && requestCount.current < MAX_STATUS_REQUESTS) {
-      cancelWait.current?.();
-      cancelWait.current = clock.after(CREATED_RETRY_MS, () => {
-        cancelWait.current = null;
-        void getCustomerStatus();
-      });
+    if (answer.data?.status === 'CREATED' && checks.mayAskAgain) {
+      checks.askLater(() => void getCustomerStatus());
       return;
     }
     onBoardingStore.setLoading();

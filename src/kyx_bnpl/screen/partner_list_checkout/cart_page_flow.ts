@@ -1,4 +1,5 @@
 import type { NavigatorState } from '@/platform/navigator';
+import { Store } from '@/platform/store';
 import { BnplRoutes } from '../../app_router/bnpl_route_names';
 import type { OtherInformationStore } from '../../dari/features/input_other_information/presentation/other_information_store';
 import { ProductItem } from '../../model/checkout/checkout_cart';
@@ -29,8 +30,6 @@ export interface CartStores {
 export interface CartPageContext extends CartStores {
   navigator: NavigatorState;
   clock: Clock;
-  /** Aborted when the page goes: nothing is waited for, sent or opened after that. */
-  signal: AbortSignal;
   productId?: number;
   sourceUrl?: string;
   /** Sets the page-loading flag (the full-page loading layer of the first load). */
@@ -45,13 +44,16 @@ export function isPartnerToRegister(stores: CartStores, partner: Partners | unde
 
 /**
  * The cart page's work: the load (add the product, then the partners and the cart with its gifts,
- * banner and coupons), the default partner, the untick of an item and "Tiếp tục".
+ * banner and coupons), the default partner, the untick of an item and "Tiếp tục". The page's own store
+ * (`usePageStore`): once the page has gone nothing is waited for, sent or opened.
  */
-export class CartPageFlow {
-  constructor(private readonly page: CartPageContext) {}
+export class CartPageFlow extends Store {
+  constructor(private readonly page: CartPageContext) {
+    super();
+  }
 
   get #gone(): boolean {
-    return this.page.signal.aborted;
+    return this.isDisposed;
   }
 
   /** `stateLoading(true)`: the full-page layer shows only while no partner answer is held. */
@@ -92,7 +94,8 @@ export class CartPageFlow {
   }
 
   #scheduleViewCart(): void {
-    const { clock, signal, productInfoStore, partnerListStore } = this.page;
+    const { clock, productInfoStore, partnerListStore } = this.page;
+    const { signal } = this;
     const cancel = clock.after(VIEW_CART_DELAY_MS, () => {
       signal.removeEventListener('abort', cancel);
       trackingViewCart(
@@ -194,7 +197,8 @@ export class CartPageFlow {
   }
 
   async #checkStatus(isRetryFetchStatus: boolean): Promise<void> {
-    const { navigator, otherInformationStore, clock, signal } = this.page;
+    const { navigator, otherInformationStore, clock } = this.page;
+    const { signal } = this;
     try {
       await checkCartOnboardingStatus(navigator, otherInformationStore, clock, isRetryFetchStatus, signal);
     } catch (error) {

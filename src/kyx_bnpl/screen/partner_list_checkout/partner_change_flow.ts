@@ -1,5 +1,6 @@
 import type { NavigatorState } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
+import { Store } from '@/platform/store';
 import { createElement } from 'react';
 import { type Partners, PromotionBadge, PromotionBadgeData } from '../../model/partner';
 import type { PromotionMethods } from '../../model/promotion/promotion_banner';
@@ -70,11 +71,11 @@ export function showPartnerChangeError(navigator: NavigatorState, store: Partner
 }
 
 /**
- * Switching the payment account and applying its payment promotions, for one page. Every record belongs
- * to the partner store; the flow only calls its actions. `isLive` tells whether the page is still shown:
- * nothing is opened for a page that has gone.
+ * Switching the payment account and applying its payment promotions, for one page: the page's own store
+ * (`usePageStore`). Every record belongs to the partner store; the flow only calls its actions, with its
+ * signal. Once the page has gone (the flow disposed) nothing more is sent or opened.
  */
-export class PartnerChangeFlow {
+export class PartnerChangeFlow extends Store {
   readonly #rules: PageRules;
 
   constructor(
@@ -82,8 +83,8 @@ export class PartnerChangeFlow {
     private readonly navigator: NavigatorState,
     private readonly partnerListStore: PartnerListStore,
     private readonly productInfoStore: ProductInfoStore,
-    private readonly isLive: () => boolean = () => true,
   ) {
+    super();
     this.#rules = PAGE_RULES[page];
   }
 
@@ -98,7 +99,7 @@ export class PartnerChangeFlow {
     // A partner without a code cannot be chosen: nothing is sent for it.
     if (!tapped.partnerCode) return;
     const changed = await store.updatePartnerCode(tapped.partnerCode);
-    if (!this.isLive()) return;
+    if (this.isDisposed) return;
     if (!changed) {
       if (this.#rules.refusalDialog) void showPartnerChangeError(this.navigator, store);
       return;
@@ -108,7 +109,7 @@ export class PartnerChangeFlow {
     await store.updatePromotionBadge(badge.data?.key, tapped.partnerCode ?? '', { promotionBadge: badge });
     await store.getPromotionBanner();
     await this.productInfoStore.getProductInfo();
-    if (!this.isLive()) return;
+    if (this.isDisposed) return;
     if (this.#rules.promotionStep) this.onShowPromotionBadgeByPartner(tapped, true);
   }
 
@@ -148,7 +149,7 @@ export class PartnerChangeFlow {
     const applied = await store.updatePromotionBadge(key, chosen?.partnerCode ?? '', {
       promotionBadge: badge,
     });
-    if (!applied || !this.isLive()) return;
+    if (!applied || this.isDisposed) return;
     void store.getPromotionBanner();
     if (this.#rules.reloadsCartProduct) void this.productInfoStore.getProductInfo();
   }

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { type TouchEvent, useContext, useEffect, useRef, useState } from 'react';
+import { type TouchEvent, useContext, useRef, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
-import { useStore } from '@/platform/store';
+import { usePageStore, useStore } from '@/platform/store';
 import { formatVnd } from '@/shared/utils/money';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
@@ -80,10 +80,9 @@ export const PartnerListCheckoutScreen = observer(function PartnerListCheckoutSc
   // partner block's own retry, which never adds the product) in place of the nothing-loaded page.
   const pageLoading = pageLoadingFlag && productInfoStore.isAddCartSuccess === undefined;
   const [retrying, setRetrying] = useState(false);
-  const lifetime = useRef(new AbortController());
   const panStart = useRef<number | null>(null);
 
-  const [flow] = useState(
+  const flow = usePageStore(
     () =>
       new CartPageFlow({
         navigator,
@@ -95,28 +94,11 @@ export const PartnerListCheckoutScreen = observer(function PartnerListCheckoutSc
         productId,
         sourceUrl,
         setPageLoading,
-        get signal() {
-          return lifetime.current.signal;
-        },
       }),
   );
-  const [partnerChange] = useState(
-    () =>
-      new PartnerChangeFlow(
-        'cart',
-        navigator,
-        partnerListStore,
-        productInfoStore,
-        () => !lifetime.current.signal.aborted,
-      ),
+  const partnerChange = usePageStore(
+    () => new PartnerChangeFlow('cart', navigator, partnerListStore, productInfoStore),
   );
-
-  // The page's lifetime: what it started stops when it goes.
-  useEffect(() => {
-    if (lifetime.current.signal.aborted) lifetime.current = new AbortController();
-    const controller = lifetime.current;
-    return () => controller.abort();
-  }, []);
 
   useStartUp(() => {
     productInfoStore.setUrlPDP(urlPDP);
@@ -154,7 +136,7 @@ export const PartnerListCheckoutScreen = observer(function PartnerListCheckoutSc
   const retryCart = () => {
     setRetrying(true);
     void flow.getCartData({ isRetry: true }).finally(() => {
-      if (!lifetime.current.signal.aborted) setRetrying(false);
+      if (!flow.isDisposed) setRetrying(false);
     });
   };
 

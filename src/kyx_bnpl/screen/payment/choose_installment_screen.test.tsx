@@ -1,10 +1,12 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { cart } from '@dev/services/paylater/cart';
 import { paylaterSwitches } from '@dev/services/paylater/switches';
 import type { HostPlatform } from '@/platform/start_params';
 import { type RenderedBnplPage, renderBnplPage } from '@/testing';
+import { standInServer } from '../../../../vitest.setup';
 
 const control = (command: unknown) =>
   fetch('http://stand-in.test/__standin/control', {
@@ -23,7 +25,34 @@ const pay = (view: RenderedBnplPage) =>
   fireEvent.click(view.screen.getByRole('button', { name: 'Thanh toán' }));
 const cameraAsks = (view: RenderedBnplPage) => view.host.callsOf('requestBnplPaymentCameraPermission').length;
 
+/** Holds the next offers request without answering it; the request is handed over as it arrives. */
+function holdNextOffers(): { request: () => Request | undefined } {
+  let held: Request | undefined;
+  standInServer.use(
+    http.get(
+      '*/paylater/v1/cart/offers',
+      ({ request }) => {
+        held = request;
+        return new Promise<never>(() => {});
+      },
+      { once: true },
+    ),
+  );
+  return { request: () => held };
+}
+
 describe('the instalment choice page', () => {
+  it('left while its offers are loading, stops their request', async () => {
+    const offers = holdNextOffers();
+    const view = await renderBnplPage('PARTNER_LIST_CHECKOUT', 74021317);
+    await act(async () => void view.navigator().pushNamed('CHOOSE_INSTALLMENT'));
+    await waitFor(() => expect(offers.request()).toBeDefined());
+    expect(offers.request()?.signal.aborted).toBe(false);
+    act(() => view.navigator().pop());
+    await waitFor(() => expect(offers.request()?.signal.aborted).toBe(true));
+    expect(view.routeNames()).toEqual(['PARTNER_LIST_CHECKOUT']);
+  });
+
   it('selects the first plan, shows its rows as HTML and switches with a chip', async () => {
     const view = await openPage();
     const chips = view.screen.getAllByRole('button', { pressed: true });

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { SAFE_AREA_BAR } from '@/shared/widgets/safe_area/safe_area_bar';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
-import { useStore } from '@/platform/store';
+import { usePageStore, useStore } from '@/platform/store';
 import { formatVnd } from '@/shared/utils/money';
 import { SafeHtml } from '@/shared/utils/safe_html';
 import { useStartUp } from '@/shared/utils/use_start_up';
@@ -68,13 +68,6 @@ export const ChooseInstallmentScreen = observer(function ChooseInstallmentScreen
   const partnerListStore = useStore(PartnerListStore);
   const navigator = useNavigator();
   const [installmentSelected, setInstallmentSelected] = useState<Offer | undefined>(undefined);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const selectOffer = (offer: Offer | undefined) => {
     if (!offer) return;
@@ -83,8 +76,8 @@ export const ChooseInstallmentScreen = observer(function ChooseInstallmentScreen
   };
 
   const loadOffers = async () => {
-    await offersStore.getOffers();
-    if (!live.current) return;
+    await offersStore.getOffers(payment.signal);
+    if (payment.isDisposed) return;
     const offers = offersStore.offers;
     const first = offers?.offers?.[0];
     if (!first) return;
@@ -92,7 +85,7 @@ export const ChooseInstallmentScreen = observer(function ChooseInstallmentScreen
     trackingViewPaylaterTenorListing(offers, String(partnerListStore.partnerSelected?.partnerCode));
   };
 
-  const [payment] = useState(
+  const payment = usePageStore(
     () =>
       new InstallmentPayment({
         store: offersStore,
@@ -100,7 +93,6 @@ export const ChooseInstallmentScreen = observer(function ChooseInstallmentScreen
         platform: startParams().platform,
         requestCamera: requestBnplPaymentCameraPermission,
         reloadOffers: () => void loadOffers(),
-        isLive: () => live.current,
       }),
   );
 

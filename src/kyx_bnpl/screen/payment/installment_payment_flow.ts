@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { NavigatorState } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
+import { Store } from '@/platform/store';
 import type { HostPlatform } from '@/platform/start_params';
 import { BnplRoutes } from '../../app_router/bnpl_route_names';
 import { EnterOtpPageArguments } from '../../dari/common/route/lender_arguments';
@@ -25,18 +26,19 @@ export interface InstallmentPaymentDeps {
   requestCamera: () => Promise<boolean>;
   /** Loads the offers again and selects the first (after the server said they changed). */
   reloadOffers: () => void;
-  /** Whether the page is still shown: nothing is opened for a page that has gone. */
-  isLive: () => boolean;
 }
 
 /**
  * "Thanh toán": creates the payment for the picked offer and opens what the answer asks for. A press while
  * one runs (the camera question included, which no loading layer covers) is ignored: one payment a press.
+ * The page's own store (`usePageStore`): once the page has gone nothing more is opened.
  */
-export class InstallmentPayment {
+export class InstallmentPayment extends Store {
   #running = false;
 
-  constructor(private readonly deps: InstallmentPaymentDeps) {}
+  constructor(private readonly deps: InstallmentPaymentDeps) {
+    super();
+  }
 
   get isRunning(): boolean {
     return this.#running;
@@ -49,7 +51,7 @@ export class InstallmentPayment {
     try {
       // Only the payment this press created counts: the store keeps an earlier one when this one fails.
       const payment = await this.deps.store.createOffers(code);
-      if (!this.deps.isLive()) return;
+      if (this.isDisposed) return;
       if (!payment) {
         this.#showCreateError();
         return;
@@ -72,7 +74,7 @@ export class InstallmentPayment {
         const needsCamera =
           this.deps.platform === 'android' && store.offers?.selectedPartner?.isCameraAccessRequired === true;
         if (needsCamera && !(await this.deps.requestCamera())) return;
-        if (!this.deps.isLive()) return;
+        if (this.isDisposed) return;
         void navigator.pushNamed(BnplRoutes.paymentWebView, {
           arguments: new PaymentWebViewArguments(payment.paymentUrl ?? ''),
         });

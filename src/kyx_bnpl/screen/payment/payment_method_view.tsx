@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
+import { usePageStore } from '@/platform/store';
 import { SafeHtml } from '@/shared/utils/safe_html';
 import { ZuvoRadio } from '@/shared/widgets/radio/zuvo_radio';
 import { InfoGlyph } from '../../widget/common/info_glyph';
@@ -97,20 +98,11 @@ export const PaymentMethodView = observer(function PaymentMethodView({
   const navigator = useNavigator();
   const [list, setList] = useState(() => (partners ?? []).filter((p) => p.isDisabled !== true));
   const strip = useRef<HTMLDivElement>(null);
-  const live = useRef(true);
-  const [flow] = useState(
-    () =>
-      new PartnerChangeFlow(
-        'checkoutPaymentMethod',
-        navigator,
-        partnerListStore,
-        productInfoStore,
-        () => live.current,
-      ),
+  const flow = usePageStore(
+    () => new PartnerChangeFlow('checkoutPaymentMethod', navigator, partnerListStore, productInfoStore),
   );
 
   useEffect(() => {
-    live.current = true;
     // Right after a switch: the chosen card first, the strip back at its start.
     const stop = reaction(
       () => partnerListStore.partnerSelected,
@@ -119,10 +111,7 @@ export const PaymentMethodView = observer(function PaymentMethodView({
         strip.current?.scrollTo?.({ left: 0, behavior: 'smooth' });
       },
     );
-    return () => {
-      live.current = false;
-      stop();
-    };
+    return stop;
   }, [partnerListStore]);
 
   const onTap = (tapped: Partners) => {

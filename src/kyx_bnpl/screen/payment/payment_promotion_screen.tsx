@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
-import { useStore } from '@/platform/store';
+import { usePageStore, useStore } from '@/platform/store';
 import { CheckoutCartStore } from '../../store/checkout_cart_store/checkout_cart_store';
 import { PartnerListStore } from '../../store/partner_list_store/partner_list_store';
 import { ProductInfoStore } from '../../store/product_info_store/product_info_store';
@@ -23,23 +23,9 @@ export const PaymentPromotionScreen = observer(function PaymentPromotionScreen()
   const checkoutCartStore = useStore(CheckoutCartStore);
   const productInfoStore = useStore(ProductInfoStore);
   const navigator = useNavigator();
-  const live = useRef(true);
   const leaving = useRef(false);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const [flow] = useState(
-    () =>
-      new PartnerChangeFlow(
-        'paymentPromotion',
-        navigator,
-        partnerListStore,
-        productInfoStore,
-        () => live.current,
-      ),
+  const flow = usePageStore(
+    () => new PartnerChangeFlow('paymentPromotion', navigator, partnerListStore, productInfoStore),
   );
 
   const leave = async () => {
@@ -47,7 +33,7 @@ export const PaymentPromotionScreen = observer(function PaymentPromotionScreen()
     leaving.current = true;
     void productInfoStore.getProductInfo();
     await checkoutCartStore.getCheckoutCart().catch(() => false);
-    if (live.current) navigator.pop();
+    if (!flow.isDisposed) navigator.pop();
   };
   useBackGuard(() => {
     void leave();

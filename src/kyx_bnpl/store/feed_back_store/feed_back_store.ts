@@ -23,7 +23,7 @@ export class FeedBackStore extends Store {
 
   /** A failed load changes nothing. */
   async getFeedBackQuestions(): Promise<void> {
-    const response = await this.#repository.getFeedBackQuestions();
+    const response = await this.#repository.getFeedBackQuestions(this.signal);
     if (response.status !== Status.SUCCESS) return;
     this.feedBack = response.data as FeedBack;
     this.generateAnswerSuggest(this.feedBack?.data?.answers);

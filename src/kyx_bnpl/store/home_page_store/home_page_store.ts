@@ -73,11 +73,14 @@ export class HomePageStore extends Store {
     if (response.status === Status.SUCCESS) this.partner = response.data as Partner;
   }
 
-  /** The statement view of the partner; an empty one (no `data`) when it could not be loaded. */
-  async getViewStatement(partnerCode: string): Promise<PartnerViewStatementData> {
+  /**
+   * The statement view of the partner; an empty one (no `data`) when it could not be loaded. `signal`:
+   * the asking page's; when it aborts the request stops.
+   */
+  async getViewStatement(partnerCode: string, signal?: AbortSignal): Promise<PartnerViewStatementData> {
     this.isLoading = true;
     try {
-      const response = await this.#partners.getPartnerViewStatement(partnerCode);
+      const response = await this.#partners.getPartnerViewStatement(partnerCode, signal);
       if (response.status === Status.SUCCESS) {
         this.partnerViewStatementData = response.data as PartnerViewStatementData;
         return this.partnerViewStatementData;

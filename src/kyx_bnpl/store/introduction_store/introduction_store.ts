@@ -78,7 +78,7 @@ export class IntroductionStore extends Store {
   async getIntroductionV2(partnerCode: string): Promise<Introduction | undefined> {
     this.isFetchingIntroduction = true;
     try {
-      const response = await this.#repository.getIntroduction(partnerCode);
+      const response = await this.#repository.getIntroduction(partnerCode, this.signal);
       if (response.status === Status.SUCCESS) {
         this.introductionV2 = response.data as Introduction;
         return this.introductionV2;
@@ -157,7 +157,7 @@ export class IntroductionStore extends Store {
   }
 
   async getDataPopUpExit(partnerCode: string): Promise<void> {
-    const response = await this.#repository.getDataPopUpExit(partnerCode);
+    const response = await this.#repository.getDataPopUpExit(partnerCode, this.signal);
     if (response.status === Status.SUCCESS) this.exitPopUpData = response.data as CustomersResponse;
     else AppLogger.e(response.error);
   }

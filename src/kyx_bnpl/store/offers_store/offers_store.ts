@@ -40,9 +40,10 @@ export class OffersStore extends Store {
     this.offerSelected = offer;
   }
 
-  async getOffers(): Promise<void> {
+  /** `signal`: the asking page's; when it aborts the load stops and leaves no offers. */
+  async getOffers(signal?: AbortSignal): Promise<void> {
     this.offers = undefined;
-    const response = await this.#run(() => this.#repository.getOffers());
+    const response = await this.#run(() => this.#repository.getOffers(signal));
     if (response?.status === Status.SUCCESS) this.offers = response.data as Offers;
   }
 

@@ -22,12 +22,19 @@ export class OnBoardingStore extends Store {
     makeStoreObservable(this);
   }
 
+  /** `signal`: the asking page's; when it aborts the request stops and the loading flag goes down. */
   async getCustomerStatus(
     partnerCode: string,
     isFromCart: boolean,
+    signal?: AbortSignal,
   ): Promise<CustomerStatusResponse | undefined> {
     this.isLoading = true;
-    const response = await this.#repository.getCustomerStatus(partnerCode, isFromCart ? 'cart' : '');
+    const response = await this.#repository.getCustomerStatus(partnerCode, isFromCart ? 'cart' : '', signal);
+    if (signal?.aborted) {
+      // The page that asked has gone: no later visit opens under this request's loading layer.
+      this.isLoading = false;
+      return undefined;
+    }
     if (response.status === Status.SUCCESS) {
       this.customerStatusResponse = response.data as CustomerStatusResponse;
       return this.customerStatusResponse;

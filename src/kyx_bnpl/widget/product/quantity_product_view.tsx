@@ -1,6 +1,6 @@
 import { type FormEvent, useContext, useEffect, useRef, useState } from 'react';
 import { startParams } from '@/platform/start_params';
-import { useStore } from '@/platform/store';
+import { usePageStore, useStore } from '@/platform/store';
 import { useKeyboardOpen } from '@/shared/widgets/internal/use_keyboard_open';
 import type { ProductItem } from '../../model/checkout/checkout_cart';
 import { QuantityProduct } from '../../model/quantity_product/quantity_product';
@@ -16,12 +16,12 @@ import {
   MIN_QUANTITY_TEXT,
   maxQuantityOf,
   maxQuantityText,
-  QUANTITY_DEBOUNCE_MS,
   startQuantityOf,
   submittedQuantity,
   typedQuantityOf,
 } from './quantity_limits';
 import styles from './product_views.module.css';
+import { QuantityRowStore } from './quantity_row_store';
 
 function showQuantityToast(message: string): void {
   showToast(<ToastApplyErrorView message={message} />, { toastGravity: 'bottom' });
@@ -42,20 +42,11 @@ export function QuantityProductView({ productItem }: { productItem: ProductItem 
   const quantity = useRef(start ?? 1);
   const [text, setText] = useState(start === undefined ? '' : String(start));
   const typed = useRef(start ?? 1);
-  const cancelTimer = useRef<(() => void) | null>(null);
-  const mounted = useRef(true);
+  const row = usePageStore(() => new QuantityRowStore(clock));
   const keyboardOpen = useKeyboardOpen();
   const wasKeyboardOpen = useRef(keyboardOpen);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      // A change not sent yet is dropped with the row.
-      mounted.current = false;
-      cancelTimer.current?.();
-      KeyboardOverlay.removeOverlay();
-    };
-  }, []);
+  useEffect(() => () => KeyboardOverlay.removeOverlay(), []);
 
   // The keyboard closing drops a typed number that was not submitted.
   useEffect(() => {
@@ -72,7 +63,7 @@ export function QuantityProductView({ productItem }: { productItem: ProductItem 
   const send = async () => {
     const sent = quantity.current;
     const answer = await partnerListStore.updateItemQuantity(String(productItem.id ?? null), sent);
-    if (!mounted.current) return;
+    if (row.isDisposed) return;
     if (!(answer instanceof QuantityProduct)) {
       showQuantityToast(answer.errorMessage || DEFAULT_ERROR_TITLE);
       return;
@@ -86,17 +77,13 @@ export function QuantityProductView({ productItem }: { productItem: ProductItem 
     await partnerListStore.updatePromotionBadge(badge.data?.key ?? '', chosen?.partnerCode ?? '', {
       promotionBadge: badge,
     });
-    if (!mounted.current) return;
+    if (row.isDisposed) return;
     void partnerListStore.getPromotionBanner();
     void productInfoStore.getProductInfo();
   };
 
   const updateQuantityItem = () => {
-    cancelTimer.current?.();
-    cancelTimer.current = clock.after(QUANTITY_DEBOUNCE_MS, () => {
-      cancelTimer.current = null;
-      void send();
-    });
+    row.sendLater(() => void send());
   };
 
   const decrement = () => {

@@ -53,7 +53,7 @@ export class ListRegionStore extends Store {
     const load = ++this.#latestLoad;
     this.isLoading = true;
     try {
-      const response = await this.#repository.fetchRegion(path);
+      const response = await this.#repository.fetchRegion(path, this.signal);
       if (load !== this.#latestLoad) return false;
       if (response.status !== Status.SUCCESS) return false;
       const answer = response.data;

@@ -1,8 +1,9 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { showDialog, showModalBottomSheet } from '@/platform/overlay';
+import { usePageStore, Store } from '@/platform/store';
 import type { TextEditingController } from '@/shared/widgets/controllers/text_editing_controller';
 import triangleIcon from '../../../assets/icons/ic_bottom_triangle.svg';
 import freeShipIcon from '../../../assets/icons/ic_freeship.svg';
@@ -35,8 +36,9 @@ interface Chosen {
 /**
  * Keeps the delivery method shown as chosen in step with the cart: on start and after each reload it takes
  * the method the cart marks (or sends the first when none is marked), and it sends the customer's taps.
+ * The section's own store (`usePageStore`): once the section has gone nothing more is sent or shown.
  */
-export class DeliveryMethodChoice {
+export class DeliveryMethodChoice extends Store {
   #chosen: Chosen = { id: undefined, method: undefined };
   #firstMethodSent = false;
 
@@ -45,8 +47,9 @@ export class DeliveryMethodChoice {
     private readonly show: (chosen: Chosen) => void,
     private readonly openErrorPage: () => void,
     private readonly showError: () => void,
-    private readonly isMounted: () => boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   get chosenId(): string | undefined {
     return this.#chosen.id;
@@ -89,13 +92,13 @@ export class DeliveryMethodChoice {
   async doUpdateShippingMethods(id: string): Promise<void> {
     if (id === this.#chosen.id) return;
     const changed = await this.store.updateShippingMethod(Number.parseInt(id, 10));
-    if (!this.isMounted()) return;
+    if (this.isDisposed) return;
     if (!changed) {
       this.showError();
       return;
     }
     const reloaded = await this.store.getCheckoutCart();
-    if (!this.isMounted()) return;
+    if (this.isDisposed) return;
     if (!reloaded) {
       this.showError();
       return;
@@ -169,20 +172,17 @@ export const CheckoutDeliveryView = observer(function CheckoutDeliveryView({
 }) {
   const navigator = useNavigator();
   const [chosen, setChosen] = useState<Chosen>({ id: undefined, method: undefined });
-  const mounted = useRef(true);
-  const [choice] = useState(
+  const choice = usePageStore(
     () =>
       new DeliveryMethodChoice(
         checkoutCartStore,
         setChosen,
         () => openCartErrorPage(navigator),
         () => showUpdateError(navigator, checkoutCartStore),
-        () => mounted.current,
       ),
   );
 
   useEffect(() => {
-    mounted.current = true;
     choice.setShippingMethodSelected();
     const stop = reaction(
       () => checkoutCartStore.checkoutCart,
@@ -190,10 +190,7 @@ export const CheckoutDeliveryView = observer(function CheckoutDeliveryView({
         if (cart?.shippingMethods) choice.setShippingMethodSelected();
       },
     );
-    return () => {
-      mounted.current = false;
-      stop();
-    };
+    return stop;
   }, [choice, checkoutCartStore]);
 
   const openTimeSlots = () => {

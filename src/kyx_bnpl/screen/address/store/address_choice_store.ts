@@ -1,0 +1,45 @@
+import { Store } from '@/platform/store';
+import type { MyAddressData } from '../../../model/address/address';
+import type { AddressStore } from '../../../store/address_store/address_store';
+import type { CheckoutCartStore } from '../../../store/checkout_cart_store/checkout_cart_store';
+import { trackingViewShippingAddressList } from '../../../utils/bnpl_tracking';
+import { shippingAddressOf } from '../select_address_rules';
+
+/** How a delivery-address choice ended: taken (the page closes), refused by the service, or neither. */
+export type DeliveryChoiceOutcome = 'chosen' | 'refused' | 'none';
+
+/**
+ * The address choice page's own store (`usePageStore`): its loads of the address book and the choice of
+ * the cart's delivery address. Once the page has gone nothing is kept or changed.
+ */
+export class AddressChoiceStore extends Store {
+  /** The list as this page last loaded it: the delete rules and the confirmation look addresses up here. */
+  ownList: MyAddressData[] = [];
+
+  constructor(
+    private readonly addressStore: AddressStore,
+    private readonly checkoutCartStore: CheckoutCartStore,
+  ) {
+    super();
+  }
+
+  async loadAddressBook(): Promise<void> {
+    await this.addressStore.getAddressList();
+    if (this.isDisposed) return;
+    this.ownList = this.addressStore.myAddress?.data ?? [];
+    trackingViewShippingAddressList(this.addressStore.myAddress?.data?.length);
+  }
+
+  /** Makes the address the cart's delivery address, then reloads the cart and keeps the address shown. */
+  async deliverTo(addressId: number): Promise<DeliveryChoiceOutcome> {
+    const changed = await this.addressStore.changeAddressCard(addressId);
+    if (this.isDisposed) return 'none';
+    if (!changed) return 'refused';
+    await this.checkoutCartStore.getCheckoutCart();
+    if (this.isDisposed) return 'none';
+    const chosen = this.ownList.find((address) => address.id === addressId);
+    if (!chosen) return 'none';
+    this.addressStore.setShippingAddress(shippingAddressOf(chosen));
+    return 'chosen';
+  }
+}
