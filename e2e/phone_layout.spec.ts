@@ -118,13 +118,28 @@ test("the kit's tap area leaves a control's own ::after drawing and its tap plac
   await page.evaluate(() => (window as any).zuvoDevHost.routing('kyx_module', { deep_link: 'rezaro://vas' }));
   const tab = page.getByRole('tab', { name: 'Nạp tiền ĐT' });
   await expect(tab).toHaveAttribute('aria-selected', 'true');
-  const underline = await tab.evaluate((element) => {
-    const after = getComputedStyle(element, '::after');
-    return { top: after.top, height: after.height, transform: after.transform, tab: element.clientHeight };
-  });
-  expect(underline.transform).toBe('none');
-  expect(underline.height).toBe('2px');
-  expect(underline.top).toBe(`${underline.tab - 2}px`);
+  // Which rows of the tab, as drawn on screen, are blue across most of its width: the underline's two
+  // bottom rows, and never a row through the label.
+  const png = (await tab.screenshot()).toString('base64');
+  const blueRows = await page.evaluate(async (png) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const rows: number[] = [];
+    for (let y = 0; y < bitmap.height; y++) {
+      let blue = 0;
+      for (let x = 0; x < bitmap.width; x++) {
+        const i = (y * bitmap.width + x) * 4;
+        if (data[i + 2]! > 200 && data[i]! < 80) blue++;
+      }
+      if (blue > bitmap.width * 0.8) rows.push(bitmap.height - y);
+    }
+    return rows;
+  }, png);
+  // Counted from the bottom edge: 1 is the last row.
+  expect(blueRows).toEqual([2, 1]);
 
   // The pay-later cart's 24 × 24 info icon takes taps over 40 × 40 centred on itself (the promotion chip
   // drawn 4 px below it takes the taps under it).
