@@ -23,6 +23,12 @@ async function payWithSixMonths(page: Page): Promise<{ lender: FrameLocator; ord
   return { lender, orderId: (await order.getAttribute('data-order-id')) ?? '' };
 }
 
+/**
+ * A control inside the lender's page is clicked, not tapped: that page is framed from another origin, whose
+ * frame runs in a process of its own, and CDP touch events reach only the top page's.
+ */
+const tapInLenderPage = (control: ReturnType<FrameLocator['locator']>) => control.click();
+
 /** What the stand-in answers about this order's result, in order (parallel tests share one stand-in). */
 async function scriptResults(page: Page, orderId: string, steps: string[]): Promise<void> {
   const response = await page.request.post('/__standin/control', {
@@ -38,7 +44,7 @@ test('instalments → "Thanh toán" → the lender page\'s "datasend" → the po
   const { lender, orderId } = await payWithSixMonths(page);
   await scriptResults(page, orderId, ['CREATED', 'DONE']);
 
-  await lender.getByRole('button', { name: 'Xác nhận thanh toán' }).tap();
+  await tapInLenderPage(lender.getByRole('button', { name: 'Xác nhận thanh toán' }));
   await expect(page.getByText('Hệ thống đang xử lý')).toBeInViewport();
   // One wait of 5 s for the "CREATED" answer.
   await expect(page.getByText('Đặt hàng thành công')).toBeInViewport({ timeout: 15_000 });
@@ -62,9 +68,9 @@ test('a "datasend" after the lender page went to another origin changes nothing'
   await openInstalments(page);
   const { lender } = await payWithSixMonths(page);
 
-  await lender.getByRole('link', { name: 'Trang hỗ trợ đối tác' }).tap();
+  await tapInLenderPage(lender.getByRole('link', { name: 'Trang hỗ trợ đối tác' }));
   await expect(lender.getByRole('heading', { name: 'Trang hỗ trợ đối tác' })).toBeInViewport();
-  await lender.getByRole('button', { name: 'Xác nhận thanh toán' }).tap();
+  await tapInLenderPage(lender.getByRole('button', { name: 'Xác nhận thanh toán' }));
   // An empty "datasend" from the lender's own origin would do nothing either; the page must stay.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   await expect(page.getByTestId('payment-web-view')).toBeInViewport();

@@ -99,6 +99,18 @@ function scrollExtent(scroller: HTMLElement, rowCount: number): number {
 }
 
 /**
+ * Whether the last row is drawn and its bottom lies within the scroller's visible part. Read from the row
+ * itself, not from the scroller's height: while the list is still measuring its first rows, that height
+ * is short of the rows to come and would put the end in sight too early.
+ */
+function lastRowInSight(scroller: HTMLElement, rowCount: number): boolean {
+  if (sizesForTests) return remainingBelow(scroller, rowCount) <= END_IN_SIGHT_SLACK;
+  const last = scroller.querySelector(`[data-index="${rowCount - 1}"]`);
+  if (!last) return false;
+  return last.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + END_IN_SIGHT_SLACK;
+}
+
+/**
  * A long list that draws only the rows in sight and asks for the next page when the end comes near.
  *
  * The next page is asked for once per `items`: when a load fails and the page keeps its rows, the list
@@ -151,7 +163,11 @@ export function PagedList<T>({
     // A list that scrolls less than its least extent is not paged by coming near its end; but once its
     // very end is in sight it asks all the same, or the rows after the first page could never be reached.
     const least = latest.current.minScrollExtent;
-    if (least !== undefined && scrollExtent(element, rows.length) < least && left > END_IN_SIGHT_SLACK)
+    if (
+      least !== undefined &&
+      scrollExtent(element, rows.length) < least &&
+      !lastRowInSight(element, rows.length)
+    )
       return;
     askedFor.current = rows;
     loadMore();
