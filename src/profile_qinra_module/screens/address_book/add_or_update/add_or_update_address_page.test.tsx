@@ -89,7 +89,13 @@ describe('AddOrUpdateAddressPageArguments from a routing payload', () => {
     const args = AddOrUpdateAddressPageArguments.fromHostPayload({
       returnPickup: { address: { full_name: 'An', region_id: 1 } },
     });
-    expect(args?.returnPickup).toEqual({ orderCode: '', email: '' });
-    expect(args?.addressItem).toMatchObject({ fullName: 'An', regionId: 1 });
+    expect(args?.returnPickup).toEqual({
+      orderCode: '',
+      email: '',
+      address: { full_name: 'An', region_id: 1 },
+    });
+    expect(() => AddOrUpdateAddressPageArguments.fromHostPayload({ returnPickup: { address: 'x' } })).toThrow(
+      TypeError,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AddOrUpdateAddressBloc,
   AddOrUpdateAddressError,
@@ -19,6 +19,7 @@ import { ApiExtraData } from '@/core/network/api_extra_data';
 import { useBloc } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { hideLoadingOverlay, showDialog, showLoadingOverlay } from '@/platform/overlay';
+import { AddressItem } from '@/shared/models/profile/address_book/address_item';
 import type { ErrorField } from '@/shared/models/profile/error_field';
 import type { CheckRetrievingAddressResponse } from '@/shared/models/profile/return_request/retrieving_address';
 import { AppTracking } from '@/shared/utils/app_track';
@@ -129,7 +130,10 @@ export function AddOrUpdateAddressPage({ args }: { args?: AddOrUpdateAddressPage
   const pickup = args?.returnPickup ?? null;
   // In pick-up mode the address is the return's, never a stored entry to update.
   const editing = pickup ? null : (args?.addressItem ?? null);
-  const prefill = args?.addressItem ?? null;
+  const prefill = useMemo(
+    () => args?.addressItem ?? (pickup?.address ? AddressItem.fromJson(pickup.address) : null),
+    [args, pickup],
+  );
   const navigator = useNavigator();
   const bloc = useBloc(() => new AddOrUpdateAddressBloc(EXTRA));
   const checkBloc = useBloc(() => new CheckRetrievingAddressBloc(CHECK_EXTRA));

@@ -1,4 +1,4 @@
-import { AddressItem } from '@/shared/models/profile/address_book/address_item';
+import type { AddressItem } from '@/shared/models/profile/address_book/address_item';
 import { argumentRecord } from '@/shared/utils/argument_record';
 import { isJsonMap, type JsonMap, optionalText } from '@/shared/utils/host_json';
 
@@ -8,6 +8,11 @@ export interface ReturnPickupEditing {
   readonly orderCode: string;
   /** The e-mail the return is sent with, shown in the form's e-mail field; "" when none. */
   readonly email: string;
+  /**
+   * The return's address as the routing gave it, read into an `AddressItem` by the form itself: the
+   * records stay out of the route table, which every start loads.
+   */
+  readonly address?: JsonMap;
 }
 
 /**
@@ -27,11 +32,14 @@ export class AddOrUpdateAddressPageArguments extends argumentRecord<{
     if (pickup === undefined || pickup === null) return undefined;
     if (!isJsonMap(pickup)) throw new TypeError('"returnPickup" must be a map');
     const address = pickup.address;
+    if (address !== undefined && address !== null && !isJsonMap(address))
+      throw new TypeError('"returnPickup.address" must be a map');
     return new AddOrUpdateAddressPageArguments({
-      addressItem: address === undefined || address === null ? null : AddressItem.fromJson(address),
+      addressItem: null,
       returnPickup: {
         orderCode: optionalText(pickup, 'orderCode') ?? '',
         email: optionalText(pickup, 'email') ?? '',
+        ...(address ? { address } : {}),
       },
     });
   }
