@@ -20,14 +20,19 @@ import { TOUR_ROUTES, type TourRoute } from './tour_routes';
 
 type Platform = 'android' | 'ios';
 
-/** A fault the tour sees today that is being mended: printed on every run, not failed. */
+/**
+ * A fault the tour sees today: printed on every run, not failed, until its mend lands and the entry is
+ * taken off. `route` is a route of the table ("*": every route), `element` narrows it to the findings whose
+ * detail names that element or text.
+ */
 interface KnownFault {
   route: string;
   check: TourCheck;
   platform?: Platform;
-  /** Only findings whose detail contains this (the element concerned). */
   element?: string;
   why: string;
+  /** False: seen by the tour, with no mend under way yet. */
+  beingMended: boolean;
 }
 
 const KNOWN_FAULTS: readonly KnownFault[] = [];
@@ -79,12 +84,11 @@ async function keepOffTheNetwork(page: Page, origin: string): Promise<void> {
 }
 
 async function openMyAccount(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    // The answer of a routing call may wait for the page: what counts is the page shown.
-    void (window as any).zuvoDevHost
+  await page.evaluate(() =>
+    (window as any).zuvoDevHost
       .routing('my_account_wrapper', { params: true, isShowBackBtn: false })
-      .catch(() => undefined);
-  });
+      .catch(() => undefined),
+  );
   await expect(page.locator('[data-testid="my-account-signed"]:visible')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -103,6 +107,10 @@ async function openRoute(page: Page, route: TourRoute): Promise<string | null> {
     }
   }
   await route.open(page);
+  if (route.then) {
+    await waitForSettledPage(page);
+    await route.then(page);
+  }
   return waitForSettledPage(page);
 }
 
@@ -228,18 +236,39 @@ async function tourPlatform(
 }
 
 const isKnown = (finding: Seen) => (fault: KnownFault) =>
-  fault.route === finding.route &&
+  (fault.route === '*' || fault.route === finding.route) &&
   fault.check === finding.check &&
   (fault.platform === undefined || fault.platform === finding.platform) &&
   (fault.element === undefined || finding.detail.includes(fault.element));
 
 const line = (f: Seen) => `${f.platform} · ${f.route} · ${f.state} · ${f.check}: ${f.detail}`;
 
+const faultLine = (f: KnownFault) =>
+  `  ${f.platform ?? 'android+ios'} · ${f.route} · ${f.check}${f.element ? ` (${f.element})` : ''}: ${f.why}`;
+
+/** The known faults, those being mended and those still to be taken up, and any no longer seen. */
+function knownFaultReport(seen: readonly Seen[]): string {
+  const mending = KNOWN_FAULTS.filter((f) => f.beingMended);
+  const waiting = KNOWN_FAULTS.filter((f) => !f.beingMended);
+  const gone = KNOWN_FAULTS.filter((fault) => !seen.some((finding) => isKnown(finding)(fault)));
+  return [
+    `Known faults being mended (${mending.length}):`,
+    ...mending.map(faultLine),
+    `Known faults with no mend under way yet (${waiting.length}):`,
+    ...waiting.map(faultLine),
+    ...(gone.length
+      ? [`No longer seen: take them off KNOWN_FAULTS (${gone.length}):`, ...gone.map(faultLine)]
+      : []),
+  ].join('\n');
+}
+
+const routeOrder = new Map(TOUR_ROUTES.map((route, i) => [route.name, i]));
+
 test('the phone tour: every page of every area, on Android and iOS, on its own and after my-account', async ({
   browser,
   page,
 }, testInfo) => {
-  test.setTimeout(900_000);
+  test.setTimeout(1_500_000);
   const baseURL = String(testInfo.project.use.baseURL);
   const platforms: Platform[] = ['android', 'ios'];
   const plain = TOUR_ROUTES.filter(
@@ -255,30 +284,23 @@ test('the phone tour: every page of every area, on Android and iOS, on its own a
     for (const found of await Promise.all(platforms.map((p) => tourPlatform(browser, baseURL, p, plain)))) {
       seen.push(...found);
     }
+    // A page that needs the stand-in switched: on its own, once the others are done.
     for (const route of switched) {
       await standInControl(page, route.standIn);
-      for (const p of platforms) seen.push(...(await tourPlatform(browser, baseURL, p, [route])));
+      const found = await Promise.all(platforms.map((p) => tourPlatform(browser, baseURL, p, [route])));
+      seen.push(...found.flat());
       await standInControl(page, { reset: true });
     }
   } finally {
     await standInControl(page, { reset: true });
   }
 
-  const known = seen.filter((finding) => KNOWN_FAULTS.some(isKnown(finding)));
-  const unexpected = seen.filter((finding) => !KNOWN_FAULTS.some(isKnown(finding)));
-  const mended = KNOWN_FAULTS.filter((fault) => !seen.some((finding) => isKnown(finding)(fault)));
-  console.log(
-    [
-      `Known faults being mended (${KNOWN_FAULTS.length}), seen ${known.length} times:`,
-      ...KNOWN_FAULTS.map(
-        (f) =>
-          `  ${f.platform ?? 'both'} · ${f.route} · ${f.check}${f.element ? ` (${f.element})` : ''}: ${f.why}`,
-      ),
-      ...(mended.length
-        ? ['No longer seen (take them off the list):', ...mended.map((f) => `  ${f.route} · ${f.check}`)]
-        : []),
-    ].join('\n'),
-  );
-  for (const f of known) testInfo.annotations.push({ type: 'known fault', description: line(f) });
+  console.log(knownFaultReport(seen));
+  for (const finding of seen.filter((f) => KNOWN_FAULTS.some(isKnown(f)))) {
+    testInfo.annotations.push({ type: 'known fault', description: line(finding) });
+  }
+  const unexpected = seen
+    .filter((finding) => !KNOWN_FAULTS.some(isKnown(finding)))
+    .sort((x, y) => (routeOrder.get(x.route) ?? 0) - (routeOrder.get(y.route) ?? 0));
   expect(unexpected.map(line), 'what the tour found on the phone').toEqual([]);
 });

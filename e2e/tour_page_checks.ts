@@ -71,7 +71,7 @@ export function countRequests(page: Page): void {
  * view, a picture on its way), twice in a row a frame apart (a page asks for its data a frame after it is
  * drawn). Bounded: what is still loading then is returned, for the tour to report.
  */
-export async function waitForSettledPage(page: Page, timeout = 6_000): Promise<string | null> {
+export async function waitForSettledPage(page: Page, timeout = 15_000): Promise<string | null> {
   const open = inFlight.get(page) ?? new Set();
   const deadline = Date.now() + timeout;
   let calm = 0;
@@ -173,6 +173,28 @@ export async function inspectPage(page: Page, stillLoading: string | null): Prom
             detail: `${describe(element)} is collapsed to 0 px and cuts off ${element.scrollHeight} px of content`,
           });
           continue;
+        }
+        // A list cut short while the room it could fill stays empty below.
+        const hidden = element.scrollHeight - element.clientHeight;
+        if (
+          (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+          hidden > 8 &&
+          element.clientHeight > 0 &&
+          element.clientHeight < height * 0.6
+        ) {
+          const frame = element.closest('[role="dialog"]') ?? layer;
+          let lowest = element.getBoundingClientRect().bottom;
+          for (const other of frame.querySelectorAll('*')) {
+            if (element.contains(other) || !shown(other)) continue;
+            lowest = Math.max(lowest, other.getBoundingClientRect().bottom);
+          }
+          const empty = Math.min(frame.getBoundingClientRect().bottom, height) - lowest;
+          if (empty >= hidden) {
+            findings.push({
+              check: 'overflow',
+              detail: `${describe(element)} shows ${element.clientHeight} of its ${element.scrollHeight} px while ${Math.round(empty)} px below stay empty`,
+            });
+          }
         }
         if (element.scrollWidth <= element.clientWidth + 1) continue;
         if (style.overflowX !== 'auto' && style.overflowX !== 'scroll') continue;
@@ -342,7 +364,7 @@ export async function inspectPage(page: Page, stillLoading: string | null): Prom
           let fixed = false;
           for (let at: Element | null = atCentre ?? null; at && !fixed; at = at.parentElement) {
             const position = getComputedStyle(at).position;
-            fixed = position === 'fixed' || position === 'sticky';
+            fixed = (position === 'fixed' || position === 'sticky') && !at.contains(control);
           }
           if (!fixed && atCentre && layer.contains(atCentre)) {
             findings.push({

@@ -14,13 +14,21 @@ export interface TourRoute {
   standIn?: unknown;
   /** The page has no app bar of its own (my-account opened by the host's tab bar). */
   noAppBar?: true;
+  /** What the customer does on the opened page to reach the page toured (one a host cannot open). */
+  then?: (page: Page) => Promise<void>;
 }
 
-/** The host's "routing" to `route` with the payload keys it reads. */
+/**
+ * The host's "routing" to `route` with the payload keys it reads, once the module has answered it (what
+ * counts is the page shown: a refusal shows on the page).
+ */
 const routing =
   (route: string, extra: Record<string, unknown> = {}) =>
   (page: Page) =>
-    page.evaluate(([r, e]) => (window as any).zuvoDevHost.routing(r, e), [route, extra] as const);
+    page.evaluate(([r, e]) => (window as any).zuvoDevHost.routing(r, e).catch(() => undefined), [
+      route,
+      extra,
+    ] as const);
 
 /** A pay-later or lender route pushed on the pay-later navigator, its argument as plain JSON. */
 const pushed =
@@ -37,6 +45,7 @@ const OPENS_DIGITAL_AREA = new Set(['home_kyx', 'kyx_module']);
 const SEEDED_PAYLOADS: Record<string, Record<string, unknown>> = {
   kyx_order_detail: { params: 'rezaro://orders/748177410?type=prepaid_card' },
   fp_order_detail: { params: 'rezaro://orders/744506231?type=insurance' },
+  return_request_details: { params: true, crId: 'CR2503150021' },
 };
 
 /** A digital-service order detail, by its order link. */
@@ -52,6 +61,13 @@ const ACCOUNT_ROUTES: TourRoute[] = [
       open: routing(route, SEEDED_PAYLOADS[route] ?? extra),
       ...(route === 'my_account_wrapper' ? { noAppBar: true as const } : {}),
     })),
+  {
+    name: 'security_setting (phone verified), its code page',
+    area: 'account',
+    standIn: { security: { customer: 'verifiedPhone' } },
+    open: routing('security_setting'),
+    then: (page) => page.getByRole('button', { name: 'Lấy mã OTP' }).tap(),
+  },
   {
     name: 'security_setting (phone not verified)',
     area: 'account',
