@@ -107,9 +107,9 @@ async function openRoute(page: Page, route: TourRoute): Promise<string | null> {
     }
   }
   await route.open(page);
-  if (route.then) {
+  if (route.reach) {
     await waitForSettledPage(page);
-    await route.then(page);
+    await route.reach(page);
   }
   return waitForSettledPage(page);
 }

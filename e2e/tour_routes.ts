@@ -15,7 +15,7 @@ export interface TourRoute {
   /** The page has no app bar of its own (my-account opened by the host's tab bar). */
   noAppBar?: true;
   /** What the customer does on the opened page to reach the page toured (one a host cannot open). */
-  then?: (page: Page) => Promise<void>;
+  reach?: (page: Page) => Promise<void>;
 }
 
 /**
@@ -66,7 +66,7 @@ const ACCOUNT_ROUTES: TourRoute[] = [
     area: 'account',
     standIn: { security: { customer: 'verifiedPhone' } },
     open: routing('security_setting'),
-    then: (page) => page.getByRole('button', { name: 'Lấy mã OTP' }).tap(),
+    reach: (page) => page.getByRole('button', { name: 'Lấy mã OTP' }).tap(),
   },
   {
     name: 'security_setting (phone not verified)',
