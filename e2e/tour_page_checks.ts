@@ -88,13 +88,21 @@ export async function waitForSettledPage(page: Page, timeout = 15_000): Promise<
           box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth
         );
       };
-      // A page still sliding in, a sheet still rising (animations that run forever, spinners, are not waited).
-      const moving = document
-        .getAnimations()
-        .find(
-          (animation) =>
-            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+      // Only the page's own entrance is waited for (its layer or its body sliding in, a sheet rising): a
+      // carousel of the page turns on its own for as long as it is shown.
+      const moving = document.getAnimations().find((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return (
+          animation.playState === 'running' &&
+          animation.effect?.getTiming().iterations !== Infinity &&
+          target instanceof Element &&
+          (target.contains(layer) ||
+            target.matches('[role="dialog"], [data-popup-content]') ||
+            (layer.contains(target) &&
+              target.getBoundingClientRect().width >= innerWidth * 0.9 &&
+              target.getBoundingClientRect().height >= innerHeight * 0.5))
         );
+      });
       if (moving) return 'an animation still running';
       const busy = [
         ...layer.querySelectorAll('[aria-busy="true"], [role="progressbar"], [data-testid$="loading"]'),
@@ -359,9 +367,13 @@ export async function inspectPage(page: Page, stillLoading: string | null): Prom
         const y = box.top + box.height / 2;
         const atCentre = hitAt(x, y);
         if (!takesTap(control, atCentre)) {
-          // A bar fixed over the scrolled content hides the control: not seen. Anything else over its
-          // centre takes its taps.
-          let fixed = false;
+          // A bar over the scrolled content (fixed, or beside the scroller that holds the control) hides
+          // it: not seen. Something of the control's own scroller over its centre takes its taps.
+          let clip: Element | null = control.parentElement;
+          while (clip && clip !== layer && getComputedStyle(clip).overflowY === 'visible') {
+            clip = clip.parentElement;
+          }
+          let fixed = clip !== null && atCentre !== undefined && !clip.contains(atCentre);
           for (let at: Element | null = atCentre ?? null; at && !fixed; at = at.parentElement) {
             const position = getComputedStyle(at).position;
             fixed = (position === 'fixed' || position === 'sticky') && !at.contains(control);
