@@ -318,7 +318,7 @@ const KNOWN_FAULTS: readonly KnownFault[] = [
   {
     route: 'select_address',
     check: 'opens',
-    why: 'not named yet: Error: expect(received).toBe(expected) // Object.is equality',
+    why: 'not named yet: the wait for a new pay-later area (its stack holding the landing only) ended first: to check',
     beingMended: false,
   },
   {
@@ -354,7 +354,7 @@ const KNOWN_FAULTS: readonly KnownFault[] = [
   {
     route: 'PAYMENT_LOADING_CHECK_STATUS',
     check: 'opens',
-    why: 'not named yet: Error: expect(locator).toBeVisible() failed',
+    why: 'not named yet: my-account did not show after this page (routing "my_account_wrapper"): to check',
     beingMended: false,
   },
   {
@@ -378,19 +378,19 @@ const KNOWN_FAULTS: readonly KnownFault[] = [
   {
     route: 'list_region',
     check: 'opens',
-    why: 'not named yet: Error: expect(received).toBe(expected) // Object.is equality',
+    why: 'not named yet: the wait for a new pay-later area (its stack holding the landing only) ended first: to check',
     beingMended: false,
   },
   {
     route: 'intro_account_verify',
     check: 'opens',
-    why: 'not named yet: Error: expect(received).toBe(expected) // Object.is equality',
+    why: 'not named yet: the wait for a new pay-later area (its stack holding the landing only) ended first: to check',
     beingMended: false,
   },
   {
     route: 'enter_otp',
     check: 'opens',
-    why: 'not named yet: Error: expect(received).toBe(expected) // Object.is equality',
+    why: 'not named yet: the wait for a new pay-later area (its stack holding the landing only) ended first: to check',
     beingMended: false,
   },
   {
@@ -399,78 +399,6 @@ const KNOWN_FAULTS: readonly KnownFault[] = [
     element: '18×18',
     why: 'the agreement box is 18 × 18',
     beingMended: true,
-  },
-  {
-    route: 'lotte-acc-man',
-    check: 'opens',
-    why: 'not named yet: Error: Test timeout of 1500000ms exceeded',
-    beingMended: false,
-  },
-  {
-    route: 'e_contract',
-    check: 'opens',
-    why: 'not named yet: Error: page.evaluate: Test ended.',
-    beingMended: false,
-  },
-  {
-    route: 'result',
-    check: 'opens',
-    why: 'not named yet: Error: page.screenshot: Test ended.',
-    beingMended: false,
-  },
-  {
-    route: 'notice',
-    check: 'opens',
-    why: 'not named yet: Error: page.evaluate: Test ended.',
-    beingMended: false,
-  },
-  {
-    route: 'e_sign_draft',
-    check: 'opens',
-    why: 'not named yet: Error: page.goto: Target page, context or browser has been closed',
-    beingMended: false,
-  },
-  {
-    route: 'payment-guide',
-    check: 'opens',
-    why: 'not named yet: Error: page.evaluate: Target page, context or browser has been closed',
-    beingMended: false,
-  },
-  {
-    route: 'loan-info',
-    check: 'opens',
-    why: 'not named yet: Error: page.goto: Target page, context or browser has been closed',
-    beingMended: false,
-  },
-  {
-    route: 'faq',
-    check: 'opens',
-    why: 'not named yet: Error: page.goto: Target page, context or browser has been closed',
-    beingMended: false,
-  },
-  {
-    route: 'faq-detail',
-    check: 'opens',
-    why: 'not named yet: Error: page.goto: Target page, context or browser has been closed',
-    beingMended: false,
-  },
-  {
-    route: 'term-condition',
-    check: 'opens',
-    why: 'not named yet: Error: page.goto: Target page, context or browser has been closed',
-    beingMended: false,
-  },
-  {
-    route: 'service-fee',
-    check: 'opens',
-    why: 'not named yet: Error: page.goto: Target page, context or browser has been closed',
-    beingMended: false,
-  },
-  {
-    route: 'TRANSACTION_HISTORY',
-    check: 'opens',
-    why: 'not named yet: Error: page.goto: Target page, context or browser has been closed',
-    beingMended: false,
   },
 ];
 
