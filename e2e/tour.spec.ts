@@ -1,0 +1,654 @@
+import { type Browser, type ConsoleMessage, expect, type Page, test } from '@playwright/test';
+import { openModule, waitForRootPage } from './fixtures';
+import { PAYLATER_LINK, servePictures, standInControl } from './paylater_area';
+import {
+  countRequests,
+  differingPixels,
+  type Finding,
+  inspectPage,
+  type TourCheck,
+  waitForSettledPage,
+} from './tour_page_checks';
+import { TOUR_ROUTES, type TourRoute } from './tour_routes';
+
+/*
+ * The phone tour: every page of the account, digital-services, pay-later and lender areas on a 390 × 844
+ * touch phone, on Android and on iOS, opened on its own and again after my-account (as the host opens pages
+ * from there). On each page: no sideways panning, the page's own app bar is what is seen and tapped, every
+ * picture loaded, no missing value in the text, every control takes a finger's tap.
+ */
+
+type Platform = 'android' | 'ios';
+
+/**
+ * A fault the tour sees today: printed on every run, not failed, until its mend lands and the entry is
+ * taken off. `route` is a route of the table ("*": every route), `element` narrows it to the findings whose
+ * detail names that element or text.
+ */
+interface KnownFault {
+  route: string;
+  check: TourCheck;
+  platform?: Platform;
+  element?: string;
+  why: string;
+  /** False: seen by the tour, with no mend under way yet. */
+  beingMended: boolean;
+}
+
+const KNOWN_FAULTS: readonly KnownFault[] = [
+  {
+    route: 'security_setting (phone not verified)',
+    check: 'overflow',
+    why: 'the PIN phone field is 100% wide plus its padding and border: the page pans 10 px sideways',
+    beingMended: true,
+  },
+  {
+    route: 'security_setting (phone verified), its code page',
+    check: 'text',
+    element: 'Gửi lại mã sau',
+    why: 'the countdown drops the space of "Gửi lại mã sau "',
+    beingMended: true,
+  },
+  {
+    route: '*',
+    check: 'app bar pixels',
+    platform: 'ios',
+    why: "my-account's sticky bar paints over every page opened after it: a route layer makes no stacking context",
+    beingMended: true,
+  },
+  {
+    route: '*',
+    check: 'typeface',
+    why: 'buttons that do not inherit the font fall back to the browser\'s, the older views\' "SFUIText" families are not shipped',
+    beingMended: true,
+  },
+  {
+    route: 'my_account_wrapper',
+    check: 'overflow',
+    why: 'not named yet: <div data-testid=pull-to-refresh> "Tài khoản3Nguyễn Thị Minh Anh@minhanh.ng" 390×792 pans sideways: 408 px of content in 390 px, widest: <span> "" 50×50',
+    beingMended: false,
+  },
+  {
+    route: 'my_account_wrapper',
+    check: 'tap area',
+    element: 'account-nickname',
+    why: "the customer's name button's taps go to the nickname",
+    beingMended: true,
+  },
+  {
+    route: 'order_management',
+    check: 'tap area',
+    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Chờ thanh toán" 366×20; <button> "Hoàn thành" 366×20; <button> "Tất cả đơn" 100×42',
+    beingMended: false,
+  },
+  {
+    route: 'support_home_signed',
+    check: 'tap area',
+    element: '×23',
+    why: 'the help topic chips are 23 px tall at a 31 px pitch',
+    beingMended: true,
+  },
+  {
+    route: 'support_home',
+    check: 'tap area',
+    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <div> "Zuvo NOW giao nhanh 2H" 358×52',
+    beingMended: false,
+  },
+  {
+    route: 'order_detail',
+    check: 'overflow',
+    why: 'not named yet: <div> "Mã Đơn Hàng: 742180315SAO CHÉPNgày đặt h" 390×718 pans sideways: 422 px of content in 390 px, widest: <div> "Sách - Nhà Giả Kim (Tái bản 2024)" 422×105',
+    beingMended: false,
+  },
+  {
+    route: 'order_detail',
+    check: 'tap area',
+    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "19006035" 76×20; <button> "Nhà sách Phương Nam" 236×24; <button> "Viết Đánh Giá" 102×36',
+    beingMended: false,
+  },
+  {
+    route: 'kyx_order_detail',
+    check: 'text',
+    why: 'the price and its VAT note, the bus station and its address lack their break or space',
+    beingMended: true,
+  },
+  {
+    route: 'kyx_order_detail',
+    check: 'tap area',
+    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Sao chép mã nạp" 124×40; <input> "" 24×24',
+    beingMended: false,
+  },
+  {
+    route: 'buy_later',
+    check: 'tap area',
+    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Thời Trang Việt" 82×13; <button> "Zuvo Trading" 72×13; <button> "Điện Máy An Khang" 108×13',
+    beingMended: false,
+  },
+  {
+    route: 'address_book',
+    check: 'text',
+    why: 'words run together: words run together ("à2"): "Nhà25 Bạch Đằng, Phường Hải Châu I, Quận H',
+    beingMended: false,
+  },
+  {
+    route: 'payment_info',
+    check: 'app bar',
+    why: 'the page and the card thumbnail share a "frame" class: the page sits 3 px inside a grey frame',
+    beingMended: true,
+  },
+  {
+    route: 'update_avatar',
+    check: 'text',
+    element: '📷',
+    why: 'the camera tile is an emoji, not the white camera icon',
+    beingMended: true,
+  },
+  {
+    route: 'payment_info',
+    check: 'opens',
+    why: 'not named yet: still loading once the wait ended: <div data-testid="loading" style="width: 100%; height: 100%; flex: 1 1 0%; displ…',
+    beingMended: false,
+  },
+  {
+    route: 'rezaro://vas',
+    check: 'tap area',
+    element: '" 47×32',
+    why: 'the contact chips are 47 × 32',
+    beingMended: true,
+  },
+  {
+    route: 'rezaro://vas',
+    check: 'tap area',
+    element: '*567',
+    why: 'the contact chips are 60 × 32',
+    beingMended: true,
+  },
+  {
+    route: 'rezaro://vas',
+    check: 'tap area',
+    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Xoá" 36×44',
+    beingMended: false,
+  },
+  {
+    route: 'rezaro://ds-home',
+    check: 'tap area',
+    element: '88×16',
+    why: "the service label's kit hit area laps over its tile's icon",
+    beingMended: true,
+  },
+  {
+    route: 'rezaro://vas/topup',
+    check: 'tap area',
+    element: '" 47×32',
+    why: 'the contact chips are 47 × 32',
+    beingMended: true,
+  },
+  {
+    route: 'rezaro://vas/topup',
+    check: 'tap area',
+    element: '*567',
+    why: 'the contact chips are 60 × 32',
+    beingMended: true,
+  },
+  {
+    route: 'rezaro://vas/topup',
+    check: 'tap area',
+    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Xoá" 36×44',
+    beingMended: false,
+  },
+  {
+    route: 'rezaro://san-pham-so/the-cao-dien-thoai',
+    check: 'tap area',
+    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Lưu ý" 20×20; <button> "Nạp tiền ĐT" 98×44',
+    beingMended: false,
+  },
+  {
+    route: 'crop_avatar',
+    check: 'opens',
+    why: 'not named yet: still loading once the wait ended: <div data-testid="loading" style="width: 100%; height: 100%; flex: 1 1 0%; displ…',
+    beingMended: false,
+  },
+  {
+    route: 'crop_avatar',
+    check: 'overflow',
+    why: 'not named yet: <div data-testid=pull-to-refresh> "Tài khoản3Nguyễn Thị Minh Anh@minhanh.ng" 390×792 pans sideways: 408 px of content in 390 px, widest: <span> "" 50×50',
+    beingMended: false,
+  },
+  {
+    route: 'crop_avatar',
+    check: 'app bar',
+    why: 'not named yet: the bar <div> "Nguyễn Thị Minh Anh@minhanh.nguyenBạc" 326×70 spans 32–358 px, not the screen\'s edges',
+    beingMended: false,
+  },
+  {
+    route: 'crop_avatar',
+    check: 'tap area',
+    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button data-testid=account-name> "Nguyễn Thị Minh Anh" 191×20; <button> "Bạc" 39×20',
+    beingMended: false,
+  },
+  {
+    route: 'rezaro://ds-home/thank_you (phone cards)',
+    check: 'tap area',
+    element: '<input> "" 20×20',
+    why: 'the "Đã dùng" boxes are 20 × 20',
+    beingMended: true,
+  },
+  {
+    route: 'home_kyx',
+    check: 'tap area',
+    element: '88×16',
+    why: "the service label's kit hit area laps over its tile's icon",
+    beingMended: true,
+  },
+  {
+    route: 'kyx_order_detail (game cards)',
+    check: 'text',
+    why: 'the price and its VAT note, the bus station and its address lack their break or space',
+    beingMended: true,
+  },
+  {
+    route: 'kyx_order_detail (game cards)',
+    check: 'tap area',
+    element: '<input> "" 24×24',
+    why: 'the "Đã dùng" boxes are 24 × 24',
+    beingMended: true,
+  },
+  {
+    route: 'kyx_order_detail (bus ticket)',
+    check: 'text',
+    why: 'the price and its VAT note, the bus station and its address lack their break or space',
+    beingMended: true,
+  },
+  {
+    route: 'kyx_order_detail (top-up)',
+    check: 'text',
+    why: 'the price and its VAT note, the bus station and its address lack their break or space',
+    beingMended: true,
+  },
+  {
+    route: 'checkout_bnpl',
+    check: 'tap area',
+    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Tài khoản thanh toánXem tất cả" 390×44; <button> "ĐỔI" 44×40',
+    beingMended: false,
+  },
+  {
+    route: 'PARTNER_LIST_CHECKOUT',
+    check: 'pictures',
+    element: 'flattened',
+    why: 'icons turned into white discs by brightness(0) invert(1)',
+    beingMended: true,
+  },
+  {
+    route: 'PARTNER_LIST_CHECKOUT',
+    check: 'tap area',
+    element: 'Thông tin thêm',
+    why: "the kit's hit area of the 24 × 24 info icon is shifted up and left: it takes taps 20 px off itself",
+    beingMended: true,
+  },
+  {
+    route: 'PARTNER_LIST_CHECKOUT',
+    check: 'tap area',
+    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Giảm số lượng" 40×40; <button> "Tăng số lượng" 40×40',
+    beingMended: false,
+  },
+  {
+    route: 'select_address',
+    check: 'text',
+    why: 'words run together: words run together ("à2"): "Nhà25 Bạch Đằng, Phường Hải Châu I, Quận H',
+    beingMended: false,
+  },
+  {
+    route: 'CHOOSE_INSTALLMENT',
+    check: 'tap area',
+    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Thông tin thêm" 24×24',
+    beingMended: false,
+  },
+  {
+    route: 'PARTNER_LIST_CHECKOUT',
+    check: 'opens',
+    why: 'not named yet: still loading once the wait ended: <div class="_loadingLayer_153h4_8" data-testid="bnpl-loading" style="background:…',
+    beingMended: false,
+  },
+  {
+    route: 'PARTNER_LIST_CHECKOUT',
+    check: 'app bar',
+    why: 'not named yet: a tap on the back control <button> "Quay lại" 56×44 reaches <div data-testid=bnpl-loading> "" 390×844',
+    beingMended: false,
+  },
+  {
+    route: 'select_address',
+    check: 'opens',
+    why: 'not named yet: the wait for a new pay-later area (its stack holding the landing only) ended first: to check',
+    beingMended: false,
+  },
+  {
+    route: 'PAYMENT_SUCCESS',
+    check: 'app bar',
+    why: 'not named yet: no back control at the top left of the page',
+    beingMended: false,
+  },
+  {
+    route: 'PAYMENT_LOADING_CHECK_STATUS',
+    check: 'app bar',
+    why: 'not named yet: no back control at the top left of the page',
+    beingMended: false,
+  },
+  {
+    route: 'introduction_page',
+    check: 'overflow',
+    why: "the slides are collapsed to 0 px: the bottom bar's safe-area wrapper takes height 100%",
+    beingMended: true,
+  },
+  {
+    route: 'introduction_page',
+    check: 'app bar',
+    why: 'not named yet: a tap on the back control <button> "Quay lại" 56×55 reaches <div data-testid=bnpl-intro-hint> "Vuốt sang trái để khám phá" 390×844',
+    beingMended: false,
+  },
+  {
+    route: 'introduction_page',
+    check: 'tap area',
+    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Bắt đầu" 358×45; <button> "Quay lại" 56×44; <button> "Quay lại" 56×55',
+    beingMended: false,
+  },
+  {
+    route: 'PAYMENT_LOADING_CHECK_STATUS',
+    check: 'opens',
+    why: 'not named yet: my-account did not show after this page (routing "my_account_wrapper"): to check',
+    beingMended: false,
+  },
+  {
+    route: 'SELLER_COUPON (no argument)',
+    check: 'app bar',
+    why: 'a route opened without its argument blanks the module instead of showing the error view in its place',
+    beingMended: true,
+  },
+  {
+    route: 'SELLER_COUPON (no argument)',
+    check: 'opens',
+    why: 'a route opened without its argument blanks the module instead of showing the error view in its place',
+    beingMended: true,
+  },
+  {
+    route: 'SELLER_COUPON (no argument)',
+    check: 'page error',
+    why: 'a route opened without its argument blanks the module instead of showing the error view in its place',
+    beingMended: true,
+  },
+  {
+    route: 'list_region',
+    check: 'opens',
+    why: 'not named yet: the wait for a new pay-later area (its stack holding the landing only) ended first: to check',
+    beingMended: false,
+  },
+  {
+    route: 'intro_account_verify',
+    check: 'opens',
+    why: 'not named yet: the wait for a new pay-later area (its stack holding the landing only) ended first: to check',
+    beingMended: false,
+  },
+  {
+    route: 'enter_otp',
+    check: 'opens',
+    why: 'not named yet: the wait for a new pay-later area (its stack holding the landing only) ended first: to check',
+    beingMended: false,
+  },
+  {
+    route: 'e_contract',
+    check: 'tap area',
+    element: '18×18',
+    why: 'the agreement box is 18 × 18',
+    beingMended: true,
+  },
+];
+
+/** The start of each platform: on iOS every routing of the host opens its page in a navigator of its own. */
+const ENTRIES: Record<Platform, string> = {
+  android: 'entry=mainUAT&platform=android',
+  ios: 'entry=mainUATV2&platform=ios',
+};
+
+/** The module started as the host starts it, the customer signed in. */
+async function startModule(page: Page, platform: Platform): Promise<void> {
+  await openModule(page, ENTRIES[platform]);
+  if (platform === 'android') {
+    await waitForRootPage(page);
+    return;
+  }
+  await page.evaluate(() => (window as any).zuvoDevHost.ready);
+  await page.waitForFunction(() => document.querySelector('[data-route-state="current"]') !== null);
+}
+
+type State = 'own' | 'after my-account';
+
+interface Seen extends Finding {
+  platform: Platform;
+  route: string;
+  state: State;
+}
+
+const MY_ACCOUNT = 'my_account_wrapper';
+
+const PAGES_PER_PLATFORM = 2;
+
+const PICTURE_DIFF_ALLOWED = 0.01;
+
+/** Addresses outside the module's own origin answer with a grey picture or an empty page. */
+async function keepOffTheNetwork(page: Page, origin: string): Promise<void> {
+  await servePictures(page);
+  await page.route(
+    (url) => url.origin !== origin && url.hostname !== 'img.zuvo.example',
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({
+            contentType: 'image/svg+xml',
+            body: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>',
+          })
+        : route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>web</title>' }),
+  );
+}
+
+async function openMyAccount(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as any).zuvoDevHost
+      .routing('my_account_wrapper', { params: true, isShowBackBtn: false })
+      .catch(() => undefined),
+  );
+  await expect(page.locator('[data-testid="my-account-signed"]:visible')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Opens the route's page and waits for it to settle; the pay-later and lender pages are pushed over the
+ * pay-later area, opened by its link. Returns what still loads when the wait ends, if anything.
+ */
+async function openRoute(page: Page, route: TourRoute): Promise<string | null> {
+  if (route.area === 'pay-later' || route.area === 'lender') {
+    if (route.name !== PAYLATER_LINK) {
+      await page.evaluate(
+        (link) => (window as any).zuvoDevHost.routing('kyx_module', { deep_link: link }),
+        PAYLATER_LINK,
+      );
+      // A new area holds its landing only (on iOS the area opened before stays below my-account).
+      await expect
+        .poll(() => page.evaluate(async () => (await (window as any).zuvoDevHost.bnpl.stack()).length), {
+          timeout: 20_000,
+        })
+        .toBe(1);
+    }
+  }
+  await route.open(page);
+  if (route.reach) {
+    await waitForSettledPage(page);
+    await route.reach(page);
+  }
+  return waitForSettledPage(page);
+}
+
+/** The module asked the host to close it since the last look (a page that fails must not close it). */
+async function closeCalls(page: Page): Promise<Finding[]> {
+  const count = await page.evaluate(() => {
+    const host = (window as any).zuvoDevHost;
+    const closes = (host.calls as Array<{ method: string }>).filter((c) => c.method === 'exitQinra').length;
+    host.clearCalls();
+    return closes;
+  });
+  return count > 0 ? [{ check: 'opens', detail: 'the module asked the host to close it (exitQinra)' }] : [];
+}
+
+/** One route on one platform: opened on its own, then again after my-account. */
+async function tourRoute(page: Page, platform: Platform, route: TourRoute): Promise<Seen[]> {
+  const seen: Seen[] = [];
+  const errors: string[] = [];
+  const onError = (error: Error) => errors.push(error.message);
+  const onConsole = (message: ConsoleMessage) => {
+    // A resource that failed shows on the page itself (a picture, an error view): checked there.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(`console: ${message.text()}`);
+    }
+  };
+  page.on('pageerror', onError);
+  page.on('console', onConsole);
+  const note = (state: State, findings: Finding[]) => {
+    for (const finding of findings) {
+      if (route.noAppBar && finding.check === 'app bar') continue;
+      seen.push({ ...finding, platform, route: route.name, state });
+    }
+    for (const error of errors.splice(0)) {
+      seen.push({ check: 'page error', detail: error, platform, route: route.name, state });
+    }
+  };
+  let state: State = 'own';
+  try {
+    await startModule(page, platform);
+    const own = await inspectPage(page, await openRoute(page, route));
+    note(state, [...own.findings, ...(await closeCalls(page))]);
+    const ownBar = own.bar;
+    const reference = ownBar ? await page.screenshot({ clip: ownBar.box }) : null;
+
+    if (route.name === MY_ACCOUNT) return seen;
+    state = 'after my-account';
+    await openMyAccount(page);
+    const after = await inspectPage(page, await openRoute(page, route));
+    note(state, [...after.findings, ...(await closeCalls(page))]);
+    if (reference && ownBar && after.bar) {
+      const shot = await page.screenshot({ clip: ownBar.box });
+      const differing = await differingPixels(page, reference, shot);
+      const total = ownBar.box.width * ownBar.box.height;
+      if (differing === null || differing > total * PICTURE_DIFF_ALLOWED) {
+        note(state, [
+          {
+            check: 'app bar pixels',
+            detail: `the bar "${ownBar.title}" looks different from the page opened on its own (${differing} of ${Math.round(total)} pixels)`,
+          },
+        ]);
+      }
+    }
+  } catch (error) {
+    note(state, [{ check: 'opens', detail: String(error).split('\n')[0]! }]);
+  } finally {
+    page.off('pageerror', onError);
+    page.off('console', onConsole);
+  }
+  return seen;
+}
+
+async function tourPlatform(
+  browser: Browser,
+  baseURL: string,
+  platform: Platform,
+  routes: readonly TourRoute[],
+): Promise<Seen[]> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
+  try {
+    // A few pages of the one context take the routes in turn: a page waits on its requests most of the
+    // time, so the platform's tour is over sooner.
+    const queue = [...routes];
+    const seen: Seen[] = [];
+    const tourer = async () => {
+      const page = await context.newPage();
+      countRequests(page);
+      await keepOffTheNetwork(page, new URL(baseURL).origin);
+      for (let route = queue.shift(); route; route = queue.shift()) {
+        seen.push(...(await tourRoute(page, platform, route)));
+      }
+      await page.close();
+    };
+    await Promise.all(Array.from({ length: PAGES_PER_PLATFORM }, tourer));
+    return seen;
+  } finally {
+    await context.close();
+  }
+}
+
+const isKnown = (finding: Seen) => (fault: KnownFault) =>
+  (fault.route === '*' || fault.route === finding.route) &&
+  fault.check === finding.check &&
+  (fault.platform === undefined || fault.platform === finding.platform) &&
+  (fault.element === undefined || finding.detail.includes(fault.element));
+
+const line = (f: Seen) => `${f.platform} · ${f.route} · ${f.state} · ${f.check}: ${f.detail}`;
+
+const faultLine = (f: KnownFault) =>
+  `  ${f.platform ?? 'android+ios'} · ${f.route} · ${f.check}${f.element ? ` (${f.element})` : ''}: ${f.why}`;
+
+/** The known faults, those being mended and those still to be taken up, and any no longer seen. */
+function knownFaultReport(seen: readonly Seen[]): string {
+  const mending = KNOWN_FAULTS.filter((f) => f.beingMended);
+  const waiting = KNOWN_FAULTS.filter((f) => !f.beingMended);
+  const gone = KNOWN_FAULTS.filter((fault) => !seen.some((finding) => isKnown(finding)(fault)));
+  return [
+    `Known faults being mended (${mending.length}):`,
+    ...mending.map(faultLine),
+    `Known faults with no mend under way yet (${waiting.length}):`,
+    ...waiting.map(faultLine),
+    ...(gone.length
+      ? [`No longer seen: take them off KNOWN_FAULTS (${gone.length}):`, ...gone.map(faultLine)]
+      : []),
+  ].join('\n');
+}
+
+const routeOrder = new Map(TOUR_ROUTES.map((route, i) => [route.name, i]));
+
+test('the phone tour: every page of every area, on Android and iOS, on its own and after my-account', async ({
+  browser,
+  page,
+}, testInfo) => {
+  test.setTimeout(2_400_000);
+  const baseURL = String(testInfo.project.use.baseURL);
+  const platforms: Platform[] = ['android', 'ios'];
+  const plain = TOUR_ROUTES.filter((route) => route.standIn === undefined);
+  const switched = TOUR_ROUTES.filter((route) => route.standIn !== undefined);
+
+  const seen: Seen[] = [];
+  try {
+    // The platforms share no state but the stand-in, which no plain page changes: both at once.
+    for (const found of await Promise.all(platforms.map((p) => tourPlatform(browser, baseURL, p, plain)))) {
+      seen.push(...found);
+    }
+    // A page that needs the stand-in switched: on its own, once the others are done.
+    for (const route of switched) {
+      await standInControl(page, route.standIn);
+      const found = await Promise.all(platforms.map((p) => tourPlatform(browser, baseURL, p, [route])));
+      seen.push(...found.flat());
+      await standInControl(page, { reset: true });
+    }
+  } finally {
+    await standInControl(page, { reset: true });
+  }
+
+  console.log(knownFaultReport(seen));
+  for (const finding of seen.filter((f) => KNOWN_FAULTS.some(isKnown(f)))) {
+    testInfo.annotations.push({ type: 'known fault', description: line(finding) });
+  }
+  const unexpected = seen
+    .filter((finding) => !KNOWN_FAULTS.some(isKnown(finding)))
+    .sort((x, y) => (routeOrder.get(x.route) ?? 0) - (routeOrder.get(y.route) ?? 0));
+  expect(unexpected.map(line), 'what the tour found on the phone').toEqual([]);
+});
