@@ -12,6 +12,9 @@ const port = Number(process.env.E2E_PORT);
 // it did not start: a port already in use fails the run.
 export default defineConfig({
   testDir: 'e2e',
+  // The phone tour opens every route on both platforms, twice: far longer than the rest together, so it
+  // runs only when asked (`TOUR=1 npx playwright test e2e/tour.spec.ts`), not in `npm test`.
+  testIgnore: process.env.TOUR ? [] : ['**/tour.spec.ts'],
   // One worker: every test talks to the one stand-in, whose data several tests reset or switch, so two
   // tests at once could see each other's state.
   fullyParallel: false,
