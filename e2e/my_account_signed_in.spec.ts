@@ -1,4 +1,5 @@
 import { expect, openModule, test, waitForRootPage } from './fixtures';
+import { expectNoSidewaysPan } from './overflow';
 import { expectTapArea } from './tap_area';
 import { pullDown, swipeIntoView } from './touch';
 
@@ -83,6 +84,9 @@ test('the signed-in page fits the phone: every balance, the tooltip close and ea
   await openSignedIn(page);
   const signed = page.getByTestId('my-account-signed');
   await expect(signed.getByText('Nguyễn Thị Minh Anh')).toBeInViewport();
+  // Nothing pans sideways: the page and its pull-to-refresh scroller are no wider than the phone.
+  await expect(page.getByTestId('order-strip')).toBeVisible();
+  await expectNoSidewaysPan(page, page.getByTestId('pull-to-refresh'));
 
   for (const label of ['Ombrix', 'Zuvo Xu', 'Mã giảm giá']) {
     await expect(page.getByText(label, { exact: true })).toBeInViewport();

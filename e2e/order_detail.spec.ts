@@ -1,4 +1,5 @@
 import { expect, openModule, standInReceived, test, waitForRootPage } from './fixtures';
+import { expectNoSidewaysPan } from './overflow';
 import { expectTapArea } from './tap_area';
 import { swipeIntoView } from './touch';
 
@@ -78,4 +79,26 @@ test('the host opens an order: sections, copy, tracking and back, buy again, e-i
     .poll(async () => (await standInReceived(page, `/v2/me/orders/${ORDER}`)).length)
     .toBe(before + 1);
   await expect(page.getByText(`Mã Đơn Hàng: ${ORDER}`)).toBeInViewport();
+});
+
+test('the order opened from the host fits the phone, and its hotline and review controls take a finger', async ({
+  page,
+}) => {
+  await openModule(page, 'entry=mainUAT&platform=android');
+  await waitForRootPage(page);
+  await page.evaluate(
+    (code) => (window as any).zuvoDevHost.routing('order_detail', { params: code, sourceScreen: 'native' }),
+    ORDER,
+  );
+  await expect(page.getByText(`Mã Đơn Hàng: ${ORDER}`)).toBeInViewport();
+
+  // The product row with its long name stays within the screen: nothing pans sideways.
+  await swipeIntoView(page, page.getByText('Sách - Nhà Giả Kim').first());
+  await expectNoSidewaysPan(page, page.getByTestId('order-detail-body'));
+
+  for (const name of ['Viết Đánh Giá', '19006035']) {
+    const control = page.getByRole('button', { name, exact: true }).first();
+    await swipeIntoView(page, control);
+    await expectTapArea(control);
+  }
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openPayLaterArea, resetStandInAfterEach, servePictures, standInControl } from './paylater_area';
-import { expectTapArea } from './tap_area';
+import { expectTapArea, tapsAround } from './tap_area';
 import { touchDrag } from './touch';
 
 test.use({ hasTouch: true, isMobile: true });
@@ -14,8 +14,8 @@ async function hostMethods(page: Page): Promise<string[]> {
   return calls.map((c) => c.method);
 }
 
-/** From the landing to the introduction, its swipe hint put away. */
-async function openIntroduction(page: Page) {
+/** From the landing to the introduction, its swipe hint put away unless `keepHint`. */
+async function openIntroduction(page: Page, keepHint = false) {
   await servePictures(page);
   await openPayLaterArea(page);
   const register = page.getByRole('button', { name: 'Đăng ký ngay' }).first();
@@ -24,8 +24,18 @@ async function openIntroduction(page: Page) {
 
   await expect(page.getByText('Đăng ký Mua trước trả sau')).toBeInViewport();
   const hint = page.getByText('Vuốt sang trái để khám phá');
-  if (await hint.isVisible()) await hint.tap();
+  if (!keepHint && (await hint.isVisible())) await hint.tap();
 }
+
+test('while the swipe hint is shown, the app bar’s back button takes its taps', async ({ page }) => {
+  await openIntroduction(page, true);
+  await expect(page.getByText('Vuốt sang trái để khám phá')).toBeInViewport();
+  const back = page.getByTestId('bnpl-introduction').getByRole('button', { name: 'Quay lại' });
+  expect(await tapsAround(back, [[0, 0]])).toEqual(['control']);
+  // The hint itself still takes a tap, and hides.
+  await page.getByText('Vuốt sang trái để khám phá').tap();
+  await expect(page.getByTestId('bnpl-intro-hint')).toHaveCount(0);
+});
 
 /** From the landing, through the introduction, into the partner's own pages. */
 /**

@@ -29,6 +29,7 @@ test('top-up on Android: a "vas" link, a number, an amount and "Chọn mua" hand
   const chips = page.getByRole('listbox', { name: 'Số đã lưu' }).getByRole('option');
   await expect(chips.first()).toBeInViewport();
   for (const chip of await chips.all()) await expectTapArea(chip);
+  await expectTapArea(page.getByRole('button', { name: 'Xoá', exact: true }).first());
   await page.getByRole('button', { name: 'Xoá' }).first().tap();
   await expect(page.getByText('Số điện thoại không đúng')).toBeInViewport();
   await phone.tap();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openModule, standInReceived, test } from './fixtures';
 import { expectTapArea } from './tap_area';
+import { swipeIntoView } from './touch';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -29,6 +30,9 @@ for (const platform of ['ios', 'android']) {
     await expect(page.getByRole('tab', { name: 'Thẻ ĐT' })).toHaveAttribute('aria-selected', 'true');
     const value = page.getByRole('option', { name: /^100\.000đ/ });
     await expect(value).toHaveAttribute('aria-selected', 'true');
+    const notice = page.getByRole('button', { name: 'Lưu ý', exact: true }).first();
+    await swipeIntoView(page, notice);
+    await expectTapArea(notice);
 
     const plus = page.getByRole('button', { name: 'Tăng số lượng' });
     await plus.tap();

@@ -65,7 +65,7 @@ export function OrderInfo({ view }: { view: OrderDetailView }): ReactNode {
         {order.newInvoices ? (
           <button
             type="button"
-            className={`${styles.link} ${styles.startAligned}`}
+            className={`${styles.link} ${styles.startAligned} ${note !== '' ? styles.clearOfPhoneLink : ''}`}
             onClick={() =>
               void view.navigator.pushNamed('einvoice_page', {
                 arguments: new EInvoiceArguments({ invoices: order.newInvoices! }),

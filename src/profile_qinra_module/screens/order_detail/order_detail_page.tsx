@@ -162,7 +162,7 @@ export function OrderDetailPage({ args }: { args: OrderDetailPageArguments }): R
             </button>
           }
         />
-        <div className={frame.body}>
+        <div className={frame.body} data-testid="order-detail-body">
           {view ? (
             <OrderSections view={view} returnBloc={productReturnCheckBloc} onReturned={fetchOrder} />
           ) : state instanceof OrderDetailsError ? (

@@ -67,6 +67,8 @@ export function AccountIconButton({
           textAlign: 'center',
           marginTop: 4,
           width: size === undefined ? 80 : size + 30,
+          // Never wider than the button's share of its row.
+          maxWidth: '100%',
         }}
       >
         {label}
