@@ -175,24 +175,12 @@ export function PagedList<T>({
 
   useEffect(() => {
     if (!scroller) return undefined;
-    // In a browser the check waits for the next frame: read right after the list has moved its rows, the
-    // scroller's height would force a layout of its own in every scroll event.
-    let frame: number | null = null;
-    const onScroll = () => {
-      if (sizesForTests) {
-        askIfDue();
-        return;
-      }
-      frame ??= requestAnimationFrame(() => {
-        frame = null;
-        askIfDue();
-      });
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      scroller.removeEventListener('scroll', onScroll);
-      if (frame !== null) cancelAnimationFrame(frame);
-    };
+    // Read in the capture phase, before the list's own scroll handler moves its rows: the layout is still
+    // the one the browser has just made for the scroll, so reading the scroller's height costs nothing.
+    // Read later (after the rows moved) it would force a layout of its own in every scroll event.
+    const onScroll = () => askIfDue();
+    scroller.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll, { capture: true });
   }, [scroller, askIfDue]);
 
   // New rows have no height in a browser until the list has measured them. It tells the new height while
