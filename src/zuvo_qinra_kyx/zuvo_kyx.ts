@@ -1,4 +1,4 @@
-import { createElement, type ReactElement, Suspense, useState } from 'react';
+import { createElement, type ReactElement, Suspense, startTransition, useEffect, useState } from 'react';
 import { BNPLRouterView } from '@/kyx_bnpl/app_router';
 import { HomeKyx, QueryBillPage, VantrelProduct, VASHomePage, VASThankYouPage } from '@/kyx_home/pages';
 import { AppConfig } from '@/kyx_core/utils/app_config';
@@ -47,11 +47,17 @@ function screenElement(screen: KyxScreen): ReactElement {
  */
 export function ZuvoKyx({ deepLink, params }: ZuvoKyxProps): ReactElement {
   const [screen] = useState(() => screenElement(routeScreen(deepLink, params ?? null)));
+  const [pageShown, setPageShown] = useState(false);
+  // The page loads on first use; the root itself shows at once. The page comes in a transition, so that
+  // React keeps the empty root while its code loads and draws the page as soon as it is there: a page that
+  // suspended under a committed fallback would be held back up to 300 ms more.
+  useEffect(() => {
+    startTransition(() => setPageShown(true));
+  }, []);
   return createElement(
     'div',
     { className: styles.root, 'data-testid': 'zuvo-kyx', 'data-deep-link': deepLink },
-    // The page loads on first use; the root itself shows at once.
-    createElement(Suspense, { fallback: null }, screen),
+    createElement(Suspense, { fallback: null }, pageShown ? screen : null),
   );
 }
 

@@ -34,150 +34,139 @@ import { BNPLWebViewDefaultArguments, BNPLWebViewFAQArguments } from '../screen/
 import { PartnerOBScreen } from '../screen/landing/partner_ob_screen';
 import { IntroductionStore } from '../store/introduction_store/introduction_store';
 import { type BnplRouteName, BnplRoutes } from './bnpl_route_names';
+import { deferredPage } from '../utils/deferred_page';
 import styles from './navigator_router.module.css';
 
-const FaqWebViewPage = lazy(() =>
-  import('../screen/faq/faq_web_view_page').then((m) => ({ default: m.FaqWebViewPage })),
+const FaqWebViewPage = deferredPage(() =>
+  import('../screen/faq/faq_web_view_page').then((m) => m.FaqWebViewPage),
 );
-const BNPLWebViewDefault = lazy(() =>
-  import('../screen/webview/bnpl_web_view_default').then((m) => ({ default: m.BNPLWebViewDefault })),
+const BNPLWebViewDefault = deferredPage(() =>
+  import('../screen/webview/bnpl_web_view_default').then((m) => m.BNPLWebViewDefault),
 );
-const IntroductionPage = lazy(() =>
-  import('../screen/introduction/introduction_page').then((m) => ({ default: m.IntroductionPage })),
+const IntroductionPage = deferredPage(() =>
+  import('../screen/introduction/introduction_page').then((m) => m.IntroductionPage),
 );
-const OnBoardingPage = lazy(() =>
-  import('../screen/onboarding/on_boarding_page').then((m) => ({ default: m.OnBoardingPage })),
+const OnBoardingPage = deferredPage(() =>
+  import('../screen/onboarding/on_boarding_page').then((m) => m.OnBoardingPage),
 );
-const TermConditionPage = lazy(() =>
-  import('../screen/introduction/term_condition_page').then((m) => ({ default: m.TermConditionPage })),
+const TermConditionPage = deferredPage(() =>
+  import('../screen/introduction/term_condition_page').then((m) => m.TermConditionPage),
 );
 /** The pay-later cart; also the area's first page for a product link. */
-export const PartnerListCheckoutPage = lazy(() =>
-  import('../screen/partner_list_checkout/partner_list_checkout_screen').then((m) => ({
-    default: m.PartnerListCheckoutScreen,
-  })),
+export const PartnerListCheckoutPage = deferredPage(() =>
+  import('../screen/partner_list_checkout/partner_list_checkout_screen').then(
+    (m) => m.PartnerListCheckoutScreen,
+  ),
 );
-const CheckoutBNPLPage = lazy(() =>
-  import('../screen/checkout/checkout_bnpl_page').then((m) => ({ default: m.CheckoutBNPLPage })),
+const CheckoutBNPLPage = deferredPage(() =>
+  import('../screen/checkout/checkout_bnpl_page').then((m) => m.CheckoutBNPLPage),
 );
-const InvoiceScreen = lazy(() =>
-  import('../screen/invoice/invoice_screen').then((m) => ({ default: m.InvoiceScreen })),
+const InvoiceScreen = deferredPage(() =>
+  import('../screen/invoice/invoice_screen').then((m) => m.InvoiceScreen),
 );
-const GiftPage = lazy(() => import('../screen/gift/gift_screen').then((m) => ({ default: m.GiftScreen })));
+const GiftPage = deferredPage(() => import('../screen/gift/gift_screen').then((m) => m.GiftScreen));
 
+// Still through `lazy`: drawn as a deferred page right after the cart, its terms were not found on
+// screen by the page-to-page measurement; the cause is not known yet.
 const ChooseInstallmentScreen = lazy(() =>
   import('../screen/payment/choose_installment_screen').then((m) => ({ default: m.ChooseInstallmentScreen })),
 );
-const PaymentWebViewScreen = lazy(() =>
-  import('../screen/payment/payment_web_view_screen').then((m) => ({ default: m.PaymentWebViewScreen })),
+const PaymentWebViewScreen = deferredPage(() =>
+  import('../screen/payment/payment_web_view_screen').then((m) => m.PaymentWebViewScreen),
 );
-const PaymentLoadingScreen = lazy(() =>
-  import('../screen/payment/payment_loading_screen').then((m) => ({ default: m.PaymentLoadingScreen })),
+const PaymentLoadingScreen = deferredPage(() =>
+  import('../screen/payment/payment_loading_screen').then((m) => m.PaymentLoadingScreen),
 );
-const PaymentPromotionScreen = lazy(() =>
-  import('../screen/payment/payment_promotion_screen').then((m) => ({ default: m.PaymentPromotionScreen })),
+const PaymentPromotionScreen = deferredPage(() =>
+  import('../screen/payment/payment_promotion_screen').then((m) => m.PaymentPromotionScreen),
 );
 const resultPages = () => import('../screen/payment/payment_result_pages');
-const PaymentSuccessScreen = lazy(() => resultPages().then((m) => ({ default: m.PaymentSuccessScreen })));
-const PaymentDeniedScreen = lazy(() => resultPages().then((m) => ({ default: m.PaymentDeniedScreen })));
-const PaymentFailedScreen = lazy(() => resultPages().then((m) => ({ default: m.PaymentFailedScreen })));
-const PaymentInProgressScreen = lazy(() =>
-  resultPages().then((m) => ({ default: m.PaymentInProgressScreen })),
-);
-const SelectAddressPage = lazy(() =>
-  import('../screen/address/select_address_page').then((m) => ({ default: m.SelectAddressPage })),
+const PaymentSuccessScreen = deferredPage(() => resultPages().then((m) => m.PaymentSuccessScreen));
+const PaymentDeniedScreen = deferredPage(() => resultPages().then((m) => m.PaymentDeniedScreen));
+const PaymentFailedScreen = deferredPage(() => resultPages().then((m) => m.PaymentFailedScreen));
+const PaymentInProgressScreen = deferredPage(() => resultPages().then((m) => m.PaymentInProgressScreen));
+const SelectAddressPage = deferredPage(() =>
+  import('../screen/address/select_address_page').then((m) => m.SelectAddressPage),
 );
 /** The address form; also the area's first page for a product link when no address is saved. */
-export const AddOrUpdateAddressPage = lazy(() =>
-  import('../screen/address/add_or_update_address_screen').then((m) => ({
-    default: m.AddOrUpdateAddressScreen,
-  })),
+export const AddOrUpdateAddressPage = deferredPage(() =>
+  import('../screen/address/add_or_update_address_screen').then((m) => m.AddOrUpdateAddressScreen),
 );
-const ListRegionPage = lazy(() =>
-  import('../screen/address/list_region_page').then((m) => ({ default: m.ListRegionPage })),
+const ListRegionPage = deferredPage(() =>
+  import('../screen/address/list_region_page').then((m) => m.ListRegionPage),
 );
-const PlatFormCouponPage = lazy(() =>
-  import('../screen/coupon/plat_form_coupon_screen').then((m) => ({ default: m.PlatFormCouponScreen })),
+const PlatFormCouponPage = deferredPage(() =>
+  import('../screen/coupon/plat_form_coupon_screen').then((m) => m.PlatFormCouponScreen),
 );
-const SellerCouponPage = lazy(() =>
-  import('../screen/coupon/seller_coupon_screen').then((m) => ({ default: m.SellerCouponScreen })),
+const SellerCouponPage = deferredPage(() =>
+  import('../screen/coupon/seller_coupon_screen').then((m) => m.SellerCouponScreen),
 );
-const IntroAccountVerifyPage = lazy(() =>
-  import('../dari/features/ekyc/presentation/intro_account_verify_page').then((m) => ({
-    default: m.IntroAccountVerifyPage,
-  })),
+const IntroAccountVerifyPage = deferredPage(() =>
+  import('../dari/features/ekyc/presentation/intro_account_verify_page').then(
+    (m) => m.IntroAccountVerifyPage,
+  ),
 );
-const IntroImportantNotePage = lazy(() =>
-  import('../dari/features/ekyc/presentation/intro_important_note_page').then((m) => ({
-    default: m.IntroImportantNotePage,
-  })),
+const IntroImportantNotePage = deferredPage(() =>
+  import('../dari/features/ekyc/presentation/intro_important_note_page').then(
+    (m) => m.IntroImportantNotePage,
+  ),
 );
-const SelectPhoneNumberPage = lazy(() =>
-  import('../dari/features/phone_number/presentation/select_phone_number_page').then((m) => ({
-    default: m.SelectPhoneNumberPage,
-  })),
+const SelectPhoneNumberPage = deferredPage(() =>
+  import('../dari/features/phone_number/presentation/select_phone_number_page').then(
+    (m) => m.SelectPhoneNumberPage,
+  ),
 );
-const InputOtherInformationPage = lazy(() =>
-  import('../dari/features/input_other_information/presentation/input_other_information_page').then((m) => ({
-    default: m.InputOtherInformationPage,
-  })),
+const InputOtherInformationPage = deferredPage(() =>
+  import('../dari/features/input_other_information/presentation/input_other_information_page').then(
+    (m) => m.InputOtherInformationPage,
+  ),
 );
 
-const EnterOtpPage = lazy(() =>
-  import('../dari/features/otp/presentation/enter_otp_page').then((m) => ({ default: m.EnterOtpPage })),
+const EnterOtpPage = deferredPage(() =>
+  import('../dari/features/otp/presentation/enter_otp_page').then((m) => m.EnterOtpPage),
 );
-const NoticePage = lazy(() =>
-  import('../dari/features/notice/presentation/notice_page').then((m) => ({ default: m.NoticePage })),
+const NoticePage = deferredPage(() =>
+  import('../dari/features/notice/presentation/notice_page').then((m) => m.NoticePage),
 );
-const EContractPage = lazy(() =>
-  import('../dari/features/e_contract/presentation/e_contract_page').then((m) => ({
-    default: m.EContractPage,
-  })),
+const EContractPage = deferredPage(() =>
+  import('../dari/features/e_contract/presentation/e_contract_page').then((m) => m.EContractPage),
 );
-const ESignDraftPage = lazy(() =>
-  import('../dari/features/e_contract/presentation/e_sign_draft_page').then((m) => ({
-    default: m.ESignDraftPage,
-  })),
+const ESignDraftPage = deferredPage(() =>
+  import('../dari/features/e_contract/presentation/e_sign_draft_page').then((m) => m.ESignDraftPage),
 );
-const AccountManagementPage = lazy(() =>
-  import('../dari/features/account_management/presentation/account_management_page').then((m) => ({
-    default: m.AccountManagementPage,
-  })),
+const AccountManagementPage = deferredPage(() =>
+  import('../dari/features/account_management/presentation/account_management_page').then(
+    (m) => m.AccountManagementPage,
+  ),
 );
-const PaymentGuidePage = lazy(() =>
-  import('../dari/features/account_management/presentation/payment_guide/payment_guide_page').then((m) => ({
-    default: m.PaymentGuidePage,
-  })),
+const PaymentGuidePage = deferredPage(() =>
+  import('../dari/features/account_management/presentation/payment_guide/payment_guide_page').then(
+    (m) => m.PaymentGuidePage,
+  ),
 );
-const ServiceFeePage = lazy(() =>
-  import('../dari/features/account_management/presentation/service_fee/service_fee_page').then((m) => ({
-    default: m.ServiceFeePage,
-  })),
+const ServiceFeePage = deferredPage(() =>
+  import('../dari/features/account_management/presentation/service_fee/service_fee_page').then(
+    (m) => m.ServiceFeePage,
+  ),
 );
-const FAQPage = lazy(() =>
-  import('../dari/features/account_management/presentation/faq/faq_page').then((m) => ({
-    default: m.FAQPage,
-  })),
+const FAQPage = deferredPage(() =>
+  import('../dari/features/account_management/presentation/faq/faq_page').then((m) => m.FAQPage),
 );
-const FAQDetailPage = lazy(() =>
-  import('../dari/features/account_management/presentation/faq/faq_detail_page').then((m) => ({
-    default: m.FAQDetailPage,
-  })),
+const FAQDetailPage = deferredPage(() =>
+  import('../dari/features/account_management/presentation/faq/faq_detail_page').then((m) => m.FAQDetailPage),
 );
-const LoanInfoPage = lazy(() =>
-  import('../dari/features/account_management/presentation/loan_info/loan_info_page').then((m) => ({
-    default: m.LoanInfoPage,
-  })),
+const LoanInfoPage = deferredPage(() =>
+  import('../dari/features/account_management/presentation/loan_info/loan_info_page').then(
+    (m) => m.LoanInfoPage,
+  ),
 );
-const TransactionHistoryScreen = lazy(() =>
-  import('../dari/features/transaction_history_screen/presentation/transaction_history_screen').then((m) => ({
-    default: m.TransactionHistoryScreen,
-  })),
+const TransactionHistoryScreen = deferredPage(() =>
+  import('../dari/features/transaction_history_screen/presentation/transaction_history_screen').then(
+    (m) => m.TransactionHistoryScreen,
+  ),
 );
 
-const ResultPage = lazy(() =>
-  import('../dari/common/page/result_page').then((m) => ({ default: m.ResultPage })),
-);
+const ResultPage = deferredPage(() => import('../dari/common/page/result_page').then((m) => m.ResultPage));
 
 type ArgumentClass<T> = abstract new (...args: any[]) => T;
 

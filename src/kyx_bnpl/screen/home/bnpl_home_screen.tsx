@@ -102,6 +102,14 @@ function FirstPage(): ReactNode {
   );
 }
 
+/**
+ * A product link's first page is the cart, or the address form: their code is fetched beside the set-up,
+ * so that either draws as soon as the set-up ends. A failed fetch is the page's to report when it mounts.
+ */
+function preloadProductLinkPages(): void {
+  for (const page of [PartnerListCheckoutPage, AddOrUpdateAddressPage]) page.preload().catch(() => {});
+}
+
 /** Lets the standalone run's simulated host reach the open area (its navigator and partner list). */
 function DevAreaHandle({ navigatorKey }: { navigatorKey: NavigatorKey }): ReactNode {
   const partnerListStore = useStore(PartnerListStore);
@@ -134,6 +142,7 @@ export function BNPLHomeScreen({ link, navigatorKey, params }: BNPLHomeScreenPro
   // biome-ignore lint/correctness/useExhaustiveDependencies: attempt reruns the set-up on purpose.
   useEffect(() => {
     setState({ phase: 'loading' });
+    if (isFlowCheckoutCart(parseUrlToMap(link))) preloadProductLinkPages();
     void setUpStore
       .setUp((addressStore) => configNetwork(link, params, context, addressStore))
       .then((outcome) => {
