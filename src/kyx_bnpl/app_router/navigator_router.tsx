@@ -32,7 +32,6 @@ import {
 import { OnBoardingPageArguments } from '../screen/onboarding/on_boarding_arguments';
 import { BNPLWebViewDefaultArguments, BNPLWebViewFAQArguments } from '../screen/webview/web_view_arguments';
 import { PartnerOBScreen } from '../screen/landing/partner_ob_screen';
-import { IntroductionStore } from '../store/introduction_store/introduction_store';
 import { type BnplRouteName, BnplRoutes } from './bnpl_route_names';
 import { deferredPage } from '../utils/deferred_page';
 import styles from './navigator_router.module.css';
@@ -253,9 +252,7 @@ const ROUTE_TABLE = [
   route(BnplRoutes.listRegion, optional(ListRegionPageArguments), (a) => <ListRegionPage args={a} />),
   route(BnplRoutes.addAddress, optional(MyAddressData), (a) => <AddOrUpdateAddressPage address={a} />),
   route(BnplRoutes.introAccountVerify, none, () => <IntroAccountVerifyPage />),
-  route(BnplRoutes.introImportantNote, none, () => (
-    <IntroImportantNotePage store={new IntroductionStore()} />
-  )),
+  route(BnplRoutes.introImportantNote, none, () => <IntroImportantNotePage />),
   route(BnplRoutes.selectPhoneNumber, none, () => <SelectPhoneNumberPage />),
   route(BnplRoutes.inputOtherInformation, optional(InputOtherInformationArguments), () => (
     <InputOtherInformationPage />

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { useStore } from '@/platform/store';
+import { usePageStore, useStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { PartnerListStore } from '../../../../store/partner_list_store/partner_list_store';
-import type { IntroductionStore } from '../../../../store/introduction_store/introduction_store';
+import { IntroductionStore } from '../../../../store/introduction_store/introduction_store';
 import { AppLocalSaved } from '../../../../utils/app_local_saved';
 import { LoadingContainer } from '../../../../widget/common/loading_views';
 import { trackingViewPaylaterKycNote } from '../../../common/tracking/dari_tracking';
@@ -24,12 +24,12 @@ const NOTES = [
   },
 ] as const;
 
-/** The do's and don'ts of the capture; "Bắt đầu" runs it in the host and leads to the next step. */
-export const IntroImportantNotePage = observer(function IntroImportantNotePage({
-  store,
-}: {
-  store: IntroductionStore;
-}) {
+/**
+ * The do's and don'ts of the capture; "Bắt đầu" runs it in the host and leads to the next step. The page
+ * owns its introduction store: its requests stop when the page goes.
+ */
+export const IntroImportantNotePage = observer(function IntroImportantNotePage() {
+  const store = usePageStore(() => new IntroductionStore());
   const navigator = useNavigator();
   const partnerListStore = useStore(PartnerListStore);
   const partnerCode = () => partnerListStore.partnerSelected?.partnerCode ?? undefined;
