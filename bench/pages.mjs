@@ -248,6 +248,17 @@ async function oneOpening(browser, baseUrl, target, before) {
   }
 }
 
+/**
+ * BENCH_ONLY="cart,loan account" keeps the main pages and lists whose name holds one of the comma-separated
+ * words (case apart); unset, every one.
+ */
+const onlyWords = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((word) => word.trim().toLowerCase())
+  .filter(Boolean);
+const chosen = (name) =>
+  onlyWords.length === 0 || onlyWords.some((word) => name.toLowerCase().includes(word));
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
@@ -255,11 +266,12 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
  * Returns Y and, per page, the median time, its ratio to Y and the long tasks of the median round.
  */
 export async function benchPageToPage(browser, baseUrl, runs) {
+  const targets = MAIN_PAGES.filter((target) => chosen(target.page));
   const yardstick = [];
-  const byPage = MAIN_PAGES.map(() => []);
+  const byPage = targets.map(() => []);
   for (let round = 0; round < runs; round += 1) {
     yardstick.push((await oneOpening(browser, baseUrl, YARDSTICK.measured, YARDSTICK.before)).ms);
-    for (const [index, target] of MAIN_PAGES.entries()) {
+    for (const [index, target] of targets.entries()) {
       // A page that never shows its content is reported, not fatal to the rest of the run.
       byPage[index].push(
         await oneOpening(browser, baseUrl, target).catch((error) => ({
@@ -271,7 +283,7 @@ export async function benchPageToPage(browser, baseUrl, runs) {
     }
   }
   const y = median(yardstick);
-  const pages = MAIN_PAGES.map((target, index) => {
+  const pages = targets.map((target, index) => {
     const shown = byPage[index].filter((opening) => !Number.isNaN(opening.ms));
     const sorted = shown.sort((a, b) => a.ms - b.ms);
     const mid = sorted[Math.floor(sorted.length / 2)] ?? { ms: Number.NaN, longTasks: [] };
@@ -421,7 +433,7 @@ async function flingThrough(browser, baseUrl, entry) {
 
 export async function benchFlings(browser, baseUrl) {
   const results = [];
-  for (const entry of GROWN_LISTS) {
+  for (const entry of GROWN_LISTS.filter((list) => chosen(list.list))) {
     results.push(
       await flingThrough(browser, baseUrl, entry).catch((error) => ({
         list: entry.list,
