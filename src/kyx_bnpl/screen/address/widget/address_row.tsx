@@ -109,6 +109,7 @@ export function AddressRow({
                 <span className={styles.typePill}>
                   {address.deliveryAddressType === 'home' ? 'Nhà' : 'Văn phòng'}
                 </span>
+                <span className={styles.textSpace}> </span>
                 {addressLineOf(address)}
               </span>
               {isDefault ? (

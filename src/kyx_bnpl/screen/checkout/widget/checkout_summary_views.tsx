@@ -59,6 +59,7 @@ export function CheckoutAddressView({
         </span>
         <span className={styles.addressSecondLine}>
           <span className={styles.addressTag}>{addressTypeLabel(address?.deliveryAddressType)}</span>
+          <span className={styles.textSpace}> </span>
           {joinedAddress(address)}
         </span>
       </span>
