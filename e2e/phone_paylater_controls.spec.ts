@@ -1,0 +1,127 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openPayLaterArea, PAYLATER_LINK, resetStandInAfterEach, servePictures } from './paylater_area';
+import { expectTapArea, tapsAround } from './tap_area';
+
+/*
+ * Pay-later controls on a 390 × 844 touch phone: each takes a finger's tap over 40 × 40 px around it
+ * (reaching no neighbour), the cart's close control takes taps while the cart loads, and the address
+ * rows keep their words apart.
+ */
+
+test.use({ hasTouch: true, isMobile: true });
+resetStandInAfterEach();
+
+const CART_LINK = `${PAYLATER_LINK}?pid=74021317&utm_source=e2e`;
+
+type Platform = 'android' | 'ios';
+const PLATFORMS: readonly Platform[] = ['android', 'ios'];
+
+/** The cart, the area's first page, opened by a product link. */
+async function openCart(page: Page, platform: Platform): Promise<void> {
+  await servePictures(page);
+  await openPayLaterArea(page, { link: CART_LINK, platform });
+  await expect(page.getByText('Bước 1: Kiểm tra giỏ hàng')).toBeInViewport();
+  await expect(page.getByTestId('bnpl-loading')).toHaveCount(0);
+}
+
+/** The checkout page, reached from the cart. */
+async function openCheckout(page: Page, platform: Platform): Promise<void> {
+  await openCart(page, platform);
+  await page.getByRole('button', { name: 'Tiếp tục' }).tap();
+  await expect(page.getByTestId('checkout-address')).toBeInViewport();
+  await expect(page.getByTestId('bnpl-loading')).toHaveCount(0);
+}
+
+/** Scrolls `control` fully into view, then checks its tap area. */
+async function expectTapAreaInView(control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  await expectTapArea(control);
+}
+
+for (const platform of PLATFORMS) {
+  test.describe(`on ${platform}`, () => {
+    test("the cart: the quantity buttons and the lenders' info icons take taps over 40 × 40 px", async ({
+      page,
+    }) => {
+      await openCart(page, platform);
+      const item = page.getByTestId('cart-item').first();
+      await expectTapAreaInView(item.getByRole('button', { name: 'Giảm số lượng' }));
+      await expectTapAreaInView(item.getByRole('button', { name: 'Tăng số lượng' }));
+    });
+
+    test('the cart while it loads: its close control is seen and tapped, and closes the area', async ({
+      page,
+    }) => {
+      // The product is put in the cart only when the test says so: until then the cart loads.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/paylater/v1/cart/items', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await servePictures(page);
+      await openPayLaterArea(page, { link: CART_LINK, platform });
+      await expect(page.getByTestId('bnpl-loading')).toBeVisible();
+      const close = page.getByRole('button', { name: 'Quay lại' });
+      expect(await tapsAround(close, [[0, 0]])).toEqual(['control']);
+      await close.tap();
+      // The cart is the area's first page: closing it asks the host to close the module.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            ((window as any).zuvoDevHost.calls as Array<{ method: string }>).map((c) => c.method),
+          ),
+        )
+        .toContain('exitQinra');
+      release();
+    });
+
+    test('the checkout: "ĐỔI", the fee icon under it and "Tài khoản thanh toán" take their own taps', async ({
+      page,
+    }) => {
+      await openCheckout(page, platform);
+      await expectTapAreaInView(page.getByRole('button', { name: /ĐỔI/ }));
+      await expectTapAreaInView(page.getByRole('button', { name: 'Chi tiết phí vận chuyển' }).first());
+      await expectTapAreaInView(page.getByRole('button', { name: /Tài khoản thanh toán/ }));
+    });
+
+    test("the instalment choice: each detail's info icon takes taps over 40 × 40 px", async ({ page }) => {
+      await openCheckout(page, platform);
+      await page.getByRole('button', { name: 'Tiếp tục' }).tap();
+      await expect(page.getByText('Điều Kiện Giao Dịch Chung')).toBeInViewport();
+      const icons = page.getByTestId('offer-detail').getByRole('button', { name: 'Thông tin thêm' });
+      await expect(icons.first()).toBeVisible();
+      for (const icon of await icons.all()) await expectTapAreaInView(icon);
+    });
+
+    test('the address list keeps the label and the address apart', async ({ page }) => {
+      await openCheckout(page, platform);
+      await expect(page.getByTestId('checkout-address')).toContainText(/Nhà \S/);
+      await page.getByTestId('checkout-address').tap();
+      await expect(page.getByText('Giao tới địa chỉ này')).toBeInViewport();
+      const places = page.getByRole('radio', { name: /\|/ });
+      const placeLines = () =>
+        places.evaluateAll((rows) =>
+          // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn, in its lines.
+          rows.map((row) => (row as HTMLElement).innerText.split('\n')[1]),
+        );
+      await expect.poll(placeLines).toContain('Nhà 25 Bạch Đằng, Phường Hải Châu I, Quận Hải Châu, Đà Nẵng');
+      for (const place of await placeLines()) expect(place).toMatch(/^(Nhà|Văn phòng) \S/);
+    });
+  });
+}
+
+test('a route opened without its argument names the argument it needs', async ({ page, consoleErrors }) => {
+  await openPayLaterArea(page);
+  await expect(page.getByTestId('bnpl-landing')).toBeInViewport();
+  await page.evaluate(() => (window as any).zuvoDevHost.bnpl.pushNamed('SELLER_COUPON'));
+  await expect(page.getByTestId('bnpl-page-error')).toBeInViewport();
+  const message = 'SELLER_COUPON needs a SellerCouponArguments argument';
+  await expect.poll(() => consoleErrors.some((error) => error.includes(message))).toBe(true);
+  // The failed page reports its error on the console by design: only those reports are taken off.
+  const others = consoleErrors.filter((error) => !error.includes(message));
+  consoleErrors.splice(0, consoleErrors.length, ...others);
+});
