@@ -33,6 +33,20 @@ async function openCheckout(page: Page, platform: Platform): Promise<void> {
   await expect(page.getByTestId('bnpl-loading')).toHaveCount(0);
 }
 
+/** Holds the requests to `url` until the returned function lets them through. */
+async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    await held;
+    // The page that asked may be gone by then.
+    await route.continue().catch(() => undefined);
+  });
+  return release;
+}
+
 /** Scrolls `control` fully into view, then checks its tap area. */
 async function expectTapAreaInView(control: Locator): Promise<void> {
   await control.scrollIntoViewIfNeeded();
@@ -41,9 +55,7 @@ async function expectTapAreaInView(control: Locator): Promise<void> {
 
 for (const platform of PLATFORMS) {
   test.describe(`on ${platform}`, () => {
-    test("the cart: the quantity buttons and the lenders' info icons take taps over 40 × 40 px", async ({
-      page,
-    }) => {
+    test('the cart: the quantity buttons take taps over 40 × 40 px', async ({ page }) => {
       await openCart(page, platform);
       const item = page.getByTestId('cart-item').first();
       await expectTapAreaInView(item.getByRole('button', { name: 'Giảm số lượng' }));
@@ -54,14 +66,7 @@ for (const platform of PLATFORMS) {
       page,
     }) => {
       // The product is put in the cart only when the test says so: until then the cart loads.
-      let release = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await page.route('**/paylater/v1/cart/items', async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdRequests(page, '**/paylater/v1/cart/items');
       await servePictures(page);
       await openPayLaterArea(page, { link: CART_LINK, platform });
       await expect(page.getByTestId('bnpl-loading')).toBeVisible();
@@ -111,6 +116,53 @@ for (const platform of PLATFORMS) {
       await expect.poll(placeLines).toContain('Nhà 25 Bạch Đằng, Phường Hải Châu I, Quận Hải Châu, Đà Nẵng');
       for (const place of await placeLines()) expect(place).toMatch(/^(Nhà|Văn phòng) \S/);
     });
+  });
+}
+
+/** A page pushed over the landing whose loading layer shows until the test lets its request through. */
+interface LoadingPage {
+  name: string;
+  /** The request the page's loading layer waits for. */
+  held: (page: Page) => string;
+  args?: (page: Page) => unknown;
+}
+
+/** The pages' web frames come from the stand-in's twin origin (its loopback name swapped). */
+const twinOrigin = (page: Page) => {
+  const own = new URL(page.url());
+  own.hostname = own.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return own.origin;
+};
+
+const LOADING_PAGES: LoadingPage[] = [
+  { name: 'CHOOSE_INSTALLMENT', held: () => '**/paylater/v1/cart/offers' },
+  ...[true, false].map((showAppBar) => ({
+    name: `bnpl_webview${showAppBar ? '' : ' (no app bar)'}`,
+    held: (page: Page) => `${twinOrigin(page)}/**`,
+    args: (page: Page) => ({ url: `${twinOrigin(page)}/huong-dan`, trackingUrl: '', showAppBar }),
+  })),
+];
+
+for (const loading of LOADING_PAGES) {
+  test(`${loading.name} while it loads: its back control is seen and tapped`, async ({ page }) => {
+    await servePictures(page);
+    await openPayLaterArea(page);
+    await expect(page.getByTestId('bnpl-landing')).toBeInViewport();
+    await expect(page.getByTestId('bnpl-loading')).toHaveCount(0);
+    const release = await holdRequests(page, loading.held(page));
+    const name = loading.name.split(' ')[0]!;
+    await page.evaluate(([n, a]) => (window as any).zuvoDevHost.bnpl.pushNamed(n, a), [
+      name,
+      loading.args?.(page),
+    ] as const);
+    await expect(page.getByTestId('bnpl-loading')).toBeVisible();
+    const back = page.getByRole('button', { name: 'Quay lại' }).last();
+    expect(await tapsAround(back, [[0, 0]])).toEqual(['control']);
+    await back.tap();
+    await expect
+      .poll(() => page.evaluate(async () => (await (window as any).zuvoDevHost.bnpl.stack()).length))
+      .toBe(1);
+    release();
   });
 }
 
