@@ -75,12 +75,12 @@ describe('summary views', () => {
         city: 'Quận 1',
         region: 'TP. Hồ Chí Minh',
       },
-      'Nhà1 Lê Lợi, Bến Nghé, Quận 1, TP. Hồ Chí Minh',
+      'Nhà 1 Lê Lợi, Bến Nghé, Quận 1, TP. Hồ Chí Minh',
     ],
     [
       'a company address, a part absent',
       { delivery_address_type: 'company', street: '5 Hai Bà Trưng', city: 'Quận 3' },
-      'Văn phòng5 Hai Bà Trưng, Quận 3',
+      'Văn phòng 5 Hai Bà Trưng, Quận 3',
     ],
     ['no address', undefined, 'Văn phòng'],
   ])('%s', (_, address, second) => {
@@ -89,7 +89,7 @@ describe('summary views', () => {
     expect(screen.getByText(second.startsWith('Nhà') ? 'Nhà' : 'Văn phòng').parentElement?.textContent).toBe(
       second,
     );
-    expect(joinedAddress(record)).toBe(second.replace(/^(Nhà|Văn phòng)/, ''));
+    expect(joinedAddress(record)).toBe(second.replace(/^(Nhà|Văn phòng) ?/, ''));
   });
 
   it('bill lines keep the server order; only "positive" is green; no lines, no total', () => {

@@ -79,6 +79,7 @@ export function AddressRow({
   const slidable = useRef<SlidableRowHandle>(null);
   const [menuOpen, setMenuOpen] = useState(false);
   const isDefault = address.isDefault === true;
+  const place = addressLineOf(address);
   return (
     <div className={styles.rowFrame} data-address-id={address.id}>
       <SlidableRow
@@ -109,8 +110,8 @@ export function AddressRow({
                 <span className={styles.typePill}>
                   {address.deliveryAddressType === 'home' ? 'Nhà' : 'Văn phòng'}
                 </span>
-                <span className={styles.textSpace}> </span>
-                {addressLineOf(address)}
+                {place ? <span className={styles.textSpace}> </span> : null}
+                {place}
               </span>
               {isDefault ? (
                 <span className={styles.defaultLine}>

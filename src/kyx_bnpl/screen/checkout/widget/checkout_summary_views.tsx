@@ -48,6 +48,7 @@ export function CheckoutAddressView({
   address: ShippingAddress | null | undefined;
   onTap: () => void;
 }) {
+  const place = joinedAddress(address);
   return (
     <button type="button" className={styles.addressCard} onClick={onTap} data-testid="checkout-address">
       <span className={styles.addressTexts}>
@@ -59,8 +60,8 @@ export function CheckoutAddressView({
         </span>
         <span className={styles.addressSecondLine}>
           <span className={styles.addressTag}>{addressTypeLabel(address?.deliveryAddressType)}</span>
-          <span className={styles.textSpace}> </span>
-          {joinedAddress(address)}
+          {place ? <span className={styles.textSpace}> </span> : null}
+          {place}
         </span>
       </span>
       <img src={arrowIcon} alt="" width={8} height={12} className={styles.greyArrow} />
