@@ -169,18 +169,43 @@ const ResultPage = deferredPage(() => import('../dari/common/page/result_page').
 
 type ArgumentClass<T> = abstract new (...args: any[]) => T;
 
-/**
- * An argument class under its name, written `{ SellerCouponArguments }`: the key keeps the name for the
- * messages, where the built module has shortened the class's own `name` to a letter.
- */
-type NamedArgumentClass<T> = Readonly<Record<string, ArgumentClass<T>>>;
-
 /** Checks the argument a route was handed: what the page gets, or a TypeError for one it does not take. */
 type Acceptor<A> = (args: unknown, route: string) => A;
 
+/**
+ * The argument classes under their names, for the messages: the built module shortens a class's own
+ * `name` to a letter or two.
+ */
+const ARGUMENT_CLASS_NAMES = new Map<ArgumentClass<unknown>, string>(
+  Object.entries({
+    ArrowNavArguments,
+    BNPLWebViewDefaultArguments,
+    BNPLWebViewFAQArguments,
+    CheckoutBNPLPageArguments,
+    EContractArguments,
+    EnterOtpPageArguments,
+    ESignDraftArguments,
+    FAQDetailArguments,
+    IconNavArguments,
+    InputOtherInformationArguments,
+    IntroductionPageArguments,
+    InvoiceScreenArguments,
+    ListRegionPageArguments,
+    MyAddressData,
+    NoticePageArguments,
+    OnBoardingPageArguments,
+    PaymentWebViewArguments,
+    PlatFormCouponArguments,
+    ResultArguments,
+    SelectAddressPageArguments,
+    SellerCouponArguments,
+    TermConditionPageArguments,
+  }).map(([name, type]) => [type, name]),
+);
+
 /** The route needs an argument of this class. */
-function required<T>(named: NamedArgumentClass<T>): Acceptor<T> {
-  const [[name, type]] = Object.entries(named) as [[string, ArgumentClass<T>]];
+function required<T>(type: ArgumentClass<T>): Acceptor<T> {
+  const name = ARGUMENT_CLASS_NAMES.get(type) ?? type.name;
   return (args, route) => {
     if (!(args instanceof type)) throw new TypeError(`${route} needs a ${name} argument`);
     return args;
@@ -188,7 +213,7 @@ function required<T>(named: NamedArgumentClass<T>): Acceptor<T> {
 }
 
 /** Absent, or of this class. */
-function optional<T>(type: NamedArgumentClass<T>): Acceptor<T | undefined> {
+function optional<T>(type: ArgumentClass<T>): Acceptor<T | undefined> {
   const check = required(type);
   return (args, route) => (args === undefined || args === null ? undefined : check(args, route));
 }
@@ -228,64 +253,58 @@ function route<N extends BnplRouteName, A>(
 const ROUTE_TABLE = [
   route(BnplRoutes.partnerListCheckout, requiredInteger, (id) => <PartnerListCheckoutPage productId={id} />),
   // The page reads its cart from the area's stores; the argument only says the caller came from the cart.
-  route(BnplRoutes.checkoutBnpl, required({ CheckoutBNPLPageArguments }), () => <CheckoutBNPLPage />),
-  route(BnplRoutes.selectAddress, required({ SelectAddressPageArguments }), (a) => (
+  route(BnplRoutes.checkoutBnpl, required(CheckoutBNPLPageArguments), () => <CheckoutBNPLPage />),
+  route(BnplRoutes.selectAddress, required(SelectAddressPageArguments), (a) => (
     <SelectAddressPage args={a} />
   )),
   route(BnplRoutes.chooseInstallment, none, () => <ChooseInstallmentScreen />),
-  route(BnplRoutes.invoice, required({ InvoiceScreenArguments }), (a) => <InvoiceScreen args={a} />),
-  route(BnplRoutes.webViewDefault, required({ BNPLWebViewDefaultArguments }), (a) => (
+  route(BnplRoutes.invoice, required(InvoiceScreenArguments), (a) => <InvoiceScreen args={a} />),
+  route(BnplRoutes.webViewDefault, required(BNPLWebViewDefaultArguments), (a) => (
     <BNPLWebViewDefault args={a} />
   )),
-  route(BnplRoutes.faqWebView, required({ BNPLWebViewFAQArguments }), (a) => <FaqWebViewPage args={a} />),
+  route(BnplRoutes.faqWebView, required(BNPLWebViewFAQArguments), (a) => <FaqWebViewPage args={a} />),
   route(BnplRoutes.paymentDenied, none, () => <PaymentDeniedScreen />),
   route(BnplRoutes.paymentFailed, none, () => <PaymentFailedScreen />),
   route(BnplRoutes.paymentInProgress, none, () => <PaymentInProgressScreen />),
   route(BnplRoutes.paymentSuccess, none, () => <PaymentSuccessScreen />),
-  route(BnplRoutes.paymentWebView, required({ PaymentWebViewArguments }), (a) => (
+  route(BnplRoutes.paymentWebView, required(PaymentWebViewArguments), (a) => (
     <PaymentWebViewScreen args={a} />
   )),
   route(BnplRoutes.paymentLoading, requiredBoolean, (isRepayment) => (
     <PaymentLoadingScreen isRepayment={isRepayment} />
   )),
-  route(BnplRoutes.introduction, required({ IntroductionPageArguments }), (a) => (
-    <IntroductionPage args={a} />
-  )),
+  route(BnplRoutes.introduction, required(IntroductionPageArguments), (a) => <IntroductionPage args={a} />),
   route(BnplRoutes.gift, none, () => <GiftPage />),
-  route(BnplRoutes.onBoarding, required({ OnBoardingPageArguments }), (a) => <OnBoardingPage args={a} />),
-  route(BnplRoutes.termCondition, required({ TermConditionPageArguments }), (a) => (
+  route(BnplRoutes.onBoarding, required(OnBoardingPageArguments), (a) => <OnBoardingPage args={a} />),
+  route(BnplRoutes.termCondition, required(TermConditionPageArguments), (a) => (
     <TermConditionPage args={a} />
   )),
-  route(BnplRoutes.sellerCoupon, required({ SellerCouponArguments }), (a) => <SellerCouponPage args={a} />),
-  route(BnplRoutes.platformCoupon, required({ PlatFormCouponArguments }), (a) => (
-    <PlatFormCouponPage args={a} />
-  )),
-  route(BnplRoutes.listRegion, optional({ ListRegionPageArguments }), (a) => <ListRegionPage args={a} />),
-  route(BnplRoutes.addAddress, optional({ MyAddressData }), (a) => <AddOrUpdateAddressPage address={a} />),
+  route(BnplRoutes.sellerCoupon, required(SellerCouponArguments), (a) => <SellerCouponPage args={a} />),
+  route(BnplRoutes.platformCoupon, required(PlatFormCouponArguments), (a) => <PlatFormCouponPage args={a} />),
+  route(BnplRoutes.listRegion, optional(ListRegionPageArguments), (a) => <ListRegionPage args={a} />),
+  route(BnplRoutes.addAddress, optional(MyAddressData), (a) => <AddOrUpdateAddressPage address={a} />),
   route(BnplRoutes.introAccountVerify, none, () => <IntroAccountVerifyPage />),
   route(BnplRoutes.introImportantNote, none, () => <IntroImportantNotePage />),
   route(BnplRoutes.selectPhoneNumber, none, () => <SelectPhoneNumberPage />),
-  route(BnplRoutes.inputOtherInformation, optional({ InputOtherInformationArguments }), () => (
+  route(BnplRoutes.inputOtherInformation, optional(InputOtherInformationArguments), () => (
     <InputOtherInformationPage />
   )),
-  route(BnplRoutes.enterOtp, optional({ EnterOtpPageArguments }), (a) => <EnterOtpPage args={a} />),
-  route(BnplRoutes.result, optional({ ResultArguments }), (a) => <ResultPage args={a} />),
-  route(BnplRoutes.eContract, optional({ EContractArguments }), () => <EContractPage />),
-  route(BnplRoutes.eSignDraft, optional({ ESignDraftArguments }), (a) => <ESignDraftPage args={a} />),
-  route(BnplRoutes.notice, optional({ NoticePageArguments }), (a) => <NoticePage args={a} />),
+  route(BnplRoutes.enterOtp, optional(EnterOtpPageArguments), (a) => <EnterOtpPage args={a} />),
+  route(BnplRoutes.result, optional(ResultArguments), (a) => <ResultPage args={a} />),
+  route(BnplRoutes.eContract, optional(EContractArguments), () => <EContractPage />),
+  route(BnplRoutes.eSignDraft, optional(ESignDraftArguments), (a) => <ESignDraftPage args={a} />),
+  route(BnplRoutes.notice, optional(NoticePageArguments), (a) => <NoticePage args={a} />),
   route(BnplRoutes.accountManagement, none, () => <AccountManagementPage />),
-  route(BnplRoutes.paymentGuide, optional({ IconNavArguments }), (a) => <PaymentGuidePage args={a} />),
-  route(BnplRoutes.loanInfo, optional({ IconNavArguments }), (a) => <LoanInfoPage args={a} />),
-  route(BnplRoutes.faq, optional({ IconNavArguments }), (a) => <FAQPage args={a} />),
-  route(BnplRoutes.faqDetail, optional({ FAQDetailArguments }), (a) => <FAQDetailPage args={a} />),
-  route(BnplRoutes.termConditionFee, optional({ ArrowNavArguments }), (a) => (
+  route(BnplRoutes.paymentGuide, optional(IconNavArguments), (a) => <PaymentGuidePage args={a} />),
+  route(BnplRoutes.loanInfo, optional(IconNavArguments), (a) => <LoanInfoPage args={a} />),
+  route(BnplRoutes.faq, optional(IconNavArguments), (a) => <FAQPage args={a} />),
+  route(BnplRoutes.faqDetail, optional(FAQDetailArguments), (a) => <FAQDetailPage args={a} />),
+  route(BnplRoutes.termConditionFee, optional(ArrowNavArguments), (a) => (
     <ServiceFeePage args={a} isServiceFee={false} />
   )),
   route(BnplRoutes.paymentPromotion, none, () => <PaymentPromotionScreen />),
-  route(BnplRoutes.serviceFee, optional({ ArrowNavArguments }), (a) => (
-    <ServiceFeePage args={a} isServiceFee />
-  )),
-  route(BnplRoutes.transactionHistory, optional({ IconNavArguments }), (a) => (
+  route(BnplRoutes.serviceFee, optional(ArrowNavArguments), (a) => <ServiceFeePage args={a} isServiceFee />),
+  route(BnplRoutes.transactionHistory, optional(IconNavArguments), (a) => (
     <TransactionHistoryScreen args={a} />
   )),
 ] as const;
