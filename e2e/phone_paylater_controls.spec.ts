@@ -5,8 +5,9 @@ import { expectTapArea, tapsAround } from './tap_area';
 
 /*
  * Pay-later controls on a 390 × 844 touch phone: each takes a finger's tap over 40 × 40 px around it
- * (reaching no neighbour), the cart's close control takes taps while the cart loads, and the address
- * rows keep their words apart.
+ * (reaching no neighbour); a page's back control takes taps while its loading layer shows (the cart, the
+ * instalment choice, the area's web page); the address rows keep their words apart; a route opened
+ * without its argument names the argument it needs.
  */
 
 test.use({ hasTouch: true, isMobile: true });
