@@ -6,7 +6,7 @@ import { expectTapArea, tapsAround } from './tap_area';
 /*
  * Pay-later controls on a 390 × 844 touch phone: each takes a finger's tap over 40 × 40 px around it
  * (reaching no neighbour); a page's back control takes taps while its loading layer shows (the cart, the
- * instalment choice, the area's web page); the address rows keep their words apart; a route opened
+ * checkout, the instalment choice, the area's web page); the address rows keep their words apart; a route opened
  * without its argument names the argument it needs.
  */
 
@@ -136,6 +136,7 @@ const twinOrigin = (page: Page) => {
 };
 
 const LOADING_PAGES: LoadingPage[] = [
+  { name: 'checkout_bnpl', held: () => '**/paylater/v1/cart/mine/info**', args: () => ({}) },
   { name: 'CHOOSE_INSTALLMENT', held: () => '**/paylater/v1/cart/offers' },
   ...[true, false].map((showAppBar) => ({
     name: `bnpl_webview${showAppBar ? '' : ' (no app bar)'}`,
