@@ -63,6 +63,17 @@ for (const platform of PLATFORMS) {
       await expectTapAreaInView(item.getByRole('button', { name: 'Tăng số lượng' }));
     });
 
+    test("the cart: a partner's info icon and its promotion chip below take their own taps", async ({
+      page,
+    }) => {
+      await openCart(page, platform);
+      const info = page.getByRole('button', { name: 'Thông tin thêm' }).first();
+      await info.scrollIntoViewIfNeeded();
+      const row = info.locator('xpath=ancestor::div[.//button[contains(., "Giảm")]][1]');
+      await expectTapAreaInView(info);
+      await expectTapAreaInView(row.getByRole('button', { name: /Giảm/ }).first());
+    });
+
     test('the cart while it loads: its close control is seen and tapped, and closes the area', async ({
       page,
     }) => {
