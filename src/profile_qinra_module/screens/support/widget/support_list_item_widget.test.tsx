@@ -47,13 +47,12 @@ describe('SupportListItemWidget', () => {
 
   it('leaves the keys of its trailing control to that control', () => {
     const onTap = vi.fn();
-    const onRemove = vi.fn();
     const { getByRole } = render(
       <SupportListItemWidget
         title="mã pin"
         onTap={onTap}
         trailing={
-          <button type="button" onClick={onRemove}>
+          <button type="button" onClick={vi.fn()}>
             Xoá
           </button>
         }
