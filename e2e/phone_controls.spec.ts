@@ -50,6 +50,21 @@ const TAP_CASES: TapCase[] = [
         .filter({ hasText: 'Thời Trang Việt' })
         .getByRole('button', { name: 'Thêm vào giỏ hàng' }),
   },
+  {
+    // A pill that clips its content, 8 px under the nickname.
+    name: 'my-account\'s tier pill "Bạc"',
+    route: 'my_account_wrapper',
+    payload: { params: true, isShowBackBtn: false },
+    control: (page) =>
+      page.getByTestId('my-account-signed').getByRole('button', { name: 'Bạc', exact: true }),
+  },
+  {
+    // The service's icon, with its label (which repeats its tap) 4 px below.
+    name: 'a digital-services home tile "Điện"',
+    route: 'kyx_module',
+    payload: { deep_link: 'rezaro://ds-home' },
+    control: (page) => page.getByRole('button', { name: 'Điện', exact: true }),
+  },
 ];
 
 for (const { name, route, payload, control } of TAP_CASES) {
