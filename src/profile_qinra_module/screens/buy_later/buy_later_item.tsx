@@ -46,7 +46,7 @@ export function BuyLaterItemWidget({
                 goSellerPage(product);
               }}
             >
-              {seller.name}
+              <span className={styles.sellerNameText}>{seller.name}</span>
             </button>
           </div>
         ) : null}

@@ -33,10 +33,8 @@ export function BadgeMembership({ data, onTap }: { data: MembershipInfoResponse;
     color: data.tierLevel === 0 ? '#38383D' : '#fff',
     fontSize: 12,
     fontWeight: 600,
-    overflow: 'hidden',
     maxWidth: '100%',
     whiteSpace: 'nowrap',
-    textOverflow: 'ellipsis',
   };
   return (
     <button type="button" style={pill} onClick={onTap}>
@@ -44,10 +42,15 @@ export function BadgeMembership({ data, onTap }: { data: MembershipInfoResponse;
         style={{
           position: 'absolute',
           inset: 0,
+          // Rounded with the pill rather than clipped by it: a pill that clipped its content would
+          // clip its hit area too.
+          borderRadius: 'inherit',
           background: `linear-gradient(to right, rgba(0,0,0,0), rgba(0,0,0,${overlay}))`,
         }}
       />
-      <span style={{ position: 'relative' }}>{data.tierName}</span>
+      <span style={{ position: 'relative', display: 'block', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {data.tierName}
+      </span>
     </button>
   );
 }

@@ -43,6 +43,7 @@ export function AddressRow({ address, isPicker, isSelected, onTap, actions }: Ad
         </div>
         <p className={styles.address}>
           <span className={styles.pill}>{placeLabelOf(address.deliveryAddressType)}</span>
+          <span className={styles.wordGap}> </span>
           {address.fullAddress}
         </p>
         {address.isDefault ? (

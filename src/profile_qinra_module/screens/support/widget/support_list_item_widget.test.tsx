@@ -33,4 +33,32 @@ describe('SupportListItemWidget', () => {
     fireEvent.click(getByRole('button'));
     expect(onTap).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['a', 0],
+  ])('the key "%s" pressed on the row runs onTap %i time(s)', (key, times) => {
+    const onTap = vi.fn();
+    const { getByRole } = render(<SupportListItemWidget title="Mã PIN" onTap={onTap} />);
+    fireEvent.keyDown(getByRole('button'), { key });
+    expect(onTap).toHaveBeenCalledTimes(times);
+  });
+
+  it('leaves the keys of its trailing control to that control', () => {
+    const onTap = vi.fn();
+    const { getByRole } = render(
+      <SupportListItemWidget
+        title="mã pin"
+        onTap={onTap}
+        trailing={
+          <button type="button" onClick={vi.fn()}>
+            Xoá
+          </button>
+        }
+      />,
+    );
+    for (const key of ['Enter', ' ']) fireEvent.keyDown(getByRole('button', { name: 'Xoá' }), { key });
+    expect(onTap).not.toHaveBeenCalled();
+  });
 });

@@ -46,7 +46,12 @@ export function SupportListItemWidget({
       className={styles.row}
       onClick={onTap}
       onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
+        // Keys pressed on the trailing control are that control's own, not the row's.
+        if (event.target !== event.currentTarget) return;
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          onTap();
+        }
       }}
     >
       {iconPath ? <AssetPicture src={iconPath} width={24} height={24} /> : null}
