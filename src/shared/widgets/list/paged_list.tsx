@@ -135,11 +135,11 @@ export function PagedList<T>({
   const [ownScroller, setOwnScroller] = useState<HTMLElement | null>(null);
   const scroller = scrollParent ?? ownScroller;
   const askedFor = useRef<readonly T[] | null>(null);
-  // New rows have no height in a browser until the list has measured them. It tells the new height while
-  // working it out, before the scroller has it: kept as state, the checks below run once both are drawn.
-  const [rowsHeight, setRowsHeight] = useState(0);
-  /** Px left below at the last look at the scroller, and the rows' height then. */
-  const lastReading = useRef<{ left: number; rowsHeight: number } | null>(null);
+  /**
+   * Px left below at the last look at the scroller (null when the rows did not fill it), and by how much
+   * the rows' height has changed since, up or down: the end is at least `left - drift` away.
+   */
+  const sinceReading = useRef<{ left: number; drift: number } | null>(null);
   const now = {
     scroller,
     items,
@@ -148,7 +148,6 @@ export function PagedList<T>({
     onLoadMore,
     loadMoreThreshold,
     minScrollExtent,
-    rowsHeight,
   };
   const latest = useRef(now);
   latest.current = now;
@@ -164,9 +163,7 @@ export function PagedList<T>({
     if (!element) return;
     const height = heightsOf(element, rows.length);
     const left = height.content - element.scrollTop - height.visible;
-    // While the rows fill more than the box, each new height of the rows moves the end by as much.
-    lastReading.current =
-      height.content > height.visible ? { left, rowsHeight: latest.current.rowsHeight } : null;
+    sinceReading.current = height.content > height.visible ? { left, drift: 0 } : null;
     if (left > latest.current.loadMoreThreshold) {
       askedFor.current = null;
       return;
@@ -195,6 +192,9 @@ export function PagedList<T>({
     return () => scroller.removeEventListener('scroll', onScroll, { capture: true });
   }, [scroller, askIfDue]);
 
+  // New rows have no height in a browser until the list has measured them. It tells the new height while
+  // working it out, before the scroller has it: kept as state, the checks below run once both are drawn.
+  const [rowsHeight, setRowsHeight] = useState(0);
   const lastItems = useRef<readonly T[] | null>(null);
 
   // A page came in or a load ended while the end is in sight: ask for the next.
@@ -211,13 +211,13 @@ export function PagedList<T>({
   const checkedRowsHeight = useRef(rowsHeight);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the rows' height has changed
   useEffect(() => {
-    if (checkedRowsHeight.current === rowsHeight) return;
+    const previous = checkedRowsHeight.current;
+    if (previous === rowsHeight) return;
     checkedRowsHeight.current = rowsHeight;
-    const reading = lastReading.current;
+    const reading = sinceReading.current;
+    if (reading) reading.drift += Math.abs(rowsHeight - previous);
     const surelyFar =
-      !sizesForTests &&
-      reading !== null &&
-      reading.left + rowsHeight - reading.rowsHeight > latest.current.loadMoreThreshold;
+      !sizesForTests && reading !== null && reading.left - reading.drift > latest.current.loadMoreThreshold;
     if (surelyFar) askedFor.current = null;
     else askIfDue();
   }, [rowsHeight]);
