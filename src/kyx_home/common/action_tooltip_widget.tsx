@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { useZuvoToolTipHost, ZuvoToolTip, ZuvoTooltipDirection } from '@/kyx_core/component';
+import { useZuvoToolTipHost, ZuvoToolTip } from '@/kyx_core/component/zuvo_tool_tip/zuvo_tool_tip';
+import { ZuvoTooltipDirection } from '@/kyx_core/component/zuvo_tool_tip/tooltip_enums';
 import { HomeIcon } from '@/shared/widgets/icons/kit_icons';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import styles from '../widget/widget.module.css';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ZuvoSafeArea } from '@/kyx_core/component';
+import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { AppTracking } from '@/kyx_core/utils/app_track';
 import { Utilities } from '@/kyx_core/utils/utilities';
 import { useNavigator } from '@/platform/navigator';

@@ -21,6 +21,20 @@ describe('AddressBookPage', () => {
     expect(screen.getByRole('button', { name: 'Thêm địa chỉ mới' })).toBeTruthy();
   });
 
+  it("a row's menu acts on that row's address: made the default, then opened for editing", async () => {
+    const { screen } = renderPage('address_book', undefined, { host: signedInHost() });
+    const target = addressBook.addresses.find((address) => !address.is_default)!;
+    await screen.findByText(target.street, { exact: false });
+    const rowOf = () =>
+      screen.getAllByTestId('address-row').find((r: HTMLElement) => r.textContent?.includes(target.street))!;
+    fireEvent.click(within(rowOf()).getByRole('button', { name: 'Chỉnh sửa địa chỉ' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Đặt làm mặc định' }));
+    await waitFor(() => expect(within(rowOf()).queryByText('Địa chỉ mặc định')).not.toBeNull());
+    fireEvent.click(within(rowOf()).getByRole('button', { name: 'Chỉnh sửa địa chỉ' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Chỉnh sửa' }));
+    expect(await screen.findByDisplayValue(target.full_name)).toBeTruthy();
+  });
+
   it('picker mode: "Chọn" asks for a choice, then pops the chosen address', async () => {
     const { screen, navigator } = renderPage('address_book', undefined, {
       host: signedInHost(),

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import {
   AddressBookBloc,
   AddressBookEmpty,
@@ -17,6 +17,7 @@ import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import type { AddressItem } from '@/shared/models/profile/address_book/address_item';
 import { AppTracking } from '@/shared/utils/app_track';
 import { sendToHost } from '@/shared/utils/main_channel';
+import { useLatest } from '@/shared/utils/use_latest';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { showToast, ZuvoTypeToast } from '@/shared/utils/utilities_popup';
 import { getTokenFromNative } from '@/shared/utils/utilities_session';
@@ -27,7 +28,7 @@ import { AddOrUpdateAddressPageArguments } from './add_or_update/add_or_update_a
 import styles from './address_book_page.module.css';
 import type { AddressBookPageArguments } from './address_book_page_arguments';
 import { AddressCartButton } from './widget/address_cart_button';
-import { AddressRow } from './widget/address_row';
+import { AddressRow, type AddressRowHandlers } from './widget/address_row';
 import { SkeletonItemAddressBook } from './widget/skeleton_item_address_book';
 
 const SCREEN_ID = 'mp_address_book';
@@ -91,6 +92,22 @@ export function AddressBookPage({ args }: { args?: AddressBookPageArguments }): 
   }, [state]);
 
   const reload = () => addressBloc.add(new ReloadAddressBook());
+  // The same for every row and every drawing, so that a row is drawn again only when its address changes.
+  const latestPicker = useLatest({ isPicker, navigator, reload });
+  const rowHandlers = useMemo<AddressRowHandlers>(
+    () => ({
+      tap: (address) => {
+        if (latestPicker.current.isPicker) addressBloc.add(new SelectAddressEvent(address.id));
+      },
+      selectAsDefault: (address) => addressBloc.add(new SelectAsDefaultAddress(address.id)),
+      remove: (address) => addressBloc.add(new RemoveAddress(address.id)),
+      edit: (address) => {
+        const { navigator: current, reload: reloadList } = latestPicker.current;
+        void openAddressForm(current, address).then((saved) => saved && reloadList());
+      },
+    }),
+    [addressBloc],
+  );
   const addAddress = () => {
     void openAddressForm(navigator).then((saved) => saved && reload());
   };
@@ -158,16 +175,7 @@ export function AddressBookPage({ args }: { args?: AddressBookPageArguments }): 
                 address={address}
                 isPicker={isPicker}
                 isSelected={address.id === state.selectedAddressId}
-                onTap={() => {
-                  if (isPicker) addressBloc.add(new SelectAddressEvent(address.id));
-                }}
-                actions={{
-                  selectAsDefault: () => addressBloc.add(new SelectAsDefaultAddress(address.id)),
-                  remove: () => addressBloc.add(new RemoveAddress(address.id)),
-                  edit: () => {
-                    void openAddressForm(navigator, address).then((saved) => saved && reload());
-                  },
-                }}
+                handlers={rowHandlers}
               />
             </div>
           )}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { HistoryRizuZu } from '@/shared/models/profile/order_service/rizu_zu';
 import { AssetPicture } from '@/shared/widgets';
 import { formatCoins, quantityText, quantityTone, transactionDate } from './rizu_zu_format';
@@ -10,8 +10,15 @@ const TONE_CLASS = {
   received: styles.amountReceived,
 };
 
-/** One coin transaction: its amount and date, description, transfer message and the balance after it. */
-export function HistoryRizuZuItemWidget({ item }: { item: HistoryRizuZu }): ReactNode {
+/**
+ * One coin transaction: its amount and date, description, transfer message and the balance after it.
+ * Drawn again only when its item changes, not each time the list moves its rows.
+ */
+export const HistoryRizuZuItemWidget = memo(function HistoryRizuZuItemWidget({
+  item,
+}: {
+  item: HistoryRizuZu;
+}): ReactNode {
   const cancelled = item.status?.code === 'cancelled';
   return (
     <div className={styles.historyRow} data-testid="history-row">
@@ -38,7 +45,7 @@ export function HistoryRizuZuItemWidget({ item }: { item: HistoryRizuZu }): Reac
       </div>
     </div>
   );
-}
+});
 
 /** A shimmering placeholder row of three bars. */
 export function SkeletonItemHistoryRizuZu(): ReactNode {

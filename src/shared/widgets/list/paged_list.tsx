@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -134,7 +135,12 @@ export function PagedList<T>({
   const [ownScroller, setOwnScroller] = useState<HTMLElement | null>(null);
   const scroller = scrollParent ?? ownScroller;
   const askedFor = useRef<readonly T[] | null>(null);
-  const latest = useRef({
+  /**
+   * Px left below at the last look at the scroller (null when the rows did not fill it), and by how much
+   * the rows' height has changed since, up or down: the end is at least `left - drift` away.
+   */
+  const sinceReading = useRef<{ left: number; drift: number } | null>(null);
+  const now = {
     scroller,
     items,
     hasMore,
@@ -142,8 +148,9 @@ export function PagedList<T>({
     onLoadMore,
     loadMoreThreshold,
     minScrollExtent,
-  });
-  latest.current = { scroller, items, hasMore, loading, onLoadMore, loadMoreThreshold, minScrollExtent };
+  };
+  const latest = useRef(now);
+  latest.current = now;
 
   const askIfDue = useCallback(() => {
     const {
@@ -154,7 +161,9 @@ export function PagedList<T>({
       onLoadMore: loadMore,
     } = latest.current;
     if (!element) return;
-    const left = remainingBelow(element, rows.length);
+    const height = heightsOf(element, rows.length);
+    const left = height.content - element.scrollTop - height.visible;
+    sinceReading.current = height.content > height.visible ? { left, drift: 0 } : null;
     if (left > latest.current.loadMoreThreshold) {
       askedFor.current = null;
       return;
@@ -184,26 +193,52 @@ export function PagedList<T>({
   }, [scroller, askIfDue]);
 
   // New rows have no height in a browser until the list has measured them. It tells the new height while
-  // working it out, before the scroller has it: kept as state, the check below runs once both are drawn.
+  // working it out, before the scroller has it: kept as state, the checks below run once both are drawn.
   const [rowsHeight, setRowsHeight] = useState(0);
   const lastItems = useRef<readonly T[] | null>(null);
 
-  // A page came in, a load ended, or the rows were measured, while the end is in sight: ask for the next.
+  // A page came in or a load ended while the end is in sight: ask for the next.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when what askIfDue reads has changed
   useEffect(() => {
     const unmeasured = lastItems.current !== items && !sizesForTests;
     lastItems.current = items;
     if (!unmeasured) askIfDue();
-  }, [scroller, items, hasMore, loading, rowsHeight, askIfDue]);
+  }, [scroller, items, hasMore, loading, askIfDue]);
+
+  // The rows were measured: the same, once the end may have come in sight. Rows are measured on every
+  // frame of a fling, just after the list has moved them; reading the scroller then would lay the page
+  // out once more each time. Far from the end, the last reading and the change of height tell enough.
+  const checkedRowsHeight = useRef(rowsHeight);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the rows' height has changed
+  useEffect(() => {
+    const previous = checkedRowsHeight.current;
+    if (previous === rowsHeight) return;
+    checkedRowsHeight.current = rowsHeight;
+    const reading = sinceReading.current;
+    if (reading) reading.drift += Math.abs(rowsHeight - previous);
+    const surelyFar =
+      !sizesForTests && reading !== null && reading.left - reading.drift > latest.current.loadMoreThreshold;
+    if (surelyFar) askedFor.current = null;
+    else askIfDue();
+  }, [rowsHeight]);
 
   const takeScroller = useCallback((element: HTMLElement | Window | null) => {
     setOwnScroller(element instanceof HTMLElement ? element : null);
   }, []);
 
+  // The list draws its rows again whenever one of these changes: they change with what the page gives,
+  // not on the list's own renders (a new height measured while flinging would redraw every row).
+  const drawRow = useCallback((index: number, item: T) => itemContent(item, index), [itemContent]);
+  const keyOf = useMemo(
+    () => (itemKey ? (index: number, item: T) => itemKey(item, index) : undefined),
+    [itemKey],
+  );
+  const context = useMemo(() => ({ header, footer }), [header, footer]);
+
   // The list takes a prop given as undefined for a value: only the ones in use are passed.
   const optional: Partial<VirtuosoProps<T, Slots>> = {};
   if (sizesForTests) optional.increaseViewportBy = { top: 0, bottom: sizesForTests.drawnBelow };
-  if (itemKey) optional.computeItemKey = (index, item) => itemKey(item, index);
+  if (keyOf) optional.computeItemKey = keyOf;
   if (scrollParent) optional.customScrollParent = scrollParent;
   else optional.scrollerRef = takeScroller;
 
@@ -213,9 +248,9 @@ export function PagedList<T>({
       className={className}
       style={scrollParent ? style : { height: '100%', ...style }}
       data={items}
-      itemContent={(index, item) => itemContent(item, index)}
+      itemContent={drawRow}
       components={slots}
-      context={{ header, footer }}
+      context={context}
       totalListHeightChanged={setRowsHeight}
     />
   );

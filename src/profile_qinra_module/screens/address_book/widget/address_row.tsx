@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import type { AddressItem } from '@/shared/models/profile/address_book/address_item';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { ZuvoRadio } from '@/shared/widgets/radio/zuvo_radio';
@@ -10,17 +10,39 @@ export function placeLabelOf(deliveryAddressType: string): string {
   return deliveryAddressType === 'home' ? 'Nhà' : 'Văn phòng';
 }
 
+/** What the rows do with their address: the same handlers for every row. */
+export interface AddressRowHandlers {
+  tap: (address: AddressItem) => void;
+  selectAsDefault: (address: AddressItem) => void;
+  edit: (address: AddressItem) => void;
+  remove: (address: AddressItem) => void;
+}
+
 export interface AddressRowProps {
   address: AddressItem;
   /** Picker mode: the row shows a radio, on when `isSelected`. */
   isPicker: boolean;
   isSelected: boolean;
-  onTap: () => void;
-  actions: AddressActions;
+  /** Give the same handlers on every drawing: a row is drawn again only when its props change. */
+  handlers: AddressRowHandlers;
 }
 
 /** One saved address; the whole row is one tap area. */
-export function AddressRow({ address, isPicker, isSelected, onTap, actions }: AddressRowProps): ReactNode {
+export const AddressRow = memo(function AddressRow({
+  address,
+  isPicker,
+  isSelected,
+  handlers,
+}: AddressRowProps): ReactNode {
+  const onTap = () => handlers.tap(address);
+  const actions = useMemo<AddressActions>(
+    () => ({
+      selectAsDefault: () => handlers.selectAsDefault(address),
+      edit: () => handlers.edit(address),
+      remove: () => handlers.remove(address),
+    }),
+    [handlers, address],
+  );
   return (
     <div className={styles.row} data-testid="address-row" onClick={onTap}>
       {isPicker ? (
@@ -55,4 +77,4 @@ export function AddressRow({ address, isPicker, isSelected, onTap, actions }: Ad
       </div>
     </div>
   );
-}
+});

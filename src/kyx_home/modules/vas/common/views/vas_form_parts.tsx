@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoadingIndicatorWidget } from '@/kyx_core/component';
+import { LoadingIndicatorWidget } from '@/kyx_core/component/loading_indicator_widget';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { formatPrice } from '../../../../common/utils';
 import infoIcon from '../../assets/icons/ic_info.svg';

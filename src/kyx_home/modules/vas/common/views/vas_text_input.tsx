@@ -1,4 +1,4 @@
-import type { KeyboardType } from '@/kyx_core/component';
+import type { KeyboardType } from '@/kyx_core/component/keyboard';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
 import arrowDown from '../../assets/icons/ic_arrow_down.svg';
 import styles from './vas_views.module.css';

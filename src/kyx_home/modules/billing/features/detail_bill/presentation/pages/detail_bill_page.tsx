@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ActionTooltip } from '@/kyx_home/common/action_tooltip_widget';
 import { formatPrice, showPopupError } from '@/kyx_home/common/utils';
-import { ZuvoActionButtons, ZuvoAppBar, ZuvoLoadingContainer, ZuvoSafeArea } from '@/kyx_core/component';
+import { ZuvoActionButtons } from '@/kyx_core/component/zuvo_action_buttons';
+import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
+import { ZuvoLoadingContainer } from '@/kyx_core/component/zuvo_loading_container';
+import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { useNavigator } from '@/platform/navigator';
 import { StoreProvider, useStore } from '@/platform/store';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';

@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { showPopupError, formatPrice } from '@/kyx_home/common/utils';
 import { ActionTooltip } from '@/kyx_home/common/action_tooltip_widget';
-import { ZuvoActionButtons, ZuvoAppBar, ZuvoLoadingContainer, ZuvoSafeArea } from '@/kyx_core/component';
+import { ZuvoActionButtons } from '@/kyx_core/component/zuvo_action_buttons';
+import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
+import { ZuvoLoadingContainer } from '@/kyx_core/component/zuvo_loading_container';
+import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { useNavigator } from '@/platform/navigator';
 import { provide, StoreProvider, useStore } from '@/platform/store';
 import radioChecked from '@/kyx_home/modules/billing/assets/icons/ic_radio_checked.svg';

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ZuvoActionButtons, ZuvoDropDownField, ZuvoTextField } from '@/kyx_core/component';
+import { ZuvoActionButtons } from '@/kyx_core/component/zuvo_action_buttons';
+import { ZuvoDropDownField } from '@/kyx_core/component/zuvo_drop_down_field';
+import { ZuvoTextField } from '@/kyx_core/component/zuvo_text_field';
 import type { TextEditingController } from '@/shared/widgets/controllers/text_editing_controller';
 import type { FocusNode } from '@/shared/widgets/controllers/focus_node';
 import { type FormController, FormScope } from '@/shared/widgets/form/form_scope';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ZuvoActionButtons, ZuvoActionPopup } from '@/kyx_core/component';
+import { ZuvoActionButtons } from '@/kyx_core/component/zuvo_action_buttons';
+import { ZuvoActionPopup } from '@/kyx_core/component/zuvo_action_popup';
 import { useNavigator } from '@/platform/navigator';
 
 /**

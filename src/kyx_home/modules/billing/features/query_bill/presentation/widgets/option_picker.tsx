@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ZuvoSearchBar } from '@/kyx_core/component';
+import { ZuvoSearchBar } from '@/kyx_core/component/zuvo_search_bar';
 import { Utilities } from '@/kyx_core/utils/utilities';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { PagedList } from '@/shared/widgets/list/paged_list';

@@ -7,10 +7,7 @@ import { showModalBottomSheet } from '@/platform/overlay';
 import { provide, StoreProvider, useStore } from '@/platform/store';
 import { reportError } from '@/platform/zone';
 import phoneBookIcon from '../../../../assets/icons/ic_phone_book.svg';
-import {
-  isServiceOpen,
-  VASMaintenanceMessageView,
-} from '../../../../common/views/vas_maintenance_message_view';
+import { isServiceOpen, VASMaintenanceScreen } from '../../../../common/views/vas_maintenance_gate';
 import { VASPriceSelect } from '../../../../common/views/vas_price_select';
 import { VASTextInput } from '../../../../common/views/vas_text_input';
 import { dismissKeyboard, dismissKeyboardOnTap } from '../../../../common/utils/vas_keyboard';
@@ -66,7 +63,7 @@ const TopUpBody = observer(function TopUpBody({ onBackPressed, serviceId }: TopU
   }, [form, serviceId]);
 
   if (!isServiceOpen(store.maintenanceMessageEntity)) {
-    return <VASMaintenanceMessageView data={store.maintenanceMessageEntity} onPressed={onBackPressed} />;
+    return <VASMaintenanceScreen data={store.maintenanceMessageEntity} onPressed={onBackPressed} />;
   }
 
   const submit = () => submitCheckout(navigator, () => form.submit(), onBackPressed);

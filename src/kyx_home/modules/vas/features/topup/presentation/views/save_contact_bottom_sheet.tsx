@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ZuvoSafeArea } from '@/kyx_core/component';
+import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { VASCustomButton } from '../../../../common/views/vas_custom_button';
 import { VASTextInput } from '../../../../common/views/vas_text_input';
 import styles from './phone_views.module.css';

@@ -1,4 +1,5 @@
-import { ZuvoAppBar, ZuvoSafeArea } from '@/kyx_core/component';
+import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
+import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ZuvoAppBar, ZuvoSafeArea } from '@/kyx_core/component';
+import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
+import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { Utilities } from '@/kyx_core/utils/utilities';
 import { useNavigator } from '@/platform/navigator';
 import { StoreProvider, useStore } from '@/platform/store';

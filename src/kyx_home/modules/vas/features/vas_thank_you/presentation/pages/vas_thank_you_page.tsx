@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { LoadingIndicatorWidget, ZuvoAppBar, ZuvoSafeArea } from '@/kyx_core/component';
+import { LoadingIndicatorWidget } from '@/kyx_core/component/loading_indicator_widget';
+import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
+import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { type NavigatorState, PageRoute, useNavigator } from '@/platform/navigator';
 import { provide, StoreProvider, useStore } from '@/platform/store';
 import { reportError } from '@/platform/zone';
