@@ -1,4 +1,4 @@
-import { isAllowedLink } from '@/shared/utils/safe_html';
+import { isAllowedLink } from '@/shared/utils/allowed_link';
 import { callHostWithoutWaiting } from '@/shared/widgets/internal/host_calls';
 
 /**
