@@ -7,6 +7,7 @@ import {
   COMPILE_HINT,
   FIRST_PAGE_MODULES,
   firstPageFiles,
+  lazyImportPreloads,
   SIMULATED_HOST_MODULE,
   startChunkGroups,
   startCodeFiles,
@@ -99,18 +100,46 @@ function shiftSourceMapByHint(chunk: OutputChunk, mapFile: OutputChunk | OutputA
   mapFile.source = JSON.stringify(map);
 }
 
+/**
+ * Reads from the bundle, before the lazy imports' preload lists are written (see lazyImportPreloads), the
+ * files of code every start loads and each chunk's static imports.
+ */
+function bundleImportsOf(
+  standalone: boolean,
+  known: { startFiles: Set<string>; importsOf: Map<string, string[]> },
+): Plugin {
+  return {
+    name: 'zuvo-bundle-imports',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        known.startFiles.clear();
+        known.importsOf.clear();
+        for (const file of startCodeFiles(ROOT, chunks, Object.keys(bundle), startModules(standalone))) {
+          known.startFiles.add(file);
+        }
+        for (const chunk of chunks) known.importsOf.set(chunk.fileName, [...chunk.imports]);
+      },
+    },
+  };
+}
+
 // Two kinds of build:
 // - the host build (`vite build`): what a host app loads into its web view; no simulated host, no stand-in;
 // - the standalone build (`vite build --mode standalone`, and `npm start`): carries the simulated host, and the
 //   dev and preview servers answer the maker's endpoints from the stand-in services.
 export default defineConfig(({ command, mode }) => {
   const standalone = command === 'serve' || mode === 'standalone';
+  const bundleImports = { startFiles: new Set<string>(), importsOf: new Map<string, string[]>() };
   return {
     base: './',
     plugins: [
       react(),
       preloadFirstPages(standalone),
       compileHintsForStart(standalone),
+      bundleImportsOf(standalone, bundleImports),
       ...(standalone ? [standInServices()] : []),
     ],
     resolve: {
@@ -148,10 +177,14 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       // Pictures stay files: inlined, every picture the module names would ride in the first page's code.
       assetsInlineLimit: 0,
-      // No preload code for the chunks a lazy import needs: Vite's preload helper cost the main thread about
-      // 90 ms (CPU slowed 4x) before the first page. The first pages are fetched at once by the links
-      // written into index.html instead (preloadFirstPages). A lazy chunk's style still loads with it.
-      modulePreload: false,
+      // No preload code for the chunks most lazy imports need: Vite's preload helper cost the main thread
+      // about 90 ms (CPU slowed 4x) before the first page. The first pages are fetched at once by the links
+      // written into index.html instead (preloadFirstPages). A lazy chunk's style still loads with it. The
+      // pay-later area's pages fetch all their code at once (lazyImportPreloads).
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps, context) => lazyImportPreloads(deps, context, bundleImports),
+      },
       // Read by the start-chunk check (tools/check_start_chunks.mjs) and the bench.
       manifest: true,
       sourcemap: false,

@@ -5,6 +5,21 @@ export const FIRST_PAGE_FONTS: RegExp;
 export const BOOT_MODULE: string;
 export const SIMULATED_HOST_MODULE: string;
 export const COMPILE_HINT: string;
+export const PAY_LATER_CHUNK: string;
+
+/** What the build knows of its chunks when it writes the lazy imports' preload lists. */
+export interface BundleImports {
+  /** The files of code every start loads. */
+  startFiles: ReadonlySet<string>;
+  /** Each chunk's static imports, by file. */
+  importsOf: ReadonlyMap<string, readonly string[]>;
+}
+
+export function lazyImportPreloads(
+  deps: string[],
+  context: { hostId: string; hostType: 'html' | 'js' },
+  bundle: BundleImports,
+): string[];
 
 export function startChunkGroups(
   root: string,

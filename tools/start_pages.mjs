@@ -66,6 +66,39 @@ function isPayLaterPageCode(source) {
   return !/_arguments\.ts$/.test(area);
 }
 
+/** The name of the pay-later area's chunk (its file is `assets/<name>-<hash>.js`). */
+export const PAY_LATER_CHUNK = 'paylater_area';
+
+const isPayLaterChunkFile = (file) => file.split('/').pop().startsWith(`${PAY_LATER_CHUNK}-`);
+
+/** The files a chunk imports statically, itself included, through the bundle's `importsOf` map. */
+function staticClosure(file, importsOf) {
+  const found = new Set();
+  const visit = (next) => {
+    if (found.has(next)) return;
+    found.add(next);
+    for (const imported of importsOf.get(next) ?? []) visit(imported);
+  };
+  visit(file);
+  return found;
+}
+
+/**
+ * What a lazy import fetches beside its own file (the build's `modulePreload.resolveDependencies`): for a
+ * page of the pay-later area (a chunk that needs the area's chunk), every file of code it needs, requested
+ * at once, rather than the area's chunk only once the router's file has run and the area's shared modules
+ * only once that chunk has run. Each preload is a link the page adds (some half a millisecond of main
+ * thread each, CPU slowed 4x), so what is surely there already is left out: the start's files
+ * (`bundle.startFiles`) and what the importing chunk itself imports statically (`bundle.importsOf`: each
+ * chunk's static imports). Other lazy imports, and the start HTML (whose first pages are preloaded by
+ * their own links), get no more than before: their styles.
+ */
+export function lazyImportPreloads(deps, { hostId, hostType }, bundle) {
+  if (hostType !== 'js' || !deps.some(isPayLaterChunkFile)) return [];
+  const present = staticClosure(hostId, bundle.importsOf);
+  return deps.filter((file) => !bundle.startFiles.has(file) && !present.has(file));
+}
+
 /**
  * The chunk groups of a build: the start code in one chunk and the first pages in another, each with
  * what it imports statically (else the bundler cuts them into one small chunk per set of importers: some
@@ -82,7 +115,7 @@ export function startChunkGroups(root, { standalone }) {
     // lazy imports, which cut it into some eighty small files fetched in chained bursts; the area's first
     // page needs most of them at once.
     {
-      name: 'paylater',
+      name: PAY_LATER_CHUNK,
       priority: 1,
       test: (id) => isPayLaterPageCode(sourceOf(root, id)),
       includeDependenciesRecursively: false,

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PageRoute, type Route, type RouteSettings } from '@/platform/navigator';
 import {
   ArrowNavArguments,
@@ -65,10 +65,8 @@ const InvoiceScreen = deferredPage(() =>
 );
 const GiftPage = deferredPage(() => import('../screen/gift/gift_screen').then((m) => m.GiftScreen));
 
-// Still through `lazy`: drawn as a deferred page right after the cart, its terms were not found on
-// screen by the page-to-page measurement; the cause is not known yet.
-const ChooseInstallmentScreen = lazy(() =>
-  import('../screen/payment/choose_installment_screen').then((m) => ({ default: m.ChooseInstallmentScreen })),
+const ChooseInstallmentScreen = deferredPage(() =>
+  import('../screen/payment/choose_installment_screen').then((m) => m.ChooseInstallmentScreen),
 );
 const PaymentWebViewScreen = deferredPage(() =>
   import('../screen/payment/payment_web_view_screen').then((m) => m.PaymentWebViewScreen),

@@ -133,6 +133,30 @@ describe('outcomes', () => {
     ).toEqual([]);
   });
 
+  it.each([
+    ['ends with a client: the call is sent through it', true],
+    ['fails: the call sends nothing and answers ERROR', false],
+  ])('a call made while the area is still setting up waits for it; the set-up %s', async (_, succeeds) => {
+    RestClientProvider.resetForTest();
+    let endSetUp: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      endSetUp = resolve;
+    });
+    const setUp = RestClientProvider.settingUp(
+      gate.then(() => {
+        if (!succeeds) throw new Error('the host did not answer');
+        return RestClientProvider.init(`${TEST_ACCOUNT_API}/`, 'lat=1;long=2');
+      }),
+    );
+    const answer = AddressRepository.instance.getAddressList();
+    endSetUp();
+    await setUp.catch(() => {});
+    const response = await answer;
+    expect(response.status).toBe(succeeds ? Status.SUCCESS : Status.ERROR);
+    if (!succeeds) expect(response.error).toBeInstanceOf(RestClientNotReadyError);
+    expect(standIn.receivedFor('/v2/me/addresses')).toHaveLength(succeeds ? 1 : 0);
+  });
+
   it('two calls in flight give two answers of their own', async () => {
     const [first, second] = await Promise.all([
       PartnerRepository.instance.updateItemQuantity('1001', 2),

@@ -24,15 +24,16 @@ interface CallOptions<T> {
 }
 
 /**
- * One repository call: reads the client in place now, sends through it and wraps every outcome in an
- * `ApiResponse`, never throwing. Without a client it sends nothing and answers ERROR, never a success.
+ * One repository call: reads the client in place now (or, while the area's set-up runs, the one it
+ * leaves), sends through it and wraps every outcome in an `ApiResponse`, never throwing. Without a client
+ * it sends nothing and answers ERROR, never a success.
  */
 export async function callRestClient<T>(
   send: (client: RestClient) => Promise<T>,
   { logs = false, logResult = false, data = (result) => result, signal }: CallOptions<T> = {},
 ): Promise<ApiResponse> {
   try {
-    const client = RestClientProvider.restClient;
+    const client = RestClientProvider.restClient ?? (await RestClientProvider.client());
     if (!client) throw new RestClientNotReadyError();
     const result = await send(signal ? client.withSignal(signal) : client);
     if (logResult) AppLogger.d(result);

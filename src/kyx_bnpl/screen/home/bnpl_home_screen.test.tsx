@@ -4,6 +4,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { systemBack } from '@/platform/navigator';
 import { renderBnplHome } from '@/testing';
+import { openBnplArea } from '../../app_router/dev_area_handle';
 import { AppLocalSaved } from '../../utils/app_local_saved';
 
 const LINK = 'rezaro://mua-truoc-tra-sau';
@@ -65,6 +66,23 @@ describe('the pay-later home: its first page', () => {
     const view = renderBnplHome(LINK, { featureFlags: { exp_bnpl_view_cart_layout: true } }, { platform });
     await view.screen.findByTestId('bnpl-landing');
     expect(view.host.methods().includes('getNativeFeatureFlag')).toBe(asked);
+  });
+});
+
+describe('the pay-later home: a page pushed while it sets up', () => {
+  it('sends its reads once the client is there, and draws them', async () => {
+    let answerDevice: (value: string) => void = () => {};
+    const device = new Promise<string>((resolve) => {
+      answerDevice = resolve;
+    });
+    const view = renderBnplHome(LINK, null, { host: { ...GOOD_HOST, passDeviceId: () => device } });
+    await waitFor(() => expect(openBnplArea()?.navigatorKey.current).toBeTruthy());
+    act(() => void openBnplArea()!.navigatorKey.current!.pushNamed('CHOOSE_INSTALLMENT'));
+    // The page is drawn (its code loaded) and has asked for its offers before the set-up ends.
+    await view.screen.findByText('Mua trước trả sau', {}, { timeout: 10_000 });
+    answerDevice(GOOD_HOST.passDeviceId);
+    await view.screen.findByText('6 tháng', {}, { timeout: 10_000 });
+    expect(view.screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
   });
 });
 

@@ -10,6 +10,7 @@ import {
 } from '@/platform/navigator';
 import { StoreProvider, usePageStore, useStore } from '@/platform/store';
 import { reportError } from '@/platform/zone';
+import { RestClientProvider } from '../../api/rest_client_provider';
 import { registerBnplArea } from '../../app_router/dev_area_handle';
 import { bnplPageErrorView } from '../../app_router/page_build_error';
 import { AddOrUpdateAddressPage, getRoute, PartnerListCheckoutPage } from '../../app_router/navigator_router';
@@ -48,7 +49,7 @@ export async function configNetwork(
   context: NavigatorState | null,
   addressStore: AddressStore,
 ): Promise<HomeSetUpResult> {
-  await initDio(context);
+  await RestClientProvider.settingUp(initDio(context));
   await applyFeatureFlags(params);
   const query = parseUrlToMap(link);
   if (!isFlowCheckoutCart(query)) return { query, noAddress: false };
