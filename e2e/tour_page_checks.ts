@@ -27,43 +27,81 @@ export interface AppBarSeen {
 /** Words that only show when a value was missing or could not be read. */
 const MISSING_VALUE = /\b(undefined|null|NaN|Invalid Date)\b/;
 
-/**
- * The page the customer sees: the deepest route layer that is current in every navigator around it (a
- * covered layer is still in the DOM, and a page's own navigator nests inside the module's).
- */
-const CURRENT_LAYER = `(() => {
-    const layers = [...document.querySelectorAll('[data-route-state]')].filter((layer) => {
-      for (let at = layer; at; at = at.parentElement?.closest('[data-route-state]') ?? null) {
-        if (at.getAttribute('data-route-state') !== 'current') return false;
-      }
-      return true;
-    });
-    const depth = (layer) => {
-      let n = 0;
-      for (let at = layer.parentElement?.closest('[data-route-state]'); at; at = at.parentElement?.closest('[data-route-state]')) n += 1;
-      return n;
-    };
-    let best = null;
-    for (const layer of layers) if (!best || depth(layer) >= depth(best)) best = layer;
-    return best;
-  })()`;
-
-/** The current page's layer, or null. */
-function currentLayer(page: Page) {
-  return page.evaluateHandle(CURRENT_LAYER) as Promise<
-    import('@playwright/test').JSHandle<HTMLElement | null>
-  >;
-}
-
 const inFlight = new WeakMap<Page, Set<unknown>>();
 
-/** Counts the page's requests in flight from now on, so that the tour can wait for them to be answered. */
+/**
+ * Counts the page's requests in flight from now on (the module's files a page loads on demand too), so
+ * that the tour can wait for them to be answered.
+ */
 export function countRequests(page: Page): void {
   const open = new Set<unknown>();
   inFlight.set(page, open);
   page.on('request', (request) => open.add(request));
   page.on('requestfinished', (request) => open.delete(request));
   page.on('requestfailed', (request) => open.delete(request));
+}
+
+/** What the tour's watcher keeps inside the page (installed before the module starts). */
+interface TourWatch {
+  /** Console errors and uncaught errors since the last look. */
+  errors: string[];
+  /**
+   * The page the customer sees: the deepest route layer that is current in every navigator around it (a
+   * covered layer is still in the DOM, and a page's own navigator nests inside the module's).
+   */
+  currentLayer(): HTMLElement | null;
+}
+
+declare global {
+  interface Window {
+    zuvoTour?: TourWatch;
+  }
+}
+
+/**
+ * Runs in the page before the module: keeps its errors, so that the tour reads them in the same look as
+ * the page itself instead of following every console line from outside.
+ */
+export function installTourWatch(): void {
+  const enclosing = (element: Element) => element.parentElement?.closest('[data-route-state]') ?? null;
+  const watch: TourWatch = {
+    errors: [],
+    currentLayer() {
+      let best: HTMLElement | null = null;
+      let bestDepth = -1;
+      for (const layer of document.querySelectorAll<HTMLElement>('[data-route-state]')) {
+        let depth = 0;
+        let current = true;
+        for (let at: Element | null = layer; at; at = enclosing(at)) {
+          if (at.getAttribute('data-route-state') !== 'current') current = false;
+          if (at !== layer) depth += 1;
+        }
+        if (current && depth >= bestDepth) {
+          best = layer;
+          bestDepth = depth;
+        }
+      }
+      return best;
+    },
+  };
+  window.zuvoTour = watch;
+
+  const plainError = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    watch.errors.push(
+      `console: ${args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ')}`,
+    );
+    plainError(...args);
+  };
+  window.addEventListener('error', (event) => watch.errors.push(event.message));
+  window.addEventListener('unhandledrejection', (event) =>
+    watch.errors.push(event.reason instanceof Error ? event.reason.message : String(event.reason)),
+  );
+}
+
+/** The errors the page met since the last call. */
+export function takePageErrors(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.zuvoTour?.errors.splice(0) ?? []);
 }
 
 /**
@@ -77,10 +115,11 @@ export async function waitForSettledPage(page: Page, timeout = 15_000): Promise<
   let calm = 0;
   let loading: string | null = null;
   while (Date.now() < deadline) {
-    const layer = await currentLayer(page);
-    loading = await page.evaluate(async (layer) => {
+    loading = await page.evaluate(async () => {
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       await document.fonts.ready;
+      const watch = window.zuvoTour!;
+      const layer = watch.currentLayer();
       if (!layer) return 'no page yet';
       const onScreen = (element: Element) => {
         const box = element.getBoundingClientRect();
@@ -110,8 +149,7 @@ export async function waitForSettledPage(page: Page, timeout = 15_000): Promise<
       if (busy) return `${busy.outerHTML.slice(0, 80)}…`;
       const picture = [...layer.querySelectorAll('img')].find((img) => onScreen(img) && !img.complete);
       return picture ? `the picture ${picture.src}` : null;
-    }, layer);
-    await layer.dispose();
+    });
     if (open.size > 0 && loading === null) loading = `${open.size} requests in flight`;
     calm = loading === null ? calm + 1 : 0;
     if (calm >= 2) return null;
@@ -129,9 +167,9 @@ interface PageReport {
  * hit test, pictures, missing values in the text and the tap area of every visible control.
  */
 export async function inspectPage(page: Page, stillLoading: string | null): Promise<PageReport> {
-  const layerHandle = await currentLayer(page);
   const report = (await page.evaluate(
-    ([layer, minTap, missing]) => {
+    ([minTap, missing]) => {
+      const layer = window.zuvoTour?.currentLayer() ?? null;
       const findings: Array<{ check: string; detail: string }> = [];
       if (!layer) return { findings: [{ check: 'opens', detail: 'no page is shown' }], bar: null };
       const width = window.innerWidth;
@@ -359,6 +397,22 @@ export async function inspectPage(page: Page, stillLoading: string | null): Prom
         (control.contains(hit) ||
           // A native box takes the taps of its label.
           [...((control as HTMLInputElement).labels ?? [])].some((label) => label.contains(hit)));
+      // A bar over the scrolled content (fixed, or beside the scroller that holds the control) hides
+      // what lies under it: not seen there, the customer scrolls it out first. Something of the control's
+      // own scroller over it takes its taps.
+      const underBar = (control: Element, hit: Element | undefined): boolean => {
+        if (hit === undefined) return false;
+        let clip: Element | null = control.parentElement;
+        while (clip && clip !== layer && getComputedStyle(clip).overflowY === 'visible') {
+          clip = clip.parentElement;
+        }
+        if (clip !== null && !clip.contains(hit)) return true;
+        for (let at: Element | null = hit; at; at = at.parentElement) {
+          const position = getComputedStyle(at).position;
+          if ((position === 'fixed' || position === 'sticky') && !at.contains(control)) return true;
+        }
+        return false;
+      };
       for (const control of controls) {
         if (!shown(control)) continue;
         const box = control.getBoundingClientRect();
@@ -367,18 +421,7 @@ export async function inspectPage(page: Page, stillLoading: string | null): Prom
         const y = box.top + box.height / 2;
         const atCentre = hitAt(x, y);
         if (!takesTap(control, atCentre)) {
-          // A bar over the scrolled content (fixed, or beside the scroller that holds the control) hides
-          // it: not seen. Something of the control's own scroller over its centre takes its taps.
-          let clip: Element | null = control.parentElement;
-          while (clip && clip !== layer && getComputedStyle(clip).overflowY === 'visible') {
-            clip = clip.parentElement;
-          }
-          let fixed = clip !== null && atCentre !== undefined && !clip.contains(atCentre);
-          for (let at: Element | null = atCentre ?? null; at && !fixed; at = at.parentElement) {
-            const position = getComputedStyle(at).position;
-            fixed = (position === 'fixed' || position === 'sticky') && !at.contains(control);
-          }
-          if (!fixed && atCentre && layer.contains(atCentre)) {
+          if (!underBar(control, atCentre) && atCentre && layer.contains(atCentre)) {
             findings.push({
               check: 'tap area',
               detail: `${describe(control)}: a tap at its centre reaches ${describe(atCentre)}`,
@@ -397,7 +440,8 @@ export async function inspectPage(page: Page, stillLoading: string | null): Prom
             const px = Math.min(Math.max(x + ox!, 1), width - 1);
             const py = Math.min(Math.max(y + oy!, 1), height - 1);
             const hit = hitAt(px, py);
-            return takesTap(control, hit) ? null : hit ? describe(hit).slice(0, 60) : 'nothing';
+            if (takesTap(control, hit) || underBar(control, hit)) return null;
+            return hit ? describe(hit).slice(0, 60) : 'nothing';
           })
           .filter((miss) => miss !== null);
         if (misses.length > 0) {
@@ -409,9 +453,8 @@ export async function inspectPage(page: Page, stillLoading: string | null): Prom
       }
       return { findings, bar };
     },
-    [layerHandle, MIN_TAP_SIZE, MISSING_VALUE.source] as const,
+    [MIN_TAP_SIZE, MISSING_VALUE.source] as const,
   )) as PageReport;
-  await layerHandle.dispose();
   if (stillLoading) {
     report.findings.unshift({ check: 'opens', detail: `still loading once the wait ended: ${stillLoading}` });
   }

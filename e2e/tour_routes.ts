@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ROUTING_EXAMPLES } from '../dev/host/routes';
+import { GUIDE_PDF_PATH } from '../dev/services/lender/loan_account';
 
 /** The module's three areas, as a tour row names them. */
 export type Area = 'account' | 'digital services' | 'pay-later' | 'lender';
@@ -184,7 +185,8 @@ const LENDER_ROUTES: TourRoute[] = (
     ['e_sign_draft', {}],
     ['notice', { leadId: 'LEAD-20260114-0042', extraInfo: PANEL }],
     ['lotte-acc-man'],
-    ['payment-guide', { param: 'partner=DARI' }],
+    // The shortcut's parameter is the guide's address, its query naming the partner.
+    ['payment-guide', { param: `${GUIDE_PDF_PATH}?partner=DARI` }],
     ['loan-info', { param: 'partner=DARI' }],
     ['faq', { param: PARTNER }],
     [
