@@ -329,12 +329,42 @@ export async function inspectPage(page: Page, stillLoading: string | null): Prom
       // No value that was missing or unreadable in the visible text, no words run together where two
       // parts of a line lost the space or break between them, no emoji standing in for an icon (a box on
       // a phone without that font).
+      // Two texts the line joins may still be drawn apart (a tag chip before an address): what counts
+      // is the gap on screen between the last letter of one and the first of the next.
+      const drawnTexts: Text[] = [];
+      const textWalker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+      for (let node = textWalker.nextNode(); node; node = textWalker.nextNode()) {
+        const parent = node.parentElement;
+        if (parent && (node.textContent ?? '').trim() !== '' && shown(parent)) drawnTexts.push(node as Text);
+      }
+      const letterBox = (node: Text, at: number) => {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        return range.getBoundingClientRect();
+      };
+      const drawnApart = (joined: string): boolean => {
+        for (let i = 0; i + 1 < drawnTexts.length; i += 1) {
+          const [first, next] = [drawnTexts[i]!, drawnTexts[i + 1]!];
+          const [end, start] = [first.data, next.data];
+          // A blank between them that the line lost is no gap on screen: left as found.
+          if (end.trimEnd() !== end || start.trimStart() !== start) continue;
+          for (let cut = 1; cut < joined.length; cut += 1) {
+            if (!end.endsWith(joined.slice(0, cut)) || !start.startsWith(joined.slice(cut))) continue;
+            const left = letterBox(first, end.length - 1);
+            const right = letterBox(next, 0);
+            const sameLine = Math.min(left.bottom, right.bottom) > Math.max(left.top, right.top);
+            if (!sameLine || right.left - left.right >= 2) return true;
+          }
+        }
+        return false;
+      };
       // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn, in its lines, hidden parts left out.
       for (const line of layer.innerText.split('\n')) {
         const text = line.trim();
         if (new RegExp(missing).test(text)) findings.push({ check: 'text', detail: `"${text}"` });
         const glued = /\p{Ll}\d+s\b|[\u00C0-\u1EF9]\d|[₫đ]\p{Lu}/u.exec(text);
-        if (glued)
+        if (glued && !drawnApart(glued[0]))
           findings.push({
             check: 'text',
             detail: `words run together ("${glued[0]}"): "${text.slice(0, 60)}"`,

@@ -13,7 +13,10 @@ export interface TourRoute {
   open: (page: Page) => Promise<void>;
   /** Stand-in switches the page needs (they are put back after the tour). */
   standIn?: unknown;
-  /** The page has no app bar of its own (my-account opened by the host's tab bar). */
+  /**
+   * The page has no app bar of its own (my-account opened by the host's tab bar, the payment's waiting and
+   * success pages, the error view that stands in for a page that could not be built).
+   */
   noAppBar?: true;
   /** What the customer does on the opened page to reach the page toured (one a host cannot open). */
   reach?: (page: Page) => Promise<void>;
@@ -130,6 +133,20 @@ const PANEL = {
   primary_btn_text: 'Gửi mã xác minh',
 };
 
+/** The payment's waiting page and its success page are drawn without an app bar. */
+const WITHOUT_APP_BAR = new Set(['PAYMENT_SUCCESS', 'PAYMENT_LOADING_CHECK_STATUS']);
+
+/**
+ * The introduction's swipe hint covers the page until the customer taps it away, which the host keeps for
+ * good (in its stored values): only the first visit of a phone shows it.
+ */
+async function dismissSwipeHint(page: Page): Promise<void> {
+  const seen = await page.evaluate(
+    () => localStorage.getItem('zuvoDevHost.storage.keyIntroductionViewHint') === 'true',
+  );
+  if (!seen) await page.getByTestId('bnpl-intro-hint').tap();
+}
+
 const PAYLATER_ROUTES: TourRoute[] = [
   { name: 'rezaro://mua-truoc-tra-sau', area: 'pay-later', open: digitalLink('rezaro://mua-truoc-tra-sau') },
   ...(
@@ -168,9 +185,20 @@ const PAYLATER_ROUTES: TourRoute[] = [
       ['add_address', {}],
       ['PAYMENT_PROMOTION'],
     ] as Array<[string, unknown?]>
-  ).map(([name, args]) => ({ name, area: 'pay-later' as const, open: pushed(name, args) })),
+  ).map(([name, args]) => ({
+    name,
+    area: 'pay-later' as const,
+    open: pushed(name, args),
+    ...(WITHOUT_APP_BAR.has(name) ? { noAppBar: true as const } : {}),
+    ...(name === 'introduction_page' ? { reach: dismissSwipeHint } : {}),
+  })),
   // A route opened without the argument it needs: only that page may fail, never the module.
-  { name: 'SELLER_COUPON (no argument)', area: 'pay-later', open: pushed('SELLER_COUPON') },
+  {
+    name: 'SELLER_COUPON (no argument)',
+    area: 'pay-later',
+    open: pushed('SELLER_COUPON'),
+    noAppBar: true,
+  },
 ];
 
 const LENDER_ROUTES: TourRoute[] = (
