@@ -239,6 +239,12 @@ async function openRoute(page: Page, route: TourRoute): Promise<string | null> {
           timeout: 20_000,
         })
         .toBe(1);
+      // Its landing shows once the area has set up its clients: a page pushed sooner finds none.
+      await page.waitForFunction(
+        () => window.zuvoTour?.currentLayer()?.querySelector('[data-testid="bnpl-landing"]') != null,
+        undefined,
+        { timeout: 20_000 },
+      );
     }
   }
   await route.open(page);
@@ -371,7 +377,7 @@ test('the phone tour: every page of every area, on Android and iOS, on its own a
   browser,
   page,
 }, testInfo) => {
-  test.setTimeout(900_000);
+  test.setTimeout(600_000);
   const baseURL = String(testInfo.project.use.baseURL);
   const only = process.env.TOUR_ONLY ? new RegExp(process.env.TOUR_ONLY) : null;
   const toured = TOUR_ROUTES.filter((route) => !only || only.test(route.name));

@@ -143,6 +143,12 @@ export async function waitForSettledPage(page: Page, timeout = 15_000): Promise<
         );
       });
       if (moving) return 'an animation still running';
+      // A page whose code is still on its way draws nothing at all: no text, no picture.
+      const drawn =
+        // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn, hidden parts left out.
+        layer.innerText.trim() !== '' ||
+        [...layer.querySelectorAll('img, svg, canvas, video, iframe')].some(onScreen);
+      if (!drawn) return 'a blank page';
       const busy = [
         ...layer.querySelectorAll('[aria-busy="true"], [role="progressbar"], [data-testid$="loading"]'),
       ].find(onScreen);
@@ -252,6 +258,27 @@ export async function inspectPage(page: Page, stillLoading: string | null): Prom
         findings.push({
           check: 'overflow',
           detail: `${describe(element)} pans sideways: ${element.scrollWidth} px of content in ${element.clientWidth} px${widest(element)}`,
+        });
+      }
+
+      // Nothing wider than the box that holds it runs past the screen's edge, cut off there (a field 100 %
+      // wide plus its padding). The track of a row that scrolls sideways is wider than its row on purpose.
+      const cutAtEdge: Element[] = [];
+      for (const element of layer.querySelectorAll('*')) {
+        const parent = element.parentElement;
+        if (!parent || cutAtEdge.some((outer) => outer.contains(element)) || !shown(element)) continue;
+        const box = element.getBoundingClientRect();
+        const holder = parent.getBoundingClientRect();
+        if (box.width <= holder.width + 1) continue;
+        const pastRight = box.left < width - 1 && box.right > width + 1 && holder.right <= width + 1;
+        const pastLeft = box.right > 1 && box.left < -1 && holder.left >= -1;
+        if (!pastRight && !pastLeft) continue;
+        const overflowX = getComputedStyle(parent).overflowX;
+        if (overflowX === 'auto' || overflowX === 'scroll') continue;
+        cutAtEdge.push(element);
+        findings.push({
+          check: 'overflow',
+          detail: `${describe(element)} runs past the screen's edge (${Math.round(box.left)}–${Math.round(box.right)} px), wider than the box that holds it (${Math.round(holder.width)} px)`,
         });
       }
 
