@@ -18,7 +18,9 @@ import { TOUR_ROUTES, type TourRoute } from './tour_routes';
  * The phone tour: every page of the account, digital-services, pay-later and lender areas on a 390 × 844
  * touch phone, on Android and on iOS, opened on its own and again after my-account (as the host opens pages
  * from there). On each page: no sideways panning, the page's own app bar is what is seen and tapped, every
- * picture loaded, no missing value in the text, every control takes a finger's tap.
+ * picture loaded, no missing value in the text, every control takes a finger's tap. Every route is toured
+ * on a fresh phone (a browser context of its own, so that no visit sees what another stored), several
+ * phones at once.
  */
 
 type Platform = 'android' | 'ios';
@@ -348,11 +350,18 @@ const line = (f: Seen) => `${f.platform} · ${f.route} · ${f.state} · ${f.chec
 const faultLine = (f: KnownFault) =>
   `  ${f.platform ?? 'android+ios'} · ${f.route} · ${f.check}${f.element ? ` (${f.element})` : ''}: ${f.why}`;
 
-/** The known faults, those being mended and those still to be taken up, and any no longer seen. */
-function knownFaultReport(seen: readonly Seen[]): string {
+/**
+ * The known faults, those being mended and those still to be taken up, and any no longer seen on the
+ * routes toured.
+ */
+function knownFaultReport(seen: readonly Seen[], toured: readonly TourRoute[]): string {
   const mending = KNOWN_FAULTS.filter((f) => f.beingMended);
   const waiting = KNOWN_FAULTS.filter((f) => !f.beingMended);
-  const gone = KNOWN_FAULTS.filter((fault) => !seen.some((finding) => isKnown(finding)(fault)));
+  const gone = KNOWN_FAULTS.filter(
+    (fault) =>
+      (fault.route === '*' || toured.some((route) => route.name === fault.route)) &&
+      !seen.some((finding) => isKnown(finding)(fault)),
+  );
   return [
     `Known faults being mended (${mending.length}):`,
     ...mending.map(faultLine),
@@ -379,6 +388,7 @@ test('the phone tour: every page of every area, on Android and iOS, on its own a
 }, testInfo) => {
   test.setTimeout(600_000);
   const baseURL = String(testInfo.project.use.baseURL);
+  // TOUR_ONLY (a pattern of route names) tours only those routes, when looking into one page.
   const only = process.env.TOUR_ONLY ? new RegExp(process.env.TOUR_ONLY) : null;
   const toured = TOUR_ROUTES.filter((route) => !only || only.test(route.name));
   const plain = toured.filter((route) => route.standIn === undefined);
@@ -398,7 +408,7 @@ test('the phone tour: every page of every area, on Android and iOS, on its own a
     await standInControl(page, { reset: true });
   }
 
-  console.log(knownFaultReport(seen));
+  console.log(knownFaultReport(seen, toured));
   // Every finding, known or not, for whoever mends them.
   const findings = testInfo.outputPath('findings.txt');
   await writeFile(findings, [...seen].sort(byRoute).map(line).join('\n'));
