@@ -386,11 +386,12 @@ export async function inspectPage(page: Page, stillLoading: string | null): Prom
         }
         return false;
       };
+      const runTogether = /\p{Ll}\d+s\b|[\u00C0-\u1EF9]\d|[₫đ]\p{Lu}/u;
       // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn, in its lines, hidden parts left out.
-      for (const line of layer.innerText.split('\n')) {
-        const text = line.trim();
+      const lines = layer.innerText.split('\n').map((line) => line.trim());
+      for (const text of lines) {
         if (new RegExp(missing).test(text)) findings.push({ check: 'text', detail: `"${text}"` });
-        const glued = /\p{Ll}\d+s\b|[\u00C0-\u1EF9]\d|[₫đ]\p{Lu}/u.exec(text);
+        const glued = runTogether.exec(text);
         if (glued && !drawnApart(glued[0]))
           findings.push({
             check: 'text',
@@ -402,6 +403,32 @@ export async function inspectPage(page: Page, stillLoading: string | null): Prom
             check: 'text',
             detail: `an emoji "${emoji[0]}" drawn as text: "${text.slice(0, 60)}"`,
           });
+      }
+      // Texts of boxes set side by side (flex items) are lines of their own to innerText: the last letter of
+      // one drawn against the first of the next, the blank between them lost, runs them together too.
+      for (let i = 0; i + 1 < drawnTexts.length; i += 1) {
+        const [first, next] = [drawnTexts[i]!, drawnTexts[i + 1]!];
+        const end = first.data.trimEnd();
+        const start = next.data.trimStart();
+        const joined = end.slice(-3) + start.slice(0, 6);
+        const glued = runTogether.exec(joined);
+        if (
+          !glued ||
+          glued.index >= Math.min(end.length, 3) ||
+          glued.index + glued[0].length <= Math.min(end.length, 3)
+        ) {
+          continue;
+        }
+        if (lines.some((text) => text.includes(joined))) continue;
+        const left = letterBox(first, end.length - 1);
+        const right = letterBox(next, next.data.length - start.length);
+        const sameLine = Math.min(left.bottom, right.bottom) > Math.max(left.top, right.top);
+        if (sameLine && right.left - left.right < 2) {
+          findings.push({
+            check: 'text',
+            detail: `words run together ("${glued[0]}"): "${`${end.slice(-30)}${start.slice(0, 30)}`.trim()}"`,
+          });
+        }
       }
       // The names of the module's regions are Vietnamese, not a library's English default.
       for (const region of document.querySelectorAll('section[aria-label], [role="region"][aria-label]')) {

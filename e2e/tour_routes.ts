@@ -70,7 +70,15 @@ const ACCOUNT_ROUTES: TourRoute[] = [
     area: 'account',
     standIn: { security: { customer: 'verifiedPhone' } },
     open: routing('security_setting'),
-    reach: (page) => page.getByRole('button', { name: 'Lấy mã OTP' }).tap(),
+    // The code page as the customer reads it: once the resend countdown runs.
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Lấy mã OTP' }).tap();
+      await page.waitForFunction(
+        () => window.zuvoTour?.currentLayer()?.textContent?.includes('Gửi lại mã sau') === true,
+        undefined,
+        { timeout: 15_000 },
+      );
+    },
   },
   {
     name: 'security_setting (phone not verified)',
