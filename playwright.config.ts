@@ -12,11 +12,10 @@ const port = Number(process.env.E2E_PORT);
 // it did not start: a port already in use fails the run.
 export default defineConfig({
   testDir: 'e2e',
-  // The phone tour opens every route on both platforms, twice: far longer than the rest together, so it
-  // runs only when asked (`TOUR=1 npx playwright test e2e/tour.spec.ts`), not in `npm test`.
-  testIgnore: process.env.TOUR ? [] : ['**/tour.spec.ts'],
+  // The phone tour (every route on both platforms) runs with the rest; TOUR=0 leaves it out of a local run.
+  testIgnore: process.env.TOUR === '0' ? ['**/tour.spec.ts'] : [],
   // One worker: every test talks to the one stand-in, whose data several tests reset or switch, so two
-  // tests at once could see each other's state.
+  // tests at once could see each other's state. The tour opens several phones at once inside its one test.
   fullyParallel: false,
   workers: 1,
   retries: 0,

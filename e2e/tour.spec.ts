@@ -1,4 +1,5 @@
-import { type Browser, type ConsoleMessage, expect, type Page, test } from '@playwright/test';
+import { writeFile } from 'node:fs/promises';
+import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { openModule, waitForRootPage } from './fixtures';
 import { PAYLATER_LINK, servePictures, standInControl } from './paylater_area';
 import {
@@ -6,7 +7,9 @@ import {
   differingPixels,
   type Finding,
   inspectPage,
+  installTourWatch,
   type TourCheck,
+  takePageErrors,
   waitForSettledPage,
 } from './tour_page_checks';
 import { TOUR_ROUTES, type TourRoute } from './tour_routes';
@@ -15,7 +18,9 @@ import { TOUR_ROUTES, type TourRoute } from './tour_routes';
  * The phone tour: every page of the account, digital-services, pay-later and lender areas on a 390 × 844
  * touch phone, on Android and on iOS, opened on its own and again after my-account (as the host opens pages
  * from there). On each page: no sideways panning, the page's own app bar is what is seen and tapped, every
- * picture loaded, no missing value in the text, every control takes a finger's tap.
+ * picture loaded, no missing value in the text, every control takes a finger's tap. Every route is toured
+ * on a fresh phone (a browser context of its own, so that no visit sees what another stored), several
+ * phones at once.
  */
 
 type Platform = 'android' | 'ios';
@@ -37,38 +42,6 @@ interface KnownFault {
 
 const KNOWN_FAULTS: readonly KnownFault[] = [
   {
-    route: 'security_setting (phone not verified)',
-    check: 'overflow',
-    why: 'the PIN phone field is 100% wide plus its padding and border: the page pans 10 px sideways',
-    beingMended: true,
-  },
-  {
-    route: 'security_setting (phone verified), its code page',
-    check: 'text',
-    element: 'Gửi lại mã sau',
-    why: 'the countdown drops the space of "Gửi lại mã sau "',
-    beingMended: true,
-  },
-  {
-    route: '*',
-    check: 'app bar pixels',
-    platform: 'ios',
-    why: "my-account's sticky bar paints over every page opened after it: a route layer makes no stacking context",
-    beingMended: true,
-  },
-  {
-    route: '*',
-    check: 'typeface',
-    why: 'buttons that do not inherit the font fall back to the browser\'s, the older views\' "SFUIText" families are not shipped',
-    beingMended: true,
-  },
-  {
-    route: 'my_account_wrapper',
-    check: 'overflow',
-    why: 'not named yet: <div data-testid=pull-to-refresh> "Tài khoản3Nguyễn Thị Minh Anh@minhanh.ng" 390×792 pans sideways: 408 px of content in 390 px, widest: <span> "" 50×50',
-    beingMended: false,
-  },
-  {
     route: 'my_account_wrapper',
     check: 'tap area',
     element: 'account-nickname',
@@ -76,97 +49,38 @@ const KNOWN_FAULTS: readonly KnownFault[] = [
     beingMended: true,
   },
   {
+    route: 'my_account_wrapper',
+    check: 'tap area',
+    element: '<span> "3" 20×20',
+    why: 'the count badge of the "Đang giao" shortcut, shifted 20 px up over its icon, laps 6 px over the bottom of the "Đơn hàng của tôi" row: a tap there opens the shipping tab (account_widgets.module.css, AccountIconButton)',
+    beingMended: false,
+  },
+  {
     route: 'order_management',
     check: 'tap area',
-    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Chờ thanh toán" 366×20; <button> "Hoàn thành" 366×20; <button> "Tất cả đơn" 100×42',
-    beingMended: false,
-  },
-  {
-    route: 'support_home_signed',
-    check: 'tap area',
-    element: '×23',
-    why: 'the help topic chips are 23 px tall at a 31 px pitch',
-    beingMended: true,
-  },
-  {
-    route: 'support_home',
-    check: 'tap area',
-    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <div> "Zuvo NOW giao nhanh 2H" 358×52',
-    beingMended: false,
-  },
-  {
-    route: 'order_detail',
-    check: 'overflow',
-    why: 'not named yet: <div> "Mã Đơn Hàng: 742180315SAO CHÉPNgày đặt h" 390×718 pans sideways: 422 px of content in 390 px, widest: <div> "Sách - Nhà Giả Kim (Tái bản 2024)" 422×105',
-    beingMended: false,
-  },
-  {
-    route: 'order_detail',
-    check: 'tap area',
-    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "19006035" 76×20; <button> "Nhà sách Phương Nam" 236×24; <button> "Viết Đánh Giá" 102×36',
+    element: '366×1',
+    why: 'the status buttons "Chờ thanh toán" and "Hoàn thành" (366 × 20) take taps on their 20 px line only: taps near them land on the 1 px dividers beside them',
     beingMended: false,
   },
   {
     route: 'kyx_order_detail',
-    check: 'text',
-    why: 'the price and its VAT note, the bus station and its address lack their break or space',
+    check: 'tap area',
+    element: '<input> "" 24×24',
+    why: 'the "Đã dùng" boxes of the card list are 24 × 24 (vas_card_list.tsx)',
     beingMended: true,
   },
   {
-    route: 'kyx_order_detail',
+    route: 'kyx_order_detail (game cards)',
     check: 'tap area',
-    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Sao chép mã nạp" 124×40; <input> "" 24×24',
-    beingMended: false,
+    element: '<input> "" 24×24',
+    why: 'the "Đã dùng" boxes of the card list are 24 × 24 (vas_card_list.tsx)',
+    beingMended: true,
   },
   {
     route: 'buy_later',
     check: 'tap area',
-    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Thời Trang Việt" 82×13; <button> "Zuvo Trading" 72×13; <button> "Điện Máy An Khang" 108×13',
-    beingMended: false,
-  },
-  {
-    route: 'address_book',
-    check: 'text',
-    why: 'words run together: words run together ("à2"): "Nhà25 Bạch Đằng, Phường Hải Châu I, Quận H',
-    beingMended: false,
-  },
-  {
-    route: 'payment_info',
-    check: 'app bar',
-    why: 'the page and the card thumbnail share a "frame" class: the page sits 3 px inside a grey frame',
-    beingMended: true,
-  },
-  {
-    route: 'update_avatar',
-    check: 'text',
-    element: '📷',
-    why: 'the camera tile is an emoji, not the white camera icon',
-    beingMended: true,
-  },
-  {
-    route: 'payment_info',
-    check: 'opens',
-    why: 'not named yet: still loading once the wait ended: <div data-testid="loading" style="width: 100%; height: 100%; flex: 1 1 0%; displ…',
-    beingMended: false,
-  },
-  {
-    route: 'rezaro://vas',
-    check: 'tap area',
-    element: '" 47×32',
-    why: 'the contact chips are 47 × 32',
-    beingMended: true,
-  },
-  {
-    route: 'rezaro://vas',
-    check: 'tap area',
-    element: '*567',
-    why: 'the contact chips are 60 × 32',
-    beingMended: true,
-  },
-  {
-    route: 'rezaro://vas',
-    check: 'tap area',
-    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Xoá" 36×44',
+    element: '×14',
+    why: 'the seller links under each product ("Thời Trang Việt", "Zuvo Trading", "Điện Máy An Khang") are 14 px tall between the product name and "Thêm vào giỏ hàng": taps near them reach those',
     beingMended: false,
   },
   {
@@ -177,105 +91,10 @@ const KNOWN_FAULTS: readonly KnownFault[] = [
     beingMended: true,
   },
   {
-    route: 'rezaro://vas/topup',
-    check: 'tap area',
-    element: '" 47×32',
-    why: 'the contact chips are 47 × 32',
-    beingMended: true,
-  },
-  {
-    route: 'rezaro://vas/topup',
-    check: 'tap area',
-    element: '*567',
-    why: 'the contact chips are 60 × 32',
-    beingMended: true,
-  },
-  {
-    route: 'rezaro://vas/topup',
-    check: 'tap area',
-    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Xoá" 36×44',
-    beingMended: false,
-  },
-  {
-    route: 'rezaro://san-pham-so/the-cao-dien-thoai',
-    check: 'tap area',
-    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Lưu ý" 20×20; <button> "Nạp tiền ĐT" 98×44',
-    beingMended: false,
-  },
-  {
-    route: 'crop_avatar',
-    check: 'opens',
-    why: 'not named yet: still loading once the wait ended: <div data-testid="loading" style="width: 100%; height: 100%; flex: 1 1 0%; displ…',
-    beingMended: false,
-  },
-  {
-    route: 'crop_avatar',
-    check: 'overflow',
-    why: 'not named yet: <div data-testid=pull-to-refresh> "Tài khoản3Nguyễn Thị Minh Anh@minhanh.ng" 390×792 pans sideways: 408 px of content in 390 px, widest: <span> "" 50×50',
-    beingMended: false,
-  },
-  {
-    route: 'crop_avatar',
-    check: 'app bar',
-    why: 'not named yet: the bar <div> "Nguyễn Thị Minh Anh@minhanh.nguyenBạc" 326×70 spans 32–358 px, not the screen\'s edges',
-    beingMended: false,
-  },
-  {
-    route: 'crop_avatar',
-    check: 'tap area',
-    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button data-testid=account-name> "Nguyễn Thị Minh Anh" 191×20; <button> "Bạc" 39×20',
-    beingMended: false,
-  },
-  {
-    route: 'rezaro://ds-home/thank_you (phone cards)',
-    check: 'tap area',
-    element: '<input> "" 20×20',
-    why: 'the "Đã dùng" boxes are 20 × 20',
-    beingMended: true,
-  },
-  {
     route: 'home_kyx',
     check: 'tap area',
     element: '88×16',
     why: "the service label's kit hit area laps over its tile's icon",
-    beingMended: true,
-  },
-  {
-    route: 'kyx_order_detail (game cards)',
-    check: 'text',
-    why: 'the price and its VAT note, the bus station and its address lack their break or space',
-    beingMended: true,
-  },
-  {
-    route: 'kyx_order_detail (game cards)',
-    check: 'tap area',
-    element: '<input> "" 24×24',
-    why: 'the "Đã dùng" boxes are 24 × 24',
-    beingMended: true,
-  },
-  {
-    route: 'kyx_order_detail (bus ticket)',
-    check: 'text',
-    why: 'the price and its VAT note, the bus station and its address lack their break or space',
-    beingMended: true,
-  },
-  {
-    route: 'kyx_order_detail (top-up)',
-    check: 'text',
-    why: 'the price and its VAT note, the bus station and its address lack their break or space',
-    beingMended: true,
-  },
-  {
-    route: 'checkout_bnpl',
-    check: 'tap area',
-    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Tài khoản thanh toánXem tất cả" 390×44; <button> "ĐỔI" 44×40',
-    beingMended: false,
-  },
-  {
-    route: 'PARTNER_LIST_CHECKOUT',
-    check: 'pictures',
-    element: 'flattened',
-    why: 'icons turned into white discs by brightness(0) invert(1)',
     beingMended: true,
   },
   {
@@ -286,119 +105,41 @@ const KNOWN_FAULTS: readonly KnownFault[] = [
     beingMended: true,
   },
   {
-    route: 'PARTNER_LIST_CHECKOUT',
+    route: 'checkout_bnpl',
     check: 'tap area',
-    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Giảm số lượng" 40×40; <button> "Tăng số lượng" 40×40',
+    element: '"ĐỔI" 44×40',
+    why: '"ĐỔI" (44 × 40) and the "Chi tiết phí vận chuyển" icon (40 × 40) lap over each other: taps near the corners of "ĐỔI" reach the icon',
     beingMended: false,
   },
   {
-    route: 'select_address',
-    check: 'text',
-    why: 'words run together: words run together ("à2"): "Nhà25 Bạch Đằng, Phường Hải Châu I, Quận H',
-    beingMended: false,
-  },
-  {
-    route: 'CHOOSE_INSTALLMENT',
-    check: 'tap area',
-    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Thông tin thêm" 24×24',
-    beingMended: false,
-  },
-  {
-    route: 'PARTNER_LIST_CHECKOUT',
+    route: 'payment_info',
     check: 'opens',
-    why: 'not named yet: still loading once the wait ended: <div class="_loadingLayer_153h4_8" data-testid="bnpl-loading" style="background:…',
+    platform: 'ios',
+    why: 'a first routing to "payment_info" on iOS is refused ("needs an open layer to be pushed on", navigate_with_id_v2.ts) and the nested root keeps its waiting view for good; the iOS host routes it over my-account only',
     beingMended: false,
   },
   {
-    route: 'PARTNER_LIST_CHECKOUT',
-    check: 'app bar',
-    why: 'not named yet: a tap on the back control <button> "Quay lại" 56×44 reaches <div data-testid=bnpl-loading> "" 390×844',
+    route: 'payment_info',
+    check: 'app bar pixels',
+    platform: 'ios',
+    why: 'opened on its own on iOS the page never shows (see "opens"): its bar is compared with the waiting view',
     beingMended: false,
   },
-  {
-    route: 'select_address',
-    check: 'opens',
-    why: 'not named yet: the wait for a new pay-later area (its stack holding the landing only) ended first: to check',
-    beingMended: false,
-  },
-  {
-    route: 'PAYMENT_SUCCESS',
-    check: 'app bar',
-    why: 'not named yet: no back control at the top left of the page',
-    beingMended: false,
-  },
-  {
-    route: 'PAYMENT_LOADING_CHECK_STATUS',
-    check: 'app bar',
-    why: 'not named yet: no back control at the top left of the page',
-    beingMended: false,
-  },
-  {
-    route: 'introduction_page',
-    check: 'overflow',
-    why: "the slides are collapsed to 0 px: the bottom bar's safe-area wrapper takes height 100%",
-    beingMended: true,
-  },
-  {
-    route: 'introduction_page',
-    check: 'app bar',
-    why: 'not named yet: a tap on the back control <button> "Quay lại" 56×55 reaches <div data-testid=bnpl-intro-hint> "Vuốt sang trái để khám phá" 390×844',
-    beingMended: false,
-  },
-  {
-    route: 'introduction_page',
-    check: 'tap area',
-    why: 'controls under a 40 × 40 tap area, or whose taps reach a neighbour, not named yet: <button> "Bắt đầu" 358×45; <button> "Quay lại" 56×44; <button> "Quay lại" 56×55',
-    beingMended: false,
-  },
-  {
-    route: 'PAYMENT_LOADING_CHECK_STATUS',
-    check: 'opens',
-    why: 'not named yet: my-account did not show after this page (routing "my_account_wrapper"): to check',
-    beingMended: false,
-  },
-  {
-    route: 'SELLER_COUPON (no argument)',
-    check: 'app bar',
-    why: 'a route opened without its argument blanks the module instead of showing the error view in its place',
-    beingMended: true,
-  },
-  {
-    route: 'SELLER_COUPON (no argument)',
-    check: 'opens',
-    why: 'a route opened without its argument blanks the module instead of showing the error view in its place',
-    beingMended: true,
-  },
+  ...(['opens', 'app bar', 'app bar pixels', 'tap area'] as const).map(
+    (check): KnownFault => ({
+      route: 'crop_avatar',
+      check,
+      platform: 'ios',
+      why: 'the nested root (iOS) reads no record for "crop_avatar", so the route table refuses the routing: alone the waiting view stays for good, after my-account my-account stays, and what is checked is my-account',
+      beingMended: false,
+    }),
+  ),
   {
     route: 'SELLER_COUPON (no argument)',
     check: 'page error',
-    why: 'a route opened without its argument blanks the module instead of showing the error view in its place',
-    beingMended: true,
-  },
-  {
-    route: 'list_region',
-    check: 'opens',
-    why: 'not named yet: the wait for a new pay-later area (its stack holding the landing only) ended first: to check',
+    element: 'needs a r argument',
+    why: 'the failed build is logged, as it should be, but the message names the argument class by its minified name ("SELLER_COUPON needs a r argument": `type.name` in navigator_router.tsx)',
     beingMended: false,
-  },
-  {
-    route: 'intro_account_verify',
-    check: 'opens',
-    why: 'not named yet: the wait for a new pay-later area (its stack holding the landing only) ended first: to check',
-    beingMended: false,
-  },
-  {
-    route: 'enter_otp',
-    check: 'opens',
-    why: 'not named yet: the wait for a new pay-later area (its stack holding the landing only) ended first: to check',
-    beingMended: false,
-  },
-  {
-    route: 'e_contract',
-    check: 'tap area',
-    element: '18×18',
-    why: 'the agreement box is 18 × 18',
-    beingMended: true,
   },
 ];
 
@@ -407,6 +148,21 @@ const ENTRIES: Record<Platform, string> = {
   android: 'entry=mainUAT&platform=android',
   ios: 'entry=mainUATV2&platform=ios',
 };
+
+/** The phone every visit is made on. */
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  locale: 'vi-VN',
+  timezoneId: 'Asia/Ho_Chi_Minh',
+} as const;
+
+/**
+ * How many phones tour at once: a visit waits on the module most of the time, so several phones (each a
+ * browser context of its own) share the machine well. TOUR_PHONES changes it.
+ */
+const PHONES = Number(process.env.TOUR_PHONES ?? 6);
 
 /** The module started as the host starts it, the customer signed in. */
 async function startModule(page: Page, platform: Platform): Promise<void> {
@@ -429,23 +185,34 @@ interface Seen extends Finding {
 
 const MY_ACCOUNT = 'my_account_wrapper';
 
-const PAGES_PER_PLATFORM = 2;
-
 const PICTURE_DIFF_ALLOWED = 0.01;
 
-/** Addresses outside the module's own origin answer with a grey picture or an empty page. */
+/**
+ * Addresses outside the module's own origin answer with a grey picture or an empty page. Matched by a
+ * pattern, not a function, so that the module's own files are let through without a round trip to the
+ * test for each.
+ */
 async function keepOffTheNetwork(page: Page, origin: string): Promise<void> {
   await servePictures(page);
-  await page.route(
-    (url) => url.origin !== origin && url.hostname !== 'img.zuvo.example',
-    (route) =>
-      route.request().resourceType() === 'image'
-        ? route.fulfill({
-            contentType: 'image/svg+xml',
-            body: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>',
-          })
-        : route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>web</title>' }),
+  const escaped = origin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await page.route(new RegExp(`^(?!${escaped}/|https://img\\.zuvo\\.example/)`), (route) =>
+    route.request().resourceType() === 'image'
+      ? route.fulfill({
+          contentType: 'image/svg+xml',
+          body: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>',
+        })
+      : route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>web</title>' }),
   );
+}
+
+/** A fresh phone: a browser context of its own, its one page watched and kept off the network. */
+async function newPhone(browser: Browser, baseURL: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...PHONE, baseURL });
+  await context.addInitScript(installTourWatch);
+  const page = await context.newPage();
+  countRequests(page);
+  await keepOffTheNetwork(page, new URL(baseURL).origin);
+  return { context, page };
 }
 
 async function openMyAccount(page: Page): Promise<void> {
@@ -474,6 +241,12 @@ async function openRoute(page: Page, route: TourRoute): Promise<string | null> {
           timeout: 20_000,
         })
         .toBe(1);
+      // Its landing shows once the area has set up its clients: a page pushed sooner finds none.
+      await page.waitForFunction(
+        () => window.zuvoTour?.currentLayer()?.querySelector('[data-testid="bnpl-landing"]') != null,
+        undefined,
+        { timeout: 20_000 },
+      );
     }
   }
   await route.open(page);
@@ -495,25 +268,22 @@ async function closeCalls(page: Page): Promise<Finding[]> {
   return count > 0 ? [{ check: 'opens', detail: 'the module asked the host to close it (exitQinra)' }] : [];
 }
 
-/** One route on one platform: opened on its own, then again after my-account. */
-async function tourRoute(page: Page, platform: Platform, route: TourRoute): Promise<Seen[]> {
+/** One route on one platform, on a fresh phone: opened on its own, then again after my-account. */
+async function tourRoute(
+  browser: Browser,
+  baseURL: string,
+  platform: Platform,
+  route: TourRoute,
+): Promise<Seen[]> {
   const seen: Seen[] = [];
-  const errors: string[] = [];
-  const onError = (error: Error) => errors.push(error.message);
-  const onConsole = (message: ConsoleMessage) => {
-    // A resource that failed shows on the page itself (a picture, an error view): checked there.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      errors.push(`console: ${message.text()}`);
-    }
-  };
-  page.on('pageerror', onError);
-  page.on('console', onConsole);
-  const note = (state: State, findings: Finding[]) => {
+  const { context, page } = await newPhone(browser, baseURL);
+  const note = async (state: State, findings: Finding[]) => {
     for (const finding of findings) {
       if (route.noAppBar && finding.check === 'app bar') continue;
       seen.push({ ...finding, platform, route: route.name, state });
     }
-    for (const error of errors.splice(0)) {
+    const errors = await takePageErrors(page).catch(() => []);
+    for (const error of errors) {
       seen.push({ check: 'page error', detail: error, platform, route: route.name, state });
     }
   };
@@ -521,7 +291,7 @@ async function tourRoute(page: Page, platform: Platform, route: TourRoute): Prom
   try {
     await startModule(page, platform);
     const own = await inspectPage(page, await openRoute(page, route));
-    note(state, [...own.findings, ...(await closeCalls(page))]);
+    await note(state, [...own.findings, ...(await closeCalls(page))]);
     const ownBar = own.bar;
     const reference = ownBar ? await page.screenshot({ clip: ownBar.box }) : null;
 
@@ -529,13 +299,13 @@ async function tourRoute(page: Page, platform: Platform, route: TourRoute): Prom
     state = 'after my-account';
     await openMyAccount(page);
     const after = await inspectPage(page, await openRoute(page, route));
-    note(state, [...after.findings, ...(await closeCalls(page))]);
+    await note(state, [...after.findings, ...(await closeCalls(page))]);
     if (reference && ownBar && after.bar) {
       const shot = await page.screenshot({ clip: ownBar.box });
       const differing = await differingPixels(page, reference, shot);
       const total = ownBar.box.width * ownBar.box.height;
       if (differing === null || differing > total * PICTURE_DIFF_ALLOWED) {
-        note(state, [
+        await note(state, [
           {
             check: 'app bar pixels',
             detail: `the bar "${ownBar.title}" looks different from the page opened on its own (${differing} of ${Math.round(total)} pixels)`,
@@ -544,47 +314,29 @@ async function tourRoute(page: Page, platform: Platform, route: TourRoute): Prom
       }
     }
   } catch (error) {
-    note(state, [{ check: 'opens', detail: String(error).split('\n')[0]! }]);
+    await note(state, [{ check: 'opens', detail: String(error).split('\n')[0]! }]);
   } finally {
-    page.off('pageerror', onError);
-    page.off('console', onConsole);
+    await context.close();
   }
   return seen;
 }
 
-async function tourPlatform(
+/** Tours every (platform, route) of `visits` on `phones` phones at once, each taking the next in turn. */
+async function tourOnPhones(
   browser: Browser,
   baseURL: string,
-  platform: Platform,
-  routes: readonly TourRoute[],
+  visits: ReadonlyArray<readonly [Platform, TourRoute]>,
+  phones: number,
 ): Promise<Seen[]> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    locale: 'vi-VN',
-    timezoneId: 'Asia/Ho_Chi_Minh',
-  });
-  try {
-    // A few pages of the one context take the routes in turn: a page waits on its requests most of the
-    // time, so the platform's tour is over sooner.
-    const queue = [...routes];
-    const seen: Seen[] = [];
-    const tourer = async () => {
-      const page = await context.newPage();
-      countRequests(page);
-      await keepOffTheNetwork(page, new URL(baseURL).origin);
-      for (let route = queue.shift(); route; route = queue.shift()) {
-        seen.push(...(await tourRoute(page, platform, route)));
-      }
-      await page.close();
-    };
-    await Promise.all(Array.from({ length: PAGES_PER_PLATFORM }, tourer));
-    return seen;
-  } finally {
-    await context.close();
-  }
+  const queue = [...visits];
+  const seen: Seen[] = [];
+  const phone = async () => {
+    for (let visit = queue.shift(); visit; visit = queue.shift()) {
+      seen.push(...(await tourRoute(browser, baseURL, ...visit)));
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(phones, visits.length) }, phone));
+  return seen;
 }
 
 const isKnown = (finding: Seen) => (fault: KnownFault) =>
@@ -598,11 +350,18 @@ const line = (f: Seen) => `${f.platform} · ${f.route} · ${f.state} · ${f.chec
 const faultLine = (f: KnownFault) =>
   `  ${f.platform ?? 'android+ios'} · ${f.route} · ${f.check}${f.element ? ` (${f.element})` : ''}: ${f.why}`;
 
-/** The known faults, those being mended and those still to be taken up, and any no longer seen. */
-function knownFaultReport(seen: readonly Seen[]): string {
+/**
+ * The known faults, those being mended and those still to be taken up, and any no longer seen on the
+ * routes toured.
+ */
+function knownFaultReport(seen: readonly Seen[], toured: readonly TourRoute[]): string {
   const mending = KNOWN_FAULTS.filter((f) => f.beingMended);
   const waiting = KNOWN_FAULTS.filter((f) => !f.beingMended);
-  const gone = KNOWN_FAULTS.filter((fault) => !seen.some((finding) => isKnown(finding)(fault)));
+  const gone = KNOWN_FAULTS.filter(
+    (fault) =>
+      (fault.route === '*' || toured.some((route) => route.name === fault.route)) &&
+      !seen.some((finding) => isKnown(finding)(fault)),
+  );
   return [
     `Known faults being mended (${mending.length}):`,
     ...mending.map(faultLine),
@@ -616,39 +375,47 @@ function knownFaultReport(seen: readonly Seen[]): string {
 
 const routeOrder = new Map(TOUR_ROUTES.map((route, i) => [route.name, i]));
 
+const byRoute = (x: Seen, y: Seen) => (routeOrder.get(x.route) ?? 0) - (routeOrder.get(y.route) ?? 0);
+
+const PLATFORMS: readonly Platform[] = ['android', 'ios'];
+
+const visitsOf = (routes: readonly TourRoute[]) =>
+  routes.flatMap((route) => PLATFORMS.map((platform) => [platform, route] as const));
+
 test('the phone tour: every page of every area, on Android and iOS, on its own and after my-account', async ({
   browser,
   page,
 }, testInfo) => {
-  test.setTimeout(2_400_000);
+  test.setTimeout(600_000);
   const baseURL = String(testInfo.project.use.baseURL);
-  const platforms: Platform[] = ['android', 'ios'];
-  const plain = TOUR_ROUTES.filter((route) => route.standIn === undefined);
-  const switched = TOUR_ROUTES.filter((route) => route.standIn !== undefined);
+  // TOUR_ONLY (a pattern of route names) tours only those routes, when looking into one page.
+  const only = process.env.TOUR_ONLY ? new RegExp(process.env.TOUR_ONLY) : null;
+  const toured = TOUR_ROUTES.filter((route) => !only || only.test(route.name));
+  const plain = toured.filter((route) => route.standIn === undefined);
+  const switched = toured.filter((route) => route.standIn !== undefined);
 
   const seen: Seen[] = [];
   try {
-    // The platforms share no state but the stand-in, which no plain page changes: both at once.
-    for (const found of await Promise.all(platforms.map((p) => tourPlatform(browser, baseURL, p, plain)))) {
-      seen.push(...found);
-    }
+    // The phones share no state but the stand-in, which no plain page changes: all at once.
+    seen.push(...(await tourOnPhones(browser, baseURL, visitsOf(plain), PHONES)));
     // A page that needs the stand-in switched: on its own, once the others are done.
     for (const route of switched) {
       await standInControl(page, route.standIn);
-      const found = await Promise.all(platforms.map((p) => tourPlatform(browser, baseURL, p, [route])));
-      seen.push(...found.flat());
+      seen.push(...(await tourOnPhones(browser, baseURL, visitsOf([route]), PHONES)));
       await standInControl(page, { reset: true });
     }
   } finally {
     await standInControl(page, { reset: true });
   }
 
-  console.log(knownFaultReport(seen));
+  console.log(knownFaultReport(seen, toured));
+  // Every finding, known or not, for whoever mends them.
+  const findings = testInfo.outputPath('findings.txt');
+  await writeFile(findings, [...seen].sort(byRoute).map(line).join('\n'));
+  await testInfo.attach('tour findings', { path: findings, contentType: 'text/plain' });
   for (const finding of seen.filter((f) => KNOWN_FAULTS.some(isKnown(f)))) {
     testInfo.annotations.push({ type: 'known fault', description: line(finding) });
   }
-  const unexpected = seen
-    .filter((finding) => !KNOWN_FAULTS.some(isKnown(finding)))
-    .sort((x, y) => (routeOrder.get(x.route) ?? 0) - (routeOrder.get(y.route) ?? 0));
+  const unexpected = seen.filter((finding) => !KNOWN_FAULTS.some(isKnown(finding))).sort(byRoute);
   expect(unexpected.map(line), 'what the tour found on the phone').toEqual([]);
 });

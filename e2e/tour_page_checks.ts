@@ -27,43 +27,81 @@ export interface AppBarSeen {
 /** Words that only show when a value was missing or could not be read. */
 const MISSING_VALUE = /\b(undefined|null|NaN|Invalid Date)\b/;
 
-/**
- * The page the customer sees: the deepest route layer that is current in every navigator around it (a
- * covered layer is still in the DOM, and a page's own navigator nests inside the module's).
- */
-const CURRENT_LAYER = `(() => {
-    const layers = [...document.querySelectorAll('[data-route-state]')].filter((layer) => {
-      for (let at = layer; at; at = at.parentElement?.closest('[data-route-state]') ?? null) {
-        if (at.getAttribute('data-route-state') !== 'current') return false;
-      }
-      return true;
-    });
-    const depth = (layer) => {
-      let n = 0;
-      for (let at = layer.parentElement?.closest('[data-route-state]'); at; at = at.parentElement?.closest('[data-route-state]')) n += 1;
-      return n;
-    };
-    let best = null;
-    for (const layer of layers) if (!best || depth(layer) >= depth(best)) best = layer;
-    return best;
-  })()`;
-
-/** The current page's layer, or null. */
-function currentLayer(page: Page) {
-  return page.evaluateHandle(CURRENT_LAYER) as Promise<
-    import('@playwright/test').JSHandle<HTMLElement | null>
-  >;
-}
-
 const inFlight = new WeakMap<Page, Set<unknown>>();
 
-/** Counts the page's requests in flight from now on, so that the tour can wait for them to be answered. */
+/**
+ * Counts the page's requests in flight from now on (the module's files a page loads on demand too), so
+ * that the tour can wait for them to be answered.
+ */
 export function countRequests(page: Page): void {
   const open = new Set<unknown>();
   inFlight.set(page, open);
   page.on('request', (request) => open.add(request));
   page.on('requestfinished', (request) => open.delete(request));
   page.on('requestfailed', (request) => open.delete(request));
+}
+
+/** What the tour's watcher keeps inside the page (installed before the module starts). */
+interface TourWatch {
+  /** Console errors and uncaught errors since the last look. */
+  errors: string[];
+  /**
+   * The page the customer sees: the deepest route layer that is current in every navigator around it (a
+   * covered layer is still in the DOM, and a page's own navigator nests inside the module's).
+   */
+  currentLayer(): HTMLElement | null;
+}
+
+declare global {
+  interface Window {
+    zuvoTour?: TourWatch;
+  }
+}
+
+/**
+ * Runs in the page before the module: keeps its errors, so that the tour reads them in the same look as
+ * the page itself instead of following every console line from outside.
+ */
+export function installTourWatch(): void {
+  const enclosing = (element: Element) => element.parentElement?.closest('[data-route-state]') ?? null;
+  const watch: TourWatch = {
+    errors: [],
+    currentLayer() {
+      let best: HTMLElement | null = null;
+      let bestDepth = -1;
+      for (const layer of document.querySelectorAll<HTMLElement>('[data-route-state]')) {
+        let depth = 0;
+        let current = true;
+        for (let at: Element | null = layer; at; at = enclosing(at)) {
+          if (at.getAttribute('data-route-state') !== 'current') current = false;
+          if (at !== layer) depth += 1;
+        }
+        if (current && depth >= bestDepth) {
+          best = layer;
+          bestDepth = depth;
+        }
+      }
+      return best;
+    },
+  };
+  window.zuvoTour = watch;
+
+  const plainError = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    watch.errors.push(
+      `console: ${args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ')}`,
+    );
+    plainError(...args);
+  };
+  window.addEventListener('error', (event) => watch.errors.push(event.message));
+  window.addEventListener('unhandledrejection', (event) =>
+    watch.errors.push(event.reason instanceof Error ? event.reason.message : String(event.reason)),
+  );
+}
+
+/** The errors the page met since the last call. */
+export function takePageErrors(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.zuvoTour?.errors.splice(0) ?? []);
 }
 
 /**
@@ -77,10 +115,11 @@ export async function waitForSettledPage(page: Page, timeout = 15_000): Promise<
   let calm = 0;
   let loading: string | null = null;
   while (Date.now() < deadline) {
-    const layer = await currentLayer(page);
-    loading = await page.evaluate(async (layer) => {
+    loading = await page.evaluate(async () => {
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       await document.fonts.ready;
+      const watch = window.zuvoTour!;
+      const layer = watch.currentLayer();
       if (!layer) return 'no page yet';
       const onScreen = (element: Element) => {
         const box = element.getBoundingClientRect();
@@ -104,14 +143,19 @@ export async function waitForSettledPage(page: Page, timeout = 15_000): Promise<
         );
       });
       if (moving) return 'an animation still running';
+      // A page whose code is still on its way draws nothing at all: no text, no picture.
+      const drawn =
+        // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn, hidden parts left out.
+        layer.innerText.trim() !== '' ||
+        [...layer.querySelectorAll('img, svg, canvas, video, iframe')].some(onScreen);
+      if (!drawn) return 'a blank page';
       const busy = [
         ...layer.querySelectorAll('[aria-busy="true"], [role="progressbar"], [data-testid$="loading"]'),
       ].find(onScreen);
       if (busy) return `${busy.outerHTML.slice(0, 80)}…`;
       const picture = [...layer.querySelectorAll('img')].find((img) => onScreen(img) && !img.complete);
       return picture ? `the picture ${picture.src}` : null;
-    }, layer);
-    await layer.dispose();
+    });
     if (open.size > 0 && loading === null) loading = `${open.size} requests in flight`;
     calm = loading === null ? calm + 1 : 0;
     if (calm >= 2) return null;
@@ -129,9 +173,9 @@ interface PageReport {
  * hit test, pictures, missing values in the text and the tap area of every visible control.
  */
 export async function inspectPage(page: Page, stillLoading: string | null): Promise<PageReport> {
-  const layerHandle = await currentLayer(page);
   const report = (await page.evaluate(
-    ([layer, minTap, missing]) => {
+    ([minTap, missing]) => {
+      const layer = window.zuvoTour?.currentLayer() ?? null;
       const findings: Array<{ check: string; detail: string }> = [];
       if (!layer) return { findings: [{ check: 'opens', detail: 'no page is shown' }], bar: null };
       const width = window.innerWidth;
@@ -217,6 +261,27 @@ export async function inspectPage(page: Page, stillLoading: string | null): Prom
         });
       }
 
+      // Nothing wider than the box that holds it runs past the screen's edge, cut off there (a field 100 %
+      // wide plus its padding). The track of a row that scrolls sideways is wider than its row on purpose.
+      const cutAtEdge: Element[] = [];
+      for (const element of layer.querySelectorAll('*')) {
+        const parent = element.parentElement;
+        if (!parent || cutAtEdge.some((outer) => outer.contains(element)) || !shown(element)) continue;
+        const box = element.getBoundingClientRect();
+        const holder = parent.getBoundingClientRect();
+        if (box.width <= holder.width + 1) continue;
+        const pastRight = box.left < width - 1 && box.right > width + 1 && holder.right <= width + 1;
+        const pastLeft = box.right > 1 && box.left < -1 && holder.left >= -1;
+        if (!pastRight && !pastLeft) continue;
+        const overflowX = getComputedStyle(parent).overflowX;
+        if (overflowX === 'auto' || overflowX === 'scroll') continue;
+        cutAtEdge.push(element);
+        findings.push({
+          check: 'overflow',
+          detail: `${describe(element)} runs past the screen's edge (${Math.round(box.left)}–${Math.round(box.right)} px), wider than the box that holds it (${Math.round(holder.width)} px)`,
+        });
+      }
+
       // The app bar: the full-width strip at the top holding the page's back control; its band is the
       // strip's top down to as far below the back control as the control is from the top.
       const controlSelector = 'button, a[href], [role="button"], [role="link"]';
@@ -291,12 +356,43 @@ export async function inspectPage(page: Page, stillLoading: string | null): Prom
       // No value that was missing or unreadable in the visible text, no words run together where two
       // parts of a line lost the space or break between them, no emoji standing in for an icon (a box on
       // a phone without that font).
+      // Two texts the line joins may still be drawn apart (a tag chip before an address): what counts
+      // is the gap on screen between the last letter of one and the first of the next.
+      const drawnTexts: Text[] = [];
+      const textWalker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+      for (let node = textWalker.nextNode(); node; node = textWalker.nextNode()) {
+        const parent = node.parentElement;
+        if (parent && (node.textContent ?? '').trim() !== '' && shown(parent)) drawnTexts.push(node as Text);
+      }
+      const letterBox = (node: Text, at: number) => {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        return range.getBoundingClientRect();
+      };
+      const drawnApart = (joined: string): boolean => {
+        for (let i = 0; i + 1 < drawnTexts.length; i += 1) {
+          const [first, next] = [drawnTexts[i]!, drawnTexts[i + 1]!];
+          const [end, start] = [first.data, next.data];
+          // A blank between them that the line lost is no gap on screen: left as found.
+          if (end.trimEnd() !== end || start.trimStart() !== start) continue;
+          for (let cut = 1; cut < joined.length; cut += 1) {
+            if (!end.endsWith(joined.slice(0, cut)) || !start.startsWith(joined.slice(cut))) continue;
+            const left = letterBox(first, end.length - 1);
+            const right = letterBox(next, 0);
+            const sameLine = Math.min(left.bottom, right.bottom) > Math.max(left.top, right.top);
+            if (!sameLine || right.left - left.right >= 2) return true;
+          }
+        }
+        return false;
+      };
+      const runTogether = /\p{Ll}\d+s\b|[\u00C0-\u1EF9]\d|[₫đ]\p{Lu}/u;
       // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn, in its lines, hidden parts left out.
-      for (const line of layer.innerText.split('\n')) {
-        const text = line.trim();
+      const lines = layer.innerText.split('\n').map((line) => line.trim());
+      for (const text of lines) {
         if (new RegExp(missing).test(text)) findings.push({ check: 'text', detail: `"${text}"` });
-        const glued = /\p{Ll}\d+s\b|[\u00C0-\u1EF9]\d|[₫đ]\p{Lu}/u.exec(text);
-        if (glued)
+        const glued = runTogether.exec(text);
+        if (glued && !drawnApart(glued[0]))
           findings.push({
             check: 'text',
             detail: `words run together ("${glued[0]}"): "${text.slice(0, 60)}"`,
@@ -307,6 +403,32 @@ export async function inspectPage(page: Page, stillLoading: string | null): Prom
             check: 'text',
             detail: `an emoji "${emoji[0]}" drawn as text: "${text.slice(0, 60)}"`,
           });
+      }
+      // Texts of boxes set side by side (flex items) are lines of their own to innerText: the last letter of
+      // one drawn against the first of the next, the blank between them lost, runs them together too.
+      for (let i = 0; i + 1 < drawnTexts.length; i += 1) {
+        const [first, next] = [drawnTexts[i]!, drawnTexts[i + 1]!];
+        const end = first.data.trimEnd();
+        const start = next.data.trimStart();
+        const joined = end.slice(-3) + start.slice(0, 6);
+        const glued = runTogether.exec(joined);
+        if (
+          !glued ||
+          glued.index >= Math.min(end.length, 3) ||
+          glued.index + glued[0].length <= Math.min(end.length, 3)
+        ) {
+          continue;
+        }
+        if (lines.some((text) => text.includes(joined))) continue;
+        const left = letterBox(first, end.length - 1);
+        const right = letterBox(next, next.data.length - start.length);
+        const sameLine = Math.min(left.bottom, right.bottom) > Math.max(left.top, right.top);
+        if (sameLine && right.left - left.right < 2) {
+          findings.push({
+            check: 'text',
+            detail: `words run together ("${glued[0]}"): "${`${end.slice(-30)}${start.slice(0, 30)}`.trim()}"`,
+          });
+        }
       }
       // The names of the module's regions are Vietnamese, not a library's English default.
       for (const region of document.querySelectorAll('section[aria-label], [role="region"][aria-label]')) {
@@ -359,6 +481,22 @@ export async function inspectPage(page: Page, stillLoading: string | null): Prom
         (control.contains(hit) ||
           // A native box takes the taps of its label.
           [...((control as HTMLInputElement).labels ?? [])].some((label) => label.contains(hit)));
+      // A bar over the scrolled content (fixed, or beside the scroller that holds the control) hides
+      // what lies under it: not seen there, the customer scrolls it out first. Something of the control's
+      // own scroller over it takes its taps.
+      const underBar = (control: Element, hit: Element | undefined): boolean => {
+        if (hit === undefined) return false;
+        let clip: Element | null = control.parentElement;
+        while (clip && clip !== layer && getComputedStyle(clip).overflowY === 'visible') {
+          clip = clip.parentElement;
+        }
+        if (clip !== null && !clip.contains(hit)) return true;
+        for (let at: Element | null = hit; at; at = at.parentElement) {
+          const position = getComputedStyle(at).position;
+          if ((position === 'fixed' || position === 'sticky') && !at.contains(control)) return true;
+        }
+        return false;
+      };
       for (const control of controls) {
         if (!shown(control)) continue;
         const box = control.getBoundingClientRect();
@@ -367,18 +505,7 @@ export async function inspectPage(page: Page, stillLoading: string | null): Prom
         const y = box.top + box.height / 2;
         const atCentre = hitAt(x, y);
         if (!takesTap(control, atCentre)) {
-          // A bar over the scrolled content (fixed, or beside the scroller that holds the control) hides
-          // it: not seen. Something of the control's own scroller over its centre takes its taps.
-          let clip: Element | null = control.parentElement;
-          while (clip && clip !== layer && getComputedStyle(clip).overflowY === 'visible') {
-            clip = clip.parentElement;
-          }
-          let fixed = clip !== null && atCentre !== undefined && !clip.contains(atCentre);
-          for (let at: Element | null = atCentre ?? null; at && !fixed; at = at.parentElement) {
-            const position = getComputedStyle(at).position;
-            fixed = (position === 'fixed' || position === 'sticky') && !at.contains(control);
-          }
-          if (!fixed && atCentre && layer.contains(atCentre)) {
+          if (!underBar(control, atCentre) && atCentre && layer.contains(atCentre)) {
             findings.push({
               check: 'tap area',
               detail: `${describe(control)}: a tap at its centre reaches ${describe(atCentre)}`,
@@ -397,7 +524,8 @@ export async function inspectPage(page: Page, stillLoading: string | null): Prom
             const px = Math.min(Math.max(x + ox!, 1), width - 1);
             const py = Math.min(Math.max(y + oy!, 1), height - 1);
             const hit = hitAt(px, py);
-            return takesTap(control, hit) ? null : hit ? describe(hit).slice(0, 60) : 'nothing';
+            if (takesTap(control, hit) || underBar(control, hit)) return null;
+            return hit ? describe(hit).slice(0, 60) : 'nothing';
           })
           .filter((miss) => miss !== null);
         if (misses.length > 0) {
@@ -409,9 +537,8 @@ export async function inspectPage(page: Page, stillLoading: string | null): Prom
       }
       return { findings, bar };
     },
-    [layerHandle, MIN_TAP_SIZE, MISSING_VALUE.source] as const,
+    [MIN_TAP_SIZE, MISSING_VALUE.source] as const,
   )) as PageReport;
-  await layerHandle.dispose();
   if (stillLoading) {
     report.findings.unshift({ check: 'opens', detail: `still loading once the wait ended: ${stillLoading}` });
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ROUTING_EXAMPLES } from '../dev/host/routes';
+import { GUIDE_PDF_PATH } from '../dev/services/lender/loan_account';
 
 /** The module's three areas, as a tour row names them. */
 export type Area = 'account' | 'digital services' | 'pay-later' | 'lender';
@@ -12,7 +13,10 @@ export interface TourRoute {
   open: (page: Page) => Promise<void>;
   /** Stand-in switches the page needs (they are put back after the tour). */
   standIn?: unknown;
-  /** The page has no app bar of its own (my-account opened by the host's tab bar). */
+  /**
+   * The page has no app bar of its own (my-account opened by the host's tab bar, the payment's waiting and
+   * success pages, the error view that stands in for a page that could not be built).
+   */
   noAppBar?: true;
   /** What the customer does on the opened page to reach the page toured (one a host cannot open). */
   reach?: (page: Page) => Promise<void>;
@@ -66,7 +70,15 @@ const ACCOUNT_ROUTES: TourRoute[] = [
     area: 'account',
     standIn: { security: { customer: 'verifiedPhone' } },
     open: routing('security_setting'),
-    reach: (page) => page.getByRole('button', { name: 'Lấy mã OTP' }).tap(),
+    // The code page as the customer reads it: once the resend countdown runs.
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Lấy mã OTP' }).tap();
+      await page.waitForFunction(
+        () => window.zuvoTour?.currentLayer()?.textContent?.includes('Gửi lại mã sau') === true,
+        undefined,
+        { timeout: 15_000 },
+      );
+    },
   },
   {
     name: 'security_setting (phone not verified)',
@@ -129,6 +141,20 @@ const PANEL = {
   primary_btn_text: 'Gửi mã xác minh',
 };
 
+/** The payment's waiting page and its success page are drawn without an app bar. */
+const WITHOUT_APP_BAR = new Set(['PAYMENT_SUCCESS', 'PAYMENT_LOADING_CHECK_STATUS']);
+
+/**
+ * The introduction's swipe hint covers the page until the customer taps it away, which the host keeps for
+ * good (in its stored values): only the first visit of a phone shows it.
+ */
+async function dismissSwipeHint(page: Page): Promise<void> {
+  const seen = await page.evaluate(
+    () => localStorage.getItem('zuvoDevHost.storage.keyIntroductionViewHint') === 'true',
+  );
+  if (!seen) await page.getByTestId('bnpl-intro-hint').tap();
+}
+
 const PAYLATER_ROUTES: TourRoute[] = [
   { name: 'rezaro://mua-truoc-tra-sau', area: 'pay-later', open: digitalLink('rezaro://mua-truoc-tra-sau') },
   ...(
@@ -167,9 +193,20 @@ const PAYLATER_ROUTES: TourRoute[] = [
       ['add_address', {}],
       ['PAYMENT_PROMOTION'],
     ] as Array<[string, unknown?]>
-  ).map(([name, args]) => ({ name, area: 'pay-later' as const, open: pushed(name, args) })),
+  ).map(([name, args]) => ({
+    name,
+    area: 'pay-later' as const,
+    open: pushed(name, args),
+    ...(WITHOUT_APP_BAR.has(name) ? { noAppBar: true as const } : {}),
+    ...(name === 'introduction_page' ? { reach: dismissSwipeHint } : {}),
+  })),
   // A route opened without the argument it needs: only that page may fail, never the module.
-  { name: 'SELLER_COUPON (no argument)', area: 'pay-later', open: pushed('SELLER_COUPON') },
+  {
+    name: 'SELLER_COUPON (no argument)',
+    area: 'pay-later',
+    open: pushed('SELLER_COUPON'),
+    noAppBar: true,
+  },
 ];
 
 const LENDER_ROUTES: TourRoute[] = (
@@ -184,7 +221,8 @@ const LENDER_ROUTES: TourRoute[] = (
     ['e_sign_draft', {}],
     ['notice', { leadId: 'LEAD-20260114-0042', extraInfo: PANEL }],
     ['lotte-acc-man'],
-    ['payment-guide', { param: 'partner=DARI' }],
+    // The shortcut's parameter is the guide's address, its query naming the partner.
+    ['payment-guide', { param: `${GUIDE_PDF_PATH}?partner=DARI` }],
     ['loan-info', { param: 'partner=DARI' }],
     ['faq', { param: PARTNER }],
     [
