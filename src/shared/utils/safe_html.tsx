@@ -127,6 +127,14 @@ let purifier: ReturnType<typeof DOMPurify> | null = null;
 function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
+  // Set once: handed to every call instead, the rules would be read anew for each text.
+  purifier.setConfig({
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'link', 'meta', 'base'],
+    FORBID_ATTR: ['target', 'formaction', 'srcset', 'ping'],
+    ADD_URI_SAFE_ATTR: FORMATTING_ATTRIBUTES,
+    ALLOWED_URI_REGEXP: VALUE_WITHOUT_OTHER_SCHEME,
+  });
   purifier.addHook('uponSanitizeAttribute', (node, data) => {
     if (data.attrName === 'style') {
       data.attrValue = keepFormattingOnly(data.attrValue);
@@ -157,13 +165,7 @@ const sanitized = new BoundedCache<string, string>(SANITIZED_CAPACITY);
 registerTestReset(() => sanitized.clear());
 
 function purify(html: string): string {
-  return getPurifier().sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'link', 'meta', 'base'],
-    FORBID_ATTR: ['target', 'formaction', 'srcset', 'ping'],
-    ADD_URI_SAFE_ATTR: FORMATTING_ATTRIBUTES,
-    ALLOWED_URI_REGEXP: VALUE_WITHOUT_OTHER_SCHEME,
-  });
+  return getPurifier().sanitize(html);
 }
 
 export interface SafeHtmlProps {
@@ -212,18 +214,29 @@ interface Openers {
   onOpenPicture?: (src: string) => void;
 }
 
+/** Set while parsing once an element was drawn with a block's own openers or anchors. */
+interface Wiring {
+  wired: boolean;
+}
+
 function parserOptions(
   openers: { readonly current: Openers },
   tappablePictures: boolean,
   block: () => HTMLElement | null,
+  wiring: Wiring,
 ): HTMLReactParserOptions {
   const onOpenLink = (url: string) => openers.current.onOpenLink?.(url);
   const onOpenPicture = tappablePictures ? (src: string) => openers.current.onOpenPicture?.(src) : undefined;
   const options: HTMLReactParserOptions = {
     replace(node: DOMNode) {
       if (!(node instanceof Element)) return undefined;
-      if (node.name === 'img') return tappablePicture(node, onOpenPicture);
+      if (node.name === 'img') {
+        const picture = tappablePicture(node, onOpenPicture);
+        if (picture) wiring.wired = true;
+        return picture;
+      }
       if (node.name !== 'a' && node.name !== 'area') return undefined;
+      wiring.wired = true;
       const href = node.attribs.href?.trim();
       const props = nonLinkProps(node);
       const open = href?.startsWith('#')
@@ -269,6 +282,43 @@ function tappablePicture(
   return <img {...props} alt={node.attribs.alt ?? ''} onClick={() => onOpenPicture(src)} />;
 }
 
+/**
+ * Parsed HTML that holds nothing of a block's own (no link, no tappable picture) is the same for every
+ * block showing that text: a list's rows, mounted again and again while it scrolls, parse each text once.
+ * Texts with links are parsed per block.
+ */
+const SHARED_CONTENT_CAPACITY = 500;
+const PER_BLOCK = Symbol('parsed per block');
+const sharedContent = new BoundedCache<string, ReactNode | typeof PER_BLOCK>(SHARED_CONTENT_CAPACITY);
+registerTestReset(() => sharedContent.clear());
+
+/** Whatever a browser would read as markup or a character reference. */
+const MARKUP = /[<&]/;
+
+function contentOf(
+  html: string,
+  openers: { readonly current: Openers },
+  tappablePictures: boolean,
+  block: () => HTMLElement | null,
+): ReactNode {
+  const safe = sanitizeHtml(html);
+  // Plain text is drawn as it is: React escapes it.
+  if (!MARKUP.test(safe)) return safe;
+  const parseForBlock = () => {
+    const wiring: Wiring = { wired: false };
+    const content = parse(safe, parserOptions(openers, tappablePictures, block, wiring));
+    return { content, wired: wiring.wired };
+  };
+  let own: { content: ReactNode } | undefined;
+  const shared = sharedContent.getOrMake(`${tappablePictures ? 'tappable' : 'plain'}:${safe}`, () => {
+    const parsed = parseForBlock();
+    own = parsed;
+    return parsed.wired ? PER_BLOCK : parsed.content;
+  });
+  if (shared !== PER_BLOCK) return shared;
+  return (own ?? parseForBlock()).content;
+}
+
 /** Shows sanitised server HTML in a block; link taps go to `onOpenLink`, picture taps to `onOpenPicture`. */
 export function SafeHtml({ html, onOpenLink, onOpenPicture, className, style }: SafeHtmlProps): ReactNode {
   const block = useRef<HTMLDivElement>(null);
@@ -280,11 +330,7 @@ export function SafeHtml({ html, onOpenLink, onOpenPicture, className, style }: 
   });
   const tappablePictures = onOpenPicture !== undefined;
   const content = useMemo(
-    () =>
-      parse(
-        sanitizeHtml(html),
-        parserOptions(openers, tappablePictures, () => block.current),
-      ),
+    () => contentOf(html, openers, tappablePictures, () => block.current),
     [html, tappablePictures],
   );
   return (
