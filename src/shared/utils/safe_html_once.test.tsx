@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SafeHtml, sanitizeHtml } from './safe_html';
 
 // Counts the sanitiser's runs: every purifier the module makes reports to `purified`.
@@ -19,17 +19,21 @@ vi.mock('dompurify', async (importOriginal) => {
   };
 });
 
-// Counts the parser's runs the same way.
-const { parsed } = vi.hoisted(() => ({ parsed: [] as string[] }));
-vi.mock('html-react-parser', async (importOriginal) => {
-  const real = await importOriginal<typeof import('html-react-parser')>();
-  return {
-    ...real,
-    default: (html: string, options: never) => {
+// Counts the parser's runs: each text is parsed by handing it to a template element.
+const parsed: string[] = [];
+const elementHtml = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML');
+beforeAll(() => {
+  Object.defineProperty(HTMLTemplateElement.prototype, 'innerHTML', {
+    configurable: true,
+    get: elementHtml?.get,
+    set(this: Element, html: string) {
       parsed.push(html);
-      return real.default(html, options);
+      elementHtml?.set?.call(this, html);
     },
-  };
+  });
+});
+afterAll(() => {
+  Reflect.deleteProperty(HTMLTemplateElement.prototype, 'innerHTML');
 });
 
 afterEach(() => {
