@@ -3,7 +3,7 @@ import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { useNavigator } from '@/platform/navigator';
 import { usePageStore } from '@/platform/store';
-import { useStartUp } from '@/shared/utils/use_start_up';
+import { useLayoutStartUp } from '@/shared/utils/use_start_up';
 import { AppLogger } from '../../../../utils/app_logger';
 import { BNPLImageView } from '../../../../widget/common/bnpl_image_view';
 import { handleUseCaseCalling } from '../../../common/usecases/handle_use_case_calling';
@@ -95,7 +95,8 @@ export const AccountManagementPage = observer(function AccountManagementPage() {
   const store = usePageStore(() => new AccountManagementStore());
   const onBackPress = useLoanAccountBack();
 
-  useStartUp(() => {
+  // Started before the first frame is painted: the statement is the page's only content.
+  useLayoutStartUp(() => {
     handleUseCaseCalling(navigator, () => store.fetchAccountManagementData(), {
       signal: store.signal,
     }).catch((error: unknown) => AppLogger.e(error));
