@@ -69,9 +69,10 @@ const rowView = (_index: number, row: Row) =>
 
 /**
  * Rows are drawn ahead in chunks while the list scrolls: a fling then mounts a few rows every few frames
- * instead of one or two in every frame, each drawing with a measuring and a layout of its own.
+ * instead of one or two in every frame, each drawing with a measuring and a layout of its own. A small
+ * chunk (about two rows) keeps each drawing short; a larger one drew less often but in long tasks.
  */
-const DRAWN_AHEAD = { main: 400, reverse: 200 };
+const DRAWN_AHEAD = { main: 150, reverse: 100 };
 
 /** The rows, only those in sight (and a chunk ahead) drawn. The whole range comes at once: nothing pages. */
 function TransactionRows({ rows }: { rows: readonly Row[] }) {
