@@ -1,13 +1,8 @@
 import DOMPurify from 'dompurify';
-import parse, {
-  attributesToProps,
-  type DOMNode,
-  domToReact,
-  Element,
-  type HTMLReactParserOptions,
-} from 'html-react-parser';
+import attributesToProps from 'html-react-parser/lib/attributes-to-props';
 import {
   type CSSProperties,
+  createElement,
   type MouseEvent,
   type ReactElement,
   type ReactNode,
@@ -127,6 +122,14 @@ let purifier: ReturnType<typeof DOMPurify> | null = null;
 function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
+  // Set once: handed to every call instead, the rules would be read anew for each text.
+  purifier.setConfig({
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'link', 'meta', 'base'],
+    FORBID_ATTR: ['target', 'formaction', 'srcset', 'ping'],
+    ADD_URI_SAFE_ATTR: FORMATTING_ATTRIBUTES,
+    ALLOWED_URI_REGEXP: VALUE_WITHOUT_OTHER_SCHEME,
+  });
   purifier.addHook('uponSanitizeAttribute', (node, data) => {
     if (data.attrName === 'style') {
       data.attrValue = keepFormattingOnly(data.attrValue);
@@ -157,13 +160,7 @@ const sanitized = new BoundedCache<string, string>(SANITIZED_CAPACITY);
 registerTestReset(() => sanitized.clear());
 
 function purify(html: string): string {
-  return getPurifier().sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'link', 'meta', 'base'],
-    FORBID_ATTR: ['target', 'formaction', 'srcset', 'ping'],
-    ADD_URI_SAFE_ATTR: FORMATTING_ATTRIBUTES,
-    ALLOWED_URI_REGEXP: VALUE_WITHOUT_OTHER_SCHEME,
-  });
+  return getPurifier().sanitize(html);
 }
 
 export interface SafeHtmlProps {
@@ -180,10 +177,18 @@ export interface SafeHtmlProps {
 /** Attributes that make an element follow a link; the renderer sets its own. */
 const LINK_ATTRIBUTES = ['href', 'target', 'rel', 'download', 'ping', 'hreflang', 'referrerpolicy'];
 
-function nonLinkProps(element: Element): Record<string, unknown> {
-  const attributes = { ...element.attribs };
-  for (const name of LINK_ATTRIBUTES) delete attributes[name];
-  return attributesToProps(attributes, element.name);
+type Attributes = Record<string, string>;
+
+function attributesOf(element: Element): Attributes {
+  const attributes: Attributes = {};
+  for (const { name, value } of element.attributes) attributes[name] = value;
+  return attributes;
+}
+
+function nonLinkProps(name: string, attributes: Attributes): Record<string, unknown> {
+  const kept = { ...attributes };
+  for (const link of LINK_ATTRIBUTES) delete kept[link];
+  return attributesToProps(kept, name);
 }
 
 /** Scrolls to the element an in-page link names, inside the block; "#" and "#top" without one to its top. */
@@ -202,71 +207,168 @@ function scrollToAnchor(block: HTMLElement | null, fragment: string): void {
   target?.scrollIntoView?.({ block: 'start' });
 }
 
-/**
- * Links (`a`, and `area` of an image map) never let the web view follow them: an allowed link goes to
- * `onOpenLink`, an in-page one scrolls inside the block, any other stays as text (an `area` without its
- * address).
- */
+/** A block's latest callbacks for taps on its links and pictures. */
 interface Openers {
   onOpenLink?: (url: string) => void;
   onOpenPicture?: (src: string) => void;
 }
 
-function parserOptions(
-  openers: { readonly current: Openers },
-  tappablePictures: boolean,
-  block: () => HTMLElement | null,
-): HTMLReactParserOptions {
-  const onOpenLink = (url: string) => openers.current.onOpenLink?.(url);
-  const onOpenPicture = tappablePictures ? (src: string) => openers.current.onOpenPicture?.(src) : undefined;
-  const options: HTMLReactParserOptions = {
-    replace(node: DOMNode) {
-      if (!(node instanceof Element)) return undefined;
-      if (node.name === 'img') return tappablePicture(node, onOpenPicture);
-      if (node.name !== 'a' && node.name !== 'area') return undefined;
-      const href = node.attribs.href?.trim();
-      const props = nonLinkProps(node);
-      const open = href?.startsWith('#')
-        ? () => scrollToAnchor(block(), href.slice(1))
-        : isAllowedLink(href)
-          ? () => onOpenLink?.(href)
-          : null;
-      const onClick = open
-        ? (event: MouseEvent) => {
-            // The web view never follows the link itself; the caller decides how to open it.
-            event.preventDefault();
-            open();
-          }
-        : undefined;
-      if (node.name === 'area') {
-        const alt = node.attribs.alt ?? '';
-        return open ? (
-          <area {...props} alt={alt} href={href} onClick={onClick} />
-        ) : (
-          <area {...props} alt={alt} />
-        );
+/** Set while parsing once an element was drawn with a block's own openers or anchors. */
+interface Wiring {
+  wired: boolean;
+}
+
+/** What drawing one text for one block needs. */
+interface Drawing {
+  onOpenLink: (url: string) => void;
+  onOpenPicture: ((src: string) => void) | undefined;
+  block: () => HTMLElement | null;
+  wiring: Wiring;
+}
+
+/**
+ * Sanitised HTML made into nodes of a template's content: an inert document, where nothing loads or runs.
+ * The template is made on first use, not when the module loads.
+ */
+let template: HTMLTemplateElement | null = null;
+function inertNodes(html: string): ChildNode[] {
+  template ??= document.createElement('template');
+  template.innerHTML = html;
+  return [...template.content.childNodes];
+}
+
+/** Elements in which a text node is not allowed: their blank text (between table rows) is dropped. */
+const NO_TEXT_CHILDREN: ReadonlySet<string> = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr', 'colgroup']);
+
+/** The nodes as React nodes: texts, and elements with their attributes as props (siblings keyed by place). */
+function drawNodes(nodes: readonly ChildNode[], parent: string | null, drawing: Drawing): ReactNode {
+  const drawn: ReactNode[] = [];
+  const key = (index: number) => (nodes.length > 1 ? index : undefined);
+  nodes.forEach((node, index) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      const text = node.nodeValue ?? '';
+      if (parent && NO_TEXT_CHILDREN.has(parent) && !text.trim()) return;
+      drawn.push(text);
+    } else if (node.nodeType === Node.ELEMENT_NODE) {
+      drawn.push(drawElement(node as Element, key(index), drawing));
+    }
+    // Comments and the like are not drawn.
+  });
+  return drawn.length === 1 ? drawn[0] : drawn;
+}
+
+function drawElement(element: Element, key: number | undefined, drawing: Drawing): ReactNode {
+  const name = element.localName;
+  const attributes = attributesOf(element);
+  if (name === 'img') {
+    const picture = tappablePicture(attributes, key, drawing.onOpenPicture);
+    if (picture) {
+      drawing.wiring.wired = true;
+      return picture;
+    }
+  }
+  if (name === 'a' || name === 'area') {
+    drawing.wiring.wired = true;
+    return drawLink(element, name, attributes, key, drawing);
+  }
+  const props: Record<string, unknown> = attributesToProps(attributes, name);
+  if (key !== undefined) props.key = key;
+  const children =
+    element instanceof HTMLTemplateElement ? [...element.content.childNodes] : [...element.childNodes];
+  return createElement(name, props, children.length ? drawNodes(children, name, drawing) : undefined);
+}
+
+/**
+ * Links (`a`, and `area` of an image map) never let the web view follow them: an allowed link goes to
+ * `onOpenLink`, an in-page one scrolls inside the block, any other stays as text (an `area` without its
+ * address).
+ */
+function drawLink(
+  element: Element,
+  name: 'a' | 'area',
+  attributes: Attributes,
+  key: number | undefined,
+  { onOpenLink, block, ...drawing }: Drawing,
+): ReactElement {
+  const href = attributes.href?.trim();
+  const props = { ...nonLinkProps(name, attributes), key };
+  const open = href?.startsWith('#')
+    ? () => scrollToAnchor(block(), href.slice(1))
+    : isAllowedLink(href)
+      ? () => onOpenLink(href)
+      : null;
+  const onClick = open
+    ? (event: MouseEvent) => {
+        // The web view never follows the link itself; the caller decides how to open it.
+        event.preventDefault();
+        open();
       }
-      const children = domToReact(node.children as DOMNode[], options);
-      if (!open) return <span {...props}>{children}</span>;
-      return (
-        <a {...props} href={href} rel="noopener noreferrer" onClick={onClick}>
-          {children}
-        </a>
-      );
-    },
-  };
-  return options;
+    : undefined;
+  if (name === 'area') {
+    const alt = attributes.alt ?? '';
+    return open ? <area {...props} alt={alt} href={href} onClick={onClick} /> : <area {...props} alt={alt} />;
+  }
+  const children = drawNodes([...element.childNodes], name, { onOpenLink, block, ...drawing });
+  if (!open) return <span {...props}>{children}</span>;
+  return (
+    <a {...props} href={href} rel="noopener noreferrer" onClick={onClick}>
+      {children}
+    </a>
+  );
 }
 
 /** A picture that tells `onOpenPicture` its source when tapped; left as it is without either. */
 function tappablePicture(
-  node: Element,
+  attributes: Attributes,
+  key: number | undefined,
   onOpenPicture: ((src: string) => void) | undefined,
 ): ReactElement | undefined {
-  const src = node.attribs.src?.trim();
+  const src = attributes.src?.trim();
   if (!onOpenPicture || !src) return undefined;
-  const props = attributesToProps(node.attribs, node.name);
-  return <img {...props} alt={node.attribs.alt ?? ''} onClick={() => onOpenPicture(src)} />;
+  const props = { ...attributesToProps(attributes, 'img'), key };
+  return <img {...props} alt={attributes.alt ?? ''} onClick={() => onOpenPicture(src)} />;
+}
+
+/**
+ * Parsed HTML that holds nothing of a block's own (no link, no tappable picture) is the same for every
+ * block showing that text: a list's rows, mounted again and again while it scrolls, parse each text once.
+ * Texts with links are parsed per block.
+ */
+const SHARED_CONTENT_CAPACITY = 500;
+const PER_BLOCK = Symbol('parsed per block');
+const sharedContent = new BoundedCache<string, ReactNode | typeof PER_BLOCK>(SHARED_CONTENT_CAPACITY);
+registerTestReset(() => sharedContent.clear());
+
+/** Whatever a browser would read as markup or a character reference. */
+const MARKUP = /[<&]/;
+
+function contentOf(
+  html: string,
+  openers: { readonly current: Openers },
+  tappablePictures: boolean,
+  block: () => HTMLElement | null,
+): ReactNode {
+  const safe = sanitizeHtml(html);
+  // Plain text is drawn as it is: React escapes it.
+  if (!MARKUP.test(safe)) return safe;
+  const parseForBlock = () => {
+    const drawing: Drawing = {
+      onOpenLink: (url) => openers.current.onOpenLink?.(url),
+      onOpenPicture: tappablePictures ? (src) => openers.current.onOpenPicture?.(src) : undefined,
+      block,
+      wiring: { wired: false },
+    };
+    const content = drawNodes(inertNodes(safe), null, drawing);
+    return { content, wired: drawing.wiring.wired };
+  };
+  let own: { content: ReactNode } | undefined;
+  const shared = sharedContent.getOrMake(`${tappablePictures ? 'tappable' : 'plain'}:${safe}`, () => {
+    const parsed = parseForBlock();
+    own = parsed;
+    return parsed.wired ? PER_BLOCK : parsed.content;
+  });
+  if (shared !== PER_BLOCK) return shared;
+  return (own ?? parseForBlock()).content;
 }
 
 /** Shows sanitised server HTML in a block; link taps go to `onOpenLink`, picture taps to `onOpenPicture`. */
@@ -280,11 +382,7 @@ export function SafeHtml({ html, onOpenLink, onOpenPicture, className, style }: 
   });
   const tappablePictures = onOpenPicture !== undefined;
   const content = useMemo(
-    () =>
-      parse(
-        sanitizeHtml(html),
-        parserOptions(openers, tappablePictures, () => block.current),
-      ),
+    () => contentOf(html, openers, tappablePictures, () => block.current),
     [html, tappablePictures],
   );
   return (

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SafeHtml, sanitizeHtml } from './safe_html';
 
 // Counts the sanitiser's runs: every purifier the module makes reports to `purified`.
@@ -19,9 +19,27 @@ vi.mock('dompurify', async (importOriginal) => {
   };
 });
 
+// Counts the parser's runs: each text is parsed by handing it to a template element.
+const parsed: string[] = [];
+const elementHtml = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML');
+beforeAll(() => {
+  Object.defineProperty(HTMLTemplateElement.prototype, 'innerHTML', {
+    configurable: true,
+    get: elementHtml?.get,
+    set(this: Element, html: string) {
+      parsed.push(html);
+      elementHtml?.set?.call(this, html);
+    },
+  });
+});
+afterAll(() => {
+  Reflect.deleteProperty(HTMLTemplateElement.prototype, 'innerHTML');
+});
+
 afterEach(() => {
   cleanup();
   purified.length = 0;
+  parsed.length = 0;
 });
 
 const AMOUNT = '<b style="color:#00ab56">+120.000 ₫</b>';
@@ -65,5 +83,49 @@ describe('SafeHtml sanitises each text once', () => {
     expect(purified).toHaveLength(501);
     sanitizeHtml('<p>0</p>');
     expect(purified).toHaveLength(502);
+  });
+});
+
+describe("SafeHtml parses each text once where nothing in it is the block's own", () => {
+  it('rows of the same formatted amount, mounted again, parse it once', () => {
+    const view = render(<Rows amounts={[AMOUNT, AMOUNT]} onOpen={vi.fn()} />);
+    view.unmount();
+    render(<Rows amounts={[AMOUNT, AMOUNT, AMOUNT]} onOpen={vi.fn()} />);
+    expect(screen.getAllByText('+120.000 ₫').map((amount) => amount.outerHTML)).toEqual(
+      Array(3).fill('<b style="color: rgb(0, 171, 86);">+120.000 ₫</b>'),
+    );
+    expect(parsed).toEqual([AMOUNT]);
+  });
+
+  it('text without markup is drawn as it is, without the parser', () => {
+    render(<SafeHtml html="Giải ngân 1.000.000đ" />);
+    expect(screen.getByText('Giải ngân 1.000.000đ').tagName).toBe('DIV');
+    expect(parsed).toEqual([]);
+  });
+
+  it('each block of the same link text opens through its own opener', () => {
+    const link = '<p>Xem <a href="https://zuvo.example/don-hang">đơn</a></p>';
+    const openers = [vi.fn(), vi.fn()];
+    render(
+      <>
+        <SafeHtml html={link} onOpenLink={openers[0]} />
+        <SafeHtml html={link} onOpenLink={openers[1]} />
+      </>,
+    );
+    fireEvent.click(screen.getAllByText('đơn')[1]);
+    expect(openers.map((open) => open.mock.calls)).toEqual([[], [['https://zuvo.example/don-hang']]]);
+  });
+
+  it('a picture is tappable in the block that asks for it, after a block that does not', () => {
+    const picture = '<img src="https://zuvo.example/anh.png" alt="ảnh">';
+    const onOpenPicture = vi.fn();
+    render(
+      <>
+        <SafeHtml html={picture} />
+        <SafeHtml html={picture} onOpenPicture={onOpenPicture} />
+      </>,
+    );
+    for (const shown of screen.getAllByAltText('ảnh')) fireEvent.click(shown);
+    expect(onOpenPicture.mock.calls).toEqual([['https://zuvo.example/anh.png']]);
   });
 });

@@ -3,8 +3,7 @@ import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { useNavigator } from '@/platform/navigator';
 import { usePageStore } from '@/platform/store';
-import { exitQinra } from '@/shared/utils/main_channel';
-import { useStartUp } from '@/shared/utils/use_start_up';
+import { useLayoutStartUp } from '@/shared/utils/use_start_up';
 import { AppLogger } from '../../../../utils/app_logger';
 import { BNPLImageView } from '../../../../widget/common/bnpl_image_view';
 import { handleUseCaseCalling } from '../../../common/usecases/handle_use_case_calling';
@@ -13,20 +12,12 @@ import { DARILoadingContainer } from '../../../common/widget/dari_loading_indica
 import { ArrowNavArguments, IconNavArguments } from '../account_arguments';
 import type { CardEntity, StatementDataEntity } from '../domain/entities/loan_account_entities';
 import { AccountManagementStore } from './account_management_store';
+import { useLoanAccountBack } from './loan_account_back';
 import { AccManDetailInfoWidget, AccManNavIconButton, AccManNavListTile } from './account_management_views';
 import { statementColor } from './loan_account_colors';
 import styles from './account_management.module.css';
 
 export const ACCOUNT_MANAGEMENT_TITLE = 'Quản lý tài khoản';
-
-/** Pops the page, or closes the module when nothing is left to pop. */
-export function useLoanAccountBack(): () => void {
-  const navigator = useNavigator();
-  return () => {
-    if (navigator.canPop()) navigator.pop();
-    else exitQinra();
-  };
-}
 
 function StatementCard({ card }: { card: CardEntity }) {
   const gradient = `linear-gradient(to right, ${statementColor(card.startColor)}, ${statementColor(card.endColor)})`;
@@ -104,7 +95,8 @@ export const AccountManagementPage = observer(function AccountManagementPage() {
   const store = usePageStore(() => new AccountManagementStore());
   const onBackPress = useLoanAccountBack();
 
-  useStartUp(() => {
+  // Started before the first frame is painted: the statement is the page's only content.
+  useLayoutStartUp(() => {
     handleUseCaseCalling(navigator, () => store.fetchAccountManagementData(), {
       signal: store.signal,
     }).catch((error: unknown) => AppLogger.e(error));

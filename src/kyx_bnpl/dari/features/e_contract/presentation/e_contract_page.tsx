@@ -4,7 +4,7 @@ import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { usePageStore, useStore } from '@/platform/store';
 import { formatVnd } from '@/shared/utils/money';
-import { useStartUp } from '@/shared/utils/use_start_up';
+import { useLayoutStartUp } from '@/shared/utils/use_start_up';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
 import { BnplRoutes } from '../../../../app_router/bnpl_route_names';
 import { IntroductionStore } from '../../../../store/introduction_store/introduction_store';
@@ -51,7 +51,8 @@ export const EContractPage = observer(function EContractPage() {
       signal: store.signal,
     }).catch((error: unknown) => AppLogger.e(error));
 
-  useStartUp(() => {
+  // Started before the first frame is painted: the page shows its overlay until the contract is there.
+  useLayoutStartUp(() => {
     AppLocalSaved.stepFinished = 'approval_contact';
     void loadContract(true);
   });

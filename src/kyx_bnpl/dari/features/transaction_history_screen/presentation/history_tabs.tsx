@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useRef, useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { makeStoreObservable, Store, usePageStore } from '@/platform/store';
-import { useStartUp } from '@/shared/utils/use_start_up';
+import { useLayoutStartUp, useStartUp } from '@/shared/utils/use_start_up';
 import { AppLogger } from '../../../../utils/app_logger';
 import { ClockContext } from '../../../../utils/clock';
 import { hideKeyboard } from '../../../../utils/ui_util';
@@ -103,7 +103,7 @@ const FixedRangeTab = observer(function FixedRangeTab({
   const searchRef = useRef<HTMLInputElement>(null);
   const { tab, getData, filter } = useTabHistory(props, list);
 
-  useStartUp(() => {
+  useLayoutStartUp(() => {
     hideKeyboard();
     getData(range.from, range.to);
   });

@@ -3,7 +3,7 @@ import { type PointerEvent, useRef, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { usePageStore } from '@/platform/store';
-import { useStartUp } from '@/shared/utils/use_start_up';
+import { useLayoutStartUp } from '@/shared/utils/use_start_up';
 import { AppLocalSaved } from '../../../../utils/app_local_saved';
 import { AppLogger } from '../../../../utils/app_logger';
 import { trackingViewPayLaterAccountHistory } from '../../../../utils/bnpl_tracking';
@@ -57,7 +57,9 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
     );
   };
 
-  useStartUp(loadScreen);
+  // Started before the first frame is painted, after the shown tab's own request (its layout effect
+  // runs first, being the child).
+  useLayoutStartUp(loadScreen);
 
   if (isError) {
     return (

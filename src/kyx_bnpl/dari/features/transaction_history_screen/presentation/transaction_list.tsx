@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
+import { Virtuoso, VirtuosoMockContext, type VirtuosoProps } from 'react-virtuoso';
 import { useNavigator } from '@/platform/navigator';
 import { SafeHtml } from '@/shared/utils/safe_html';
-import { PagedList } from '@/shared/widgets/list/paged_list';
+import { listSizesForTests } from '@/shared/widgets/list/paged_list';
 import emptyPicture from '../../../../assets/icons/ic_empty_order_list.svg';
 import { onBackToHomeZUVO } from '../../../../utils/utils';
 import { BNPLButton } from '../../../../widget/common/bnpl_button';
@@ -23,12 +24,14 @@ export const ItemTransactionHistory = memo(function ItemTransactionHistory({
   transaction: Transaction;
 }) {
   return (
-    <div className={styles.item} data-testid="transaction-item">
-      <div className={styles.itemTop}>
-        <span className={styles.itemTitle}>{transaction.title ?? ''}</span>
-        <SafeHtml className={styles.itemAmount} html={transaction.transactionAmount ?? ''} />
+    <div className={styles.itemRow}>
+      <div className={styles.item} data-testid="transaction-item">
+        <div className={styles.itemTop}>
+          <span className={styles.itemTitle}>{transaction.title ?? ''}</span>
+          <SafeHtml className={styles.itemAmount} html={transaction.transactionAmount ?? ''} />
+        </div>
+        {transaction.desc ? <p className={styles.itemDesc}>{transaction.desc}</p> : null}
       </div>
-      {transaction.desc ? <p className={styles.itemDesc}>{transaction.desc}</p> : null}
     </div>
   );
 });
@@ -57,12 +60,40 @@ export function TransactionHistoryEmptyView({ errorInfo }: { errorInfo?: ErrorIn
 
 type Row = { kind: 'day'; billingDate: string } | { kind: 'item'; transaction: Transaction };
 
-const rowView = (row: Row) =>
+const rowView = (_index: number, row: Row) =>
   row.kind === 'day' ? (
     <h3 className={styles.day}>{row.billingDate}</h3>
   ) : (
     <ItemTransactionHistory transaction={row.transaction} />
   );
+
+/**
+ * Rows are drawn ahead in chunks while the list scrolls: a fling then mounts a few rows every few frames
+ * instead of one or two in every frame, each drawing with a measuring and a layout of its own. A small
+ * chunk (about two rows) keeps each drawing short; a larger one drew less often but in long tasks.
+ */
+const DRAWN_AHEAD = { main: 150, reverse: 100 };
+
+/** The rows, only those in sight (and a chunk ahead) drawn. The whole range comes at once: nothing pages. */
+function TransactionRows({ rows }: { rows: readonly Row[] }) {
+  const sizes = listSizesForTests();
+  const optional: Partial<VirtuosoProps<Row, unknown>> = {};
+  if (sizes) optional.increaseViewportBy = { top: 0, bottom: sizes.drawnBelow };
+  const list = (
+    <Virtuoso
+      {...optional}
+      style={{ height: '100%' }}
+      data={rows}
+      itemContent={rowView}
+      overscan={DRAWN_AHEAD}
+    />
+  );
+  if (!sizes) return list;
+  const { viewportHeight, itemHeight } = sizes;
+  return (
+    <VirtuosoMockContext.Provider value={{ viewportHeight, itemHeight }}>{list}</VirtuosoMockContext.Provider>
+  );
+}
 
 function rowsOf(groups: readonly TransactionInfoGroup[]): Row[] {
   return groups.flatMap((group): Row[] => [
@@ -92,7 +123,7 @@ export function TransactionListArea({
   if (rows.length === 0) return <TransactionHistoryEmptyView errorInfo={emptyInfo} />;
   return (
     <div className={styles.list}>
-      <PagedList items={rows} itemContent={rowView} hasMore={false} loading={false} onLoadMore={() => {}} />
+      <TransactionRows rows={rows} />
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { LoadingIndicator } from '../../../../../widget/common/loading_views';
 import { BNPLErrorScreen } from '../../../../../widget/common/error_views';
 import type { IconNavArguments } from '../../account_arguments';
 import { partnerFromParam } from '../../partner_from_param';
-import { useLoanAccountBack } from '../account_management_page';
+import { useLoanAccountBack } from '../loan_account_back';
 import { PaymentGuideStore } from './payment_guide_store';
 import styles from './payment_guide.module.css';
 
