@@ -20,6 +20,14 @@ export interface TourRoute {
   noAppBar?: true;
   /** What the customer does on the opened page to reach the page toured (one a host cannot open). */
   reach?: (page: Page) => Promise<void>;
+  /** The console error the page reports by design (the failed build of a page opened without its argument). */
+  expectedError?: string;
+  /**
+   * How the iOS host opens the page, where its nested root does not open it from every routing: 'over
+   * my-account' when a routing opens it only on top of an open layer, 'not by routing' when no routing
+   * opens it (the page is reached from another page).
+   */
+  onIos?: 'over my-account' | 'not by routing';
 }
 
 /**
@@ -52,6 +60,15 @@ const SEEDED_PAYLOADS: Record<string, Record<string, unknown>> = {
   return_request_details: { params: true, crId: 'CR2503150021' },
 };
 
+/**
+ * On iOS a routing to "payment_info" is pushed on the open layer (none is open in a fresh start), and one to
+ * "crop_avatar" carries no picture, which that page needs: the host opens it from my-account's camera.
+ */
+const IOS_ROUTING: Record<string, TourRoute['onIos']> = {
+  payment_info: 'over my-account',
+  crop_avatar: 'not by routing',
+};
+
 /** A digital-service order detail, by its order link. */
 const digitalOrder = (code: string, type: string) =>
   routing('kyx_order_detail', { params: `rezaro://orders/${code}?type=${type}` });
@@ -64,6 +81,7 @@ const ACCOUNT_ROUTES: TourRoute[] = [
       area: 'account' as const,
       open: routing(route, SEEDED_PAYLOADS[route] ?? extra),
       ...(route === 'my_account_wrapper' ? { noAppBar: true as const } : {}),
+      ...(IOS_ROUTING[route] ? { onIos: IOS_ROUTING[route] } : {}),
     })),
   {
     name: 'security_setting (phone verified), its code page',
@@ -206,6 +224,7 @@ const PAYLATER_ROUTES: TourRoute[] = [
     area: 'pay-later',
     open: pushed('SELLER_COUPON'),
     noAppBar: true,
+    expectedError: 'SELLER_COUPON needs a SellerCouponArguments argument',
   },
 ];
 
