@@ -9,7 +9,7 @@ describe('ActionTooltip', () => {
     const more = await page.screen.findByRole('button', { name: 'Thêm' }, PAGE_LOADED);
 
     fireEvent.click(more);
-    fireEvent.click(await page.screen.findByText('Trở về trang chủ'));
+    fireEvent.click(await page.screen.findByText('Trở về trang chủ', {}, PAGE_LOADED));
     await waitFor(() => expect(page.host.methods()).toContain('exitQinra'));
     // The bubble stays open after its row was tapped; the icon closes it.
     expect(page.screen.getByText('Trở về trang chủ')).toBeTruthy();
