@@ -291,7 +291,7 @@ function drawLink(
   { onOpenLink, block, ...drawing }: Drawing,
 ): ReactElement {
   const href = attributes.href?.trim();
-  const props = { ...nonLinkProps(name, attributes), key };
+  const props = nonLinkProps(name, attributes);
   const open = href?.startsWith('#')
     ? () => scrollToAnchor(block(), href.slice(1))
     : isAllowedLink(href)
@@ -306,12 +306,21 @@ function drawLink(
     : undefined;
   if (name === 'area') {
     const alt = attributes.alt ?? '';
-    return open ? <area {...props} alt={alt} href={href} onClick={onClick} /> : <area {...props} alt={alt} />;
+    return open ? (
+      <area key={key} {...props} alt={alt} href={href} onClick={onClick} />
+    ) : (
+      <area key={key} {...props} alt={alt} />
+    );
   }
   const children = drawNodes([...element.childNodes], name, { onOpenLink, block, ...drawing });
-  if (!open) return <span {...props}>{children}</span>;
+  if (!open)
+    return (
+      <span key={key} {...props}>
+        {children}
+      </span>
+    );
   return (
-    <a {...props} href={href} rel="noopener noreferrer" onClick={onClick}>
+    <a key={key} {...props} href={href} rel="noopener noreferrer" onClick={onClick}>
       {children}
     </a>
   );
@@ -325,8 +334,8 @@ function tappablePicture(
 ): ReactElement | undefined {
   const src = attributes.src?.trim();
   if (!onOpenPicture || !src) return undefined;
-  const props = { ...attributesToProps(attributes, 'img'), key };
-  return <img {...props} alt={attributes.alt ?? ''} onClick={() => onOpenPicture(src)} />;
+  const props = attributesToProps(attributes, 'img');
+  return <img key={key} {...props} alt={attributes.alt ?? ''} onClick={() => onOpenPicture(src)} />;
 }
 
 /**
