@@ -21,17 +21,6 @@ export class RestClientProvider {
     return running;
   }
 
-  /** While the area's set-up runs: a promise of its end (fulfilled whether it succeeds or fails). */
-  static setUpEnd(): Promise<void> | null {
-    const setUp = RestClientProvider.#setUp;
-    return setUp
-      ? setUp.then(
-          () => undefined,
-          () => undefined,
-        )
-      : null;
-  }
-
   /** The client in place; while a set-up runs and none is, the one it leaves (null when it fails). */
   static async client(): Promise<RestClient | null> {
     const setUp = RestClientProvider.#setUp;

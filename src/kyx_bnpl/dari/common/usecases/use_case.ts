@@ -1,4 +1,3 @@
-import { RestClientProvider } from '../../../api/rest_client_provider';
 /** What a lender use case gives back: a failure (left) or its value (right). */
 export abstract class Either<L, R> {
   abstract fold<T>(onLeft: (left: L) => T, onRight: (right: R) => T): T;
@@ -60,8 +59,7 @@ export type BaseRepository = object;
 
 /**
  * A use case made on first use and kept for the run: it captures the data source that is set up then.
- * A call while the area's set-up runs (a page pushed before it ended) waits for it; a call with no data
- * source once it has ended rejects (the getter finds none) and sends nothing.
+ * A call before the set-up rejects (the getter finds no data source) and sends nothing.
  */
 export function lazyUseCase<U extends object>(make: () => U, onReset?: (clear: () => void) => void): U {
   let instance: U | undefined;
@@ -70,15 +68,6 @@ export function lazyUseCase<U extends object>(make: () => U, onReset?: (clear: (
   });
   return new Proxy({} as U, {
     get(_, property) {
-      const setUpEnd = instance ? null : RestClientProvider.setUpEnd();
-      if (setUpEnd) {
-        return async (...args: unknown[]) => {
-          await setUpEnd;
-          instance ??= make();
-          const method = Reflect.get(instance, property);
-          return typeof method === 'function' ? method.apply(instance, args) : method;
-        };
-      }
       instance ??= make();
       const value = Reflect.get(instance, property);
       return typeof value === 'function' ? value.bind(instance) : value;
