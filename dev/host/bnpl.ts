@@ -181,14 +181,17 @@ const OPEN_TIMEOUT_MS = 10_000;
 /** The open pay-later area; opens it first (signed in, through the digital-services link) when none is. */
 async function openArea(host: SimulatedHost) {
   const open = openBnplArea();
-  if (open) return open;
-  if (!host.settings.signedIn) host.update({ signedIn: true });
-  void host.routing('kyx_module', { deep_link: 'rezaro://mua-truoc-tra-sau' });
+  if (open?.setUp) return open;
+  if (!open) {
+    if (!host.settings.signedIn) host.update({ signedIn: true });
+    void host.routing('kyx_module', { deep_link: 'rezaro://mua-truoc-tra-sau' });
+  }
+  // The area is reached once it has set up its clients and data sources, which its pages read.
   const started = Date.now();
   for (;;) {
     await new Promise((resolve) => requestAnimationFrame(resolve));
     const area = openBnplArea();
-    if (area) return area;
+    if (area?.setUp) return area;
     if (Date.now() - started > OPEN_TIMEOUT_MS) throw new Error('the pay-later area did not open');
   }
 }

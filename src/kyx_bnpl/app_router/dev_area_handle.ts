@@ -8,6 +8,8 @@ import type { PartnerListStore } from '../store/partner_list_store/partner_list_
 export interface BnplAreaHandle {
   readonly navigatorKey: NavigatorKey;
   readonly partnerListStore: PartnerListStore;
+  /** False while the area still sets up its clients and data sources. */
+  readonly setUp: boolean;
 }
 
 let current: BnplAreaHandle | null = null;

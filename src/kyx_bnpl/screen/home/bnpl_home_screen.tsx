@@ -111,10 +111,27 @@ function preloadProductLinkPages(): void {
   for (const page of [PartnerListCheckoutPage, AddOrUpdateAddressPage]) page.preload().catch(() => {});
 }
 
-/** Lets the standalone run's simulated host reach the open area (its navigator and partner list). */
-function DevAreaHandle({ navigatorKey }: { navigatorKey: NavigatorKey }): ReactNode {
+/**
+ * Lets the standalone run's simulated host reach the open area (its navigator and partner list), and tell
+ * whether its set-up has ended: a lender page pushed sooner would find no data source.
+ */
+function DevAreaHandle({ navigatorKey, setUp }: { navigatorKey: NavigatorKey; setUp: boolean }): ReactNode {
   const partnerListStore = useStore(PartnerListStore);
-  useEffect(() => registerBnplArea({ navigatorKey, partnerListStore }), [navigatorKey, partnerListStore]);
+  const [known] = useState(() => ({ setUp }));
+  useEffect(() => {
+    known.setUp = setUp;
+  }, [known, setUp]);
+  useEffect(
+    () =>
+      registerBnplArea({
+        navigatorKey,
+        partnerListStore,
+        get setUp() {
+          return known.setUp;
+        },
+      }),
+    [navigatorKey, partnerListStore, known],
+  );
   return null;
 }
 
@@ -157,7 +174,9 @@ export function BNPLHomeScreen({ link, navigatorKey, params }: BNPLHomeScreenPro
   return (
     <FirstPageContext.Provider value={{ state, link, retry, leave }}>
       <StoreProvider stores={BNPL_STORES}>
-        {__STANDALONE__ ? <DevAreaHandle navigatorKey={navigatorKey} /> : null}
+        {__STANDALONE__ ? (
+          <DevAreaHandle navigatorKey={navigatorKey} setUp={state.phase !== 'loading'} />
+        ) : null}
         <Navigator
           navigatorKey={navigatorKey}
           initialRoutes={[firstRoute]}
