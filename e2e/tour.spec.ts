@@ -184,6 +184,21 @@ async function closeCalls(page: Page): Promise<Finding[]> {
   return count > 0 ? [{ check: 'opens', detail: 'the module asked the host to close it (exitQinra)' }] : [];
 }
 
+/** A finding whose control was covered by a loading layer: the page began another load after it settled. */
+const hitsLoadingLayer = (finding: Finding) => /data-testid=[\w-]*loading/.test(finding.detail);
+
+/**
+ * The opened page's checks, made again (a few times at most) once it has settled anew while a loading
+ * layer that came up after the first wait covered what was checked; a page that stays loading is reported.
+ */
+async function inspectOpened(page: Page, stillLoading: string | null) {
+  let report = await inspectPage(page, stillLoading);
+  for (let again = 0; again < 3 && report.findings.some(hitsLoadingLayer); again += 1) {
+    report = await inspectPage(page, await waitForSettledPage(page));
+  }
+  return report;
+}
+
 /** One route on one platform, on a fresh phone: opened on its own, then again after my-account. */
 async function tourRoute(
   browser: Browser,
@@ -210,7 +225,7 @@ async function tourRoute(
     let ownBar: AppBarSeen | null = null;
     let reference: Buffer | null = null;
     if (!(platform === 'ios' && route.onIos === 'over my-account')) {
-      const own = await inspectPage(page, await openRoute(page, route));
+      const own = await inspectOpened(page, await openRoute(page, route));
       await note(state, [...own.findings, ...(await closeCalls(page))]);
       ownBar = own.bar;
       reference = ownBar ? await page.screenshot({ clip: ownBar.box }) : null;
@@ -219,7 +234,7 @@ async function tourRoute(
     if (route.name === MY_ACCOUNT) return seen;
     state = 'after my-account';
     await openMyAccount(page);
-    const after = await inspectPage(page, await openRoute(page, route));
+    const after = await inspectOpened(page, await openRoute(page, route));
     await note(state, [...after.findings, ...(await closeCalls(page))]);
     if (reference && ownBar && after.bar) {
       const shot = await page.screenshot({ clip: ownBar.box });
