@@ -105,7 +105,7 @@ export const GROWN_LISTS = [
     list: 'transaction history',
     grow: { grownLists: { transactions: true } },
     open: push('TRANSACTION_HISTORY'),
-    row: { text: 'Giải ngân khoản vay' },
+    row: { selector: '[data-testid="transaction-item"]' },
   },
   {
     list: 'region picker',
