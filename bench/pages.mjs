@@ -2,7 +2,8 @@
 // - page to page: the time from a routing (or a pay-later push) to a main page's content in view (on screen
 //   and not covered), with the long tasks meanwhile, as a ratio to Y: routing back to a page whose code is
 //   already loaded (the signed-in my-account page after the settings page). Each round starts cold, in a
-//   fresh browser context signed in (?entry=mainUAT&platform=android); median of BENCH_RUNS rounds;
+//   fresh browser context signed in (?entry=mainUAT&platform=android); a pay-later push is made once the
+//   area has opened and settled, as a customer opens those pages from inside it; median of BENCH_RUNS rounds;
 // - flings: each growable list grown 100x from its seeded items (the stand-in's switches), flung through by
 //   touch scroll gestures; the share of frames over 50 ms and the long tasks meanwhile.
 // Budget: every main page within x5 of Y; no long task while a list is flung; at most 2 % of frames over
@@ -234,10 +235,17 @@ async function withLimit(promise, what) {
   }
 }
 
+/** A push on the pay-later navigator is made from inside the area: it is opened and settled first. */
+async function openPayLaterArea(page) {
+  await page.evaluate(() => window.zuvoDevHost.bnpl.open());
+  await page.waitForLoadState('networkidle');
+}
+
 async function oneOpening(browser, baseUrl, target, before) {
   const { context, page } = await newPhone(browser);
   try {
     await startSignedIn(page, baseUrl);
+    if (target.open?.push) await withLimit(openPayLaterArea(page), 'pay-later area');
     if (before) {
       await withLimit(timedOpen(page, before), 'yardstick set-up');
       await page.waitForLoadState('networkidle');

@@ -198,6 +198,8 @@ async function openArea(host: SimulatedHost) {
 
 /** `window.zuvoDevHost.bnpl`: the pay-later navigator, driven by scripts and the panel. */
 export interface ZuvoDevHostBnpl {
+  /** Opens the pay-later area (as `pushNamed` does first); resolves once it has set up. */
+  open(): Promise<void>;
   /** Pushes a route of the pay-later (or lender) table with its arguments as plain JSON by field name. */
   pushNamed(name: string, args?: unknown): Promise<void>;
   /** Opens an internal pay-later link as the area's own link handling does. */
@@ -210,6 +212,9 @@ export interface ZuvoDevHostBnpl {
 
 export function bnplDevApi(host: SimulatedHost): ZuvoDevHostBnpl {
   return {
+    async open() {
+      await openArea(host);
+    },
     async pushNamed(name, args) {
       const area = await openArea(host);
       const value = bnplArgumentsOf(name, args);

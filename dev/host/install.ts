@@ -21,6 +21,7 @@ export interface InstallOptions {
 function lazyBnplApi(host: SimulatedHost): ZuvoDevHostBnpl {
   const api = () => import('./bnpl').then((m) => m.bnplDevApi(host));
   return {
+    open: async () => (await api()).open(),
     pushNamed: async (name, args) => (await api()).pushNamed(name, args),
     openLink: async (link, args) => (await api()).openLink(link, args),
     stack: async () => (await api()).stack(),
