@@ -91,6 +91,7 @@ const ASSET_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
 };
 
 /**
@@ -128,7 +129,7 @@ export function standInServices(): Plugin {
       const env = loadEnv(mode, envDir, 'VITE_BNPL_LOGO_');
       const define: Record<string, string> = {};
       for (const [key, name] of Object.entries(STAND_IN_LOGOS)) {
-        if (!env[key]) define[`import.meta.env.${key}`] = JSON.stringify(`/api/paylater-img/${name}.svg`);
+        if (!env[key]) define[`import.meta.env.${key}`] = JSON.stringify(`/api/paylater-img/${name}.webp`);
       }
       return { define };
     },

@@ -11,7 +11,7 @@ export const membership = {
   formatted_balance: '12.500',
   tier_level: 2,
   tier_name: 'Bạc',
-  icon: accountAsset('tooltip_bell.svg'),
+  icon: accountAsset('tooltip_bell.webp'),
   ombrix_badge: 'ZQO',
 };
 
@@ -21,11 +21,11 @@ export const campaign = {
   share_to_earn: {
     banner_list: [
       {
-        banner_image: accountAsset('banner_share_to_earn_1.svg'),
+        banner_image: accountAsset('banner_share_to_earn_1.webp'),
         banner_url: 'rezaro://share-to-earn?source=my_account',
       },
       {
-        banner_image: accountAsset('banner_share_to_earn_2.svg'),
+        banner_image: accountAsset('banner_share_to_earn_2.webp'),
         banner_url: 'rezaro://share-to-earn/products',
       },
     ],
@@ -38,7 +38,7 @@ export const campaign = {
       {
         id: 'tooltip-verify-phone',
         type: 'bubble',
-        icon: accountAsset('tooltip_bell.svg'),
+        icon: accountAsset('tooltip_bell.webp'),
         cta_button: '',
         content: 'Cập nhật hồ sơ để nhận ưu đãi sinh nhật',
         link: 'rezaro://me/profile',
@@ -74,7 +74,7 @@ export const campaign = {
       {
         id: 'tooltip-guest-welcome',
         type: 'bubble',
-        icon: accountAsset('tooltip_bell.svg'),
+        icon: accountAsset('tooltip_bell.webp'),
         cta_button: '',
         content: 'Đăng nhập để nhận ưu đãi thành viên và tích ZQO cho mỗi đơn hàng',
         link: 'rezaro://promotion/thanh-vien-moi',

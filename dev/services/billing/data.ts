@@ -35,20 +35,20 @@ export const WATER = 2;
 export const INTERNET = 3;
 
 const electricProviders = [
-  option(11, ELECTRIC, 'EVN Hà Nội', 'EVNHANOI', 'evn_hanoi.svg'),
-  option(12, ELECTRIC, 'EVN Hồ Chí Minh', 'EVNHCMC', 'evn_hcmc.svg'),
-  option(13, ELECTRIC, 'Điện lực miền Trung', 'EVNCPC', 'evn_cpc.svg'),
-  option(14, ELECTRIC, 'Điện lực miền Bắc', 'EVNNPC', 'evn_npc.svg'),
+  option(11, ELECTRIC, 'EVN Hà Nội', 'EVNHANOI', 'evn_hanoi.webp'),
+  option(12, ELECTRIC, 'EVN Hồ Chí Minh', 'EVNHCMC', 'evn_hcmc.webp'),
+  option(13, ELECTRIC, 'Điện lực miền Trung', 'EVNCPC', 'evn_cpc.webp'),
+  option(14, ELECTRIC, 'Điện lực miền Bắc', 'EVNNPC', 'evn_npc.webp'),
 ];
 const waterProviders = [
-  option(21, WATER, 'Nước sạch Hà Nội', 'NSHN', 'water_hanoi.svg'),
-  option(22, WATER, 'Cấp nước Sài Gòn (SAWACO)', 'SAWACO', 'water_sawaco.svg'),
-  option(23, WATER, 'Cấp nước Đà Nẵng', 'DAWACO', 'water_danang.svg'),
+  option(21, WATER, 'Nước sạch Hà Nội', 'NSHN', 'water_hanoi.webp'),
+  option(22, WATER, 'Cấp nước Sài Gòn (SAWACO)', 'SAWACO', 'water_sawaco.webp'),
+  option(23, WATER, 'Cấp nước Đà Nẵng', 'DAWACO', 'water_danang.webp'),
 ];
 const internetProviders = [
-  option(31, INTERNET, 'VNPT', 'VNPT', 'vnpt.svg'),
-  option(32, INTERNET, 'Viettel', 'VIETTEL', 'viettel.svg'),
-  option(33, INTERNET, 'FPT Telecom', 'FPT', 'fpt.svg'),
+  option(31, INTERNET, 'VNPT', 'VNPT', 'vnpt.webp'),
+  option(32, INTERNET, 'Viettel', 'VIETTEL', 'viettel.webp'),
+  option(33, INTERNET, 'FPT Telecom', 'FPT', 'fpt.webp'),
 ];
 const regions = (serviceId: number) => [
   option(serviceId * 100 + 1, serviceId, 'Hà Nội', 'HN'),
@@ -112,13 +112,13 @@ export const services: Record<number, Json> = {
     name: 'Tiền điện',
     code: 'ELECTRIC',
     is_required_service_provider: true,
-    image_url: asset('service_electric.svg'),
+    image_url: asset('service_electric.webp'),
     index: 1,
     status: 'active',
     config: {
       screen_title: 'Thanh toán tiền điện',
       display_fields: [
-        customerCodeField('sample_electric.svg'),
+        customerCodeField('sample_electric.webp'),
         providerField(electricProviders),
         // Shown on the simulated host (5.42.0) for the two regional companies.
         regionField(ELECTRIC, ['EVNCPC', 'EVNNPC'], { appVer: '5.40.0', required: true }),
@@ -132,13 +132,13 @@ export const services: Record<number, Json> = {
     name: 'Tiền nước',
     code: 'WATER',
     is_required_service_provider: true,
-    image_url: asset('service_water.svg'),
+    image_url: asset('service_water.webp'),
     index: 2,
     status: 'active',
     config: {
       screen_title: 'Thanh toán tiền nước',
       display_fields: [
-        customerCodeField('sample_water.svg', 'Nhập mã khách hàng hoặc danh bộ'),
+        customerCodeField('sample_water.webp', 'Nhập mã khách hàng hoặc danh bộ'),
         // The server leaves out the provider field's key here.
         providerField(waterProviders, false),
         regionField(WATER, ['DAWACO'], {
@@ -154,14 +154,14 @@ export const services: Record<number, Json> = {
     name: 'Internet',
     code: 'INTERNET',
     is_required_service_provider: true,
-    image_url: asset('service_internet.svg'),
+    image_url: asset('service_internet.webp'),
     index: 3,
     status: 'active',
     config: {
       screen_title: 'Thanh toán cước Internet',
       display_fields: [
         {
-          ...customerCodeField('sample_internet.svg', 'Nhập mã hợp đồng'),
+          ...customerCodeField('sample_internet.webp', 'Nhập mã hợp đồng'),
           instruction_title: 'Xem hướng dẫn',
         },
         providerField(internetProviders),

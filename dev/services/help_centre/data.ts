@@ -119,7 +119,7 @@ const TREE: TopicNode[] = [
             'Làm thế nào để huỷ đơn hàng?',
             'lam-the-nao-de-huy-don-hang',
             '<p>Bạn có thể huỷ đơn khi đơn hàng ở trạng thái <em>Chờ thanh toán</em> hoặc <em>Đang xử lý</em>. Vào <a href="rezaro://me/orders">Đơn hàng của tôi</a>, chọn đơn và nhấn <strong>Huỷ đơn hàng</strong>.</p>' +
-              `<p><img src="${helpAsset('guide_orders.svg')}" alt="Màn hình Đơn hàng của tôi"></p>` +
+              `<p><img src="${helpAsset('guide_orders.webp')}" alt="Màn hình Đơn hàng của tôi"></p>` +
               '<p>Xem thêm <a href="https://staging.zuvo.example/chinh-sach-huy-don">chính sách huỷ đơn</a>, ' +
               '<a href="https://hotro.staging.zuvo.example/huong-dan/huy-don">hướng dẫn có hình</a> hoặc ' +
               '<a href="https://www.vnpost.vn/tra-cuu">tra cứu vận đơn của bưu điện</a>.</p>',
@@ -183,7 +183,7 @@ const TREE: TopicNode[] = [
         'Chính sách đổi trả trong 30 ngày',
         'chinh-sach-doi-tra-30-ngay',
         '<p>Sản phẩm lỗi do nhà sản xuất được đổi trả miễn phí trong <strong>30 ngày</strong>. Vào <a href="rezaro://me/orders">Đơn hàng của tôi</a>, chọn <em>Đổi trả</em> và làm theo hướng dẫn.</p>' +
-          `<p><img src="${helpAsset('guide_return.svg')}" alt="Các bước đổi trả"></p>` +
+          `<p><img src="${helpAsset('guide_return.webp')}" alt="Các bước đổi trả"></p>` +
           '<p>Điều kiện chi tiết tại <a href="https://staging.zuvo.example/doi-tra">trang chính sách</a>; ' +
           'mẫu phiếu của hãng tại <a href="https://www.dienmayxanh.com/bao-hanh">trang bảo hành của hãng</a>.</p>',
       ],

@@ -20,23 +20,23 @@ function banner(id: number, title: string, file: string, url: string) {
 
 export const bannerGroups: Record<string, unknown[]> = {
   dshome_top_banner_group: [
-    banner(11, 'Ưu đãi hoá đơn điện', 'banner_top_1.svg', 'rezaro://san-pham-so/thanh-toan-hoa-don-dien-1'),
-    banner(12, 'Nạp tiền điện thoại', 'banner_top_2.svg', 'rezaro://vas/topup'),
-    banner(13, 'Mua trước trả sau', 'banner_top_3.svg', 'rezaro://mua-truoc-tra-sau?pid=1'),
+    banner(11, 'Ưu đãi hoá đơn điện', 'banner_top_1.webp', 'rezaro://san-pham-so/thanh-toan-hoa-don-dien-1'),
+    banner(12, 'Nạp tiền điện thoại', 'banner_top_2.webp', 'rezaro://vas/topup'),
+    banner(13, 'Mua trước trả sau', 'banner_top_3.webp', 'rezaro://mua-truoc-tra-sau?pid=1'),
   ],
   vas_top_banner: [
-    banner(31, 'Nạp tiền giảm 5%', 'banner_vas_1.svg', 'rezaro://vas/topup'),
-    banner(32, 'Thẻ game ưu đãi', 'banner_vas_2.svg', 'rezaro://vas/the-cao-game'),
-    banner(33, 'Thẻ data 4G', 'banner_vas_3.svg', 'rezaro://vas/the-cao-data'),
+    banner(31, 'Nạp tiền giảm 5%', 'banner_vas_1.webp', 'rezaro://vas/topup'),
+    banner(32, 'Thẻ game ưu đãi', 'banner_vas_2.webp', 'rezaro://vas/the-cao-game'),
+    banner(33, 'Thẻ data 4G', 'banner_vas_3.webp', 'rezaro://vas/the-cao-data'),
   ],
   dshome_bottom_banner_group: [
     banner(
       21,
       'Vé sự kiện Vantrel',
-      'banner_bottom_1.svg',
+      'banner_bottom_1.webp',
       'rezaro://san-pham-so/ve-vantrel-concert?url=https://vantrel.zuvo.example/su-kien/dem-nhac-mua-he&utm_source=app',
     ),
-    banner(22, 'Thẻ quà tặng', 'banner_bottom_2.svg', 'rezaro://san-pham-so/the-qua-tang'),
+    banner(22, 'Thẻ quà tặng', 'banner_bottom_2.webp', 'rezaro://san-pham-so/the-qua-tang'),
   ],
 };
 
@@ -95,7 +95,7 @@ const topupGroup = {
   id: 40,
   title: 'Nạp điện thoại và game',
   code: 'topup',
-  image_url: kyxHomeAsset('service_topup.svg'),
+  image_url: kyxHomeAsset('service_topup.webp'),
   index: 1,
   status: 'active',
   items: [
@@ -143,7 +143,7 @@ export const couponEntryPoint = {
   id: 7,
   name: 'coupon_entrypoint_app',
   value: JSON.stringify({
-    image_url: kyxHomeAsset('coupon_entry.svg'),
+    image_url: kyxHomeAsset('coupon_entry.webp'),
     redirect_url: 'rezaro://coupon-hub?source=ds_home',
   }),
   description: 'Banner mã giảm giá trên trang dịch vụ tiện ích',

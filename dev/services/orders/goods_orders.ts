@@ -554,7 +554,7 @@ function goodsOrder(row: GoodsRow): Json {
         product_name: 'Bảo hiểm rơi vỡ màn hình 12 tháng',
         product_sku: 'ADDON-SCREEN-12M',
         price: 199_000,
-        thumbnail_url: '/dev/services/assets/orders/addon_screen.svg',
+        thumbnail_url: '/dev/services/assets/orders/addon_screen.webp',
         is_add_on: true,
         is_visibility_individually: false,
         add_on_item_message: 'Bảo hiểm được kích hoạt sau khi giao hàng thành công',

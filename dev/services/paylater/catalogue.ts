@@ -26,7 +26,7 @@ export const sellers: Seller[] = [
   { id: 140017, name: 'Điện Máy Phương Nam' },
 ];
 
-const image = (name: string) => `${PAYLATER_IMAGES}/product-${name}.svg`;
+const image = (name: string) => `${PAYLATER_IMAGES}/product-${name}.webp`;
 
 export const products: Product[] = [
   {
@@ -75,7 +75,7 @@ export interface Lender {
 export const disabledCartLender: Lender = {
   code: 'KVTC',
   name: 'Kim Việt Tài Chính',
-  image: `${PAYLATER_IMAGES}/hcvn.svg`,
+  image: `${PAYLATER_IMAGES}/hcvn.webp`,
   availableAmount: 0,
   status: 'UN_REGISTER',
   text: 'Tạm ngưng nhận hồ sơ mới',
@@ -86,7 +86,7 @@ export const lenders: Lender[] = [
   {
     code: 'DARI',
     name: 'Dari Finance',
-    image: `${PAYLATER_IMAGES}/dari.svg`,
+    image: `${PAYLATER_IMAGES}/dari.webp`,
     availableAmount: 15_000_000,
     status: 'APPROVED',
     text: 'Hạn mức khả dụng 15.000.000 ₫',
@@ -95,7 +95,7 @@ export const lenders: Lender[] = [
   {
     code: 'HCVN',
     name: 'Hạnh Credit',
-    image: `${PAYLATER_IMAGES}/hcvn.svg`,
+    image: `${PAYLATER_IMAGES}/hcvn.webp`,
     availableAmount: 0,
     status: 'UN_REGISTER',
     text: 'Đăng ký trong 5 phút, duyệt ngay',

@@ -274,7 +274,7 @@ function platformCouponJson() {
     expired_at: 1_798_736_400,
     group_type: c.groupType,
     icon_name: c.groupType === 'shipping' ? 'freeship' : 'discount',
-    icon_url: `${PAYLATER_IMAGES}/coupon-${c.groupType}.svg`,
+    icon_url: `${PAYLATER_IMAGES}/coupon-${c.groupType}.webp`,
     is_disabled: subtotal < c.minOrder,
     is_eligible: subtotal >= c.minOrder,
     is_follower_coupon_available: false,
@@ -324,7 +324,7 @@ function shopCouponsJson(shop: { id: number; name: string }) {
       group_type: 'seller',
       seller_id: c.sellerId,
       period: 'HSD: 28/02/2026',
-      icon_url: `${PAYLATER_IMAGES}/coupon-seller.svg`,
+      icon_url: `${PAYLATER_IMAGES}/coupon-seller.webp`,
       icon_name: shop.name,
       tags: ['Shop'],
       is_eligible: true,
@@ -379,7 +379,7 @@ function giftsJson() {
       price: giftProduct.price,
       rule_id: giftProduct.ruleId,
       seller_id: 1,
-      thumbnail_url: `${PAYLATER_IMAGES}/product-tui-chong-soc.svg`,
+      thumbnail_url: `${PAYLATER_IMAGES}/product-tui-chong-soc.webp`,
     },
   ];
   return {
@@ -405,7 +405,7 @@ const promotionMethods = [
     disabled: false,
     conditions_title: 'Điều kiện áp dụng',
     conditions: ['Đơn từ 1.000.000 ₫', 'Mỗi khách một lần'],
-    icon_url: `${PAYLATER_IMAGES}/dari.svg`,
+    icon_url: `${PAYLATER_IMAGES}/dari.webp`,
   },
   {
     name: 'Hạnh Credit',
@@ -421,7 +421,7 @@ const promotionMethods = [
     disabled: false,
     conditions_title: 'Điều kiện ưu đãi đơn đầu tiên',
     conditions: ['Khách hàng đăng ký mới Hạnh Credit', 'Đơn từ 2.000.000 ₫'],
-    icon_url: `${PAYLATER_IMAGES}/hcvn.svg`,
+    icon_url: `${PAYLATER_IMAGES}/hcvn.webp`,
   },
   {
     name: 'Hạnh Credit',
@@ -437,7 +437,7 @@ const promotionMethods = [
     disabled: false,
     conditions_title: 'Điều kiện miễn phí chuyển đổi',
     conditions: ['Chọn kỳ hạn 3 tháng', 'Không áp dụng cùng ưu đãi khác'],
-    icon_url: `${PAYLATER_IMAGES}/hcvn.svg`,
+    icon_url: `${PAYLATER_IMAGES}/hcvn.webp`,
   },
 ];
 

@@ -19,18 +19,39 @@ const ANSWERS: Array<[string, string, 'GET' | 'POST']> = [
 ];
 
 const neutralTile = () => fetch(`${TEST_ACCOUNT_API}/paylater-img/no-such-picture.svg`).then((r) => r.text());
+const rasterOf = (address: string) =>
+  fetch(`http://stand-in.test${address}`).then(async (r) => ({
+    type: r.headers.get('content-type'),
+    bytes: Buffer.from(await r.arrayBuffer()).toString('base64'),
+  }));
 
 describe('the pay-later pictures of the stand-in', () => {
   it.each(ANSWERS)('%s names only pictures the stand-in draws', async (_, path, method) => {
     const answer = await fetch(`${TEST_ACCOUNT_API}${path}`, { method }).then((r) => r.json());
     const pictures = pictureAddresses(answer);
     expect(pictures.length).toBeGreaterThan(0);
-    const tile = await neutralTile();
+    const tile = await rasterOf('/api/paylater-img/no-such-picture.webp');
     for (const address of pictures) {
       expect(address).toMatch(/^\/api\/paylater-img\//);
-      const drawn = await fetch(`http://stand-in.test${address}`);
-      expect(drawn.headers.get('content-type')).toBe('image/svg+xml');
-      expect(await drawn.text(), address).not.toBe(tile);
+      const drawn = await rasterOf(address);
+      expect(drawn.type).toBe('image/webp');
+      expect(drawn.bytes, address).not.toBe(tile.bytes);
+    }
+  });
+
+  it('answers a name ending in .svg with its drawing, any other with its raster', async () => {
+    const drawing = await fetch(`${TEST_ACCOUNT_API}/paylater-img/dari.svg`);
+    expect(drawing.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await drawing.text()).toContain('<svg');
+    for (const name of ['dari.webp', 'dari.png', 'dari']) {
+      const raster = await fetch(`${TEST_ACCOUNT_API}/paylater-img/${name}`);
+      expect(raster.headers.get('content-type'), name).toBe('image/webp');
+      expect(
+        Buffer.from(await raster.arrayBuffer())
+          .subarray(8, 12)
+          .toString(),
+        name,
+      ).toBe('WEBP');
     }
   });
 

@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { HttpResponse, http } from 'msw';
 import { accountPath, ACCOUNT_API_PREFIX } from '../base';
 
@@ -137,16 +139,44 @@ const GOODS: Record<string, () => string> = {
   zuvofast: () => deliveryLogo('ZuvoFAST', '#0b74e5'),
 };
 
-/** A picture of the stand-in by name; a neutral tile for any other name. */
-function picture(name: string): string {
+/** The names of the pictures the stand-in draws; any other name gets a neutral tile. */
+export const PAYLATER_PICTURE_NAMES: readonly string[] = [...Object.keys(PICTURES), ...Object.keys(GOODS)];
+/** The name the neutral tile's raster is stored under. */
+export const PAYLATER_NEUTRAL_TILE = 'neutral-tile';
+
+/** A picture of the stand-in by name, as SVG; a neutral tile for any other name. */
+export function drawPaylaterPicture(name: string): string {
   return (
     (PICTURES[name] ?? GOODS[name])?.() ?? svg(160, 90, `<rect width='160' height='90' fill='#ebebf0'/>`)
   );
 }
 
+/** Where the rasterised pictures are (`node dev/services/rasterise_pictures.mjs` draws them). */
+export const PAYLATER_RASTER_FOLDER = join(import.meta.dirname, '../assets/paylater');
+
+/** The picture of `name` as WebP, drawn beforehand; undefined when it has not been drawn. */
+async function rasterOf(name: string): Promise<ArrayBuffer | undefined> {
+  const file = PAYLATER_PICTURE_NAMES.includes(name) ? name : PAYLATER_NEUTRAL_TILE;
+  try {
+    const bytes = await readFile(join(PAYLATER_RASTER_FOLDER, `${file}.webp`));
+    return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A name ending in .svg gets the SVG drawing, any other the raster picture, as the maker's image host
+ * serves (the browser decodes it off the main thread, where an SVG picture is drawn on it).
+ */
 export const pictureHandlers = [
-  http.get(accountPath('/paylater-img/:name'), ({ params }) => {
-    const name = String(params.name).replace(/\.[a-z0-9]+$/i, '');
-    return new HttpResponse(picture(name), { headers: { 'content-type': 'image/svg+xml' } });
+  http.get(accountPath('/paylater-img/:name'), async ({ params }) => {
+    const file = String(params.name);
+    const name = file.replace(/\.[a-z0-9]+$/i, '');
+    if (!file.endsWith('.svg')) {
+      const raster = await rasterOf(name);
+      if (raster) return new HttpResponse(raster, { headers: { 'content-type': 'image/webp' } });
+    }
+    return new HttpResponse(drawPaylaterPicture(name), { headers: { 'content-type': 'image/svg+xml' } });
   }),
 ];

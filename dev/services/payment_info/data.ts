@@ -33,7 +33,7 @@ function seed() {
           sub_card_type: '',
           source: 'cybersource',
           number: '**** **** **** 4242',
-          icon_url: accountAsset('card_visa.svg'),
+          icon_url: accountAsset('card_visa.webp'),
         },
         {
           id: 1102,
@@ -41,7 +41,7 @@ function seed() {
           sub_card_type: 'QVR001',
           source: 'cybersource',
           number: '**** **** **** 7788',
-          icon_url: accountAsset('card_zuvo.svg'),
+          icon_url: accountAsset('card_zuvo.webp'),
         },
         {
           id: 1103,
@@ -49,7 +49,7 @@ function seed() {
           sub_card_type: 'VCB',
           source: 'napas',
           number: '9704 **** **** 1234',
-          icon_url: accountAsset('card_napas.svg'),
+          icon_url: accountAsset('card_napas.webp'),
         },
       ],
       billing: [
@@ -59,7 +59,7 @@ function seed() {
           sub_card_type: '',
           source: 'cybersource',
           number: '**** **** **** 5100',
-          icon_url: accountAsset('card_mastercard.svg'),
+          icon_url: accountAsset('card_mastercard.webp'),
         },
       ],
       installment: [
@@ -69,7 +69,7 @@ function seed() {
           sub_card_type: 'VPB',
           source: 'installment',
           number: '**** **** **** 3530',
-          icon_url: accountAsset('card_jcb.svg'),
+          icon_url: accountAsset('card_jcb.webp'),
         },
         {
           id: 1302,
@@ -77,7 +77,7 @@ function seed() {
           sub_card_type: 'TCB',
           source: 'installment',
           number: '**** **** **** 4111',
-          icon_url: accountAsset('card_visa.svg'),
+          icon_url: accountAsset('card_visa.webp'),
         },
       ],
     } as Record<CardGroup, SavedMeans[]>,
@@ -88,7 +88,7 @@ function seed() {
         sub_card_type: '',
         source: 'alepay',
         number: '**** **** **** 8888',
-        icon_url: accountAsset('card_ale.svg'),
+        icon_url: accountAsset('card_ale.webp'),
       },
     ] as SavedMeans[],
     momo: [momoWallet()] as SavedMeans[],
@@ -104,7 +104,7 @@ export function momoWallet(): SavedMeans {
     sub_card_type: '',
     source: 'momo',
     number: `${phone.slice(0, 4)}***${phone.slice(-3)}`,
-    icon_url: accountAsset('wallet_momo.svg'),
+    icon_url: accountAsset('wallet_momo.webp'),
   };
 }
 

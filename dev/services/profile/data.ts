@@ -36,7 +36,7 @@ function seedProfile() {
     nationality: 'VN',
     country: 'Việt Nam',
     has_password: true,
-    avatar_url: accountAsset('avatar.svg'),
+    avatar_url: accountAsset('avatar.webp'),
     has_pin: false,
     supported_payment_card_groups: 'normal,billing,installment',
     updatable: [...ALL_UPDATABLE] as string[],

@@ -102,11 +102,11 @@ export function promotionsFor(spids: string[]): Json[] {
         ],
       },
       reward: {
-        icon: '/dev/services/assets/account/tooltip_bell.svg',
+        icon: '/dev/services/assets/account/tooltip_bell.webp',
         text: 'Nhận 200 ZQO',
         background: '#FFF4E5',
         title_color: '#FA8C16',
-        detail_icon: '/dev/services/assets/account/tooltip_bell.svg',
+        detail_icon: '/dev/services/assets/account/tooltip_bell.webp',
       },
     }));
 }

@@ -74,7 +74,7 @@ export function createCheckoutOrder(order: CheckoutOrder): void {
         name: order.productName,
         price: order.price,
         qty: order.quantity,
-        picture: isTopup ? 'topup.svg' : 'card_viettel.svg',
+        picture: isTopup ? 'topup.webp' : 'card_viettel.webp',
         sku: `VAS-${order.productId}`,
       },
     },
