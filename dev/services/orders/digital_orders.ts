@@ -792,7 +792,7 @@ function insuranceOrders(): Json[] {
           price_to: '',
           certificate: {
             title: 'Giấy chứng nhận bảo hiểm',
-            url: '/dev/services/assets/orders/insurance.webp',
+            url: '/dev/services/assets/orders/insurance.svg',
             password_note: 'Mật khẩu mở tệp là 6 số cuối CCCD của bạn',
           },
           code: { title: 'Số hợp đồng', code: 'AIA-HD-2503-004871' },
