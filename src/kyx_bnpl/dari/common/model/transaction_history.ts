@@ -1,5 +1,5 @@
 import { boolean, field, integer, list, record, recordClass, text } from '@/platform/json/record';
-import { formatMonthTamp } from '../../../utils/date_utils';
+import { localDay } from '../util/local_day';
 
 /**
  * The lender's transaction history: the loan-information answer for a date range. `Data`, `ErrorInfo`,
@@ -46,7 +46,8 @@ export class Transaction extends recordClass('Transaction', {
 }) {
   /** The local calendar day of the billing moment, "dd/MM/yyyy": the key transactions are grouped by. */
   formatBillTime(): string {
-    return formatMonthTamp(this.billingTime ?? MISSING_BILLING_TIME);
+    const { year, month, day } = localDay(new Date((this.billingTime ?? MISSING_BILLING_TIME) * 1000));
+    return `${day}/${month}/${year}`;
   }
 }
 

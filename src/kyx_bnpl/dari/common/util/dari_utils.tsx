@@ -1,4 +1,5 @@
-import { ZuvoActionButtons, ZuvoActionPopup } from '@/kyx_core/component';
+import { ZuvoActionButtons } from '@/kyx_core/component/zuvo_action_buttons';
+import { ZuvoActionPopup } from '@/kyx_core/component/zuvo_action_popup';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { BackFlowConfirmDialog } from '../../../screen/onboarding/back_flow_confirm_dialog';

@@ -1,4 +1,5 @@
 import { formatDate } from '../../../../utils/date_utils';
+import { localDay } from '../../../common/util/local_day';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -9,7 +10,8 @@ export function rangeOfDays(now: Date, days: number): { from: Date; to: Date } {
 
 /** A moment's local date as the lender takes it, "yyyy-MM-dd". */
 export function wireDate(date: Date): string {
-  return formatDate(date, { format: 'yyyy-MM-dd' });
+  const { year, month, day } = localDay(date);
+  return `${year}-${month}-${day}`;
 }
 
 /** A moment's local date as shown, "dd/MM/yyyy". */

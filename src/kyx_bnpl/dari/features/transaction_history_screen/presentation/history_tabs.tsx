@@ -53,6 +53,8 @@ type TabList = (typeof TAB_LISTS)[keyof typeof TAB_LISTS];
 class TabHistoryStore extends Store {
   /** The last answer of this tab's own requests. */
   answer: TransactionHistory | undefined = undefined;
+  /** Whether this tab has sent a request yet (a fixed-range tab sends its first as it is drawn). */
+  asked = false;
 
   readonly #props: TabProps;
   readonly #list: TabList;
@@ -61,15 +63,22 @@ class TabHistoryStore extends Store {
     super();
     this.#props = props;
     this.#list = list;
-    makeStoreObservable(this);
+    makeStoreObservable(this, { asked: false });
   }
 
   async getData(from: Date, to: Date): Promise<void> {
     const { store, partnerCode } = this.#props;
-    const result = await store.getTransactionHistory(wireDate(from), wireDate(to), partnerCode);
-    if (!result || this.isDisposed) return;
-    this.answer = result;
-    this.#list.write(store, store.groupTransactionGroupByBillingTime(result.data?.loanInfo));
+    this.asked = true;
+    await store.getTransactionHistory(wireDate(from), wireDate(to), partnerCode, (answer) =>
+      this.applyAnswer(answer),
+    );
+  }
+
+  private applyAnswer(answer: TransactionHistory): void {
+    if (this.isDisposed) return;
+    const { store } = this.#props;
+    this.answer = answer;
+    this.#list.write(store, store.groupTransactionGroupByBillingTime(answer.data?.loanInfo));
   }
 
   filter(text: string): void {
@@ -111,8 +120,9 @@ const FixedRangeTab = observer(function FixedRangeTab({
   return (
     <div className={styles.tab}>
       <SearchLoanView inputRef={searchRef} onSearch={filter} />
+      {/* Its request goes out as the tab is drawn: the spinner shows from the start, not the empty panel. */}
       <TransactionListArea
-        isLoading={props.store.isLoading}
+        isLoading={props.store.isLoading || !tab.asked}
         groups={tab.groups}
         emptyInfo={tab.answer?.data?.errorInfo}
       />

@@ -74,8 +74,27 @@ describe('the store', () => {
         return answer;
       },
     });
-    const result = await store.getTransactionHistory('2024-05-10', '2024-05-20', 'DARI');
+    // An answer is handed over while the flag is still set, so that the lists and the flag change together.
+    const applied: boolean[] = [];
+    const result = await store.getTransactionHistory('2024-05-10', '2024-05-20', 'DARI', (answer) => {
+      expect(answer).toBeInstanceOf(TransactionHistory);
+      applied.push(store.isLoading);
+    });
     expect(result !== undefined).toBe(hasResult);
+    expect(applied).toEqual(hasResult ? [true] : []);
     expect(store.isLoading).toBe(false);
+  });
+
+  it('hands nothing over for a screen that has gone', async () => {
+    let answer: (response: ApiResponse) => void = () => {};
+    const store = new TransactionHistoryStore({
+      getTransactionHistory: () => new Promise((resolve) => (answer = resolve)),
+    });
+    const applied: unknown[] = [];
+    const pending = store.getTransactionHistory('2024-05-10', '2024-05-20', 'DARI', (a) => applied.push(a));
+    store.dispose();
+    answer(ApiResponse.success(new TransactionHistory({ code: 200 })));
+    expect(await pending).toBeUndefined();
+    expect(applied).toEqual([]);
   });
 });

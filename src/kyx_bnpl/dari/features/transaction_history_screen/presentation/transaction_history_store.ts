@@ -75,11 +75,16 @@ export class TransactionHistoryStore extends Store {
     this.transactionCustomDays = groups;
   }
 
-  /** The answer of the range, whatever its code says; none when the request or its reading failed. */
+  /**
+   * The answer of the range, whatever its code says; none when the request or its reading failed.
+   * `apply` is handed an answer before the loading flag clears: the caller's lists change together with
+   * the flag, and the page draws once for both instead of first drawing the empty panel between them.
+   */
   async getTransactionHistory(
     dateFrom: string,
     dateTo: string,
     partnerCode: string,
+    apply?: (answer: TransactionHistory) => void,
   ): Promise<TransactionHistory | undefined> {
     this.setLoading(true);
     try {
@@ -87,7 +92,9 @@ export class TransactionHistoryStore extends Store {
       // The repository takes no signal: an answer for a screen that has gone is dropped here.
       if (this.isDisposed) return undefined;
       const data = response.status === Status.SUCCESS ? response.data : undefined;
-      return data instanceof TransactionHistory ? data : undefined;
+      const answer = data instanceof TransactionHistory ? data : undefined;
+      if (answer) apply?.(answer);
+      return answer;
     } catch (error) {
       AppLogger.e(error);
       return undefined;
