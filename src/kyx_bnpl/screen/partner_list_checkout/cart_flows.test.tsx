@@ -1,7 +1,7 @@
 import { standIn } from '@dev/services/control';
 import { cart } from '@dev/services/paylater/cart';
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { parseJson } from '@/platform/json';
 import { ManualClock, renderBnplPage } from '@/testing';
@@ -155,6 +155,18 @@ describe('the cart: the promotion step after a tap on a partner', () => {
     await waitFor(() => expect(view.screen.queryByTestId('bnpl-loading')).toBeNull());
     expect(methodWrites('HCVN').slice(before)).toEqual(writes);
   });
+  it("a promotion picked in the chooser becomes the partner's badge on its row", async () => {
+    cart.partnerCode = 'HCVN';
+    const { view } = await openCartPartnersLast();
+    await waitFor(() => expect(view.screen.queryByTestId('bnpl-loading')).toBeNull());
+    expect(rowOf('HCVN').textContent).toContain('Giảm 150K');
+    fireEvent.click(rowOf('HCVN'));
+    fireEvent.click(await view.screen.findByText('Miễn phí chuyển đổi trả góp kỳ hạn 3 tháng'));
+    fireEvent.click(view.screen.getByRole('button', { name: 'Áp dụng' }));
+    await waitFor(() => expect(rowOf('HCVN').textContent).toContain('Miễn phí chuyển đổi kỳ 3 tháng'));
+    expect(rowOf('HCVN').textContent).not.toContain('Giảm 150K');
+    expect(standIn.receivedFor('/payment_method/HCVN').at(-1)?.body).toEqual({ method: 'hcvn_zero_fee' });
+  });
 });
 
 describe('the cart: the quantity editor', () => {
@@ -273,6 +285,26 @@ describe('the cart: the quantity editor', () => {
     expect(field(view).value).toBe('1');
     await clock.advance(1_000);
     expect(quantityWrites()).toEqual([]);
+  });
+
+  it("an accepted change draws the partners' badges as asked for again", async () => {
+    const { view, clock } = await openCartPartnersLast();
+    await waitFor(() => expect(rowOf('DARI').textContent).toContain('Giảm 100K'));
+    standInServer.use(
+      http.get(
+        '*/payment/promotion_badge/DARI',
+        () =>
+          HttpResponse.json({
+            result_code: 'SUCCESS',
+            data: { badges: 'Giảm 200K', result_code: 'SUCCESS', key: 'dari', conditionsTitle: 'Ưu đãi' },
+          }),
+        { once: true },
+      ),
+    );
+    fireEvent.click(view.screen.getByRole('button', { name: 'Tăng số lượng' }));
+    await clock.advance(500);
+    await waitFor(() => expect(rowOf('DARI').textContent).toContain('Giảm 200K'));
+    expect(rowOf('DARI').textContent).not.toContain('Giảm 100K');
   });
 
   it('leaving the page within 500 ms drops the change', async () => {
