@@ -129,15 +129,25 @@ export const GROWN_LISTS = [
   },
 ];
 
-/** In the page (as `window.benchFinder`): the elements showing `text` (or matching `selector`). */
+/**
+ * In the page (as `window.benchFinder`): the elements showing `text` (or matching `selector`). The text is
+ * searched natively (XPath): a script walking every text node each frame took a fifth of a busy page's
+ * main thread, which the measure would have counted as the page's.
+ */
 function finder({ text, selector }) {
+  if (selector) return () => [...document.querySelectorAll(selector)];
+  // An XPath string literal of the text, whatever quotes it holds.
+  const literal = text.includes("'")
+    ? `concat(${text
+        .split("'")
+        .map((part) => `'${part}'`)
+        .join(`, "'", `)})`
+    : `'${text}'`;
+  const query = `//body//text()[contains(., ${literal})]`;
   return () => {
-    if (selector) return [...document.querySelectorAll(selector)];
+    const nodes = document.evaluate(query, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
     const found = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) {
-      if (walker.currentNode.nodeValue.includes(text)) found.push(walker.currentNode.parentElement);
-    }
+    for (let i = 0; i < nodes.snapshotLength; i += 1) found.push(nodes.snapshotItem(i).parentElement);
     return found;
   };
 }
@@ -161,13 +171,26 @@ function watchFor(marker) {
     for (const entry of list.getEntries()) longTasks.push({ at: entry.startTime, ms: entry.duration });
   });
   observer.observe({ type: 'longtask' });
+  // The content is searched again only when the page has changed since; in between, the elements found
+  // last are checked for being in view (they move, and come out from under a layer, without a change).
+  let changed = true;
+  let found = [];
+  const changes = new MutationObserver(() => {
+    changed = true;
+  });
+  changes.observe(document.body, { subtree: true, childList: true, characterData: true });
   window.benchShown = new Promise((resolve) => {
     const tick = () => {
-      if (window.benchStart === undefined || !find().some(inView)) {
+      if (changed) {
+        changed = false;
+        found = find();
+      }
+      if (window.benchStart === undefined || !found.some(inView)) {
         requestAnimationFrame(tick);
         return;
       }
       const shownAt = performance.now();
+      changes.disconnect();
       // Long tasks are reported a moment after they end.
       setTimeout(() => {
         observer.disconnect();
