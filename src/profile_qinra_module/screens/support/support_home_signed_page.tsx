@@ -27,6 +27,7 @@ import {
   SupportSearchArticleArguments,
 } from './support_route_arguments';
 import { trackSupportEvent } from './support_tracking';
+import { useDrawnInTurn } from './use_drawn_in_turn';
 import { MoreSupportButton } from './widget/more_support_widget';
 import { SupportHomeHeader } from './widget/support_home_header';
 import { SupportOrderWidget } from './widget/support_order_widget';
@@ -108,6 +109,7 @@ function SignedHomeBody({
 function RecentOrders({ page }: { page: SupportHomeSignedPageState }): ReactNode {
   const navigator = useNavigator();
   const state = useBlocState(page.holders.allOrderBloc);
+  const drawn = useDrawnInTurn(state instanceof AllOrderLoaded ? state.orders.length : 0);
   if (state instanceof AllOrderUninitialized || state instanceof AllOrderLoading) return <OrderSkeleton />;
   if (!(state instanceof AllOrderLoaded)) return null;
   const openHistory = () => {
@@ -124,11 +126,12 @@ function RecentOrders({ page }: { page: SupportHomeSignedPageState }): ReactNode
         </button>
       </div>
       <div className={styles.strip}>
-        {state.orders.map((order) => (
+        {state.orders.map((order, index) => (
           <SupportOrderWidget
             key={order.code}
             data={order}
             isSingleOrder={single}
+            drawnLater={index >= drawn}
             sourceScreen={HOME_SOURCE}
             sourceClick="recent_order_history"
             supportTopics={order.supportTopic ?? null}

@@ -160,6 +160,18 @@ describe('signed-in help home', () => {
     expect(screen.queryByText('Thử Lại')).toBeNull();
   });
 
+  it('draws every recent order in full once the strip has shown', async () => {
+    const { screen } = renderPage('support_home_signed', signedArgs, { host: signedInHost() });
+    expect(await screen.findByText('Đơn hàng gần đây', {}, FIRST)).toBeTruthy();
+    const cards = screen.getAllByTestId('recent-order');
+    expect(cards).toHaveLength(10);
+    await waitFor(() => {
+      for (const card of screen.getAllByTestId('recent-order')) {
+        expect(card.classList.contains('cardDrawnLater')).toBe(false);
+      }
+    });
+  });
+
   it('shows "Có lỗi xảy ra" when both fail, and "Thử Lại" brings the sections back', async () => {
     failNextRequest('/zentar/api/v1/topics', 'noInternet');
     failNextRequest('/v2/orders', 'server');

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import type { SupportItemTopicList } from '@/shared/models/profile/help_centre/support_item_topic_list';
 import type { Order } from '@/shared/models/profile/order/order';
@@ -22,15 +22,21 @@ export interface SupportOrderWidgetProps {
   sourceScreen: string;
   sourceClick: string;
   supportTopics: readonly SupportItemTopicList[] | null;
+  /** The browser may skip drawing the card while it is off screen. */
+  drawnLater?: boolean;
 }
 
-/** A recent-order card of the signed-in help home, with the help topics that fit the order. */
-export function SupportOrderWidget({
+/**
+ * A recent-order card of the signed-in help home, with the help topics that fit the order. Memoised: the
+ * strip renders again as its cards get drawn in turn.
+ */
+export const SupportOrderWidget = memo(function SupportOrderWidget({
   data,
   isSingleOrder,
   sourceScreen,
   sourceClick,
   supportTopics,
+  drawnLater = false,
 }: SupportOrderWidgetProps): ReactNode {
   const navigator = useNavigator();
   const width = `calc(100vw - ${isSingleOrder ? 32 : 50}px)`;
@@ -61,7 +67,11 @@ export function SupportOrderWidget({
     });
   };
   return (
-    <div className={styles.card} style={{ width }} data-testid="recent-order">
+    <div
+      className={drawnLater ? `${styles.card} ${styles.cardDrawnLater}` : styles.card}
+      style={{ width }}
+      data-testid="recent-order"
+    >
       <div className={styles.cardBody}>
         <button type="button" className={styles.cardTap} onClick={openOrder}>
           <StatusText line={recentOrderStatus(data)} />
@@ -96,4 +106,4 @@ export function SupportOrderWidget({
       </button>
     </div>
   );
-}
+});
