@@ -22,13 +22,11 @@ export interface SupportOrderWidgetProps {
   sourceScreen: string;
   sourceClick: string;
   supportTopics: readonly SupportItemTopicList[] | null;
-  /** The browser may skip drawing the card while it is off screen. */
-  drawnLater?: boolean;
 }
 
 /**
  * A recent-order card of the signed-in help home, with the help topics that fit the order. Memoised: the
- * strip renders again as its cards get drawn in turn.
+ * strip renders again as its cards join it in turn.
  */
 export const SupportOrderWidget = memo(function SupportOrderWidget({
   data,
@@ -36,7 +34,6 @@ export const SupportOrderWidget = memo(function SupportOrderWidget({
   sourceScreen,
   sourceClick,
   supportTopics,
-  drawnLater = false,
 }: SupportOrderWidgetProps): ReactNode {
   const navigator = useNavigator();
   const width = `calc(100vw - ${isSingleOrder ? 32 : 50}px)`;
@@ -67,11 +64,7 @@ export const SupportOrderWidget = memo(function SupportOrderWidget({
     });
   };
   return (
-    <div
-      className={drawnLater ? `${styles.card} ${styles.cardDrawnLater}` : styles.card}
-      style={{ width }}
-      data-testid="recent-order"
-    >
+    <div className={styles.card} style={{ width }} data-testid="recent-order">
       <div className={styles.cardBody}>
         <button type="button" className={styles.cardTap} onClick={openOrder}>
           <StatusText line={recentOrderStatus(data)} />
