@@ -27,6 +27,7 @@ import {
   SupportSearchArticleArguments,
 } from './support_route_arguments';
 import { trackSupportEvent } from './support_tracking';
+import { useCardsInTurn } from './use_cards_in_turn';
 import { MoreSupportButton } from './widget/more_support_widget';
 import { SupportHomeHeader } from './widget/support_home_header';
 import { SupportOrderWidget } from './widget/support_order_widget';
@@ -105,9 +106,13 @@ function SignedHomeBody({
   );
 }
 
+/** A recent-order card is the screen's width less 50 px: two at most are in view until the strip scrolls. */
+const CARDS_IN_VIEW = 2;
+
 function RecentOrders({ page }: { page: SupportHomeSignedPageState }): ReactNode {
   const navigator = useNavigator();
   const state = useBlocState(page.holders.allOrderBloc);
+  const shown = useCardsInTurn(state instanceof AllOrderLoaded ? state.orders.length : 0, CARDS_IN_VIEW);
   if (state instanceof AllOrderUninitialized || state instanceof AllOrderLoading) return <OrderSkeleton />;
   if (!(state instanceof AllOrderLoaded)) return null;
   const openHistory = () => {
@@ -124,7 +129,7 @@ function RecentOrders({ page }: { page: SupportHomeSignedPageState }): ReactNode
         </button>
       </div>
       <div className={styles.strip}>
-        {state.orders.map((order) => (
+        {state.orders.slice(0, shown).map((order) => (
           <SupportOrderWidget
             key={order.code}
             data={order}

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accountPath } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
+import { ordersOfStatus } from '@dev/services/orders/data';
 import { pagedListScroller, scrollPagedList } from '@/shared/widgets/list/paged_list_test_support';
 import { renderPage, signedInHost } from '@/testing';
 import { failNextRequest } from '@/testing/stand_in_failures';
@@ -158,6 +159,19 @@ describe('signed-in help home', () => {
     await waitFor(() => expect(screen.queryByTestId('topic-skeleton')).toBeNull());
     expect(screen.queryByText('Trợ giúp theo chủ đề')).toBeNull();
     expect(screen.queryByText('Thử Lại')).toBeNull();
+  });
+
+  it('shows every recent order, in the order received', async () => {
+    const { screen } = renderPage('support_home_signed', signedArgs, { host: signedInHost() });
+    expect(await screen.findByText('Đơn hàng gần đây', {}, FIRST)).toBeTruthy();
+    const descriptions = ordersOfStatus(null)
+      .slice(0, 10)
+      .map((order) => String(order.description));
+    await waitFor(() => expect(screen.getAllByTestId('recent-order')).toHaveLength(descriptions.length));
+    const cards = screen.getAllByTestId('recent-order');
+    for (const [index, description] of descriptions.entries()) {
+      expect(cards[index].textContent).toContain(description);
+    }
   });
 
   it('shows "Có lỗi xảy ra" when both fail, and "Thử Lại" brings the sections back', async () => {

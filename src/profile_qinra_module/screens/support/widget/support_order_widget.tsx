@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import type { SupportItemTopicList } from '@/shared/models/profile/help_centre/support_item_topic_list';
 import type { Order } from '@/shared/models/profile/order/order';
@@ -24,8 +24,11 @@ export interface SupportOrderWidgetProps {
   supportTopics: readonly SupportItemTopicList[] | null;
 }
 
-/** A recent-order card of the signed-in help home, with the help topics that fit the order. */
-export function SupportOrderWidget({
+/**
+ * A recent-order card of the signed-in help home, with the help topics that fit the order. Memoised: the
+ * strip renders again as its cards join it in turn.
+ */
+export const SupportOrderWidget = memo(function SupportOrderWidget({
   data,
   isSingleOrder,
   sourceScreen,
@@ -96,4 +99,4 @@ export function SupportOrderWidget({
       </button>
     </div>
   );
-}
+});
