@@ -216,6 +216,14 @@ async function newPhone(browser) {
     hasTouch: true,
     deviceScaleFactor: 3,
   });
+  // A customer's app has the debug tool off (a tester's build, the simulated host's default, keeps every
+  // answer for it): the host's flags say so from the start.
+  await context.addInitScript(() => {
+    localStorage.setItem(
+      'zuvoDevHost.settings',
+      JSON.stringify({ featureFlags: { enable_qinra_debug_tool: false } }),
+    );
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
