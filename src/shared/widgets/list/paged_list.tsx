@@ -35,6 +35,13 @@ export interface PagedListProps<T> {
    * be longer than the screen to page by scrolling gives the screen's height.
    */
   minScrollExtent?: number;
+  /**
+   * Px of rows drawn past the visible part in the direction of scrolling, a chunk at a time: a fling then
+   * mounts a chunk every few frames instead of a row in nearly every frame, each with a measuring and a
+   * layout of its own. Worth it for tall rows (about two of them); for short rows the chunks come as long
+   * tasks. None by default.
+   */
+  drawnAhead?: number;
   /** Drawn above the first row, scrolling with the rows. */
   header?: ReactNode;
   /** Drawn after the last row: the page's loader, end text or retry. */
@@ -126,6 +133,7 @@ export function PagedList<T>({
   onLoadMore,
   loadMoreThreshold = LOAD_MORE_THRESHOLD,
   minScrollExtent,
+  drawnAhead,
   header,
   footer,
   scrollParent,
@@ -241,6 +249,7 @@ export function PagedList<T>({
   const optional: Partial<VirtuosoProps<T, Slots>> = {};
   if (sizesForTests) optional.increaseViewportBy = { top: 0, bottom: sizesForTests.drawnBelow };
   if (keyOf) optional.computeItemKey = keyOf;
+  if (drawnAhead) optional.overscan = drawnAhead;
   if (scrollParent) optional.customScrollParent = scrollParent;
   else optional.scrollerRef = takeScroller;
 
