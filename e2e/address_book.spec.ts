@@ -54,6 +54,18 @@ for (const platform of ['android', 'ios'] as const) {
   });
 }
 
+test('the rows are separated by 1-pixel lines, none above the first', async ({ page }) => {
+  await openAddressBook(page, 'android');
+  await expect(rows(page).nth(2)).toBeInViewport();
+  const lines = await rows(page).evaluateAll((found) =>
+    found.slice(0, 3).map((row) => {
+      const style = getComputedStyle(row.parentElement as HTMLElement);
+      return `${style.borderTopWidth} ${style.borderTopStyle}`;
+    }),
+  );
+  expect(lines).toEqual(['0px none', '1px solid', '1px solid']);
+});
+
 test('picker mode returns the chosen address', async ({ page }) => {
   await openAddressBook(page, 'android');
   await expect(rows(page).first()).toBeInViewport();

@@ -169,8 +169,10 @@ export function AddressBookPage({ args }: { args?: AddressBookPageArguments }): 
           onLoadMore={() => addressBloc.add(new FetchAddressBook())}
           loadMoreThreshold={PAGING_THRESHOLD}
           minScrollExtent={screenHeight}
-          itemContent={(address) => (
-            <div className={styles.separated}>
+          // Each row sits alone in the list's own box, so a line between siblings would never be drawn:
+          // every row but the first draws the line above it.
+          itemContent={(address, index) => (
+            <div className={index === 0 ? undefined : styles.separatedRow}>
               <AddressRow
                 address={address}
                 isPicker={isPicker}

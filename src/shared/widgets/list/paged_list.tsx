@@ -35,6 +35,13 @@ export interface PagedListProps<T> {
    * be longer than the screen to page by scrolling gives the screen's height.
    */
   minScrollExtent?: number;
+  /**
+   * Px of rows drawn past the visible part in the direction of scrolling, a chunk at a time: a fling then
+   * mounts a chunk every few frames instead of a row in nearly every frame, each with a measuring and a
+   * layout of its own. Worth it for tall rows (about two of them); for short rows the chunks come as long
+   * tasks. None by default.
+   */
+  drawnAhead?: number;
   /** Drawn above the first row, scrolling with the rows. */
   header?: ReactNode;
   /** Drawn after the last row: the page's loader, end text or retry. */
@@ -126,6 +133,7 @@ export function PagedList<T>({
   onLoadMore,
   loadMoreThreshold = LOAD_MORE_THRESHOLD,
   minScrollExtent,
+  drawnAhead,
   header,
   footer,
   scrollParent,
@@ -192,9 +200,6 @@ export function PagedList<T>({
     return () => scroller.removeEventListener('scroll', onScroll, { capture: true });
   }, [scroller, askIfDue]);
 
-  // New rows have no height in a browser until the list has measured them. It tells the new height while
-  // working it out, before the scroller has it: kept as state, the checks below run once both are drawn.
-  const [rowsHeight, setRowsHeight] = useState(0);
   const lastItems = useRef<readonly T[] | null>(null);
 
   // A page came in or a load ended while the end is in sight: ask for the next.
@@ -205,12 +210,13 @@ export function PagedList<T>({
     if (!unmeasured) askIfDue();
   }, [scroller, items, hasMore, loading, askIfDue]);
 
-  // The rows were measured: the same, once the end may have come in sight. Rows are measured on every
-  // frame of a fling, just after the list has moved them; reading the scroller then would lay the page
-  // out once more each time. Far from the end, the last reading and the change of height tell enough.
-  const checkedRowsHeight = useRef(rowsHeight);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the rows' height has changed
-  useEffect(() => {
+  // New rows have no height in a browser until the list has measured them, and the rows' height changes on
+  // almost every frame of a fling, just after the list has moved them. Far from the end, the last reading
+  // and the change of height tell enough: nothing is read and nothing drawn again. Nearer, the list tells
+  // the new height while working it out, before the scroller has it: the check runs once both are drawn.
+  const checkedRowsHeight = useRef(0);
+  const [heightChecks, setHeightChecks] = useState(0);
+  const rowsHeightChanged = useCallback((rowsHeight: number) => {
     const previous = checkedRowsHeight.current;
     if (previous === rowsHeight) return;
     checkedRowsHeight.current = rowsHeight;
@@ -219,8 +225,12 @@ export function PagedList<T>({
     const surelyFar =
       !sizesForTests && reading !== null && reading.left - reading.drift > latest.current.loadMoreThreshold;
     if (surelyFar) askedFor.current = null;
-    else askIfDue();
-  }, [rowsHeight]);
+    else setHeightChecks((count) => count + 1);
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once a changed height near the end is drawn
+  useEffect(() => {
+    if (heightChecks > 0) askIfDue();
+  }, [heightChecks]);
 
   const takeScroller = useCallback((element: HTMLElement | Window | null) => {
     setOwnScroller(element instanceof HTMLElement ? element : null);
@@ -239,6 +249,7 @@ export function PagedList<T>({
   const optional: Partial<VirtuosoProps<T, Slots>> = {};
   if (sizesForTests) optional.increaseViewportBy = { top: 0, bottom: sizesForTests.drawnBelow };
   if (keyOf) optional.computeItemKey = keyOf;
+  if (drawnAhead) optional.overscan = drawnAhead;
   if (scrollParent) optional.customScrollParent = scrollParent;
   else optional.scrollerRef = takeScroller;
 
@@ -251,7 +262,7 @@ export function PagedList<T>({
       itemContent={drawRow}
       components={slots}
       context={context}
-      totalListHeightChanged={setRowsHeight}
+      totalListHeightChanged={rowsHeightChanged}
     />
   );
   if (!sizesForTests) return list;

@@ -15,6 +15,8 @@ export type OrderListPhase<T> =
   | { kind: 'none' };
 
 export const END_OF_LIST = 'Bạn đã xem hết danh sách';
+/** Px of cards drawn ahead while scrolling, in chunks: about two cards. */
+const CARDS_DRAWN_AHEAD = 300;
 
 /** Five placeholders, in a list that does not scroll. */
 export function SkeletonList(): ReactNode {
@@ -84,6 +86,7 @@ export function OrderListView<T>({
             loading={loadingMore}
             onLoadMore={onLoadMore}
             minScrollExtent={viewportHeight}
+            drawnAhead={CARDS_DRAWN_AHEAD}
             itemContent={(item, index) => (
               <div className={index === 0 ? styles.firstRow : styles.row}>
                 {renderItem(item, index)}
