@@ -246,15 +246,61 @@ const SellerCouponRow = observer(function SellerCouponRow(props: SectionProps) {
 });
 
 /**
- * Step 2: one row per partner. The store changes partners in place (badges, promotions) and marks the end
- * of each change with its loading flag, so the rows are drawn again whenever this section is.
+ * What a partner row shows. The store changes partners in place (badges, promotions), so a row cannot
+ * tell a change by its record: it compares this instead, and draws again only when it differs.
+ */
+function partnerRowLook(partner: Partners): string {
+  const badge = partner.promotionBadge?.data;
+  return JSON.stringify([
+    partner.partnerCode,
+    partner.isDisabled,
+    partner.name,
+    partner.image,
+    partner.text,
+    partner.tooltipText,
+    partner.subText,
+    badge?.badges,
+    badge?.key,
+  ]);
+}
+
+interface CartPartnerRowProps {
+  partner: Partners;
+  partnerSelected: Partners | undefined;
+  look: string;
+  actions: CartPageActions;
+}
+
+/** A partner row of the cart; the loading flag's every rise and fall redraws the section, not the rows. */
+const CartPartnerRow = memo(
+  function CartPartnerRow({ partner, partnerSelected, actions }: CartPartnerRowProps) {
+    return (
+      <ItemAvailablePartner
+        partner={partner}
+        partnerSelected={partnerSelected}
+        // Fresh callbacks on purpose: the row (a memo of its props) draws its record again, changed in place.
+        onChanged={(tapped) => actions.onChangePartner(tapped)}
+        onBadgeTap={(key) => actions.onPromotionInfo(key)}
+      />
+    );
+  },
+  (before, after) =>
+    before.partner === after.partner &&
+    before.partnerSelected === after.partnerSelected &&
+    before.look === after.look &&
+    before.actions === after.actions,
+);
+
+/**
+ * Step 2: one row per partner. The store marks the end of each in-place change of the partners with its
+ * loading flag, so the section looks at its rows again whenever that flag moves.
  */
 const PartnerSection = observer(function PartnerSection({
   partnerListStore,
   actions,
   pageLoading,
 }: Pick<SectionProps, 'partnerListStore' | 'actions'> & { pageLoading: boolean }) {
-  // Read so that the fall of the flag at the end of a badge change redraws the rows.
+  // Read so that the fall of the flag at the end of a badge change redraws the rows that changed.
   void partnerListStore.isShowLoading;
   if (partnerListStore.isFetchingPartnerList === true && !pageLoading) return null;
   const partners = partnerListStore.allPartners;
@@ -268,13 +314,12 @@ const PartnerSection = observer(function PartnerSection({
   return (
     <div className={styles.partners}>
       {partners.map((entry, index) => (
-        <ItemAvailablePartner
+        <CartPartnerRow
           key={entry.partnerCode ?? index}
           partner={entry}
           partnerSelected={selected}
-          // Fresh callbacks on purpose: the row's record may have changed in place.
-          onChanged={(tapped) => actions.onChangePartner(tapped)}
-          onBadgeTap={(key) => actions.onPromotionInfo(key)}
+          look={partnerRowLook(entry)}
+          actions={actions}
         />
       ))}
     </div>
