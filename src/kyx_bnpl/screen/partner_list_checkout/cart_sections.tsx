@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactNode, type TouchEvent, useRef } from 'react';
 import { formatVnd } from '@/shared/utils/money';
-import expandIcon from '../../assets/icons/ic_expand.svg';
 import type { OtherInformationStore } from '../../dari/features/input_other_information/presentation/other_information_store';
 import type { ProductItem } from '../../model/checkout/checkout_cart';
 import type { Partners } from '../../model/partner';
@@ -16,6 +15,7 @@ import { BNPLButton } from '../../widget/common/bnpl_button';
 import { BNPLImageView } from '../../widget/common/bnpl_image_view';
 import { BNPLErrorScreen, ErrorView } from '../../widget/common/error_views';
 import { InfoGlyph } from '../../widget/common/info_glyph';
+import { ExpandIcon } from '../../widget/common/inline_icons';
 import { LoadingContainer, LoadingIndicator } from '../../widget/common/loading_views';
 import { PlatFormPromotionView } from '../../widget/coupon/platform_promotion_view';
 import { SellerCouponView } from '../../widget/coupon/seller_coupon_view';
@@ -354,7 +354,7 @@ const CartFooter = observer(function CartFooter(props: SectionProps) {
         <span className={styles.totalLabel}>Tổng tiền</span>
         <span className={styles.totalValue}>
           {formatVnd(productInfoStore.checkoutProduct?.grandTotal?.value ?? 0)}
-          <img src={expandIcon} alt="" width={16} height={16} />
+          <ExpandIcon width={16} height={16} />
         </span>
       </button>
       <BNPLButton

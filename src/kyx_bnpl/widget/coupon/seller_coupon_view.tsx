@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import arrowIcon from '../../assets/icons/ic_arrow_right.svg';
-import promotionIcon from '../../assets/icons/ic_promotion.svg';
 import tickIcon from '../../assets/icons/ic_ticked_coupon.svg';
 import type { CouponStore } from '../../store/coupon_store/coupon_store';
+import { ArrowRightIcon, PromotionIcon } from '../common/inline_icons';
 import styles from './coupon_views.module.css';
 
 /** A coupon row: icon, label, the applied coupons as ticked upper-case tags (or a hint), an arrow. */
@@ -20,7 +19,7 @@ export function CouponTagsRow({
 }) {
   return (
     <button type="button" className={styles.sellerRow} onClick={onTap}>
-      <img src={promotionIcon} alt="" width={20} height={20} />
+      <PromotionIcon width={20} height={20} />
       <span className={styles.sellerText}>{label}</span>
       <span className={styles.tags}>
         {titles.length === 0 && emptyText ? <span className={styles.tagsHint}>{emptyText}</span> : null}
@@ -31,7 +30,7 @@ export function CouponTagsRow({
           </span>
         ))}
       </span>
-      <img src={arrowIcon} alt="" width={8} height={12} className={styles.greyArrow} />
+      <ArrowRightIcon width={8} height={12} className={styles.greyArrow} />
     </button>
   );
 }

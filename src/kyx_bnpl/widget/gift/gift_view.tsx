@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import arrowIcon from '../../assets/icons/ic_arrow_right.svg';
 import type { ProductGift } from '../../model/checkout/product_gift';
 import type { ProductInfoStore } from '../../store/product_info_store/product_info_store';
+import { ArrowRightIcon } from '../common/inline_icons';
 import styles from './gift_views.module.css';
 
 /** The summary text and link of the gift row, from the number of gifts offered and not yet picked. */
@@ -29,7 +29,7 @@ export const GiftView = observer(function GiftView({
       <span className={styles.summary}>{text}</span>
       <button type="button" className={styles.link} onClick={onTap}>
         {link}
-        <img src={arrowIcon} alt="" width={6} height={10} />
+        <ArrowRightIcon width={6} height={10} />
       </button>
     </div>
   );

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import infoIcon from '../../assets/icons/ic_info.svg';
-import promotionIcon from '../../assets/icons/ic_promotion.svg';
 import type { PromotionMethods } from '../../model/promotion/promotion_banner';
 import { BNPLImageView } from '../common/bnpl_image_view';
+import { OrangeInfoIcon, PromotionIcon } from '../common/inline_icons';
 import styles from './partner_views.module.css';
 
 function VoucherCard({ method, onInfoTap }: { method: PromotionMethods; onInfoTap: (key: string) => void }) {
@@ -16,7 +15,7 @@ function VoucherCard({ method, onInfoTap }: { method: PromotionMethods; onInfoTa
           aria-label="Điều kiện ưu đãi"
           onClick={() => onInfoTap(method.method ?? '')}
         >
-          <img src={infoIcon} alt="" width={14} height={14} className={styles.upsideDown} />
+          <OrangeInfoIcon width={14} height={14} className={styles.upsideDown} />
         </button>
       </div>
       <p className={styles.voucherTitle}>{method.title ?? ''}</p>
@@ -68,7 +67,7 @@ export function ApplyVoucherWidget({
         aria-expanded={open}
         onClick={() => setOpen((value) => !value)}
       >
-        <img src={promotionIcon} alt="" width={20} height={20} />
+        <PromotionIcon width={20} height={20} />
         Ưu đãi thanh toán
       </button>
       {open ? strip : null}
