@@ -271,7 +271,10 @@ interface CartPartnerRowProps {
   actions: CartPageActions;
 }
 
-/** A partner row of the cart; the loading flag's every rise and fall redraws the section, not the rows. */
+/**
+ * A partner row of the cart; the loading flag's every rise and fall redraws the section, not the rows, and
+ * a new choice redraws only the rows it turns on or off.
+ */
 const CartPartnerRow = memo(
   function CartPartnerRow({ partner, partnerSelected, actions }: CartPartnerRowProps) {
     return (
@@ -284,9 +287,11 @@ const CartPartnerRow = memo(
       />
     );
   },
+  // A row reads the chosen partner only to tell whether it is this row's: a choice elsewhere changes
+  // nothing in it.
   (before, after) =>
     before.partner === after.partner &&
-    before.partnerSelected === after.partnerSelected &&
+    (before.partnerSelected === before.partner) === (after.partnerSelected === after.partner) &&
     before.look === after.look &&
     before.actions === after.actions,
 );

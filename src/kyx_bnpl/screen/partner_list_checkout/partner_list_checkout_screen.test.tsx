@@ -98,6 +98,7 @@ describe('the cart page: switching the payment account', () => {
     expect(standIn.receivedFor('/partner_code/HCVN')).toHaveLength(1);
     expect(standIn.receivedFor('/payment_method/HCVN').at(-1)?.body).toEqual({ method: 'hcvn_first_order' });
     expect(radioOn('HCVN')).toBe('true');
+    expect(radioOn('DARI')).toBe('false');
   });
 
   it("a refused switch shows the server's dialog and keeps the partner", async () => {
