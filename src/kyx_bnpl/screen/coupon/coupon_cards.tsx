@@ -1,9 +1,9 @@
-import infoIcon from '../../assets/icons/ic_cash_info.svg';
 import disabledMark from '../../assets/icons/ic_coupon_disable.svg';
 import type { PlatFormItems } from '../../model/coupon/plat_form_coupon';
 import type { CouponItems } from '../../model/coupon/seller_coupon';
 import { classes } from '../../theme/app_style';
 import { BNPLImageView } from '../../widget/common/bnpl_image_view';
+import { CashInfoIcon } from '../../widget/common/inline_icons';
 import { applyLabelOf } from '../../widget/coupon/coupon_description_bottom_sheet';
 import { Ticket } from './ticket';
 import styles from './coupon_picker.module.css';
@@ -28,7 +28,7 @@ function InfoButton({ muted, onPressed }: { muted?: boolean; onPressed: () => vo
       aria-label="Chi tiết mã"
       onClick={onPressed}
     >
-      <img src={infoIcon} alt="" width={18} height={18} />
+      <CashInfoIcon width={18} height={18} />
     </button>
   );
 }

@@ -1,7 +1,7 @@
 // The area's small icons drawn in the page itself. A picture file, even a tiny SVG, is a document of its
 // own that the browser loads, builds and rasterises on the main thread the first time it shows; the cart
 // shows several at once while its answers still arrive. The drawings are those of the files of the same
-// name under assets/icons.
+// name under assets/icons (the files drawn only here are gone).
 
 interface IconProps {
   width: number;
@@ -64,6 +64,17 @@ export function OrangeInfoIcon({ width, height, className }: IconProps) {
       <circle cx="12" cy="12" r="10" fill="#FD820A" />
       <rect x="11" y="10" width="2" height="7" rx="1" fill="#fff" />
       <circle cx="12" cy="7.2" r="1.3" fill="#fff" />
+    </svg>
+  );
+}
+
+/** ic_cash_info: a blue "i" in a blue ring. */
+export function CashInfoIcon({ width, height, className }: IconProps) {
+  return (
+    <svg width={width} height={height} viewBox="0 0 14 14" className={className} aria-hidden="true">
+      <circle cx="7" cy="7" r="6.25" fill="none" stroke="#0B74E5" strokeWidth="1.5" />
+      <rect x="6.25" y="5.8" width="1.5" height="4.6" rx="0.75" fill="#0B74E5" />
+      <circle cx="7" cy="3.9" r="0.9" fill="#0B74E5" />
     </svg>
   );
 }

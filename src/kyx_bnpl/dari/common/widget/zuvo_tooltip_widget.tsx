@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useMaybeModalRoute, useRouteBackGuard } from '@/platform/navigator';
 import { useLatest } from '@/shared/utils/use_latest';
-import cashInfoIcon from '../../../assets/icons/ic_cash_info.svg';
+import { CashInfoIcon } from '../../../widget/common/inline_icons';
 import { SuperTooltip, SuperTooltipView } from '../../../widget/tooltip/super_tooltip';
 import type { TooltipDirection } from '../../../widget/tooltip/tooltip_layout';
 import styles from './zuvo_tooltip_widget.module.css';
@@ -80,7 +80,7 @@ export function ZuvoTooltipWidget({
           toggle();
         }}
       >
-        <img src={cashInfoIcon} alt="" width={14} height={14} />
+        <CashInfoIcon width={14} height={14} />
       </button>
       <SuperTooltipView tooltip={tooltip} />
     </>

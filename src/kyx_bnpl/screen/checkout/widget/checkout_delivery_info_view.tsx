@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { formatVnd } from '@/shared/utils/money';
-import infoIcon from '../../../assets/icons/ic_cash_info.svg';
 import type { ShippingFeeDetail } from '../../../model/checkout/checkout_cart';
 import { DeliveryInfoItem } from '../../../model/checkout/delivery_info';
+import { CashInfoIcon } from '../../../widget/common/inline_icons';
 import { SuperTooltip, SuperTooltipView } from '../../../widget/tooltip/super_tooltip';
 import styles from './checkout_widgets.module.css';
 
@@ -71,7 +71,7 @@ export function CheckoutDeliveryInfoView({
           onTapTooltip();
         }}
       >
-        <img src={infoIcon} alt="" width={24} height={24} />
+        <CashInfoIcon width={24} height={24} />
       </button>
       <SuperTooltipView tooltip={tooltip} />
     </>
