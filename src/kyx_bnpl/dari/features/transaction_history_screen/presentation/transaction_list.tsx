@@ -74,6 +74,14 @@ const rowView = (_index: number, row: Row) =>
  */
 const DRAWN_AHEAD = { main: 150, reverse: 100 };
 
+/**
+ * How tall a row not yet drawn is taken to be: a transaction card with its description, as most rows are.
+ * Left to itself the list takes every unmeasured row as tall as the first, a day's heading of half a card,
+ * so that each step of a fling drew about twice the rows it needed, measured them and dropped the extra.
+ * Every row is still measured once drawn: the estimate only decides how many rows each step draws.
+ */
+const ESTIMATED_ROW_PX = 70;
+
 /** The rows, only those in sight (and a chunk ahead) drawn. The whole range comes at once: nothing pages. */
 function TransactionRows({ rows }: { rows: readonly Row[] }) {
   const sizes = listSizesForTests();
@@ -86,6 +94,7 @@ function TransactionRows({ rows }: { rows: readonly Row[] }) {
       data={rows}
       itemContent={rowView}
       overscan={DRAWN_AHEAD}
+      defaultItemHeight={ESTIMATED_ROW_PX}
     />
   );
   if (!sizes) return list;
