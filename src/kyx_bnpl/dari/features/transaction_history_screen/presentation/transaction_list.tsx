@@ -68,13 +68,6 @@ const rowView = (_index: number, row: Row) =>
   );
 
 /**
- * Rows are drawn ahead in chunks while the list scrolls: a fling then mounts a few rows every few frames
- * instead of one or two in every frame, each drawing with a measuring and a layout of its own. A small
- * chunk (about two rows) keeps each drawing short; a larger one drew less often but in long tasks.
- */
-const DRAWN_AHEAD = { main: 150, reverse: 100 };
-
-/**
  * How tall a row not yet drawn is taken to be: a transaction card with its description, as most rows are.
  * Left to itself the list takes every unmeasured row as tall as the first, a day's heading of half a card,
  * so that each step of a fling drew about twice the rows it needed, measured them and dropped the extra.
@@ -82,7 +75,11 @@ const DRAWN_AHEAD = { main: 150, reverse: 100 };
  */
 const ESTIMATED_ROW_PX = 70;
 
-/** The rows, only those in sight (and a chunk ahead) drawn. The whole range comes at once: nothing pages. */
+/**
+ * The rows, only those in sight drawn. The whole range comes at once: nothing pages. Rows are drawn as
+ * they come into sight, not in chunks ahead: the rows are short, and a fling drew a chunk at nearly
+ * every step all the same, each step longer.
+ */
 function TransactionRows({ rows }: { rows: readonly Row[] }) {
   const sizes = listSizesForTests();
   const optional: Partial<VirtuosoProps<Row, unknown>> = {};
@@ -93,7 +90,6 @@ function TransactionRows({ rows }: { rows: readonly Row[] }) {
       style={{ height: '100%' }}
       data={rows}
       itemContent={rowView}
-      overscan={DRAWN_AHEAD}
       defaultItemHeight={ESTIMATED_ROW_PX}
     />
   );
