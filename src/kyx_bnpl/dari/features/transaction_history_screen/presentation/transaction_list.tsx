@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Virtuoso, VirtuosoMockContext, type VirtuosoProps } from 'react-virtuoso';
+import { type ItemProps, Virtuoso, VirtuosoMockContext, type VirtuosoProps } from 'react-virtuoso';
 import { useNavigator } from '@/platform/navigator';
 import { SafeHtml } from '@/shared/utils/safe_html';
 import { listSizesForTests } from '@/shared/widgets/list/paged_list';
@@ -24,14 +24,12 @@ export const ItemTransactionHistory = memo(function ItemTransactionHistory({
   transaction: Transaction;
 }) {
   return (
-    <div className={styles.itemRow}>
-      <div className={styles.item} data-testid="transaction-item">
-        <div className={styles.itemTop}>
-          <span className={styles.itemTitle}>{transaction.title ?? ''}</span>
-          <SafeHtml className={styles.itemAmount} html={transaction.transactionAmount ?? ''} />
-        </div>
-        {transaction.desc ? <p className={styles.itemDesc}>{transaction.desc}</p> : null}
+    <div className={styles.item} data-testid="transaction-item">
+      <div className={styles.itemTop}>
+        <span className={styles.itemTitle}>{transaction.title ?? ''}</span>
+        <SafeHtml className={styles.itemAmount} html={transaction.transactionAmount ?? ''} />
       </div>
+      {transaction.desc ? <p className={styles.itemDesc}>{transaction.desc}</p> : null}
     </div>
   );
 });
@@ -59,6 +57,15 @@ export function TransactionHistoryEmptyView({ errorInfo }: { errorInfo?: ErrorIn
 }
 
 type Row = { kind: 'day'; billingDate: string } | { kind: 'item'; transaction: Transaction };
+
+/**
+ * The box the list draws each row in. A transaction's box holds the gap around its card (a padding, so
+ * that the list measures it with the row): no box of its own inside, one element less in every row.
+ */
+function RowBox({ item, context: _context, ...props }: ItemProps<Row> & { context?: unknown }) {
+  return <div {...props} className={item.kind === 'item' ? styles.itemRow : undefined} />;
+}
+const ROW_PARTS = { Item: RowBox };
 
 const rowView = (_index: number, row: Row) =>
   row.kind === 'day' ? (
@@ -91,6 +98,7 @@ function TransactionRows({ rows }: { rows: readonly Row[] }) {
       data={rows}
       itemContent={rowView}
       defaultItemHeight={ESTIMATED_ROW_PX}
+      components={ROW_PARTS}
     />
   );
   if (!sizes) return list;
