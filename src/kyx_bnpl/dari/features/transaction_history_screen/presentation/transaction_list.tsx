@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Virtuoso, VirtuosoMockContext, type VirtuosoProps } from 'react-virtuoso';
+import { type ItemProps, Virtuoso, VirtuosoMockContext, type VirtuosoProps } from 'react-virtuoso';
 import { useNavigator } from '@/platform/navigator';
 import { SafeHtml } from '@/shared/utils/safe_html';
 import { listSizesForTests } from '@/shared/widgets/list/paged_list';
@@ -24,14 +24,12 @@ export const ItemTransactionHistory = memo(function ItemTransactionHistory({
   transaction: Transaction;
 }) {
   return (
-    <div className={styles.itemRow}>
-      <div className={styles.item} data-testid="transaction-item">
-        <div className={styles.itemTop}>
-          <span className={styles.itemTitle}>{transaction.title ?? ''}</span>
-          <SafeHtml className={styles.itemAmount} html={transaction.transactionAmount ?? ''} />
-        </div>
-        {transaction.desc ? <p className={styles.itemDesc}>{transaction.desc}</p> : null}
+    <div className={styles.item} data-testid="transaction-item">
+      <div className={styles.itemTop}>
+        <span className={styles.itemTitle}>{transaction.title ?? ''}</span>
+        <SafeHtml className={styles.itemAmount} html={transaction.transactionAmount ?? ''} />
       </div>
+      {transaction.desc ? <p className={styles.itemDesc}>{transaction.desc}</p> : null}
     </div>
   );
 });
@@ -60,6 +58,15 @@ export function TransactionHistoryEmptyView({ errorInfo }: { errorInfo?: ErrorIn
 
 type Row = { kind: 'day'; billingDate: string } | { kind: 'item'; transaction: Transaction };
 
+/**
+ * The box the list draws each row in. A transaction's box holds the gap around its card (a padding, so
+ * that the list measures it with the row): no box of its own inside, one element less in every row.
+ */
+function RowBox({ item, context: _context, ...props }: ItemProps<Row> & { context?: unknown }) {
+  return <div {...props} className={item.kind === 'item' ? styles.itemRow : undefined} />;
+}
+const ROW_PARTS = { Item: RowBox };
+
 const rowView = (_index: number, row: Row) =>
   row.kind === 'day' ? (
     <h3 className={styles.day}>{row.billingDate}</h3>
@@ -68,13 +75,18 @@ const rowView = (_index: number, row: Row) =>
   );
 
 /**
- * Rows are drawn ahead in chunks while the list scrolls: a fling then mounts a few rows every few frames
- * instead of one or two in every frame, each drawing with a measuring and a layout of its own. A small
- * chunk (about two rows) keeps each drawing short; a larger one drew less often but in long tasks.
+ * How tall a row not yet drawn is taken to be: a transaction card with its description, as most rows are.
+ * Left to itself the list takes every unmeasured row as tall as the first, a day's heading of half a card,
+ * so that each step of a fling drew about twice the rows it needed, measured them and dropped the extra.
+ * Every row is still measured once drawn: the estimate only decides how many rows each step draws.
  */
-const DRAWN_AHEAD = { main: 150, reverse: 100 };
+const ESTIMATED_ROW_PX = 70;
 
-/** The rows, only those in sight (and a chunk ahead) drawn. The whole range comes at once: nothing pages. */
+/**
+ * The rows, only those in sight drawn. The whole range comes at once: nothing pages. Rows are drawn as
+ * they come into sight, not in chunks ahead: the rows are short, and a fling drew a chunk at nearly
+ * every step all the same, each step longer.
+ */
 function TransactionRows({ rows }: { rows: readonly Row[] }) {
   const sizes = listSizesForTests();
   const optional: Partial<VirtuosoProps<Row, unknown>> = {};
@@ -85,7 +97,8 @@ function TransactionRows({ rows }: { rows: readonly Row[] }) {
       style={{ height: '100%' }}
       data={rows}
       itemContent={rowView}
-      overscan={DRAWN_AHEAD}
+      defaultItemHeight={ESTIMATED_ROW_PX}
+      components={ROW_PARTS}
     />
   );
   if (!sizes) return list;
