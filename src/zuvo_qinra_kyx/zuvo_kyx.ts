@@ -1,5 +1,5 @@
 import { createElement, type ReactElement, Suspense, startTransition, useEffect, useState } from 'react';
-import { BNPLRouterView } from '@/kyx_bnpl/app_router';
+import { BNPLRouterView, preloadBNPLArea } from '@/kyx_bnpl/app_router';
 import { HomeKyx, QueryBillPage, VantrelProduct, VASHomePage, VASThankYouPage } from '@/kyx_home/pages';
 import { AppConfig } from '@/kyx_core/utils/app_config';
 import { Shared } from '@/kyx_core/utils/shared';
@@ -46,7 +46,12 @@ function screenElement(screen: KyxScreen): ReactElement {
  * page is chosen once, when the root first mounts; a later link does not change it.
  */
 export function ZuvoKyx({ deepLink, params }: ZuvoKyxProps): ReactElement {
-  const [screen] = useState(() => screenElement(routeScreen(deepLink, params ?? null)));
+  const [screen] = useState(() => {
+    const chosen = routeScreen(deepLink, params ?? null);
+    // The pay-later area's code is the largest to fetch: it starts now, not once the page is shown.
+    if (chosen.kind === 'bnpl') preloadBNPLArea(chosen.deepLink);
+    return screenElement(chosen);
+  });
   const [pageShown, setPageShown] = useState(false);
   // The page loads on first use; the root itself shows at once. The page comes in a transition, so that
   // React keeps the empty root while its code loads and draws the page as soon as it is there: a page that
