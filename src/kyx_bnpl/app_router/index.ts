@@ -1,6 +1,8 @@
 import { type ComponentType, lazy } from 'react';
 import { isFlowCheckoutCart, parseUrlToMap } from './product_link';
 
+export { readDeviceHeaderAhead } from './set_up_ahead';
+
 type RouterViewModule = typeof import('./bnpl_router_view');
 
 let routerViewCode: Promise<RouterViewModule> | null = null;

@@ -4,6 +4,7 @@ import { isJsonObject, parseJson, toPlain } from '@/platform/json';
 import { startParams } from '@/platform/start_params';
 import { mainChannel } from '@/shared/utils/main_channel';
 import { RestClientProvider } from '../../api/rest_client_provider';
+import { takeDeviceHeaderAhead } from '../../app_router/set_up_ahead';
 import {
   AccountManagementDataSourceProvider,
   BaseDataSourceProvider,
@@ -14,10 +15,13 @@ import {
 import { AppFeatureFlagKey } from '../../utils/app_feature_flagkey';
 import { getXDeviceInfo } from '../../utils/utils';
 
-/** The pay-later REST client and the five lender clients, over one device header. */
+/**
+ * The pay-later REST client and the five lender clients, over one device header: the one the module root
+ * read ahead for this opening, else read now.
+ */
 export async function initDio(context: NavigatorState | null): Promise<void> {
   const baseUrl = `${AppConfig.getInstance().apiUrl}/`;
-  const xDeviceInfo = await getXDeviceInfo(context);
+  const xDeviceInfo = await (takeDeviceHeaderAhead() ?? getXDeviceInfo(context));
   await RestClientProvider.init(baseUrl, xDeviceInfo);
   await DataSourceProvider.init(baseUrl, xDeviceInfo);
   await OtherInformationDataSourceProvider.init(baseUrl, xDeviceInfo);
