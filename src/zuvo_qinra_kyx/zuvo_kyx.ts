@@ -54,7 +54,8 @@ export function ZuvoKyx({ deepLink, params }: ZuvoKyxProps): ReactElement {
   });
   const [pageShown, setPageShown] = useState(false);
   // The pay-later area's code is the largest to fetch, and its set-up waits on the host and the network:
-  // both start as soon as the root is there, the set-up's first step first (its files are the fewer).
+  // both start once the root is there (not once the page is shown), the set-up's first host call before
+  // the code's many requests.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page, chosen once, is fetched once.
   useEffect(() => {
     if (kind !== 'bnpl') return undefined;
