@@ -45,6 +45,30 @@ describe('ZuvoKyx', () => {
     expect(screen.getByText('Mua trước trả sau')).toBeTruthy();
   });
 
+  it('a device header that fails while the pay-later code comes fails the set-up; "Thử Lại" reads it again', async () => {
+    const page = renderPage(
+      'kyx_module',
+      { deep_link: 'rezaro://mua-truoc-tra-sau?pid=1' },
+      {
+        host: { passDeviceId: 'không phải JSON', getSettingValue: JSON.stringify({ versionApp: '5.42.0' }) },
+      },
+    );
+    const retry = await page.screen.findByRole('button', { name: 'Thử Lại' }, PAGE_LOADED);
+    expect(standIn.receivedFor('/paylater/v1/cart/items')).toHaveLength(0);
+    page.host.setAnswer({
+      passDeviceId: JSON.stringify({ deviceId: 'test-device' }),
+      getSettingValue: JSON.stringify({ versionApp: '5.42.0' }),
+    });
+    fireEvent.click(retry);
+    await waitFor(
+      () =>
+        expect(standIn.receivedFor('/paylater/v1/cart/items')[0]?.headers['x-device-info']).toMatch(
+          /^lat=1;long=2;device-id=test-device;client-ip=.*;app-version=5\.42\.0;/,
+        ),
+      PAGE_LOADED,
+    );
+  });
+
   it('the thank-you page sends the customer back to the digital-services home through the host', async () => {
     const page = renderPage('kyx_module', { deep_link: 'rezaro://ds-home/thank_you?code=748177410' });
     expect(await page.screen.findByText('Mua thẻ thành công', {}, PAGE_LOADED)).toBeTruthy();

@@ -1,7 +1,8 @@
 import { createElement, type ReactElement, Suspense, startTransition, useEffect, useState } from 'react';
-import { BNPLRouterView } from '@/kyx_bnpl/app_router';
+import { BNPLRouterView, preloadBNPLArea, readDeviceHeaderAhead } from '@/kyx_bnpl/app_router';
 import { HomeKyx, QueryBillPage, VantrelProduct, VASHomePage, VASThankYouPage } from '@/kyx_home/pages';
 import { AppConfig } from '@/kyx_core/utils/app_config';
+import { useMaybeNavigator } from '@/platform/navigator';
 import { Shared } from '@/kyx_core/utils/shared';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { type KyxScreen, routeScreen } from './link_router';
@@ -46,8 +47,22 @@ function screenElement(screen: KyxScreen): ReactElement {
  * page is chosen once, when the root first mounts; a later link does not change it.
  */
 export function ZuvoKyx({ deepLink, params }: ZuvoKyxProps): ReactElement {
-  const [screen] = useState(() => screenElement(routeScreen(deepLink, params ?? null)));
+  const context = useMaybeNavigator();
+  const [{ kind, deepLink: chosenLink, screen }] = useState(() => {
+    const chosen = routeScreen(deepLink, params ?? null);
+    return { kind: chosen.kind, deepLink, screen: screenElement(chosen) };
+  });
   const [pageShown, setPageShown] = useState(false);
+  // The pay-later area's code is the largest to fetch, and its set-up waits on the host and the network:
+  // both start once the root is there (not once the page is shown), the set-up's first host call before
+  // the code's many requests.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page, chosen once, is fetched once.
+  useEffect(() => {
+    if (kind !== 'bnpl') return undefined;
+    const drop = readDeviceHeaderAhead(context);
+    preloadBNPLArea(chosenLink);
+    return drop;
+  }, [kind]);
   // The page loads on first use; the root itself shows at once. The page comes in a transition, so that
   // React keeps the empty root while its code loads and draws the page as soon as it is there: a page that
   // suspended under a committed fallback would be held back up to 300 ms more.

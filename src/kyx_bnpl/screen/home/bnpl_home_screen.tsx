@@ -13,6 +13,7 @@ import { reportError } from '@/platform/zone';
 import { RestClientProvider } from '../../api/rest_client_provider';
 import { registerBnplArea } from '../../app_router/dev_area_handle';
 import { bnplPageErrorView } from '../../app_router/page_build_error';
+import { isFlowCheckoutCart, parseUrlToMap, productIdOf } from '../../app_router/product_link';
 import { AddOrUpdateAddressPage, getRoute, PartnerListCheckoutPage } from '../../app_router/navigator_router';
 import { RouteNameTracker } from '../../dari/common/route/route_name_tracker';
 import type { AddressStore } from '../../store/address_store/address_store';
@@ -26,7 +27,7 @@ import { LoadingIndicator } from '../../widget/common/loading_views';
 import { PartnerOBScreen } from '../landing/partner_ob_screen';
 import { type HomeSetUpResult, type HomeState, HomeSetUpStore } from './home_set_up_store';
 import styles from './bnpl_home_screen.module.css';
-import { applyFeatureFlags, initDio, isFlowCheckoutCart, parseUrlToMap, productIdOf } from './network_set_up';
+import { applyFeatureFlags, initDio } from './network_set_up';
 
 interface HomeFirstPage {
   state: HomeState;
@@ -160,12 +161,13 @@ export function BNPLHomeScreen({ link, navigatorKey, params }: BNPLHomeScreenPro
   // biome-ignore lint/correctness/useExhaustiveDependencies: attempt reruns the set-up on purpose.
   useEffect(() => {
     setState({ phase: 'loading' });
-    if (isFlowCheckoutCart(parseUrlToMap(link))) preloadProductLinkPages();
+    // The set-up's first host call goes out before the pages' code is asked for.
     void setUpStore
       .setUp((addressStore) => configNetwork(link, params, context, addressStore))
       .then((outcome) => {
         if (outcome) setState(outcome);
       });
+    if (isFlowCheckoutCart(parseUrlToMap(link))) preloadProductLinkPages();
   }, [attempt, link, params, context, setUpStore]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);

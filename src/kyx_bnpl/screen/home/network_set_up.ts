@@ -4,6 +4,7 @@ import { isJsonObject, parseJson, toPlain } from '@/platform/json';
 import { startParams } from '@/platform/start_params';
 import { mainChannel } from '@/shared/utils/main_channel';
 import { RestClientProvider } from '../../api/rest_client_provider';
+import { takeDeviceHeaderAhead } from '../../app_router/set_up_ahead';
 import {
   AccountManagementDataSourceProvider,
   BaseDataSourceProvider,
@@ -14,10 +15,13 @@ import {
 import { AppFeatureFlagKey } from '../../utils/app_feature_flagkey';
 import { getXDeviceInfo } from '../../utils/utils';
 
-/** The pay-later REST client and the five lender clients, over one device header. */
+/**
+ * The pay-later REST client and the five lender clients, over one device header: the one the module root
+ * read ahead for this opening, else read now.
+ */
 export async function initDio(context: NavigatorState | null): Promise<void> {
   const baseUrl = `${AppConfig.getInstance().apiUrl}/`;
-  const xDeviceInfo = await getXDeviceInfo(context);
+  const xDeviceInfo = await (takeDeviceHeaderAhead() ?? getXDeviceInfo(context));
   await RestClientProvider.init(baseUrl, xDeviceInfo);
   await DataSourceProvider.init(baseUrl, xDeviceInfo);
   await OtherInformationDataSourceProvider.init(baseUrl, xDeviceInfo);
@@ -41,27 +45,4 @@ export async function applyFeatureFlags(params: Record<string, unknown> | null):
   const json = typeof answer === 'string' ? parseJson(answer) : undefined;
   if (!isJsonObject(json)) throw new TypeError('getNativeFeatureFlag answered no JSON object');
   AppFeatureFlagKey.setValueFeatureFlags(toPlain(json) as Record<string, unknown>);
-}
-
-/** The decoded query of the link ("+" and percent escapes decoded; a repeated key keeps its last value). */
-export function parseUrlToMap(link: string): Record<string, string> {
-  if (!link) return {};
-  const start = link.indexOf('?');
-  if (start < 0) return {};
-  const end = link.indexOf('#', start);
-  const query = link.slice(start + 1, end < 0 ? undefined : end);
-  return Object.fromEntries(new URLSearchParams(query));
-}
-
-/** A product link: the query names "pid" or "spid" (an empty value counts). */
-export function isFlowCheckoutCart(query: Readonly<Record<string, string>>): boolean {
-  return Object.hasOwn(query, 'pid') || Object.hasOwn(query, 'spid');
-}
-
-/** The product of a product link: "pid", else "spid", as decimal digits; none for anything else. */
-export function productIdOf(query: Readonly<Record<string, string>>): number | undefined {
-  const text = Object.hasOwn(query, 'pid') ? query.pid : query.spid;
-  if (text === undefined || !/^[0-9]+$/.test(text)) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : undefined;
 }
