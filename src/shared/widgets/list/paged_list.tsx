@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { Virtuoso, VirtuosoMockContext, type VirtuosoProps } from 'react-virtuoso';
+import styles from './paged_list.module.css';
 
 /** How near the end, in px left on the scroller, the next page is asked for by default. */
 export const LOAD_MORE_THRESHOLD = 200;
@@ -83,9 +84,34 @@ interface Slots {
   footer?: ReactNode;
 }
 
+/**
+ * The footer, its animations paused while it is out of sight. A footer is mostly a loader (a spinner, a
+ * shimmering placeholder row) that stays in the list until the last page: running, its animation is
+ * restyled in every frame, and a fling then pays for a loader nobody sees.
+ */
+function FooterPausedOutOfSight({ children }: { children: ReactNode }): ReactNode {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const [inSight, setInSight] = useState(true);
+  useEffect(() => {
+    if (!element || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      const latestEntry = entries[entries.length - 1];
+      if (latestEntry) setInSight(latestEntry.isIntersecting);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return (
+    <div ref={setElement} className={inSight ? undefined : styles.outOfSight}>
+      {children}
+    </div>
+  );
+}
+
 // Module-level, so that the list keeps them between renders; what they draw comes through the context.
 const Header = ({ context }: { context?: Slots }) => <>{context?.header}</>;
-const Footer = ({ context }: { context?: Slots }) => <>{context?.footer}</>;
+const Footer = ({ context }: { context?: Slots }) =>
+  context?.footer == null ? null : <FooterPausedOutOfSight>{context.footer}</FooterPausedOutOfSight>;
 const slots = { Header, Footer };
 
 function heightsOf(scroller: HTMLElement, rowCount: number): { content: number; visible: number } {
