@@ -43,6 +43,12 @@ export interface PagedListProps<T> {
    * tasks. None by default.
    */
   drawnAhead?: number;
+  /**
+   * The height of most rows (px), where the page knows it: a row not drawn yet is reckoned this tall until
+   * it is drawn and measured. Without it the first row drawn sets the guess, and when that row is unlike
+   * the rest every row coming into sight is measured other than guessed, and the list drawn again for it.
+   */
+  usualRowHeight?: number;
   /** Drawn above the first row, scrolling with the rows. */
   header?: ReactNode;
   /** Drawn after the last row: the page's loader, end text or retry. */
@@ -160,6 +166,7 @@ export function PagedList<T>({
   loadMoreThreshold = LOAD_MORE_THRESHOLD,
   minScrollExtent,
   drawnAhead,
+  usualRowHeight,
   header,
   footer,
   scrollParent,
@@ -276,6 +283,7 @@ export function PagedList<T>({
   if (sizesForTests) optional.increaseViewportBy = { top: 0, bottom: sizesForTests.drawnBelow };
   if (keyOf) optional.computeItemKey = keyOf;
   if (drawnAhead) optional.overscan = drawnAhead;
+  if (usualRowHeight) optional.defaultItemHeight = usualRowHeight;
   if (scrollParent) optional.customScrollParent = scrollParent;
   else optional.scrollerRef = takeScroller;
 
