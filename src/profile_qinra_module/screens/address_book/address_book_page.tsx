@@ -39,6 +39,13 @@ const ADDRESS_EXTRA = new ApiExtraData({
 const CART_EXTRA = new ApiExtraData({ screenId: SCREEN_ID, description: 'Số lượng item trong cart' });
 /** The next page is asked for within this many px of the list's end. */
 const PAGING_THRESHOLD = 5;
+/**
+ * The height of a row with a two-line address at 390 px, most of them: 12 px above, the 26 px name line,
+ * 4 px and two 21 px lines of address, 12 px below, and the 1 px line above it. The first row, the
+ * default address with its flag line, is taller; were it the guess, every row after it would be guessed
+ * wrong.
+ */
+const USUAL_ROW_HEIGHT = 97;
 const SHIMMER_PERIOD_MS = 1000;
 
 /** Opens the address form (an edit with `address`) and tells whether it saved. */
@@ -169,6 +176,7 @@ export function AddressBookPage({ args }: { args?: AddressBookPageArguments }): 
           onLoadMore={() => addressBloc.add(new FetchAddressBook())}
           loadMoreThreshold={PAGING_THRESHOLD}
           minScrollExtent={screenHeight}
+          usualRowHeight={USUAL_ROW_HEIGHT}
           // Each row sits alone in the list's own box, so a line between siblings would never be drawn:
           // every row but the first draws the line above it.
           itemContent={(address, index) => (

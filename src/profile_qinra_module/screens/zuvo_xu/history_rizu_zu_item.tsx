@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import type { HistoryRizuZu } from '@/shared/models/profile/order_service/rizu_zu';
-import { AssetPicture } from '@/shared/widgets';
 import { formatCoins, quantityText, quantityTone, transactionDate } from './rizu_zu_format';
 import styles from './zuvo_xu.module.css';
 
@@ -22,12 +21,7 @@ export const HistoryRizuZuItemWidget = memo(function HistoryRizuZuItemWidget({
   const cancelled = item.status?.code === 'cancelled';
   return (
     <div className={styles.historyRow} data-testid="history-row">
-      <AssetPicture
-        src={cancelled ? 'assets/icon/icon_close.svg' : 'assets/icon/icon_check.svg'}
-        width={24}
-        height={24}
-        className={styles.historyIcon}
-      />
+      <span className={`${styles.historyIcon} ${cancelled ? styles.iconCancelled : styles.iconDone}`} />
       <div className={styles.historyMain}>
         <div className={styles.historyFirstLine}>
           <span className={`${styles.amount} ${TONE_CLASS[quantityTone(item)]}`} data-testid="history-amount">

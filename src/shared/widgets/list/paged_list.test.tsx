@@ -133,4 +133,44 @@ describe('PagedList', () => {
     await scrollPagedList(screen.getByTestId('page-body'), 400);
     expect(onLoadMore).toHaveBeenCalledOnce();
   });
+
+  it("pauses its footer's animations while the footer is out of sight, and stops watching it once gone", async () => {
+    const watchers: Array<{ report: (inSight: boolean) => void; disconnect: ReturnType<typeof vi.fn> }> = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private readonly watcher;
+        constructor(callback: (entries: Array<{ isIntersecting: boolean }>) => void) {
+          this.watcher = {
+            report: (inSight: boolean) => callback([{ isIntersecting: inSight }]),
+            disconnect: vi.fn(),
+          };
+          watchers.push(this.watcher);
+        }
+        observe() {}
+        disconnect() {
+          this.watcher.disconnect();
+        }
+      },
+    );
+    try {
+      const { unmount } = render(
+        <StrictMode>
+          <List footer={<p>Đang tải</p>} />
+        </StrictMode>,
+      );
+      await act(async () => {});
+      const footer = () => screen.getByText('Đang tải').parentElement!;
+      const watching = watchers.at(-1)!;
+      expect(footer().classList.contains('outOfSight')).toBe(false);
+      act(() => watching.report(false));
+      expect(footer().classList.contains('outOfSight')).toBe(true);
+      act(() => watching.report(true));
+      expect(footer().classList.contains('outOfSight')).toBe(false);
+      unmount();
+      expect(watchers.every((watcher) => watcher.disconnect.mock.calls.length === 1)).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

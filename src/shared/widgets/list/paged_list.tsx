@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { Virtuoso, VirtuosoMockContext, type VirtuosoProps } from 'react-virtuoso';
+import styles from './paged_list.module.css';
 
 /** How near the end, in px left on the scroller, the next page is asked for by default. */
 export const LOAD_MORE_THRESHOLD = 200;
@@ -42,6 +43,12 @@ export interface PagedListProps<T> {
    * tasks. None by default.
    */
   drawnAhead?: number;
+  /**
+   * The height of most rows (px), where the page knows it: a row not drawn yet is reckoned this tall until
+   * it is drawn and measured. Without it the first row drawn sets the guess, and when that row is unlike
+   * the rest every row coming into sight is measured other than guessed, and the list drawn again for it.
+   */
+  usualRowHeight?: number;
   /** Drawn above the first row, scrolling with the rows. */
   header?: ReactNode;
   /** Drawn after the last row: the page's loader, end text or retry. */
@@ -83,9 +90,34 @@ interface Slots {
   footer?: ReactNode;
 }
 
+/**
+ * The footer, its animations paused while it is out of sight. A footer is mostly a loader (a spinner, a
+ * shimmering placeholder row) that stays in the list until the last page: running, its animation is
+ * restyled in every frame, and a fling then pays for a loader nobody sees.
+ */
+function FooterPausedOutOfSight({ children }: { children: ReactNode }): ReactNode {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const [inSight, setInSight] = useState(true);
+  useEffect(() => {
+    if (!element || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      const latestEntry = entries[entries.length - 1];
+      if (latestEntry) setInSight(latestEntry.isIntersecting);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return (
+    <div ref={setElement} className={inSight ? undefined : styles.outOfSight}>
+      {children}
+    </div>
+  );
+}
+
 // Module-level, so that the list keeps them between renders; what they draw comes through the context.
 const Header = ({ context }: { context?: Slots }) => <>{context?.header}</>;
-const Footer = ({ context }: { context?: Slots }) => <>{context?.footer}</>;
+const Footer = ({ context }: { context?: Slots }) =>
+  context?.footer == null ? null : <FooterPausedOutOfSight>{context.footer}</FooterPausedOutOfSight>;
 const slots = { Header, Footer };
 
 function heightsOf(scroller: HTMLElement, rowCount: number): { content: number; visible: number } {
@@ -134,6 +166,7 @@ export function PagedList<T>({
   loadMoreThreshold = LOAD_MORE_THRESHOLD,
   minScrollExtent,
   drawnAhead,
+  usualRowHeight,
   header,
   footer,
   scrollParent,
@@ -250,6 +283,7 @@ export function PagedList<T>({
   if (sizesForTests) optional.increaseViewportBy = { top: 0, bottom: sizesForTests.drawnBelow };
   if (keyOf) optional.computeItemKey = keyOf;
   if (drawnAhead) optional.overscan = drawnAhead;
+  if (usualRowHeight) optional.defaultItemHeight = usualRowHeight;
   if (scrollParent) optional.customScrollParent = scrollParent;
   else optional.scrollerRef = takeScroller;
 

@@ -3,7 +3,6 @@ import { createPortal } from 'react-dom';
 import { useNavigator } from '@/platform/navigator';
 import { showModalBottomSheet } from '@/platform/overlay';
 import { startParams } from '@/platform/start_params';
-import { AssetPicture } from '@/shared/widgets/asset_picture';
 import styles from './address_row.module.css';
 
 /** What a row's more button can do with its address. */
@@ -122,7 +121,7 @@ export function AddressMoreButton({
     <>
       <button
         type="button"
-        className={styles.more}
+        className={`${styles.more} ${useActionSheet ? styles.moreVertical : styles.moreDots}`}
         aria-label="Chỉnh sửa địa chỉ"
         title={useActionSheet ? undefined : 'Chỉnh sửa địa chỉ'}
         onClick={(event) => {
@@ -140,13 +139,7 @@ export function AddressMoreButton({
           const box = event.currentTarget.getBoundingClientRect();
           setAnchor({ top: box.bottom, right: Math.max(8, window.innerWidth - box.right) });
         }}
-      >
-        <AssetPicture
-          src={useActionSheet ? 'assets/icon/more_vert.svg' : 'assets/icon/more.svg'}
-          width={24}
-          height={24}
-        />
-      </button>
+      />
       {anchor ? (
         <AddressPopupMenu
           anchor={anchor}
