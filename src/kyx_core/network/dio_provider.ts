@@ -38,6 +38,11 @@ export function setConnectTimeoutForTest(ms: number | null): void {
   connectTimeoutMs = ms ?? KYX_CONNECT_TIMEOUT_MS;
 }
 
+/** The connect time-out of the clients made from now on. */
+export function connectTimeoutOfNewClients(): number {
+  return connectTimeoutMs;
+}
+
 /** Headers of the refresh call, over the client's own. */
 export function getHeaderRefreshToken(): Record<string, string> {
   return { 'x-access-token': ApiProvider.accessToken, 'User-Agent': ApiProvider.userAgent };
