@@ -140,6 +140,9 @@ export function getDio(headers?: Record<string, string> | null): AxiosInstance {
     adapter: 'fetch',
     env: { fetch: fetchWithConnectTimeout(() => timeoutMs) },
     responseType: 'json',
+    // These services go by the access token, never by an XSRF cookie: without this, every request to
+    // the page's own origin would read document.cookie for one.
+    withXSRFToken: false,
     validateStatus: (status) => status >= 200 && status < 300,
     headers: {
       'Content-Type': JSON_CONTENT_TYPE,
