@@ -31,6 +31,9 @@ export function createApiClient(baseURL: string, connectTimeoutMs: () => number)
     adapter: 'fetch',
     env: { fetch: fetchWithConnectTimeout(connectTimeoutMs) },
     responseType: 'text',
+    // The account API goes by the access token, never by an XSRF cookie: without this, every request
+    // to the page's own origin would read document.cookie for one.
+    withXSRFToken: false,
     transformRequest: [(data) => data],
     transformResponse: [(data) => data],
     validateStatus: (status) => status >= 200 && status < 300,

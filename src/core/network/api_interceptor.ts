@@ -30,7 +30,7 @@ import {
   registerSecretSource,
   SECRET_MASK,
 } from '@/shared/utils/secret_mask';
-import { LOG_PREFIX, log, logCurl, logWithJson } from '@/shared/utils/utilities_log';
+import { LOG_PREFIX, log, logWithJson } from '@/shared/utils/utilities_log';
 import { logout } from '@/shared/utils/utilities_session';
 import { requestUrl, serializeBody, type ZuvoRequestMeta } from './api_client';
 import { ApiExtraData } from './api_extra_data';
@@ -42,7 +42,7 @@ import {
   transportMessage,
 } from './api_failure';
 import { ApiProvider } from './api_provider';
-import { CURL_INDENT, curlCommand } from './curl_capture';
+import { CURL_INDENT, captureCurl } from './curl_capture';
 import type { MultipartForm } from './multipart_form';
 import { RefreshTokenStatus } from './refresh_token_status';
 import { registerTestReset } from '@/platform/test_reset';
@@ -210,16 +210,16 @@ function sendCheckoutErrorReport(error: AxiosError): void {
 async function postExtendToken(): Promise<RefreshTokenStatus> {
   const url = captureUrlOf(REFRESH_TOKEN_PATH);
   const body = { grant_type: 'refresh_token', refresh_token: ApiProvider.refreshToken };
-  logCurl(
+  captureCurl(
     url,
-    curlCommand({
+    {
       method: 'POST',
       url,
       userAgent: ApiProvider.userAgent,
       contentType: JSON_CONTENT_TYPE,
       body: { kind: 'raw', value: body },
       indent: CURL_INDENT,
-    }),
+    },
     null,
   );
   let response: AxiosResponse<unknown>;
@@ -345,16 +345,16 @@ async function postApiChallenge(challengeId: string | null): Promise<boolean> {
   }
   rememberChallengeKey(key);
   const body = JSON.stringify(new ChallengeRequest(key).toJson());
-  logCurl(
+  captureCurl(
     url,
-    curlCommand({
+    {
       method: 'POST',
       url,
       userAgent: ApiProvider.userAgent,
       contentType: JSON_CONTENT_TYPE,
       body: { kind: 'raw', value: maskedChallengeBody() },
       indent: CURL_INDENT,
-    }),
+    },
     null,
   );
   try {

@@ -2,13 +2,13 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { appVersionFromUserAgent } from '@/kyx_core/network/api_provider';
 import { AppConfig } from '@/shared/utils/app_config';
 import { registerSecretSource } from '@/shared/utils/secret_mask';
-import { log, logCurl, logWithJson, logWithPrintWrapped } from '@/shared/utils/utilities_log';
+import { log, logWithJson, logWithPrintWrapped } from '@/shared/utils/utilities_log';
 import { JSON_CONTENT_TYPE } from '@/shared/utils/http_client_helpers';
 import { accountClientReadiness, type SessionValues } from '@/shared/utils/session_listener';
 import { createApiClient, requestUrl, serializeBody, type ZuvoRequestMeta } from './api_client';
 import type { ApiExtraData } from './api_extra_data';
 import { toApiFailure, transformDisplayMessage, transformErrorMessage } from './api_failure';
-import { CURL_INDENT, curlCommand, GET_CURL_INDENT } from './curl_capture';
+import { CURL_INDENT, captureCurl, GET_CURL_INDENT } from './curl_capture';
 import { MultipartForm } from './multipart_form';
 import { registerTestReset } from '@/platform/test_reset';
 
@@ -247,9 +247,9 @@ export class ApiProvider {
     if (settingUp) await settingUp();
     // Everything up to the next await runs at once: the headers are the session of this moment.
     const headers: Record<string, string> = { ...ApiProvider.getHeader(), 'Content-Type': spec.contentType };
-    logCurl(
+    captureCurl(
       spec.captureUrl,
-      curlCommand({
+      {
         method: spec.method,
         url: spec.captureUrl,
         userAgent: ApiProvider._userAgent,
@@ -261,7 +261,7 @@ export class ApiProvider {
               ? { kind: 'form' }
               : null,
         indent: spec.curlIndent,
-      }),
+      },
       spec.extraData,
     );
     const client = ApiProvider.dio;

@@ -1,4 +1,7 @@
+import { AppConfig } from '@/shared/utils/app_config';
 import { maskBodyText, maskSecretsInValue, maskUrl } from '@/shared/utils/secret_mask';
+import type { CallInfo } from '@/shared/models/debug/debug_model';
+import { logCurl } from '@/shared/utils/utilities_log';
 
 /** Indentation of the capture lines: six spaces, eight for GET. */
 export const CURL_INDENT = '      ';
@@ -56,4 +59,13 @@ export function curlCommand({
     lines.push(`--form ''`);
   }
   return `${lines.map((line) => indent + line).join('\n')}\n${indent}`;
+}
+
+/**
+ * Keeps the curl command of a request for the debug tool. The command (masking the address and the
+ * body) is only made while the tool is on: with it off, as in a customer's app, nobody would read it.
+ */
+export function captureCurl(url: string, parts: CurlParts, extraData: CallInfo | null): void {
+  if (!AppConfig.enableLogToDebugTool) return;
+  logCurl(url, curlCommand(parts), extraData);
 }

@@ -30,8 +30,8 @@ export class RestClientProvider {
   }
 
   /**
-   * Makes a new client over a new lender HTTP client with this "x-device-info" and base URL. When that
-   * fails the error goes to the caller and the client in place stays.
+   * Makes a new client over the lender HTTP client of this "x-device-info", with this base URL. When
+   * that fails the error goes to the caller and the client in place stays.
    */
   static async init(baseUrl: string, xDeviceInfo: string): Promise<void> {
     const http = await DioProvider.initDio(xDeviceInfo);

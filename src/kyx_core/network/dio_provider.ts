@@ -38,6 +38,11 @@ export function setConnectTimeoutForTest(ms: number | null): void {
   connectTimeoutMs = ms ?? KYX_CONNECT_TIMEOUT_MS;
 }
 
+/** The connect time-out of the clients made from now on. */
+export function connectTimeoutOfNewClients(): number {
+  return connectTimeoutMs;
+}
+
 /** Headers of the refresh call, over the client's own. */
 export function getHeaderRefreshToken(): Record<string, string> {
   return { 'x-access-token': ApiProvider.accessToken, 'User-Agent': ApiProvider.userAgent };
@@ -135,6 +140,9 @@ export function getDio(headers?: Record<string, string> | null): AxiosInstance {
     adapter: 'fetch',
     env: { fetch: fetchWithConnectTimeout(() => timeoutMs) },
     responseType: 'json',
+    // These services go by the access token, never by an XSRF cookie: without this, every request to
+    // the page's own origin would read document.cookie for one.
+    withXSRFToken: false,
     validateStatus: (status) => status >= 200 && status < 300,
     headers: {
       'Content-Type': JSON_CONTENT_TYPE,

@@ -10,9 +10,9 @@ export interface LenderRemote {
 }
 
 /**
- * Holds one lender data source for the run: the first `init` makes it over a new lender HTTP client;
- * later calls make a client and drop it, keeping the first data source. A failed client set-up fails the
- * call and leaves the holder as it was.
+ * Holds one lender data source for the run: the first `init` makes it over the lender HTTP client;
+ * later calls keep the first data source. A failed client set-up fails the call and leaves the holder as
+ * it was.
  */
 export class DataSourceHolder<T extends LenderRemote = LenderRemote> {
   private current: T | null = null;
