@@ -1,5 +1,6 @@
+import { computed, type IComputedValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, type ReactNode, type TouchEvent, useRef } from 'react';
+import { memo, type ReactNode, type TouchEvent, useRef, useState } from 'react';
 import { formatVnd } from '@/shared/utils/money';
 import type { OtherInformationStore } from '../../dari/features/input_other_information/presentation/other_information_store';
 import type { ProductItem } from '../../model/checkout/checkout_cart';
@@ -23,6 +24,7 @@ import { GiftView } from '../../widget/gift/gift_view';
 import { ApplyVoucherWidget } from '../../widget/partner/apply_voucher_widget';
 import { ItemAvailablePartner } from '../../widget/partner/item_available_partner';
 import { ItemCheckoutProductInfo } from '../../widget/product/item_checkout_product_info';
+import type { PageLoadingFlag } from './page_loading_flag';
 import styles from './partner_list_checkout_screen.module.css';
 
 // The cart page is drawn in parts that each read only the store fields they show: the page's loads write
@@ -110,22 +112,30 @@ export const BodyLoadingLayer = observer(function BodyLoadingLayer({
   pageLoading,
   children,
 }: Pick<CartSectionStores, 'partnerListStore' | 'productInfoStore'> & {
-  pageLoading: boolean;
+  pageLoading: PageLoadingFlag;
   children: ReactNode;
 }) {
-  const loading =
-    pageLoading ||
-    partnerListStore.isShowLoading ||
-    productInfoStore.isUpdatingSubProduct ||
-    partnerListStore.isFetchingPartnerList === true;
-  return <LoadingContainer isLoading={loading}>{children}</LoadingContainer>;
+  // One value for the four flags: the layer draws again when it rises or falls, not when one flag rises
+  // while another already holds it up.
+  const [loading] = useState(() =>
+    computed(
+      () =>
+        pageLoading.isLoading ||
+        partnerListStore.isShowLoading ||
+        productInfoStore.isUpdatingSubProduct ||
+        partnerListStore.isFetchingPartnerList === true,
+    ),
+  );
+  return <LoadingContainer isLoading={loading.get()}>{children}</LoadingContainer>;
 });
 
 /** The body: the not-whitelisted page, the nothing-loaded page, or the cart's content. */
-export const CartBody = observer(function CartBody(
-  props: SectionProps & { pageLoading: boolean; retrying: boolean },
-) {
-  const { partnerListStore, productInfoStore, actions, pageLoading } = props;
+export const CartBody = observer(function CartBody({
+  pageLoading: flag,
+  ...props
+}: SectionProps & { pageLoading: PageLoadingFlag; retrying: boolean }) {
+  const { partnerListStore, productInfoStore, actions } = props;
+  const pageLoading = flag.isLoading;
   const firstError = partnerListStore.partnerError?.errors?.[0];
   if (firstError?.extensions?.code === NOT_WHITELISTED) {
     return (
@@ -141,7 +151,7 @@ export const CartBody = observer(function CartBody(
   if (nothingHeld && !pageLoading && productInfoStore.isAddCartSuccess === false) {
     return <BNPLErrorScreen onPressed={actions.getCartData} />;
   }
-  return <CartContent {...props} />;
+  return <CartContent {...props} pageLoading={pageLoading} />;
 });
 
 const CartContent = memo(function CartContent({
@@ -297,6 +307,18 @@ const CartPartnerRow = memo(
 );
 
 /**
+ * A count that moves each time the store's loading flag falls, and not when it rises: the end of each
+ * in-place change of the partners, without a redraw at its start.
+ */
+function useFallsOfShowLoading(partnerListStore: PartnerListStore): IComputedValue<number> {
+  const [falls] = useState(() => {
+    let count = 0;
+    return computed(() => (partnerListStore.isShowLoading ? count : ++count));
+  });
+  return falls;
+}
+
+/**
  * Step 2: one row per partner. The store marks the end of each in-place change of the partners with its
  * loading flag, so the section looks at its rows again whenever that flag moves.
  */
@@ -306,7 +328,7 @@ const PartnerSection = observer(function PartnerSection({
   pageLoading,
 }: Pick<SectionProps, 'partnerListStore' | 'actions'> & { pageLoading: boolean }) {
   // Read so that the fall of the flag at the end of a badge change redraws the rows that changed.
-  void partnerListStore.isShowLoading;
+  void useFallsOfShowLoading(partnerListStore).get();
   if (partnerListStore.isFetchingPartnerList === true && !pageLoading) return null;
   const partners = partnerListStore.allPartners;
   if (partners.length === 0) {

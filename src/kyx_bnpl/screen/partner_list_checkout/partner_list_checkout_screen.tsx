@@ -30,6 +30,7 @@ import {
   type CartPageActions,
   ProcessingLayer,
 } from './cart_sections';
+import { PageLoadingFlag } from './page_loading_flag';
 import { PartnerChangeFlow } from './partner_change_flow';
 import { showBottomSheetPayInfo } from './payment_info_bottom_sheet';
 import styles from './partner_list_checkout_screen.module.css';
@@ -62,11 +63,7 @@ export const PartnerListCheckoutScreen = observer(function PartnerListCheckoutSc
   const otherInformationStore = useStore(OtherInformationStore);
   const navigator = useNavigator();
   const clock = useContext(ClockContext);
-  const [pageLoadingFlag, setPageLoading] = useState(true);
-  // The flag lives in React state and the add's outcome in the store: they change in two renders. Once the
-  // add has answered, the page is no longer loading, so no frame draws the cart's content (with the
-  // partner block's own retry, which never adds the product) in place of the nothing-loaded page.
-  const pageLoading = pageLoadingFlag && productInfoStore.isAddCartSuccess === undefined;
+  const [pageLoading] = useState(() => new PageLoadingFlag(productInfoStore));
   const [retrying, setRetrying] = useState(false);
 
   const flow = usePageStore(
@@ -80,7 +77,7 @@ export const PartnerListCheckoutScreen = observer(function PartnerListCheckoutSc
         otherInformationStore,
         productId,
         sourceUrl,
-        setPageLoading,
+        setPageLoading: (loading) => pageLoading.set(loading),
       }),
   );
   const partnerChange = usePageStore(
