@@ -1,6 +1,6 @@
 import { computed, type IComputedValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, type ReactNode, type TouchEvent, useRef, useState } from 'react';
+import { memo, type ReactNode, type TouchEvent, useMemo, useRef } from 'react';
 import { formatVnd } from '@/shared/utils/money';
 import type { OtherInformationStore } from '../../dari/features/input_other_information/presentation/other_information_store';
 import type { ProductItem } from '../../model/checkout/checkout_cart';
@@ -117,14 +117,16 @@ export const BodyLoadingLayer = observer(function BodyLoadingLayer({
 }) {
   // One value for the four flags: the layer draws again when it rises or falls, not when one flag rises
   // while another already holds it up.
-  const [loading] = useState(() =>
-    computed(
-      () =>
-        pageLoading.isLoading ||
-        partnerListStore.isShowLoading ||
-        productInfoStore.isUpdatingSubProduct ||
-        partnerListStore.isFetchingPartnerList === true,
-    ),
+  const loading = useMemo(
+    () =>
+      computed(
+        () =>
+          pageLoading.isLoading ||
+          partnerListStore.isShowLoading ||
+          productInfoStore.isUpdatingSubProduct ||
+          partnerListStore.isFetchingPartnerList === true,
+      ),
+    [pageLoading, partnerListStore, productInfoStore],
   );
   return <LoadingContainer isLoading={loading.get()}>{children}</LoadingContainer>;
 });
@@ -311,16 +313,15 @@ const CartPartnerRow = memo(
  * in-place change of the partners, without a redraw at its start.
  */
 function useFallsOfShowLoading(partnerListStore: PartnerListStore): IComputedValue<number> {
-  const [falls] = useState(() => {
+  return useMemo(() => {
     let count = 0;
     return computed(() => (partnerListStore.isShowLoading ? count : ++count));
-  });
-  return falls;
+  }, [partnerListStore]);
 }
 
 /**
- * Step 2: one row per partner. The store marks the end of each in-place change of the partners with its
- * loading flag, so the section looks at its rows again whenever that flag moves.
+ * Step 2: one row per partner. The store marks the end of each in-place change of the partners with the
+ * fall of its loading flag, so the section looks at its rows again at each fall.
  */
 const PartnerSection = observer(function PartnerSection({
   partnerListStore,
@@ -329,8 +330,8 @@ const PartnerSection = observer(function PartnerSection({
 }: Pick<SectionProps, 'partnerListStore' | 'actions'> & { pageLoading: boolean }) {
   // Read so that the fall of the flag at the end of a badge change redraws the rows that changed.
   void useFallsOfShowLoading(partnerListStore).get();
-  if (partnerListStore.isFetchingPartnerList === true && !pageLoading) return null;
   const partners = partnerListStore.allPartners;
+  if (partnerListStore.isFetchingPartnerList === true && !pageLoading) return null;
   if (partners.length === 0) {
     // Under the first load's layer nothing is listed yet: an error block there would offer a retry of the
     // partners alone, while the product may still fail to be added.
