@@ -32,6 +32,7 @@ export function SkeletonList(): ReactNode {
 
 export interface OrderListViewProps<T> {
   phase: OrderListPhase<T>;
+  /** The row functions: the list draws every row again when either changes, so give stable ones. */
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
   onRefresh: () => void;
@@ -79,9 +80,8 @@ export function OrderListView<T>({
   const refresh = useStableCallback(onRefresh);
   const loadMore = useStableCallback(onLoadMore);
   const retry = useStableCallback(onRetry);
-  // Drawn again only with a new phase: the cards' own inputs (search, callbacks) change only with it, and
-  // the render that takes an answer in leaves the rows as they are.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: itemKey and renderItem go with the phase
+  // Drawn again only with a new phase or new row functions (give stable ones): the render that takes an
+  // answer in leaves the rows as they are.
   return useMemo(() => {
     switch (drawn.kind) {
       case 'loading':
@@ -132,5 +132,5 @@ export function OrderListView<T>({
         );
       }
     }
-  }, [drawn, viewportHeight, refresh, loadMore, retry]);
+  }, [drawn, viewportHeight, itemKey, renderItem, refresh, loadMore, retry]);
 }
