@@ -150,6 +150,18 @@ function lastRowInSight(scroller: HTMLElement, rowCount: number): boolean {
   return last.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + END_IN_SIGHT_SLACK;
 }
 
+/** Runs `callback` in a task of its own once the browser has drawn the next frame; gives its cancel. */
+function afterNextFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * A long list that draws only the rows in sight and asks for the next page when the end comes near.
  *
@@ -260,10 +272,28 @@ export function PagedList<T>({
     if (surelyFar) askedFor.current = null;
     else setHeightChecks((count) => count + 1);
   }, []);
+  // The check reads the scroller's height, which the list has just changed: read at once, it would lay out
+  // the new rows in the task that drew them (a page's arrival then came as one long task). It waits for
+  // the browser to lay out and paint the next frame, after which the reading costs nothing; the heights
+  // changed meanwhile are all checked by that one reading.
+  const pendingCheck = useRef<(() => void) | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once a changed height near the end is drawn
   useEffect(() => {
-    if (heightChecks > 0) askIfDue();
+    if (heightChecks === 0) return;
+    if (sizesForTests) askIfDue();
+    else
+      pendingCheck.current ??= afterNextFrame(() => {
+        pendingCheck.current = null;
+        askIfDue();
+      });
   }, [heightChecks]);
+  useEffect(
+    () => () => {
+      pendingCheck.current?.();
+      pendingCheck.current = null;
+    },
+    [],
+  );
 
   const takeScroller = useCallback((element: HTMLElement | Window | null) => {
     setOwnScroller(element instanceof HTMLElement ? element : null);

@@ -30,6 +30,10 @@ function phaseOf(state: EVoucherState): OrderListPhase<EVoucher> {
   return { kind: 'none' };
 }
 
+const voucherKey = (voucher: EVoucher, index: number) =>
+  `${voucher.orderCode}-${voucher.voucherCode}-${index}`;
+const voucherRow = (voucher: EVoucher) => <EVoucherItemWidget voucher={voucher} />;
+
 /** "EVoucher": the e-vouchers the customer bought, loaded once while the page lives. */
 export function EVoucherPage(): ReactNode {
   const bloc = useBloc(() => new EVoucherBloc(EXTRA));
@@ -56,8 +60,8 @@ export function EVoucherPage(): ReactNode {
     <div className={styles.tab}>
       <OrderListView
         phase={phaseOf(state)}
-        itemKey={(voucher, index) => `${voucher.orderCode}-${voucher.voucherCode}-${index}`}
-        renderItem={(voucher) => <EVoucherItemWidget voucher={voucher} />}
+        itemKey={voucherKey}
+        renderItem={voucherRow}
         onRefresh={fetch}
         onLoadMore={fetch}
         onRetry={fetch}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import type { Order } from '@/shared/models/profile/order/order';
 import type { CardAction, OrderCardKind } from '../widget/order_card_rules';
@@ -18,6 +18,8 @@ export interface OrderCardsViewProps {
   list: { refresh: () => void; retry: () => void; loadMore: () => void };
 }
 
+const orderCode = (order: Order) => order.code;
+
 /** An order tab's list of cards, with the cards' tracking, repayment and buy-again actions. */
 export function OrderCardsView({
   kind,
@@ -36,23 +38,29 @@ export function OrderCardsView({
     if (card === 'repayment') repayOrder(order, `${action}repayment`, position);
     if (card === 'repurchase') repurchase(order, isOrderSearched, index);
   });
+  // The same function while what the cards show stays the same: the list draws its rows again when it
+  // changes.
+  const renderItem = useCallback(
+    (order: Order, index: number) => (
+      <OrderItemWidget
+        kind={kind}
+        order={order}
+        isOrderSearched={isOrderSearched}
+        index={index}
+        onGoDetail={onGoDetail}
+        onAction={onAction}
+      />
+    ),
+    [kind, isOrderSearched, onGoDetail, onAction],
+  );
   return (
     <OrderListView
       phase={phase}
-      itemKey={(order) => order.code}
+      itemKey={orderCode}
       onRefresh={list.refresh}
       onRetry={list.retry}
       onLoadMore={list.loadMore}
-      renderItem={(order, index) => (
-        <OrderItemWidget
-          kind={kind}
-          order={order}
-          isOrderSearched={isOrderSearched}
-          index={index}
-          onGoDetail={onGoDetail}
-          onAction={onAction}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useDeferredValue, useMemo } from 'react';
 import { NoData } from '@/shared/widgets';
 import { PagedList } from '@/shared/widgets/list/paged_list';
 import { useViewportHeight } from '@/shared/widgets/internal/use_viewport_height';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
 import { SkeletonItemOrder } from '../widget/skeleton_item_order';
 import styles from './tab.module.css';
+import { useStableCallback } from './use_stable_callback';
 
 /** What an order tab shows, read from its state holder's state. */
 export type OrderListPhase<T> =
@@ -31,11 +32,34 @@ export function SkeletonList(): ReactNode {
 
 export interface OrderListViewProps<T> {
   phase: OrderListPhase<T>;
+  /** The row functions: the list draws every row again when either changes, so give stable ones. */
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
   onRefresh: () => void;
   onLoadMore: () => void;
   onRetry: () => void;
+}
+
+/**
+ * The phase as drawn: the same object while what it shows is the same (the tab builds a new one on each
+ * render), and a new page's rows drawn in a render of their own after the one that took the answer in.
+ * Reading and decoding the answer and drawing its cards then come in separate tasks, each short enough
+ * to leave a fling its frames.
+ */
+function useDrawnPhase<T>(phase: OrderListPhase<T>): OrderListPhase<T> {
+  const loaded = phase.kind === 'loaded' ? phase : null;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new object only when a field changes
+  const same = useMemo(
+    () => phase,
+    [
+      phase.kind,
+      loaded?.items,
+      loaded?.hasReachedMax,
+      loaded?.loadingMore,
+      phase.kind === 'error' ? phase.message : null,
+    ],
+  );
+  return useDeferredValue(same);
 }
 
 /**
@@ -52,53 +76,61 @@ export function OrderListView<T>({
   onRetry,
 }: OrderListViewProps<T>): ReactNode {
   const viewportHeight = useViewportHeight();
-  switch (phase.kind) {
-    case 'loading':
-      return <SkeletonList />;
-    case 'empty':
-      return (
-        <NoData
-          image="assets/icon/empty-order-list.svg"
-          imageWidth={200}
-          imageHeight={200}
-          message="Chưa có đơn hàng nào"
-        />
-      );
-    case 'error':
-      return (
-        <NoData
-          image="assets/icon/mascot_empty.svg"
-          message={phase.message}
-          buttonText="Thử Lại"
-          onPressed={onRetry}
-        />
-      );
-    case 'none':
-      return null;
-    case 'loaded': {
-      const { items, hasReachedMax, loadingMore } = phase;
-      return (
-        <PullToRefresh onRefresh={onRefresh}>
-          <PagedList
-            items={items}
-            itemKey={itemKey}
-            hasMore={!hasReachedMax}
-            loading={loadingMore}
-            onLoadMore={onLoadMore}
-            minScrollExtent={viewportHeight}
-            drawnAhead={CARDS_DRAWN_AHEAD}
-            itemContent={(item, index) => (
-              <div className={index === 0 ? styles.firstRow : styles.row}>
-                {renderItem(item, index)}
-                {hasReachedMax && index === items.length - 1 ? (
-                  <p className={styles.endOfList}>{END_OF_LIST}</p>
-                ) : null}
-              </div>
-            )}
-            footer={hasReachedMax ? null : <SkeletonItemOrder durationMs={1000} />}
+  const drawn = useDrawnPhase(phase);
+  const refresh = useStableCallback(onRefresh);
+  const loadMore = useStableCallback(onLoadMore);
+  const retry = useStableCallback(onRetry);
+  // Drawn again only with a new phase or new row functions (give stable ones): the render that takes an
+  // answer in leaves the rows as they are.
+  return useMemo(() => {
+    switch (drawn.kind) {
+      case 'loading':
+        return <SkeletonList />;
+      case 'empty':
+        return (
+          <NoData
+            image="assets/icon/empty-order-list.svg"
+            imageWidth={200}
+            imageHeight={200}
+            message="Chưa có đơn hàng nào"
           />
-        </PullToRefresh>
-      );
+        );
+      case 'error':
+        return (
+          <NoData
+            image="assets/icon/mascot_empty.svg"
+            message={drawn.message}
+            buttonText="Thử Lại"
+            onPressed={retry}
+          />
+        );
+      case 'none':
+        return null;
+      case 'loaded': {
+        const { items, hasReachedMax, loadingMore } = drawn;
+        return (
+          <PullToRefresh onRefresh={refresh}>
+            <PagedList
+              items={items}
+              itemKey={itemKey}
+              hasMore={!hasReachedMax}
+              loading={loadingMore}
+              onLoadMore={loadMore}
+              minScrollExtent={viewportHeight}
+              drawnAhead={CARDS_DRAWN_AHEAD}
+              itemContent={(item, index) => (
+                <div className={index === 0 ? styles.firstRow : styles.row}>
+                  {renderItem(item, index)}
+                  {hasReachedMax && index === items.length - 1 ? (
+                    <p className={styles.endOfList}>{END_OF_LIST}</p>
+                  ) : null}
+                </div>
+              )}
+              footer={hasReachedMax ? null : <SkeletonItemOrder durationMs={1000} />}
+            />
+          </PullToRefresh>
+        );
+      }
     }
-  }
+  }, [drawn, viewportHeight, itemKey, renderItem, refresh, loadMore, retry]);
 }
