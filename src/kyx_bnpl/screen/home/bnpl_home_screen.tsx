@@ -59,6 +59,22 @@ export async function configNetwork(
   return { query, noAddress: !saved || saved.length === 0 };
 }
 
+/**
+ * Starts the set-up of the home that will open `link` with `params`, while the page that opens the area
+ * still draws: the home, once drawn, takes this run as its first set-up. The result drops it when no home
+ * took it.
+ */
+export function setUpHomeAhead(
+  link: string,
+  params: Record<string, unknown> | null,
+  context: NavigatorState | null,
+): () => void {
+  AppLogger.d(`url:::${link}`);
+  return HomeSetUpStore.startAhead(link, params, (addressStore) =>
+    configNetwork(link, params, context, addressStore),
+  );
+}
+
 function SetUpFailed({ retry, leave }: { retry: () => void; leave: () => void }) {
   useBackGuard(() => {
     leave();
@@ -150,14 +166,16 @@ export function BNPLHomeScreen({ link, navigatorKey, params }: BNPLHomeScreenPro
   const context = useNavigator();
   const [state, setState] = useState<HomeState>({ phase: 'loading' });
   const [attempt, setAttempt] = useState(0);
-  const setUpStore = usePageStore(() => new HomeSetUpStore());
+  const setUpStore = usePageStore(() => HomeSetUpStore.takeAhead(link, params) ?? new HomeSetUpStore());
   const [firstRoute] = useState(() => new PageRoute({ settings: {}, builder: () => <FirstPage /> }));
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: logged once per link, with the set-up's start.
   useEffect(() => {
-    AppLogger.d(`url:::${link}`);
+    if (!setUpStore.hasRunAhead) AppLogger.d(`url:::${link}`);
   }, [link]);
 
-  // `attempt` is what "Thử Lại" changes: the set-up runs again.
+  // `attempt` is what "Thử Lại" changes: the set-up runs again. The first set-up is the one the module
+  // root started ahead, when it did.
   // biome-ignore lint/correctness/useExhaustiveDependencies: attempt reruns the set-up on purpose.
   useEffect(() => {
     setState({ phase: 'loading' });
