@@ -59,7 +59,9 @@ describe('a home set-up started ahead', () => {
   ])('is not taken by a home of %s', (_, link, params) => {
     startAhead();
     expect(HomeSetUpStore.takeAhead(link, params)).toBeNull();
-    expect(HomeSetUpStore.takeAhead(LINK, PARAMS)).not.toBeNull();
+    const store = HomeSetUpStore.takeAhead(LINK, PARAMS);
+    expect(store).not.toBeNull();
+    store!.dispose();
   });
 
   it('is taken once', () => {
