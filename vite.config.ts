@@ -8,6 +8,7 @@ import {
   FIRST_PAGE_MODULES,
   firstPageFiles,
   lazyImportPreloads,
+  payLaterFirstPageFiles,
   SIMULATED_HOST_MODULE,
   startChunkGroups,
   startCodeFiles,
@@ -60,7 +61,10 @@ function preloadFirstPages(standalone: boolean): Plugin {
   };
 }
 
-/** Marks the code every start runs for eager compiling (see COMPILE_HINT), once it is minified. */
+/**
+ * Marks for eager compiling (see COMPILE_HINT), once it is minified, the code every start runs and the code
+ * the pay-later area's first page runs (fetched only when the area opens).
+ */
 function compileHintsForStart(standalone: boolean): Plugin {
   return {
     name: 'zuvo-compile-hints-for-start',
@@ -71,7 +75,8 @@ function compileHintsForStart(standalone: boolean): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        const files = startCodeFiles(ROOT, chunks, Object.keys(bundle), startModules(standalone));
+        const start = startCodeFiles(ROOT, chunks, Object.keys(bundle), startModules(standalone));
+        const files = [...start, ...payLaterFirstPageFiles(ROOT, chunks, new Set(start))];
         for (const file of files) {
           const chunk = bundle[file];
           if (chunk?.type !== 'chunk' || chunk.code.startsWith(COMPILE_HINT)) continue;

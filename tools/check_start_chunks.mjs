@@ -2,12 +2,12 @@
 // Keeps the heavy libraries off the start: builds the host build in memory and fails when the code that
 // every start loads (the boot script, the start code, the root pages and what they import statically)
 // holds a module that must load only when first needed, when the built index.html does not fetch at once
-// what the first pages need (tools/start_pages.mjs), or when that code lacks its compile hint. Run by
-// `npm test`; reads the build, never a time.
+// what the first pages need (tools/start_pages.mjs), or when that code, or the pay-later first page's, lacks
+// its compile hint. Run by `npm test`; reads the build, never a time.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { COMPILE_HINT, firstPageFiles, startCodeFiles } from './start_pages.mjs';
+import { COMPILE_HINT, firstPageFiles, payLaterFirstPageFiles, startCodeFiles } from './start_pages.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -97,6 +97,16 @@ const outputNames = outputs.map((o) => o.fileName);
 for (const file of startCodeFiles(ROOT, [...chunks.values()], outputNames)) {
   if (!chunks.get(file)?.code.startsWith(COMPILE_HINT))
     faults.push(`${file} does not begin with the compile hint`);
+}
+
+// So is the code the pay-later area's first page runs, fetched when the area opens.
+const startCode = new Set(startCodeFiles(ROOT, [...chunks.values()], outputNames));
+const payLaterFiles = payLaterFirstPageFiles(ROOT, [...chunks.values()], startCode);
+if (payLaterFiles.length === 0)
+  faults.push('no code of the pay-later first page found: update tools/start_pages.mjs');
+for (const file of payLaterFiles) {
+  if (!chunks.get(file)?.code.startsWith(COMPILE_HINT))
+    faults.push(`${file} (the pay-later first page's code) does not begin with the compile hint`);
 }
 
 // The boot shell is drawn before any script, inside the element the module's first frame replaces.

@@ -6,6 +6,8 @@ export const BOOT_MODULE: string;
 export const SIMULATED_HOST_MODULE: string;
 export const COMPILE_HINT: string;
 export const PAY_LATER_CHUNK: string;
+export const PAY_LATER_FIRST_PAGE_MODULES: readonly string[];
+export const PAY_LATER_OPENER_MODULE: string;
 
 /** What the build knows of its chunks when it writes the lazy imports' preload lists. */
 export interface BundleImports {
@@ -47,4 +49,10 @@ export function startCodeFiles(
   chunks: readonly BuiltChunk[],
   files: readonly string[],
   modules?: readonly string[],
+): string[];
+
+export function payLaterFirstPageFiles(
+  root: string,
+  chunks: readonly BuiltChunk[],
+  except?: ReadonlySet<string>,
 ): string[];

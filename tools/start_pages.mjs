@@ -175,6 +175,46 @@ export function firstPageFiles(root, chunks, files, modules = FIRST_PAGE_MODULES
   };
 }
 
+/**
+ * The modules the pay-later area draws first when a product link opens it: its router view (the area's
+ * root) and the cart.
+ */
+export const PAY_LATER_FIRST_PAGE_MODULES = [
+  'src/kyx_bnpl/app_router/bnpl_router_view.tsx',
+  'src/kyx_bnpl/screen/partner_list_checkout/partner_list_checkout_screen.tsx',
+];
+
+/** The module that opens the pay-later area: what it imports statically is loaded before the area. */
+export const PAY_LATER_OPENER_MODULE = 'src/zuvo_qinra_kyx/zuvo_kyx.ts';
+
+/**
+ * The code files fetched for the pay-later area's first page (`PAY_LATER_FIRST_PAGE_MODULES` and what they
+ * import statically), less `except` (the start's files, already marked) and what the area's opener
+ * loads before it. The cart calls most of their functions while it opens: marked with the compile hint,
+ * they are compiled while they download instead of function by function on the main thread, between
+ * the area's set-up steps.
+ */
+export function payLaterFirstPageFiles(root, chunks, except = new Set()) {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const holding = (modules) =>
+    chunks.filter((chunk) =>
+      [chunk.facadeModuleId, ...chunk.moduleIds].some((id) => id && modules.includes(sourceOf(root, id))),
+    );
+  const closure = (starts, skip) => {
+    const found = new Set();
+    const visit = (fileName) => {
+      if (found.has(fileName) || skip.has(fileName) || !byName.has(fileName)) return;
+      found.add(fileName);
+      byName.get(fileName).imports.forEach(visit);
+    };
+    for (const chunk of starts) visit(chunk.fileName);
+    return found;
+  };
+  const loadedBefore = closure(holding([PAY_LATER_OPENER_MODULE]), new Set());
+  const skip = new Set([...except, ...loadedBefore]);
+  return [...closure(holding(PAY_LATER_FIRST_PAGE_MODULES), skip)];
+}
+
 /** The code files every start runs: the boot script (the HTML's entry) and the first pages' code. */
 export function startCodeFiles(root, chunks, files, modules = FIRST_PAGE_MODULES) {
   const boot = chunks.filter(

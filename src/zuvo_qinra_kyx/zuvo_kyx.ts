@@ -48,21 +48,24 @@ function screenElement(screen: KyxScreen): ReactElement {
  */
 export function ZuvoKyx({ deepLink, params }: ZuvoKyxProps): ReactElement {
   const context = useMaybeNavigator();
-  const [{ kind, deepLink: chosenLink, screen }] = useState(() => {
+  const [{ chosen, screen }] = useState(() => {
     const chosen = routeScreen(deepLink, params ?? null);
-    return { kind: chosen.kind, deepLink, screen: screenElement(chosen) };
+    return { chosen, screen: screenElement(chosen) };
   });
   const [pageShown, setPageShown] = useState(false);
   // The pay-later area's code is the largest to fetch, and its set-up waits on the host and the network:
   // both start once the root is there (not once the page is shown), the set-up's first host call before
-  // the code's many requests.
+  // the code's many requests, and the rest of the set-up as soon as the code is there.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page, chosen once, is fetched once.
   useEffect(() => {
-    if (kind !== 'bnpl') return undefined;
-    const drop = readDeviceHeaderAhead(context);
-    preloadBNPLArea(chosenLink);
-    return drop;
-  }, [kind]);
+    if (chosen.kind !== 'bnpl') return undefined;
+    const dropHeader = readDeviceHeaderAhead(context);
+    const dropSetUp = preloadBNPLArea(chosen.deepLink, chosen.params, context);
+    return () => {
+      dropSetUp();
+      dropHeader();
+    };
+  }, [chosen]);
   // The page loads on first use; the root itself shows at once. The page comes in a transition, so that
   // React keeps the empty root while its code loads and draws the page as soon as it is there: a page that
   // suspended under a committed fallback would be held back up to 300 ms more.

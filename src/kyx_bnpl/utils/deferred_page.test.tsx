@@ -1,10 +1,20 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode, StrictMode } from 'react';
+import { Component, type ReactNode, StrictMode, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { deferredPage } from './deferred_page';
 
 function Greeting({ name }: { name: string }) {
   return <p>Xin chào {name}</p>;
+}
+
+/** What the page's start-up found drawn, each time it ran. */
+const startedWith: (string | undefined)[] = [];
+
+function Starting() {
+  useEffect(() => {
+    startedWith.push(document.querySelector('p')?.textContent);
+  }, []);
+  return <p>Trang</p>;
 }
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -34,6 +44,26 @@ describe('deferredPage', () => {
     first.unmount();
     render(<Page name="Bình" />);
     expect(screen.getByText('Xin chào Bình')).toBeTruthy();
+  });
+
+  it('once its code is there, the page is drawn and its start-up runs in that same turn', async () => {
+    let arrive!: () => void;
+    startedWith.length = 0;
+    const Page = deferredPage(
+      () => new Promise<typeof Starting>((resolve) => (arrive = () => resolve(Starting))),
+    );
+    render(<Page />);
+    // Outside act: React alone decides when the update is drawn and its effects run.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      arrive();
+      await Page.preload();
+      expect(startedWith).toEqual(['Trang']);
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 
   it('fetches the code once, from preload on', async () => {

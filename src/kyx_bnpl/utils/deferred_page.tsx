@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /** A page whose code comes on first use; `preload` starts fetching it before it is drawn. */
 export type DeferredPage<P extends object> = ComponentType<P> & {
@@ -20,7 +21,9 @@ function DeferredPageView<P extends object>({ code, props }: { code: PageCode<P>
     let live = true;
     code.preload().then(
       (Page) => {
-        if (live) setPage({ Page });
+        // Drawn at once: the page's start-up (its first requests) then runs before the browser lays the
+        // page out and paints it, not a frame later.
+        if (live) flushSync(() => setPage({ Page }));
       },
       (error: unknown) => {
         if (live) setPage({ error: error ?? new Error('the page code failed to load') });

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Utilities } from '@/kyx_core/utils/utilities';
 import {
   Navigator,
@@ -59,6 +60,24 @@ export async function configNetwork(
   return { query, noAddress: !saved || saved.length === 0 };
 }
 
+/**
+ * Starts the set-up of the home that will open `link` with `params`, while the page that opens the area
+ * still draws: the home, once drawn, takes this run as its first set-up. The result drops it when no home
+ * took it.
+ */
+export function setUpHomeAhead(
+  link: string,
+  params: Record<string, unknown> | null,
+  context: NavigatorState | null,
+): () => void {
+  AppLogger.d(`url:::${link}`);
+  const drop = HomeSetUpStore.startAhead(link, params, (addressStore) =>
+    configNetwork(link, params, context, addressStore),
+  );
+  preloadFirstPageCode(link);
+  return drop;
+}
+
 function SetUpFailed({ retry, leave }: { retry: () => void; leave: () => void }) {
   useBackGuard(() => {
     leave();
@@ -105,11 +124,13 @@ function FirstPage(): ReactNode {
 }
 
 /**
- * A product link's first page is the cart, or the address form: their code is fetched beside the set-up,
- * so that either draws as soon as the set-up ends. A failed fetch is the page's to report when it mounts.
+ * A product link's first page is the cart, or for a customer without an address the address form: the
+ * cart's code is fetched beside the set-up, so that it draws, and sends its first request, as soon as the
+ * set-up ends. The address form's code comes when it is drawn: fetched beside, its file ran on the main
+ * thread while the cart's set-up went on. A failed fetch is the page's to report when it mounts.
  */
-function preloadProductLinkPages(): void {
-  for (const page of [PartnerListCheckoutPage, AddOrUpdateAddressPage]) page.preload().catch(() => {});
+function preloadFirstPageCode(link: string): void {
+  if (isFlowCheckoutCart(parseUrlToMap(link))) PartnerListCheckoutPage.preload().catch(() => {});
 }
 
 /**
@@ -150,14 +171,16 @@ export function BNPLHomeScreen({ link, navigatorKey, params }: BNPLHomeScreenPro
   const context = useNavigator();
   const [state, setState] = useState<HomeState>({ phase: 'loading' });
   const [attempt, setAttempt] = useState(0);
-  const setUpStore = usePageStore(() => new HomeSetUpStore());
+  const setUpStore = usePageStore(() => HomeSetUpStore.takeAhead(link, params) ?? new HomeSetUpStore());
   const [firstRoute] = useState(() => new PageRoute({ settings: {}, builder: () => <FirstPage /> }));
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: logged once per link, with the set-up's start.
   useEffect(() => {
-    AppLogger.d(`url:::${link}`);
+    if (!setUpStore.hasRunAhead) AppLogger.d(`url:::${link}`);
   }, [link]);
 
-  // `attempt` is what "Thử Lại" changes: the set-up runs again.
+  // `attempt` is what "Thử Lại" changes: the set-up runs again. The first set-up is the one the module
+  // root started ahead, when it did.
   // biome-ignore lint/correctness/useExhaustiveDependencies: attempt reruns the set-up on purpose.
   useEffect(() => {
     setState({ phase: 'loading' });
@@ -165,9 +188,11 @@ export function BNPLHomeScreen({ link, navigatorKey, params }: BNPLHomeScreenPro
     void setUpStore
       .setUp((addressStore) => configNetwork(link, params, context, addressStore))
       .then((outcome) => {
-        if (outcome) setState(outcome);
+        // Drawn at once: the first page's start-up (the cart's first request) then runs before the
+        // browser lays the page out and paints it, not after.
+        if (outcome) flushSync(() => setState(outcome));
       });
-    if (isFlowCheckoutCart(parseUrlToMap(link))) preloadProductLinkPages();
+    preloadFirstPageCode(link);
   }, [attempt, link, params, context, setUpStore]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
