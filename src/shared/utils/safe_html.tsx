@@ -148,6 +148,9 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
  * picture sources) without a scheme or of http, https and "rezaro"; pictures also as raster `data:` images.
  */
 export function sanitizeHtml(html: string): string {
+  // A text without a tag comes back from the purifier as it went in: most server texts are plain words,
+  // and the purifier, made on first use, then stays unmade on pages that show only those.
+  if (!html.includes('<')) return html;
   return sanitized.getOrMake(html, purify);
 }
 

@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import DOMPurify from 'dompurify';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SafeHtml, sanitizeHtml } from './safe_html';
 
@@ -75,6 +76,16 @@ describe('SafeHtml sanitises each text once', () => {
     fireEvent.click(screen.getByText('Xem'));
     expect([first.mock.calls, latest.mock.calls]).toEqual([[], [['https://zuvo.example/don-hang']]]);
   });
+
+  it.each(['Hạn mức khả dụng 15.000.000 ₫', 'Dari &amp; HCVN', 'a > b, "x" & y', '  lề\u00a0hai bên\n'])(
+    'a text without a tag comes back as the purifier gives it, without making one: %j',
+    (text) => {
+      const fromPurifier = DOMPurify(window).sanitize(text);
+      purified.length = 0;
+      expect(sanitizeHtml(text)).toBe(fromPurifier);
+      expect(purified).toEqual([]);
+    },
+  );
 
   it('keeps the last few hundred texts: the oldest is sanitised again once pushed out', () => {
     sanitizeHtml('<p>0</p>');

@@ -8,18 +8,6 @@ import { classes } from '../../theme/app_style';
 import { BNPLImageView } from '../common/bnpl_image_view';
 import styles from './partner_views.module.css';
 
-/** What HTML reads as markup or a character reference; a text without either reads as itself. */
-const MARKUP = /[<&]/;
-
-/**
- * The partner's server text. Most are plain words, drawn as they are (React escapes them): the sanitiser,
- * made on its first use, then stays out of the cart's opening.
- */
-function PartnerText({ text, className }: { text: string; className: string }) {
-  if (!MARKUP.test(text)) return <div className={className}>{text}</div>;
-  return <SafeHtml html={text} className={className} />;
-}
-
 /**
  * One partner lender: selector, logo, name, its text (server HTML, links inert), tooltip, sub-text and
  * promotion badge. A tap on the row chooses it, unless it is disabled; the badge chip opens the
@@ -74,7 +62,7 @@ export const ItemAvailablePartner = observer(function ItemAvailablePartner({
         <p className={styles.partnerName}>{partner.name ?? ''}</p>
         {partner.text || partner.tooltipText ? (
           <div className={styles.partnerTextLine}>
-            {partner.text ? <PartnerText text={partner.text} className={styles.partnerHtml} /> : null}
+            {partner.text ? <SafeHtml html={partner.text} className={styles.partnerHtml} /> : null}
             {partner.tooltipText ? <ZuvoTooltipWidget text={partner.tooltipText} direction="up" /> : null}
           </div>
         ) : null}
