@@ -106,3 +106,18 @@ test('buy again of an out-of-stock order names the product and opens no cart; th
   await page.getByRole('tab', { name: 'Đã hủy' }).click();
   await expect(page.getByPlaceholder('Tìm Mã đơn hàng, Nhà bán, Tên sản phẩm')).toBeEnabled();
 });
+
+test('the list reckons an unseen card as tall as most cards are drawn', async ({ page }) => {
+  await openOrders(page, '0');
+  await expect(visibleTab(page).getByTestId('order-card').first()).toBeInViewport();
+  // The list's guess for a card not drawn yet (see the orders tab); a card drawn other than guessed
+  // makes the list draw again while it is flung.
+  const usualRowHeight = 197;
+  const heights = await visibleTab(page)
+    .locator('[data-index]:not([data-index="0"])')
+    .evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().height));
+  expect(heights.length).toBeGreaterThan(1);
+  expect(heights.filter((height) => Math.abs(height - usualRowHeight) < 0.5).length).toBeGreaterThan(
+    heights.length / 2,
+  );
+});

@@ -19,6 +19,13 @@ export interface OrderCardsViewProps {
 }
 
 const orderCode = (order: Order) => order.code;
+/**
+ * The height of a card's row at 390 px, most of them: 8 px above, then the card's 12 px padding, the 20 px
+ * status line, the 17 px divider, the 80 px picture, 12 px and the 36 px buttons, and 12 px padding. The
+ * first row has 4 px more above it; were it the guess, every card coming into sight while the list is
+ * flung would be measured other than guessed, and the list drawn again for it.
+ */
+const USUAL_CARD_ROW_HEIGHT = 197;
 
 /** An order tab's list of cards, with the cards' tracking, repayment and buy-again actions. */
 export function OrderCardsView({
@@ -61,6 +68,7 @@ export function OrderCardsView({
       onRetry={list.retry}
       onLoadMore={list.loadMore}
       renderItem={renderItem}
+      usualRowHeight={USUAL_CARD_ROW_HEIGHT}
     />
   );
 }

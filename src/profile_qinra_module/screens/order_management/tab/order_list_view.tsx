@@ -38,6 +38,8 @@ export interface OrderListViewProps<T> {
   onRefresh: () => void;
   onLoadMore: () => void;
   onRetry: () => void;
+  /** The height of most rows (px), where the tab knows it: see `PagedList`'s `usualRowHeight`. */
+  usualRowHeight?: number;
 }
 
 /**
@@ -74,6 +76,7 @@ export function OrderListView<T>({
   onRefresh,
   onLoadMore,
   onRetry,
+  usualRowHeight,
 }: OrderListViewProps<T>): ReactNode {
   const viewportHeight = useViewportHeight();
   const drawn = useDrawnPhase(phase);
@@ -118,6 +121,7 @@ export function OrderListView<T>({
               onLoadMore={loadMore}
               minScrollExtent={viewportHeight}
               drawnAhead={CARDS_DRAWN_AHEAD}
+              usualRowHeight={usualRowHeight}
               itemContent={(item, index) => (
                 <div className={index === 0 ? styles.firstRow : styles.row}>
                   {renderItem(item, index)}
@@ -132,5 +136,5 @@ export function OrderListView<T>({
         );
       }
     }
-  }, [drawn, viewportHeight, itemKey, renderItem, refresh, loadMore, retry]);
+  }, [drawn, viewportHeight, itemKey, renderItem, refresh, loadMore, retry, usualRowHeight]);
 }
