@@ -66,10 +66,37 @@ function isPayLaterPageCode(source) {
   return !/_arguments\.ts$/.test(area);
 }
 
-/** The name of the pay-later area's chunk (its file is `assets/<name>-<hash>.js`). */
+/**
+ * The name of the pay-later area's chunk (its file is `assets/<name>-<hash>.js`): the page code its first
+ * page runs, which every other page of the area needs too.
+ */
 export const PAY_LATER_CHUNK = 'paylater_area';
 
-const isPayLaterChunkFile = (file) => file.split('/').pop().startsWith(`${PAY_LATER_CHUNK}-`);
+/** The name of the chunk of the area's other pages' code, which the first page never runs. */
+export const PAY_LATER_PAGES_CHUNK = 'paylater_pages';
+
+const isPayLaterChunkFile = (file) => {
+  const name = file.split('/').pop();
+  return name.startsWith(`${PAY_LATER_CHUNK}-`) || name.startsWith(`${PAY_LATER_PAGES_CHUNK}-`);
+};
+
+let firstPageClosure = null;
+/**
+ * The modules the pay-later area's first page imports statically (`PAY_LATER_FIRST_PAGE_MODULES` and on,
+ * through any module), found once per build.
+ */
+function payLaterFirstPageClosure(root, ctx) {
+  if (firstPageClosure?.root === root && firstPageClosure.ctx === ctx) return firstPageClosure.ids;
+  const ids = new Set();
+  const visit = (id) => {
+    if (ids.has(id)) return;
+    ids.add(id);
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) visit(next);
+  };
+  for (const module of PAY_LATER_FIRST_PAGE_MODULES) visit(path.join(root, module));
+  firstPageClosure = { root, ctx, ids };
+  return ids;
+}
 
 /** The files a chunk imports statically, itself included, through the bundle's `importsOf` map. */
 function staticClosure(file, importsOf) {
@@ -111,11 +138,17 @@ export function startChunkGroups(root, { standalone }) {
   return [
     { name: 'start', priority: 3, test: is([start]) },
     { name: 'first_pages', priority: 2, test: is(pages) },
-    // The pay-later area's own code (the lender's apart) in one chunk: its pages reach each other through
-    // lazy imports, which cut it into some eighty small files fetched in chained bursts; the area's first
-    // page needs most of them at once.
+    // The pay-later area's own code (the lender's apart) in two chunks: its pages reach each other through
+    // lazy imports, which cut it into some eighty small files fetched in chained bursts. The first page's
+    // code comes in one; the other pages' code, which that page never runs, in the other, so that the
+    // first page does not compile and run it before its first request. Only the second imports the first
+    // statically.
     {
-      name: PAY_LATER_CHUNK,
+      name: (id, ctx) => {
+        if (!isPayLaterPageCode(sourceOf(root, id))) return null;
+        return payLaterFirstPageClosure(root, ctx).has(id) ? PAY_LATER_CHUNK : PAY_LATER_PAGES_CHUNK;
+      },
+      debugName: PAY_LATER_CHUNK,
       priority: 1,
       test: (id) => isPayLaterPageCode(sourceOf(root, id)),
       includeDependenciesRecursively: false,
