@@ -2,12 +2,21 @@
 // Keeps the heavy libraries off the start: builds the host build in memory and fails when the code that
 // every start loads (the boot script, the start code, the root pages and what they import statically)
 // holds a module that must load only when first needed, when the built index.html does not fetch at once
-// what the first pages need (tools/start_pages.mjs), or when that code, or the pay-later first page's, lacks
-// its compile hint. Run by `npm test`; reads the build, never a time.
+// what the first pages need (tools/start_pages.mjs), when that code, or the pay-later first page's, lacks
+// its compile hint, or when the module root that opens the pay-later area imports the area's code statically.
+// Run by `npm test`; reads the build, never a time.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { COMPILE_HINT, firstPageFiles, payLaterFirstPageFiles, startCodeFiles } from './start_pages.mjs';
+import {
+  COMPILE_HINT,
+  firstPageFiles,
+  PAY_LATER_CHUNK,
+  PAY_LATER_OPENER_MODULE,
+  PAY_LATER_PAGES_CHUNK,
+  payLaterFirstPageFiles,
+  startCodeFiles,
+} from './start_pages.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -107,6 +116,22 @@ if (payLaterFiles.length === 0)
 for (const file of payLaterFiles) {
   if (!chunks.get(file)?.code.startsWith(COMPILE_HINT))
     faults.push(`${file} (the pay-later first page's code) does not begin with the compile hint`);
+}
+
+// The module root that opens the pay-later area loads none of the area's page code before it opens it.
+const openerFiles = new Set();
+const visitOpener = (fileName) => {
+  if (openerFiles.has(fileName)) return;
+  openerFiles.add(fileName);
+  for (const next of chunks.get(fileName)?.imports ?? []) visitOpener(next);
+};
+for (const chunk of chunks.values()) if (holds(chunk, PAY_LATER_OPENER_MODULE)) visitOpener(chunk.fileName);
+if (openerFiles.size === 0)
+  faults.push(`${PAY_LATER_OPENER_MODULE} is in no chunk: update tools/start_pages.mjs`);
+for (const file of openerFiles) {
+  const name = file.split('/').pop();
+  if ([PAY_LATER_CHUNK, PAY_LATER_PAGES_CHUNK].some((chunk) => name.startsWith(`${chunk}-`)))
+    faults.push(`${PAY_LATER_OPENER_MODULE} imports ${file} (the pay-later area's code) statically`);
 }
 
 // The boot shell is drawn before any script, inside the element the module's first frame replaces.

@@ -6,6 +6,7 @@ export const BOOT_MODULE: string;
 export const SIMULATED_HOST_MODULE: string;
 export const COMPILE_HINT: string;
 export const PAY_LATER_CHUNK: string;
+export const PAY_LATER_PAGES_CHUNK: string;
 export const PAY_LATER_FIRST_PAGE_MODULES: readonly string[];
 export const PAY_LATER_OPENER_MODULE: string;
 

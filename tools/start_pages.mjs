@@ -66,10 +66,84 @@ function isPayLaterPageCode(source) {
   return !/_arguments\.ts$/.test(area);
 }
 
-/** The name of the pay-later area's chunk (its file is `assets/<name>-<hash>.js`). */
+/**
+ * The name of the pay-later area's chunk (its file is `assets/<name>-<hash>.js`): the page code its first
+ * page runs, which every other page of the area needs too.
+ */
 export const PAY_LATER_CHUNK = 'paylater_area';
 
-const isPayLaterChunkFile = (file) => file.split('/').pop().startsWith(`${PAY_LATER_CHUNK}-`);
+/** The name of the chunk of the area's other pages' code, which the first page never runs. */
+export const PAY_LATER_PAGES_CHUNK = 'paylater_pages';
+
+const isPayLaterChunkFile = (file) => {
+  const name = file.split('/').pop();
+  return name.startsWith(`${PAY_LATER_CHUNK}-`) || name.startsWith(`${PAY_LATER_PAGES_CHUNK}-`);
+};
+
+/**
+ * Modules outside the area whose static imports may bring the area's code: the area's own dev page
+ * (`/dev/paylater/`), which shows its sheets and stores. Any other importer (the module root that opens the
+ * area, the simulated host) must never fetch it.
+ */
+const mayImportAreaCode = (source) =>
+  source.startsWith('src/kyx_bnpl/') || source.startsWith('dev/paylater/');
+
+let areaChunks = null;
+/**
+ * The modules of the pay-later area's two chunks, found once per build. The first page's (`first`): what
+ * `PAY_LATER_FIRST_PAGE_MODULES` import statically under src/kyx_bnpl/ (its router, helpers, records and
+ * the lender's modules included, the PDF view apart). The other pages' (`pages`): the rest of the area's
+ * page code. Both less what code outside the area reaches by static imports (the area's lazy entry and
+ * what it imports, the route names and records the simulated host reads), which stays out so that
+ * importing it never fetches the area. Apart, the first page's modules were some twenty small files, each
+ * fetched, compiled and run on its own before the first page's first request.
+ */
+function payLaterAreaChunks(root, ctx) {
+  if (areaChunks?.root === root && areaChunks.ctx === ctx) return areaChunks;
+  const info = (id) => ctx.getModuleInfo(id);
+  const inArea = (id) => {
+    const source = sourceOf(root, id);
+    return source.startsWith('src/kyx_bnpl/') && !source.startsWith('src/kyx_bnpl/widget/pdf/');
+  };
+  const closureOf = (starts, next) => {
+    const found = new Set();
+    const visit = (id) => {
+      if (found.has(id)) return;
+      found.add(id);
+      next(id).forEach(visit);
+    };
+    starts.forEach(visit);
+    return found;
+  };
+  const firstPage = PAY_LATER_FIRST_PAGE_MODULES.map((module) => path.join(root, module));
+  const staticImports = (id) => info(id)?.importedIds ?? [];
+  const everyModule = closureOf(firstPage, (id) => {
+    const module = info(id);
+    if (!module) return [];
+    return [
+      ...module.importedIds,
+      ...module.dynamicallyImportedIds,
+      ...module.importers,
+      ...module.dynamicImporters,
+    ];
+  });
+  const importedFromOutside = [...everyModule].filter(
+    (id) =>
+      inArea(id) &&
+      (info(id)?.importers ?? []).some((importer) => !mayImportAreaCode(sourceOf(root, importer))),
+  );
+  const outside = closureOf(importedFromOutside, staticImports);
+  const first = new Set(
+    [...closureOf(firstPage, staticImports)].filter((id) => inArea(id) && !outside.has(id)),
+  );
+  const pages = new Set(
+    [...everyModule].filter(
+      (id) => isPayLaterPageCode(sourceOf(root, id)) && !first.has(id) && !outside.has(id),
+    ),
+  );
+  areaChunks = { root, ctx, first, pages };
+  return areaChunks;
+}
 
 /** The files a chunk imports statically, itself included, through the bundle's `importsOf` map. */
 function staticClosure(file, importsOf) {
@@ -111,13 +185,20 @@ export function startChunkGroups(root, { standalone }) {
   return [
     { name: 'start', priority: 3, test: is([start]) },
     { name: 'first_pages', priority: 2, test: is(pages) },
-    // The pay-later area's own code (the lender's apart) in one chunk: its pages reach each other through
-    // lazy imports, which cut it into some eighty small files fetched in chained bursts; the area's first
-    // page needs most of them at once.
+    // The pay-later area's own code in two chunks: its pages reach each other through lazy imports, which
+    // cut it into some eighty small files fetched in chained bursts. The first page's code (with the
+    // router, helpers and lender modules it runs) comes in one; the other pages' code (the lender's
+    // apart), which that page never runs, in the other, so that the first page does not compile and run
+    // it before its first request. Only the second imports the first statically.
     {
-      name: PAY_LATER_CHUNK,
+      name: (id, ctx) => {
+        const { first, pages } = payLaterAreaChunks(root, ctx);
+        if (first.has(id)) return PAY_LATER_CHUNK;
+        return pages.has(id) ? PAY_LATER_PAGES_CHUNK : null;
+      },
+      debugName: PAY_LATER_CHUNK,
       priority: 1,
-      test: (id) => isPayLaterPageCode(sourceOf(root, id)),
+      test: (id) => sourceOf(root, id).startsWith('src/kyx_bnpl/'),
       includeDependenciesRecursively: false,
     },
     // Only the simulated host's own modules: what it shares with the module stays the module's.

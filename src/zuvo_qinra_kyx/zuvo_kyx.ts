@@ -1,4 +1,12 @@
-import { createElement, type ReactElement, Suspense, startTransition, useEffect, useState } from 'react';
+import {
+  createElement,
+  type ReactElement,
+  Suspense,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import { BNPLRouterView, preloadBNPLArea, readDeviceHeaderAhead } from '@/kyx_bnpl/app_router';
 import { HomeKyx, QueryBillPage, VantrelProduct, VASHomePage, VASThankYouPage } from '@/kyx_home/pages';
 import { AppConfig } from '@/kyx_core/utils/app_config';
@@ -54,10 +62,12 @@ export function ZuvoKyx({ deepLink, params }: ZuvoKyxProps): ReactElement {
   });
   const [pageShown, setPageShown] = useState(false);
   // The pay-later area's code is the largest to fetch, and its set-up waits on the host and the network:
-  // both start once the root is there (not once the page is shown), the set-up's first host call before
-  // the code's many requests, and the rest of the set-up as soon as the code is there.
+  // both start in the commit that puts the root in place (not once the page is shown, nor after the
+  // root's empty first frame, which a passive effect would wait for, and under load far longer), the
+  // set-up's first host call before the code's many requests, and the rest of the set-up as soon as the
+  // code is there.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page, chosen once, is fetched once.
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (chosen.kind !== 'bnpl') return undefined;
     const dropHeader = readDeviceHeaderAhead(context);
     const dropSetUp = preloadBNPLArea(chosen.deepLink, chosen.params, context);
