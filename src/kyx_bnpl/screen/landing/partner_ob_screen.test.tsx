@@ -113,9 +113,11 @@ describe('the landing: the status rhythm of a partner that skips the introductio
     const { view, clock } = await startRhythm();
     await clock.advance(5_000);
     await waitFor(() => expect(topRoute(view)).toBe('result'));
+    // The result page's code comes on first use: closed before it is drawn, it would send no check.
+    await waitFor(() => expect(standIn.receivedFor(STATUS_PATH)).toHaveLength(2));
     act(() => view.navigator().pop());
     await clock.advance(30_000);
-    // The rhythm's check and the result page's own one.
+    // The rhythm's check and the result page's own one, and no other.
     expect(standIn.receivedFor(STATUS_PATH)).toHaveLength(2);
     expect(clock.pending).toBe(0);
   });
