@@ -1,5 +1,11 @@
 import { getEventListeners } from 'node:events';
-import axios, { type AxiosAdapter, AxiosError, type AxiosRequestConfig, isCancel } from 'axios';
+import axios, {
+  type AxiosAdapter,
+  AxiosError,
+  type AxiosHeaders,
+  type AxiosRequestConfig,
+  isCancel,
+} from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { standInServer } from '../../../vitest.setup';
@@ -63,8 +69,8 @@ function clientOver(adapter: AxiosAdapter | 'fetch', config: AxiosRequestConfig 
 async function outcomeOf(request: Promise<{ status: number; data: unknown; headers: unknown }>) {
   try {
     const response = await request;
-    const headers = response.headers as Record<string, unknown>;
-    return { status: response.status, data: await plain(response.data), trace: headers['x-trace'] };
+    const headers = response.headers as AxiosHeaders;
+    return { status: response.status, data: await plain(response.data), headers: { ...headers.toJSON() } };
   } catch (error) {
     if (!(error instanceof AxiosError)) throw error;
     return {
@@ -75,6 +81,7 @@ async function outcomeOf(request: Promise<{ status: number; data: unknown; heade
       status: error.response?.status,
       statusText: error.response?.statusText,
       data: error.response?.data,
+      headers: { ...(error.response?.headers as AxiosHeaders | undefined)?.toJSON() },
     };
   }
 }
@@ -98,7 +105,11 @@ describe('a request as axios would send it', () => {
   // Each case goes through axios's own fetch adapter and through ours: what the caller and the server
   // see must be the same.
   it.each<[string, AxiosRequestConfig, Record<string, unknown>]>([
-    ['a JSON answer, parsed', { url: `${ORIGIN}/echo`, responseType: 'json' }, { status: 200, trace: 'abc' }],
+    [
+      'a JSON answer, parsed',
+      { url: `${ORIGIN}/echo`, responseType: 'json' },
+      { status: 200, headers: { 'content-type': 'application/json', 'x-trace': 'abc' } },
+    ],
     ['a text answer, as it came', { url: `${ORIGIN}/text`, responseType: 'text' }, { data: 'xin chào' }],
     [
       'malformed JSON under "json", kept as text',
@@ -257,7 +268,7 @@ describe('time-out and cancel', () => {
     await vi.advanceTimersByTimeAsync(500);
     release();
 
-    expect(await outcome).toEqual({ status: 200, data: { part: 1 }, trace: undefined });
+    expect(await outcome).toMatchObject({ status: 200, data: { part: 1 } });
   });
 
   it.each<[string, (controller: AbortController) => void, string]>([

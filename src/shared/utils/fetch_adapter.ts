@@ -82,6 +82,27 @@ function credentialsOf(withCredentials: boolean | undefined): RequestCredentials
   return withCredentials ? 'include' : 'omit';
 }
 
+// What axios strips from a header value it is given; fetch lets hardly any through.
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000a-\u001f\u007f]+/g;
+
+/**
+ * The answer's headers as axios holds them (names in lower case, a name sent twice as a list), put
+ * in place directly: fetch has already checked and trimmed them, and axios's own copy checks each
+ * one again against all the others.
+ */
+function answerHeaders(headers: Headers): AxiosHeaders {
+  const held = new AxiosHeaders();
+  headers.forEach((given, name) => {
+    // (A "__proto__" header goes where axios puts it, never onto the prototype.)
+    const slot = name === '__proto__' ? '__Proto__' : name;
+    const value = given.search(CONTROL_CHARACTERS) === -1 ? given : given.replace(CONTROL_CHARACTERS, '');
+    const before: unknown = held[slot];
+    if (before === undefined) held[slot] = value;
+    else held[slot] = Array.isArray(before) ? [...before, value] : [before, value];
+  });
+  return held;
+}
+
 function readBody(response: Response, responseType: string | undefined): Promise<unknown> {
   if (responseType === 'blob') return response.blob();
   if (responseType === 'arraybuffer') return response.arrayBuffer();
@@ -183,7 +204,7 @@ async function sendOverFetch(
       data: body,
       status: response.status,
       statusText: response.statusText,
-      headers: AxiosHeaders.from(response.headers as unknown as AxiosHeaders),
+      headers: answerHeaders(response.headers),
       config,
       request: null,
     });
