@@ -83,6 +83,7 @@ function credentialsOf(withCredentials: boolean | undefined): RequestCredentials
 }
 
 // What axios strips from a header value it is given; fetch lets hardly any through.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: the control characters are what it strips
 const CONTROL_CHARACTERS = /[\u0000-\u0008\u000a-\u001f\u007f]+/g;
 
 /**
