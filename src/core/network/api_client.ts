@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
-import { fetchWithConnectTimeout, JSON_CONTENT_TYPE } from '@/shared/utils/http_client_helpers';
+import { fetchAdapter } from '@/shared/utils/fetch_adapter';
+import { JSON_CONTENT_TYPE } from '@/shared/utils/http_client_helpers';
 import type { ApiExtraData } from './api_extra_data';
 import type { MultipartForm } from './multipart_form';
 
@@ -28,8 +29,7 @@ declare module 'axios' {
 export function createApiClient(baseURL: string, connectTimeoutMs: () => number): AxiosInstance {
   return axios.create({
     baseURL,
-    adapter: 'fetch',
-    env: { fetch: fetchWithConnectTimeout(connectTimeoutMs) },
+    adapter: fetchAdapter(connectTimeoutMs),
     responseType: 'text',
     // The account API goes by the access token, never by an XSRF cookie: without this, every request
     // to the page's own origin would read document.cookie for one.

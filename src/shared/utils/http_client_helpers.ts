@@ -6,34 +6,74 @@ export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 export const CONNECT_TIMEOUT_CODE = AxiosError.ETIMEDOUT;
 
 /**
+ * The signal one exchange is sent with: it aborts with the caller's signal, or when the answer's
+ * headers have not arrived within the connect time-out. `answered` stops the time-out (reading the
+ * body is not bounded); `end` lets go of the caller's signal, which is often one for every request
+ * (the module-wide cancel) and would otherwise keep a listener per request.
+ */
+export class ExchangeSignal {
+  readonly #controller = new AbortController();
+  readonly #outer: AbortSignal | undefined;
+  readonly #abortWithOuter = () => this.#controller.abort(this.#outer?.reason);
+  readonly #timer: ReturnType<typeof setTimeout>;
+  #timedOut = false;
+
+  constructor(
+    outer: AbortSignal | null | undefined,
+    readonly connectTimeoutMs: number,
+  ) {
+    this.#outer = outer ?? undefined;
+    if (outer?.aborted) this.#abortWithOuter();
+    else outer?.addEventListener('abort', this.#abortWithOuter, { once: true });
+    this.#timer = setTimeout(() => {
+      this.#timedOut = true;
+      this.#controller.abort();
+    }, connectTimeoutMs);
+  }
+
+  get signal(): AbortSignal {
+    return this.#controller.signal;
+  }
+
+  /** Whether the exchange was ended by the connect time-out. */
+  get timedOut(): boolean {
+    return this.#timedOut;
+  }
+
+  answered(): void {
+    clearTimeout(this.#timer);
+  }
+
+  end(): void {
+    clearTimeout(this.#timer);
+    this.#outer?.removeEventListener('abort', this.#abortWithOuter);
+  }
+}
+
+/** The error of an exchange whose answer's headers did not arrive in time. */
+export function connectTimeoutError(ms: number): AxiosError {
+  return new AxiosError(`Connecting timed out [${ms}ms]`, CONNECT_TIMEOUT_CODE);
+}
+
+/**
  * fetch with a connect time-out: the wait for the answer's headers is bounded, reading the body is not.
  * The time-out is read when the request leaves, so a raised upload time-out applies to every request
  * sent meanwhile.
  */
 export function fetchWithConnectTimeout(connectTimeoutMs: () => number): typeof fetch {
   return async (input: RequestInfo | URL, init?: RequestInit) => {
-    const outer = input instanceof Request ? input.signal : init?.signal;
-    const controller = new AbortController();
-    const abortWithOuter = () => controller.abort(outer?.reason);
-    if (outer?.aborted) abortWithOuter();
-    // Let go of the caller's signal when the request ends: it is often one signal for every request
-    // (the module-wide cancel), which would otherwise keep a listener per request.
-    else outer?.addEventListener('abort', abortWithOuter, { once: true });
-    const ms = connectTimeoutMs();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, ms);
+    const exchange = new ExchangeSignal(
+      input instanceof Request ? input.signal : init?.signal,
+      connectTimeoutMs(),
+    );
     try {
       // Looked up on every call: tests replace the global fetch after this module loads.
-      return await globalThis.fetch(input, { ...init, signal: controller.signal });
+      return await globalThis.fetch(input, { ...init, signal: exchange.signal });
     } catch (error) {
-      if (timedOut) throw new AxiosError(`Connecting timed out [${ms}ms]`, CONNECT_TIMEOUT_CODE);
+      if (exchange.timedOut) throw connectTimeoutError(exchange.connectTimeoutMs);
       throw error;
     } finally {
-      clearTimeout(timer);
-      outer?.removeEventListener('abort', abortWithOuter);
+      exchange.end();
     }
   };
 }
