@@ -24,7 +24,8 @@ import { pageLoaderOf } from './route_home';
 import { navKey } from './screens/shared/debug_tools/nav_key';
 import { myAccountWrapperRoute } from './screens/account/my_account_wrapper_route';
 import { defaultPageRoute } from './screens/root_page/root_route';
-import { loadZuvoKyx, setUpZuvoKyxOnLoad } from './zuvo_kyx_entry';
+import { setUpZuvoKyxOnLoad } from './zuvo_kyx_entry';
+import { loadKyxScreen } from './screens/root_page/root_screens';
 import styles from './main.module.css';
 import { useStartUp } from '@/shared/utils/use_start_up';
 
@@ -158,7 +159,7 @@ export function MyApp(): ReactNode {
     // needs them before.
     afterFirstPage(() => {
       loadAccountClient().catch((error: unknown) => reportError(error));
-      loadZuvoKyx().catch((error: unknown) => reportError(error));
+      loadKyxScreen().catch((error: unknown) => reportError(error));
     });
     if (startParams().platform === 'ios') {
       fetchFeatureKey(setEnableDebugTool).catch((error: unknown) => reportError(error));

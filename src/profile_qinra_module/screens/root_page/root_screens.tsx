@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { JsonMap } from '@/shared/utils/host_json';
 import type { AnyRouteHome, RouteHome } from '@/profile_qinra_module/route_home';
-import { lazyPage } from '@/profile_qinra_module/route_home';
+import { lazyPage, pageLoaderOf } from '@/profile_qinra_module/route_home';
 import { navKey } from '../shared/debug_tools/nav_key';
 import { loadZuvoKyx } from '@/profile_qinra_module/zuvo_kyx_entry';
 
@@ -24,6 +24,15 @@ export function sameIdentityScreen<A>(home: RouteHome<string, A>, args?: A): Roo
 
 // Through the entry's loader, so that the area's set-up, asked for at start, runs before its root page.
 const ZuvoKyx = lazyPage(loadZuvoKyx);
+
+/**
+ * Loads the digital-services root page's code ahead. Through the page's own loader: one that only loaded
+ * the entry would leave the page not knowing its code is there, and every routing into the area would
+ * first draw a loading view for a commit and a frame.
+ */
+export function loadKyxScreen(): Promise<unknown> {
+  return pageLoaderOf(ZuvoKyx)?.load() ?? loadZuvoKyx();
+}
 
 /** The digital-services root at `deepLink`; with the payload that opened it when it needs a session. */
 export function kyxScreen(deepLink: string, withSession?: { params: JsonMap }): RootScreen {
