@@ -51,12 +51,28 @@ const BACKSLASH = 0x5c;
 /** The most characters of an escaped text made into text at once (well below the limit of arguments). */
 const CHARS_AT_ONCE = 4096;
 
-/** The first `n` characters of `chars` as text. */
-function textOf(chars: Uint16Array, n: number): string {
+// UTF-16 code units as text; the BOM is a character like any other here.
+const utf16 = new TextDecoder('utf-16le', { ignoreBOM: true });
+
+/** Texts shorter than this are made from their codes: a decoder call costs more than it saves on them. */
+const DECODED_FROM = 32;
+
+/**
+ * The first `n` characters of `chars` as text. A longer one without surrogates is made natively by the
+ * decoder, some twice as fast on escaped Vietnamese; one with a surrogate is not, as the decoder would
+ * replace a lone surrogate by U+FFFD, which `JSON.parse` keeps.
+ */
+function textOf(chars: Uint16Array, n: number, hasSurrogate: boolean): string {
+  if (n >= DECODED_FROM && !hasSurrogate) return utf16.decode(chars.subarray(0, n));
   // Engines spread a plain array into arguments faster than a typed array.
   const codes = new Array<number>(n);
   for (let k = 0; k < n; k += 1) codes[k] = chars[k];
   return String.fromCharCode.apply(null, codes);
+}
+
+/** Whether a UTF-16 code unit is half of a surrogate pair. */
+function isSurrogate(code: number): boolean {
+  return (code & 0xf800) === 0xd800;
 }
 
 /** How many keys the reader keeps to share (a power of two), and the longest it shares. */
@@ -230,19 +246,29 @@ class Reader {
     const chars = this.chars;
     let out = '';
     let n = 0;
+    // Whether `chars` holds a surrogate since it was last made into text.
+    let surrogate = false;
     if (from - start > CHARS_AT_ONCE) out = text.slice(start, from);
-    else for (; n < from - start; n += 1) chars[n] = text.charCodeAt(start + n);
+    else
+      for (; n < from - start; n += 1) {
+        const c = text.charCodeAt(start + n);
+        chars[n] = c;
+        if (isSurrogate(c)) surrogate = true;
+      }
     let i = from;
     for (;;) {
       if (n === CHARS_AT_ONCE) {
-        out += textOf(chars, n);
+        out += textOf(chars, n, surrogate);
         n = 0;
+        surrogate = false;
       }
       const c = text.charCodeAt(i);
       if (c === BACKSLASH) {
         const letter = text.charCodeAt(i + 1);
         if (letter === 0x75) {
-          chars[n] = this.hex4(i);
+          const code = this.hex4(i);
+          chars[n] = code;
+          if (isSurrogate(code)) surrogate = true;
           i += 6;
         } else {
           const char = letter < 128 ? ESCAPED[letter] : 0;
@@ -253,6 +279,7 @@ class Reader {
       } else if (c >= 0x20) {
         if (c === QUOTE) break;
         chars[n] = c;
+        if (isSurrogate(c)) surrogate = true;
         i += 1;
       } else {
         this.failAt(i, i < text.length ? 'Control character in text' : 'Unterminated text');
@@ -260,7 +287,7 @@ class Reader {
       n += 1;
     }
     this.at = i + 1;
-    return out + textOf(chars, n);
+    return out + textOf(chars, n, surrogate);
   }
 
   /** The character of the "\\u" escape at `at`. */
