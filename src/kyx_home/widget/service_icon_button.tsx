@@ -25,7 +25,10 @@ export function ServiceIconButton({
   return (
     <div className={styles.serviceTile} style={{ paddingTop: gapAbove }} data-testid="service-tile">
       <button type="button" className={styles.serviceIcon} onClick={onTap} aria-label={label}>
-        {iconUrl !== '' ? <img src={iconUrl} alt="" width={50} height={50} /> : null}
+        {/* Fetched once the tile has drawn: the home shows ten service icons at once, mostly SVG files,
+            each a document the browser builds on the main thread, and they held back the frame that first
+            shows the services. */}
+        {iconUrl !== '' ? <img src={iconUrl} alt="" width={50} height={50} loading="lazy" /> : null}
         {badgeText ? (
           <span className={styles.serviceBadge}>
             <BadgeNewIcon badgeText={badgeText} badgeColor={badgeColor} />

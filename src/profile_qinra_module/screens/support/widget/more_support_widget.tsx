@@ -7,7 +7,7 @@ import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { AddIcon, AssetPicture } from '@/shared/widgets';
 import { supportRequestFormUrl } from '../help_links';
 import { trackSupportEvent } from '../support_tracking';
-import { openRatingSheet, type RatingContext } from './rating_support_widget';
+import type { RatingContext } from './rating_support_widget';
 import styles from './support_widgets.module.css';
 
 export const MORE_SUPPORT_SHEET_TITLE = 'Phương thức hỗ trợ';
@@ -86,7 +86,8 @@ export function MoreSupportWidget(props: MoreSupportWidgetProps): ReactNode {
             className={styles.linkButton}
             onClick={choose('experience_survey', () => {
               navigator.pop();
-              openRatingSheet(navigator, false, props);
+              // The survey's code comes on its first use: no help page needs it to open.
+              void import('./rating_support_widget').then((m) => m.openRatingSheet(navigator, false, props));
             })}
           >
             Đánh giá giúp Zuvo hoàn thiện hơn
