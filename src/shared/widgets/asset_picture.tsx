@@ -12,10 +12,21 @@ export interface AssetPictureProps {
   alt?: string;
   className?: string;
   style?: CSSProperties;
+  /** "lazy": fetched once the page around it has drawn (each SVG file is a document the browser builds). */
+  loading?: 'eager' | 'lazy';
 }
 
 /** One of the module's own pictures at the given size, or at its natural size. */
-export function AssetPicture({ src, width, height, fit, alt = '', className, style }: AssetPictureProps) {
+export function AssetPicture({
+  src,
+  width,
+  height,
+  fit,
+  alt = '',
+  className,
+  style,
+  loading,
+}: AssetPictureProps) {
   const url = assetUrl(src);
   // A picture never takes a tap itself: the control it is drawn in (or beneath it) does.
   const box: CSSProperties = {
@@ -34,6 +45,7 @@ export function AssetPicture({ src, width, height, fit, alt = '', className, sty
       width={width}
       height={height}
       alt={alt}
+      loading={loading}
       className={className}
       style={box}
       data-asset={src}

@@ -8,7 +8,6 @@ import { convertTimeInSecond } from '@/shared/utils/utilities_text';
 import { AssetPicture, ZuvoToast, ZuvoTypeToast } from '@/shared/widgets';
 import { EInvoiceArguments } from './e_invoice_arguments';
 import type { OrderDetailView } from './order_detail_context';
-import { OrderIcon } from './order_icon';
 import { onPressRepayment } from './order_detail_actions';
 import styles from './order_detail_page.module.css';
 import { orderStatusLine, type StatusColour } from './order_detail_rules';
@@ -41,7 +40,7 @@ export function OrderInfo({ view }: { view: OrderDetailView }): ReactNode {
   const note = order.shipping?.zuvoNote ?? '';
   return (
     <section className={styles.section} aria-label="Thông tin đơn hàng">
-      <OrderIcon src="assets/icon/order.svg" size={24} />
+      <AssetPicture src="assets/icon/order.svg" width={24} height={24} loading="lazy" />
       <div className={styles.sectionContent}>
         <div className={styles.titleRow}>
           <span className={`${styles.grow} ${styles.sectionTitle}`}>{`Mã Đơn Hàng: ${order.id}`}</span>
@@ -114,7 +113,7 @@ export function ShippingInfo({ view }: { view: OrderDetailView }): ReactNode {
   };
   return (
     <section className={styles.section} aria-label="Theo Dõi Đơn Hàng">
-      <OrderIcon src="assets/icon/tracking.svg" size={24} />
+      <AssetPicture src="assets/icon/tracking.svg" width={24} height={24} loading="lazy" />
       <div className={styles.sectionContent}>
         <div className={styles.titleRow}>
           <span className={`${styles.grow} ${styles.sectionTitle}`}>Theo Dõi Đơn Hàng</span>
@@ -156,7 +155,7 @@ export function getShippingAddress(address: ShippingAddress): string {
 export function AddressInfo({ address }: { address: ShippingAddress }): ReactNode {
   return (
     <section className={styles.section} aria-label="Địa Chỉ Người Nhận">
-      <OrderIcon src="assets/icon/address.svg" size={24} />
+      <AssetPicture src="assets/icon/address.svg" width={24} height={24} loading="lazy" />
       <div className={styles.sectionContent}>
         <span className={styles.sectionTitle}>Địa Chỉ Người Nhận</span>
         <span className={styles.dark}>{address.name}</span>
@@ -185,7 +184,7 @@ export function ShippingType({
   const brand = BRANDS.find(([word]) => methodName.toLowerCase().includes(word));
   return (
     <section className={styles.section} aria-label="Hình Thức Giao Hàng">
-      <OrderIcon src="assets/icon/delivery_type.svg" size={24} />
+      <AssetPicture src="assets/icon/delivery_type.svg" width={24} height={24} loading="lazy" />
       <div className={styles.sectionContent}>
         <span className={styles.sectionTitle}>Hình Thức Giao Hàng</span>
         {brand ? (

@@ -37,7 +37,6 @@ import { ProductReturnInfoArguments } from '../product_return/product_return_inf
 import { ProductReturnLandingPageArguments } from '../product_return_v2/landing/product_return_landing_page_arguments';
 import { SupportOrderDetailsArguments } from '../support/support_route_arguments';
 import type { OrderDetailView } from './order_detail_context';
-import { OrderIcon } from './order_icon';
 import { onBuyAgainAnswered, onPressCancelOrder, showErrorProductReturn } from './order_detail_actions';
 import { AddressInfo, OrderInfo, ShippingInfo, ShippingType, shouldHideShipping } from './order_detail_info';
 import type { OrderDetailPageArguments } from './order_detail_page_arguments';
@@ -245,9 +244,9 @@ function OrderSections({ view, returnBloc, onReturned }: SectionsProps): ReactNo
 function ReturnRow({ title, onPress }: { title: string; onPress: () => void }): ReactNode {
   return (
     <button type="button" className={styles.returnRow} onClick={onPress}>
-      <OrderIcon src="assets/icon/return.svg" size={24} />
+      <AssetPicture src="assets/icon/return.svg" width={24} height={24} loading="lazy" />
       <span className={`${styles.grow} ${styles.sectionTitle}`}>{title}</span>
-      <OrderIcon src="assets/icon/path.svg" size={16} />
+      <AssetPicture src="assets/icon/path.svg" width={16} height={16} loading="lazy" />
     </button>
   );
 }

@@ -8,10 +8,9 @@ import { sendToHost } from '@/shared/utils/main_channel';
 import { getSellerSlugFromUrl } from '@/shared/utils/order_links';
 import { linkOnSite } from '@/shared/utils/site_link';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
-import { ZuvoImage } from '@/shared/widgets';
+import { AssetPicture, ZuvoImage } from '@/shared/widgets';
 import { rizuZuTopUpLink } from '../shared/links/my_account_links';
 import { onPressWriteReviewButton } from './order_detail_actions';
-import { OrderIcon } from './order_icon';
 import styles from './order_detail_page.module.css';
 import { formatVnd } from '@/shared/utils/money';
 import { getPriceText } from './order_detail_rules';
@@ -20,7 +19,7 @@ import { isEnableChat, isShowChatButton, openSellerChat } from './seller_chat';
 export function AddOnInfo({ message }: { message: string }): ReactNode {
   return (
     <div className={styles.addOn} role="note">
-      <OrderIcon src="assets/icon/iconsInfoOutlinedDefault.svg" size={20} />
+      <AssetPicture src="assets/icon/iconsInfoOutlinedDefault.svg" width={20} height={20} loading="lazy" />
       <span className={styles.threeLines}>{message}</span>
     </div>
   );
@@ -83,7 +82,13 @@ function ProductRow({ order, item }: { order: OrderDetail; item: ProductOrderDet
     >
       <span className={styles.productImage}>
         {item.isServiceSetup ? (
-          <OrderIcon src="assets/icon/wrench.svg" size={70} alt="Dịch vụ lắp đặt" />
+          <AssetPicture
+            src="assets/icon/wrench.svg"
+            width={70}
+            height={70}
+            alt="Dịch vụ lắp đặt"
+            loading="lazy"
+          />
         ) : (
           <ZuvoImage url={item.thumbnailUrl} width={70} height={70} />
         )}
@@ -126,7 +131,7 @@ function SellerGroup({ order, group }: { order: OrderDetail; group: SellerWithPr
   return (
     <div className={styles.sellerGroup} aria-label={`Nhà bán ${seller.name}`} role="group">
       <div className={styles.sellerHeader}>
-        <OrderIcon src="assets/icon/ic_seller_store.svg" size={24} />
+        <AssetPicture src="assets/icon/ic_seller_store.svg" width={24} height={24} loading="lazy" />
         <button
           type="button"
           className={`${styles.sellerName} ${styles.sectionTitle}`}
@@ -141,7 +146,7 @@ function SellerGroup({ order, group }: { order: OrderDetail; group: SellerWithPr
             disabled={!enabled}
             onClick={() => openSellerChat(order, group)}
           >
-            <OrderIcon src="assets/icon/ic_chat.svg" size={15} />
+            <AssetPicture src="assets/icon/ic_chat.svg" width={15} height={15} loading="lazy" />
             Chat
           </button>
         ) : null}
@@ -175,7 +180,7 @@ export function SellerList({
 export function PaymentInfo({ order }: { order: OrderDetail }): ReactNode {
   return (
     <section className={styles.section} aria-label="Hình Thức Thanh Toán">
-      <OrderIcon src="assets/icon/payment_type.svg" size={24} />
+      <AssetPicture src="assets/icon/payment_type.svg" width={24} height={24} loading="lazy" />
       <div className={styles.sectionContent}>
         <span className={styles.sectionTitle}>Hình Thức Thanh Toán</span>
         <span className={styles.secondaryText}>{order.methodText}</span>
@@ -188,7 +193,7 @@ function RewardRow({ name, value, main }: { name: string; value: string; main: b
   return (
     <div className={styles.rewardRow}>
       <span className={styles.rewardName}>{name}</span>
-      <OrderIcon src="assets/icon/ic_ombrix.svg" size={16} />
+      <AssetPicture src="assets/icon/ic_ombrix.svg" width={16} height={16} loading="lazy" />
       <span className={main ? styles.rewardMainValue : styles.dark}>{value}</span>
     </div>
   );
