@@ -5,6 +5,7 @@ import { sendToHost } from '@/shared/utils/main_channel';
 import { showBottomSheet, ZUVO_CARE_HOTLINE } from '@/shared/utils/utilities_popup';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { AddIcon, AssetPicture } from '@/shared/widgets';
+import { reportError } from '@/platform/zone';
 import { supportRequestFormUrl } from '../help_links';
 import { trackSupportEvent } from '../support_tracking';
 import type { RatingContext } from './rating_support_widget';
@@ -87,7 +88,9 @@ export function MoreSupportWidget(props: MoreSupportWidgetProps): ReactNode {
             onClick={choose('experience_survey', () => {
               navigator.pop();
               // The survey's code comes on its first use: no help page needs it to open.
-              void import('./rating_support_widget').then((m) => m.openRatingSheet(navigator, false, props));
+              import('./rating_support_widget')
+                .then((m) => m.openRatingSheet(navigator, false, props))
+                .catch((error: unknown) => reportError(error));
             })}
           >
             Đánh giá giúp Zuvo hoàn thiện hơn
