@@ -219,6 +219,8 @@ async function newPhone(browser) {
   // A customer's app has the debug tool off (a tester's build, the simulated host's default, keeps every
   // answer for it): the host's flags say so from the start.
   await context.addInitScript(() => {
+    // Room for every file and answer of a run: `settled` reads them.
+    performance.setResourceTimingBufferSize(100_000);
     localStorage.setItem(
       'zuvoDevHost.settings',
       JSON.stringify({ featureFlags: { enable_qinra_debug_tool: false } }),
@@ -267,9 +269,28 @@ async function withLimit(promise, what) {
 }
 
 /** A push on the pay-later navigator is made from inside the area: it is opened and settled first. */
+/** How long no file or answer may have arrived for a page to count as settled (ms). */
+const QUIET_MS = 1000;
+
+/**
+ * Waits until nothing has arrived over the network for `QUIET_MS`. Playwright's "networkidle" is a state
+ * of the page's load, reached once at the start: waited for later, it returns at once.
+ */
+async function settled(page) {
+  await page.waitForFunction(
+    (quietMs) => {
+      let last = 0;
+      for (const entry of performance.getEntriesByType('resource')) last = Math.max(last, entry.responseEnd);
+      return performance.now() - last >= quietMs;
+    },
+    QUIET_MS,
+    { polling: 100, timeout: SHOWN_LIMIT_MS },
+  );
+}
+
 async function openPayLaterArea(page) {
   await page.evaluate(() => window.zuvoDevHost.bnpl.open());
-  await page.waitForLoadState('networkidle');
+  await settled(page);
 }
 
 async function oneOpening(browser, baseUrl, target, before) {
@@ -279,7 +300,7 @@ async function oneOpening(browser, baseUrl, target, before) {
     if (target.open?.push) await withLimit(openPayLaterArea(page), 'pay-later area');
     if (before) {
       await withLimit(timedOpen(page, before), 'yardstick set-up');
-      await page.waitForLoadState('networkidle');
+      await settled(page);
     }
     return await withLimit(timedOpen(page, target), target.page ?? 'yardstick');
   } finally {
@@ -429,14 +450,14 @@ async function flingThrough(browser, baseUrl, entry) {
     await startSignedIn(page, baseUrl);
     await page.evaluate(openIn, entry.open);
     if (entry.reach) {
-      await page.waitForLoadState('networkidle');
+      await settled(page);
       await entry.reach(page);
     }
     await installFinder(page);
     await page.waitForFunction((row) => window.benchFinder(row)().length > 0, entry.row, {
       timeout: SHOWN_LIMIT_MS,
     });
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     const target = await page.evaluate(scrollerRect, entry.row);
     await page.evaluate(recordFrames);
     const startedAt = Date.now();
