@@ -1,10 +1,16 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { BNPLBackButtonDispatcher } from './bnpl_back_button_dispatcher';
 import { BNPLRouterDelegate } from './bnpl_router_delegate';
+import { preloadLaterPages } from './navigator_router';
+import styles from './bnpl_router_view.module.css';
+import { useLoadWhenSettled } from './pages_ahead';
 
 export { setUpHomeAhead } from '../screen/home/bnpl_home_screen';
 
-/** The pay-later area inside the digital-services root: its delegate and back dispatcher, made once. */
+/**
+ * The pay-later area inside the digital-services root: its delegate and back dispatcher, made once. Once
+ * its first page has settled, the later pages' code is fetched ahead.
+ */
 export function BNPLRouterView({
   params,
   deepLink,
@@ -14,5 +20,11 @@ export function BNPLRouterView({
 }) {
   const [delegate] = useState(() => new BNPLRouterDelegate(params, deepLink));
   const [dispatcher] = useState(() => new BNPLBackButtonDispatcher(delegate));
-  return dispatcher.delegate.build();
+  const area = useRef<HTMLDivElement>(null);
+  useLoadWhenSettled(area, preloadLaterPages);
+  return (
+    <div ref={area} className={styles.area}>
+      {dispatcher.delegate.build()}
+    </div>
+  );
 }

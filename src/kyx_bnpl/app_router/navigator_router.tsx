@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { PageRoute, type Route, type RouteSettings } from '@/platform/navigator';
 import {
   ArrowNavArguments,
@@ -33,137 +33,157 @@ import { OnBoardingPageArguments } from '../screen/onboarding/on_boarding_argume
 import { BNPLWebViewDefaultArguments, BNPLWebViewFAQArguments } from '../screen/webview/web_view_arguments';
 import { PartnerOBScreen } from '../screen/landing/partner_ob_screen';
 import { type BnplRouteName, BnplRoutes } from './bnpl_route_names';
-import { deferredPage } from '../utils/deferred_page';
+import { type DeferredPage, deferredPage } from '../utils/deferred_page';
 import styles from './navigator_router.module.css';
 
-const FaqWebViewPage = deferredPage(() =>
+/** The area's later pages, whose code is fetched ahead once its first page has settled. */
+const pagesAhead: Array<{ preload: () => Promise<unknown> }> = [];
+
+/** A page of the area whose code is fetched ahead with the others' (see `preloadLaterPages`). */
+function laterPage<P extends object>(load: () => Promise<ComponentType<P>>): DeferredPage<P> {
+  const page = deferredPage(load);
+  pagesAhead.push(page);
+  return page;
+}
+
+/**
+ * Fetches the later pages' code ahead: they then open without waiting for it. A failed fetch is left to
+ * the page when it is pushed, which fetches it again.
+ */
+export function preloadLaterPages(): void {
+  for (const page of pagesAhead) page.preload().catch(() => {});
+}
+
+const FaqWebViewPage = laterPage(() =>
   import('../screen/faq/faq_web_view_page').then((m) => m.FaqWebViewPage),
 );
-const BNPLWebViewDefault = deferredPage(() =>
+const BNPLWebViewDefault = laterPage(() =>
   import('../screen/webview/bnpl_web_view_default').then((m) => m.BNPLWebViewDefault),
 );
-const IntroductionPage = deferredPage(() =>
+const IntroductionPage = laterPage(() =>
   import('../screen/introduction/introduction_page').then((m) => m.IntroductionPage),
 );
-const OnBoardingPage = deferredPage(() =>
+const OnBoardingPage = laterPage(() =>
   import('../screen/onboarding/on_boarding_page').then((m) => m.OnBoardingPage),
 );
-const TermConditionPage = deferredPage(() =>
+const TermConditionPage = laterPage(() =>
   import('../screen/introduction/term_condition_page').then((m) => m.TermConditionPage),
 );
 /** The pay-later cart; also the area's first page for a product link. */
-export const PartnerListCheckoutPage = deferredPage(() =>
+export const PartnerListCheckoutPage = laterPage(() =>
   import('../screen/partner_list_checkout/partner_list_checkout_screen').then(
     (m) => m.PartnerListCheckoutScreen,
   ),
 );
-const CheckoutBNPLPage = deferredPage(() =>
+const CheckoutBNPLPage = laterPage(() =>
   import('../screen/checkout/checkout_bnpl_page').then((m) => m.CheckoutBNPLPage),
 );
-const InvoiceScreen = deferredPage(() =>
+const InvoiceScreen = laterPage(() =>
   import('../screen/invoice/invoice_screen').then((m) => m.InvoiceScreen),
 );
-const GiftPage = deferredPage(() => import('../screen/gift/gift_screen').then((m) => m.GiftScreen));
+const GiftPage = laterPage(() => import('../screen/gift/gift_screen').then((m) => m.GiftScreen));
 
-const ChooseInstallmentScreen = deferredPage(() =>
+const ChooseInstallmentScreen = laterPage(() =>
   import('../screen/payment/choose_installment_screen').then((m) => m.ChooseInstallmentScreen),
 );
-const PaymentWebViewScreen = deferredPage(() =>
+const PaymentWebViewScreen = laterPage(() =>
   import('../screen/payment/payment_web_view_screen').then((m) => m.PaymentWebViewScreen),
 );
-const PaymentLoadingScreen = deferredPage(() =>
+const PaymentLoadingScreen = laterPage(() =>
   import('../screen/payment/payment_loading_screen').then((m) => m.PaymentLoadingScreen),
 );
-const PaymentPromotionScreen = deferredPage(() =>
+const PaymentPromotionScreen = laterPage(() =>
   import('../screen/payment/payment_promotion_screen').then((m) => m.PaymentPromotionScreen),
 );
 const resultPages = () => import('../screen/payment/payment_result_pages');
-const PaymentSuccessScreen = deferredPage(() => resultPages().then((m) => m.PaymentSuccessScreen));
-const PaymentDeniedScreen = deferredPage(() => resultPages().then((m) => m.PaymentDeniedScreen));
-const PaymentFailedScreen = deferredPage(() => resultPages().then((m) => m.PaymentFailedScreen));
-const PaymentInProgressScreen = deferredPage(() => resultPages().then((m) => m.PaymentInProgressScreen));
-const SelectAddressPage = deferredPage(() =>
+const PaymentSuccessScreen = laterPage(() => resultPages().then((m) => m.PaymentSuccessScreen));
+const PaymentDeniedScreen = laterPage(() => resultPages().then((m) => m.PaymentDeniedScreen));
+const PaymentFailedScreen = laterPage(() => resultPages().then((m) => m.PaymentFailedScreen));
+const PaymentInProgressScreen = laterPage(() => resultPages().then((m) => m.PaymentInProgressScreen));
+const SelectAddressPage = laterPage(() =>
   import('../screen/address/select_address_page').then((m) => m.SelectAddressPage),
 );
 /** The address form; also the area's first page for a product link when no address is saved. */
-export const AddOrUpdateAddressPage = deferredPage(() =>
+export const AddOrUpdateAddressPage = laterPage(() =>
   import('../screen/address/add_or_update_address_screen').then((m) => m.AddOrUpdateAddressScreen),
 );
-const ListRegionPage = deferredPage(() =>
+const ListRegionPage = laterPage(() =>
   import('../screen/address/list_region_page').then((m) => m.ListRegionPage),
 );
-const PlatFormCouponPage = deferredPage(() =>
+const PlatFormCouponPage = laterPage(() =>
   import('../screen/coupon/plat_form_coupon_screen').then((m) => m.PlatFormCouponScreen),
 );
-const SellerCouponPage = deferredPage(() =>
+const SellerCouponPage = laterPage(() =>
   import('../screen/coupon/seller_coupon_screen').then((m) => m.SellerCouponScreen),
 );
-const IntroAccountVerifyPage = deferredPage(() =>
+const IntroAccountVerifyPage = laterPage(() =>
   import('../dari/features/ekyc/presentation/intro_account_verify_page').then(
     (m) => m.IntroAccountVerifyPage,
   ),
 );
-const IntroImportantNotePage = deferredPage(() =>
+const IntroImportantNotePage = laterPage(() =>
   import('../dari/features/ekyc/presentation/intro_important_note_page').then(
     (m) => m.IntroImportantNotePage,
   ),
 );
-const SelectPhoneNumberPage = deferredPage(() =>
+const SelectPhoneNumberPage = laterPage(() =>
   import('../dari/features/phone_number/presentation/select_phone_number_page').then(
     (m) => m.SelectPhoneNumberPage,
   ),
 );
-const InputOtherInformationPage = deferredPage(() =>
+const InputOtherInformationPage = laterPage(() =>
   import('../dari/features/input_other_information/presentation/input_other_information_page').then(
     (m) => m.InputOtherInformationPage,
   ),
 );
 
-const EnterOtpPage = deferredPage(() =>
+const EnterOtpPage = laterPage(() =>
   import('../dari/features/otp/presentation/enter_otp_page').then((m) => m.EnterOtpPage),
 );
-const NoticePage = deferredPage(() =>
+const NoticePage = laterPage(() =>
   import('../dari/features/notice/presentation/notice_page').then((m) => m.NoticePage),
 );
-const EContractPage = deferredPage(() =>
+const EContractPage = laterPage(() =>
   import('../dari/features/e_contract/presentation/e_contract_page').then((m) => m.EContractPage),
 );
+// Not fetched ahead: the PDF view starts loading its renderer with its code.
 const ESignDraftPage = deferredPage(() =>
   import('../dari/features/e_contract/presentation/e_sign_draft_page').then((m) => m.ESignDraftPage),
 );
-const AccountManagementPage = deferredPage(() =>
+const AccountManagementPage = laterPage(() =>
   import('../dari/features/account_management/presentation/account_management_page').then(
     (m) => m.AccountManagementPage,
   ),
 );
+// Not fetched ahead: the PDF view starts loading its renderer with its code.
 const PaymentGuidePage = deferredPage(() =>
   import('../dari/features/account_management/presentation/payment_guide/payment_guide_page').then(
     (m) => m.PaymentGuidePage,
   ),
 );
-const ServiceFeePage = deferredPage(() =>
+const ServiceFeePage = laterPage(() =>
   import('../dari/features/account_management/presentation/service_fee/service_fee_page').then(
     (m) => m.ServiceFeePage,
   ),
 );
-const FAQPage = deferredPage(() =>
+const FAQPage = laterPage(() =>
   import('../dari/features/account_management/presentation/faq/faq_page').then((m) => m.FAQPage),
 );
-const FAQDetailPage = deferredPage(() =>
+const FAQDetailPage = laterPage(() =>
   import('../dari/features/account_management/presentation/faq/faq_detail_page').then((m) => m.FAQDetailPage),
 );
-const LoanInfoPage = deferredPage(() =>
+const LoanInfoPage = laterPage(() =>
   import('../dari/features/account_management/presentation/loan_info/loan_info_page').then(
     (m) => m.LoanInfoPage,
   ),
 );
-const TransactionHistoryScreen = deferredPage(() =>
+const TransactionHistoryScreen = laterPage(() =>
   import('../dari/features/transaction_history_screen/presentation/transaction_history_screen').then(
     (m) => m.TransactionHistoryScreen,
   ),
 );
 
-const ResultPage = deferredPage(() => import('../dari/common/page/result_page').then((m) => m.ResultPage));
+const ResultPage = laterPage(() => import('../dari/common/page/result_page').then((m) => m.ResultPage));
 
 type ArgumentClass<T> = abstract new (...args: any[]) => T;
 

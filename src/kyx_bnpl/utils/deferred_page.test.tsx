@@ -78,6 +78,19 @@ describe('deferredPage', () => {
     expect(loads).toBe(1);
   });
 
+  it('a failed fetch is tried again on the next use: a failed fetch ahead does not break the page', async () => {
+    let loads = 0;
+    const Page = deferredPage(async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('offline');
+      return Greeting;
+    });
+    await expect(Page.preload()).rejects.toThrow('offline');
+    render(<Page name="Dương" />);
+    expect(await screen.findByText('Xin chào Dương')).toBeTruthy();
+    expect(loads).toBe(2);
+  });
+
   it('a failed fetch reaches the error boundary', async () => {
     const Page = deferredPage<{ name: string }>(() => Promise.reject(new Error('offline')));
     const quiet = console.error;

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { loadOnce } from '@/platform/load_once';
 
 /** A page whose code comes on first use; `preload` starts fetching it before it is drawn. */
 export type DeferredPage<P extends object> = ComponentType<P> & {
@@ -42,19 +43,16 @@ function DeferredPageView<P extends object>({ code, props }: { code: PageCode<P>
  * there and then draws the page in an ordinary update: no Suspense fallback is committed, so React does not
  * hold the page back (it delays revealing a suspended boundary by up to 300 ms after its fallback). Once
  * loaded, later mounts draw the page at once. A failed fetch reaches the page's error boundary, as with
- * `lazy`.
+ * `lazy`, and is forgotten: the next mount or `preload` fetches again (a fetch ahead that failed on a
+ * poor connection must not break the page for good).
  */
 export function deferredPage<P extends object>(load: () => Promise<ComponentType<P>>): DeferredPage<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
   const code: PageCode<P> = {
     loaded: undefined,
-    preload: () => {
-      loading ??= load().then((page) => {
-        code.loaded = page;
-        return page;
-      });
-      return loading;
-    },
+    preload: loadOnce(load, (page) => {
+      code.loaded = page;
+      return page;
+    }),
   };
   const page = (props: P): ReactNode => createElement(DeferredPageView<P>, { code, props });
   return Object.assign(page, { preload: code.preload });
