@@ -5,7 +5,8 @@
 //   fresh browser context signed in (?entry=mainUAT&platform=android); a pay-later push is made once the
 //   area has opened and settled, as a customer opens those pages from inside it; median of BENCH_RUNS rounds;
 // - flings: each growable list grown 100x from its seeded items (the stand-in's switches), flung through by
-//   touch scroll gestures; the share of frames over 50 ms and the long tasks meanwhile.
+//   touch scroll gestures; the share of frames over 50 ms and the long tasks meanwhile, of the median of
+//   BENCH_FLING_ROUNDS openings (3).
 // Budget: every main page within x5 of Y; no long task while a list is flung; at most 2 % of frames over
 // 50 ms. Prints figures; asserts nothing. Run alone: `node bench/pages.mjs` (builds the standalone build).
 
@@ -491,15 +492,35 @@ async function flingThrough(browser, baseUrl, entry) {
   }
 }
 
+/**
+ * How many times each list is opened and flung: one fling's share of slow frames swings several-fold
+ * between runs of the same build on a loaded machine; the median round is reported, with the spread.
+ */
+const FLING_ROUNDS = Number(process.env.BENCH_FLING_ROUNDS ?? 3);
+
 export async function benchFlings(browser, baseUrl) {
   const results = [];
   for (const entry of GROWN_LISTS.filter((list) => chosen(list.list))) {
-    results.push(
-      await flingThrough(browser, baseUrl, entry).catch((error) => ({
-        list: entry.list,
-        error: error.message,
-      })),
-    );
+    const rounds = [];
+    let failure;
+    for (let round = 0; round < FLING_ROUNDS; round += 1) {
+      try {
+        rounds.push(await flingThrough(browser, baseUrl, entry));
+      } catch (error) {
+        failure = error.message;
+      }
+    }
+    if (rounds.length === 0) {
+      results.push({ list: entry.list, error: failure });
+      continue;
+    }
+    rounds.sort((a, b) => a.slowShare - b.slowShare);
+    const middle = rounds[Math.floor((rounds.length - 1) / 2)];
+    results.push({
+      ...middle,
+      rounds: rounds.length,
+      shareRange: [rounds[0].slowShare, rounds[rounds.length - 1].slowShare],
+    });
   }
   return results;
 }
@@ -526,12 +547,15 @@ export function printPageToPage({ y, pages }, runs) {
   console.log(`budget: every main page within x${PAGE_BUDGET} of Y`);
 }
 
+const shareRangeText = ({ shareRange: [least, most] }) =>
+  `${(least * 100).toFixed(1)}–${(most * 100).toFixed(1)} %`;
+
 export function printFlings(results) {
   console.log(
-    `flings: ${FLINGS} touch flings (${FLING_PX} px in ${FLING_MOVES} moves ${MOVE_S * 1000} ms apart, lifted at once) through each list grown 100x, CPU ${CPU_RATE}x`,
+    `flings: ${FLINGS} touch flings (${FLING_PX} px in ${FLING_MOVES} moves ${MOVE_S * 1000} ms apart, lifted at once) through each list grown 100x, CPU ${CPU_RATE}x; the median of ${FLING_ROUNDS} rounds by frames over 50 ms (all rounds' range)`,
   );
   console.log(
-    `${pad('list', 22)}${pad('frames', 8)}${pad('over 50 ms', 12)}${pad('longest', 10)}${pad('scrolled', 10)}long tasks (count / longest)`,
+    `${pad('list', 22)}${pad('frames', 8)}${pad('over 50 ms', 12)}${pad('range', 14)}${pad('longest', 10)}${pad('scrolled', 10)}long tasks (count / longest)`,
   );
   for (const r of results) {
     if (r.error) {
@@ -540,7 +564,7 @@ export function printFlings(results) {
     }
     const over = r.slowShare > SLOW_FRAME_SHARE_BUDGET || r.longTasks.length > 0 ? '  over budget' : '';
     console.log(
-      `${pad(r.list, 22)}${pad(r.frames, 8)}${pad(`${(r.slowShare * 100).toFixed(1)} %`, 12)}${pad(`${r.longestFrame.toFixed(0)} ms`, 10)}${pad(`${r.scrolled.toFixed(0)} px`, 10)}${longTaskText(r.longTasks)}${over}`,
+      `${pad(r.list, 22)}${pad(r.frames, 8)}${pad(`${(r.slowShare * 100).toFixed(1)} %`, 12)}${pad(shareRangeText(r), 14)}${pad(`${r.longestFrame.toFixed(0)} ms`, 10)}${pad(`${r.scrolled.toFixed(0)} px`, 10)}${longTaskText(r.longTasks)}${over}`,
     );
   }
   console.log(
