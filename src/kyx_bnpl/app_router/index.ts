@@ -1,6 +1,5 @@
 import { type ComponentType, lazy } from 'react';
 import type { NavigatorState } from '@/platform/navigator';
-import { isFlowCheckoutCart, parseUrlToMap } from './product_link';
 
 export { readDeviceHeaderAhead } from './set_up_ahead';
 
@@ -26,11 +25,12 @@ function loadRouterView(): Promise<RouterViewModule> {
 }
 
 /**
- * Starts fetching what the area draws first for `deepLink`: its router view, and for a product link the
- * cart too, so that both are on their way while the page that opens the area still draws. As soon as the
- * router view's code is there, the area's set-up starts for `deepLink` and `params`, before the area is
- * drawn (its home takes it). A failed fetch is left to the page that needs the code, which fetches it
- * again and reports it. The result drops the set-up when the area was not drawn.
+ * Starts fetching what the area draws first: its router view, whose code holds the home and the cart
+ * (one fetch, one list of files: a second import of the cart asked for the same files again), while the
+ * page that opens the area still draws. As soon as that code is there, the area's set-up starts for
+ * `deepLink` and `params`, before the area is drawn (its home takes it). A failed fetch is left to the
+ * page that needs the code, which fetches it again and reports it. The result drops the set-up when the
+ * area was not drawn.
  */
 export function preloadBNPLArea(
   deepLink: string,
@@ -45,9 +45,6 @@ export function preloadBNPLArea(
   // Code that is there already sets up at once: the area may be drawn before a later turn.
   if (routerView) setUp(routerView);
   else loadRouterView().then(setUp, () => {});
-  if (isFlowCheckoutCart(parseUrlToMap(deepLink))) {
-    import('../screen/partner_list_checkout/partner_list_checkout_screen').catch(() => {});
-  }
   return () => {
     wanted = false;
     dropSetUp?.();

@@ -32,6 +32,7 @@ import {
 import { OnBoardingPageArguments } from '../screen/onboarding/on_boarding_arguments';
 import { BNPLWebViewDefaultArguments, BNPLWebViewFAQArguments } from '../screen/webview/web_view_arguments';
 import { PartnerOBScreen } from '../screen/landing/partner_ob_screen';
+import { PartnerListCheckoutScreen } from '../screen/partner_list_checkout/partner_list_checkout_screen';
 import { type BnplRouteName, BnplRoutes } from './bnpl_route_names';
 import { type DeferredPage, deferredPage } from '../utils/deferred_page';
 import styles from './navigator_router.module.css';
@@ -69,12 +70,12 @@ const OnBoardingPage = laterPage(() =>
 const TermConditionPage = laterPage(() =>
   import('../screen/introduction/term_condition_page').then((m) => m.TermConditionPage),
 );
-/** The pay-later cart; also the area's first page for a product link. */
-export const PartnerListCheckoutPage = laterPage(() =>
-  import('../screen/partner_list_checkout/partner_list_checkout_screen').then(
-    (m) => m.PartnerListCheckoutScreen,
-  ),
-);
+/**
+ * The pay-later cart; also the area's first page for a product link. Its code comes with the router's:
+ * a page loaded on first use waited for its import to resolve (tasks queued behind the set-up's work)
+ * before drawing, at times after the set-up had ended.
+ */
+export const PartnerListCheckoutPage = PartnerListCheckoutScreen;
 const CheckoutBNPLPage = laterPage(() =>
   import('../screen/checkout/checkout_bnpl_page').then((m) => m.CheckoutBNPLPage),
 );

@@ -71,11 +71,9 @@ export function setUpHomeAhead(
   context: NavigatorState | null,
 ): () => void {
   AppLogger.d(`url:::${link}`);
-  const drop = HomeSetUpStore.startAhead(link, params, (addressStore) =>
+  return HomeSetUpStore.startAhead(link, params, (addressStore) =>
     configNetwork(link, params, context, addressStore),
   );
-  preloadFirstPageCode(link);
-  return drop;
 }
 
 function SetUpFailed({ retry, leave }: { retry: () => void; leave: () => void }) {
@@ -121,16 +119,6 @@ function FirstPage(): ReactNode {
       }}
     />
   );
-}
-
-/**
- * A product link's first page is the cart, or for a customer without an address the address form: the
- * cart's code is fetched beside the set-up, so that it draws, and sends its first request, as soon as the
- * set-up ends. The address form's code comes when it is drawn: fetched beside, its file ran on the main
- * thread while the cart's set-up went on. A failed fetch is the page's to report when it mounts.
- */
-function preloadFirstPageCode(link: string): void {
-  if (isFlowCheckoutCart(parseUrlToMap(link))) PartnerListCheckoutPage.preload().catch(() => {});
 }
 
 /**
@@ -184,7 +172,6 @@ export function BNPLHomeScreen({ link, navigatorKey, params }: BNPLHomeScreenPro
   // biome-ignore lint/correctness/useExhaustiveDependencies: attempt reruns the set-up on purpose.
   useEffect(() => {
     setState({ phase: 'loading' });
-    // The set-up's first host call goes out before the pages' code is asked for.
     void setUpStore
       .setUp((addressStore) => configNetwork(link, params, context, addressStore))
       .then((outcome) => {
@@ -192,7 +179,6 @@ export function BNPLHomeScreen({ link, navigatorKey, params }: BNPLHomeScreenPro
         // browser lays the page out and paints it, not after.
         if (outcome) flushSync(() => setState(outcome));
       });
-    preloadFirstPageCode(link);
   }, [attempt, link, params, context, setUpStore]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);

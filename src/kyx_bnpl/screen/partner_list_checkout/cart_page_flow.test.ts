@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { reaction } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '@/testing';
 import type { NavigatorState } from '@/platform/navigator';
+import { ApiResponse } from '../../api/api_response';
 import type { Partners } from '../../model/partner';
+import { ProductInfoStore } from '../../store/product_info_store/product_info_store';
 import { CartPageFlow, type CartPageContext } from './cart_page_flow';
 
 /**
@@ -118,6 +121,44 @@ describe('the cart load: which requests run together', () => {
     // An applied promotion reloads the banner and the cart side by side with what still runs.
     expect(stores.inFlight().filter((name) => name === 'promotion banner')).toHaveLength(2);
     expect(stores.inFlight().filter((name) => name === 'cart')).toHaveLength(1);
+  });
+
+  it("the partners and the cart are asked for in the step that writes the add's outcome, before a view redraws", async () => {
+    const stores = heldStores();
+    let answerAdd: (answer: ApiResponse) => void = () => {};
+    const productInfoStore = new ProductInfoStore({
+      addProductToCart: () =>
+        new Promise<ApiResponse>((resolve) => {
+          answerAdd = resolve;
+        }),
+      getProductInfo: () => {
+        stores.started.push('cart');
+        return new Promise<ApiResponse>(() => {});
+      },
+    } as unknown as ConstructorParameters<typeof ProductInfoStore>[0]);
+    const flow = new CartPageFlow({
+      navigator: {} as NavigatorState,
+      clock: new ManualClock(),
+      productId: 74021317,
+      setPageLoading: () => {},
+      partnerListStore: stores.partnerListStore,
+      productInfoStore,
+      couponStore: stores.couponStore,
+      otherInformationStore: {},
+    } as unknown as CartPageContext);
+    // A view observing the outcome redraws in the microtask after the change (as an observer page does):
+    // what it sees started then has left before that redraw.
+    const seenByView: string[][] = [];
+    const stop = reaction(
+      () => productInfoStore.isAddCartSuccess,
+      () => queueMicrotask(() => seenByView.push([...stores.started])),
+    );
+    void flow.getCartData();
+    answerAdd(ApiResponse.success(true));
+    await vi.waitFor(() => expect(seenByView).toHaveLength(1));
+    expect(seenByView[0]).toEqual(['partners', 'cart']);
+    expect(productInfoStore.isAddCartSuccess).toBe(true);
+    stop();
   });
 
   it('a retry adds the product again and loads the cart, not the partners', async () => {

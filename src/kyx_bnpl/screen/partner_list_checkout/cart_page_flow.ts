@@ -66,31 +66,42 @@ export class CartPageFlow extends Store {
    * have started (they run under the stores' flags).
    */
   async getCartData({ isRetry = false }: { isRetry?: boolean } = {}): Promise<void> {
-    const { productInfoStore, couponStore } = this.page;
+    const { productInfoStore } = this.page;
     this.#startLoading();
+    let answered = false;
+    const afterAdd = (added: boolean) => {
+      answered = true;
+      if (this.#gone) return;
+      if (added) this.#startCartLoads(isRetry);
+      this.page.setPageLoading(false);
+    };
     let added = false;
     try {
-      added = await productInfoStore.addProductToCart(this.page.productId ?? 0);
+      // The next loads start in the step that writes the add's outcome: awaited here, they would go
+      // out only after the page had drawn that outcome (the loading layer falling, then rising again).
+      added = await productInfoStore.addProductToCart(this.page.productId ?? 0, afterAdd);
     } catch (error) {
       AppLogger.e(error);
     }
-    if (this.#gone) return;
-    if (added) {
-      if (!isRetry) void this.getPartnerList();
-      void productInfoStore.getProductInfo().then(async () => {
-        if (this.#gone || !productInfoStore.checkoutProduct) return;
-        await Promise.allSettled([
-          productInfoStore.getProductGift({ isClearData: true }),
-          productInfoStore.getBanner(),
-          couponStore.getSellerCoupon(),
-          couponStore.getPlatFormCoupon(),
-        ]);
-        if (this.#gone) return;
-        if (productInfoStore.checkoutProduct) this.#scheduleViewCart();
-        this.page.setPageLoading(false);
-      });
-    }
-    this.page.setPageLoading(false);
+    if (!answered) afterAdd(added);
+  }
+
+  /** What an accepted add starts: the partner list (not on a retry) and the cart with its extras. */
+  #startCartLoads(isRetry: boolean): void {
+    const { productInfoStore, couponStore } = this.page;
+    if (!isRetry) void this.getPartnerList();
+    void productInfoStore.getProductInfo().then(async () => {
+      if (this.#gone || !productInfoStore.checkoutProduct) return;
+      await Promise.allSettled([
+        productInfoStore.getProductGift({ isClearData: true }),
+        productInfoStore.getBanner(),
+        couponStore.getSellerCoupon(),
+        couponStore.getPlatFormCoupon(),
+      ]);
+      if (this.#gone) return;
+      if (productInfoStore.checkoutProduct) this.#scheduleViewCart();
+      this.page.setPageLoading(false);
+    });
   }
 
   #scheduleViewCart(): void {

@@ -92,6 +92,20 @@ describe('ProductInfoStore.addProductToCart', () => {
   });
 });
 
+describe('ProductInfoStore.addProductToCart telling its outcome', () => {
+  it.each<[string, () => Promise<ApiResponse>, boolean]>([
+    ['accepted', async () => ApiResponse.success(true), true],
+    ['refused with a body', async () => failure({ error_message: 'Không hỗ trợ' }), false],
+    ['no network', async () => Promise.reject(new Error('offline')), false],
+  ])('%s: the outcome is written when it is told, once', async (_, answer, result) => {
+    const { store } = storeWith({ addProductToCart: answer });
+    const told: Array<[boolean, boolean | undefined]> = [];
+    const tell = (added: boolean) => told.push([added, store.isAddCartSuccess]);
+    expect(await store.addProductToCart(7, tell)).toBe(result);
+    expect(told).toEqual([[result, result]]);
+  });
+});
+
 describe('ProductInfoStore gifts', () => {
   it.each<[string, number, () => Promise<ApiResponse>, boolean, boolean | undefined]>([
     ['a selected gift accepted: removed', 0, async () => ApiResponse.success({}), true, false],

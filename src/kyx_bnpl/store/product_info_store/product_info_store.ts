@@ -90,24 +90,29 @@ export class ProductInfoStore extends Store {
     }
   }
 
-  async addProductToCart(productId: number): Promise<boolean> {
+  /**
+   * Adds the product; resolves with whether the cart took it. `onAnswer` runs with that outcome in the
+   * same step that writes it, before any view drawn on the outcome: work the caller starts there (the
+   * next requests) goes out before the page draws again, and the page draws the outcome and that work's
+   * flags once.
+   */
+  async addProductToCart(productId: number, onAnswer?: (added: boolean) => void): Promise<boolean> {
     this.isAddCartSuccess = undefined;
+    let added = false;
     try {
       const response = await this.#repository.addProductToCart(productId);
-      if (response.status === Status.SUCCESS) {
-        this.isAddCartSuccess = true;
-        return true;
+      added = response.status === Status.SUCCESS;
+      if (!added) {
+        const body = errorBodyOf(response.error);
+        if (body === undefined) AppLogger.e(response.error);
+        else this.errorBase = setDataDefaultDialogError(body);
       }
-      this.isAddCartSuccess = false;
-      const body = errorBodyOf(response.error);
-      if (body === undefined) AppLogger.e(response.error);
-      else this.errorBase = setDataDefaultDialogError(body);
-      return false;
     } catch (error) {
-      this.isAddCartSuccess = false;
       AppLogger.e(error);
-      return false;
     }
+    this.isAddCartSuccess = added;
+    onAnswer?.(added);
+    return added;
   }
 
   async getProductGift({ isClearData = false }: { isClearData?: boolean } = {}): Promise<void> {
