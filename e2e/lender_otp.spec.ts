@@ -7,6 +7,19 @@ test.use({ hasTouch: true, isMobile: true });
 // One stand-in serves every test: its switches must not interleave.
 test.describe.configure({ mode: 'serial' });
 
+/** In the page: 'still' when `element` is where it was two frames ago, else 'moved'. */
+async function placeAfterTwoFrames(element: Element): Promise<'still' | 'moved'> {
+  const place = () => {
+    const { left, top } = element.getBoundingClientRect();
+    return `${left},${top}`;
+  };
+  const before = place();
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  await frame();
+  await frame();
+  return place() === before ? 'still' : 'moved';
+}
+
 async function push(page: Page, name: string, args: unknown) {
   await page.evaluate(([n, a]) => (window as any).zuvoDevHost.bnpl.pushNamed(n, a), [name, args] as const);
 }
@@ -80,6 +93,10 @@ test('the 18 px agreement box ticks on a tap anywhere over 40 × 40 px around it
   await push(page, 'e_contract', {});
   const box = page.getByRole('checkbox', { name: 'Tôi đã đọc và đồng ý nội dung hợp đồng' });
   await expect(box).toBeInViewport();
+  // The taps aim 2 px inside the tap area's corners: the page must have stopped moving (its fonts in, its
+  // sections drawn) before the box is measured, or a late shift of a pixel or two sends a tap past it.
+  await page.evaluate(() => document.fonts.ready);
+  await expect.poll(() => box.evaluate(placeAfterTwoFrames)).toBe('still');
   const drawn = (await box.boundingBox())!;
   expect([Math.round(drawn.width), Math.round(drawn.height)]).toEqual([18, 18]);
   await expectTapArea(box);
