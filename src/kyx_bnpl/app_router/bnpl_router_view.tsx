@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { BNPLBackButtonDispatcher } from './bnpl_back_button_dispatcher';
 import { BNPLRouterDelegate } from './bnpl_router_delegate';
-import { preloadLaterPages } from './navigator_router';
+import { laterPagePreloads } from './navigator_router';
 import styles from './bnpl_router_view.module.css';
 import { useLoadWhenSettled } from './pages_ahead';
 
@@ -21,7 +21,7 @@ export function BNPLRouterView({
   const [delegate] = useState(() => new BNPLRouterDelegate(params, deepLink));
   const [dispatcher] = useState(() => new BNPLBackButtonDispatcher(delegate));
   const area = useRef<HTMLDivElement>(null);
-  useLoadWhenSettled(area, preloadLaterPages);
+  useLoadWhenSettled(area, laterPagePreloads);
   return (
     <div ref={area} className={styles.area}>
       {dispatcher.delegate.build()}

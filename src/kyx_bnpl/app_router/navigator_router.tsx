@@ -37,22 +37,18 @@ import { type BnplRouteName, BnplRoutes } from './bnpl_route_names';
 import { type DeferredPage, deferredPage } from '../utils/deferred_page';
 import styles from './navigator_router.module.css';
 
-/** The area's later pages, whose code is fetched ahead once its first page has settled. */
-const pagesAhead: Array<{ preload: () => Promise<unknown> }> = [];
+/**
+ * The fetches of the area's later pages' code, in the order they are fetched ahead once its first page
+ * has settled: those pages then open without waiting for it. A failed fetch is left to the page when it
+ * is pushed, which fetches it again.
+ */
+export const laterPagePreloads: Array<() => Promise<unknown>> = [];
 
-/** A page of the area whose code is fetched ahead with the others' (see `preloadLaterPages`). */
+/** A page of the area whose code is fetched ahead with the others' (see `laterPagePreloads`). */
 function laterPage<P extends object>(load: () => Promise<ComponentType<P>>): DeferredPage<P> {
   const page = deferredPage(load);
-  pagesAhead.push(page);
+  laterPagePreloads.push(page.preload);
   return page;
-}
-
-/**
- * Fetches the later pages' code ahead: they then open without waiting for it. A failed fetch is left to
- * the page when it is pushed, which fetches it again.
- */
-export function preloadLaterPages(): void {
-  for (const page of pagesAhead) page.preload().catch(() => {});
 }
 
 const FaqWebViewPage = laterPage(() =>

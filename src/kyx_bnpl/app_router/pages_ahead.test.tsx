@@ -1,12 +1,13 @@
 import { act, render } from '@testing-library/react';
 import { type ReactNode, StrictMode, useRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { QUIET_MS, type SettleScheduler, useLoadWhenSettled } from './pages_ahead';
+import { loadInTurn, QUIET_MS, type SettleScheduler, useLoadWhenSettled } from './pages_ahead';
 
 /** A scheduler on a manual clock: timers fire as time is moved on, idle callbacks when the thread idles. */
 function manualScheduler() {
   let now = 0;
   let lastAnswer = 0;
+  let lastInput = Number.NEGATIVE_INFINITY;
   let timers: { at: number; run: () => void }[] = [];
   let idle: (() => void)[] = [];
   let watching = 0;
@@ -25,18 +26,20 @@ function manualScheduler() {
         timers = timers.filter((t) => t !== timer);
       };
     },
-    watchNetwork() {
-      watching += 1;
-      let stopped = false;
-      return {
-        last: () => lastAnswer,
-        stop: () => {
-          if (!stopped) watching -= 1;
-          stopped = true;
-        },
-      };
-    },
+    watchNetwork: () => watch(() => lastAnswer),
+    watchInput: () => watch(() => lastInput),
   };
+  function watch(last: () => number) {
+    watching += 1;
+    let stopped = false;
+    return {
+      last,
+      stop: () => {
+        if (!stopped) watching -= 1;
+        stopped = true;
+      },
+    };
+  }
   return {
     scheduler,
     /** Moves the clock on, firing the timers due. */
@@ -49,12 +52,17 @@ function manualScheduler() {
     },
     /** The main thread idles: the idle callbacks waiting run. */
     idle() {
-      const due = idle;
-      idle = [];
-      for (const run of due) run();
+      while (idle.length > 0) {
+        const due = idle;
+        idle = [];
+        for (const run of due) run();
+      }
     },
     answerArrives() {
       lastAnswer = now;
+    },
+    customerScrolls() {
+      lastInput = now;
     },
     pending: () => timers.length + idle.length,
     watching: () => watching,
@@ -63,29 +71,37 @@ function manualScheduler() {
 
 function Area({
   children,
-  load,
+  loads,
   scheduler,
 }: {
   children: ReactNode;
-  load: () => void;
+  loads: readonly (() => Promise<unknown>)[];
   scheduler: SettleScheduler;
 }) {
   const area = useRef<HTMLDivElement>(null);
-  useLoadWhenSettled(area, load, scheduler);
+  useLoadWhenSettled(area, loads, scheduler);
   return <div ref={area}>{children}</div>;
 }
 
 const spinner = <span role="progressbar" aria-label="Đang tải" />;
 
+/** Lets the promises settled so far run their callbacks. */
+async function flushPromises() {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}
+
 function setUp(children: ReactNode) {
   const clock = manualScheduler();
   let loads = 0;
-  const load = () => {
-    loads += 1;
-  };
+  const load = [
+    () => {
+      loads += 1;
+      return Promise.resolve();
+    },
+  ];
   const view = render(
     <StrictMode>
-      <Area load={load} scheduler={clock.scheduler}>
+      <Area loads={load} scheduler={clock.scheduler}>
         {children}
       </Area>
     </StrictMode>,
@@ -102,7 +118,7 @@ function setUp(children: ReactNode) {
     redraw: (next: ReactNode) =>
       view.rerender(
         <StrictMode>
-          <Area load={load} scheduler={clock.scheduler}>
+          <Area loads={load} scheduler={clock.scheduler}>
             {next}
           </Area>
         </StrictMode>,
@@ -112,7 +128,7 @@ function setUp(children: ReactNode) {
 }
 
 describe('the later pages fetched once the first page has settled', () => {
-  it('loads once, after a quiet idle time, though StrictMode mounted the area twice', () => {
+  it('loads once, after a quiet idle time, though StrictMode mounted the area twice', async () => {
     const area = setUp(<p>Mua trước trả sau</p>);
     expect(area.loads()).toBe(0);
     area.settleFor(QUIET_MS - 1);
@@ -120,6 +136,7 @@ describe('the later pages fetched once the first page has settled', () => {
     area.settleFor(1);
     expect(area.loads()).toBe(1);
     area.settleFor(QUIET_MS * 10);
+    await act(flushPromises);
     expect(area.loads()).toBe(1);
     expect(area.clock.pending()).toBe(0);
     expect(area.clock.watching()).toBe(0);
@@ -143,13 +160,16 @@ describe('the later pages fetched once the first page has settled', () => {
     expect(area.loads()).toBe(1);
   });
 
-  it('waits until no answer has arrived for the quiet time', () => {
+  it.each([
+    ['no answer has arrived', 'answerArrives'],
+    ['the customer has not scrolled', 'customerScrolls'],
+  ] as const)('waits until %s for the quiet time', (_, happening) => {
     const area = setUp(<p>Giỏ hàng</p>);
     area.settleFor(QUIET_MS - 100);
-    area.clock.answerArrives();
+    area.clock[happening]();
     area.settleFor(100);
     expect(area.loads()).toBe(0);
-    // The quiet time counts from the answer.
+    // The quiet time counts from the last answer or scroll.
     area.settleFor(QUIET_MS - 101);
     expect(area.loads()).toBe(0);
     area.settleFor(1);
@@ -173,5 +193,80 @@ describe('the later pages fetched once the first page has settled', () => {
     expect(area.clock.watching()).toBe(0);
     area.settleFor(QUIET_MS * 5);
     expect(area.loads()).toBe(0);
+  });
+});
+
+describe('the later pages fetched one at a time', () => {
+  /** A load that ends when the test says. */
+  function pendingLoad() {
+    let end: (failed: boolean) => void = () => {};
+    let started = 0;
+    const load = () => {
+      started += 1;
+      return new Promise<void>((resolve, reject) => {
+        end = (failed) => (failed ? reject(new Error('no network')) : resolve());
+      });
+    };
+    return { load, started: () => started, end: (failed = false) => end(failed) };
+  }
+
+  it('starts each in an idle time of its own once the one before has ended, a failed one too', async () => {
+    const clock = manualScheduler();
+    const pages = [pendingLoad(), pendingLoad(), pendingLoad()];
+    loadInTurn(
+      pages.map((page) => page.load),
+      clock.scheduler,
+    );
+    expect(pages.map((page) => page.started())).toEqual([0, 0, 0]);
+    clock.idle();
+    expect(pages.map((page) => page.started())).toEqual([1, 0, 0]);
+    // Still loading: nothing else starts, however idle the thread.
+    clock.advance(QUIET_MS * 5);
+    clock.idle();
+    expect(pages.map((page) => page.started())).toEqual([1, 0, 0]);
+    pages[0].end(true);
+    await flushPromises();
+    expect(pages.map((page) => page.started())).toEqual([1, 0, 0]);
+    clock.idle();
+    expect(pages.map((page) => page.started())).toEqual([1, 1, 0]);
+    pages[1].end();
+    await flushPromises();
+    clock.idle();
+    expect(pages.map((page) => page.started())).toEqual([1, 1, 1]);
+    pages[2].end();
+    await flushPromises();
+    expect(clock.pending()).toBe(0);
+    expect(clock.watching()).toBe(0);
+  });
+
+  it('holds off while the customer touches or scrolls', () => {
+    const clock = manualScheduler();
+    const page = pendingLoad();
+    loadInTurn([page.load], clock.scheduler);
+    clock.customerScrolls();
+    clock.advance(QUIET_MS - 1);
+    clock.idle();
+    expect(page.started()).toBe(0);
+    clock.advance(1);
+    clock.idle();
+    expect(page.started()).toBe(1);
+  });
+
+  it('stopped, it starts no more and leaves nothing waiting', async () => {
+    const clock = manualScheduler();
+    const pages = [pendingLoad(), pendingLoad()];
+    const stop = loadInTurn(
+      pages.map((page) => page.load),
+      clock.scheduler,
+    );
+    clock.idle();
+    stop();
+    pages[0].end();
+    await flushPromises();
+    clock.advance(QUIET_MS);
+    clock.idle();
+    expect(pages[1].started()).toBe(0);
+    expect(clock.pending()).toBe(0);
+    expect(clock.watching()).toBe(0);
   });
 });

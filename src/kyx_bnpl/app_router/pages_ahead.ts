@@ -3,24 +3,37 @@ import { type RefObject, useEffect } from 'react';
 /*
  * The area's later pages (its other pages and the lender's) have code of their own, which the first page
  * never runs. It is fetched ahead once the first page has settled: its content drawn, no loading layer or
- * spinner left, the network quiet and the main thread idle. Fetched and run any sooner, it competed with
- * the first page's own requests and drawing and made the cart later; fetched on the first push, the page
- * pushed waited for it.
+ * spinner left, the network quiet, the customer neither touching nor scrolling, and the main thread idle.
+ * Fetched and run any sooner, it competed with the first page's own requests and drawing and made the cart
+ * later; fetched on the first push, the page pushed waited for it. The pages are fetched one at a time,
+ * each in an idle time of its own: started together, their files' requests were made in one task of
+ * 200 ms (at a fourth of a phone's speed), and a customer who had begun to scroll the page saw it stop.
  */
 
-/** How long no answer may have arrived before the first page counts as settled. */
+/** How long no answer, touch or scroll may have come before the first page counts as settled. */
 export const QUIET_MS = 300;
 
-/** What the area's watch waits on: the clock, the main thread's idle time and the network. */
+/** When the latest of something came (`now()`'s clock), noted until stopped. */
+export interface Watch {
+  last(): number;
+  stop(): void;
+}
+
+/** What the area's watch waits on: the clock, the main thread's idle time, the network and the customer. */
 export interface SettleScheduler {
   now(): number;
   /** Runs `run` once the main thread is idle; the result cancels it. */
   whenIdle(run: () => void): () => void;
   /** Runs `run` after `ms`; the result cancels it. */
   after(ms: number, run: () => void): () => void;
-  /** Starts noting answers as they arrive; `last()` is when the latest ended (`now()`'s clock). */
-  watchNetwork(): { last(): number; stop(): void };
+  /** Starts noting answers as they arrive; `last()` is when the latest ended. */
+  watchNetwork(): Watch;
+  /** Starts noting the customer's touches and scrolls; `last()` is the latest (-Infinity before any). */
+  watchInput(): Watch;
 }
+
+/** A touch or a scroll anywhere in the page (scrolls do not bubble: they are caught on the way down). */
+const INPUT_EVENTS = ['touchstart', 'touchmove', 'scroll', 'wheel'] as const;
 
 /** Without an idle callback (Safari), a short wait stands in for one. */
 const IDLE_FALLBACK_MS = 50;
@@ -56,6 +69,19 @@ export const browserScheduler: SettleScheduler = {
       stop: () => observer.disconnect(),
     };
   },
+  watchInput() {
+    let last = Number.NEGATIVE_INFINITY;
+    const note = () => {
+      last = performance.now();
+    };
+    for (const type of INPUT_EVENTS) document.addEventListener(type, note, { capture: true, passive: true });
+    return {
+      last: () => last,
+      stop: () => {
+        for (const type of INPUT_EVENTS) document.removeEventListener(type, note, { capture: true });
+      },
+    };
+  },
 };
 
 /** A spinner or a loading layer: the page still waits for something. */
@@ -75,12 +101,17 @@ export function whenAreaSettles(
   scheduler: SettleScheduler = browserScheduler,
 ): () => void {
   const network = scheduler.watchNetwork();
+  const input = scheduler.watchInput();
+  const stopWatching = () => {
+    network.stop();
+    input.stop();
+  };
   let cancel: () => void = () => {};
   const look = () => {
-    const quietFor = scheduler.now() - network.last();
+    const quietFor = scheduler.now() - Math.max(network.last(), input.last());
     const shown = area();
     if (shown && hasSettled(shown) && quietFor >= QUIET_MS) {
-      network.stop();
+      stopWatching();
       then();
       return;
     }
@@ -94,18 +125,73 @@ export function whenAreaSettles(
   waitAndLook(QUIET_MS);
   return () => {
     cancel();
-    network.stop();
+    stopWatching();
   };
 }
 
 /**
- * Starts `load` once the area drawn in `area` has settled, for as long as the area is mounted (a remount
- * watches again: `load` itself must fetch once).
+ * Runs `loads` one after the other, each in an idle time of the main thread while the customer has
+ * neither touched nor scrolled for `QUIET_MS`; the next starts once the last has ended, failed included
+ * (a page whose fetch failed fetches again when pushed). The result stops the loads not yet started.
+ */
+export function loadInTurn(
+  loads: readonly (() => Promise<unknown>)[],
+  scheduler: SettleScheduler = browserScheduler,
+): () => void {
+  const input = scheduler.watchInput();
+  let next = 0;
+  let stopped = false;
+  let cancel: () => void = () => {};
+  const stop = () => {
+    stopped = true;
+    cancel();
+    input.stop();
+  };
+  const startNext = () => {
+    const quietFor = scheduler.now() - input.last();
+    if (quietFor < QUIET_MS) {
+      cancel = scheduler.after(QUIET_MS - quietFor, waitForIdle);
+      return;
+    }
+    const load = loads[next];
+    next += 1;
+    const ended = () => {
+      if (stopped) return;
+      if (next < loads.length) waitForIdle();
+      else stop();
+    };
+    // A load that throws at once ends like one that fails.
+    new Promise((resolve) => resolve(load())).then(ended, ended);
+  };
+  const waitForIdle = () => {
+    cancel = scheduler.whenIdle(startNext);
+  };
+  if (loads.length > 0) waitForIdle();
+  else stop();
+  return stop;
+}
+
+/**
+ * Runs `loads` in turn (see `loadInTurn`) once the area drawn in `area` has settled, for as long as the
+ * area is mounted (a remount watches again: each load itself must fetch once).
  */
 export function useLoadWhenSettled(
   area: RefObject<Element | null>,
-  load: () => void,
+  loads: readonly (() => Promise<unknown>)[],
   scheduler: SettleScheduler = browserScheduler,
 ): void {
-  useEffect(() => whenAreaSettles(() => area.current, load, scheduler), [area, load, scheduler]);
+  useEffect(() => {
+    let stopLoads: () => void = () => {};
+    const stopWatch = whenAreaSettles(
+      () => area.current,
+      () => {
+        stopLoads = loadInTurn(loads, scheduler);
+      },
+      scheduler,
+    );
+    return () => {
+      stopWatch();
+      stopLoads();
+    };
+  }, [area, loads, scheduler]);
 }
