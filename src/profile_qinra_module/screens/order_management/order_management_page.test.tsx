@@ -1,5 +1,5 @@
 import { fireEvent, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BuyAgainResponse } from '@/shared/models/profile/order_service/cart';
 import { pagedListScroller, scrollPagedList } from '@/shared/widgets/list/paged_list_test_support';
 import { PAGE_LOADED as LOADED, renderPage, signedInHost } from '@/testing';
@@ -44,6 +44,27 @@ describe('OrderManagementPage', () => {
       () => expect(within(shownPanel()).getAllByTestId('order-card').length).toBeGreaterThan(0),
       LOADED,
     );
+  });
+
+  it('brings the selected tab into the bar once per change, not at every drawing', async () => {
+    const scrolledTabs: (string | null)[] = [];
+    // The test DOM has no scrolling of its own.
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolledTabs.push(this.textContent);
+    };
+    onTestFinished(() => {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+    });
+    const { screen } = openOrders(3);
+    await waitFor(
+      () => expect(within(shownPanel()).getAllByTestId('order-card').length).toBeGreaterThan(0),
+      LOADED,
+    );
+    // Once the tabs are drawn; the drawings while the orders came in add none.
+    expect(scrolledTabs).toEqual(['Đang vận chuyển']);
+    fireEvent.click(screen.getByRole('tab', { name: 'Đã giao' }));
+    await waitFor(() => expect(scrolledTabs).toHaveLength(2));
+    expect(scrolledTabs.at(-1)).toBe('Đã giao');
   });
 
   it('the e-voucher tab disables the search; a status tab enables it once its page exists', async () => {

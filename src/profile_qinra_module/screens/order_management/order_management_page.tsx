@@ -72,6 +72,14 @@ export function OrderManagementPage({ args }: { args: OrderManagementPageArgumen
   });
   useEffect(() => onTabSettled.current(tabIndex), [tabIndex]);
 
+  // The selected tab is brought into the bar's view when it changes, in an effect: the layout that the
+  // scroll forces then comes after the tab page's first request has left, and only once per change.
+  const tabBar = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!isSessionReady) return;
+    tabBar.current?.children[tabIndex]?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [tabIndex, isSessionReady]);
+
   if (!isSessionReady) return <DefaultPage />;
 
   const select = (position: number) => {
@@ -90,7 +98,7 @@ export function OrderManagementPage({ args }: { args: OrderManagementPageArgumen
         onTap={() => AppTracking.trackEventInAccountCategory('order.management_search.bar')}
         onClear={() => selectedTabCtrl.current?.onClear?.()}
       />
-      <div className={styles.tabBar} role="tablist">
+      <div ref={tabBar} className={styles.tabBar} role="tablist">
         {ORDER_TABS.map((tab, position) => (
           <button
             key={tab.title}
@@ -99,10 +107,6 @@ export function OrderManagementPage({ args }: { args: OrderManagementPageArgumen
             aria-selected={position === tabIndex}
             className={styles.tabButton}
             onClick={() => select(position)}
-            ref={(element) => {
-              if (element && position === tabIndex)
-                element.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-            }}
           >
             {tab.title}
           </button>
