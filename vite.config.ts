@@ -185,10 +185,12 @@ export default defineConfig(({ command, mode }) => {
       // No preload code for the chunks most lazy imports need: Vite's preload helper cost the main thread
       // about 90 ms (CPU slowed 4x) before the first page. The first pages are fetched at once by the links
       // written into index.html instead (preloadFirstPages). A lazy chunk's style still loads with it. The
-      // pay-later area's pages fetch all their code at once (lazyImportPreloads).
+      // pages opened after the first and the pay-later area's pages fetch all their code at once
+      // (lazyImportPreloads).
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (_file, deps, context) => lazyImportPreloads(deps, context, bundleImports),
+        resolveDependencies: (imported, deps, context) =>
+          lazyImportPreloads(imported, deps, context, bundleImports),
       },
       // Read by the start-chunk check (tools/check_start_chunks.mjs) and the bench.
       manifest: true,

@@ -19,6 +19,8 @@ export interface BundleImports {
 }
 
 export function lazyImportPreloads(
+  /** The chunk the lazy import fetches. */
+  imported: string,
   deps: string[],
   context: { hostId: string; hostType: 'html' | 'js' },
   bundle: BundleImports,

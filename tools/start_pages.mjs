@@ -157,18 +157,31 @@ function staticClosure(file, importsOf) {
   return found;
 }
 
+/** The name of the chunk of the first pages' code (`assets/<name>-<hash>.js`). */
+const FIRST_PAGES_CHUNK = 'first_pages';
+
+/** A page's own chunk: `<module>_page-<hash>.js`, as every page module's name ends in `_page`. */
+const isPageChunkFile = (file) => /_page-[^/]*\.js$/.test(file);
+
+const isFirstPagesChunkFile = (file) => file.split('/').pop().startsWith(`${FIRST_PAGES_CHUNK}-`);
+
 /**
  * What a lazy import fetches beside its own file (the build's `modulePreload.resolveDependencies`): for a
- * page of the pay-later area (a chunk that needs the area's chunk), every file of code it needs, requested
- * at once, rather than the area's chunk only once the router's file has run and the area's shared modules
- * only once that chunk has run. Each preload is a link the page adds (some half a millisecond of main
- * thread each, CPU slowed 4x), so what is surely there already is left out: the start's files
- * (`bundle.startFiles`) and what the importing chunk itself imports statically (`bundle.importsOf`: each
- * chunk's static imports). Other lazy imports, and the start HTML (whose first pages are preloaded by
- * their own links), get no more than before: their styles.
+ * page opened after the first (a page's chunk imported by any chunk but the first pages') and for a page
+ * of the pay-later area (a chunk that needs the area's chunk), every file of code it needs, requested at
+ * once. Left to the browser, each round of static imports is asked for only once the file before it has
+ * arrived: the orders page came in three rounds, the area in four. Each preload is a link the page adds
+ * (some half a millisecond of main thread each, CPU slowed 4x), so what is surely there already is left
+ * out: the start's files (`bundle.startFiles`) and what the importing chunk itself imports statically
+ * (`bundle.importsOf`: each chunk's static imports). The first pages' own lazy imports (the signed-in
+ * my-account page and its sections), the other lazy imports a start makes and the start HTML (whose first
+ * pages are preloaded by their own links) get no more than their styles: a start made some seventy more
+ * links before its first page otherwise.
  */
-export function lazyImportPreloads(deps, { hostId, hostType }, bundle) {
-  if (hostType !== 'js' || !deps.some(isPayLaterChunkFile)) return [];
+export function lazyImportPreloads(imported, deps, { hostId, hostType }, bundle) {
+  if (hostType !== 'js') return [];
+  const laterPage = isPageChunkFile(imported) && !isFirstPagesChunkFile(hostId);
+  if (!laterPage && !deps.some(isPayLaterChunkFile)) return [];
   const present = staticClosure(hostId, bundle.importsOf);
   return deps.filter((file) => !bundle.startFiles.has(file) && !present.has(file));
 }
@@ -184,7 +197,7 @@ export function startChunkGroups(root, { standalone }) {
   const is = (modules) => (id) => modules.includes(sourceOf(root, id));
   return [
     { name: 'start', priority: 3, test: is([start]) },
-    { name: 'first_pages', priority: 2, test: is(pages) },
+    { name: FIRST_PAGES_CHUNK, priority: 2, test: is(pages) },
     // The pay-later area's own code in two chunks: its pages reach each other through lazy imports, which
     // cut it into some eighty small files fetched in chained bursts. The first page's code (with the
     // router, helpers and lender modules it runs) comes in one; the other pages' code (the lender's
