@@ -20,7 +20,7 @@ import {
 import { TabOrderController } from './tab_order_controller';
 import { SearchOrderField } from './widget/search_order_field';
 import { useLatest } from '@/shared/utils/use_latest';
-import { useStartUp } from '@/shared/utils/use_start_up';
+import { useLayoutStartUp } from '@/shared/utils/use_start_up';
 
 const ORDER_TAB_PAGES = [
   AllOrderPage,
@@ -56,7 +56,9 @@ export function OrderManagementPage({ args }: { args: OrderManagementPageArgumen
     }
   };
 
-  useStartUp(() => {
+  // In the first commit: with the session held, the tabs are drawn before the first frame (no waiting
+  // page painted only to be replaced) and the current tab's first request leaves in that commit.
+  useLayoutStartUp(() => {
     if (startParams().platform === 'android') AppTracking.track('orderListBuildEndTrace');
     void getTokenFromNative(navigator, () => setSessionReady(true));
     AppTracking.trackWithDynamicParam('viewOrderHistory', {

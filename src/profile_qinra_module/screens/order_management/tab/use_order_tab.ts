@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadTabOrderListEvent } from '@/core/eventBus/events';
 import { AppTracking } from '@/shared/utils/app_track';
-import { useStartUp } from '@/shared/utils/use_start_up';
+import { useLayoutStartUp } from '@/shared/utils/use_start_up';
 import { closeKeyboard } from '@/shared/utils/utilities_popup';
 import type { TabOrderController } from '../tab_order_controller';
 
@@ -86,7 +86,8 @@ export function useOrderTab({
     };
   }, [controller]);
 
-  useStartUp(() => {
+  // The first list is asked for in the commit that draws the tab, not after its first frame.
+  useLayoutStartUp(() => {
     AppTracking.track(beginTrace);
     refreshRef.current();
     AppTracking.track('trackScreenName', { message: screenId });
