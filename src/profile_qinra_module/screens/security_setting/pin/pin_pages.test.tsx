@@ -76,7 +76,9 @@ describe('PIN pages', { timeout: 60_000 }, () => {
     expect(field.value).toBe('9999');
     expect(screen.queryByRole('alert')).toBeNull();
     clock.advance(1);
-    expect(field.value).toBe('');
+    // Seen a moment late once or twice in a full run on a loaded machine; the clock stays where it is, so
+    // only the refusal can clear it.
+    await waitFor(() => expect(field.value).toBe(''));
     expect(screen.getByRole('alert').textContent).toBe('Mã PIN không chính xác, bạn còn 1 lần thử');
     expect(field.disabled).toBe(false);
 
