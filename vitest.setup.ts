@@ -5,6 +5,7 @@ import { runTestResets } from '@/platform/test_reset';
 import { standIn } from './dev/services/control';
 import { handlers } from './dev/services/handlers';
 import { setListSizesForTests } from './src/shared/widgets/list/paged_list';
+import { installFetchBackedXhr } from './src/testing/fetch_backed_xhr';
 import { LOG_PREFIX } from './src/shared/utils/utilities_log';
 
 // The module's own loggers (the running log's console copy, the pay-later logger) print thousands of lines
@@ -27,7 +28,11 @@ configure({ asyncUtilTimeout: 20_000 });
 // Every unit test talks to the same stand-in services as the standalone run.
 export const standInServer = setupServer(...handlers);
 
-beforeAll(() => standInServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  standInServer.listen({ onUnhandledRequest: 'error' });
+  // The clients' XMLHttpRequests reach the stand-in as a browser's do (see the module).
+  installFetchBackedXhr();
+});
 // Runs after the test's own afterEach hooks: what a test left mounted goes first (its effects let go of
 // handlers and guards), then every module's state goes back to its start.
 afterEach(() => {

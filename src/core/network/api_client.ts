@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { fetchAdapter } from '@/shared/utils/fetch_adapter';
+import { httpAdapter } from '@/shared/utils/http_adapter';
 import { JSON_CONTENT_TYPE } from '@/shared/utils/http_client_helpers';
 import type { ApiExtraData } from './api_extra_data';
 import type { MultipartForm } from './multipart_form';
@@ -29,7 +29,7 @@ declare module 'axios' {
 export function createApiClient(baseURL: string, connectTimeoutMs: () => number): AxiosInstance {
   return axios.create({
     baseURL,
-    adapter: fetchAdapter(connectTimeoutMs),
+    adapter: httpAdapter(connectTimeoutMs),
     responseType: 'text',
     // The account API goes by the access token, never by an XSRF cookie: without this, every request
     // to the page's own origin would read document.cookie for one.

@@ -5,7 +5,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { fetchAdapter } from '@/shared/utils/fetch_adapter';
+import { httpAdapter } from '@/shared/utils/http_adapter';
 import { JSON_CONTENT_TYPE } from '@/shared/utils/http_client_helpers';
 import { AppConfig } from '@/kyx_core/utils/app_config';
 import { ApiProvider } from './api_provider';
@@ -138,7 +138,7 @@ export function getDio(headers?: Record<string, string> | null): AxiosInstance {
   const timeoutMs = connectTimeoutMs;
   const defaultHeaders = headers ?? { Accept: 'application/json', 'x-access-token': ApiProvider.accessToken };
   const client = axios.create({
-    adapter: fetchAdapter(() => timeoutMs),
+    adapter: httpAdapter(() => timeoutMs),
     responseType: 'json',
     // These services go by the access token, never by an XSRF cookie: without this, every request to
     // the page's own origin would read document.cookie for one.

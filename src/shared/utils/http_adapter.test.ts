@@ -9,7 +9,7 @@ import axios, {
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { standInServer } from '../../../vitest.setup';
-import { fetchAdapter } from './fetch_adapter';
+import { httpAdapter } from './http_adapter';
 import { fetchWithConnectTimeout } from './http_client_helpers';
 
 const ORIGIN = 'https://fetch.example';
@@ -55,7 +55,7 @@ afterEach(() => {
 });
 
 /** A client set up as ours are, over `adapter`. */
-function clientOver(adapter: AxiosAdapter | 'fetch', config: AxiosRequestConfig = {}) {
+function clientOver(adapter: AxiosAdapter | 'fetch' | 'xhr', config: AxiosRequestConfig = {}) {
   return axios.create({
     adapter,
     env: { fetch: fetchWithConnectTimeout(() => 30_000) },
@@ -102,8 +102,8 @@ const form = () => {
 };
 
 describe('a request as axios would send it', () => {
-  // Each case goes through axios's own fetch adapter and through ours: what the caller and the server
-  // see must be the same.
+  // Each case goes through axios's own XMLHttpRequest adapter and through ours: what the caller and the
+  // server see must be the same.
   it.each<[string, AxiosRequestConfig, Record<string, unknown>]>([
     [
       'a JSON answer, parsed',
@@ -132,7 +132,6 @@ describe('a request as axios would send it', () => {
       { url: `${ORIGIN}/bytes`, responseType: 'arraybuffer' },
       { data: { bytes: [1, 2, 3] } },
     ],
-    ['bytes as a Blob', { url: `${ORIGIN}/bytes`, responseType: 'blob' }, { data: { blob: [1, 2, 3] } }],
     [
       'no connection',
       { url: `${ORIGIN}/offline` },
@@ -168,15 +167,48 @@ describe('a request as axios would send it', () => {
     ],
   ])('%s', async (_, config, expected) => {
     answers();
-    const theirs = await outcomeOf(clientOver('fetch').request(config));
+    const theirs = await outcomeOf(clientOver('xhr').request(config));
     const theirRequest = seen;
     seen = null;
 
-    const ours = await outcomeOf(clientOver(fetchAdapter(() => 30_000)).request(config));
+    const ours = await outcomeOf(clientOver(httpAdapter(() => 30_000)).request(config));
 
     expect(ours).toMatchObject(expected);
     expect(ours).toEqual(theirs);
     expect(seen).toEqual(theirRequest);
+  });
+
+  it.each<[string, AxiosRequestConfig]>([
+    ['names a header the browser writes', { headers: { 'User-Agent': 'Zuvo/5.0.0 (x)' } }],
+    ['sends no cookies at all', { withCredentials: false }],
+  ])('a request that %s goes over fetch, as axios would send it', async (_, extra) => {
+    answers();
+    const config = { url: `${ORIGIN}/echo`, responseType: 'json' as const, ...extra };
+    const theirs = await outcomeOf(clientOver('fetch').request(config));
+    const theirRequest = seen;
+    seen = null;
+
+    const ours = await outcomeOf(clientOver(httpAdapter(() => 30_000)).request(config));
+
+    expect(ours).toEqual(theirs);
+    expect(seen).toEqual(theirRequest);
+  });
+
+  it('bytes asked for as a Blob come typed as the answer says', async () => {
+    // (Not beside axios's own adapter: the stand-in cannot answer its blob requests.)
+    standInServer.use(
+      http.get(
+        `${ORIGIN}/pdf`,
+        () => new HttpResponse(new Uint8Array([37, 80]), { headers: { 'content-type': 'application/pdf' } }),
+      ),
+    );
+
+    const response = await clientOver(httpAdapter(() => 30_000)).get(`${ORIGIN}/pdf`, {
+      responseType: 'blob',
+    });
+
+    expect(await plain(response.data)).toEqual({ blob: [37, 80] });
+    expect((response.data as Blob).type).toBe('application/pdf');
   });
 
   it('a form goes as multipart under the boundary the runtime picks', async () => {
@@ -188,7 +220,7 @@ describe('a request as axios would send it', () => {
       headers: { 'Content-Type': 'multipart/form-data' },
     };
 
-    await clientOver(fetchAdapter(() => 30_000)).request(config);
+    await clientOver(httpAdapter(() => 30_000)).request(config);
 
     expect(seen?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(seen?.body).toContain('giao giờ hành chính');
@@ -225,10 +257,26 @@ function slowBody(held: Promise<void>): Response {
   return new HttpResponse(stream, { headers: { 'content-type': 'application/json' } });
 }
 
+/** The stand-in answers "/slow-body" with `slowBody`, its body held until the test releases it. */
+function slowBodyAnswer() {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  onTestFinished(() => release());
+  let arrive!: () => void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  standInServer.use(
+    http.get(`${ORIGIN}/slow-body`, () => {
+      arrive();
+      return slowBody(held);
+    }),
+  );
+  return { arrived, release };
+}
+
 describe('time-out and cancel', () => {
   const client = () =>
     clientOver(
-      fetchAdapter(() => 50),
+      httpAdapter(() => 50),
       { responseType: 'json' },
     );
 
@@ -250,17 +298,7 @@ describe('time-out and cancel', () => {
   });
 
   it('reads a body that takes longer than the connect time-out', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    onTestFinished(() => release());
-    let arrive!: () => void;
-    const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    standInServer.use(
-      http.get(`${ORIGIN}/slow-body`, () => {
-        arrive();
-        return slowBody(held);
-      }),
-    );
+    const { arrived, release } = slowBodyAnswer();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 
     const outcome = outcomeOf(client().get(`${ORIGIN}/slow-body`));
@@ -291,19 +329,7 @@ describe('time-out and cancel', () => {
   });
 
   it('a signal aborted while the body is read ends the request as canceled', async () => {
-    // As a browser does: the answer's headers come, and aborting the request then breaks its body.
-    let headersArrived!: () => void;
-    const arrived = new Promise<void>((resolve) => (headersArrived = resolve));
-    vi.stubGlobal('fetch', async (_input: string, init: RequestInit) => {
-      const body = new ReadableStream<Uint8Array>({
-        start(controller) {
-          controller.enqueue(new TextEncoder().encode('{"part":'));
-          init.signal?.addEventListener('abort', () => controller.error(init.signal?.reason));
-        },
-      });
-      headersArrived();
-      return new Response(body, { headers: { 'content-type': 'application/json' } });
-    });
+    const { arrived } = slowBodyAnswer();
     const caller = new AbortController();
 
     const outcome = outcomeOf(client().get(`${ORIGIN}/slow-body`, { signal: caller.signal }));
