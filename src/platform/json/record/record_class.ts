@@ -101,6 +101,8 @@ function readField(spec: FieldSpec<unknown>, value: JsonValue | undefined, where
  */
 export function recordClass<F extends FieldTable>(recordName: string, fields: F): RecordClass<F> {
   const rows = Object.entries(fields);
+  // Each field's place in error messages, made once: reading a record is the hot path of every answer.
+  const places = rows.map(([, spec]) => `${recordName}."${spec.key}"`);
 
   class GeneratedRecord {
     static readonly recordName = recordName;
@@ -121,8 +123,9 @@ export function recordClass<F extends FieldTable>(recordName: string, fields: F)
         throw new TypeError(`${recordName}: expected a JSON object, got ${jsonTypeName(json)}`);
       }
       const init: Record<string, unknown> = {};
-      for (const [member, spec] of rows) {
-        init[member] = readField(spec, json.get(spec.key), `${recordName}."${spec.key}"`);
+      for (let i = 0; i < rows.length; i += 1) {
+        const [member, spec] = rows[i] as [string, FieldSpec<unknown>];
+        init[member] = readField(spec, json.get(spec.key), places[i] as string);
       }
       return new this(init);
     }
