@@ -1,7 +1,14 @@
-import { fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { standIn } from '@dev/services/control';
-import { FIRST_PAGE_LOADED as FIRST, PAGE_LOADED, PAGE_SUITE, renderPage, signedInHost } from '@/testing';
+import {
+  FIRST_PAGE_LOADED as FIRST,
+  PAGE_LOADED,
+  PAGE_SUITE,
+  renderPage,
+  signedInHost,
+  signInHandOver,
+} from '@/testing';
 import { OrderDetailPageArguments } from '../order_detail/order_detail_page_arguments';
 
 function open(orderCode: string) {
@@ -47,6 +54,20 @@ describe('FPOrderDetailPage', PAGE_SUITE, () => {
     fireEvent.click(activate);
     const dialog = await screen.findByRole('dialog', { name: 'Lưu ý' }, PAGE_LOADED);
     expect(within(dialog).getByText('Có lỗi xảy ra')).toBeTruthy();
+  });
+
+  it('opened by the host, it shows it is loading until the host hands the session over', async () => {
+    let handOver: (value: string) => void = () => undefined;
+    const { screen, host } = renderPage(
+      'fp_order_detail',
+      new OrderDetailPageArguments({ source: 'native', orderCode: '744506231', type: null }),
+      { host: signedInHost({ passParams: () => new Promise<string>((resolve) => (handOver = resolve)) }) },
+    );
+    // The page's code is in and the host is asked: the page is drawn, loading.
+    await waitFor(() => expect(host.callsOf('passParams')).toHaveLength(1), FIRST);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => handOver(signInHandOver()));
+    expect(await screen.findByText('Mã Đơn Hàng: 744506231', {}, FIRST)).toBeTruthy();
   });
 
   it('an order without its insurance part shows the error view with "Thử Lại"', async () => {

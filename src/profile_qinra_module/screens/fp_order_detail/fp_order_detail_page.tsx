@@ -7,6 +7,7 @@ import {
 import { FPGetOrderDetailEvent } from '@/core/bloc/fp_order_detail/fp_order_detail_event';
 import {
   FPOrderDetailError,
+  FPOrderDetailInit,
   FPOrderDetailLoaded,
   FPOrderDetailLoading,
 } from '@/core/bloc/fp_order_detail/fp_order_detail_state';
@@ -91,7 +92,8 @@ export function FPOrderDetailPage({ args }: { args: OrderDetailPageArguments }):
             buttonText="Thử Lại"
             onPressed={() => bloc.add(new FPGetOrderDetailEvent(args.orderCode, false))}
           />
-        ) : state instanceof FPOrderDetailLoading ? (
+        ) : state instanceof FPOrderDetailInit || state instanceof FPOrderDetailLoading ? (
+          // Init: the detail is asked for once the host has handed the session over.
           <Loading />
         ) : null}
       </div>

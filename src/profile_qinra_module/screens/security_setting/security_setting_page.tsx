@@ -6,6 +6,7 @@ import {
   UserInfoLoaded,
   UserInfoLoading,
   type UserInfoState,
+  UserInfoUninitialized,
 } from '@/core/bloc/auth/user_info/user_info_bloc';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadSecuritySettingPage } from '@/core/eventBus/events';
@@ -88,7 +89,10 @@ export function SecuritySettingPage({ args }: { args: SecuritySettingArguments }
       <div className={styles.page}>
         <ZuvoAppBar title={fromHost ? '' : 'Thiết lập bảo mật'} onBackIconPressCallback={goBack} />
         <div className={styles.body}>
-          {state instanceof UserInfoLoading ? <Loading backgroundColor="transparent" /> : null}
+          {/* Until the host hands the session over, the summary is not asked for yet: it is still loading. */}
+          {state instanceof UserInfoUninitialized || state instanceof UserInfoLoading ? (
+            <Loading backgroundColor="transparent" />
+          ) : null}
           {state instanceof UserInfoError ? (
             <NoData
               image="assets/icon/mascot_empty.svg"

@@ -5,11 +5,12 @@ import { security } from '@dev/services/security/data';
 import { seedCustomer } from '@dev/services/security/switches';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadSecuritySettingPage } from '@/core/eventBus/events';
-import { renderPage, signedInHost } from '@/testing';
+import { renderPage, signedInHost, signInHandOver } from '@/testing';
 import { SecuritySettingArguments } from '../security_setting_arguments';
 import { FlowInputNewPin, SourceOpenFlowPin } from './pin_flow';
 import { setPinPageClockForTest } from './pin_page_kit';
 import {
+  ForgotPinArguments,
   InputNewPinArguments,
   SetupPinSuccessArguments,
   VerifyOldPinPinArguments,
@@ -143,6 +144,27 @@ describe('PIN pages', { timeout: 60_000 }, () => {
       await waitFor(() => expect(routeNames()).toEqual([route]), FIRST);
     },
   );
+
+  it.each([
+    ['security_setting', new SecuritySettingArguments(origin(SourceOpenFlowPin.native)), null],
+    ['forgot_pin', new ForgotPinArguments(origin(SourceOpenFlowPin.native)), 'Quên mã PIN'],
+  ] as const)('%s shows it is loading until the host hands the session over', async (route, args, shown) => {
+    seedCustomer('withPin');
+    let handOver: (value: string) => void = () => undefined;
+    const { screen, routeNames, host } = renderPage(route, args, {
+      host: signedInHost({ passParams: () => new Promise<string>((resolve) => (handOver = resolve)) }),
+    });
+    // The page's code is in and the host is asked: the page is drawn, loading.
+    await waitFor(() => expect(host.callsOf('passParams')).toHaveLength(1), FIRST);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => handOver(signInHandOver()));
+    if (shown === null) {
+      // The settings page gives way to the PIN flow.
+      await waitFor(() => expect(routeNames()).toEqual(['verify_old_pin']), FIRST);
+    } else {
+      expect(await screen.findByText(shown, {}, FIRST)).toBeTruthy();
+    }
+  });
 
   it('opened from the settings page: the row follows the summary after a reload', async () => {
     seedCustomer('verifiedPhone');

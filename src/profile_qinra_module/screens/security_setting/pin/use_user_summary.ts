@@ -4,6 +4,7 @@ import {
   UserInfoError,
   UserInfoLoaded,
   UserInfoLoading,
+  UserInfoUninitialized,
 } from '@/core/bloc/auth/user_info/user_info_bloc';
 import type { ApiExtraData } from '@/core/network/api_extra_data';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -18,7 +19,8 @@ export function useUserSummary(extra: ApiExtraData) {
   return {
     fetch,
     userInfo,
-    loading: state instanceof UserInfoLoading,
+    // Uninitialized: the page asks for it once the host has handed the session over.
+    loading: state instanceof UserInfoUninitialized || state instanceof UserInfoLoading,
     errorMessage: state instanceof UserInfoError ? state.message : null,
   };
 }
