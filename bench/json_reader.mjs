@@ -46,6 +46,10 @@ const shapes = {
   'long plain text': textOf((i) => `${VIETNAMESE} ${i} `.repeat(20)),
 };
 
+/** The most times JSON.parse's time the reader may take: on every shape, and on the shapes named. */
+const GOAL = 5;
+const GOALS = { 'plain objects': 2 };
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -81,11 +85,13 @@ export async function benchJsonReader() {
     console.log(`JSON reader vs JSON.parse (about ${MEGABYTES} MB per text, median of ${RUNS} runs)`);
     for (const [shape, text] of Object.entries(shapes)) {
       const [ours, native] = timesOf([parseJson, JSON.parse], text);
+      const goal = GOALS[shape] ?? GOAL;
+      const over = ours / native > goal ? `  MISS: over x${goal}` : '';
       console.log(
-        `${shape}: ${ours.toFixed(1)} ms vs JSON.parse ${native.toFixed(1)} ms (x${(ours / native).toFixed(2)})`,
+        `${shape}: ${ours.toFixed(1)} ms vs JSON.parse ${native.toFixed(1)} ms (x${(ours / native).toFixed(2)})${over}`,
       );
     }
-    console.log('goal: at most x5 on every shape, x2 on plain objects');
+    console.log(`goal: at most x${GOAL} on every shape, x${GOALS['plain objects']} on plain objects`);
   } finally {
     await server.close();
     if (nodeEnv === undefined) delete process.env.NODE_ENV;

@@ -1,14 +1,19 @@
 // Benchmarks of the pages after the first, on the standalone build (390 x 844 touch screen, CPU slowed 4x):
-// - page to page: the time from a routing (or a pay-later push) to a main page's content in view (on screen
-//   and not covered), with the long tasks meanwhile, as a ratio to Y: routing back to a page whose code is
-//   already loaded (the signed-in my-account page after the settings page). Each round starts cold, in a
-//   fresh browser context signed in (?entry=mainUAT&platform=android); a pay-later push is made once the
-//   area has opened and settled, as a customer opens those pages from inside it; median of BENCH_RUNS rounds;
+// - page to page: the time from a routing (or a pay-later push) to a main page's data drawn in view (on
+//   screen and not covered), with the long tasks meanwhile, as a ratio to Yt: a routing to the settings page,
+//   whose code is already loaded (static, no request), timed in the same phone and round as the page. Each
+//   round is a fresh browser context signed in (?entry=mainUAT&platform=android) that opens the settings
+//   page once and goes back to my-account, then times Yt and the page, in an order that alternates between
+//   rounds; a pay-later push is made once the area has opened and settled, as a customer opens those pages
+//   from inside it. Each page's ratio is the median of its rounds' ratios (BENCH_RUNS), with their range.
+//   A second run holds every answer of the stand-in 100 ms (its delay switch; BENCH_LATE_RUNS rounds, 3),
+//   what a customer on a real network feels, reported apart;
 // - flings: each growable list grown 100x from its seeded items (the stand-in's switches), flung through by
 //   touch scroll gestures; the share of frames over 50 ms and the long tasks meanwhile, of the median of
 //   BENCH_FLING_ROUNDS openings (3).
-// Budget: every main page within x5 of Y; no long task while a list is flung; at most 2 % of frames over
-// 50 ms. Prints figures; asserts nothing. Run alone: `node bench/pages.mjs` (builds the standalone build).
+// Budget: every main page within x5 of Yt; no long task while a list is flung; at most 2 % of frames over
+// 50 ms. Prints a line as each page and list is done, then the figures, each miss marked; asserts nothing.
+// Run alone: `node bench/pages.mjs` (builds the standalone build).
 
 const CPU_RATE = 4;
 const LONG_TASK_MS = 50;
@@ -19,7 +24,10 @@ const route = (name, extra = {}) => ({ route: name, extra });
 const push = (name, args) => ({ push: name, args });
 const kyx = (link) => route('kyx_module', { deep_link: link });
 
-/** Each area's main pages: how the host (or the pay-later navigator) opens it and what shows its content. */
+/**
+ * Each area's main pages: how the host (or the pay-later navigator) opens it and what shows its content
+ * once its data is drawn (not a title drawn before it, or under a loading layer).
+ */
 export const MAIN_PAGES = [
   {
     area: 'account',
@@ -50,7 +58,12 @@ export const MAIN_PAGES = [
     open: route('home_kyx', { deep_link: 'rezaro://ds-home' }),
     text: 'Internet',
   },
-  { area: 'digital', page: 'top-up', open: kyx('rezaro://vas'), text: 'Chọn mệnh giá' },
+  {
+    area: 'digital',
+    page: 'top-up',
+    open: kyx('rezaro://vas'),
+    selector: '[role="listbox"][aria-label="Mệnh giá"] [role="option"]',
+  },
   {
     area: 'digital',
     page: 'bill payment',
@@ -61,7 +74,7 @@ export const MAIN_PAGES = [
     area: 'pay-later',
     page: 'cart',
     open: kyx('rezaro://mua-truoc-tra-sau?pid=74021317'),
-    text: 'Bước 2: Chọn tài khoản thanh toán',
+    selector: '[data-testid="partner-row"]',
   },
   { area: 'pay-later', page: 'instalments', open: push('CHOOSE_INSTALLMENT'), text: '6 tháng' },
   { area: 'lender', page: 'loan account', open: push('lotte-acc-man'), text: 'Dư nợ hiện tại' },
@@ -74,13 +87,13 @@ export const MAIN_PAGES = [
   { area: 'lender', page: 'e-contract', open: push('e_contract', {}), text: 'Ký hợp đồng điện tử' },
 ];
 
-/** Y: back to the signed-in my-account page, whose code the start loaded, from the settings page. */
-const YARDSTICK = {
-  before: { open: route('setting_page', { params: true }), text: 'Thiết lập bảo mật' },
-  measured: {
-    open: route('my_account_wrapper', { params: true, isShowBackBtn: false }),
-    text: 'Đơn hàng của tôi',
-  },
+/** Yt: a routing to the settings page (static, no request), once its code is loaded. */
+const YARDSTICK = { page: 'Yt', open: route('setting_page', { params: true }), text: 'Thiết lập bảo mật' };
+/** Where each round starts its timings from: the signed-in my-account page. */
+const HOME = {
+  page: 'my-account',
+  open: route('my_account_wrapper', { params: true, isShowBackBtn: false }),
+  text: 'Đơn hàng của tôi',
 };
 
 /** The growable lists: the stand-in switch that grows it, how to reach it, and one of its rows. */
@@ -294,16 +307,38 @@ async function openPayLaterArea(page) {
   await settled(page);
 }
 
-async function oneOpening(browser, baseUrl, target, before) {
+/** Opens `target` and waits for its content, then for the network to be quiet. */
+async function timedAndSettled(page, target) {
+  const shown = await withLimit(timedOpen(page, target), target.page);
+  await settled(page);
+  return shown;
+}
+
+/**
+ * One round of a page: a fresh phone signed in, the settings page's code loaded (opened once, then back to
+ * my-account), then Yt and the page timed, Yt first when `yardstickFirst`. A page that does not show its
+ * content is a miss of the round ({error}), Yt still timed.
+ */
+async function onePair(browser, baseUrl, target, yardstickFirst) {
   const { context, page } = await newPhone(browser);
   try {
     await startSignedIn(page, baseUrl);
-    if (target.open?.push) await withLimit(openPayLaterArea(page), 'pay-later area');
-    if (before) {
-      await withLimit(timedOpen(page, before), 'yardstick set-up');
-      await settled(page);
+    await timedAndSettled(page, { ...YARDSTICK, page: 'settings page set-up' });
+    await timedAndSettled(page, HOME);
+    const timePage = async () => {
+      try {
+        if (target.open?.push) await withLimit(openPayLaterArea(page), 'pay-later area');
+        return await timedAndSettled(page, target);
+      } catch (error) {
+        return { ms: Number.NaN, longTasks: [], error };
+      }
+    };
+    if (yardstickFirst) {
+      const yt = await timedAndSettled(page, YARDSTICK);
+      return { yt, shown: await timePage() };
     }
-    return await withLimit(timedOpen(page, target), target.page ?? 'yardstick');
+    const shown = await timePage();
+    return { shown, yt: await timedAndSettled(page, YARDSTICK) };
   } finally {
     await context.close();
   }
@@ -322,43 +357,75 @@ const chosen = (name) =>
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+const range = (values) => [Math.min(...values), Math.max(...values)];
+
+/** A page's rounds: the median time, the median and range of its ratios to Yt, the median round's long tasks. */
+function pageFigures(target, pairs) {
+  const shown = pairs.filter((pair) => !Number.isNaN(pair.shown.ms) && !Number.isNaN(pair.yt.ms));
+  const ratios = shown.map((pair) => pair.shown.ms / pair.yt.ms);
+  const byTime = [...shown].sort((a, b) => a.shown.ms - b.shown.ms);
+  const mid = byTime[Math.floor(byTime.length / 2)];
+  return {
+    area: target.area,
+    page: target.page,
+    missed: pairs.length - shown.length,
+    error: pairs.find((pair) => pair.shown.error)?.shown.error?.message,
+    ms: mid?.shown.ms ?? Number.NaN,
+    yt: shown.length ? median(shown.map((pair) => pair.yt.ms)) : Number.NaN,
+    ratio: ratios.length ? median(ratios) : Number.NaN,
+    ratioRange: ratios.length ? range(ratios) : [Number.NaN, Number.NaN],
+    longTasks: mid?.shown.longTasks ?? [],
+  };
+}
+
 /**
- * Page to page, in rounds (each round: Y, then every page), so that a busy machine slows them alike.
- * Returns Y and, per page, the median time, its ratio to Y and the long tasks of the median round.
+ * Page to page: each page in `runs` rounds, each round a pair with Yt in one phone, Yt first in every other
+ * round, so that the machine's load at that moment slows both alike. With `answerDelayMs`, the stand-in
+ * holds every answer that long for the whole run. Prints a line as each page is done.
  */
-export async function benchPageToPage(browser, baseUrl, runs) {
+export async function benchPageToPage(browser, baseUrl, runs, { answerDelayMs = 0 } = {}) {
   const targets = MAIN_PAGES.filter((target) => chosen(target.page));
-  const yardstick = [];
-  const byPage = targets.map(() => []);
-  for (let round = 0; round < runs; round += 1) {
-    yardstick.push((await oneOpening(browser, baseUrl, YARDSTICK.measured, YARDSTICK.before)).ms);
-    for (const [index, target] of targets.entries()) {
-      // A page that never shows its content is reported, not fatal to the rest of the run.
-      byPage[index].push(
-        await oneOpening(browser, baseUrl, target).catch((error) => ({
-          ms: Number.NaN,
-          longTasks: [],
-          error,
-        })),
+  const request = await browser.newContext();
+  const pages = [];
+  try {
+    await control(request, baseUrl, { reset: true, answerDelayMs });
+    for (const target of targets) {
+      const started = Date.now();
+      const pairs = [];
+      for (let round = 0; round < runs; round += 1) {
+        const failed = (error) => ({
+          yt: { ms: Number.NaN },
+          shown: { ms: Number.NaN, longTasks: [], error },
+        });
+        pairs.push(await onePair(browser, baseUrl, target, round % 2 === 0).catch(failed));
+      }
+      const figures = pageFigures(target, pairs);
+      pages.push(figures);
+      console.log(
+        `  done: ${figures.page}, ${ratioText(figures)}${overText(figures)} (${secondsSince(started)})`,
       );
     }
+  } finally {
+    await control(request, baseUrl, { reset: true }).catch(() => {});
+    await request.close();
   }
-  const y = median(yardstick);
-  const pages = targets.map((target, index) => {
-    const shown = byPage[index].filter((opening) => !Number.isNaN(opening.ms));
-    const sorted = shown.sort((a, b) => a.ms - b.ms);
-    const mid = sorted[Math.floor(sorted.length / 2)] ?? { ms: Number.NaN, longTasks: [] };
-    return {
-      failed: byPage[index].length - shown.length,
-      area: target.area,
-      page: target.page,
-      ms: mid.ms,
-      ratio: mid.ms / y,
-      longTasks: mid.longTasks,
-    };
-  });
-  return { y, pages };
+  return { pages, answerDelayMs };
 }
+
+/** How many rounds the run with every answer late makes. */
+const LATE_RUNS = Number(process.env.BENCH_LATE_RUNS ?? 3);
+export const LATE_ANSWER_MS = 100;
+
+/** Page to page on the instant stand-in, then with every answer late; each printed as it ends. */
+export async function benchAllPageToPage(browser, baseUrl, runs) {
+  printPageToPage(await benchPageToPage(browser, baseUrl, runs), runs);
+  if (LATE_RUNS > 0) {
+    const late = await benchPageToPage(browser, baseUrl, LATE_RUNS, { answerDelayMs: LATE_ANSWER_MS });
+    printPageToPage(late, LATE_RUNS);
+  }
+}
+
+const secondsSince = (started) => `${((Date.now() - started) / 1000).toFixed(0)} s`;
 
 /** In the page: the scrolling element around the first row (the window's when none). */
 function scrollerRect(marker) {
@@ -501,6 +568,7 @@ const FLING_ROUNDS = Number(process.env.BENCH_FLING_ROUNDS ?? 3);
 export async function benchFlings(browser, baseUrl) {
   const results = [];
   for (const entry of GROWN_LISTS.filter((list) => chosen(list.list))) {
+    const started = Date.now();
     const rounds = [];
     let failure;
     for (let round = 0; round < FLING_ROUNDS; round += 1) {
@@ -512,15 +580,20 @@ export async function benchFlings(browser, baseUrl) {
     }
     if (rounds.length === 0) {
       results.push({ list: entry.list, error: failure });
+      console.log(`  done: ${entry.list}, MISS: not flung (${failure})`);
       continue;
     }
     rounds.sort((a, b) => a.slowShare - b.slowShare);
     const middle = rounds[Math.floor((rounds.length - 1) / 2)];
-    results.push({
+    const result = {
       ...middle,
       rounds: rounds.length,
       shareRange: [rounds[0].slowShare, rounds[rounds.length - 1].slowShare],
-    });
+    };
+    results.push(result);
+    console.log(
+      `  done: ${entry.list}, ${(result.slowShare * 100).toFixed(1)} % of frames over ${LONG_TASK_MS} ms${flingOverText(result)} (${secondsSince(started)})`,
+    );
   }
   return results;
 }
@@ -529,26 +602,41 @@ const pad = (text, width) => String(text).padEnd(width);
 const longTaskText = (tasks) =>
   tasks.length ? `${tasks.length} / ${Math.max(...tasks).toFixed(0)} ms` : '0';
 
-export function printPageToPage({ y, pages }, runs) {
+const ratioText = ({ ratio, ratioRange: [least, most] }) =>
+  `x${ratio.toFixed(1)} [${least.toFixed(1)}–${most.toFixed(1)}]`;
+
+/** What a page's figures miss: the budget, or rounds whose content never showed. */
+function overText(p) {
+  return (
+    (p.ratio > PAGE_BUDGET || Number.isNaN(p.ratio) ? '  MISS: over budget' : '') +
+    (p.missed ? `  MISS: not shown in ${p.missed} rounds (${p.error})` : '')
+  );
+}
+
+export function printPageToPage({ pages, answerDelayMs }, runs) {
+  const network = answerDelayMs ? `every answer ${answerDelayMs} ms late` : 'the instant stand-in';
   console.log(
-    `page to page: routing (or a pay-later push) to the content in view, cold, median of ${runs} rounds, CPU ${CPU_RATE}x; Y = ${y.toFixed(0)} ms (back to the my-account page, its code loaded)`,
+    `page to page (${network}): routing (or a pay-later push) to the data drawn in view, cold, CPU ${CPU_RATE}x; ` +
+      `xYt = the median [range] of ${runs} rounds' ratios to Yt (routing to the settings page, its code loaded) in the same phone`,
   );
   console.log(
-    `${pad('area', 10)}${pad('page', 24)}${pad('time', 10)}${pad('xY', 8)}long tasks (count / longest)`,
+    `${pad('area', 10)}${pad('page', 24)}${pad('time', 10)}${pad('Yt', 8)}${pad('xYt [range]', 18)}long tasks (count / longest)`,
   );
   for (const p of pages) {
-    const over =
-      (p.ratio > PAGE_BUDGET ? '  over budget' : '') +
-      (p.failed ? `  (not shown in ${p.failed} rounds)` : '');
     console.log(
-      `${pad(p.area, 10)}${pad(p.page, 24)}${pad(`${p.ms.toFixed(0)} ms`, 10)}${pad(`x${p.ratio.toFixed(1)}`, 8)}${longTaskText(p.longTasks)}${over}`,
+      `${pad(p.area, 10)}${pad(p.page, 24)}${pad(`${p.ms.toFixed(0)} ms`, 10)}${pad(`${p.yt.toFixed(0)} ms`, 8)}${pad(ratioText(p), 18)}${longTaskText(p.longTasks)}${overText(p)}`,
     );
   }
-  console.log(`budget: every main page within x${PAGE_BUDGET} of Y`);
+  console.log(`budget: every main page within x${PAGE_BUDGET} of Yt (its median ratio)`);
 }
 
 const shareRangeText = ({ shareRange: [least, most] }) =>
   `${(least * 100).toFixed(1)}–${(most * 100).toFixed(1)} %`;
+
+const flingOverText = (r) =>
+  (r.slowShare > SLOW_FRAME_SHARE_BUDGET ? '  MISS: slow frames over budget' : '') +
+  (r.longTasks.length > 0 ? '  MISS: long tasks' : '') +
+  (r.rounds < FLING_ROUNDS ? `  (flung in ${r.rounds} of ${FLING_ROUNDS} rounds)` : '');
 
 export function printFlings(results) {
   console.log(
@@ -559,10 +647,10 @@ export function printFlings(results) {
   );
   for (const r of results) {
     if (r.error) {
-      console.log(`${pad(r.list, 22)}not flung: ${r.error}`);
+      console.log(`${pad(r.list, 22)}MISS: not flung: ${r.error}`);
       continue;
     }
-    const over = r.slowShare > SLOW_FRAME_SHARE_BUDGET || r.longTasks.length > 0 ? '  over budget' : '';
+    const over = flingOverText(r);
     console.log(
       `${pad(r.list, 22)}${pad(r.frames, 8)}${pad(`${(r.slowShare * 100).toFixed(1)} %`, 12)}${pad(shareRangeText(r), 14)}${pad(`${r.longestFrame.toFixed(0)} ms`, 10)}${pad(`${r.scrolled.toFixed(0)} px`, 10)}${longTaskText(r.longTasks)}${over}`,
     );
@@ -592,8 +680,7 @@ async function runAlone() {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const runs = Number(process.env.BENCH_RUNS ?? 7);
   try {
-    if (process.env.BENCH_PART !== 'flings')
-      printPageToPage(await benchPageToPage(browser, baseUrl, runs), runs);
+    if (process.env.BENCH_PART !== 'flings') await benchAllPageToPage(browser, baseUrl, runs);
     if (process.env.BENCH_PART !== 'pages') printFlings(await benchFlings(browser, baseUrl));
   } finally {
     await browser.close();

@@ -22,7 +22,7 @@ import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import { chromiumPath } from './chromium.mjs';
 import { benchJsonReader } from './json_reader.mjs';
-import { benchFlings, benchPageToPage, printFlings, printPageToPage } from './pages.mjs';
+import { benchAllPageToPage, benchFlings, printFlings } from './pages.mjs';
 import { buildSamePages, captureFirstPage, REACT_PAGE, STATIC_PAGE } from './same_page/capture.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -229,6 +229,10 @@ const browser = await chromium.launch({ executablePath: chromiumPath() });
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
 const times = (a, b) => `x${(a / b).toFixed(2)}`;
+const miss = (over) => (over ? ' (MISS: over budget)' : '');
+const SAME_REACT_BUDGET = 1.3;
+const STATIC_BUDGET = 2;
+const ACCOUNT_REQUEST_BUDGET_MS = 100;
 try {
   const roads = [
     {
@@ -280,7 +284,8 @@ try {
           gzipBytes: medianOf(list, 'gzipBytes'),
         }));
         console.log(
-          `${road.label}: time ${times(module.lcpAt, react.lcpAt)} of same-page React, ${times(module.lcpAt, copy.lcpAt)} of static; ` +
+          `${road.label}: time ${times(module.lcpAt, react.lcpAt)} of same-page React${miss(module.lcpAt / react.lcpAt > SAME_REACT_BUDGET)}, ` +
+            `${times(module.lcpAt, copy.lcpAt)} of static${miss(module.lcpAt / copy.lcpAt > STATIC_BUDGET)}; ` +
             `bytes ${times(module.gzipBytes, react.gzipBytes)} of same-page React`,
         );
         console.log(
@@ -303,19 +308,20 @@ try {
       },
     ]);
     const requests = loads.map(accountRequestAfterMark).filter((r) => !Number.isNaN(r.after));
-    const after = requests.length ? ms(median(requests.map((r) => r.after))) : 'never';
+    const after = requests.length ? median(requests.map((r) => r.after)) : Number.NaN;
     console.log(
-      `signed in (standalone ?entry=mainUAT): the first account request (${requests[0]?.path}) starts ${after} after the first-page mark`,
+      `signed in (standalone ?entry=mainUAT): the first account request (${requests[0]?.path}) starts ` +
+        `${Number.isNaN(after) ? 'never' : ms(after)} after the first-page mark${miss(!(after <= ACCOUNT_REQUEST_BUDGET_MS))}`,
     );
   } finally {
     await signedIn.close();
   }
   console.log(
-    'budget, each road: time at most x1.30 of same-page React and x2.00 of static; signed in, the account requests start within 100 ms of the mark',
+    `budget, each road: time at most x${SAME_REACT_BUDGET.toFixed(2)} of same-page React and x${STATIC_BUDGET.toFixed(2)} of static; signed in, the account requests start within ${ACCOUNT_REQUEST_BUDGET_MS} ms of the mark`,
   );
   const later = await serve('standalone');
   try {
-    printPageToPage(await benchPageToPage(browser, later.url, runs), runs);
+    await benchAllPageToPage(browser, later.url, runs);
     printFlings(await benchFlings(browser, later.url));
   } finally {
     await later.close();

@@ -37,11 +37,13 @@ export interface StandInExtension {
 }
 
 /**
- * Test control of the stand-in: make the next answers of a path fail, and read what was received.
- * Unit tests call it directly; the browser reaches it through `/__standin/control` (see controlHandlers).
+ * Test control of the stand-in: make the next answers of a path fail, hold every answer as a slow network
+ * would (`{"answerDelayMs": 100}`; 0 or a reset answers at once), and read what was received. Unit tests call it directly; the browser reaches it through `/__standin/control` (see controlHandlers).
  */
 class StandInControl {
   received: ReceivedRequest[] = [];
+  /** How long every answer is held before it goes (ms): a slow network's round trip; 0 answers at once. */
+  answerDelayMs = 0;
   private failures = new Map<string, PlannedFailure>();
   private resetters: Array<() => void> = [];
   /** @internal */
@@ -93,6 +95,7 @@ class StandInControl {
   reset(): void {
     this.received = [];
     this.failures.clear();
+    this.answerDelayMs = 0;
     for (const fn of this.resetters) fn();
   }
 
@@ -147,8 +150,13 @@ export const controlHandlers = [
     const command = (await request.json().catch(() => ({}))) as {
       reset?: boolean;
       failNext?: { path: string; status: number; body?: unknown; times?: number };
+      answerDelayMs?: unknown;
     } & Record<string, unknown>;
     if (command.reset) standIn.reset();
+    if ('answerDelayMs' in command) {
+      const ms = Number(command.answerDelayMs);
+      standIn.answerDelayMs = Number.isFinite(ms) && ms > 0 ? ms : 0;
+    }
     if (command.failNext) {
       const { path, status, body, times } = command.failNext;
       standIn.failNext(path, status, body, times);
@@ -173,6 +181,7 @@ export const controlHandlers = [
       body: await readBody(request),
       at: Date.now(),
     });
+    if (standIn.answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, standIn.answerDelayMs));
     const failure = standIn.takeFailure(url.pathname);
     if (failure)
       return failure.body === EMPTY_BODY
