@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openModule, test, waitForRootPage } from './fixtures';
+import { PHONE_WIDTH } from './overflow';
 
 test.use({ hasTouch: true });
 // Both tests start from the seeded bill data, which the first resets.
@@ -74,4 +75,19 @@ test('a recent bill is deleted after "Xác nhận"', async ({ page }) => {
   await expect(dialog).toHaveCount(0);
   await expect(recent.getByTestId('bill-tracker')).toHaveCount(1);
   await expect(recent.getByText('Trần Thị Bình')).toBeInViewport();
+});
+
+test('a provider name longer than a line wraps inside the option picker', async ({ page }) => {
+  await openBillPayment(page, 'rezaro://billpay/tien-nuoc-2');
+  await page.getByLabel('Nhà cung cấp').tap();
+  const picker = page.getByTestId('option-picker');
+  const name = picker.getByText('Công ty Cổ phần Cấp nước Bà Rịa - Vũng Tàu, chi nhánh Phú Mỹ');
+  await expect(name).toBeInViewport();
+  const box = await name.boundingBox();
+  const lineHeight = await name.evaluate((element) =>
+    Number.parseFloat(getComputedStyle(element).lineHeight),
+  );
+  expect(box, 'the name is drawn').not.toBeNull();
+  expect(box!.x + box!.width, 'the name’s right edge').toBeLessThanOrEqual(PHONE_WIDTH);
+  expect(box!.height, 'the name wraps to a second line').toBeGreaterThan(lineHeight * 1.5);
 });

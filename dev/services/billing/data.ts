@@ -44,6 +44,8 @@ const waterProviders = [
   option(21, WATER, 'Nước sạch Hà Nội', 'NSHN', 'water_hanoi.webp'),
   option(22, WATER, 'Cấp nước Sài Gòn (SAWACO)', 'SAWACO', 'water_sawaco.webp'),
   option(23, WATER, 'Cấp nước Đà Nẵng', 'DAWACO', 'water_danang.webp'),
+  // A name longer than a phone's line, which the picker wraps.
+  option(24, WATER, 'Công ty Cổ phần Cấp nước Bà Rịa - Vũng Tàu, chi nhánh Phú Mỹ', 'BWACO'),
 ];
 const internetProviders = [
   option(31, INTERNET, 'VNPT', 'VNPT', 'vnpt.webp'),

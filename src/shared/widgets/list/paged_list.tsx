@@ -320,7 +320,7 @@ export function PagedList<T>({
   const list = (
     <Virtuoso
       {...optional}
-      className={className}
+      className={className ? `${styles.list} ${className}` : styles.list}
       style={scrollParent ? style : { height: '100%', ...style }}
       data={items}
       itemContent={drawRow}
