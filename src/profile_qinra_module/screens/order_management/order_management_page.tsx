@@ -75,10 +75,13 @@ export function OrderManagementPage({ args }: { args: OrderManagementPageArgumen
   useEffect(() => onTabSettled.current(tabIndex), [tabIndex]);
 
   // The selected tab is brought into the bar's view when it changes, in an effect: the layout that the
-  // scroll forces then comes after the tab page's first request has left, and only once per change.
+  // scroll forces then comes after the tab page's first request has left, and only once per change. A bar
+  // just drawn shows its first tab: scrolling to it would only force that layout.
   const tabBar = useRef<HTMLDivElement>(null);
+  const tabInBar = useRef(0);
   useEffect(() => {
-    if (!isSessionReady) return;
+    if (!isSessionReady || tabInBar.current === tabIndex) return;
+    tabInBar.current = tabIndex;
     tabBar.current?.children[tabIndex]?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [tabIndex, isSessionReady]);
 
