@@ -49,6 +49,11 @@ export interface PagedListProps<T> {
    * the rest every row coming into sight is measured other than guessed, and the list drawn again for it.
    */
   usualRowHeight?: number;
+  /**
+   * The height of every row (px), where the page fixes it: the rows are then placed by it, never
+   * measured, and a fling mounts them without the measuring and the second layout that follows it.
+   */
+  fixedRowHeight?: number;
   /** Drawn above the first row, scrolling with the rows. */
   header?: ReactNode;
   /** Drawn after the last row: the page's loader, end text or retry. */
@@ -179,6 +184,7 @@ export function PagedList<T>({
   minScrollExtent,
   drawnAhead,
   usualRowHeight,
+  fixedRowHeight,
   header,
   footer,
   scrollParent,
@@ -314,6 +320,7 @@ export function PagedList<T>({
   if (keyOf) optional.computeItemKey = keyOf;
   if (drawnAhead) optional.overscan = drawnAhead;
   if (usualRowHeight) optional.defaultItemHeight = usualRowHeight;
+  if (fixedRowHeight && !sizesForTests) optional.fixedItemHeight = fixedRowHeight;
   if (scrollParent) optional.customScrollParent = scrollParent;
   else optional.scrollerRef = takeScroller;
 

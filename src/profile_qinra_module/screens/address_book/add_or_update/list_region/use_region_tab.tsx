@@ -19,6 +19,8 @@ import styles from './list_region.module.css';
 import { ListRegionItemWidget } from './list_region_item_widget';
 
 const SEARCH_DEBOUNCE_MS = 300;
+/** Every row of a region list is this tall (its divider included). */
+const REGION_ROW_HEIGHT = 50;
 /** A region list comes whole: there is never a next page to ask. */
 const noMorePages = () => {};
 
@@ -71,6 +73,7 @@ export function useRegionTab(description: string) {
             hasMore={false}
             loading={false}
             onLoadMore={noMorePages}
+            fixedRowHeight={REGION_ROW_HEIGHT}
             itemContent={(item) => <ListRegionItemWidget regionItem={item} onTap={onTap} />}
           />
         </div>
