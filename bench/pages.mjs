@@ -667,7 +667,8 @@ async function runAlone() {
   const { build, preview } = await import('vite');
   const { chromiumPath } = await import('./chromium.mjs');
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-  const outDir = path.join(root, 'bench/out/standalone');
+  // BENCH_OUT builds elsewhere, so that a second run alone does not replace the files a run is serving.
+  const outDir = path.join(root, process.env.BENCH_OUT ?? 'bench/out/standalone');
   await build({ root, logLevel: 'warn', mode: 'standalone', build: { outDir, emptyOutDir: true } });
   const server = await preview({
     root,
