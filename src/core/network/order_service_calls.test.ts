@@ -11,6 +11,7 @@ import { ApiExtraData } from './api_extra_data';
 import { ApiProvider } from './api_provider';
 import { insurtechPolicyQuery } from './order_service_calls';
 import { Repository } from './repository';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const extra = new ApiExtraData({ screenId: 'mp_kyx_order_detail', description: 'Get chi tiết order kyx' });
 
@@ -158,5 +159,5 @@ it('Repository.logout asks the server to end the session', async () => {
   Repository.logout(
     new ApiExtraData({ screenId: 'mp_setting', description: 'Gọi api logout session của user hiện tại' }),
   );
-  await vi.waitFor(() => expect(standIn.receivedFor('/v2/account/logout')).toHaveLength(1));
+  await vi.waitFor(() => expect(standIn.receivedFor('/v2/account/logout')).toHaveLength(1), CONDITION_WAIT);
 });

@@ -1,4 +1,5 @@
 import { standIn } from '@dev/services/control';
+import { PAGE_LOADED } from '@/testing/waits';
 import { landingSwitches } from '@dev/services/paylater/landing';
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -79,9 +80,9 @@ describe('the pay-later home: a page pushed while it sets up', () => {
     await waitFor(() => expect(openBnplArea()?.navigatorKey.current).toBeTruthy());
     act(() => void openBnplArea()!.navigatorKey.current!.pushNamed('CHOOSE_INSTALLMENT'));
     // The page is drawn (its code loaded) and has asked for its offers before the set-up ends.
-    await view.screen.findByText('Mua trước trả sau', {}, { timeout: 10_000 });
+    await view.screen.findByText('Mua trước trả sau', {}, PAGE_LOADED);
     answerDevice(GOOD_HOST.passDeviceId);
-    await view.screen.findByText('6 tháng', {}, { timeout: 10_000 });
+    await view.screen.findByText('6 tháng', {}, PAGE_LOADED);
     expect(view.screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { PAGE_LOADED } from '@/testing/waits';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiProvider } from '@/core/network/api_provider';
@@ -411,7 +412,7 @@ describe('RootPage sign-in', () => {
         : null,
     );
     await host.routing({ route: 'order_management', params: '2', isLoggedIn: false });
-    await waitFor(() => expect(host.methods()).toContain('showCustomToast'), { timeout: 3000 });
+    await waitFor(() => expect(host.methods()).toContain('showCustomToast'), PAGE_LOADED);
     expect(ApiProvider.accessToken).toBe('a1');
     expect(host.callsOf('showCustomToast')[0].arguments).toEqual({
       message: 'Chào mừng An đã trở lại. Vui vẻ mua sắm cùng Zuvo nhé',
