@@ -14,7 +14,7 @@ import { RouteNameTracker } from '@/kyx_bnpl/dari/common/route/route_name_tracke
 import { BNPL_STORES } from '@/kyx_bnpl/store/bnpl_stores';
 import { type Clock, ClockContext, systemClock } from '@/kyx_bnpl/utils/clock';
 import { ApiProvider } from '@/kyx_core/network/api_provider';
-import { BNPLHomeScreen } from '@/kyx_bnpl/screen/home/bnpl_home_screen';
+import { BNPLHomeScreen } from '@/kyx_bnpl/app_router/bnpl_home_screen';
 import {
   Navigator,
   NavigatorKey,

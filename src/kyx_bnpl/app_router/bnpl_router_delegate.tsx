@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { NavigatorKey } from '@/platform/navigator';
-import { BNPLHomeScreen } from '../screen/home/bnpl_home_screen';
+import { BNPLHomeScreen } from './bnpl_home_screen';
 
 /**
  * The pay-later area's routing: always the pay-later home, which holds the area's navigator under this

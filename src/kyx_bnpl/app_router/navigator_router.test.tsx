@@ -3,9 +3,9 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { type NavigatorState, setPageErrorBuilder } from '@/platform/navigator';
 import { renderBnplHome, renderBnplPage } from '@/testing';
-import { ArrowNavArguments } from '../dari/features/account_management/account_arguments';
-import { SelectAddressPageArguments } from '../screen/address/address_arguments';
-import { BnplRoutes } from './bnpl_route_names';
+import { ArrowNavArguments } from '../dari/features/account_management/domain/entities/account_arguments';
+import { SelectAddressPageArguments } from '../model/address/address_arguments';
+import { BnplRoutes } from '../route/bnpl_route_names';
 import { getRoute } from './navigator_router';
 
 const placeholderOf = (container: HTMLElement) =>

@@ -9,11 +9,11 @@ import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { usePageStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import type { MyAddressData } from '../../model/address/address';
 import { hideKeyboard } from '../../utils/ui_util';
 import { BNPLButton } from '../../widget/common/bnpl_button';
-import { ListRegionPageArguments } from './address_arguments';
+import { ListRegionPageArguments } from '../../model/address/address_arguments';
 import {
   type AddressType,
   buildAddAddressRequest,
@@ -29,10 +29,10 @@ import {
   validateInOrder,
   valuesOfAddress,
 } from './address_form_rules';
-import type { AddAddressRequest } from './model/add_address_request';
-import type { ErrorField } from './model/bad_request_error';
-import { InfoRegion } from './model/info_region';
-import { ListRegionStore } from './store/list_region_store';
+import type { AddAddressRequest } from '../../model/address/add_address_request';
+import type { ErrorField } from '../../model/address/bad_request_error';
+import { InfoRegion } from '../../model/address/info_region';
+import { ListRegionStore } from '../../store/address_store/list_region_store';
 import { AddressLocationBtn } from './widget/address_location_btn';
 import { AddressTextField, RegionField } from './widget/address_fields';
 import styles from './widget/address_form.module.css';

@@ -10,7 +10,7 @@ import { exitQinra } from '@/shared/utils/main_channel';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import mascotEmpty from '../../assets/icons/mascot_empty.svg';
 import type { MyAddressData } from '../../model/address/address';
 import { AddressStore } from '../../store/address_store/address_store';
@@ -22,7 +22,7 @@ import { BNPLDialogNotification } from '../../widget/common/bnpl_dialog_notifica
 import { showIosAlert } from '../../widget/common/ios_alert';
 import { LoadingContainer } from '../../widget/common/loading_views';
 import { SlidableGroup } from '../../widget/common/slidable';
-import type { SelectAddressPageArguments } from './address_arguments';
+import type { SelectAddressPageArguments } from '../../model/address/address_arguments';
 import { deleteRefusalOf, selectedIdOf } from './select_address_rules';
 import { AddressChoiceStore } from './store/address_choice_store';
 import { AddressRow, SkeletonItemAddressBook } from './widget/address_row';

@@ -9,7 +9,7 @@ import { exitQinra } from '@/shared/utils/main_channel';
 import { formatVnd } from '@/shared/utils/money';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { TextEditingController } from '@/shared/widgets/controllers/text_editing_controller';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { ProductItem } from '../../model/checkout/checkout_cart';
 import { AddressStore } from '../../store/address_store/address_store';
 import { CheckoutCartStore } from '../../store/checkout_cart_store/checkout_cart_store';
@@ -21,7 +21,7 @@ import {
   trackingViewOrderConfirmation,
   trackingViewSellerPromotion,
 } from '../../utils/bnpl_tracking';
-import { showDefaultDialogError } from '../../utils/ui_util';
+import { showDefaultDialogError } from '../../widget/common/default_error_dialog';
 import { BNPLButton } from '../../widget/common/bnpl_button';
 import { BNPLDialogNotification } from '../../widget/common/bnpl_dialog_notification';
 import { BNPLErrorScreen } from '../../widget/common/error_views';
@@ -33,8 +33,8 @@ import {
   PlatFormCouponArguments,
   SelectAddressPageArguments,
   SellerCouponArguments,
-} from '../address/address_arguments';
-import { InvoiceScreenArguments } from './checkout_arguments';
+} from '../../model/address/address_arguments';
+import { InvoiceScreenArguments } from '../../model/checkout/checkout_arguments';
 import { CheckoutContinueFlow } from './checkout_continue_flow';
 import { openCartErrorPage } from './error_cart_view/open_cart_error_page';
 import { selectedShippingIdOf } from './error_cart_view/checkout_error_product_screen';

@@ -1,6 +1,6 @@
 import type { NavigatorState } from '@/platform/navigator';
 import { Store } from '@/platform/store';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import type { AddressStore } from '../../store/address_store/address_store';
 import type { CheckoutCartStore } from '../../store/checkout_cart_store/checkout_cart_store';
 import type { PartnerListStore } from '../../store/partner_list_store/partner_list_store';

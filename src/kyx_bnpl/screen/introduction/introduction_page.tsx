@@ -9,7 +9,7 @@ import { showDialog } from '@/platform/overlay';
 import { exitQinra } from '@/shared/utils/main_channel';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { openAppSettings, requestPermissionCamera } from '@/shared/utils/utilities_popup';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import type { DataIntro } from '../../model/introduction/introduction';
 import type { Introduction } from '../../model/introduction/introduction';
 import { IntroductionStore } from '../../store/introduction_store/introduction_store';
@@ -24,7 +24,10 @@ import { BNPLErrorScreen } from '../../widget/common/error_views';
 import { LoadingContainer, LoadingIndicator } from '../../widget/common/loading_views';
 import { BNPLVideoPlayerController } from '../../widget/video/bnpl_video_player';
 import { HintIntroductionView } from './hint_introduction_view';
-import { TermConditionPageArguments, type IntroductionPageArguments } from './introduction_arguments';
+import {
+  TermConditionPageArguments,
+  type IntroductionPageArguments,
+} from '../../model/introduction/introduction_arguments';
 import { IntroductionPopUpPermissionView } from './introduction_popup_permission_view';
 import { PageViewContent } from './page_view/page_view_content';
 import {

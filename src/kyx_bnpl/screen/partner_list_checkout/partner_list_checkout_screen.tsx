@@ -7,8 +7,8 @@ import { usePageStore, useStore } from '@/platform/store';
 import { formatVnd } from '@/shared/utils/money';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
-import { OtherInformationStore } from '../../dari/features/input_other_information/presentation/other_information_store';
+import { BnplRoutes } from '../../route/bnpl_route_names';
+import { OtherInformationStore } from '../../store/other_information_store/other_information_store';
 import type { ProductItem } from '../../model/checkout/checkout_cart';
 import { CouponStore } from '../../store/coupon_store/coupon_store';
 import { PartnerListStore } from '../../store/partner_list_store/partner_list_store';
@@ -21,7 +21,7 @@ import {
 import { ClockContext } from '../../utils/clock';
 import { onBackToHomeZUVO } from '../../utils/utils';
 import { BNPLDialogNotification } from '../../widget/common/bnpl_dialog_notification';
-import { PlatFormCouponArguments, SellerCouponArguments } from '../address/address_arguments';
+import { PlatFormCouponArguments, SellerCouponArguments } from '../../model/address/address_arguments';
 import { CartPageFlow } from './cart_page_flow';
 import {
   BannerInfoAction,

@@ -12,7 +12,7 @@ import { useStartUp } from '@/shared/utils/use_start_up';
 import { requestBnplPaymentCameraPermission } from '@/shared/utils/utilities_popup';
 import promotionIcon from '../../assets/icons/ic_promotion.svg';
 import infoIcon from '../../assets/icons/ic_info.svg';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { ZuvoTooltipWidget } from '../../dari/common/widget/zuvo_tooltip_widget';
 import type { Offer, OfferDetail } from '../../model/offers/offers';
 import { OffersStore } from '../../store/offers_store/offers_store';
@@ -25,7 +25,7 @@ import { BNPLButton } from '../../widget/common/bnpl_button';
 import { BNPLImageView } from '../../widget/common/bnpl_image_view';
 import { BNPLErrorScreen } from '../../widget/common/error_views';
 import { LoadingContainer } from '../../widget/common/loading_views';
-import { BNPLWebViewDefaultArguments } from '../webview/web_view_arguments';
+import { BNPLWebViewDefaultArguments } from '../../model/webview/web_view_arguments';
 import { InstallmentPayment } from './installment_payment_flow';
 import styles from './choose_installment_screen.module.css';
 

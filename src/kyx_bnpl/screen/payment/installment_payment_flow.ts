@@ -3,8 +3,8 @@ import type { NavigatorState } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { Store } from '@/platform/store';
 import type { HostPlatform } from '@/platform/start_params';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
-import { EnterOtpPageArguments } from '../../dari/common/route/lender_arguments';
+import { BnplRoutes } from '../../route/bnpl_route_names';
+import { EnterOtpPageArguments } from '../../dari/common/model/lender_arguments';
 import { CheckoutOtpStatus, type OfferPayment } from '../../model/offers/offer_payment';
 import type { Offer } from '../../model/offers/offers';
 import type { OffersStore } from '../../store/offers_store/offers_store';
@@ -12,7 +12,7 @@ import { trackingViewWebview } from '../../utils/bnpl_tracking';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_ERROR_TITLE } from '../../utils/texts';
 import { onBackToHomeZUVO } from '../../utils/utils';
 import { BNPLDialogNotification } from '../../widget/common/bnpl_dialog_notification';
-import { PaymentWebViewArguments } from '../checkout/checkout_arguments';
+import { PaymentWebViewArguments } from '../../model/checkout/checkout_arguments';
 
 /** The create answer's error codes that do more than close the dialog. */
 export const OFFERS_CHANGED_CODE = 2001;

@@ -6,7 +6,7 @@ import { usePageStore } from '@/platform/store';
 import { SafeHtml } from '@/shared/utils/safe_html';
 import { ZuvoRadio } from '@/shared/widgets/radio/zuvo_radio';
 import { InfoGlyph } from '../../widget/common/info_glyph';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { ZuvoTooltipWidget } from '../../dari/common/widget/zuvo_tooltip_widget';
 import type { Partners } from '../../model/partner';
 import type { PartnerListStore } from '../../store/partner_list_store/partner_list_store';

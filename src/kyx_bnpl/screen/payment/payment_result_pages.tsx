@@ -9,8 +9,8 @@ import arrowIcon from '../../assets/icons/ic_arrow_right.svg';
 import ombrixIcon from '../../assets/icons/ic_ombrix.svg';
 import tickIcon from '../../assets/icons/ic_tick_approve.svg';
 import successPicture from '../../assets/icons/ic_zuvo_success.svg';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
-import { EnterOtpPageArguments } from '../../dari/common/route/lender_arguments';
+import { BnplRoutes } from '../../route/bnpl_route_names';
+import { EnterOtpPageArguments } from '../../dari/common/model/lender_arguments';
 import type { Items } from '../../model/offers/offer_result';
 import { OffersStore } from '../../store/offers_store/offers_store';
 import { classes } from '../../theme/app_style';
@@ -19,7 +19,7 @@ import { careHotline } from '../../utils/settings';
 import { formatThousand, onBackToHomeZUVO } from '../../utils/utils';
 import { BNPLButton, BNPLDecorationButton } from '../../widget/common/bnpl_button';
 import { BNPLImageView } from '../../widget/common/bnpl_image_view';
-import { PaymentWebViewArguments } from '../checkout/checkout_arguments';
+import { PaymentWebViewArguments } from '../../model/checkout/checkout_arguments';
 import {
   formatReward,
   PaymentMethodRows,

@@ -8,14 +8,14 @@ import { allowedLinkOrNull, isAppLink } from '@/shared/utils/allowed_link';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { OffersStore } from '../../store/offers_store/offers_store';
 import { paymentFrameOrigins } from '../../utils/settings';
 import { BNPLButton, outlinedButtonClasses } from '../../widget/common/bnpl_button';
 import { BNPLDialogNotification } from '../../widget/common/bnpl_dialog_notification';
 import { BNPLWebFrame, type FrameMessage, framedOriginOf } from '../../widget/common/bnpl_web_frame';
 import { LoadingContainer } from '../../widget/common/loading_views';
-import type { PaymentWebViewArguments } from '../checkout/checkout_arguments';
+import type { PaymentWebViewArguments } from '../../model/checkout/checkout_arguments';
 import styles from './payment_web_view_screen.module.css';
 import frameStyles from '../../widget/common/web_frame_page.module.css';
 

@@ -2,13 +2,20 @@ import { ModalRoute, type NavigatorState } from '@/platform/navigator';
 import { allowedLinkOrNull } from '@/shared/utils/allowed_link';
 import { exitQinra, sendToHost } from '@/shared/utils/main_channel';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
-import { BnplRoutes } from '../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../route/bnpl_route_names';
 import { AppLogger } from '../../../utils/app_logger';
-import { ArrowNavArguments, IconNavArguments } from '../../features/account_management/account_arguments';
+import {
+  ArrowNavArguments,
+  IconNavArguments,
+} from '../../features/account_management/domain/entities/account_arguments';
 import { checkStatusUseCase } from '../../features/input_other_information/di/other_information_injector';
 import type { CheckStatusEntity } from '../entity/check_status_entity';
 import type { Result } from '../usecases/use_case';
-import { EContractArguments, InputOtherInformationArguments, NoticePageArguments } from './lender_arguments';
+import {
+  EContractArguments,
+  InputOtherInformationArguments,
+  NoticePageArguments,
+} from '../model/lender_arguments';
 import { Routes } from './routes';
 import { RouteNameTracker } from './route_name_tracker';
 

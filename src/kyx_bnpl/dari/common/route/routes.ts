@@ -1,7 +1,7 @@
 import type { NavigatorState } from '@/platform/navigator';
-import { BnplRoutes } from '../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../route/bnpl_route_names';
 import type { ExtraInfo } from '../model/extra_info';
-import { ResultArguments } from './lender_arguments';
+import { ResultArguments } from '../model/lender_arguments';
 
 /** The lender's own navigation helpers over one navigator. */
 export class Routes {

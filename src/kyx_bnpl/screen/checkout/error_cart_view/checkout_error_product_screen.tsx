@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
-import { BnplRoutes } from '../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../route/bnpl_route_names';
 import type { ProductItem } from '../../../model/checkout/checkout_cart';
 import { CheckoutCartStore } from '../../../store/checkout_cart_store/checkout_cart_store';
 import { ProductInfoStore } from '../../../store/product_info_store/product_info_store';
@@ -13,7 +13,7 @@ import { BNPLImageView } from '../../../widget/common/bnpl_image_view';
 import { DEFAULT_ERROR_IMAGE } from '../../../widget/common/error_views';
 import { LoadingContainer } from '../../../widget/common/loading_views';
 import { ItemCheckoutProductInfo } from '../../../widget/product/item_checkout_product_info';
-import { SelectAddressPageArguments } from '../../address/address_arguments';
+import { SelectAddressPageArguments } from '../../../model/address/address_arguments';
 import styles from './checkout_error_product_screen.module.css';
 
 export const GUIDANCE_TEXT = 'Vui lòng bỏ chọn các sản phẩm thông báo lỗi trên hoặc thay đổi địa chỉ.';

@@ -2,9 +2,9 @@ import { EKYCRequestFlow, MainChannelManager } from '@/kyx_core/core/native_chan
 import type { NavigatorState } from '@/platform/navigator';
 import { ModalRoute } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
-import { BnplRoutes } from '../../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../../route/bnpl_route_names';
 import { EKYCLevel } from '../../../../model/introduction/ekyc_validate';
-import { faceCheckNotice } from '../../../../screen/introduction/face_check_notice';
+import { faceCheckNotice } from '../../../common/widget/face_check_notice';
 import type { IntroductionStore } from '../../../../store/introduction_store/introduction_store';
 import { AppLogger } from '../../../../utils/app_logger';
 import { Status } from '../../../common/enum/status';

@@ -2,7 +2,7 @@ import { useNavigator } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import tickIcon from '../../../../assets/icons/ic_tick_approve.svg';
-import { BnplRoutes } from '../../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../../route/bnpl_route_names';
 import { PartnerListStore } from '../../../../store/partner_list_store/partner_list_store';
 import { AppLocalSaved } from '../../../../utils/app_local_saved';
 import { trackingViewPaylaterKycGuidance } from '../../../common/tracking/dari_tracking';

@@ -1,5 +1,5 @@
-import type { ShippingAddress } from '../../model/checkout/checkout_cart';
-import type { TaxInfoModel } from '../../model/checkout/tax_info_model';
+import type { ShippingAddress } from './checkout_cart';
+import type { TaxInfoModel } from './tax_info_model';
 
 /** "checkout_bnpl": no values; the route needs the record all the same. */
 export class CheckoutBNPLPageArguments {

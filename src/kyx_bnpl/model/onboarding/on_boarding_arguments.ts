@@ -1,4 +1,4 @@
-import type { PopupExitOnboard } from '../../model/introduction/customers';
+import type { PopupExitOnboard } from '../introduction/customers';
 
 /** "hcvn_on_boarding": the partner's onboarding page and what its flow needs. */
 export class OnBoardingPageArguments {

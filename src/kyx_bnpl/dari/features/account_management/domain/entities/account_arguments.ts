@@ -1,4 +1,4 @@
-import type { FAQContent } from './domain/entities/loan_account_entities';
+import type { FAQContent } from './loan_account_entities';
 
 /** The loan-account pages reached from an icon: one text, `param`. */
 export class IconNavArguments {

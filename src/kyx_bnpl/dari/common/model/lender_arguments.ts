@@ -1,5 +1,5 @@
 import type { OfferPayment } from '../../../model/offers/offer_payment';
-import type { ExtraInfo } from '../model/extra_info';
+import type { ExtraInfo } from './extra_info';
 
 /** "input_other_information": no values; the route only tests the type. */
 export class InputOtherInformationArguments {
