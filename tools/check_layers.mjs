@@ -9,7 +9,7 @@
 // - A screen (src/profile_qinra_module/screens/<screen>/) uses another screen only through its route home
 //   and argument records (SCREEN_PUBLIC); what two screens share lives in screens/shared/<topic>/.
 // - Inside the pay-later area (src/kyx_bnpl/) a file never imports a higher layer of the area (BNPL_LAYERS).
-// - Tests (*.test.ts(x), test_support.ts(x), src/testing/) wire the layers together as the start-up does: they may import any
+// - Tests (*.test.ts(x), *.type_test.ts, test_support.ts(x), src/testing/) wire the layers together as the start-up does: they may import any
 //   folder and dev/; only tests import src/testing/.
 // Specifiers are resolved ("@/", "@dev/" and relative ones), so a relative path cannot go round a rule.
 import fs from 'node:fs';
@@ -171,7 +171,9 @@ function toRepoPath(absolute) {
 
 function isTest(file) {
   return (
-    /\.test\.tsx?$/.test(file) || /(^|\/)test_support\.tsx?$/.test(file) || file.startsWith('src/testing/')
+    /\.(type_)?test\.tsx?$/.test(file) ||
+    /(^|\/)test_support\.tsx?$/.test(file) ||
+    file.startsWith('src/testing/')
   );
 }
 

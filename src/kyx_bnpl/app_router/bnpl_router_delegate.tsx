@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { NavigatorKey } from '@/platform/navigator';
+import type { BnplNavigatorKey } from '../route/bnpl_route_arguments';
 import { BNPLHomeScreen } from './bnpl_home_screen';
 
 /**
@@ -7,7 +8,7 @@ import { BNPLHomeScreen } from './bnpl_home_screen';
  * delegate's key, with the link and parameters the digital-services root gave.
  */
 export class BNPLRouterDelegate {
-  readonly navigatorKey = new NavigatorKey();
+  readonly navigatorKey: BnplNavigatorKey = new NavigatorKey();
 
   constructor(
     readonly params: Record<string, unknown> | null,

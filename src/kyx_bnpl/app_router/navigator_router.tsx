@@ -33,6 +33,7 @@ import { OnBoardingPageArguments } from '../model/onboarding/on_boarding_argumen
 import { BNPLWebViewDefaultArguments, BNPLWebViewFAQArguments } from '../model/webview/web_view_arguments';
 import { PartnerOBScreen } from '../screen/landing/partner_ob_screen';
 import { PartnerListCheckoutScreen } from '../screen/partner_list_checkout/partner_list_checkout_screen';
+import type { BnplRouteArguments } from '../route/bnpl_route_arguments';
 import { type BnplRouteName, BnplRoutes } from '../route/bnpl_route_names';
 import { type DeferredPage, deferredPage } from '../utils/deferred_page';
 
@@ -252,7 +253,7 @@ interface RouteRow<N extends BnplRouteName, A> {
   readonly page: (args: A) => ReactNode;
 }
 
-function route<N extends BnplRouteName, A>(
+function route<N extends BnplRouteName, A extends BnplRouteArguments[N]>(
   name: N,
   accept: Acceptor<A>,
   page: (args: A) => ReactNode,
@@ -262,7 +263,7 @@ function route<N extends BnplRouteName, A>(
 
 /**
  * The route table of the pay-later navigator, matched by exact name: each row checks the argument the
- * route was handed and builds its page from it. The types of `pushNamed` come from here.
+ * route was handed and builds its page from it, of the type `BnplRouteArguments` gives its name.
  */
 const ROUTE_TABLE = [
   route(BnplRoutes.partnerListCheckout, requiredInteger, (id) => <PartnerListCheckoutPage productId={id} />),
@@ -325,15 +326,10 @@ const ROUTE_TABLE = [
 
 type ArgumentsOfRow<R> = R extends RouteRow<BnplRouteName, infer A> ? A : never;
 
-/** The argument each pay-later and lender route takes, by name. */
-export type BnplRouteArguments = {
+/** The argument each row of the table takes, by name: the same as the navigator's `BnplRouteArguments`. */
+export type BnplTableArguments = {
   [R in (typeof ROUTE_TABLE)[number] as R['name']]: ArgumentsOfRow<R>;
 };
-
-// `pushNamed` and its kin check the arguments of these names.
-declare module '@/platform/navigator/route_arguments_map' {
-  interface RouteArgumentsMap extends Omit<BnplRouteArguments, 'list_region'> {}
-}
 
 type PageBuilder = (args: unknown, route: string) => ReactNode;
 

@@ -5,7 +5,7 @@ import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoCheckBox } from '@/kyx_core/component/zuvo_check_box';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { AppTracking } from '@/kyx_core/utils/app_track';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { usePageStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
@@ -36,9 +36,7 @@ import { ListRegionStore } from '../../store/address_store/list_region_store';
 import { AddressLocationBtn } from './widget/address_location_btn';
 import { AddressTextField, RegionField } from './widget/address_fields';
 import styles from './widget/address_form.module.css';
-
-// The account area has a route of the same name with its own record: the pay-later one is named here.
-const LIST_REGION_ROUTE: string = BnplRoutes.listRegion;
+import { useBnplNavigator } from '../../route/bnpl_route_arguments';
 
 export const ADDRESS_FORM_SCREEN_NAME = 'mp_add_or_update_address';
 
@@ -69,7 +67,7 @@ export const AddOrUpdateAddressScreen = observer(function AddOrUpdateAddressScre
   productId,
   onBack,
 }: AddOrUpdateAddressScreenProps) {
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   // The form's own store: disposed with the page, which then takes no late answer.
   const store = usePageStore(() => {
     const made = new ListRegionStore();
@@ -115,7 +113,7 @@ export const AddOrUpdateAddressScreen = observer(function AddOrUpdateAddressScre
 
   const goChooseRegion = async (level: number) => {
     hideKeyboard();
-    const picked = await navigator.pushNamed(LIST_REGION_ROUTE, {
+    const picked = await navigator.pushNamed(BnplRoutes.listRegion, {
       arguments: new ListRegionPageArguments(
         level,
         level >= 1 ? regions?.province : undefined,

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
-import { useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { startParams } from '@/platform/start_params';
 import { usePageStore, useStore } from '@/platform/store';
@@ -27,6 +26,7 @@ import { deleteRefusalOf, selectedIdOf } from './select_address_rules';
 import { AddressChoiceStore } from './store/address_choice_store';
 import { AddressRow, SkeletonItemAddressBook } from './widget/address_row';
 import styles from './widget/select_address.module.css';
+import { useBnplNavigator } from '../../route/bnpl_route_arguments';
 
 /** The pay-later "no data" view of a failed load: the mascot, the error text and "Thử Lại". */
 function NoData({ onRetry }: { onRetry: () => void }) {
@@ -48,7 +48,7 @@ export const SelectAddressPage = observer(function SelectAddressPage({
 }: {
   args: SelectAddressPageArguments;
 }) {
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const addressStore = useStore(AddressStore);
   const checkoutCartStore = useStore(CheckoutCartStore);
   const [selectedId, setSelectedId] = useState<number | undefined>(() => selectedIdOf(args.value));

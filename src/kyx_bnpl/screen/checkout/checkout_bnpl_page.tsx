@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { usePageStore, useStore } from '@/platform/store';
 import { exitQinra } from '@/shared/utils/main_channel';
@@ -48,6 +48,7 @@ import {
   TaxRequestView,
 } from './widget/checkout_summary_views';
 import styles from './checkout_bnpl_page.module.css';
+import { useBnplNavigator } from '../../route/bnpl_route_arguments';
 
 export const UNSELECT_TITLE = 'Khi bỏ chọn, sản phẩm/dịch vụ này sẽ không còn trong giỏ hàng.';
 
@@ -61,7 +62,7 @@ export const CheckoutBNPLPage = observer(function CheckoutBNPLPage() {
   const productInfoStore = useStore(ProductInfoStore);
   const couponStore = useStore(CouponStore);
   const partnerListStore = useStore(PartnerListStore);
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const [noteController] = useState(() => new TextEditingController());
   const flow = usePageStore(
     () =>

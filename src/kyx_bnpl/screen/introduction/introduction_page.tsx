@@ -3,7 +3,6 @@ import { type ReactNode, useContext, useRef, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { SAFE_AREA_BAR } from '@/shared/widgets/safe_area/safe_area_bar';
-import { useNavigator } from '@/platform/navigator';
 import { usePageStore } from '@/platform/store';
 import { showDialog } from '@/platform/overlay';
 import { exitQinra } from '@/shared/utils/main_channel';
@@ -37,6 +36,7 @@ import {
   runIdentityCheckRoad,
 } from './registration_roads';
 import styles from './introduction.module.css';
+import { useBnplNavigator } from '../../route/bnpl_route_arguments';
 
 const LENDER_CODE = 'DARI';
 /** The introduction's view event waits this long after the content came. */
@@ -151,7 +151,7 @@ export const IntroductionPage = observer(function IntroductionPage({
 }: {
   args: IntroductionPageArguments;
 }) {
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const clock = useContext(ClockContext);
   // The page's own store: disposed with the page, which then takes no late answer.
   const store = usePageStore(() => new IntroductionStore(undefined, undefined, clock));

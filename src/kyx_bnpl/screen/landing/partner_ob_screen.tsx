@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useRef, useState } from 'react';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { MainChannelManager, EKYCRequestFlow } from '@/kyx_core/core/native_channel/native_channel_manager';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard } from '@/platform/navigator';
 import { usePageStore, useStore } from '@/platform/store';
 import { BnplRoutes } from '../../route/bnpl_route_names';
 import backIcon from '../../assets/icons/ic_back.svg';
@@ -37,6 +37,7 @@ import {
 } from './partner_views';
 import { LandingPageStore } from './landing_page_store';
 import styles from './partner_ob_screen.module.css';
+import { useBnplNavigator } from '../../route/bnpl_route_arguments';
 
 const LENDER_CODE = 'DARI';
 const INTRODUCTION_PAGE = 'INTRODUCTION_PAGE';
@@ -66,7 +67,7 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
   const homeStore = useStore(HomePageStore);
   const partnerListStore = useStore(PartnerListStore);
   const otherInformationStore = useStore(OtherInformationStore);
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const clock = useContext(ClockContext);
   const [headerExpanded, setHeaderExpanded] = useState(true);
   const [statement, setStatement] = useState<{ code: string; data: PartnerViewStatementData } | null>(null);

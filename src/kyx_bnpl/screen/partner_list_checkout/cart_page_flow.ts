@@ -1,4 +1,3 @@
-import type { NavigatorState } from '@/platform/navigator';
 import { Store } from '@/platform/store';
 import { BnplRoutes } from '../../route/bnpl_route_names';
 import type { OtherInformationStore } from '../../store/other_information_store/other_information_store';
@@ -16,6 +15,7 @@ import { CheckoutBNPLPageArguments } from '../../model/checkout/checkout_argumen
 import { IntroductionPageArguments } from '../../model/introduction/introduction_arguments';
 import { checkCartOnboardingStatus } from './cart_status_check';
 import { showPartnerChangeError } from './partner_change_flow';
+import type { BnplNavigator } from '../../route/bnpl_route_arguments';
 
 /** How long after the cart's loads the cart view event waits (the values it sends are read then). */
 export const VIEW_CART_DELAY_MS = 2_500;
@@ -28,7 +28,7 @@ export interface CartStores {
 }
 
 export interface CartPageContext extends CartStores {
-  navigator: NavigatorState;
+  navigator: BnplNavigator;
   clock: Clock;
   productId?: number;
   sourceUrl?: string;

@@ -1,4 +1,3 @@
-import type { NavigatorState } from '@/platform/navigator';
 import { BnplRoutes } from '../../route/bnpl_route_names';
 import { Status } from '../../dari/common/enum/status';
 import type { ExtraInfo } from '../../dari/common/model/extra_info';
@@ -8,6 +7,7 @@ import { Routes } from '../../dari/common/route/routes';
 import { handleUseCaseCalling } from '../../dari/common/util/handle_use_case_calling';
 import type { OtherInformationStore } from '../../store/other_information_store/other_information_store';
 import type { Clock } from '../../utils/clock';
+import type { BnplNavigator } from '../../route/bnpl_route_arguments';
 
 export const CART_STATUS_INTERVAL_MS = 5_000;
 export const CART_STATUS_LIMIT_MS = 30_000;
@@ -25,7 +25,7 @@ const FINAL_STATUSES: ReadonlySet<Status | undefined> = new Set<Status>([
  * page after that, and the overlay goes.
  */
 export async function checkCartOnboardingStatus(
-  navigator: NavigatorState,
+  navigator: BnplNavigator,
   store: OtherInformationStore,
   clock: Clock,
   isRetryFetchStatus: boolean,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useMemo, useRef, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { usePageStore, useStore } from '@/platform/store';
 import { formatVnd } from '@/shared/utils/money';
@@ -34,6 +34,7 @@ import { PageLoadingFlag } from './page_loading_flag';
 import { PartnerChangeFlow } from './partner_change_flow';
 import { showBottomSheetPayInfo } from './payment_info_bottom_sheet';
 import styles from './partner_list_checkout_screen.module.css';
+import { useBnplNavigator } from '../../route/bnpl_route_arguments';
 
 export const UNSELECT_ITEM_TITLE = 'Khi bỏ chọn, sản phẩm/dịch vụ này sẽ không còn trong giỏ hàng.';
 
@@ -61,7 +62,7 @@ export const PartnerListCheckoutScreen = observer(function PartnerListCheckoutSc
   const productInfoStore = useStore(ProductInfoStore);
   const couponStore = useStore(CouponStore);
   const otherInformationStore = useStore(OtherInformationStore);
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const clock = useContext(ClockContext);
   const [pageLoading] = useState(() => new PageLoadingFlag(productInfoStore));
   const [retrying, setRetrying] = useState(false);

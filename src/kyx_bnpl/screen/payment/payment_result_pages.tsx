@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { SAFE_AREA_BAR } from '@/shared/widgets/safe_area/safe_area_bar';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { SafeHtml } from '@/shared/utils/safe_html';
@@ -29,6 +29,7 @@ import {
   SupportLine,
 } from './payment_result_views';
 import styles from './payment_pages.module.css';
+import { useBnplNavigator } from '../../route/bnpl_route_arguments';
 
 /** The result pages stay until one of their controls leaves: back does nothing. */
 function useNoBack(): void {
@@ -69,7 +70,7 @@ function OrderList({ orders }: { orders: readonly Items[] }) {
 /** "PAYMENT_SUCCESS": the paid order, its reward and its products. */
 export const PaymentSuccessScreen = observer(function PaymentSuccessScreen() {
   const store = useStore(OffersStore);
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   useNoBack();
   const data = store.offerResult?.data;
   const tracking = data?.trackingInfo;
@@ -117,7 +118,7 @@ export const PaymentSuccessScreen = observer(function PaymentSuccessScreen() {
 /** "PAYMENT_DENIED": the lender refused; its support line dials the lender. */
 export const PaymentDeniedScreen = observer(function PaymentDeniedScreen() {
   const store = useStore(OffersStore);
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   useNoBack();
   const data = store.offerResult?.data;
   const hotline = data?.partner?.hotline ?? '';
@@ -141,7 +142,7 @@ export const PaymentDeniedScreen = observer(function PaymentDeniedScreen() {
 /** "PAYMENT_FAILED": the payment did not go through; "Tiếp tục thanh toán" pays again. */
 export const PaymentFailedScreen = observer(function PaymentFailedScreen() {
   const store = useStore(OffersStore);
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   useNoBack();
   const data = store.offerResult?.data;
   const hotline = careHotline();

@@ -1,4 +1,4 @@
-import { ModalRoute, type NavigatorState } from '@/platform/navigator';
+import { ModalRoute } from '@/platform/navigator';
 import { allowedLinkOrNull } from '@/shared/utils/allowed_link';
 import { exitQinra, sendToHost } from '@/shared/utils/main_channel';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
@@ -18,6 +18,7 @@ import {
 } from '../model/lender_arguments';
 import { Routes } from './routes';
 import { RouteNameTracker } from './route_name_tracker';
+import type { BnplNavigator } from '../../../route/bnpl_route_arguments';
 
 /** The lender pages a status answer's "current_page" leads to. */
 const CURRENT_PAGE_LINKS: Readonly<Record<string, string>> = {
@@ -58,12 +59,12 @@ function argumentOf<T>(args: unknown, type: new (...values: never[]) => T): T | 
  */
 export class DeepLinkNavigator {
   private constructor(
-    private readonly navigator: NavigatorState,
+    private readonly navigator: BnplNavigator,
     private readonly signal?: AbortSignal,
   ) {}
 
   /** `signal`: the calling page's lifetime; what runs on after `open` stops once it is aborted. */
-  static of(navigator: NavigatorState, signal?: AbortSignal): DeepLinkNavigator {
+  static of(navigator: BnplNavigator, signal?: AbortSignal): DeepLinkNavigator {
     return new DeepLinkNavigator(navigator, signal);
   }
 

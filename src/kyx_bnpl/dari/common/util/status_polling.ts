@@ -1,4 +1,3 @@
-import type { NavigatorState } from '@/platform/navigator';
 import { BnplRoutes } from '../../../route/bnpl_route_names';
 import type { Clock } from '../../../utils/clock';
 import type { OtherInformationStore } from '../../../store/other_information_store/other_information_store';
@@ -13,12 +12,13 @@ import {
 } from '../model/lender_arguments';
 import { Routes } from '../route/routes';
 import { handleUseCaseCalling } from './handle_use_case_calling';
+import type { BnplNavigator } from '../../../route/bnpl_route_arguments';
 
 export type PollingStore = Pick<OtherInformationStore, 'checkStatus' | 'setProcessing' | 'checkStatusEntity'>;
 
 /** What a polling page hands its variant's rules. */
 export interface PollingContext {
-  navigator: NavigatorState;
+  navigator: BnplNavigator;
   store: PollingStore;
   signal?: AbortSignal;
   currentPage?: string | null;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard } from '@/platform/navigator';
 import { usePageStore, useStore } from '@/platform/store';
 import { formatVnd } from '@/shared/utils/money';
 import { useLayoutStartUp } from '@/shared/utils/use_start_up';
@@ -24,6 +24,7 @@ import { DARILoadingIndicator } from '../../../common/widget/dari_loading_indica
 import { OtpStatus, OtpType } from '../../otp/data/models/otp_enums';
 import { EContractStore } from './e_contract_store';
 import styles from './e_contract_page.module.css';
+import { useBnplNavigator } from '../../../../route/bnpl_route_arguments';
 
 export const AGREEMENT_TEXT = 'Tôi đã đọc và đồng ý nội dung hợp đồng';
 
@@ -32,7 +33,7 @@ export const AGREEMENT_TEXT = 'Tôi đã đọc và đồng ý nội dung hợp 
  * agreement, and "Tiếp tục", which has the e-sign code sent and opens the code page.
  */
 export const EContractPage = observer(function EContractPage() {
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const clock = useContext(ClockContext);
   const partnerListStore = useStore(PartnerListStore);
   const store = usePageStore(() => new EContractStore(undefined, clock));

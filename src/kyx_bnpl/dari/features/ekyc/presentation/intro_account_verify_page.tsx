@@ -1,4 +1,3 @@
-import { useNavigator } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import tickIcon from '../../../../assets/icons/ic_tick_approve.svg';
@@ -9,6 +8,7 @@ import { trackingViewPaylaterKycGuidance } from '../../../common/tracking/dari_t
 import { HighlightedText, IntroPageFrame } from './ekyc_intro_views';
 import { VerificationStepsPicture } from './ekyc_pictures';
 import styles from './ekyc_intro.module.css';
+import { useBnplNavigator } from '../../../../route/bnpl_route_arguments';
 
 const BENEFITS = [
   { head: 'Ưu đãi ', highlighted: 'Mua trước - Trả sau ', tail: 'dành cho tài khoản đã xác thực' },
@@ -21,7 +21,7 @@ const BENEFITS = [
 
 /** Why an account is verified, before the identity check's notes. */
 export function IntroAccountVerifyPage() {
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const partnerListStore = useStore(PartnerListStore);
   useStartUp(() => {
     AppLocalSaved.stepFinished = 'ekyc';

@@ -1,4 +1,3 @@
-import type { NavigatorState } from '@/platform/navigator';
 import { BnplRoutes } from '../../../../route/bnpl_route_names';
 import type { Clock } from '../../../../utils/clock';
 import { Status } from '../../../common/enum/status';
@@ -14,10 +13,11 @@ import {
 } from '../../../common/util/status_polling';
 import type { OtherInformationForm } from './other_information_form';
 import type { OtherInformationStore } from '../../../../store/other_information_store/other_information_store';
+import type { BnplNavigator } from '../../../../route/bnpl_route_arguments';
 
 /** What a submission of the customer-information form works with. */
 export interface SubmissionContext {
-  navigator: NavigatorState;
+  navigator: BnplNavigator;
   store: OtherInformationStore;
   form: OtherInformationForm;
   clock: Clock;

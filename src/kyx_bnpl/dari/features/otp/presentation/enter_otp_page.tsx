@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useRef, useState } from 'react';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { MethodChannel, useMethodCallHandler } from '@/platform/channel';
-import { type NavigatorState, useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
 import { usePageStore, useStore } from '@/platform/store';
 import { sendToHost } from '@/shared/utils/main_channel';
@@ -43,6 +43,7 @@ import {
   PinInputTextFieldController,
 } from './pin_input_text_field';
 import styles from './enter_otp_page.module.css';
+import { type BnplNavigator, useBnplNavigator } from '../../../../route/bnpl_route_arguments';
 
 /** The host hands the code it read from the SMS here ("passOTP"). */
 export const enterOtpChannel = new MethodChannel('zuvoapp.profile.enterOTP');
@@ -63,7 +64,7 @@ export function wayOutLink(extraInfo: ExtraInfo | null | undefined): string {
   return extraInfo?.primaryAction?.deepLink || HOME_LINK;
 }
 
-function openPaymentStatus(navigator: NavigatorState, isRepayment: boolean): void {
+function openPaymentStatus(navigator: BnplNavigator, isRepayment: boolean): void {
   void navigator.pushReplacementNamed(BnplRoutes.paymentLoading, { arguments: isRepayment });
 }
 
@@ -72,7 +73,7 @@ function openPaymentStatus(navigator: NavigatorState, isRepayment: boolean): voi
  * authentication or e-sign code; the answer leads on, or keeps the customer here to try again.
  */
 export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: EnterOtpPageArguments }) {
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const clock = useContext(ClockContext);
   const otherInformationStore = useStore(OtherInformationStore);
   const productInfoStore = useStore(ProductInfoStore);

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { type KeyboardEvent, useContext, useEffect, useMemo, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
-import { useNavigator } from '@/platform/navigator';
 import { usePageStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { PagedList } from '@/shared/widgets/list/paged_list';
@@ -22,6 +21,7 @@ import { partnerFromParam } from '../../partner_from_param';
 import { FAQStore } from './faq_store';
 import { startsFaqSearch } from './faq_search_rule';
 import styles from './faq.module.css';
+import { useBnplNavigator } from '../../../../../route/bnpl_route_arguments';
 
 export const FAQ_LINK = 'rezaro://bnpl-faq';
 
@@ -60,7 +60,7 @@ function FaqRowView({ row, onOpen }: { row: FaqRow; onOpen: (content: FAQContent
 
 /** The lender's frequently asked questions by category, with a search over them. */
 export const FAQPage = observer(function FAQPage({ args }: { args?: IconNavArguments }) {
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const clock = useContext(ClockContext);
   const store = usePageStore(() => new FAQStore());
   const [partnerCode] = useState(() => partnerFromParam(FAQ_LINK, args?.param));
