@@ -29,7 +29,7 @@ import { InputCMNDDialog } from './dialog_input_cmnd';
 import { confirmLeavingOnboarding, popToFirst } from './exit_confirmation';
 import { showOptionSheet } from './option_sheet';
 import { OtherInformationForm } from './other_information_form';
-import { OtherInformationStore } from './other_information_store';
+import { OtherInformationStore } from '../../../../store/other_information_store/other_information_store';
 import { OtherInformationSubmission } from './other_information_submission';
 import {
   contactNameValidator,

@@ -5,7 +5,7 @@ import type { ExtendInfoAddressEntity } from '../domain/entities/extend_info_ent
 import type { ExtendInfoItemEntity } from '../domain/entities/extend_info_item_entity';
 import type { OptionItem } from '../domain/entities/option_item';
 import { RegionType } from '../domain/entities/region_entity';
-import type { OtherInformationStore } from './other_information_store';
+import type { OtherInformationStore } from '../../../../store/other_information_store/other_information_store';
 
 /** The `value` of the first item named `name`; "" for no name or no match. */
 export function getValueByName(

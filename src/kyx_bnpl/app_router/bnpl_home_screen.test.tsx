@@ -5,8 +5,8 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { systemBack } from '@/platform/navigator';
 import { renderBnplHome } from '@/testing';
-import { openBnplArea } from '../../app_router/dev_area_handle';
-import { AppLocalSaved } from '../../utils/app_local_saved';
+import { openBnplArea } from './dev_area_handle';
+import { AppLocalSaved } from '../utils/app_local_saved';
 
 const LINK = 'rezaro://mua-truoc-tra-sau';
 const GOOD_HOST = {
