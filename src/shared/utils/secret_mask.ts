@@ -269,3 +269,21 @@ export function maskSecretsInText(text: string): string {
   for (const secret of liveSecrets()) out = out.split(secret).join(SECRET_MASK);
   return out;
 }
+
+/**
+ * The start of a longer text (the rest left out) with its secrets masked: as `maskSecretsInText`, with
+ * form pairs as in `maskBodyText`, and a held token cut off by the end of the start masked too (its
+ * first characters are its own).
+ */
+export function maskSecretsInStart(start: string): string {
+  let out = maskSecretsInText(maskBodyPairs(start));
+  for (const secret of liveSecrets()) {
+    for (let length = Math.min(secret.length - 1, out.length); length > 0; length -= 1) {
+      if (out.endsWith(secret.slice(0, length))) {
+        out = out.slice(0, out.length - length) + SECRET_MASK;
+        break;
+      }
+    }
+  }
+  return out;
+}
