@@ -546,6 +546,8 @@ describe('debug capture', () => {
     await failureOf(call('get', '/t/fail'));
     expect(debugModel.curls).toHaveLength(0);
     expect(debugModel.responses).toHaveLength(0);
-    expect(debugModel.logs.length).toBeGreaterThan(0);
+    // Printed (and sent to an Android host), but no line is kept while the tool is off.
+    expect(debugModel.logs).toHaveLength(0);
+    expect(vi.mocked(console.log).mock.calls.some(([line]) => String(line).includes('API FAIL'))).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import { standIn } from '@dev/services/control';
 import { BadRequestException } from '@/core/exception/bad_request_exception';
 import { AddCartRequest, ItemCart } from '@/shared/models/profile/order_service/cart';
 import { RedeemRizuZuRequest } from '@/shared/models/profile/order_service/rizu_zu';
+import { AppConfig } from '@/shared/utils/app_config';
 import { debugModel } from '@/shared/utils/utilities_log';
 import { standInServer } from '../../../vitest.setup';
 import { ApiExtraData } from './api_extra_data';
@@ -53,6 +54,7 @@ describe('digital-service order details', () => {
   });
 
   it('updateCardVas puts the card state as a JSON boolean and logs its path', async () => {
+    AppConfig.enableLogToDebugTool = true;
     await Repository.updateCardVas('748177410', '10004871265240', false, extra);
     const [request] = standIn.receivedFor('/ds-vas/v1/cards/mark-used');
     expect(request.method).toBe('PUT');

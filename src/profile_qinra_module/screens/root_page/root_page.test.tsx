@@ -295,7 +295,14 @@ describe('RootPage routing', () => {
   it('pushes reset_password over the root page, and never logs the reset key', async () => {
     const app = mountApp();
     await settle();
-    await host.routing({ route: 'reset_password', params: 'SECRET-KEY-123', accessToken: 'tok-999' });
+    // The running log is kept while the debug tool is on.
+    AppConfig.enableLogToDebugTool = true;
+    await host.routing({
+      route: 'reset_password',
+      params: 'SECRET-KEY-123',
+      accessToken: 'tok-999',
+      featureFlags: { enable_qinra_debug_tool: true },
+    });
     await expectPages('ResetPasswordPage');
     expect(app.routeNames()).toEqual(['root', 'reset_password']);
     const logged = debugModel.logs.map((l) => l.message).join('\n');
