@@ -227,7 +227,12 @@ export function EVoucherOrderDetail({
         <button
           type="button"
           className={styles.sectionButton}
-          onClick={() => sendToHost('openUsageScreen', { notes: detail.notes.map((n) => n.toJson()) })}
+          onClick={() =>
+            sendToHost(
+              'openUsageScreen',
+              detail.notes.map((n) => n.toJson()),
+            )
+          }
         >
           <b className={styles.grow}>Điều Kiện & Địa chỉ sử dụng</b>›
         </button>
