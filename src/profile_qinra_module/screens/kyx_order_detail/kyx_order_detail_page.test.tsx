@@ -1,8 +1,9 @@
 import { fireEvent, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { webHost } from '@/shared/utils/app_config';
 import {
+  clearToasts,
   FIRST_PAGE_LOADED as FIRST,
   PAGE_LOADED,
   PAGE_SUITE,
@@ -133,6 +134,30 @@ describe('KyxOrderDetailPage gift-card and e-voucher codes', PAGE_SUITE, () => {
     await waitFor(() =>
       expect(host.callsOf('shareContent').map((c) => c.arguments)).toEqual([{ content: text }]),
     );
+  });
+
+  it.each([
+    ['takes the code', () => Promise.resolve(), 'Sao chép thành công', 'Sao chép không thành công'],
+    [
+      'refuses it',
+      () => Promise.reject(new DOMException('denied', 'NotAllowedError')),
+      'Sao chép không thành công',
+      'Sao chép thành công',
+    ],
+  ])('"Sao chép" says so when the clipboard %s', async (_answer, writes, shown, notShown) => {
+    const writeText = vi.fn(writes);
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    try {
+      const { screen } = open(GIFT_CARD, 'egiftcard');
+      await screen.findByText('ZGC-3TVN-48BD-W6PE', {}, FIRST);
+      await clearToasts();
+      fireEvent.click(codeItem(screen, 'ZGC-3TVN-48BD-W6PE').getByRole('button', { name: 'Sao chép' }));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(writeText).toHaveBeenCalledWith('ZGC-3TVN-48BD-W6PE');
+      expect(screen.queryByText(notShown)).toBeNull();
+    } finally {
+      Reflect.deleteProperty(navigator, 'clipboard');
+    }
   });
 
   it('"Sử dụng mã" opens the partner link with the code\'s link unchanged; a code without a link has none', async () => {
