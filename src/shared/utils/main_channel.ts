@@ -30,10 +30,11 @@ export const trackingChannel = new OptionalMethodChannel(TRACKING_CHANNEL_NAME);
 export const ekycChannel = new MethodChannel(EKYC_CHANNEL_NAME);
 
 /**
- * Sends a request on the main channel without waiting for its answer. A failure of the host call is not
- * the caller's to handle; it goes to the crash report.
+ * Sends a request on the main channel without waiting for its answer (its arguments a map, or a list where
+ * the host method takes one). A failure of the host call is not the caller's to handle; it goes to the
+ * crash report.
  */
-export function sendToHost(method: string, args?: Record<string, unknown>): void {
+export function sendToHost(method: string, args?: Record<string, unknown> | readonly unknown[]): void {
   mainChannel.invokeMethod(method, args).catch((error: unknown) => reportError(error));
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { showModalBottomSheet } from '@/platform/overlay';
-import { copyToClipboard } from '@/shared/utils/clipboard';
+import { copyText } from '@/shared/utils/copy_text';
 import copyIcon from '../../assets/icons/ic_copy.svg';
 import { classes } from '../../theme/app_style';
 import { BNPLButton, BNPLDecorationButton } from '../common/bnpl_button';
@@ -27,9 +27,9 @@ export interface CouponDescription {
   conditions?: readonly string[] | null;
 }
 
-/** Copies the code; only a copy that worked is reported. */
+/** Copies the code and says so; a refused copy gets the module's failure toast. */
 async function copyCode(code: string): Promise<void> {
-  if (await copyToClipboard(code)) showApplyToast(<ToastApplySuccessView message={CODE_COPIED_TEXT} />);
+  await copyText(code, () => showApplyToast(<ToastApplySuccessView message={CODE_COPIED_TEXT} />));
 }
 
 /** The details of one coupon, with "Áp dụng" or "Bỏ chọn" (the caller's `onApply`) and "Đóng". */

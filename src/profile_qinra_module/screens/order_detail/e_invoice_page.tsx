@@ -3,7 +3,7 @@ import { useNavigator } from '@/platform/navigator';
 import { showToast } from '@/platform/overlay';
 import type { DataInvoice, Invoices } from '@/shared/models/profile/order_detail/invoices';
 import { AppSharedPreferences } from '@/shared/utils/app_shared_preferences';
-import { copyToClipboard } from '@/shared/utils/clipboard';
+import { copyText } from '@/shared/utils/copy_text';
 import { Parser } from '@/shared/utils/parser';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import {
@@ -241,10 +241,11 @@ function Guide({
 }
 
 async function copyCode(code: string): Promise<void> {
-  await copyToClipboard(code);
-  showToast({
-    content: <ZuvoToast message="Đã sao chép thành công" typeToast={ZuvoTypeToast.success} isShowIcon />,
-  });
+  await copyText(code, () =>
+    showToast({
+      content: <ZuvoToast message="Đã sao chép thành công" typeToast={ZuvoTypeToast.success} isShowIcon />,
+    }),
+  );
 }
 
 function InvoiceInfo({

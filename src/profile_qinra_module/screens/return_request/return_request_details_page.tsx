@@ -20,7 +20,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '@/platform/overlay';
 import type { CRDetails } from '@/shared/models/profile/return_request/cr_details';
 import type { CRItem } from '@/shared/models/profile/return_request/cr_request';
 import { AppTracking } from '@/shared/utils/app_track';
-import { copyToClipboard } from '@/shared/utils/clipboard';
+import { copyText } from '@/shared/utils/copy_text';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { showBottomSheet, showPopupInfo, showToast } from '@/shared/utils/utilities_popup';
 import { getTokenFromNative, goBack } from '@/shared/utils/utilities_session';
@@ -135,10 +135,7 @@ export function ReturnRequestDetailsPage({ args }: { args: ReturnRequestDetailsP
     });
 
   const actions = (details: CRDetails) => ({
-    onCopyCode: (code: string) =>
-      void copyToClipboard(code).then((copied) => {
-        if (copied) showToast(navigator, 'Sao chép thành công!');
-      }),
+    onCopyCode: (code: string) => void copyText(code, () => showToast(navigator, 'Sao chép thành công!')),
     onOpenHistory: () =>
       void navigator.pushNamed('cr_status_history', {
         arguments: new CRStatusHistoryPageArguments({ crDetails: details }),

@@ -2,7 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import { showToast } from '@/platform/overlay';
 import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
 import type { StateHistory } from '@/shared/models/profile/order_detail/order_history';
-import { copyToClipboard } from '@/shared/utils/clipboard';
+import { copyText } from '@/shared/utils/copy_text';
 import {
   AssetPicture,
   CustomExpansionTile,
@@ -61,13 +61,17 @@ export function ShippingThirdParty({ order }: { order: OrderDetail }): ReactNode
   const onCopy = () => {
     if (!canCopy.current) return;
     canCopy.current = false;
-    void copyToClipboard(tracking.code);
     const done = () => {
       showToast({ message: 'Đã sao chép mã vận chuyển' });
       canCopy.current = true;
     };
-    if (label.changeTextWithAnimation) label.changeTextWithAnimation(done);
-    else done();
+    void copyText(tracking.code, () => {
+      if (label.changeTextWithAnimation) label.changeTextWithAnimation(done);
+      else done();
+    }).then((copied) => {
+      // A refused copy has had its failure toast; the label does not flash "Xong".
+      if (!copied) canCopy.current = true;
+    });
   };
   return (
     <div className={styles.carrier}>
