@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openPayLaterArea, PAYLATER_LINK, servePictures, standInControl } from './paylater_area';
-import { touchDrag } from './touch';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -127,29 +126,4 @@ test('the promotion chooser gives its list the room it needs', async ({ page }) 
   }));
   expect(scrollHeight).toBeLessThanOrEqual(clientHeight);
   await expect(page.getByRole('button', { name: 'Áp dụng' })).toBeInViewport();
-});
-
-test('the promotion chooser springs back from a short drag of its handle and closes when dragged down', async ({
-  page,
-}) => {
-  await openCart(page);
-  const hanh = page.locator('[data-partner-code="HCVN"]');
-  await hanh.scrollIntoViewIfNeeded();
-  await hanh.tap();
-  const title = page.getByText('Chọn ưu đãi');
-  await expect(title).toBeInViewport();
-  const handle = page.locator('[data-bottom-sheet] [data-sheet-handle]');
-  const dragHandleBy = async (distance: number) => {
-    const box = (await handle.boundingBox())!;
-    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await touchDrag(page, from, { x: from.x, y: from.y + distance });
-  };
-  await dragHandleBy(20);
-  await expect(title).toBeInViewport();
-  await page.getByRole('button', { name: /Miễn phí chuyển đổi trả góp/ }).tap();
-  await dragHandleBy(300);
-  await expect(title).toHaveCount(0);
-  // Closed without "Áp dụng": the tapped card is not applied.
-  await expect(hanh.getByRole('button', { name: /Miễn phí chuyển đổi kỳ 3 tháng/ })).toHaveCount(0);
-  await expect(page.getByText('Bước 1: Kiểm tra giỏ hàng')).toBeInViewport();
 });

@@ -20,7 +20,7 @@ export function PromotionInfoBottomSheet({
   const navigator = useNavigator();
   return (
     <div className={styles.sheet}>
-      <div className={styles.handle} data-sheet-handle="" />
+      <div className={styles.handle} />
       <div className={styles.panel}>
         <p className={styles.conditionsTitle}>{title ?? ''}</p>
         {(conditions ?? []).map((condition, index) => (
@@ -63,7 +63,7 @@ export function PromotionBannerBottomSheet({
 
   return (
     <div className={styles.sheet}>
-      <div className={styles.handle} data-sheet-handle="" />
+      <div className={styles.handle} />
       <div className={styles.panel}>
         <p className={styles.methodsTitle}>Chọn ưu đãi</p>
         {copies.map((method, index) => (
@@ -111,10 +111,7 @@ export function showPromotionInfoBottomSheet(
   });
 }
 
-/**
- * Opens the method sheet: 45 % of the screen, resizable up to 50 %. Like every sheet with a grab handle, it
- * closes when dragged down below that; closed so (or by the barrier, or back), it applies nothing.
- */
+/** Opens the method sheet: 45 % of the screen, resizable up to 50 %, never dragged away. */
 export function showPromotionBannerBottomSheet(
   navigator: NavigatorState,
   promotionMethods: readonly PromotionMethods[],
@@ -123,6 +120,7 @@ export function showPromotionBannerBottomSheet(
   return showModalBottomSheet({
     navigator,
     backgroundColor: 'transparent',
+    enableDrag: false,
     extent: { initial: 0.45, min: 0.45, max: 0.5 },
     builder: () => <PromotionBannerBottomSheet promotionMethods={promotionMethods} onApply={onApply} />,
   });
