@@ -256,7 +256,7 @@ describe('AllOrderBloc error texts', () => {
     expect(actions.filter((a) => a !== 'trackOrderListLoadSuccessFull')).toEqual(tracked ? [tracked] : []);
     // Only a fault of ours carries data: what went wrong.
     const data = track.mock.calls.find(([action]) => action === tracked)?.[1]?.jsonData;
-    expect(data === undefined ? null : Object.keys(JSON.parse(data))).toEqual(
+    expect(data == null ? null : Object.keys(JSON.parse(data))).toEqual(
       tracked === 'orderListFrontendError' ? ['error'] : null,
     );
   });
