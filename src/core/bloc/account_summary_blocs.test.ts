@@ -123,7 +123,7 @@ describe('account summary holders against the stand-in', () => {
     const states = statesOf(bloc);
     bloc.add(holder.fetch());
     await emitted(states, holder.hasLoading ? 2 : 1);
-    if (holder.hasLoading) expect(states[0].constructor.name).toMatch(/Loading$/);
+    expect(/Loading$/.test(states[0].constructor.name)).toBe(holder.hasLoading);
     expect(read(states.at(-1))).toBe(expected);
     expect(standIn.receivedFor(holder.path)).toHaveLength(1);
   });
@@ -215,8 +215,9 @@ describe('CartInfoBloc analytics', () => {
     bloc.add(new FetchCartInfo());
     await emitted(states, 1);
     expect(track.mock.calls.map((call) => call[0])).toEqual(actions);
+    expect(states.some((state) => state instanceof FetchCartInfoSuccess)).toBe(failure === null);
     // The success is reported before its state.
-    if (failure === null) expect(stateWhenReported[0]).not.toBeInstanceOf(FetchCartInfoSuccess);
+    expect(stateWhenReported.filter((state) => state instanceof FetchCartInfoSuccess)).toEqual([]);
   });
 });
 

@@ -465,14 +465,12 @@ describe('shared security challenge', () => {
     expect(failures).toHaveLength(keyGiven ? 0 : 100);
     expect(failures.every((e) => e instanceof ZuvoException && e.code === 428)).toBe(true);
     expect(signOuts()).toHaveLength(keyGiven ? 0 : 1);
-    if (!keyGiven) {
-      await vi.waitFor(
-        () => expect(standIn.receivedFor('/v2/account/logout')).toHaveLength(1),
-        CONDITION_WAIT,
-      );
-      await vi.waitFor(() => expect(signedOutEvents).toHaveLength(1), CONDITION_WAIT);
-      expect(ApiProvider.accessToken).toBe('');
-    }
+    await vi.waitFor(
+      () => expect(standIn.receivedFor('/v2/account/logout')).toHaveLength(keyGiven ? 0 : 1),
+      CONDITION_WAIT,
+    );
+    await vi.waitFor(() => expect(signedOutEvents).toHaveLength(keyGiven ? 0 : 1), CONDITION_WAIT);
+    expect(ApiProvider.accessToken === '').toBe(!keyGiven);
   });
 });
 
@@ -506,11 +504,14 @@ describe('hostile error bodies', () => {
     const handled = name.includes('handling 400');
     expect(error).toBeInstanceOf(handled ? BadRequestException : ZuvoException);
     expect((error as Error).message).toBe('Http status error [400]');
-    if (handled) {
-      const { error: body } = error as BadRequestException;
-      expect([body.message, body.code]).toEqual([UNPARSABLE_ERROR_TEXT, UNPARSABLE_ERROR_TEXT]);
-      expect(body.errors.map((e) => e.toJson())).toEqual([{ field: '', message: '' }]);
-    }
+    // Only a caller that handles 400 itself gets the body, read with the fallbacks.
+    const body =
+      error instanceof BadRequestException
+        ? [error.error.message, error.error.code, error.error.errors.map((e) => e.toJson())]
+        : null;
+    expect(body).toEqual(
+      handled ? [UNPARSABLE_ERROR_TEXT, UNPARSABLE_ERROR_TEXT, [{ field: '', message: '' }]] : null,
+    );
   });
 
   it('a refresh refused with such a body still signs out and drops the tokens', async () => {

@@ -153,7 +153,7 @@ describe('outcomes', () => {
     await setUp.catch(() => {});
     const response = await answer;
     expect(response.status).toBe(succeeds ? Status.SUCCESS : Status.ERROR);
-    if (!succeeds) expect(response.error).toBeInstanceOf(RestClientNotReadyError);
+    expect(response.error instanceof RestClientNotReadyError).toBe(!succeeds);
     expect(standIn.receivedFor('/v2/me/addresses')).toHaveLength(succeeds ? 1 : 0);
   });
 

@@ -228,21 +228,28 @@ describe('a request as axios would send it', () => {
   });
 });
 
-/** A stand-in that answers `path` only when the test lets it. */
+/**
+ * A stand-in that answers `path` only when the test lets it; `stopped` resolves once the request it
+ * holds is aborted on the wire.
+ */
 function heldAnswer(path: string, answer: () => Response) {
   let arrive!: () => void;
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
+  let stop!: () => void;
+  const stopped = new Promise<void>((resolve) => (stop = resolve));
   onTestFinished(() => release());
   standInServer.use(
-    http.get(`${ORIGIN}${path}`, async () => {
+    http.get(`${ORIGIN}${path}`, async ({ request }) => {
+      if (request.signal.aborted) stop();
+      else request.signal.addEventListener('abort', stop, { once: true });
       arrive();
       await held;
       return answer();
     }),
   );
-  return { arrived, release };
+  return { arrived, release, stopped };
 }
 
 /** An answer whose headers come at once and whose body waits for `held`. */
@@ -327,6 +334,22 @@ describe('time-out and cancel', () => {
       hasConfig: true,
       message,
     });
+  });
+
+  it.each<[string, AxiosRequestConfig]>([
+    ['over XMLHttpRequest', {}],
+    ['over fetch', { withCredentials: false }],
+  ])('a signal aborted while waiting stops the request on the wire %s', async (_, config) => {
+    const slow = heldAnswer('/wait', () => HttpResponse.json({}));
+    const caller = new AbortController();
+
+    const outcome = outcomeOf(client().get(`${ORIGIN}/wait`, { ...config, signal: caller.signal }));
+    await slow.arrived;
+    caller.abort();
+
+    expect(await outcome).toMatchObject({ canceled: true });
+    // The server's side of the exchange sees it go, not only the caller.
+    await slow.stopped;
   });
 
   it('a signal aborted while the body is read ends the request as canceled', async () => {

@@ -65,14 +65,12 @@ describe('log', () => {
     setStartParams({ platform });
     log('API FAIL 1 - /v2/customers/reset_password?key=k1&password=p1 - 400');
     await Promise.resolve();
-    expect(host.callsOf('addLog')).toHaveLength(times);
-    if (times) {
-      expect(host.callsOf('addLog')[0]).toEqual({
-        channel: 'zuvoapp.profile',
-        method: 'addLog',
-        arguments: { message: 'API FAIL 1 - /v2/customers/reset_password?key=***&password=*** - 400' },
-      });
-    }
+    const sent = {
+      channel: 'zuvoapp.profile',
+      method: 'addLog',
+      arguments: { message: 'API FAIL 1 - /v2/customers/reset_password?key=***&password=*** - 400' },
+    };
+    expect(host.callsOf('addLog')).toEqual(Array.from({ length: times }, () => sent));
   });
 
   it('a host that fails "addLog" does not fail logging', async () => {

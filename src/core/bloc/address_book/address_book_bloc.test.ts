@@ -57,10 +57,13 @@ describe('AddressBookBloc paging', () => {
     await vi.waitFor(() => expect(states).toHaveLength(2), CONDITION_WAIT);
     expect(states[0]).toBeInstanceOf(AddressBookLoading);
     expect(states[1]).toBeInstanceOf(kind);
-    if (hasReachedMax !== null) {
-      const state = states[1] as AddressBookLoaded;
-      expect([state.addressBooks.length, state.hasReachedMax, state.page]).toEqual([count, hasReachedMax, 2]);
-    }
+    const state = states[1];
+    const paging =
+      state instanceof AddressBookLoaded
+        ? [state.addressBooks.length, state.hasReachedMax, state.page]
+        : null;
+    // The empty state carries no list.
+    expect(paging).toEqual(hasReachedMax === null ? null : [count, hasReachedMax, 2]);
   });
 
   it('at the end of a short list a fetch asks nothing and emits nothing', async () => {

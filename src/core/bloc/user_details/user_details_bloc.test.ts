@@ -19,7 +19,7 @@ import {
   UpdateUserDetailsReady,
   UpdateUserDetailsStandBy,
   UserDetailsBloc,
-  UserDetailsError,
+  type UserDetailsError,
   type UserDetailsEvent,
   UserDetailsLoaded,
   UserDetailsLoading,
@@ -139,11 +139,15 @@ describe('UserDetailsBloc failures', () => {
     await vi.waitFor(() => expect(settled()).toHaveLength(1), CONDITION_WAIT);
     const state = settled()[0];
     expect(state.constructor.name).toBe(kind);
-    if (state instanceof UserDetailsError) expect(state.message).toBe(expected);
-    if (state instanceof UpdateUserDetailsError) {
-      expect([state.message, state.errorCode]).toEqual(expected);
-      expect(state.event).toBe(sent);
-    }
+    const shown =
+      state instanceof UpdateUserDetailsError
+        ? [state.message, state.errorCode]
+        : (state as UserDetailsError).message;
+    expect(shown).toEqual(expected);
+    // A failed change carries the change, for its retry; a failed load carries none.
+    expect((state as { event?: unknown }).event ?? null).toBe(
+      kind === 'UpdateUserDetailsError' ? sent : null,
+    );
   });
 });
 

@@ -27,7 +27,9 @@ describe('links the web view hands over', () => {
     const opened = recordLaunchedUrlsForTest();
     const handled = handOverLink(url);
     expect(handled).toBe(hostMethod !== null || launched !== null);
-    if (hostMethod) expect(host.callsOf(hostMethod)[0]?.arguments).toEqual({ phoneNumber: '19006035' });
+    expect(host.calls.map((call) => [call.method, call.arguments])).toEqual(
+      hostMethod ? [[hostMethod, { phoneNumber: '19006035' }]] : [],
+    );
     expect(opened).toEqual(launched ? [launched] : []);
   });
 

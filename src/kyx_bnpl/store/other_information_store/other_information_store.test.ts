@@ -54,7 +54,8 @@ describe('OtherInformationStore', () => {
     await store.fetchExtendInfo();
     store.filterJobTitle(query);
     expect(store.optionList.map((item) => item.optionTitle)).toEqual(titles);
-    if (query === '') expect(store.optionList).toBe(EXTEND.jobTitleList);
+    // No query shows the list itself; any other, a filtered copy.
+    expect(store.optionList === EXTEND.jobTitleList).toBe(query === '');
   });
 
   it.each([

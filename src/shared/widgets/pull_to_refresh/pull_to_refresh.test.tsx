@@ -65,16 +65,17 @@ describe('PullToRefresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  // name, finger path, how it ends, which moves are kept from the browser
   it.each([
-    ['a finger that first moves up scrolls the content', [90, 300], 'lift'],
-    ['a short finger pull', [150], 'lift'],
-    ['a finger pull the browser cancels', [200, 300], 'cancel'],
-  ] as const)('%s: no refresh', async (_name, path, finish) => {
+    ['a finger that first moves up scrolls the content', [90, 300], 'lift', [false, false]],
+    ['a short finger pull', [150], 'lift', [true]],
+    ['a finger pull the browser cancels', [200, 300], 'cancel', [true, true]],
+  ] as const)('%s: no refresh', async (_name, path, finish, kept) => {
     const onRefresh = renderView();
     const prevented = fingerPull([...path], finish);
     await settle();
     expect(onRefresh).not.toHaveBeenCalled();
-    if (path[0]! < 100) expect(prevented).toEqual([false, false]);
+    expect(prevented).toEqual(kept);
   });
 
   it("leaves a finger's pointer events to the touch listeners", async () => {

@@ -126,7 +126,12 @@ describe('UserInfoBloc', () => {
       sendAt(bloc, 1_002_000, new FetchUserInfoSilently());
       await emitted(states, 3 + after.length);
       expect(states.slice(2).map((s) => s.constructor)).toEqual([...after, UserInfoLoaded]);
-      if (after.length > 0) expect((states[3] as UserInfoLoaded).userInfo).toBe(first);
+      // The fall-back state, when there is one, holds the last summary itself.
+      const fallBack = states
+        .slice(2, -1)
+        .flatMap((state) => (state instanceof UserInfoLoaded ? [state.userInfo] : []));
+      expect(fallBack).toEqual(after.length > 0 ? [first] : []);
+      expect(fallBack.every((info) => info === first)).toBe(true);
       expect((states.at(-1) as UserInfoLoaded).userInfo).not.toBe(first);
       expect(reported()).toEqual([]);
     },
