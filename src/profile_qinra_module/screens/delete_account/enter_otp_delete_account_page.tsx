@@ -54,7 +54,7 @@ export function EnterOtpDeleteAccountPage({ args }: { args: EnterOtpDeleteAccoun
   const loading = usePageLoading();
   const requestOtpDaBloc = useBloc(() => new RequestOtpDaBloc(CODE_PAGE_EXTRA));
   const confirmDeleteAccountBloc = useBloc(() => new ConfirmDeleteAccountBloc(DELETION_EXTRA));
-  const countdown = useRef(new OtpCountdownController()).current;
+  const countdown = useState(() => new OtpCountdownController())[0];
   const [errorText, setErrorText] = useState('');
   const page = useRef({ otpRequestCount: CODE_REQUESTS, lastSubmittedOtp: '' }).current;
 

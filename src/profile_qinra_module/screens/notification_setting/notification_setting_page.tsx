@@ -12,7 +12,7 @@ import {
   UpdateNotificationSettingLoading,
 } from '@/core/bloc/notification_setting/notification_setting_blocs';
 import { ApiExtraData } from '@/core/network/api_extra_data';
-import { holderRow, useBlocState } from '@/platform/bloc';
+import { holderRow, useBlocState, usePageHolders } from '@/platform/bloc';
 import { useMethodCallHandler } from '@/platform/channel';
 import { useNavigator } from '@/platform/navigator';
 import {
@@ -27,7 +27,6 @@ import { goBack } from '@/shared/utils/utilities_session';
 import { Loading, NoData, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import { readHostSettingValue } from '../shared/host_settings/host_setting_value';
 import { showNoticePopup } from '../shared/notice/show_notice_popup';
-import { usePageHolders } from '../shared/page_holders/use_page_holders';
 import { isAllowOf, notificationSettingChannel } from './notification_channel';
 import styles from './notification_setting.module.css';
 import { SettingSwitch } from './setting_switch';

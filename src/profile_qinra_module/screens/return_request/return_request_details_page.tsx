@@ -14,7 +14,7 @@ import {
   ReturnRequestDetailsLoaded,
 } from '@/core/bloc/return_request/return_request_details/return_request_details_bloc';
 import { ApiExtraData } from '@/core/network/api_extra_data';
-import { holderRow, useBlocState } from '@/platform/bloc';
+import { holderRow, useBlocState, usePageHolders } from '@/platform/bloc';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/platform/overlay';
 import type { CRDetails } from '@/shared/models/profile/return_request/cr_details';
@@ -33,7 +33,6 @@ import {
   ZuvoTypeToast,
 } from '@/shared/widgets';
 import { OrderDetailPageArguments } from '../order_detail/order_detail_page_arguments';
-import { usePageHolders } from '../shared/page_holders/use_page_holders';
 import { CRStatusHistoryPageArguments } from './cr_status_history_page_arguments';
 import type { ReturnRequestDetailsPageArguments } from './return_request_details_page_arguments';
 import styles from './return_request.module.css';

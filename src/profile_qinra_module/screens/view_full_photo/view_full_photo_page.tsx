@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, type WheelEvent, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, type WheelEvent, useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { goBack } from '@/shared/utils/utilities_session';
 import { CircularProgress, ZuvoSafeArea } from '@/shared/widgets';
@@ -20,14 +20,14 @@ export function ViewFullPhotoPage({ args }: { args: ViewFullPhotoArguments }): R
   const [transform, setTransform] = useState<PhotoTransform>(FITTED);
   const [load, setLoad] = useState<LoadState>('loading');
   // The pointers down on the photo, by id (positions of the last move).
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const [pointers] = useState(() => new Map<number, { x: number; y: number }>());
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
-    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const down = pointers.current;
+    const down = pointers;
     const last = down.get(event.pointerId);
     if (!last) return;
     const next = { x: event.clientX, y: event.clientY };
@@ -45,7 +45,7 @@ export function ViewFullPhotoPage({ args }: { args: ViewFullPhotoArguments }): R
     down.set(event.pointerId, next);
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    pointers.current.delete(event.pointerId);
+    pointers.delete(event.pointerId);
   };
   const onWheel = (event: WheelEvent<HTMLDivElement>) => {
     const at = fromCentre(event.currentTarget, event.clientX, event.clientY);

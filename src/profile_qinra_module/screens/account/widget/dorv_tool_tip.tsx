@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { useStartUpFor } from '@/shared/utils/use_start_up';
 import {
   DorvTooltipBloc,
   StartDorvTooltip,
@@ -56,12 +57,7 @@ export function DorvToolTip({ isLogin, callback, random }: DorvToolTipProps): Re
       }),
   );
   // Started once the view is on screen: a render React throws away must not run the choice.
-  const started = useRef<DorvTooltipBloc | null>(null);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new StartDorvTooltip());
-  }, [bloc]);
+  useStartUpFor(bloc, (started) => started.add(new StartDorvTooltip()));
   const state = useBlocState(bloc);
   const tooltip = state.tooltip;
   if (!tooltip) return null;

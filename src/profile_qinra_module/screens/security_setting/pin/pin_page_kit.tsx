@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { type NavigatorState, useBackGuard, useNavigator } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
 import { registerTestReset } from '@/platform/test_reset';
@@ -41,21 +41,23 @@ registerTestReset(() => {
 
 /** Runs work later, forgotten when the page goes (a refusal handled after the page was left). */
 export function useLater(): (work: () => void, delayMs: number) => void {
-  const cancels = useRef(new Set<() => void>());
+  const [cancels] = useState(() => new Set<() => void>());
   useEffect(() => {
-    const pending = cancels.current;
     return () => {
-      for (const cancel of pending) cancel();
-      pending.clear();
+      for (const cancel of cancels) cancel();
+      cancels.clear();
     };
-  }, []);
-  return useCallback((work, delayMs) => {
-    const cancel = pinPageClock(() => {
-      cancels.current.delete(cancel);
-      work();
-    }, delayMs);
-    cancels.current.add(cancel);
-  }, []);
+  }, [cancels]);
+  return useCallback(
+    (work, delayMs) => {
+      const cancel = pinPageClock(() => {
+        cancels.delete(cancel);
+        work();
+      }, delayMs);
+      cancels.add(cancel);
+    },
+    [cancels],
+  );
 }
 
 /** The shared go-back of the PIN pages: pop, or ask the host to close the module on the last page. */

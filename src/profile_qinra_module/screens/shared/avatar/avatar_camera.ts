@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { type PhotoItem, photoLibrary } from '@/platform/photo_library';
 import type { MethodCall } from '@/platform/channel';
 import { mainChannel } from '@/shared/utils/main_channel';
@@ -35,21 +35,23 @@ export function cameraPictureOf(call: MethodCall): CameraPicture | null {
 
 /** Runs work later; what is still pending when the page goes never runs. */
 export function useLater(): (delayMs: number, work: () => void) => void {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    const pending = timers.current;
     return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
     };
-  }, []);
-  return useCallback((delayMs, work) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      work();
-    }, delayMs);
-    timers.current.add(timer);
-  }, []);
+  }, [timers]);
+  return useCallback(
+    (delayMs, work) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        work();
+      }, delayMs);
+      timers.add(timer);
+    },
+    [timers],
+  );
 }
 
 /** An object URL of the library item's thumbnail, null until it is made (or when it cannot be). */
