@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { type NavigatorState, useBackGuard, useNavigator } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
 import { registerTestReset } from '@/platform/test_reset';
@@ -8,6 +8,8 @@ import { closeKeyboard } from '@/shared/utils/utilities_popup';
 import { goBack } from '@/shared/utils/utilities_session';
 import { ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import styles from './pin_pages.module.css';
+import type { Schedule } from '@/shared/utils/debouncer';
+import { useLater as useLaterOn } from '@/shared/utils/use_later';
 
 export { BAD_REQUEST_DELAY_MS } from '../../shared/bad_request_delay';
 export const TIMEOUT_TEXT = 'Hết thời gian chờ phản hồi';
@@ -39,25 +41,13 @@ registerTestReset(() => {
   pinPageClock = realClock;
 });
 
+/** The PIN pages' clock, read at each call (tests set their own). */
+const onPinPageClock: Schedule = (delayMs, work) => pinPageClock(work, delayMs);
+
 /** Runs work later, forgotten when the page goes (a refusal handled after the page was left). */
 export function useLater(): (work: () => void, delayMs: number) => void {
-  const [cancels] = useState(() => new Set<() => void>());
-  useEffect(() => {
-    return () => {
-      for (const cancel of cancels) cancel();
-      cancels.clear();
-    };
-  }, [cancels]);
-  return useCallback(
-    (work, delayMs) => {
-      const cancel = pinPageClock(() => {
-        cancels.delete(cancel);
-        work();
-      }, delayMs);
-      cancels.add(cancel);
-    },
-    [cancels],
-  );
+  const later = useLaterOn(onPinPageClock);
+  return useCallback((work, delayMs) => later(delayMs, work), [later]);
 }
 
 /** The shared go-back of the PIN pages: pop, or ask the host to close the module on the last page. */

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type PhotoItem, photoLibrary } from '@/platform/photo_library';
 import type { MethodCall } from '@/platform/channel';
 import { mainChannel } from '@/shared/utils/main_channel';
+import { useLater as useLaterOn } from '@/shared/utils/use_later';
 
 /** Decodes the host's camera bytes: a list of byte values, or their base64 text. */
 export function cameraBytes(value: unknown): Uint8Array {
@@ -35,23 +36,7 @@ export function cameraPictureOf(call: MethodCall): CameraPicture | null {
 
 /** Runs work later; what is still pending when the page goes never runs. */
 export function useLater(): (delayMs: number, work: () => void) => void {
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    };
-  }, [timers]);
-  return useCallback(
-    (delayMs, work) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        work();
-      }, delayMs);
-      timers.add(timer);
-    },
-    [timers],
-  );
+  return useLaterOn();
 }
 
 /** An object URL of the library item's thumbnail, null until it is made (or when it cannot be). */
