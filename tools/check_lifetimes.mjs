@@ -11,11 +11,7 @@
 //   `useWhenFirstLoaded` (src/shared/utils/use_start_up.ts) and `useUnmountSignal` say it.
 // src/platform/, where the lifetimes themselves are built (navigator, channels, holders), keeps only the
 // first rule. Tests (*.test.ts(x), src/testing/) are not checked.
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { runCheck } from './module_sources.mjs';
 
 /** Where a cleanup may defer an end by hand. */
 const HAND_MADE_ENDS = {
@@ -39,19 +35,6 @@ const PAGE_RULES = [
 /** Lines before a `queueMicrotask` in which a cleanup (`return () =>`) makes it a deferred end. */
 const CLEANUP_REACH = 6;
 
-function walk(dir, out = []) {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) walk(full, out);
-    else if (/\.tsx?$/.test(entry.name)) out.push(full);
-  }
-  return out;
-}
-
-function isTest(file) {
-  return /\.test\.tsx?$/.test(file) || file.startsWith('src/testing/');
-}
-
 /** The faults of one file's text, as `file:line: message`. */
 export function lifetimeFaults(file, text) {
   const faults = [];
@@ -72,18 +55,4 @@ export function lifetimeFaults(file, text) {
   return faults;
 }
 
-function main() {
-  const faults = [];
-  for (const absolute of walk(path.join(ROOT, 'src'))) {
-    const file = path.relative(ROOT, absolute).split(path.sep).join('/');
-    if (isTest(file)) continue;
-    faults.push(...lifetimeFaults(file, fs.readFileSync(absolute, 'utf8')));
-  }
-  for (const fault of faults) console.error(fault);
-  if (faults.length > 0) {
-    console.error(`${faults.length} lifetime fault(s)`);
-    process.exit(1);
-  }
-}
-
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+runCheck(import.meta.url, lifetimeFaults, 'lifetime fault(s)');

@@ -36,6 +36,7 @@ import { ListRegionStore } from './store/list_region_store';
 import { AddressLocationBtn } from './widget/address_location_btn';
 import { AddressTextField, RegionField } from './widget/address_fields';
 import styles from './widget/address_form.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 // The account area has a route of the same name with its own record: the pay-later one is named here.
 const LIST_REGION_ROUTE: string = BnplRoutes.listRegion;
@@ -196,7 +197,7 @@ export const AddOrUpdateAddressScreen = observer(function AddOrUpdateAddressScre
   );
 
   return (
-    <ZuvoSafeArea color="#FFFFFF" className={styles.page}>
+    <ZuvoSafeArea color={KitHex.white} className={styles.page}>
       <ZuvoAppBar title="Địa chỉ nhận hàng" onBackIconPressCallback={goBack} />
       <div ref={scroller} className={styles.body}>
         <section className={styles.section}>

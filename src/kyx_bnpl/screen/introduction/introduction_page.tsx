@@ -34,6 +34,7 @@ import {
   runIdentityCheckRoad,
 } from './registration_roads';
 import styles from './introduction.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const LENDER_CODE = 'DARI';
 /** The introduction's view event waits this long after the content came. */
@@ -124,7 +125,7 @@ function ContentView({
         </p>
       ) : null}
       <div className={styles.divider} />
-      <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
+      <ZuvoSafeArea color={KitHex.white} className={SAFE_AREA_BAR}>
         <div className={styles.buttonBar}>
           <BNPLButton
             text={startLook ? 'Bắt đầu' : 'Tiếp tục'}

@@ -29,6 +29,7 @@ import {
   SupportLine,
 } from './payment_result_views';
 import styles from './payment_pages.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The result pages stay until one of their controls leaves: back does nothing. */
 function useNoBack(): void {
@@ -191,7 +192,7 @@ export const PaymentInProgressScreen = observer(function PaymentInProgressScreen
         <BNPLDecorationButton text={data?.primaryBtnText ?? ''} onPressed={() => sendToHost('backToHome')} />
       </div>
       <div className={styles.bottomArea}>
-        <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
+        <ZuvoSafeArea color={KitHex.white} className={SAFE_AREA_BAR}>
           <SupportLine contact={` ZuvoCare: ${hotline.display}`} phoneNumber={hotline.phoneNumber} />
         </ZuvoSafeArea>
       </div>

@@ -30,6 +30,7 @@ import { showNoticePopup } from '../shared/notice/show_notice_popup';
 import { isAllowOf, notificationSettingChannel } from './notification_channel';
 import styles from './notification_setting.module.css';
 import { SettingSwitch } from './setting_switch';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const SCREEN_ID = 'mp_notification_setting';
 const extra = (description: string) => new ApiExtraData({ screenId: SCREEN_ID, description });
@@ -191,7 +192,7 @@ function SystemRow({ value, onTap }: { value: boolean; onTap: () => void }): Rea
 
 function NotificationFrame({ onBack, children }: { onBack: () => void; children: ReactNode }): ReactNode {
   return (
-    <ZuvoSafeArea color="#FFFFFF" className={styles.frame}>
+    <ZuvoSafeArea color={KitHex.white} className={styles.frame}>
       <div className={styles.page}>
         <ZuvoAppBar title="Thiết Lập Thông Báo" onBackIconPressCallback={onBack} />
         <div className={styles.body}>{children}</div>

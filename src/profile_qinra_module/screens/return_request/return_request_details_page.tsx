@@ -39,6 +39,7 @@ import styles from './return_request.module.css';
 import { CRSkuDetailsBottomSheet } from './widget/cr_sku_details_bottom_sheet';
 import { HelpButton } from './widget/help_button';
 import { DetailsSkeleton, ReturnRequestDetailsSections } from './widget/return_request_details_sections';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const SCREEN_ID = 'mp_return_request_details';
 const EXPANDED_HEADER_HEIGHT = 139;
@@ -158,7 +159,7 @@ export function ReturnRequestDetailsPage({ args }: { args: ReturnRequestDetailsP
             message={state.message}
             buttonText="Thử Lại"
             onPressed={state.code === 400 ? undefined : fetchRequestDetails}
-            backgroundColor="#F5F5FA"
+            backgroundColor={KitHex.pageLight}
           />
         </div>
       );

@@ -24,6 +24,7 @@ import { trackArticleOpened, trackSupportEvent } from './support_tracking';
 import { TOPIC_LOAD_MORE_THRESHOLD, TOPIC_MIN_SCROLL_EXTENT } from './support_topic_list_page';
 import { MoreSupportButton } from './widget/more_support_widget';
 import { TopicRow } from './widget/topic_row';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const SOURCE = 'support_widget_topic_list';
 const ARTICLE_SOURCE = 'support_widget_topic_details';
@@ -116,7 +117,7 @@ export function SupportSubTopicListPage({ args }: { args: SupportSubTopicListArg
         />
       );
     }
-    if (!(state instanceof SupportSubTopicListLoaded)) return <Loading backgroundColor="#F5F5FA" />;
+    if (!(state instanceof SupportSubTopicListLoaded)) return <Loading backgroundColor={KitHex.pageLight} />;
     return (
       <div className={styles.band}>
         <h2 className={styles.bandHeader}>{args.articleTopic}</h2>
@@ -140,7 +141,7 @@ export function SupportSubTopicListPage({ args }: { args: SupportSubTopicListArg
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page}>
         <ZuvoAppBar title={titleOf(state)} onBackIconPressCallback={() => navigator.pop()} />
         <div className={styles.body}>{renderBody()}</div>

@@ -5,6 +5,7 @@ import { CircularProgress, ZuvoSafeArea } from '@/shared/widgets';
 import type { ViewFullPhotoArguments } from '../view_full_photo_page_arguments';
 import { FITTED, panBy, type PhotoTransform, zoomAround } from './photo_zoom';
 import styles from './view_full_photo.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 type LoadState = 'loading' | 'shown' | 'failed';
 
@@ -53,7 +54,7 @@ export function ViewFullPhotoPage({ args }: { args: ViewFullPhotoArguments }): R
   };
 
   return (
-    <ZuvoSafeArea color="#000000" top style={{ height: '100%' }}>
+    <ZuvoSafeArea color={KitHex.black} top style={{ height: '100%' }}>
       <div
         className={styles.page}
         data-testid="photo-view"
@@ -77,7 +78,7 @@ export function ViewFullPhotoPage({ args }: { args: ViewFullPhotoArguments }): R
         ) : null}
         {load === 'loading' ? (
           <div className={styles.failed}>
-            <CircularProgress color="#FFFFFF" />
+            <CircularProgress color={KitHex.white} />
           </div>
         ) : null}
         {load === 'failed' ? <div className={styles.failed}>Không tải được ảnh</div> : null}

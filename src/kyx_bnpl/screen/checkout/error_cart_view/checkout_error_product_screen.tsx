@@ -15,6 +15,7 @@ import { LoadingContainer } from '../../../widget/common/loading_views';
 import { ItemCheckoutProductInfo } from '../../../widget/product/item_checkout_product_info';
 import { SelectAddressPageArguments } from '../../address/address_arguments';
 import styles from './checkout_error_product_screen.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const GUIDANCE_TEXT = 'Vui lòng bỏ chọn các sản phẩm thông báo lỗi trên hoặc thay đổi địa chỉ.';
 
@@ -107,7 +108,7 @@ export const CheckoutErrorProductScreen = observer(function CheckoutErrorProduct
             ))}
           </div>
         </div>
-        <ZuvoSafeArea color="#FFFFFF" className={styles.bottomSafe}>
+        <ZuvoSafeArea color={KitHex.white} className={styles.bottomSafe}>
           <div className={styles.buttons}>
             <BNPLButton
               text="Đổi địa chỉ"

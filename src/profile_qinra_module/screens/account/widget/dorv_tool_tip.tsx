@@ -18,6 +18,7 @@ import { ArrowBackIosRoundedIcon, CloseIcon } from '@/shared/widgets/icons/kit_i
 import { PaintTriangle } from '@/shared/widgets/paint_triangle';
 import styles from './account_widgets.module.css';
 import { useLatest } from '@/shared/utils/use_latest';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** What the page's "view_my_account" collects of the tooltip, once per run of the choice. */
 export type TooltipVisibilityCallback = (report: {
@@ -133,7 +134,7 @@ function Bubble({
               width: 20,
               height: 20,
               borderRadius: 10,
-              border: '2px solid #C4C4CF',
+              border: `2px solid ${KitHex.outline}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

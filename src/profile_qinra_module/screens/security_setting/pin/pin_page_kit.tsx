@@ -10,6 +10,7 @@ import { ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import styles from './pin_pages.module.css';
 import type { Schedule } from '@/shared/utils/debouncer';
 import { useLater as useLaterOn } from '@/shared/utils/use_later';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export { BAD_REQUEST_DELAY_MS } from '../../shared/bad_request_delay';
 export const TIMEOUT_TEXT = 'Hết thời gian chờ phản hồi';
@@ -90,12 +91,12 @@ export function PinPageFrame({
     return false;
   }, startParams().platform === 'android');
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page}>
         <ZuvoAppBar
           title={title}
-          backgroundColor={title ? undefined : '#FFFFFF'}
-          iconColor={title ? undefined : '#808089'}
+          backgroundColor={title ? undefined : KitHex.white}
+          iconColor={title ? undefined : KitHex.textSecondary}
           icon={closeIcon ? <CloseGlyph /> : undefined}
           onBackIconPressCallback={onBack}
         />

@@ -30,6 +30,7 @@ import {
 import { OtherInformationStore } from './other_information_store';
 import { OtherInformationSubmission } from './other_information_submission';
 import styles from './input_other_information.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const CMND_REMINDER = 'Nhập số CMND cũ (nếu có) để tăng khả năng phê duyệt hồ sơ ?';
 
@@ -118,7 +119,7 @@ export const InputOtherInformationPage = observer(function InputOtherInformation
 
   return (
     <DARILoadingContainer isLoading={store.isProcessing && !hasWaitingPage}>
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color={KitHex.white}>
         <div className={styles.page}>
           <ZuvoAppBar title="Thông tin cá nhân khác" onBackIconPressCallback={onBackPressed} />
           <div className={styles.body}>

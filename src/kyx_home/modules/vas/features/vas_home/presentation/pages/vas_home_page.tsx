@@ -17,6 +17,7 @@ import { gameCardWebUrl, serviceIdOf, shownTabs } from '../vas_home_tabs';
 import { VASBannerSlider } from '../views/vas_banner_slider';
 import styles from './vas_home_page.module.css';
 import { useStartUpFor } from '@/shared/utils/use_start_up';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const VAS_HOME_TITLE = 'Nạp điện thoại và game';
 
@@ -76,7 +77,7 @@ const VASHomeBody = observer(function VASHomeBody({ deepLink }: { deepLink: stri
   });
 
   return (
-    <ZuvoSafeArea color="#fff" className={styles.page}>
+    <ZuvoSafeArea color={KitHex.white} className={styles.page}>
       <ZuvoAppBar
         title={VAS_HOME_TITLE}
         onBackIconPressCallback={onBackPressed}
