@@ -33,6 +33,7 @@ import {
   type ServiceBannerLoaded,
   TrackServiceBannerClick,
 } from './service_hub/service_banner_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const extra = new ApiExtraData({ screenId: 'mp_account', description: 'Thông tin loyalty member' });
 
@@ -103,7 +104,7 @@ function statesOf(bloc: AnyBloc): object[] {
 
 /** Waits until the holder has emitted `count` states. */
 const emitted = (states: object[], count: number) =>
-  vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count));
+  vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count), CONDITION_WAIT);
 
 beforeEach(() => {
   ApiProvider.resetForTest();
@@ -238,7 +239,7 @@ describe('ServiceBannerBloc', () => {
       vi.setSystemTime(50_100);
       bloc.add(new TrackServiceBannerClick(new ItemRequestTrackingService('banner-2')));
       const tracking = '/zentar/api/v2/service_hub/service/tracking';
-      await vi.waitFor(() => expect(standIn.receivedFor(tracking)).toHaveLength(1));
+      await vi.waitFor(() => expect(standIn.receivedFor(tracking)).toHaveLength(1), CONDITION_WAIT);
       expect(standIn.receivedFor(tracking)[0].body).toEqual({ id: 'banner-1' });
       expect(bloc.state.constructor.name).toBe('ServiceBannerUninitialized');
     } finally {

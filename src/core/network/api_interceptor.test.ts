@@ -33,6 +33,7 @@ import { ApiProvider } from './api_provider';
 import { MultipartFileExtended } from './multipart_file_extended';
 import { MultipartForm } from './multipart_form';
 import { untilStandInQuiet } from '@/testing/stand_in_quiet';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 // The lower layers reach the account client and the app as the start-up connects them (before every test:
 // the module reset after each one disconnects them).
@@ -465,8 +466,11 @@ describe('shared security challenge', () => {
     expect(failures.every((e) => e instanceof ZuvoException && e.code === 428)).toBe(true);
     expect(signOuts()).toHaveLength(keyGiven ? 0 : 1);
     if (!keyGiven) {
-      await vi.waitFor(() => expect(standIn.receivedFor('/v2/account/logout')).toHaveLength(1));
-      await vi.waitFor(() => expect(signedOutEvents).toHaveLength(1));
+      await vi.waitFor(
+        () => expect(standIn.receivedFor('/v2/account/logout')).toHaveLength(1),
+        CONDITION_WAIT,
+      );
+      await vi.waitFor(() => expect(signedOutEvents).toHaveLength(1), CONDITION_WAIT);
       expect(ApiProvider.accessToken).toBe('');
     }
   });
@@ -525,7 +529,7 @@ describe('hostile error bodies', () => {
       '',
       '',
     ]);
-    await vi.waitFor(() => expect(standIn.receivedFor('/v2/account/logout')).toHaveLength(1));
+    await vi.waitFor(() => expect(standIn.receivedFor('/v2/account/logout')).toHaveLength(1), CONDITION_WAIT);
   });
 });
 
@@ -566,7 +570,7 @@ describe('error report', () => {
         extra,
       ),
     );
-    await vi.waitFor(() => expect(errorReports).toHaveLength(1));
+    await vi.waitFor(() => expect(errorReports).toHaveLength(1), CONDITION_WAIT);
 
     const report = errorReports[0] as Record<string, string>;
     expect(Object.keys(report)).toEqual([
@@ -629,7 +633,7 @@ describe('error report', () => {
     standInServer.use(http.get('*/v2/membership/info', () => HttpResponse.json({}, { status: 500 })));
 
     await failureOf(ApiProvider.getApi(MEMBERSHIP, extra));
-    await vi.waitFor(() => expect(errorReports).toHaveLength(1));
+    await vi.waitFor(() => expect(errorReports).toHaveLength(1), CONDITION_WAIT);
 
     expect(errorReports[0]).toMatchObject({
       platform: 'qinra-ios',
@@ -647,7 +651,7 @@ describe('error report', () => {
     standIn.failNext('/v3/tokens', 500);
 
     await failureOf(ApiProvider.getApi(MEMBERSHIP, extra));
-    await vi.waitFor(() => expect(errorReports).toHaveLength(2));
+    await vi.waitFor(() => expect(errorReports).toHaveLength(2), CONDITION_WAIT);
 
     const refresh = errorReports.find((r) => (r as { api: string }).api === '/v3/tokens') as Record<
       string,
@@ -662,8 +666,10 @@ describe('error report', () => {
     challengeAnswer = () => JSON.stringify({ challengeKey: 'wrong-challenge-key' });
 
     await failureOf(ApiProvider.getApi(MEMBERSHIP, extra));
-    await vi.waitFor(() =>
-      expect(errorReports.some((r) => (r as { api: string }).api === '/brumo/v1/challenges')).toBe(true),
+    await vi.waitFor(
+      () =>
+        expect(errorReports.some((r) => (r as { api: string }).api === '/brumo/v1/challenges')).toBe(true),
+      CONDITION_WAIT,
     );
 
     const challenge = errorReports.find((r) => (r as { api: string }).api === '/brumo/v1/challenges');

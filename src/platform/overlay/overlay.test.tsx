@@ -22,6 +22,7 @@ import {
   showToast,
   ToastHost,
 } from './index';
+import type { MadeUpRoutes } from '@/testing/made_up_routes';
 
 afterEach(() => {
   hideLoadingOverlay();
@@ -32,7 +33,7 @@ const table = (settings: RouteSettings) =>
   new PageRoute({ settings, builder: () => <p>page {settings.name}</p> });
 
 function mount(observers: NavigatorObserver[] = []) {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<MadeUpRoutes>();
   render(
     <>
       <Navigator navigatorKey={key} initialRoute="home" onGenerateRoute={table} observers={observers} />
@@ -44,7 +45,7 @@ function mount(observers: NavigatorObserver[] = []) {
 }
 
 function Confirm(): ReactNode {
-  const navigator = useNavigator();
+  const navigator = useNavigator<MadeUpRoutes>();
   return (
     <div>
       <p>Bạn chắc chắn?</p>
@@ -54,7 +55,7 @@ function Confirm(): ReactNode {
 }
 
 function Sheet(): ReactNode {
-  const navigator = useNavigator();
+  const navigator = useNavigator<MadeUpRoutes>();
   return (
     <div>
       <h2>Chọn lý do</h2>
@@ -115,8 +116,8 @@ describe('showDialog', () => {
   });
 
   it('goes on the root navigator from a nested one unless told otherwise', () => {
-    const root = new NavigatorKey();
-    const inner = new NavigatorKey();
+    const root = new NavigatorKey<MadeUpRoutes>();
+    const inner = new NavigatorKey<MadeUpRoutes>();
     render(
       <Navigator
         navigatorKey={root}

@@ -1,7 +1,7 @@
 /** Runs an action after a delay; the result cancels it. */
 export type Schedule = (ms: number, action: () => void) => () => void;
 
-export const afterTimeout: Schedule = (ms, action) => {
+const afterTimeout: Schedule = (ms, action) => {
   const timer = setTimeout(action, ms);
   return () => clearTimeout(timer);
 };

@@ -8,6 +8,7 @@ import axios, {
 } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { followingAsABrowser } from '@/testing/browser_redirects';
 import { standInServer } from '../../../vitest.setup';
 import { httpAdapter } from './http_adapter';
 import { fetchWithConnectTimeout } from './http_client_helpers';
@@ -367,3 +368,49 @@ describe('time-out and cancel', () => {
 function listenersOn(signal: AbortSignal): number {
   return getEventListeners(signal, 'abort').length;
 }
+
+describe('redirects', () => {
+  const THIRD = 'https://third.example';
+  const TOKEN = { 'x-access-token': 'secret-token' };
+  let reached: string[];
+
+  function movedToThirdOrigin() {
+    reached = [];
+    vi.stubGlobal('fetch', followingAsABrowser(globalThis.fetch));
+    standInServer.use(
+      http.all(
+        `${ORIGIN}/moved`,
+        () => new HttpResponse(null, { status: 307, headers: { Location: `${THIRD}/x` } }),
+      ),
+      http.all(`${THIRD}/x`, ({ request }) => {
+        reached.push(`${request.method} ${request.headers.get('x-access-token') ?? 'no token'}`);
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+  }
+
+  it.each<[string, AxiosRequestConfig]>([
+    ['a request of ours with a token', { headers: TOKEN }],
+    ['a request that axios sends with a token', { headers: TOKEN, onDownloadProgress: () => undefined }],
+    ['a request without cookies with a token', { headers: TOKEN, withCredentials: false }],
+    ['a request with cookies for any origin', { withCredentials: true }],
+  ])('%s fails on a redirect, sending nothing on', async (_, config) => {
+    movedToThirdOrigin();
+
+    const outcome = await outcomeOf(
+      clientOver(httpAdapter(() => 30_000)).post(`${ORIGIN}/moved`, { pin: '1234' }, config),
+    );
+
+    expect(outcome).toMatchObject({ code: AxiosError.ERR_NETWORK, message: 'Network Error' });
+    expect(reached).toEqual([]);
+  });
+
+  it('a request without credentials follows a redirect as before', async () => {
+    movedToThirdOrigin();
+
+    const outcome = await outcomeOf(clientOver(httpAdapter(() => 30_000)).get(`${ORIGIN}/moved`));
+
+    expect(outcome).toMatchObject({ status: 200, data: { ok: true } });
+    expect(reached).toEqual(['GET no token']);
+  });
+});

@@ -7,9 +7,9 @@ import {
   type PlaceType,
 } from '@/shared/utils/address_form_rules';
 import type { MyAddressData } from '../../model/address/address';
-import { AddAddressRequest } from './model/add_address_request';
-import { InfoRegion } from './model/info_region';
-import { RegionItem } from './model/list_region_response';
+import { AddAddressRequest } from '../../model/address/add_address_request';
+import { InfoRegion } from '../../model/address/info_region';
+import { RegionItem } from '../../model/address/list_region_response';
 
 export type AddressType = PlaceType;
 

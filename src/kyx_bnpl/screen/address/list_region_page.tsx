@@ -4,16 +4,16 @@ import { useNavigator } from '@/platform/navigator';
 import { exitQinra } from '@/shared/utils/main_channel';
 import { classes } from '../../theme/app_style';
 import { ClockContext } from '../../utils/clock';
-import type { ListRegionPageArguments } from './address_arguments';
+import type { ListRegionPageArguments } from '../../model/address/address_arguments';
 import {
   eventBus,
   SendRegionItemDistrict,
   SendRegionItemProvince,
   SendRegionItemWard,
 } from './event_bus/address_event_bus';
-import { InfoRegion } from './model/info_region';
-import { regionItemOf } from './model/region_item_of';
-import type { RegionItem } from './model/list_region_response';
+import { InfoRegion } from '../../model/address/info_region';
+import { regionItemOf } from '../../model/address/region_item_of';
+import type { RegionItem } from '../../model/address/list_region_response';
 import { ListProvincePage } from './widget/list_province_page';
 import { RegionTabController } from './widget/region_tab_controller';
 import styles from './widget/list_region.module.css';

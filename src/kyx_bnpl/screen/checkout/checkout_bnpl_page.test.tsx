@@ -5,10 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { PageRoute } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
 import { renderBnplPage } from '@/testing';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { TaxInfoModel } from '../../model/checkout/tax_info_model';
 import { CheckoutCartStore } from '../../store/checkout_cart_store/checkout_cart_store';
-import { CheckoutBNPLPageArguments } from './checkout_arguments';
+import { CheckoutBNPLPageArguments } from '../../model/checkout/checkout_arguments';
 
 const CART = '/paylater/v1/cart/mine/info';
 const VALIDATE = '/paylater/v1/cart/mine/validate_cart';

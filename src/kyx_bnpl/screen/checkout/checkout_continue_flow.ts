@@ -1,15 +1,15 @@
-import type { NavigatorState } from '@/platform/navigator';
 import { Store } from '@/platform/store';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import type { AddressStore } from '../../store/address_store/address_store';
 import type { CheckoutCartStore } from '../../store/checkout_cart_store/checkout_cart_store';
 import type { PartnerListStore } from '../../store/partner_list_store/partner_list_store';
 import { trackingClickPaylaterConfirmOrder } from '../../utils/bnpl_tracking';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_ERROR_TITLE, RETRY_TEXT } from '../../utils/texts';
+import type { BnplNavigator } from '../../route/bnpl_route_arguments';
 
 /** What "Tiếp tục" needs of the page around it. */
 export interface CheckoutContinuePage {
-  navigator: NavigatorState;
+  navigator: BnplNavigator;
   checkoutCartStore: CheckoutCartStore;
   addressStore: AddressStore;
   partnerListStore: PartnerListStore;

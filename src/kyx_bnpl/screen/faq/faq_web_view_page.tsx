@@ -5,7 +5,7 @@ import { useStartUp } from '@/shared/utils/use_start_up';
 import { openInHostWebView } from '../../utils/host_links';
 import { BNPLWebFrame, type FrameMessage, framedOriginOf } from '../../widget/common/bnpl_web_frame';
 import { LoadingContainer } from '../../widget/common/loading_views';
-import type { BNPLWebViewFAQArguments } from '../webview/web_view_arguments';
+import type { BNPLWebViewFAQArguments } from '../../model/webview/web_view_arguments';
 import styles from './faq.module.css';
 import { KitHex } from '@/shared/themes/kit_hex';
 

@@ -10,7 +10,7 @@ import { INVOICE_HELP_ARTICLE_URL } from '../../utils/settings';
 import { BNPLButton } from '../../widget/common/bnpl_button';
 import { BNPLCheckBox } from '../../widget/common/bnpl_check_box';
 import { showIosAlert } from '../../widget/common/ios_alert';
-import type { InvoiceScreenArguments } from '../checkout/checkout_arguments';
+import type { InvoiceScreenArguments } from '../../model/checkout/checkout_arguments';
 import { joinedAddress } from '../checkout/widget/checkout_summary_views';
 import { type InvoiceInput, invoiceInputProblem } from './invoice_checks';
 import styles from './invoice_screen.module.css';

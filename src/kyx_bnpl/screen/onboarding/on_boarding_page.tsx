@@ -19,9 +19,9 @@ import { DEFAULT_ERROR_TITLE } from '../../utils/texts';
 import { BNPLErrorScreen } from '../../widget/common/error_views';
 import { LoadingContainer } from '../../widget/common/loading_views';
 import { BNPLWebFrame } from '../../widget/common/bnpl_web_frame';
-import { BackFlowConfirmDialog } from './back_flow_confirm_dialog';
+import { BackFlowConfirmDialog } from '../../widget/onboarding/back_flow_confirm_dialog';
 import { hostedPlaceOf, partnerPermissions } from './hosted_frame';
-import type { OnBoardingPageArguments } from './on_boarding_arguments';
+import type { OnBoardingPageArguments } from '../../model/onboarding/on_boarding_arguments';
 import {
   OnBoardingFailScreen,
   OnBoardingLoadingStatus,

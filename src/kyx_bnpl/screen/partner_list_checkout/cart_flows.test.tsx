@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { parseJson } from '@/platform/json';
 import { ManualClock, renderBnplPage } from '@/testing';
 import { standInServer } from '../../../../vitest.setup';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { ProductGift } from '../../model/checkout/product_gift';
 import { giftSummaryOf } from '../../widget/gift/gift_view';
 import { maxQuantityText, MIN_QUANTITY_TEXT } from '../../widget/product/quantity_limits';

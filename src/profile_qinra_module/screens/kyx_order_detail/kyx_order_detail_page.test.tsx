@@ -27,7 +27,7 @@ describe('KyxOrderDetailPage', PAGE_SUITE, () => {
 
 describe('KyxOrderDetailPage mends', PAGE_SUITE, () => {
   const marks = () => standIn.receivedFor('/ds-vas/v1/cards/mark-used').map((r) => r.body);
-  const MARK_WAIT = { timeout: 5_000 };
+  const MARK_WAIT = PAGE_LOADED;
 
   it('stores the used marks of two cards ticked one after the other', async () => {
     standIn.reset();

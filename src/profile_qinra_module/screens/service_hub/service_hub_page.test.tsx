@@ -1,4 +1,5 @@
 import { fireEvent, waitFor, within } from '@testing-library/react';
+import { FIRST_PAGE_LOADED } from '@/testing/waits';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accountPath } from '@dev/services/base';
@@ -8,7 +9,7 @@ import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
 import { standInServer } from '../../../../vitest.setup';
 
 const TRACKING = '/zentar/api/v2/service_hub/service/tracking';
-const FIRST = { timeout: 30_000 };
+const FIRST = FIRST_PAGE_LOADED;
 
 function openHub(signedIn: boolean) {
   const page = renderPage('service_hub', undefined, signedIn ? { host: signedInHost() } : {});

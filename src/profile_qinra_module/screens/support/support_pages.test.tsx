@@ -1,4 +1,5 @@
 import { fireEvent, waitFor, within } from '@testing-library/react';
+import { FIRST_PAGE_LOADED } from '@/testing/waits';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accountPath } from '@dev/services/base';
@@ -15,7 +16,7 @@ import {
   SupportTopicListArguments,
 } from './support_route_arguments';
 
-const FIRST = { timeout: 20_000 };
+const FIRST = FIRST_PAGE_LOADED;
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -4,7 +4,7 @@ import { standIn } from '@dev/services/control';
 import { findOrder } from '@dev/services/orders/data';
 import { systemBack } from '@/platform/navigator';
 import { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
-import { FIRST_PAGE_LOADED as FIRST, PAGE_SUITE, renderPage, signedInHost } from '@/testing';
+import { FIRST_PAGE_LOADED as FIRST, PAGE_LOADED, PAGE_SUITE, renderPage, signedInHost } from '@/testing';
 import { TrackingOrderPageArguments } from './tracking_order_page_arguments';
 
 const SHIPPING = '747833962';
@@ -25,7 +25,7 @@ describe('TrackingOrderPage', PAGE_SUITE, () => {
     const copy = await page.screen.findByRole('button', { name: 'Sao Chép' }, FIRST);
     fireEvent.click(copy);
     fireEvent.click(copy);
-    expect(await page.screen.findByText('Đã sao chép mã vận chuyển', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await page.screen.findByText('Đã sao chép mã vận chuyển', {}, PAGE_LOADED)).toBeTruthy();
     expect(writeText).toHaveBeenCalledTimes(1);
     expect(writeText).toHaveBeenCalledWith(`ZV${SHIPPING}VN`);
     expect(page.screen.getAllByText('Đã sao chép mã vận chuyển')).toHaveLength(1);

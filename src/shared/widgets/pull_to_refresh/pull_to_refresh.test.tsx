@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PullToRefresh } from './pull_to_refresh';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const scroller = () => screen.getByTestId('pull-to-refresh');
 
@@ -43,7 +44,7 @@ describe('PullToRefresh', () => {
     expect(await screen.findByRole('progressbar')).toBeTruthy();
     expect(onRefresh).toHaveBeenCalledTimes(1);
     finish();
-    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), CONDITION_WAIT);
   });
 
   it.each([

@@ -20,6 +20,7 @@ import {
   UserInfoLoading,
   type UserInfoState,
 } from './user_info_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const UNDECODABLE = { email: 5 };
 let track: MockInstance<typeof AppTracking.trackEventInAccountCategory>;
@@ -34,7 +35,7 @@ function holder() {
 }
 
 const emitted = (states: unknown[], count: number) =>
-  vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count));
+  vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count), CONDITION_WAIT);
 
 /** Sends `event` at `at` ms of the faked clock. */
 function sendAt(bloc: UserInfoBloc, at: number, event: FetchUserInfo | FetchUserInfoSilently) {

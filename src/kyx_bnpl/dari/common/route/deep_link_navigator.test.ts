@@ -3,8 +3,11 @@ import { installFakeHost, type FakeHost } from '@/testing/fake_host';
 import { resetModuleState } from '@/testing/module_state';
 import { scriptedNavigator } from '@/testing/scripted_navigator';
 import { callCentreNumber, DeepLinkNavigator } from './deep_link_navigator';
-import { ArrowNavArguments, IconNavArguments } from '../../features/account_management/account_arguments';
-import { EContractArguments, InputOtherInformationArguments } from './lender_arguments';
+import {
+  ArrowNavArguments,
+  IconNavArguments,
+} from '../../features/account_management/domain/entities/account_arguments';
+import { EContractArguments, InputOtherInformationArguments } from '../model/lender_arguments';
 import { RouteNameTracker } from './route_name_tracker';
 
 let host: FakeHost;

@@ -3,13 +3,12 @@ import { type NavigatorState, useBackGuard, useNavigator } from '@/platform/navi
 import { startParams } from '@/platform/start_params';
 import { registerTestReset } from '@/platform/test_reset';
 import { AppTracking } from '@/shared/utils/app_track';
+import { type LaterClock, realLaterClock, useLater as useSharedLater } from '@/shared/utils/use_later';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { closeKeyboard } from '@/shared/utils/utilities_popup';
 import { goBack } from '@/shared/utils/utilities_session';
 import { ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import styles from './pin_pages.module.css';
-import type { Schedule } from '@/shared/utils/debouncer';
-import { useLater as useLaterOn } from '@/shared/utils/use_later';
 import { KitHex } from '@/shared/themes/kit_hex';
 
 export { BAD_REQUEST_DELAY_MS } from '../../shared/bad_request_delay';
@@ -25,30 +24,21 @@ export function useScreenName(screenName: string): void {
 }
 
 /** Schedules work; gives the cancel. */
-export type PinPageClock = (work: () => void, delayMs: number) => () => void;
+export type PinPageClock = LaterClock;
 
-const realClock: PinPageClock = (work, delayMs) => {
-  const timer = setTimeout(work, delayMs);
-  return () => clearTimeout(timer);
-};
-
-let pinPageClock: PinPageClock = realClock;
+let pinPageClock: PinPageClock = realLaterClock;
 
 /** Tests drive the PIN pages' waits with a clock of their own (back to the real one after each test). */
 export function setPinPageClockForTest(clock: PinPageClock): void {
   pinPageClock = clock;
 }
 registerTestReset(() => {
-  pinPageClock = realClock;
+  pinPageClock = realLaterClock;
 });
-
-/** The PIN pages' clock, read at each call (tests set their own). */
-const onPinPageClock: Schedule = (delayMs, work) => pinPageClock(work, delayMs);
 
 /** Runs work later, forgotten when the page goes (a refusal handled after the page was left). */
 export function useLater(): (work: () => void, delayMs: number) => void {
-  const later = useLaterOn(onPinPageClock);
-  return useCallback((work, delayMs) => later(delayMs, work), [later]);
+  return useSharedLater(() => pinPageClock);
 }
 
 /** The shared go-back of the PIN pages: pop, or ask the host to close the module on the last page. */

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { type PhotoItem, photoLibrary } from '@/platform/photo_library';
 import type { MethodCall } from '@/platform/channel';
 import { mainChannel } from '@/shared/utils/main_channel';
-import { useLater as useLaterOn } from '@/shared/utils/use_later';
+import { useLater as useSharedLater } from '@/shared/utils/use_later';
 
 /** Decodes the host's camera bytes: a list of byte values, or their base64 text. */
 export function cameraBytes(value: unknown): Uint8Array {
@@ -36,7 +36,8 @@ export function cameraPictureOf(call: MethodCall): CameraPicture | null {
 
 /** Runs work later; what is still pending when the page goes never runs. */
 export function useLater(): (delayMs: number, work: () => void) => void {
-  return useLaterOn();
+  const later = useSharedLater();
+  return useCallback((delayMs, work) => later(work, delayMs), [later]);
 }
 
 /** An object URL of the library item's thumbnail, null until it is made (or when it cannot be). */

@@ -5,7 +5,7 @@ import { accountPath } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
 import { renderBnplPage } from '@/testing';
 import { standInServer } from '../../../../../../vitest.setup';
-import { ArrowNavArguments, IconNavArguments } from '../account_arguments';
+import { ArrowNavArguments, IconNavArguments } from '../domain/entities/account_arguments';
 
 const STATEMENT = '/ds-bnpl/v1/statement';
 

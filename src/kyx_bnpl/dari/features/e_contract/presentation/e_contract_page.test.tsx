@@ -12,7 +12,7 @@ import {
   EContractArguments,
   type EnterOtpPageArguments,
   ESignDraftArguments,
-} from '../../../common/route/lender_arguments';
+} from '../../../common/model/lender_arguments';
 
 vi.mock('@/kyx_bnpl/widget/pdf/pdf_renderer', () => ({
   openPdf: async () => ({

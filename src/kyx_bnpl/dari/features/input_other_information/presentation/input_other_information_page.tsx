@@ -27,7 +27,7 @@ import {
   StatementDaySection,
   WorkSection,
 } from './other_information_sections';
-import { OtherInformationStore } from './other_information_store';
+import { OtherInformationStore } from '../../../../store/other_information_store/other_information_store';
 import { OtherInformationSubmission } from './other_information_submission';
 import styles from './input_other_information.module.css';
 import { KitHex } from '@/shared/themes/kit_hex';

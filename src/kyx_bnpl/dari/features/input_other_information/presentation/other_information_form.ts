@@ -4,7 +4,10 @@ import { FormController } from '@/shared/widgets/form/form_scope';
 import type { ExtendInfoAddressEntity } from '../domain/entities/extend_info_entities';
 import type { OptionItem } from '../domain/entities/option_item';
 import { RegionType } from '../domain/entities/region_entity';
-import { getValueByName, type OtherInformationStore } from './other_information_store';
+import {
+  getValueByName,
+  type OtherInformationStore,
+} from '../../../../store/other_information_store/other_information_store';
 
 export { getValueByName };
 

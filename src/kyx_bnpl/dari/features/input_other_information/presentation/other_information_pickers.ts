@@ -4,7 +4,10 @@ import type { ExtendInfoItemEntity } from '../domain/entities/extend_info_item_e
 import { type RegionEntity, RegionType } from '../domain/entities/region_entity';
 import { showOptionSheet } from './option_sheet';
 import type { OtherInformationForm } from './other_information_form';
-import type { OptionMember, OtherInformationStore } from './other_information_store';
+import type {
+  OptionMember,
+  OtherInformationStore,
+} from '../../../../store/other_information_store/other_information_store';
 
 /** What an option field's sheet loads, says and searches. */
 export interface OptionPick {

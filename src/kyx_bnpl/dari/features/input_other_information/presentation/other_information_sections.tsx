@@ -11,7 +11,7 @@ import { ZuvoTooltipWidget } from '../../../common/widget/zuvo_tooltip_widget';
 import { RegionType } from '../domain/entities/region_entity';
 import type { OtherInformationForm } from './other_information_form';
 import { pickOption, pickRegion } from './other_information_pickers';
-import type { OtherInformationStore } from './other_information_store';
+import type { OtherInformationStore } from '../../../../store/other_information_store/other_information_store';
 import {
   contactNameValidator,
   contactPhoneValidator,

@@ -8,7 +8,7 @@ import { ManualClock, renderBnplPage } from '@/testing/render_bnpl_page';
 import { PAGE_LOADED } from '@/testing/waits';
 import { OfferPayment } from '../../../../model/offers/offer_payment';
 import { ExtraInfo } from '../../../common/model/extra_info';
-import { EnterOtpPageArguments } from '../../../common/route/lender_arguments';
+import { EnterOtpPageArguments } from '../../../common/model/lender_arguments';
 
 const AUTH_VERIFY = '/ds-bnpl/v2/onboard/auth/verify-otp';
 const ESIGN_VERIFY = '/ds-bnpl/v2/onboard/sign/verify-otp';

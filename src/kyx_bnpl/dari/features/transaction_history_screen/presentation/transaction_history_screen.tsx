@@ -10,7 +10,7 @@ import { trackingViewPayLaterAccountHistory } from '../../../../utils/bnpl_track
 import { hideKeyboard } from '../../../../utils/ui_util';
 import { BNPLErrorScreen } from '../../../../widget/common/error_views';
 import { LoadingContainer } from '../../../../widget/common/loading_views';
-import type { IconNavArguments } from '../../account_management/account_arguments';
+import type { IconNavArguments } from '../../account_management/domain/entities/account_arguments';
 import { LOAN_INFO_LINK, partnerFromParam } from '../../account_management/partner_from_param';
 import { CustomDaysTab, type TabProps, TenDaysTab, ThirtyDaysTab } from './history_tabs';
 import { rangeOfDays, wireDate } from './history_dates';

@@ -1,8 +1,8 @@
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { SafeHtml } from '@/shared/utils/safe_html';
-import { openServerLink } from '../../../../../screen/introduction/open_server_link';
-import type { FAQDetailArguments } from '../../account_arguments';
+import { openServerLink } from '../../../../../utils/open_server_link';
+import type { FAQDetailArguments } from '../../domain/entities/account_arguments';
 import styles from './faq.module.css';
 import { KitHex } from '@/shared/themes/kit_hex';
 

@@ -5,7 +5,7 @@ import { accountPath } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
 import { renderBnplPage } from '@/testing';
 import { standInServer } from '../../../../../../../vitest.setup';
-import { IconNavArguments } from '../../account_arguments';
+import { IconNavArguments } from '../../domain/entities/account_arguments';
 
 const LOAN_INFO = '/ds-bnpl/v1/statement/loan-information';
 const loan = (total: string, rows: number) => ({

@@ -4,7 +4,7 @@ import { GUIDE_PDF_PATH, MISSING_PDF_PATH } from '@dev/services/lender/loan_acco
 import { getFile } from '@/shared/utils/file_store';
 import { renderBnplPage } from '@/testing';
 import { AppLogger } from '../../../../../utils/app_logger';
-import { IconNavArguments } from '../../account_arguments';
+import { IconNavArguments } from '../../domain/entities/account_arguments';
 import { downloadWithoutToken } from './download_without_token';
 import { PaymentGuideStore } from './payment_guide_store';
 

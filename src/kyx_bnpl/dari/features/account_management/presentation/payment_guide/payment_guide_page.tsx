@@ -9,7 +9,7 @@ import { AppLocalSaved } from '../../../../../utils/app_local_saved';
 import { trackingViewPayLaterPaymentGuidancw } from '../../../../../utils/bnpl_tracking';
 import { LoadingIndicator } from '../../../../../widget/common/loading_views';
 import { BNPLErrorScreen } from '../../../../../widget/common/error_views';
-import type { IconNavArguments } from '../../account_arguments';
+import type { IconNavArguments } from '../../domain/entities/account_arguments';
 import { partnerFromParam } from '../../partner_from_param';
 import { useLoanAccountBack } from '../loan_account_back';
 import { PaymentGuideStore } from './payment_guide_store';

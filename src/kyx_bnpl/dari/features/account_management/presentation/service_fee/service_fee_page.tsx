@@ -10,7 +10,7 @@ import {
   trackingViewPayLaterServiceFee,
   trackingViewPayLaterTermAndConditionStatement,
 } from '../../../../../utils/bnpl_tracking';
-import type { ArrowNavArguments } from '../../account_arguments';
+import type { ArrowNavArguments } from '../../domain/entities/account_arguments';
 import { followLinkTaps, htmlDocumentOf } from './html_document';
 import styles from './service_fee.module.css';
 import { KitHex } from '@/shared/themes/kit_hex';

@@ -9,11 +9,11 @@ import { FeedBackStore } from '../../store/feed_back_store/feed_back_store';
 import { AppStyle, classes } from '../../theme/app_style';
 import { AppLogger } from '../../utils/app_logger';
 import { hideKeyboard } from '../../utils/ui_util';
-import { BNPLButton, outlinedButtonClasses } from '../../widget/common/bnpl_button';
-import { BNPLCheckBox } from '../../widget/common/bnpl_check_box';
-import { LoadingIndicator } from '../../widget/common/loading_views';
+import { BNPLButton, outlinedButtonClasses } from '../common/bnpl_button';
+import { BNPLCheckBox } from '../common/bnpl_check_box';
+import { LoadingIndicator } from '../common/loading_views';
 import { answersToSend, canExit, OTHER_ANSWER, withAnswerToggled } from './survey_answers';
-import styles from './on_boarding.module.css';
+import styles from './exit_survey.module.css';
 import { KitHex } from '@/shared/themes/kit_hex';
 
 /**

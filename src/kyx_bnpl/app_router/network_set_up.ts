@@ -3,17 +3,17 @@ import type { NavigatorState } from '@/platform/navigator';
 import { isJsonObject, parseJson, toPlain } from '@/platform/json';
 import { startParams } from '@/platform/start_params';
 import { mainChannel } from '@/shared/utils/main_channel';
-import { RestClientProvider } from '../../api/rest_client_provider';
-import { takeDeviceHeaderAhead } from '../../app_router/set_up_ahead';
+import { RestClientProvider } from '../api/rest_client_provider';
+import { takeDeviceHeaderAhead } from './set_up_ahead';
 import {
   AccountManagementDataSourceProvider,
   BaseDataSourceProvider,
   DataSourceProvider,
   EContractDataRemoteProvider,
   OtherInformationDataSourceProvider,
-} from '../../dari/common/network/data_source_providers';
-import { AppFeatureFlagKey } from '../../utils/app_feature_flagkey';
-import { getXDeviceInfo } from '../../utils/utils';
+} from '../dari/common/network/data_source_providers';
+import { AppFeatureFlagKey } from '../utils/app_feature_flagkey';
+import { getXDeviceInfo } from '../utils/utils';
 
 /**
  * The pay-later REST client and the five lender clients, over one device header: the one the module root

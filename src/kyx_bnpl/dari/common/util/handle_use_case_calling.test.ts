@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/platform/json';
 import { scriptedNavigator } from '@/testing/scripted_navigator';
 import { ExtraInfo } from '../model/extra_info';
-import type { ResultArguments } from '../route/lender_arguments';
+import type { ResultArguments } from '../model/lender_arguments';
 import { handleUseCaseCalling } from './handle_use_case_calling';
 
 const RETRY_PANEL = ExtraInfo.fromJson(

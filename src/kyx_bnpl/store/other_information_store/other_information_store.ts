@@ -1,29 +1,35 @@
 import { reaction } from 'mobx';
 import { makeStoreObservable, Store } from '@/platform/store';
-import type { CheckStatusEntity } from '../../../common/entity/check_status_entity';
-import type { CheckStatusUseCase } from '../../../common/usecases/check_status_use_case';
-import { NoParams } from '../../../common/usecases/use_case';
+import type { CheckStatusEntity } from '../../dari/common/entity/check_status_entity';
+import type { CheckStatusUseCase } from '../../dari/common/usecases/check_status_use_case';
+import { NoParams } from '../../dari/common/usecases/use_case';
 import {
   checkStatusUseCase,
   getExtendInfoUseCase,
   getRegionListUseCase,
   upsertOtherInfoUseCase,
-} from '../di/other_information_injector';
-import type { ExtendInfoAddressEntity, ExtendInfoDataEntity } from '../domain/entities/extend_info_entities';
-import type { ExtendInfoItemEntity } from '../domain/entities/extend_info_item_entity';
-import type { OptionItem } from '../domain/entities/option_item';
+} from '../../dari/features/input_other_information/di/other_information_injector';
+import type {
+  ExtendInfoAddressEntity,
+  ExtendInfoDataEntity,
+} from '../../dari/features/input_other_information/domain/entities/extend_info_entities';
+import type { ExtendInfoItemEntity } from '../../dari/features/input_other_information/domain/entities/extend_info_item_entity';
+import type { OptionItem } from '../../dari/features/input_other_information/domain/entities/option_item';
 import {
   OtherInformationEntity,
   type OtherInformationFields,
-} from '../domain/entities/other_information_entity';
-import { RegionEntity, RegionType } from '../domain/entities/region_entity';
-import { SubmitInfoDataEntity } from '../domain/entities/submit_info_data_entity';
-import { Status } from '../../../common/enum/status';
+} from '../../dari/features/input_other_information/domain/entities/other_information_entity';
+import {
+  RegionEntity,
+  RegionType,
+} from '../../dari/features/input_other_information/domain/entities/region_entity';
+import { SubmitInfoDataEntity } from '../../dari/features/input_other_information/domain/entities/submit_info_data_entity';
+import { Status } from '../../dari/common/enum/status';
 import type {
   GetExtendInfoUseCase,
   GetRegionListUseCase,
   UpsertOtherInfoUseCase,
-} from '../domain/usecases/other_information_use_cases';
+} from '../../dari/features/input_other_information/domain/usecases/other_information_use_cases';
 import { foldForSearch } from '@/shared/utils/search_fold';
 
 export interface OtherInformationUseCases {

@@ -1,13 +1,13 @@
 import { makeStoreObservable, Store } from '@/platform/store';
 import { foldForSearch } from '@/shared/utils/search_fold';
-import { Status } from '../../../api/api_response';
-import type { MyAddressData } from '../../../model/address/address';
-import { AddressRepository } from '../../../repository/address/address_repository';
-import { AppLogger } from '../../../utils/app_logger';
-import { errorBodyOf, setAddAddressError } from '../../../utils/ui_util';
-import type { AddAddressRequest } from '../model/add_address_request';
-import type { BadRequestError, ErrorField } from '../model/bad_request_error';
-import { ListRegionResponse, type RegionItem } from '../model/list_region_response';
+import { Status } from '../../api/api_response';
+import type { MyAddressData } from '../../model/address/address';
+import { AddressRepository } from '../../repository/address/address_repository';
+import { AppLogger } from '../../utils/app_logger';
+import { errorBodyOf, setAddAddressError } from '../../utils/ui_util';
+import type { AddAddressRequest } from '../../model/address/add_address_request';
+import type { BadRequestError, ErrorField } from '../../model/address/bad_request_error';
+import { ListRegionResponse, type RegionItem } from '../../model/address/list_region_response';
 
 type AddressRepositoryLike = Pick<AddressRepository, 'fetchRegion' | 'addAddress' | 'updateAddress'>;
 

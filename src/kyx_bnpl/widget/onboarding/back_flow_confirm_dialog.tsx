@@ -4,11 +4,11 @@ import { SafeHtml } from '@/shared/utils/safe_html';
 import closeIcon from '../../assets/icons/ic_close.svg';
 import type { PopupExitOnboard } from '../../model/introduction/customers';
 import { AppStyle, classes } from '../../theme/app_style';
-import { BNPLButton, outlinedButtonClasses } from '../../widget/common/bnpl_button';
-import { BNPLImageView } from '../../widget/common/bnpl_image_view';
-import { openServerLink } from '../introduction/open_server_link';
+import { BNPLButton, outlinedButtonClasses } from '../common/bnpl_button';
+import { BNPLImageView } from '../common/bnpl_image_view';
+import { openServerLink } from '../../utils/open_server_link';
 import { FeedBackDiaLog } from './feed_back_dialog';
-import styles from './on_boarding.module.css';
+import styles from './exit_survey.module.css';
 
 /**
  * Asks a customer leaving a partner onboarding whether to stop, with the partner's content. "Dừng" opens

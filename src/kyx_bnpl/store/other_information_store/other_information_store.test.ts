@@ -1,11 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CheckStatusEntity } from '../../../common/entity/check_status_entity';
-import { Status } from '../../../common/enum/status';
-import { failure, success } from '../../../common/usecases/use_case';
-import { ExtendInfoAddressEntity, ExtendInfoDataEntity } from '../domain/entities/extend_info_entities';
-import { ExtendInfoItemEntity } from '../domain/entities/extend_info_item_entity';
-import { RegionEntity, RegionType } from '../domain/entities/region_entity';
-import { SubmitInfoDataEntity } from '../domain/entities/submit_info_data_entity';
+import { CheckStatusEntity } from '../../dari/common/entity/check_status_entity';
+import { Status } from '../../dari/common/enum/status';
+import { failure, success } from '../../dari/common/usecases/use_case';
+import {
+  ExtendInfoAddressEntity,
+  ExtendInfoDataEntity,
+} from '../../dari/features/input_other_information/domain/entities/extend_info_entities';
+import { ExtendInfoItemEntity } from '../../dari/features/input_other_information/domain/entities/extend_info_item_entity';
+import { SubmitInfoDataEntity } from '../../dari/features/input_other_information/domain/entities/submit_info_data_entity';
+import {
+  RegionEntity,
+  RegionType,
+} from '../../dari/features/input_other_information/domain/entities/region_entity';
 import { type OtherInformationUseCases, OtherInformationStore } from './other_information_store';
 
 const EMPTY_ADDRESS = new ExtendInfoAddressEntity('', '', '', '', '', '', '');

@@ -1,34 +1,28 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Utilities } from '@/kyx_core/utils/utilities';
-import {
-  Navigator,
-  type NavigatorKey,
-  type NavigatorState,
-  PageRoute,
-  useBackGuard,
-  useNavigator,
-} from '@/platform/navigator';
+import { Navigator, type NavigatorState, PageRoute, useBackGuard, useNavigator } from '@/platform/navigator';
 import { StoreProvider, usePageStore, useStore } from '@/platform/store';
 import { reportError } from '@/platform/zone';
-import { RestClientProvider } from '../../api/rest_client_provider';
-import { registerBnplArea } from '../../app_router/dev_area_handle';
-import { bnplPageErrorView } from '../../app_router/page_build_error';
-import { isFlowCheckoutCart, parseUrlToMap, productIdOf } from '../../app_router/product_link';
-import { AddOrUpdateAddressPage, getRoute, PartnerListCheckoutPage } from '../../app_router/navigator_router';
-import { RouteNameTracker } from '../../dari/common/route/route_name_tracker';
-import type { AddressStore } from '../../store/address_store/address_store';
-import { BNPL_STORES } from '../../store/bnpl_stores';
-import { PartnerListStore } from '../../store/partner_list_store/partner_list_store';
-import '../../theme/bnpl_theme.css';
-import { AppLogger } from '../../utils/app_logger';
-import { getSourceUrl } from '../../utils/ui_util';
-import { BNPLErrorScreen } from '../../widget/common/error_views';
-import { LoadingIndicator } from '../../widget/common/loading_views';
-import { PartnerOBScreen } from '../landing/partner_ob_screen';
+import { RestClientProvider } from '../api/rest_client_provider';
+import { registerBnplArea } from './dev_area_handle';
+import { bnplPageErrorView } from './page_build_error';
+import { isFlowCheckoutCart, parseUrlToMap, productIdOf } from './product_link';
+import { AddOrUpdateAddressPage, getRoute, PartnerListCheckoutPage } from './navigator_router';
+import { RouteNameTracker } from '../dari/common/route/route_name_tracker';
+import type { AddressStore } from '../store/address_store/address_store';
+import { BNPL_STORES } from '../store/bnpl_stores';
+import { PartnerListStore } from '../store/partner_list_store/partner_list_store';
+import '../theme/bnpl_theme.css';
+import { AppLogger } from '../utils/app_logger';
+import { getSourceUrl } from '../utils/ui_util';
+import { BNPLErrorScreen } from '../widget/common/error_views';
+import { LoadingIndicator } from '../widget/common/loading_views';
+import { PartnerOBScreen } from '../screen/landing/partner_ob_screen';
 import { type HomeSetUpResult, type HomeState, HomeSetUpStore } from './home_set_up_store';
 import styles from './bnpl_home_screen.module.css';
 import { applyFeatureFlags, initDio } from './network_set_up';
+import type { BnplNavigatorKey } from '../route/bnpl_route_arguments';
 
 interface HomeFirstPage {
   state: HomeState;
@@ -125,7 +119,13 @@ function FirstPage(): ReactNode {
  * Lets the standalone run's simulated host reach the open area (its navigator and partner list), and tell
  * whether its set-up has ended: a lender page pushed sooner would find no data source.
  */
-function DevAreaHandle({ navigatorKey, setUp }: { navigatorKey: NavigatorKey; setUp: boolean }): ReactNode {
+function DevAreaHandle({
+  navigatorKey,
+  setUp,
+}: {
+  navigatorKey: BnplNavigatorKey;
+  setUp: boolean;
+}): ReactNode {
   const partnerListStore = useStore(PartnerListStore);
   const [known] = useState(() => ({ setUp }));
   useEffect(() => {
@@ -147,7 +147,7 @@ function DevAreaHandle({ navigatorKey, setUp }: { navigatorKey: NavigatorKey; se
 
 export interface BNPLHomeScreenProps {
   link: string;
-  navigatorKey: NavigatorKey;
+  navigatorKey: BnplNavigatorKey;
   params: Record<string, unknown> | null;
 }
 

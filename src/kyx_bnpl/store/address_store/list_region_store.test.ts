@@ -1,8 +1,8 @@
 import { parseJson } from '@/platform/json';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResponse } from '../../../api/api_response';
-import { AddAddressRequest } from '../model/add_address_request';
-import { ListRegionResponse, RegionItem } from '../model/list_region_response';
+import { ApiResponse } from '../../api/api_response';
+import { AddAddressRequest } from '../../model/address/add_address_request';
+import { ListRegionResponse, RegionItem } from '../../model/address/list_region_response';
 import { ListRegionStore } from './list_region_store';
 
 const regions = (...names: string[]) =>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AddressStore } from '../../store/address_store/address_store';
+import type { AddressStore } from '../store/address_store/address_store';
 import { type HomeSetUpResult, HomeSetUpStore } from './home_set_up_store';
 
 const LINK = 'rezaro://mua-truoc-tra-sau?pid=1';

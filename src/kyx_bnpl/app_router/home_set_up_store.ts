@@ -1,6 +1,6 @@
 import { Store } from '@/platform/store';
-import { AddressStore } from '../../store/address_store/address_store';
-import { AppLogger } from '../../utils/app_logger';
+import { AddressStore } from '../store/address_store/address_store';
+import { AppLogger } from '../utils/app_logger';
 
 /** What one set-up of the home found: the link's query and whether the customer has no address. */
 export interface HomeSetUpResult {

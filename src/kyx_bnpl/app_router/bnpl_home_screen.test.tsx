@@ -1,11 +1,12 @@
 import { standIn } from '@dev/services/control';
+import { PAGE_LOADED } from '@/testing/waits';
 import { landingSwitches } from '@dev/services/paylater/landing';
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { systemBack } from '@/platform/navigator';
 import { renderBnplHome } from '@/testing';
-import { openBnplArea } from '../../app_router/dev_area_handle';
-import { AppLocalSaved } from '../../utils/app_local_saved';
+import { openBnplArea } from './dev_area_handle';
+import { AppLocalSaved } from '../utils/app_local_saved';
 
 const LINK = 'rezaro://mua-truoc-tra-sau';
 const GOOD_HOST = {
@@ -79,9 +80,9 @@ describe('the pay-later home: a page pushed while it sets up', () => {
     await waitFor(() => expect(openBnplArea()?.navigatorKey.current).toBeTruthy());
     act(() => void openBnplArea()!.navigatorKey.current!.pushNamed('CHOOSE_INSTALLMENT'));
     // The page is drawn (its code loaded) and has asked for its offers before the set-up ends.
-    await view.screen.findByText('Mua trước trả sau', {}, { timeout: 10_000 });
+    await view.screen.findByText('Mua trước trả sau', {}, PAGE_LOADED);
     answerDevice(GOOD_HOST.passDeviceId);
-    await view.screen.findByText('6 tháng', {}, { timeout: 10_000 });
+    await view.screen.findByText('6 tháng', {}, PAGE_LOADED);
     expect(view.screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MessagePopup } from '../../dari/common/widget/message_popup';
+import { MessagePopup } from './message_popup';
 
 /** What the lender's notice says before the portrait capture of a customer whose document is checked. */
 export const FACE_CHECK_NOTICE =
