@@ -216,19 +216,20 @@ export const ResidenceSection = observer(function ResidenceSection({ store, form
   );
 });
 
+/** The other ID card's field: up to 12 digits. */
+const OTHER_ID_FIELD = {
+  label: 'Chứng minh nhân dân khác (Nếu có)',
+  hintText: 'Vui lòng nhập CMND khác',
+  maxLength: 12,
+  keyboardType: 'number',
+  validator: otherIdValidator,
+} as const;
+
 /** "Thông tin bổ sung": another ID card number, if the customer has one. */
 export function OtherIdSection({ form }: Pick<SectionProps, 'form'>) {
   return (
     <Section title="Thông tin bổ sung">
-      <ZuvoTextField
-        controller={form.otherId}
-        label="Chứng minh nhân dân khác (Nếu có)"
-        hintText="Vui lòng nhập CMND khác"
-        maxLength={12}
-        keyboardType="number"
-        focusNode={form.otherIdFocusNode}
-        validator={otherIdValidator}
-      />
+      <ZuvoTextField {...OTHER_ID_FIELD} controller={form.otherId} focusNode={form.otherIdFocusNode} />
       <div className={styles.note}>
         <img src={infoIcon} alt="" width={16} height={16} />
         <p>Nhập số CMND cũ (nếu có) để tăng khả năng phê duyệt hồ sơ</p>
