@@ -36,6 +36,7 @@ import { ListRegionStore } from '../../store/address_store/list_region_store';
 import { AddressLocationBtn } from './widget/address_location_btn';
 import { AddressTextField, RegionField } from './widget/address_fields';
 import styles from './widget/address_form.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 import { useBnplNavigator } from '../../route/bnpl_route_arguments';
 
 export const ADDRESS_FORM_SCREEN_NAME = 'mp_add_or_update_address';
@@ -194,7 +195,7 @@ export const AddOrUpdateAddressScreen = observer(function AddOrUpdateAddressScre
   );
 
   return (
-    <ZuvoSafeArea color="#FFFFFF" className={styles.page}>
+    <ZuvoSafeArea color={KitHex.white} className={styles.page}>
       <ZuvoAppBar title="Địa chỉ nhận hàng" onBackIconPressCallback={goBack} />
       <div ref={scroller} className={styles.body}>
         <section className={styles.section}>

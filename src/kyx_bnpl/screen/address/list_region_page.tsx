@@ -17,8 +17,9 @@ import type { RegionItem } from '../../model/address/list_region_response';
 import { ListProvincePage } from './widget/list_province_page';
 import { RegionTabController } from './widget/region_tab_controller';
 import styles from './widget/list_region.module.css';
+import { REGION_TAB_PLACEHOLDERS } from '@/shared/utils/address_form_rules';
 
-const TAB_PLACEHOLDERS = ['Tỉnh, Thành', 'Quận, Huyện', 'Phường, Xã'] as const;
+const TAB_PLACEHOLDERS = REGION_TAB_PLACEHOLDERS;
 
 /** The levels already known: 2 with a district, 1 with a province only, else 0. */
 function chosenLevels(province: RegionItem | undefined, district: RegionItem | undefined): number {

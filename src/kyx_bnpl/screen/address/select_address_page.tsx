@@ -27,6 +27,7 @@ import { AddressChoiceStore } from './store/address_choice_store';
 import { AddressRow, SkeletonItemAddressBook } from './widget/address_row';
 import styles from './widget/select_address.module.css';
 import { useBnplNavigator } from '../../route/bnpl_route_arguments';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The pay-later "no data" view of a failed load: the mascot, the error text and "Thử Lại". */
 function NoData({ onRetry }: { onRetry: () => void }) {
@@ -149,7 +150,7 @@ export const SelectAddressPage = observer(function SelectAddressPage({
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF" className={styles.page}>
+    <ZuvoSafeArea color={KitHex.white} className={styles.page}>
       <ZuvoAppBar
         title="Địa chỉ nhận hàng"
         icon={<CloseIcon size={22} label="Đóng" />}

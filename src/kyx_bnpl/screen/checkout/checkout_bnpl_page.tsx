@@ -49,6 +49,7 @@ import {
 } from './widget/checkout_summary_views';
 import styles from './checkout_bnpl_page.module.css';
 import { useBnplNavigator } from '../../route/bnpl_route_arguments';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const UNSELECT_TITLE = 'Khi bỏ chọn, sản phẩm/dịch vụ này sẽ không còn trong giỏ hàng.';
 
@@ -239,7 +240,7 @@ export const CheckoutBNPLPage = observer(function CheckoutBNPLPage() {
 
   return (
     <LoadingContainer isLoading={isLoading}>
-      <ZuvoSafeArea color="#FFFFFF" top className={styles.safeArea}>
+      <ZuvoSafeArea color={KitHex.white} top className={styles.safeArea}>
         <div className={styles.page} data-testid="checkout-page">
           <ZuvoAppBar title="Mua trước trả sau" onBackIconPressCallback={onBackPress} />
           {content()}

@@ -37,6 +37,7 @@ import {
 } from './registration_roads';
 import styles from './introduction.module.css';
 import { useBnplNavigator } from '../../route/bnpl_route_arguments';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const LENDER_CODE = 'DARI';
 /** The introduction's view event waits this long after the content came. */
@@ -127,7 +128,7 @@ function ContentView({
         </p>
       ) : null}
       <div className={styles.divider} />
-      <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
+      <ZuvoSafeArea color={KitHex.white} className={SAFE_AREA_BAR}>
         <div className={styles.buttonBar}>
           <BNPLButton
             text={startLook ? 'Bắt đầu' : 'Tiếp tục'}

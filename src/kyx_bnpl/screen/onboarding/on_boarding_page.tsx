@@ -30,6 +30,7 @@ import {
 import { productLinkOf } from './product_link';
 import styles from './on_boarding.module.css';
 import { CustomerStatusChecks } from './customer_status_checks';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export { CREATED_RETRY_MS, MAX_STATUS_REQUESTS } from './customer_status_checks';
 
@@ -245,7 +246,7 @@ export const OnBoardingPage = observer(function OnBoardingPage({ args }: { args:
     <LoadingContainer isLoading={onBoardingStore.isLoading}>
       <div className={styles.page} data-testid="bnpl-onboarding">
         <ZuvoAppBar title="Mua trước trả sau" icon={<CloseGlyph />} onBackIconPressCallback={onClosePress} />
-        <ZuvoSafeArea color="#FFFFFF" className={styles.body}>
+        <ZuvoSafeArea color={KitHex.white} className={styles.body}>
           {content}
         </ZuvoSafeArea>
       </div>

@@ -29,6 +29,7 @@ import { BNPLWebViewDefaultArguments } from '../../model/webview/web_view_argume
 import { InstallmentPayment } from './installment_payment_flow';
 import styles from './choose_installment_screen.module.css';
 import { useBnplNavigator } from '../../route/bnpl_route_arguments';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The tooltip of a detail row without a text of its own. */
 export const DEFAULT_DETAIL_INFO = 'Số tiền mang tính chất tham khảo, có thể khác so với thực tế';
@@ -173,7 +174,7 @@ export const ChooseInstallmentScreen = observer(function ChooseInstallmentScreen
           ) : null}
         </div>
         <div className={styles.bottomArea}>
-          <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
+          <ZuvoSafeArea color={KitHex.white} className={SAFE_AREA_BAR}>
             <div className={styles.bottomBar}>
               <BNPLButton
                 text="Thanh toán"

@@ -30,6 +30,7 @@ import {
 } from './payment_result_views';
 import styles from './payment_pages.module.css';
 import { useBnplNavigator } from '../../route/bnpl_route_arguments';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The result pages stay until one of their controls leaves: back does nothing. */
 function useNoBack(): void {
@@ -192,7 +193,7 @@ export const PaymentInProgressScreen = observer(function PaymentInProgressScreen
         <BNPLDecorationButton text={data?.primaryBtnText ?? ''} onPressed={() => sendToHost('backToHome')} />
       </div>
       <div className={styles.bottomArea}>
-        <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
+        <ZuvoSafeArea color={KitHex.white} className={SAFE_AREA_BAR}>
           <SupportLine contact={` ZuvoCare: ${hotline.display}`} phoneNumber={hotline.phoneNumber} />
         </ZuvoSafeArea>
       </div>

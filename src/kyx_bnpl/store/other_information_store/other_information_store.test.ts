@@ -8,6 +8,10 @@ import {
 } from '../../dari/features/input_other_information/domain/entities/extend_info_entities';
 import { ExtendInfoItemEntity } from '../../dari/features/input_other_information/domain/entities/extend_info_item_entity';
 import { SubmitInfoDataEntity } from '../../dari/features/input_other_information/domain/entities/submit_info_data_entity';
+import {
+  RegionEntity,
+  RegionType,
+} from '../../dari/features/input_other_information/domain/entities/region_entity';
 import { type OtherInformationUseCases, OtherInformationStore } from './other_information_store';
 
 const EMPTY_ADDRESS = new ExtendInfoAddressEntity('', '', '', '', '', '', '');
@@ -106,5 +110,30 @@ describe('OtherInformationStore', () => {
     store.resetForm();
     expect(store.otherInformationEntity.billingDay).toBeNull();
     expect([store.isAddressFromIdCard, store.showBillingDayErrorText]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['another province empties district and ward', RegionType.city, 2, true, ['Huế', null, null]],
+    ['the same province keeps them', RegionType.city, 1, false, ['Huế', 'Ba Đình', 'Kim Mã']],
+    ['another district empties the ward', RegionType.district, 20, true, ['Hà Nội', 'Huế', null]],
+    ['the same district keeps it', RegionType.district, 10, false, ['Hà Nội', 'Huế', 'Kim Mã']],
+    ['a ward changes only the ward', RegionType.ward, 200, false, ['Hà Nội', 'Ba Đình', 'Huế']],
+  ] as const)('choosing a region: %s, as a new form record', (_, level, id, emptied, names) => {
+    const store = storeWith();
+    store.chooseRegion(RegionType.city, new RegionEntity(1, 'Hà Nội'));
+    store.chooseRegion(RegionType.district, new RegionEntity(10, 'Ba Đình'));
+    store.chooseRegion(RegionType.ward, new RegionEntity(100, 'Kim Mã'));
+    const before = store.otherInformationEntity;
+    expect(store.chooseRegion(level, new RegionEntity(id, 'Huế'))).toBe(emptied);
+    const form = store.otherInformationEntity;
+    expect(form).not.toBe(before);
+    expect([form.region?.name ?? null, form.district?.name ?? null, form.ward?.name ?? null]).toEqual(names);
+  });
+
+  it('choosing the statement day clears its error', () => {
+    const store = storeWith();
+    store.validateBillingDay();
+    store.chooseBillingDay(1);
+    expect([store.otherInformationEntity.billingDay, store.showBillingDayErrorText]).toEqual([1, false]);
   });
 });

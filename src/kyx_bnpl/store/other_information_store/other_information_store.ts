@@ -15,10 +15,13 @@ import type {
 } from '../../dari/features/input_other_information/domain/entities/extend_info_entities';
 import type { ExtendInfoItemEntity } from '../../dari/features/input_other_information/domain/entities/extend_info_item_entity';
 import type { OptionItem } from '../../dari/features/input_other_information/domain/entities/option_item';
-import { OtherInformationEntity } from '../../dari/features/input_other_information/domain/entities/other_information_entity';
+import {
+  OtherInformationEntity,
+  type OtherInformationFields,
+} from '../../dari/features/input_other_information/domain/entities/other_information_entity';
 import {
   RegionEntity,
-  type RegionType,
+  RegionType,
 } from '../../dari/features/input_other_information/domain/entities/region_entity';
 import { SubmitInfoDataEntity } from '../../dari/features/input_other_information/domain/entities/submit_info_data_entity';
 import { Status } from '../../dari/common/enum/status';
@@ -34,6 +37,24 @@ export interface OtherInformationUseCases {
   getRegionList: Pick<GetRegionListUseCase, 'call'>;
   upsertOtherInfo: Pick<UpsertOtherInfoUseCase, 'call'>;
   checkStatus: Pick<CheckStatusUseCase, 'call'>;
+}
+
+/** The form's fields chosen from an option list. */
+export type OptionMember = 'jobTitle' | 'occupation' | 'income' | 'refType';
+
+/** The form's typed fields, copied from the page's texts on submit. */
+export type TypedFields = Pick<
+  OtherInformationFields,
+  'fullName' | 'phoneNumber' | 'street' | 'otherId' | 'addressType'
+>;
+
+/** The `value` of the first item named `name`; "" for no name or no match. */
+export function getValueByName(
+  list: readonly ExtendInfoItemEntity[] | undefined,
+  name: string | null | undefined,
+): string {
+  if (name === null || name === undefined) return '';
+  return list?.find((item) => item.name === name)?.value ?? '';
 }
 
 const RUN_USE_CASES: OtherInformationUseCases = {
@@ -58,7 +79,7 @@ export class OtherInformationStore extends Store {
   /** The blocking waiting layer of a submit or a status polling. */
   isProcessing = false;
 
-  /** The form being filled; the page writes its fields. */
+  /** The form being filled; changed through the actions below, each giving it a new record. */
   otherInformationEntity = new OtherInformationEntity();
   submitInfoDataEntity: SubmitInfoDataEntity | undefined = undefined;
   checkStatusEntity: CheckStatusEntity | undefined = undefined;
@@ -195,18 +216,72 @@ export class OtherInformationStore extends Store {
 
   /** The form's residential address from an address on file; none clears it. */
   setResidentialInfo(address: ExtendInfoAddressEntity | null | undefined): void {
-    const form = this.otherInformationEntity;
     if (!address) {
-      form.region = null;
-      form.district = null;
-      form.ward = null;
-      form.street = null;
+      this.editForm({ region: null, district: null, ward: null, street: null });
       return;
     }
-    form.region = new RegionEntity(Number.parseInt(address.regionCode, 10), address.region);
-    form.district = new RegionEntity(Number.parseInt(address.districtCode, 10), address.district);
-    form.ward = new RegionEntity(Number.parseInt(address.wardCode, 10), address.ward);
-    form.street = address.street;
+    this.editForm({
+      region: new RegionEntity(Number.parseInt(address.regionCode, 10), address.region),
+      district: new RegionEntity(Number.parseInt(address.districtCode, 10), address.district),
+      ward: new RegionEntity(Number.parseInt(address.wardCode, 10), address.ward),
+      street: address.street,
+    });
+  }
+
+  chooseOption(member: OptionMember, option: ExtendInfoItemEntity): void {
+    this.editForm({ [member]: option });
+  }
+
+  /**
+   * The region chosen at `level`; another province than the one chosen empties district and ward, another
+   * district the ward. Gives whether the levels below were emptied.
+   */
+  chooseRegion(level: RegionType, region: RegionEntity): boolean {
+    const form = this.otherInformationEntity;
+    if (level === RegionType.city) {
+      const changed = region.id !== form.region?.id;
+      this.editForm(changed ? { region, district: null, ward: null } : { region });
+      return changed;
+    }
+    if (level === RegionType.district) {
+      const changed = region.id !== form.district?.id;
+      this.editForm(changed ? { district: region, ward: null } : { district: region });
+      return changed;
+    }
+    this.editForm({ ward: region });
+    return false;
+  }
+
+  /** Empties the regions below `level` (district and ward below a province, the ward below a district). */
+  clearRegionsBelow(level: RegionType): void {
+    if (level === RegionType.city) this.editForm({ district: null, ward: null });
+    else if (level === RegionType.district) this.editForm({ ward: null });
+  }
+
+  chooseBillingDay(day: number): void {
+    this.editForm({ billingDay: day });
+    this.validateBillingDay();
+  }
+
+  setTypedFields(fields: TypedFields): void {
+    this.editForm(fields);
+  }
+
+  /** Takes the saved form as the one being filled, its choices given their texts from the lists. */
+  restoreSavedForm(saved: OtherInformationEntity, data: ExtendInfoDataEntity): void {
+    const lists = [
+      [saved.jobTitle, data.jobTitleList],
+      [saved.occupation, data.occupationList],
+      [saved.income, data.monthlyIncomeList],
+      [saved.refType, data.refTypeList],
+    ] as const;
+    for (const [item, list] of lists) if (item) item.value = getValueByName(list, item.name);
+    this.otherInformationEntity = saved;
+  }
+
+  /** The form with `fields` changed, as a new record: what shows the form draws again. */
+  private editForm(fields: OtherInformationFields): void {
+    this.otherInformationEntity = new OtherInformationEntity({ ...this.otherInformationEntity, ...fields });
   }
 
   setAddressType(fromIdCard: boolean): void {

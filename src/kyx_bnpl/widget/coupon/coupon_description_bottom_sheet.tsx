@@ -8,6 +8,7 @@ import { classes } from '../../theme/app_style';
 import { BNPLButton, BNPLDecorationButton } from '../common/bnpl_button';
 import { showApplyToast, ToastApplySuccessView } from './apply_toasts';
 import styles from './coupon_views.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const CODE_COPIED_TEXT = 'Mã giảm giá đã được sao chép thành công';
 const VALIDITY_LABEL = 'Hạn sử dụng';
@@ -75,7 +76,7 @@ export function CouponDescriptionBottomSheet({
         </div>
       </div>
       <div className={styles.divider} />
-      <ZuvoSafeArea color="#FFFFFF" left right bottom>
+      <ZuvoSafeArea color={KitHex.white} left right bottom>
         <div className={styles.buttons}>
           <BNPLButton text={applyLabelOf(coupon.isSelected)} fullWidth onPressed={onApply} />
           <BNPLDecorationButton text="Đóng" onPressed={() => navigator.pop()} />

@@ -14,6 +14,7 @@ import { BNPLCheckBox } from '../common/bnpl_check_box';
 import { LoadingIndicator } from '../common/loading_views';
 import { answersToSend, canExit, OTHER_ANSWER, withAnswerToggled } from './survey_answers';
 import styles from './exit_survey.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /**
  * The exit survey, in a bottom sheet: why the customer leaves. "Thoát" sends the ticked answers and then
@@ -104,7 +105,7 @@ export const FeedBackDiaLog = observer(function FeedBackDiaLog({
           </div>
         ) : null}
       </div>
-      <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
+      <ZuvoSafeArea color={KitHex.white} className={SAFE_AREA_BAR}>
         <div className={classes(styles.buttonRow, posting && styles.inert)}>
           <BNPLButton
             text="Ở lại"

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { showToast } from '@/platform/overlay';
 import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
 import type { StateHistory } from '@/shared/models/profile/order_detail/order_history';
@@ -57,7 +57,7 @@ export function ChangeTimeDelivery({
 export function ShippingThirdParty({ order }: { order: OrderDetail }): ReactNode {
   const tracking = order.tracking!;
   const canCopy = useRef(true);
-  const label = useRef(new DynamicTextController()).current;
+  const label = useState(() => new DynamicTextController())[0];
   const onCopy = () => {
     if (!canCopy.current) return;
     canCopy.current = false;
@@ -196,8 +196,8 @@ export function TrackingHistory({
   shown: TrackingStep[];
   hidden: TrackingStep[];
 }): ReactNode {
-  const text = useRef(new DynamicTextController()).current;
-  const icon = useRef(new DynamicSVGController()).current;
+  const text = useState(() => new DynamicTextController())[0];
+  const icon = useState(() => new DynamicSVGController())[0];
   return (
     <div className={styles.steps} role="list" aria-label="Các bước giao hàng">
       <CustomExpansionTile

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { CircularProgress } from '../feedback/circular_progress';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** How far the content must be pulled down (px) for a release to refresh. */
 export const PULL_TO_REFRESH_DISTANCE = 64;
@@ -161,7 +162,7 @@ export function PullToRefresh({ onRefresh, children, disabled = false, scrollRef
     opacity: refreshing ? 1 : Math.min(1, pull / PULL_TO_REFRESH_DISTANCE),
     zIndex: 2,
     pointerEvents: 'none',
-    background: '#fff',
+    background: KitHex.white,
     borderRadius: '50%',
     padding: 6,
     boxShadow: '0 1px 4px rgba(0,0,0,0.2)',

@@ -16,6 +16,7 @@ import { ItemCheckoutProductInfo } from '../../../widget/product/item_checkout_p
 import { SelectAddressPageArguments } from '../../../model/address/address_arguments';
 import styles from './checkout_error_product_screen.module.css';
 import { useBnplNavigator } from '../../../route/bnpl_route_arguments';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const GUIDANCE_TEXT = 'Vui lòng bỏ chọn các sản phẩm thông báo lỗi trên hoặc thay đổi địa chỉ.';
 
@@ -108,7 +109,7 @@ export const CheckoutErrorProductScreen = observer(function CheckoutErrorProduct
             ))}
           </div>
         </div>
-        <ZuvoSafeArea color="#FFFFFF" className={styles.bottomSafe}>
+        <ZuvoSafeArea color={KitHex.white} className={styles.bottomSafe}>
           <div className={styles.buttons}>
             <BNPLButton
               text="Đổi địa chỉ"

@@ -9,6 +9,7 @@ import { closeKeyboard } from '@/shared/utils/utilities_popup';
 import { goBack } from '@/shared/utils/utilities_session';
 import { ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import styles from './pin_pages.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export { BAD_REQUEST_DELAY_MS } from '../../shared/bad_request_delay';
 export const TIMEOUT_TEXT = 'Hết thời gian chờ phản hồi';
@@ -80,12 +81,12 @@ export function PinPageFrame({
     return false;
   }, startParams().platform === 'android');
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page}>
         <ZuvoAppBar
           title={title}
-          backgroundColor={title ? undefined : '#FFFFFF'}
-          iconColor={title ? undefined : '#808089'}
+          backgroundColor={title ? undefined : KitHex.white}
+          iconColor={title ? undefined : KitHex.textSecondary}
           icon={closeIcon ? <CloseGlyph /> : undefined}
           onBackIconPressCallback={onBack}
         />

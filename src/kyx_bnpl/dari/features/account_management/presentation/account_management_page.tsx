@@ -16,6 +16,7 @@ import { useLoanAccountBack } from './loan_account_back';
 import { AccManDetailInfoWidget, AccManNavIconButton, AccManNavListTile } from './account_management_views';
 import { statementColor } from './loan_account_colors';
 import styles from './account_management.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const ACCOUNT_MANAGEMENT_TITLE = 'Quản lý tài khoản';
 
@@ -105,7 +106,7 @@ export const AccountManagementPage = observer(function AccountManagementPage() {
   const data = store.accountManagementData;
   return (
     <DARILoadingContainer isLoading={store.isLoading}>
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color={KitHex.white}>
         <div className={styles.page} data-testid="account-management-page">
           <ZuvoAppBar title={ACCOUNT_MANAGEMENT_TITLE} onBackIconPressCallback={onBackPress} />
           <div className={styles.body}>{data ? <StatementBody data={data} /> : null}</div>

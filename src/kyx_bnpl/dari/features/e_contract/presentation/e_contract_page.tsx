@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { useBackGuard } from '@/platform/navigator';
 import { usePageStore, useStore } from '@/platform/store';
 import { formatVnd } from '@/shared/utils/money';
-import { useLayoutStartUp } from '@/shared/utils/use_start_up';
+import { useLayoutStartUp, useWhenFirstLoaded } from '@/shared/utils/use_start_up';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
 import { BnplRoutes } from '../../../../route/bnpl_route_names';
 import { IntroductionStore } from '../../../../store/introduction_store/introduction_store';
@@ -62,12 +62,9 @@ export const EContractPage = observer(function EContractPage() {
   const headline = contract?.extraInfoEntity;
   const limit = headline?.limitAmount;
   // The view event goes once, when the limit is first known.
-  const viewTracked = useRef(false);
-  useEffect(() => {
-    if (viewTracked.current || limit === undefined || limit === null) return;
-    viewTracked.current = true;
-    trackingViewEsignContract(limit, partnerListStore.partnerSelected?.partnerCode ?? '(none)');
-  }, [limit, partnerListStore]);
+  useWhenFirstLoaded(limit, (known) =>
+    trackingViewEsignContract(known, partnerListStore.partnerSelected?.partnerCode ?? '(none)'),
+  );
 
   const openDraft = async () => {
     const shownLink = store.eContractEntity?.contractInfoEntity.eSignDraftUrl;

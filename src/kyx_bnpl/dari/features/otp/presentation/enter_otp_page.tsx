@@ -44,6 +44,7 @@ import {
 } from './pin_input_text_field';
 import styles from './enter_otp_page.module.css';
 import { type BnplNavigator, useBnplNavigator } from '../../../../route/bnpl_route_arguments';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The host hands the code it read from the SMS here ("passOTP"). */
 export const enterOtpChannel = new MethodChannel('zuvoapp.profile.enterOTP');
@@ -260,7 +261,7 @@ export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: En
   const busy = store.isLoading || otherInformationStore.isProcessing;
   const errorText = store.errorText ?? '';
   return (
-    <ZuvoSafeArea className={styles.page} color="#fff">
+    <ZuvoSafeArea className={styles.page} color={KitHex.white}>
       <DARILoadingContainer isLoading={busy} title={PROCESSING_TITLE} message={PROCESSING_MESSAGE}>
         <div className={styles.column}>
           <header className={styles.appBar} data-ios={startParams().platform === 'ios'}>

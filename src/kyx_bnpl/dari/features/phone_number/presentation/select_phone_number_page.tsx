@@ -30,6 +30,7 @@ import { PhoneNumberStore } from './phone_number_store';
 import { PhoneRadioList } from './phone_radio_list';
 import { emailFieldValidator } from './phone_validators';
 import styles from './select_phone_number.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The e-mail that receives the lender's contract and statements, and the phone number to register. */
 export const SelectPhoneNumberPage = observer(function SelectPhoneNumberPage() {
@@ -110,7 +111,7 @@ export const SelectPhoneNumberPage = observer(function SelectPhoneNumberPage() {
       title={store.loadingTitle}
       message={store.loadingMessage}
     >
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color={KitHex.white}>
         <div className={styles.page}>
           <ZuvoAppBar title="Chọn Số Điện Thoại" onBackIconPressCallback={onBack} />
           <div className={styles.body}>

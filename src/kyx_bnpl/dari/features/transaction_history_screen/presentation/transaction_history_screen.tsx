@@ -16,6 +16,7 @@ import { CustomDaysTab, type TabProps, TenDaysTab, ThirtyDaysTab } from './histo
 import { rangeOfDays, wireDate } from './history_dates';
 import { TransactionHistoryStore } from './transaction_history_store';
 import styles from './transaction_history.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const TABS = [
   { label: '10 ngày', Page: TenDaysTab },
@@ -64,7 +65,7 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
   if (isError) {
     return (
       <LoadingContainer isLoading={store.isLoading}>
-        <ZuvoSafeArea color="#FFFFFF">
+        <ZuvoSafeArea color={KitHex.white}>
           <BNPLErrorScreen
             title="Đã có lỗi xảy ra"
             message="Xin vui lòng thử lại."
@@ -92,7 +93,7 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
   const { Page } = TABS[tab];
   const tabProps: TabProps = { partnerCode, store };
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.screen} data-testid="transaction-history-screen" onPointerDown={onPointerDown}>
         <ZuvoAppBar title="Lịch sử giao dịch" />
         <div className={styles.tabBar} role="tablist">

@@ -22,6 +22,7 @@ import { FAQStore } from './faq_store';
 import { startsFaqSearch } from './faq_search_rule';
 import styles from './faq.module.css';
 import { useBnplNavigator } from '../../../../../route/bnpl_route_arguments';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const FAQ_LINK = 'rezaro://bnpl-faq';
 
@@ -93,7 +94,7 @@ export const FAQPage = observer(function FAQPage({ args }: { args?: IconNavArgum
   const rows = useMemo(() => rowsOf(store.data), [store.data]);
   return (
     <DARILoadingContainer isLoading={store.isLoading}>
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color={KitHex.white}>
         <div className={styles.page} data-testid="faq-page">
           <div className={styles.header}>
             <img className={styles.headerArt} src={faqHeader} alt="" />

@@ -14,6 +14,7 @@ import { LOAN_INFO_LINK, partnerFromParam } from '../../partner_from_param';
 import { optionalCssColor } from '../../../../common/util/converter';
 import { LoanInfoStore } from './loan_info_store';
 import styles from './loan_info.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** One loan: its total on a header that opens and closes its rows. */
 export function LoanTransactionCard({ loan, isExpand }: { loan: LoanTransaction; isExpand: boolean }) {
@@ -72,7 +73,7 @@ export const LoanInfoPage = observer(function LoanInfoPage({ args }: { args?: Ic
 
   return (
     <DARILoadingContainer isLoading={store.isLoading}>
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color={KitHex.white}>
         <div className={styles.page} data-testid="loan-info-page">
           <ZuvoAppBar title="Thông tin khoản vay" />
           <div className={styles.body}>
