@@ -4,7 +4,14 @@ import { standIn } from '@dev/services/control';
 import { findOrder } from '@dev/services/orders/data';
 import { systemBack } from '@/platform/navigator';
 import { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
-import { clearToasts, FIRST_PAGE_LOADED as FIRST, PAGE_LOADED, PAGE_SUITE, renderPage, signedInHost } from '@/testing';
+import {
+  clearToasts,
+  FIRST_PAGE_LOADED as FIRST,
+  PAGE_LOADED,
+  PAGE_SUITE,
+  renderPage,
+  signedInHost,
+} from '@/testing';
 import { TrackingOrderPageArguments } from './tracking_order_page_arguments';
 
 const SHIPPING = '747833962';

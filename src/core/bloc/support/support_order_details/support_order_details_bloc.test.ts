@@ -12,6 +12,7 @@ import {
   SupportOrderDetailsLoading,
   type SupportOrderDetailsState,
 } from './support_order_details_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const CODE = String(orderStore.orders[0]!.code);
 const PATH = `/v2/me/orders/${CODE}`;
@@ -29,7 +30,7 @@ function holder() {
 }
 
 const emitted = (states: unknown[], count: number) =>
-  vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count));
+  vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count), CONDITION_WAIT);
 
 /** Sends a fetch at `at` ms of the faked calendar clock. */
 function sendAt(bloc: SupportOrderDetailsBloc, at: number, code = CODE) {
