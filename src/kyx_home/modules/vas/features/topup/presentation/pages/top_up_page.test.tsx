@@ -169,6 +169,20 @@ describe('TopUpPage', () => {
     expect(page.host.callsOf('amplitudeEvent').length).toBeGreaterThan(0);
   });
 
+  it('two taps on "Có" in one task delete the saved number once', async () => {
+    const page = await openTopUp();
+    await prefilled(page);
+    fireEvent.click(page.screen.getByRole('button', { name: 'Sửa số đã lưu' }));
+    await page.screen.findByText('Các số đã lưu');
+    fireEvent.click(page.screen.getAllByRole('button', { name: /^Xoá / })[0]);
+    const confirm = await page.screen.findByRole('alertdialog', { name: 'Xác nhận' });
+    clickTwiceInOneTask(within(confirm).getByRole('button', { name: 'Có' }));
+    await waitFor(() => expect(page.screen.queryByRole('alertdialog', { name: 'Xác nhận' })).toBeNull());
+    await untilStandInQuiet();
+    const deletes = receivedFor('/ds-vas/v1/topups/saved-infos').filter((r) => r.method === 'DELETE');
+    expect(deletes).toHaveLength(1);
+  });
+
   it('saves the number under a name, then deletes it after "Xác nhận"', async () => {
     const page = await openTopUp();
     await prefilled(page);
