@@ -54,6 +54,17 @@ function Confirm(): ReactNode {
   );
 }
 
+/** A confirm whose "Có" closes it and runs the action, in either order. */
+function ConfirmDelete({ closesFirst, onConfirmed }: { closesFirst: boolean; onConfirmed: () => void }) {
+  const navigator = useNavigator();
+  const confirm = () => {
+    if (!closesFirst) onConfirmed();
+    navigator.pop();
+    if (closesFirst) onConfirmed();
+  };
+  return <button onClick={confirm}>Có</button>;
+}
+
 function Sheet(): ReactNode {
   const navigator = useNavigator<MadeUpRoutes>();
   return (
@@ -112,6 +123,26 @@ describe('showDialog', () => {
     await act(async () => {
       await systemBack();
     });
+    expect(names()).toEqual(['page:home']);
+  });
+
+  it.each([
+    ['closes, then acts', true],
+    ['acts, then closes', false],
+  ])('a confirm that %s runs its action once for two clicks in one task', (_, closesFirst) => {
+    const { names } = mount();
+    let runs = 0;
+    act(() => {
+      void showDialog({
+        builder: () => <ConfirmDelete closesFirst={closesFirst} onConfirmed={() => runs++} />,
+      });
+    });
+    const yes = screen.getByText('Có');
+    act(() => {
+      yes.click();
+      yes.click();
+    });
+    expect(runs).toBe(1);
     expect(names()).toEqual(['page:home']);
   });
 

@@ -1,5 +1,7 @@
 import { MethodChannel, OptionalMethodChannel } from '@/platform/channel';
 import { reportError } from '@/platform/zone';
+import { LinkDoorChannel } from './host_link_door';
+import { log } from './utilities_log';
 
 /** Name of the main channel: routing and sign-in calls in both directions. */
 export const MAIN_CHANNEL_NAME = 'zuvoapp.profile';
@@ -18,10 +20,14 @@ export const MAIN_CHANNEL_EARLY_CALLS = { maxCalls: 16, maxWaitMs: 5000 } as con
 /**
  * The main channel. Optional: a method the host does not implement answers null instead of failing, so
  * callers read null as "no answer". Host calls that come before the root page's handler wait for it.
+ * Every call that has the host open a link passes the link rule here, whoever makes it: a link the host
+ * may not open is dropped and logged.
  */
-export const mainChannel = new OptionalMethodChannel(MAIN_CHANNEL_NAME, {
-  holdEarlyCalls: MAIN_CHANNEL_EARLY_CALLS,
-});
+export const mainChannel = new LinkDoorChannel(
+  MAIN_CHANNEL_NAME,
+  { holdEarlyCalls: MAIN_CHANNEL_EARLY_CALLS },
+  (line) => log(line),
+);
 
 /** The analytics channel, optional like the main one. */
 export const trackingChannel = new OptionalMethodChannel(TRACKING_CHANNEL_NAME);

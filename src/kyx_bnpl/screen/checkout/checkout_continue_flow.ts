@@ -56,7 +56,10 @@ export class CheckoutContinueFlow extends Store {
 
   async #validateCart(): Promise<boolean> {
     const { addressStore } = this.page;
-    if (await addressStore.validateCart()) return true;
+    const valid = await addressStore.validateCart();
+    // A page that has gone while the cart was checked goes no further and shows nothing.
+    if (this.isDisposed) return false;
+    if (valid) return true;
     const invalid = addressStore.invalidCart;
     this.page.showValidationError({
       title: invalid?.title || DEFAULT_ERROR_TITLE,
@@ -83,8 +86,9 @@ export class CheckoutContinueFlow extends Store {
       invoice?.name,
       invoice?.taxCode,
     );
+    if (sent) cartsWithMetadata.add(checkoutCartStore);
+    if (this.isDisposed) return;
     if (sent) {
-      cartsWithMetadata.add(checkoutCartStore);
       void navigator.pushNamed(BnplRoutes.chooseInstallment);
       return;
     }

@@ -62,6 +62,36 @@ describe('Service hub page', { timeout: 60_000 }, () => {
     },
   );
 
+  it('a service whose link the host may not open sends nothing; a good one still opens', async () => {
+    standInServer.use(
+      http.get(accountPath('/zentar/api/v2/service_hub/home'), () =>
+        HttpResponse.json({
+          data: {
+            services: [
+              { id: 'a', name: 'Ưu đãi', access_link: 'javascript:alert(document.cookie)' },
+              { id: 'b', name: 'Tải ứng dụng', access_link: 'intent://pay#Intent;package=evil;end' },
+              { id: 'c', name: 'Hoá đơn', access_link: 'rezaro://billpay' },
+            ],
+            pruvi_apps: { apps: [] },
+          },
+        }),
+      ),
+    );
+    const start = Date.now();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(start);
+    const { screen, host } = openHub(false);
+    const heading = await screen.findByRole('heading', { name: 'Dịch vụ' }, FIRST);
+    const block = heading.closest('section') as HTMLElement;
+    for (const [i, name] of ['Ưu đãi', 'Tải ứng dụng', 'Hoá đơn'].entries()) {
+      // Each tap past the holder's throttle.
+      vi.setSystemTime(start + 1_000 * (i + 1));
+      fireEvent.click(within(block).getAllByText(name)[0]);
+    }
+    await waitFor(() => expect(host.callsOf('openAppLink')).toHaveLength(1));
+    expect(host.callsOf('openAppLink')[0].arguments).toEqual({ urlString: 'rezaro://billpay' });
+  });
+
   it('"Xem tất cả" of the services opens the list; the mini-apps hide theirs without a link', async () => {
     standInServer.use(
       http.get(accountPath('/zentar/api/v2/service_hub/home'), () =>

@@ -392,6 +392,20 @@ describe('TopUpFormStore checkout and host calls', () => {
     expect(form.showLoadingSubmit).toBe(false);
   });
 
+  it('a payment link that comes after the page has gone is not handed to the host', async () => {
+    const answer = deferred<ReturnType<typeof right<VASQuickPaymentEntity>>>();
+    const checkout = fakeUseCase(() => answer.promise);
+    const host = fakeHost();
+    const { form } = formWith({ host, store: storeWith({ createQuickPaymentTopupUseCase: checkout }) });
+    form.changePhone('0987654321');
+    const outcome = form.submit();
+    await vi.waitFor(() => expect(checkout().calls).toHaveLength(1));
+    form.dispose();
+    answer.resolve(right(new VASQuickPaymentEntity({ appLink: 'rezaro://payment?order_code=1' })));
+    expect(await outcome).toEqual({ kind: 'notSent' });
+    expect(host.openAppLink).not.toHaveBeenCalled();
+  });
+
   it.each([
     [`Lỗi: ${UNSTABLE_CONNECTION_TEXT}`, true],
     ['Hết hàng', false],
