@@ -399,7 +399,7 @@ describe('TopUpFormStore checkout and host calls', () => {
     const { form } = formWith({ host, store: storeWith({ createQuickPaymentTopupUseCase: checkout }) });
     form.changePhone('0987654321');
     const outcome = form.submit();
-    await vi.waitFor(() => expect(checkout().calls).toHaveLength(1));
+    await vi.waitFor(() => expect(checkout().calls).toHaveLength(1), CONDITION_WAIT);
     form.dispose();
     answer.resolve(right(new VASQuickPaymentEntity({ appLink: 'rezaro://payment?order_code=1' })));
     expect(await outcome).toEqual({ kind: 'notSent' });
