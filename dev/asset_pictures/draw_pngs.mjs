@@ -5,6 +5,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { interFontFaces } from '../inter_font_faces.mjs';
 import { chromiumPath } from '../../bench/chromium.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -23,28 +24,10 @@ const PICTURES = [
 ];
 const SCALE = 3;
 
-/** The Inter faces the pictures' texts use, as data addresses (the page has no origin to load files from). */
-async function fontFaces() {
-  const rules = [];
-  for (const weight of [600, 700]) {
-    for (const range of ['latin', 'vietnamese']) {
-      const file = path.join(
-        ROOT,
-        `node_modules/@fontsource/inter/files/inter-${range}-${weight}-normal.woff2`,
-      );
-      const data = (await readFile(file)).toString('base64');
-      rules.push(
-        `@font-face { font-family: "Inter"; font-weight: ${weight}; src: url(data:font/woff2;base64,${data}) format("woff2"); }`,
-      );
-    }
-  }
-  return rules.join('\n');
-}
-
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const page = await browser.newPage({ deviceScaleFactor: SCALE });
-  const faces = await fontFaces();
+  const faces = await interFontFaces([600, 700], ['latin', 'vietnamese']);
   for (const [source, target] of PICTURES) {
     const svg = await readFile(path.join(HERE, source), 'utf8');
     await page.setContent(

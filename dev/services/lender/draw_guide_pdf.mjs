@@ -1,10 +1,11 @@
 // Prints the loan-payment guide the stand-in serves (dev/services/assets/lender/huong-dan-thanh-toan-khoan-vay.pdf):
 // two A4 pages of Vietnamese text in the kit's Inter, which the PDF embeds, so that every diacritic shows. Edit
 // the text here, then run `node dev/services/lender/draw_guide_pdf.mjs`.
-import { readFile, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { interFontFaces } from '../../inter_font_faces.mjs';
 import { chromiumPath } from '../../../bench/chromium.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '../../..');
@@ -29,23 +30,6 @@ const PAGES = [
   },
 ];
 
-async function fontFaces() {
-  const rules = [];
-  for (const weight of [400, 600]) {
-    for (const range of ['latin', 'latin-ext', 'vietnamese']) {
-      const file = path.join(
-        ROOT,
-        `node_modules/@fontsource/inter/files/inter-${range}-${weight}-normal.woff2`,
-      );
-      const data = (await readFile(file)).toString('base64');
-      rules.push(
-        `@font-face { font-family: "Inter"; font-weight: ${weight}; src: url(data:font/woff2;base64,${data}) format("woff2"); }`,
-      );
-    }
-  }
-  return rules.join('\n');
-}
-
 const html = (faces) => `<!doctype html><html lang="vi"><meta charset="utf-8"><style>
 ${faces}
 @page { size: A4; margin: 20mm; }
@@ -59,7 +43,7 @@ p { margin: 0 0 6pt; }
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const page = await browser.newPage();
-  await page.setContent(html(await fontFaces()));
+  await page.setContent(html(await interFontFaces([400, 600], ['latin', 'latin-ext', 'vietnamese'])));
   await page.evaluate(() => document.fonts.ready);
   const pdf = await page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true });
   await writeFile(TARGET, pdf);
