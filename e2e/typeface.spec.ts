@@ -1,4 +1,16 @@
+import type { CDPSession } from '@playwright/test';
 import { expect, openModule, test, waitForRootPage } from './fixtures';
+
+/** The fonts the renderer drew the element at `selector` with: "Inter" for the bundled face, else a system font's name. */
+async function drawnBy(cdp: CDPSession, selector: string): Promise<string[]> {
+  const { root } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  const names = fonts.map((font) =>
+    font.isCustomFont && /^Inter\b/.test(font.familyName) ? 'Inter' : `${font.familyName} (system)`,
+  );
+  return [...new Set(names)];
+}
 
 /** The symbols the module's texts use beyond the packaged Inter ranges (rewards, instalments, folds, PIN dots). */
 const SYMBOLS = '← → ∅ ≈ ▲ ▼ ○ ● ♡ ✓';
@@ -38,25 +50,36 @@ test("the texts' symbols are drawn in the kit's face at every weight, never in a
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
-  const { root } = await cdp.send('DOM.getDocument');
   for (const [family, weight] of FACES) {
-    const { nodeId } = await cdp.send('DOM.querySelector', {
-      nodeId: root.nodeId,
-      selector: `p[data-probe="${family} ${weight}"]`,
-    });
     // What the renderer drew the text with: only the bundled face, for every glyph.
     await expect
-      .poll(
-        async () => {
-          const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-          const drawnBy = fonts.map((font) =>
-            font.isCustomFont && /^Inter\b/.test(font.familyName) ? 'Inter' : `${font.familyName} (system)`,
-          );
-          return [...new Set(drawnBy)];
-        },
-        { message: `${family} ${weight}` },
-      )
+      .poll(() => drawnBy(cdp, `p[data-probe="${family} ${weight}"]`), { message: `${family} ${weight}` })
       .toEqual(['Inter']);
   }
   await cdp.detach();
+});
+
+test.describe("the dev pages draw in the kit's face and name what they show in Vietnamese", () => {
+  for (const [path, heading, shown] of [
+    ['/dev/pattern/', 'Mẫu trang', /Chờ thanh toán: \d+ · Đang xử lý: \d+/],
+    ['/dev/paylater/', 'Tooltip', /^Hướng xuống$/],
+  ] as const) {
+    test(path, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByText(shown)).toBeVisible();
+      await expect(page.getByText(/awaiting_payment|Hướng down/)).toHaveCount(0);
+      await page.evaluate(async () => {
+        await document.fonts.ready;
+      });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('DOM.enable');
+      await cdp.send('CSS.enable');
+      const title = await page.getByRole('heading', { name: heading, exact: true }).evaluate((element) => {
+        element.setAttribute('data-probe', 'title');
+        return element.tagName.toLowerCase();
+      });
+      await expect.poll(() => drawnBy(cdp, `${title}[data-probe="title"]`)).toEqual(['Inter']);
+      await cdp.detach();
+    });
+  }
 });
