@@ -138,7 +138,7 @@ describe("the simulated host's routing examples", () => {
   // The panel's route list and the phone tour open every route the host opens through these examples. A
   // routing opens a route with a `host.root` block, and the digital-services entries, which both root pages
   // open in their own way.
-  const hostOpened = appRouteHomes
+  const hostOpened: readonly string[] = appRouteHomes
     .filter((home) => home.host.root !== undefined || isKyxRoute(home.name))
     .map((home) => home.name);
 
