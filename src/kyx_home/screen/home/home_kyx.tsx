@@ -87,6 +87,9 @@ function HomeKyxBody() {
       <div className={styles.scroll}>
         <PullToRefresh
           scrollRef={scrollRef}
+          // The app bar stays pinned and stretches; the spinner comes out below its toolbar.
+          pullShows="stretch"
+          indicatorTop="calc(63px + env(safe-area-inset-top, 0px))"
           // The spinner goes at once; the sections update as their answers arrive.
           onRefresh={() => fetchData(store)}
         >

@@ -40,6 +40,7 @@ import { AccessTile, PhotoTile } from './avatar_sheet_tiles';
 import { CropAvatarArguments } from './crop_avatar_arguments';
 import { UpdateAvatarPageArguments } from './update_avatar_page_arguments';
 import type { ViewAvatarArguments } from './view_avatar_arguments';
+import { MoreVertIcon } from '@/shared/widgets/icons/kit_icons';
 import styles from './view_avatar_page.module.css';
 import { AvatarCameraIcon, AvatarPhotoIcon } from '../shared/avatar/avatar_tile_icons';
 
@@ -198,7 +199,7 @@ export function ViewAvatarPage({ args }: { args?: ViewAvatarArguments }) {
               className={styles.more}
               onClick={() => void openSheet()}
             >
-              ⋮
+              <MoreVertIcon size={24} />
             </button>
           }
         />

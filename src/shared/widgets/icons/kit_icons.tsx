@@ -64,6 +64,19 @@ export function CloseIcon(props: KitIconProps) {
   );
 }
 
+/** Three dots one above the other: a menu of more actions. */
+export function MoreVertIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <g fill={props.color ?? 'currentColor'} stroke="none">
+        <circle cx="12" cy="5" r="2" />
+        <circle cx="12" cy="12" r="2" />
+        <circle cx="12" cy="19" r="2" />
+      </g>
+    </Icon>
+  );
+}
+
 export function CheckCircleOutlineIcon(props: KitIconProps) {
   return (
     <Icon {...props}>
