@@ -73,7 +73,10 @@ test('an insurance order: its sections, the certificate and "Kích hoạt"', asy
   await page.getByRole('button', { name: 'Xem ›' }).tap();
   await expect
     .poll(() => callsOf(page, 'openInvoices'))
-    .toContainEqual({ url: '/dev/services/assets/orders/insurance.svg', isPDF: true });
+    .toContainEqual({
+      url: 'https://baohiem.zuvo.example/giay-chung-nhan/AIA-HD-2503-004871.pdf',
+      isPDF: true,
+    });
   await expect(page.getByRole('button', { name: 'Quản lý hợp đồng' })).toBeInViewport();
 
   // A BNAL contract still being prepared: the check explains it.

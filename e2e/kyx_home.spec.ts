@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openModule, test, waitForRootPage } from './fixtures';
 import { expectTapArea } from './tap_area';
-import { pullDown, swipeIntoView } from './touch';
+import { pullDown, swipeIntoView, touchHold } from './touch';
 
 type Call = { channel: string; method: string; arguments: unknown };
 
@@ -69,6 +69,36 @@ test('the digital-services home: sections, taps handed to the host, group sheet 
 
   await page.getByRole('button', { name: 'Quay lại' }).click();
   await expect.poll(async () => (await hostCalls(page, 'exitQinra')).length).toBe(1);
+});
+
+test("a pull keeps the home's app bar pinned: it stretches, and the spinner comes out below it", async ({
+  page,
+}) => {
+  await openKyx(page, 'rezaro://ds-home');
+  const title = page.getByRole('heading', { name: 'Dịch vụ tiện ích' });
+  await expect(page.getByTestId('banner-slider').first()).toBeInViewport();
+  const toolbar = title.locator('..');
+  const header = page.locator('header').filter({ has: page.getByTestId('banner-slider') });
+  const [barBefore, headerBefore] = [await toolbar.boundingBox(), await header.boundingBox()];
+
+  const lift = await touchHold(page, { x: 195, y: 300 }, { x: 195, y: 600 });
+  try {
+    const spinner = page.getByTestId('pull-to-refresh-indicator');
+    await expect(spinner).toBeInViewport();
+    await expect.poll(async () => (await header.boundingBox())?.height).toBeGreaterThan(headerBefore!.height);
+    // The bar stays where it was, and the screen's top is its picture, not a band of the page's white.
+    expect(await toolbar.boundingBox()).toEqual(barBefore);
+    expect(await header.boundingBox()).toMatchObject({ y: headerBefore!.y });
+    const topIsTheBar = await page.evaluate(() => {
+      const hit = document.elementFromPoint(195, 2);
+      return Boolean(hit?.closest('header, [data-collapsed]'));
+    });
+    expect(topIsTheBar).toBe(true);
+    const spinnerBox = await spinner.boundingBox();
+    expect(spinnerBox!.y).toBeGreaterThanOrEqual(barBefore!.y + barBefore!.height);
+  } finally {
+    await lift();
+  }
 });
 
 test('a ticketing link counts down on the redirect page and opens only the ticketing site', async ({

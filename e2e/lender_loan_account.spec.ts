@@ -22,7 +22,7 @@ async function openAccountPage(page: Page) {
   await entry.tap();
   const account = page.getByTestId('account-management-page');
   await expect(account).toBeInViewport();
-  await expect(account.getByText('12.500.000đ')).toBeInViewport();
+  await expect(account.getByText('15.000.000đ')).toBeInViewport();
   return account;
 }
 

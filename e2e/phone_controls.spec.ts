@@ -33,14 +33,7 @@ const TAP_CASES: TapCase[] = [
         .getByRole('button', { name: 'Chờ thanh toán' }),
   },
   {
-    // An 11 px name cut with an ellipsis, between the product's name and its price.
-    name: 'a buy-later row\'s seller "Thời Trang Việt"',
-    route: 'buy_later',
-    payload: {},
-    control: (page) => page.getByRole('button', { name: 'Thời Trang Việt' }),
-  },
-  {
-    // 37 px below the seller, centre to centre.
+    // Under the price, which opens the product: its taps come from below.
     name: 'a buy-later row\'s "Thêm vào giỏ hàng"',
     route: 'buy_later',
     payload: {},
@@ -75,6 +68,44 @@ for (const { name, route, payload, control } of TAP_CASES) {
     await expectTapArea(target);
   });
 }
+
+test('a buy-later row: the seller takes the taps of its line, and none of the name or the price', async ({
+  page,
+}) => {
+  await routeTo(page, 'buy_later', {});
+  const row = page.getByTestId('buy-later-row').filter({ hasText: 'Thời Trang Việt' }).first();
+  await expect(row).toBeInViewport();
+  // What a tap lands on at points of the name's, the seller's and the price's lines, each a fraction of
+  // the column's width and of the line's height.
+  const hits = await row.evaluate((element) => {
+    const column = element.querySelector('p')!.parentElement!.getBoundingClientRect();
+    const seller = [...element.querySelectorAll('button')].find((b) => b.textContent === 'Thời Trang Việt')!;
+    const cart = [...element.querySelectorAll('button')].find((b) => b.textContent === 'Thêm vào giỏ hàng')!;
+    const lines = {
+      name: element.querySelector('p')!.getBoundingClientRect(),
+      seller: seller.parentElement!.getBoundingClientRect(),
+      price: seller.parentElement!.nextElementSibling!.getBoundingClientRect(),
+    };
+    const at = (line: keyof typeof lines, fx: number, fy: number) => {
+      const box = lines[line];
+      const hit = document.elementFromPoint(column.left + fx * column.width, box.top + fy * box.height);
+      if (hit === null) return 'nothing';
+      if (seller.contains(hit)) return 'seller';
+      if (cart.contains(hit)) return 'cart';
+      return element.contains(hit) ? 'row' : hit.outerHTML.slice(0, 60);
+    };
+    return {
+      name: [0.1, 0.5, 0.9].flatMap((fx) => [0.1, 0.9].map((fy) => at('name', fx, fy))),
+      seller: [0.05, 0.5, 0.95].flatMap((fx) => [0.1, 0.9].map((fy) => at('seller', fx, fy))),
+      price: [0.1, 0.5, 0.9].flatMap((fx) => [0.1, 0.9].map((fy) => at('price', fx, fy))),
+    };
+  });
+  expect(hits).toEqual({
+    name: Array(6).fill('row'),
+    seller: Array(6).fill('seller'),
+    price: Array(6).fill('row'),
+  });
+});
 
 test('the digital order\'s "Đã dùng" box takes taps over 40 × 40 px through its label', async ({ page }) => {
   await routeTo(page, 'kyx_order_detail', { params: 'rezaro://orders/748177410?type=prepaid_card' });

@@ -114,6 +114,17 @@ for (const platform of PLATFORMS) {
       for (const icon of await icons.all()) await expectTapAreaInView(icon);
     });
 
+    test('a shop coupon\'s "Áp dụng" and the next card\'s "Chi tiết mã" each take their own 40 × 40 px', async ({
+      page,
+    }) => {
+      await openCart(page, platform);
+      await page.getByText('Shop khuyến mãi').tap();
+      const cards = page.locator('[data-coupon-code]');
+      await expect(cards.nth(1)).toBeVisible();
+      await expectTapAreaInView(cards.first().getByRole('button', { name: 'Áp dụng' }));
+      await expectTapAreaInView(cards.nth(1).getByRole('button', { name: 'Chi tiết mã' }));
+    });
+
     test('the address list keeps the label and the address apart', async ({ page }) => {
       await openCheckout(page, platform);
       await expect(page.getByTestId('checkout-address')).toContainText(/Nhà \S/);

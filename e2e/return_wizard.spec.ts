@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { expect, openModule, standInReceived, test, waitForRootPage } from './fixtures';
+import { expectTapArea } from './tap_area';
 import { swipeIntoView } from './touch';
 
 // Delivered, paid on delivery: a fryer with a seller's gift, a book bought three times, a sunscreen the
@@ -137,7 +138,7 @@ test('a return of several products: a refused one, a photo, a bank refund, a sen
   await expect(orderCode).toBeInViewport();
 });
 
-test("a statement's text ticks it, and a photo's remove badge takes the picture's top-right 40 × 40 px", async ({
+test("a statement's text ticks it, and a photo's remove badge takes the 40 × 40 px around it and the picture's top-right 40 × 40 px", async ({
   page,
 }) => {
   await openOrderDetail(page);
@@ -173,6 +174,7 @@ test("a statement's text ticks it, and a photo's remove badge takes the picture'
     ].map(([x, y]) => badge.contains(document.elementFromPoint(x!, y!)));
   });
   expect(lands).toEqual([true, true, true, true]);
+  await expectTapArea(remove);
   await remove.tap();
   await expect(remove).toHaveCount(0);
 });

@@ -16,10 +16,32 @@ const REST_BEFORE_LIFT = 0.5;
  * browser sees the same gesture however loaded the machine is, and no fling follows it.
  */
 export async function touchDrag(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
+  const lift = await touchHold(page, from, to, steps);
+  await lift();
+}
+
+/**
+ * As `touchDrag`, but the finger stays down at `to` until the returned `lift` is called, so that a test can
+ * look at the page mid-gesture (a pull held open).
+ */
+export async function touchHold(
+  page: Page,
+  from: Point,
+  to: Point,
+  steps = 10,
+): Promise<() => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
   let time = Date.now() / 1000;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: time });
+  const lift = async () => {
+    try {
+      time += REST_BEFORE_LIFT;
+      await touch('touchEnd', []);
+    } finally {
+      await cdp.detach();
+    }
+  };
   try {
     await touch('touchStart', [from]);
     for (let i = 1; i <= steps; i += 1) {
@@ -28,11 +50,11 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 10):
         { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
       ]);
     }
-    time += REST_BEFORE_LIFT;
-    await touch('touchEnd', []);
-  } finally {
-    await cdp.detach();
+  } catch (error) {
+    await lift().catch(() => {});
+    throw error;
   }
+  return lift;
 }
 
 /**

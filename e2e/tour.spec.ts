@@ -57,6 +57,14 @@ const KNOWN_FAULTS: readonly KnownFault[] = [
     why: 'the count badge of the "Đang giao" shortcut is drawn 20 px up from its icon, over the bottom of the "Đơn hàng của tôi" row: a tap on the badge opens that shortcut, as what is drawn there belongs to it',
     status: 'as drawn',
   },
+  {
+    route: 'buy_later',
+    check: 'tap area',
+    // A seller's 14 px name whose square reaches the product's name above it.
+    element: '×14: taps near the corners of the 40×40 square around it reach <p>',
+    why: "a row's seller is an 11 px line right under the product's name and right above its price, which open the product: it takes the taps of its whole line, from \"Cung cấp bởi\" to the column's end, and none of theirs",
+    status: 'as drawn',
+  },
 ];
 
 /** The start of each platform: on iOS every routing of the host opens its page in a navigator of its own. */

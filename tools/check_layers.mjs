@@ -8,7 +8,8 @@
 // - src/ never imports dev/, except the few dynamic imports of the standalone build (STANDALONE_ONLY).
 // - A screen (src/profile_qinra_module/screens/<screen>/) uses another screen only through its route home
 //   and argument records (SCREEN_PUBLIC); what two screens share lives in screens/shared/<topic>/.
-// - Tests (*.test.ts(x), test_support.ts(x), src/testing/) wire the layers together as the start-up does: they may import any
+// - Inside the pay-later area (src/kyx_bnpl/) a file never imports a higher layer of the area (BNPL_LAYERS).
+// - Tests (*.test.ts(x), *.type_test.ts, test_support.ts(x), src/testing/) wire the layers together as the start-up does: they may import any
 //   folder and dev/; only tests import src/testing/.
 // Specifiers are resolved ("@/", "@dev/" and relative ones), so a relative path cannot go round a rule.
 import fs from 'node:fs';
@@ -54,6 +55,75 @@ const SCREENS = 'src/profile_qinra_module/screens/';
 const SHARED_SCREEN_FOLDER = 'shared';
 /** What a screen offers the others: its route home and its argument records. */
 const SCREEN_PUBLIC = /_(route|routes|arguments)\.tsx?$/;
+
+const BNPL = 'src/kyx_bnpl/';
+/**
+ * The pay-later area's layers, lowest first: a file may import its own layer and the lower ones. The
+ * lender's part (dari/) joins them by the job of each of its folders. A file is in the layer of the longest
+ * folder that holds it; `*` stands for any one folder.
+ */
+const BNPL_LAYERS = [
+  { name: 'look', folders: ['theme/', 'assets/'] },
+  {
+    name: 'records',
+    folders: [
+      'model/',
+      'dari/common/entity/',
+      'dari/common/enum/',
+      'dari/common/error/',
+      'dari/common/model/',
+      'dari/features/*/data/models/',
+      'dari/features/*/domain/entities/',
+    ],
+  },
+  { name: 'routes', folders: ['route/'] },
+  { name: 'utilities', folders: ['utils/'] },
+  { name: 'client', folders: ['api/', 'dari/common/network/', 'dari/features/*/data/datasources/'] },
+  {
+    name: 'repositories',
+    folders: [
+      'repository/',
+      'dari/common/usecases/',
+      'dari/features/*/data/',
+      'dari/features/*/domain/',
+      'dari/features/*/di/',
+    ],
+  },
+  { name: 'stores', folders: ['store/'] },
+  { name: 'views', folders: ['widget/', 'dari/common/widget/'] },
+  { name: 'lender pages', folders: ['dari/'] },
+  { name: 'pages', folders: ['screen/'] },
+  { name: 'router', folders: ['app_router/'] },
+];
+
+/** Each folder pattern of BNPL_LAYERS with its rank, the longest first. */
+const BNPL_FOLDERS = BNPL_LAYERS.flatMap(({ folders }, rank) =>
+  folders.map((folder) => ({
+    folder,
+    rank,
+    pattern: new RegExp(`^${folder.replaceAll('*', '[^/]+')}`),
+    depth: folder.split('/').length,
+  })),
+).sort((a, b) => b.depth - a.depth);
+
+/** The rank of a file of the pay-later area in BNPL_LAYERS, or null when no layer holds it. */
+function bnplRankOf(file) {
+  const inArea = file.slice(BNPL.length);
+  return BNPL_FOLDERS.find(({ pattern }) => pattern.test(inArea))?.rank ?? null;
+}
+
+/** Why `from` may not import `to` inside the pay-later area; null when it may. */
+function bnplViolation(from, to) {
+  if (!from.startsWith(BNPL) || !to.startsWith(BNPL)) return null;
+  for (const file of [from, to]) {
+    if (bnplRankOf(file) === null)
+      return `${file} is in no layer of the pay-later area: add its folder to BNPL_LAYERS`;
+  }
+  const fromRank = bnplRankOf(from);
+  const toRank = bnplRankOf(to);
+  if (toRank <= fromRank) return null;
+  return `the pay-later area's ${BNPL_LAYERS[fromRank].name} may not import its higher ${BNPL_LAYERS[toRank].name}`;
+}
 
 const SOURCE_EXTENSIONS = ['.ts', '.tsx'];
 const RESOLVE_SUFFIXES = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
@@ -101,7 +171,9 @@ function toRepoPath(absolute) {
 
 function isTest(file) {
   return (
-    /\.test\.tsx?$/.test(file) || /(^|\/)test_support\.tsx?$/.test(file) || file.startsWith('src/testing/')
+    /\.(type_)?test\.tsx?$/.test(file) ||
+    /(^|\/)test_support\.tsx?$/.test(file) ||
+    file.startsWith('src/testing/')
   );
 }
 
@@ -162,6 +234,8 @@ function violation(from, to, { dynamic }) {
   }
   const screenProblem = screenViolation(from, to);
   if (screenProblem) return screenProblem;
+  const bnplProblem = bnplViolation(from, to);
+  if (bnplProblem) return bnplProblem;
   const targetPackage = platformPackage(to);
   if (targetPackage && platformPackage(from) !== targetPackage) {
     const isEntry = /\/index\.tsx?$/.test(to) && to.split('/').length === 4;

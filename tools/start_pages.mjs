@@ -60,7 +60,7 @@ function simulatedHostClosure(root, ctx) {
 function isPayLaterPageCode(source) {
   if (!source.startsWith('src/kyx_bnpl/') || source.startsWith('src/kyx_bnpl/dari/')) return false;
   const area = source.slice('src/kyx_bnpl/'.length);
-  if (area.startsWith('model/') || area.startsWith('utils/') || area.startsWith('app_router/')) return false;
+  if (['model/', 'route/', 'utils/', 'app_router/'].some((folder) => area.startsWith(folder))) return false;
   // The PDF view starts loading its renderer with its code: it comes with the pages that show a PDF only.
   if (area.startsWith('widget/pdf/')) return false;
   return !/_arguments\.ts$/.test(area);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { IconNavArguments } from '@/kyx_bnpl/dari/features/account_management/account_arguments';
+import { IconNavArguments } from '@/kyx_bnpl/dari/features/account_management/domain/entities/account_arguments';
 import { MyAddressData } from '@/kyx_bnpl/model/address/address';
-import type { ListRegionPageArguments } from '@/kyx_bnpl/screen/address/address_arguments';
+import type { ListRegionPageArguments } from '@/kyx_bnpl/model/address/address_arguments';
 import { bnplArgumentsOf } from './bnpl';
 
 describe('pay-later route arguments from plain JSON', () => {

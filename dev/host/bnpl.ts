@@ -1,10 +1,10 @@
 import { openBnplArea } from '@/kyx_bnpl/app_router/dev_area_handle';
-import { BnplRoutes } from '@/kyx_bnpl/app_router/bnpl_route_names';
+import { BnplRoutes } from '@/kyx_bnpl/route/bnpl_route_names';
 import {
   ArrowNavArguments,
   FAQDetailArguments,
   IconNavArguments,
-} from '@/kyx_bnpl/dari/features/account_management/account_arguments';
+} from '@/kyx_bnpl/dari/features/account_management/domain/entities/account_arguments';
 import { DeepLinkNavigator } from '@/kyx_bnpl/dari/common/route/deep_link_navigator';
 import {
   EContractArguments,
@@ -13,7 +13,7 @@ import {
   InputOtherInformationArguments,
   NoticePageArguments,
   ResultArguments,
-} from '@/kyx_bnpl/dari/common/route/lender_arguments';
+} from '@/kyx_bnpl/dari/common/model/lender_arguments';
 import { MyAddressData } from '@/kyx_bnpl/model/address/address';
 import { OfferPayment } from '@/kyx_bnpl/model/offers/offer_payment';
 import { Partners } from '@/kyx_bnpl/model/partner';
@@ -22,21 +22,21 @@ import {
   PlatFormCouponArguments,
   SelectAddressPageArguments,
   SellerCouponArguments,
-} from '@/kyx_bnpl/screen/address/address_arguments';
+} from '@/kyx_bnpl/model/address/address_arguments';
 import {
   CheckoutBNPLPageArguments,
   InvoiceScreenArguments,
   PaymentWebViewArguments,
-} from '@/kyx_bnpl/screen/checkout/checkout_arguments';
+} from '@/kyx_bnpl/model/checkout/checkout_arguments';
 import {
   IntroductionPageArguments,
   TermConditionPageArguments,
-} from '@/kyx_bnpl/screen/introduction/introduction_arguments';
-import { OnBoardingPageArguments } from '@/kyx_bnpl/screen/onboarding/on_boarding_arguments';
+} from '@/kyx_bnpl/model/introduction/introduction_arguments';
+import { OnBoardingPageArguments } from '@/kyx_bnpl/model/onboarding/on_boarding_arguments';
 import {
   BNPLWebViewDefaultArguments,
   BNPLWebViewFAQArguments,
-} from '@/kyx_bnpl/screen/webview/web_view_arguments';
+} from '@/kyx_bnpl/model/webview/web_view_arguments';
 import { ExtraInfo } from '@/kyx_bnpl/dari/common/model/extra_info';
 import { isJsonObject, parseJson } from '@/platform/json';
 import type { SimulatedHost } from './host';

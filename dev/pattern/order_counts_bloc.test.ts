@@ -14,6 +14,7 @@ import {
   OrderCountsRequested,
   type OrderCountsState,
 } from './order_counts_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 function countsBloc() {
   const bloc = new OrderCountsBloc(new ApiExtraData({ screenId: 'dev_pattern' }));
@@ -34,7 +35,7 @@ describe('OrderCountsBloc', () => {
   ])('$event.constructor.name shows the stand-in’s counts', async ({ event, shown }) => {
     const { bloc, states } = countsBloc();
     bloc.add(event);
-    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(OrderCountsLoaded));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(OrderCountsLoaded), CONDITION_WAIT);
     expect(states.map((state) => state.constructor)).toEqual(shown);
     expect((bloc.state as OrderCountsLoaded).counts.length).toBeGreaterThan(0);
     await bloc.close();
@@ -44,7 +45,7 @@ describe('OrderCountsBloc', () => {
     standInServer.use(http.get(accountPath('/v2/me/orders'), () => new HttpResponse(null, { status: 500 })));
     const { bloc } = countsBloc();
     bloc.add(new OrderCountsRequested());
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(OrderCountsFailed));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(OrderCountsFailed), CONDITION_WAIT);
     expect((bloc.state as OrderCountsFailed).message).toBe(GENERIC_ERROR_MESSAGE);
     await bloc.close();
   });

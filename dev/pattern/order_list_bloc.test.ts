@@ -16,12 +16,13 @@ import {
   type OrderPageLoader,
 } from './order_list_bloc';
 import { standInServer } from '../../vitest.setup';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const loadedOf = (bloc: OrderListBloc) =>
   vi.waitFor(() => {
     if (!(bloc.state instanceof OrderListLoaded)) throw new Error('not loaded');
     return bloc.state;
-  });
+  }, CONDITION_WAIT);
 
 const orders = (prefix: string, count = ORDER_PAGE_SIZE) =>
   Array.from({ length: count }, (_, i) => Object.assign(new Order(), { code: `${prefix}${i}` }));
@@ -56,7 +57,7 @@ describe('OrderListBloc', () => {
     expect(first).toHaveLength(10);
 
     bloc.add(new OrderListMoreRequested());
-    await vi.waitFor(() => expect((bloc.state as OrderListLoaded).items).toHaveLength(20));
+    await vi.waitFor(() => expect((bloc.state as OrderListLoaded).items).toHaveLength(20), CONDITION_WAIT);
     const state = bloc.state as OrderListLoaded;
     expect(state.items[0]).toBe(first[0]);
     expect(state.page).toBe(2);
@@ -116,19 +117,22 @@ describe('OrderListBloc', () => {
     const { requests, load } = heldPages();
     const bloc = new OrderListBloc(load, { throttleMs: 0 });
     bloc.add(new OrderListRequested());
-    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    await vi.waitFor(() => expect(requests).toHaveLength(1), CONDITION_WAIT);
     bloc.add(new OrderListRequested('tai nghe'));
     expect(bloc.state).toBeInstanceOf(OrderListLoading);
     expect(requests).toHaveLength(1);
 
     requests[0].answer(orders('A'));
-    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    await vi.waitFor(() => expect(requests).toHaveLength(2), CONDITION_WAIT);
     expect(requests.map((r) => [r.query, r.page, r.signal.aborted])).toEqual([
       ['', 0, false],
       ['tai nghe', 0, false],
     ]);
     requests[1].answer(orders('S', 1));
-    await vi.waitFor(() => expect((bloc.state as OrderListLoaded).items?.map((o) => o.code)).toEqual(['S0']));
+    await vi.waitFor(
+      () => expect((bloc.state as OrderListLoaded).items?.map((o) => o.code)).toEqual(['S0']),
+      CONDITION_WAIT,
+    );
     expect((bloc.state as OrderListLoaded).hasReachedMax).toBe(true);
     expect(bloc.shownQuery).toBe('tai nghe');
     await bloc.close();
@@ -146,9 +150,9 @@ describe('OrderListBloc', () => {
     );
     const bloc = new OrderListBloc(accountOrderPages(new ApiExtraData({ screenId: 'dev_pattern' })));
     bloc.add(new OrderListRequested());
-    await vi.waitFor(() => expect(seen).toEqual(['received']));
+    await vi.waitFor(() => expect(seen).toEqual(['received']), CONDITION_WAIT);
     await bloc.close();
-    await vi.waitFor(() => expect(seen).toEqual(['received', 'aborted']));
+    await vi.waitFor(() => expect(seen).toEqual(['received', 'aborted']), CONDITION_WAIT);
     expect(bloc.state).toBeInstanceOf(OrderListLoading);
   });
 });

@@ -165,6 +165,16 @@ const OrderRow = observer(function OrderRow({ order }: { order: Order }) {
   );
 });
 
+/** The order counts' status keys as the order tabs name them. */
+const COUNT_NAMES: Readonly<Record<string, string>> = {
+  awaiting_payment: 'Chờ thanh toán',
+  received: 'Đang xử lý',
+  shipping: 'Đang vận chuyển',
+  return_active: 'Đổi trả',
+  completed: 'Đã giao',
+  canceled: 'Đã hủy',
+};
+
 /** A one-request holder: made with the view, asked once at start, closed with it. */
 function OrderCounts(): ReactNode {
   const bloc = useBloc(() => new OrderCountsBloc(countsExtraData));
@@ -172,7 +182,9 @@ function OrderCounts(): ReactNode {
   useStartUp(() => bloc.add(new OrderCountsRequested()));
   let text = 'Đang tải số đơn…';
   if (state instanceof OrderCountsLoaded)
-    text = state.counts.map((count) => `${count.name}: ${count.total}`).join(' · ');
+    text = state.counts
+      .map((count) => `${COUNT_NAMES[count.name] ?? count.name}: ${count.total}`)
+      .join(' · ');
   else if (state instanceof OrderCountsFailed) text = state.message;
   return (
     <p className={styles.selection} data-testid="order-counts">

@@ -9,6 +9,7 @@ import { installTestHost } from '@/platform/channel/test_host';
 import { Navigator, PageRoute } from '@/platform/navigator';
 import { OverlayLayer, ToastHost } from '@/platform/overlay';
 import { StoreProvider } from '@/platform/store';
+import '@/shared/themes/app_theme';
 import { PaylaterDevPage } from './paylater_page';
 
 // The pay-later views in their states and the cart stores' actions against the stand-in services of the

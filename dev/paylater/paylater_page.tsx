@@ -21,6 +21,7 @@ import {
   showPromotionBannerBottomSheet,
   showPromotionInfoBottomSheet,
 } from '@/kyx_bnpl/widget/promotion/promotion_sheets';
+import { CashInfoIcon } from '@/kyx_bnpl/widget/common/inline_icons';
 import { SuperTooltip, SuperTooltipView } from '@/kyx_bnpl/widget/tooltip/super_tooltip';
 import type { TooltipDirection } from '@/kyx_bnpl/widget/tooltip/tooltip_layout';
 import { parseJson } from '@/platform/json';
@@ -147,6 +148,13 @@ const CouponSection = observer(function CouponSection() {
 });
 
 const DIRECTIONS: TooltipDirection[] = ['up', 'down', 'left', 'right'];
+/** Each direction as the page names it. */
+const DIRECTION_NAMES: Record<TooltipDirection, string> = {
+  up: 'lên',
+  down: 'xuống',
+  left: 'trái',
+  right: 'phải',
+};
 
 function TooltipSection() {
   const [tooltip, setTooltip] = useState<SuperTooltip | null>(null);
@@ -170,13 +178,13 @@ function TooltipSection() {
         {DIRECTIONS.map((direction) => (
           <Button
             key={direction}
-            text={`Hướng ${direction}`}
+            text={`Hướng ${DIRECTION_NAMES[direction]}`}
             onPress={() => open(direction, document.getElementById(`tip-${direction}`)!)}
           />
         ))}
         {DIRECTIONS.map((direction) => (
-          <span key={direction} id={`tip-${direction}`}>
-            ⓘ {direction}
+          <span key={direction} id={`tip-${direction}`} className={styles.tipTarget}>
+            <CashInfoIcon width={14} height={14} /> {DIRECTION_NAMES[direction]}
           </span>
         ))}
       </div>

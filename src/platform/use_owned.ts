@@ -45,3 +45,22 @@ export function useOwned<T>(factory: () => T, ownership: Ownership<T>): T {
 
   return ownedRef.current;
 }
+
+/** The ownership of an object that ends with `close()` and tells so by `isClosed`. */
+export const closeOwnership: Ownership<{ readonly isClosed: boolean; close(): unknown }> = {
+  isEnded: (owned) => owned.isClosed,
+  end: (owned) => void owned.close(),
+};
+
+const abortOwnership: Ownership<AbortController> = {
+  isEnded: (controller) => controller.signal.aborted,
+  end: (controller) => controller.abort(),
+};
+
+/**
+ * A signal that aborts when the calling component goes for good (not at the development double mount):
+ * work a page started once asks it whether the page is still there.
+ */
+export function useUnmountSignal(): AbortSignal {
+  return useOwned(() => new AbortController(), abortOwnership).signal;
+}

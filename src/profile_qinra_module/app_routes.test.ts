@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { ROUTING_EXAMPLES } from '@dev/host/routes';
 import { NavigatorState } from '@/platform/navigator';
 import { UserDetails } from '@/shared/models/profile/user_details/user_details';
 import { appRouteHomes, routeHomeOf } from './app_routes';
 import { getRoute } from './get_route';
+import { isKyxRoute } from './kyx_routes';
 import { PLACEHOLDER, routeWithRecord } from './route_home';
 import { OrderDetailPageArguments, SettingPageArguments, UserDetailsBaseArguments } from './route_arguments';
 
@@ -129,5 +131,19 @@ describe('the route registry', () => {
       routeWithRecord({ name: 'x', pageName: 'X', record: OrderDetailPageArguments, page: PLACEHOLDER });
     };
     expect(typeChecks).toBeTypeOf('function');
+  });
+});
+
+describe("the simulated host's routing examples", () => {
+  // The panel's route list and the phone tour open every route the host opens through these examples. A
+  // routing opens a route with a `host.root` block, and the digital-services entries, which both root pages
+  // open in their own way.
+  const hostOpened: readonly string[] = appRouteHomes
+    .filter((home) => home.host.root !== undefined || isKyxRoute(home.name))
+    .map((home) => home.name);
+
+  it('give an example for every route a routing opens, and only for such routes', () => {
+    expect(hostOpened.filter((name) => !(name in ROUTING_EXAMPLES))).toEqual([]);
+    expect(Object.keys(ROUTING_EXAMPLES).filter((name) => !hostOpened.includes(name))).toEqual([]);
   });
 });

@@ -5,3 +5,4 @@ export * from './render_page';
 export * from './signed_in_host';
 export * from './render_bnpl_page';
 export * from './waits';
+export * from './toasts';

@@ -14,20 +14,15 @@ import { RouteNameTracker } from '@/kyx_bnpl/dari/common/route/route_name_tracke
 import { BNPL_STORES } from '@/kyx_bnpl/store/bnpl_stores';
 import { type Clock, ClockContext, systemClock } from '@/kyx_bnpl/utils/clock';
 import { ApiProvider } from '@/kyx_core/network/api_provider';
-import { BNPLHomeScreen } from '@/kyx_bnpl/screen/home/bnpl_home_screen';
-import {
-  Navigator,
-  NavigatorKey,
-  type NavigatorProps,
-  type NavigatorState,
-  PageRoute,
-} from '@/platform/navigator';
+import { BNPLHomeScreen } from '@/kyx_bnpl/app_router/bnpl_home_screen';
+import { Navigator, NavigatorKey, type NavigatorProps, PageRoute } from '@/platform/navigator';
 import { OverlayLayer, ToastHost } from '@/platform/overlay';
 import type { HostPlatform } from '@/platform/start_params';
 import { provide, StoreContainer, type StoreEntry, type StoreLookup, StoreProvider } from '@/platform/store';
 import { type ReactNode, StrictMode } from 'react';
 import { type FakeHost, type HostAnswer, type HostAnswers, installFakeHost } from './fake_host';
 import { resetModuleState } from './module_state';
+import type { BnplNavigator, BnplNavigatorKey } from '@/kyx_bnpl/route/bnpl_route_arguments';
 
 export interface RenderBnplPageOptions {
   platform?: HostPlatform;
@@ -46,7 +41,7 @@ export interface RenderedBnplPage {
   screen: ReturnType<typeof within>;
   host: FakeHost;
   /** The pay-later navigator. */
-  navigator(): NavigatorState;
+  navigator(): BnplNavigator;
   routeNames(): (string | null | undefined)[];
   unmount(): void;
 }
@@ -105,7 +100,7 @@ async function renderOnBnplNavigator(
   await BaseDataSourceProvider.initOTPRemoteDataSource(baseUrl, 'lat=1;long=2;device-id=test');
   await AccountManagementDataSourceProvider.init(baseUrl, 'lat=1;long=2;device-id=test');
   const stores = await preparedStores(options.prepare);
-  const key = new NavigatorKey();
+  const key: BnplNavigatorKey = new NavigatorKey();
   // StrictMode, as `npm start` renders: every effect is set up, torn down and set up again, so a page that
   // does not survive a remount fails here.
   const { baseElement, unmount } = render(
@@ -156,7 +151,7 @@ export function renderBnplHome(
     },
   );
   ApiProvider.setToken(session.accessToken, session.refreshToken);
-  const key = new NavigatorKey();
+  const key: BnplNavigatorKey = new NavigatorKey();
   const home = new PageRoute({
     settings: { name: 'kyx_module' },
     builder: () => <BNPLHomeScreen link={link} navigatorKey={key} params={params} />,

@@ -11,3 +11,9 @@ export const FIRST_PAGE_LOADED = { timeout: 30_000 };
 
 /** A suite (`describe`) of page tests: each test's own limit. */
 export const PAGE_SUITE = { timeout: 60_000 };
+
+/**
+ * A state holder, store, request or host call reaching what a test waits for (`vi.waitFor`, whose own bound
+ * is 1 s, which a loaded machine overruns).
+ */
+export const CONDITION_WAIT = { timeout: 20_000 };

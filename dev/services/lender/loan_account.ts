@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { accountPath } from '../base';
+import { statementDate } from '../statement_dates';
 import { guidePdf } from './guide_pdf';
 
 /**
@@ -32,7 +33,8 @@ export function accountStatementData(origin: string) {
       image: picture('dari-logo'),
       name: 'DARI',
       label: 'Hạn mức khả dụng',
-      value: '12.500.000đ',
+      // The same available limit as the landing and the cart show.
+      value: '15.000.000đ',
       start_color: '#4617B2',
       end_color: '#1A94FF',
     },
@@ -76,7 +78,7 @@ export function accountStatementData(origin: string) {
     details: [
       { label: 'Dư nợ hiện tại', value: '6.490.000đ', color: '#FF424E' },
       { label: 'Số tiền cần thanh toán kỳ này', value: '2.163.333đ', color: '#0B74E5' },
-      { label: 'Hạn thanh toán', value: '05/01/2027' },
+      { label: 'Hạn thanh toán', value: statementDate() },
       { label: 'Trạng thái tài khoản', value: 'Đang hoạt động', color: '#00AB56' },
     ],
   };
@@ -94,14 +96,17 @@ export function loanInformationPeriods() {
   });
   return [
     {
-      billing_date: 'Kỳ sao kê 05/01/2027',
+      billing_date: `Kỳ sao kê ${statementDate()}`,
       billing_list: [
         loan('6.490.000đ', '2.163.333đ', '4.326.667đ'),
         loan('1.290.000đ', '430.000đ', '860.000đ'),
       ],
     },
-    { billing_date: 'Kỳ sao kê 05/12/2026', billing_list: [loan('3.990.000đ', '3.990.000đ', '0đ')] },
-    { billing_date: 'Kỳ sao kê 05/11/2026', billing_list: [{ grand_total: '890.000đ' }] },
+    {
+      billing_date: `Kỳ sao kê ${statementDate(-1)}`,
+      billing_list: [loan('3.990.000đ', '3.990.000đ', '0đ')],
+    },
+    { billing_date: `Kỳ sao kê ${statementDate(-2)}`, billing_list: [{ grand_total: '890.000đ' }] },
   ];
 }
 
@@ -300,10 +305,8 @@ export const loanAccountHandlers = [
     }
     return HttpResponse.json(faqPageAnswer(url.searchParams.get('search')));
   }),
-  http.get(`*${GUIDE_PDF_PATH}`, () =>
-    HttpResponse.arrayBuffer(guidePdf().buffer as ArrayBuffer, {
-      headers: { 'content-type': 'application/pdf' },
-    }),
+  http.get(`*${GUIDE_PDF_PATH}`, async () =>
+    HttpResponse.arrayBuffer(await guidePdf(), { headers: { 'content-type': 'application/pdf' } }),
   ),
   http.get(`*${MISSING_PDF_PATH}`, () => new HttpResponse('Không tìm thấy tài liệu', { status: 404 })),
   http.get(accountPath('/loan-account-img/:name'), ({ params }) =>

@@ -1,5 +1,13 @@
 import { testCustomer } from '../session/data';
-import { ADDRESSES, type Json, MAIN_STATE_TEXTS, orderAsset, subStateText, vn } from './shared';
+import {
+  ADDRESSES,
+  INSURANCE_CERTIFICATE_URL,
+  type Json,
+  MAIN_STATE_TEXTS,
+  orderAsset,
+  subStateText,
+  vn,
+} from './shared';
 
 const ZUVO_SELLER = {
   id: 1,
@@ -792,7 +800,7 @@ function insuranceOrders(): Json[] {
           price_to: '',
           certificate: {
             title: 'Giấy chứng nhận bảo hiểm',
-            url: '/dev/services/assets/orders/insurance.svg',
+            url: INSURANCE_CERTIFICATE_URL,
             password_note: 'Mật khẩu mở tệp là 6 số cuối CCCD của bạn',
           },
           code: { title: 'Số hợp đồng', code: 'AIA-HD-2503-004871' },

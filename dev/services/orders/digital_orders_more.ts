@@ -9,7 +9,7 @@ import {
   VAS_STEPS,
   vasResult,
 } from './digital_orders';
-import { type Json, orderAsset, vn } from './shared';
+import { INSURANCE_CERTIFICATE_URL, type Json, orderAsset, vn } from './shared';
 
 // More digital-service and insurance orders, dated among the older seeded ones: every carrier and card kind, the bus orders that can be
 // cancelled, the insurance templates and their button sets, and orders whose service part is missing.
@@ -271,7 +271,7 @@ function insuranceOrders(): Json[] {
       package_sub_title: 'Bảo vệ trọn đời, quyền lợi tử vong đến 500.000.000 ₫',
       certificate: {
         title: 'Hợp đồng bảo hiểm',
-        url: '/dev/services/assets/orders/insurance.svg',
+        url: INSURANCE_CERTIFICATE_URL,
         password_note: 'Mật khẩu là ngày sinh của bạn (ddMMyyyy)',
       },
       items: [
@@ -351,7 +351,7 @@ function insuranceOrders(): Json[] {
         name: 'Bảo hiểm màn hình',
         package_title: 'Rơi vỡ màn hình 12 tháng',
         package_sub_title: 'Sửa chữa hoặc thay mới màn hình',
-        certificate: { title: 'Giấy chứng nhận bảo hiểm', url: '/dev/services/assets/orders/insurance.svg' },
+        certificate: { title: 'Giấy chứng nhận bảo hiểm', url: INSURANCE_CERTIFICATE_URL },
         items: [
           { title: 'Thiết bị', value: 'Điện thoại Galaxy A55 5G' },
           { title: 'Thời hạn', value: '07/03/2025 - 06/03/2026' },
@@ -383,7 +383,7 @@ function insuranceOrders(): Json[] {
         name: 'Liberty TravelCare',
         package_title: 'Du lịch trong nước - 7 ngày',
         package_sub_title: 'Chi phí y tế đến 50.000.000 ₫',
-        certificate: { title: 'Giấy chứng nhận bảo hiểm', url: '/dev/services/assets/orders/insurance.svg' },
+        certificate: { title: 'Giấy chứng nhận bảo hiểm', url: INSURANCE_CERTIFICATE_URL },
         items: [
           { title: 'Hành trình', value: 'Hà Nội - Đà Nẵng' },
           { title: 'Thời gian', value: '10/03/2025 - 16/03/2025' },

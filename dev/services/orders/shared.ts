@@ -5,6 +5,13 @@ export function orderAsset(file: string): string {
   return `/dev/services/assets/orders/${file}`;
 }
 
+/**
+ * The insurer's certificate the insurance orders link to: a web address, as the insurer's service gives it
+ * (the host opens only web pages and the app's own links).
+ */
+export const INSURANCE_CERTIFICATE_URL =
+  'https://baohiem.zuvo.example/giay-chung-nhan/AIA-HD-2503-004871.pdf';
+
 /** Seconds since the epoch of a wall-clock time in Vietnam ("2025-03-14T09:30"). */
 export function vn(localTime: string): number {
   return Math.floor(Date.parse(`${localTime}:00+07:00`) / 1000);

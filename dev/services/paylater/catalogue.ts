@@ -75,7 +75,7 @@ export interface Lender {
 export const disabledCartLender: Lender = {
   code: 'KVTC',
   name: 'Kim Việt Tài Chính',
-  image: `${PAYLATER_IMAGES}/hcvn.webp`,
+  image: `${PAYLATER_IMAGES}/kvtc.webp`,
   availableAmount: 0,
   status: 'UN_REGISTER',
   text: 'Tạm ngưng nhận hồ sơ mới',

@@ -9,6 +9,7 @@ import {
 } from './registration';
 import { addressBook, wardsByDistrict } from '../address_book/data';
 import { accountPath } from '../base';
+import { statementDate } from '../statement_dates';
 import { standIn } from '../control';
 import {
   giftProduct,
@@ -112,7 +113,7 @@ function offersJson() {
       description: t.feeRate === 0 ? 'Lãi suất 0%' : `Phí ${t.feeRate * 100}%/tháng`,
       total_amount: total,
       total_amount_with_fee: total + fee,
-      first_billing_date: 'Kỳ thanh toán đầu tiên: <b>05/02/2026</b>',
+      first_billing_date: `Kỳ thanh toán đầu tiên: <b>${statementDate(1)}</b>`,
       promo_badge: t.feeRate === 0 ? { title: '0%', content: 'Không lãi, không phí' } : null,
       offer_detail: [
         { title: 'Trả mỗi tháng', value: vnd(Math.ceil((total + fee) / t.months)), info: '' },
@@ -143,7 +144,7 @@ function offersJson() {
       items: [{ name: 'Tổng tiền', value: vnd(total), collapse: false, view_detail: false, status: '' }],
     },
     offers,
-    first_billing_date: '05/02/2026',
+    first_billing_date: statementDate(1),
     tracking_info: {
       cart_total: total,
       total_discount: cartTotals().discount,

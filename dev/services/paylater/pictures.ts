@@ -68,6 +68,7 @@ const PICTURES: Record<string, () => string> = {
     ),
   dari: () => mark('DF', '#0b74e5'),
   hcvn: () => mark('HC', '#00ab56'),
+  kvtc: () => mark('KV', '#d4380d'),
   'status-approved': () => badge('Đã kích hoạt', '#e5f7ee', '#00ab56'),
   'status-un_register': () => badge('Chưa đăng ký', '#fff0e5', '#fd820a'),
   'best-option': () => badge('Lựa chọn tốt nhất', '#dc11fb', '#fff', 112),

@@ -33,6 +33,7 @@ import {
   type ServiceBannerLoaded,
   TrackServiceBannerClick,
 } from './service_hub/service_banner_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const extra = new ApiExtraData({ screenId: 'mp_account', description: 'Thông tin loyalty member' });
 
@@ -103,7 +104,7 @@ function statesOf(bloc: AnyBloc): object[] {
 
 /** Waits until the holder has emitted `count` states. */
 const emitted = (states: object[], count: number) =>
-  vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count));
+  vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count), CONDITION_WAIT);
 
 beforeEach(() => {
   ApiProvider.resetForTest();
@@ -122,7 +123,7 @@ describe('account summary holders against the stand-in', () => {
     const states = statesOf(bloc);
     bloc.add(holder.fetch());
     await emitted(states, holder.hasLoading ? 2 : 1);
-    if (holder.hasLoading) expect(states[0].constructor.name).toMatch(/Loading$/);
+    expect(/Loading$/.test(states[0].constructor.name)).toBe(holder.hasLoading);
     expect(read(states.at(-1))).toBe(expected);
     expect(standIn.receivedFor(holder.path)).toHaveLength(1);
   });
@@ -214,8 +215,9 @@ describe('CartInfoBloc analytics', () => {
     bloc.add(new FetchCartInfo());
     await emitted(states, 1);
     expect(track.mock.calls.map((call) => call[0])).toEqual(actions);
+    expect(states.some((state) => state instanceof FetchCartInfoSuccess)).toBe(failure === null);
     // The success is reported before its state.
-    if (failure === null) expect(stateWhenReported[0]).not.toBeInstanceOf(FetchCartInfoSuccess);
+    expect(stateWhenReported.filter((state) => state instanceof FetchCartInfoSuccess)).toEqual([]);
   });
 });
 
@@ -238,7 +240,7 @@ describe('ServiceBannerBloc', () => {
       vi.setSystemTime(50_100);
       bloc.add(new TrackServiceBannerClick(new ItemRequestTrackingService('banner-2')));
       const tracking = '/zentar/api/v2/service_hub/service/tracking';
-      await vi.waitFor(() => expect(standIn.receivedFor(tracking)).toHaveLength(1));
+      await vi.waitFor(() => expect(standIn.receivedFor(tracking)).toHaveLength(1), CONDITION_WAIT);
       expect(standIn.receivedFor(tracking)[0].body).toEqual({ id: 'banner-1' });
       expect(bloc.state.constructor.name).toBe('ServiceBannerUninitialized');
     } finally {

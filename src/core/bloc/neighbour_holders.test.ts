@@ -44,6 +44,7 @@ import {
   RemoveAvatarSuccess,
   SubmitRemoveAvatar,
 } from './user_avatar/remove_avatar_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const extra = new ApiExtraData({ screenId: 'mp_account', description: 'Xóa avatar' });
 
@@ -54,7 +55,7 @@ function statesOf(bloc: { readonly stream: Observable<unknown> }): unknown[] {
 }
 
 const emitted = (states: unknown[], count: number) =>
-  vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count));
+  vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count), CONDITION_WAIT);
 
 beforeEach(() => {
   ApiProvider.resetForTest();
@@ -162,7 +163,7 @@ describe('ServiceListBloc', () => {
       vi.setSystemTime(102_000);
       bloc.add(new TrackServiceListClick(new ItemRequestTrackingService('svc-7')));
       const tracking = '/zentar/api/v2/service_hub/service/tracking';
-      await vi.waitFor(() => expect(standIn.receivedFor(tracking)).toHaveLength(1));
+      await vi.waitFor(() => expect(standIn.receivedFor(tracking)).toHaveLength(1), CONDITION_WAIT);
       expect(standIn.receivedFor(tracking)[0].body).toEqual({ id: 'svc-7' });
       expect(states).toHaveLength(3);
     } finally {

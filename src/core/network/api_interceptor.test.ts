@@ -33,6 +33,7 @@ import { ApiProvider } from './api_provider';
 import { MultipartFileExtended } from './multipart_file_extended';
 import { MultipartForm } from './multipart_form';
 import { untilStandInQuiet } from '@/testing/stand_in_quiet';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 // The lower layers reach the account client and the app as the start-up connects them (before every test:
 // the module reset after each one disconnects them).
@@ -464,11 +465,12 @@ describe('shared security challenge', () => {
     expect(failures).toHaveLength(keyGiven ? 0 : 100);
     expect(failures.every((e) => e instanceof ZuvoException && e.code === 428)).toBe(true);
     expect(signOuts()).toHaveLength(keyGiven ? 0 : 1);
-    if (!keyGiven) {
-      await vi.waitFor(() => expect(standIn.receivedFor('/v2/account/logout')).toHaveLength(1));
-      await vi.waitFor(() => expect(signedOutEvents).toHaveLength(1));
-      expect(ApiProvider.accessToken).toBe('');
-    }
+    await vi.waitFor(
+      () => expect(standIn.receivedFor('/v2/account/logout')).toHaveLength(keyGiven ? 0 : 1),
+      CONDITION_WAIT,
+    );
+    await vi.waitFor(() => expect(signedOutEvents).toHaveLength(keyGiven ? 0 : 1), CONDITION_WAIT);
+    expect(ApiProvider.accessToken === '').toBe(!keyGiven);
   });
 });
 
@@ -502,11 +504,14 @@ describe('hostile error bodies', () => {
     const handled = name.includes('handling 400');
     expect(error).toBeInstanceOf(handled ? BadRequestException : ZuvoException);
     expect((error as Error).message).toBe('Http status error [400]');
-    if (handled) {
-      const { error: body } = error as BadRequestException;
-      expect([body.message, body.code]).toEqual([UNPARSABLE_ERROR_TEXT, UNPARSABLE_ERROR_TEXT]);
-      expect(body.errors.map((e) => e.toJson())).toEqual([{ field: '', message: '' }]);
-    }
+    // Only a caller that handles 400 itself gets the body, read with the fallbacks.
+    const body =
+      error instanceof BadRequestException
+        ? [error.error.message, error.error.code, error.error.errors.map((e) => e.toJson())]
+        : null;
+    expect(body).toEqual(
+      handled ? [UNPARSABLE_ERROR_TEXT, UNPARSABLE_ERROR_TEXT, [{ field: '', message: '' }]] : null,
+    );
   });
 
   it('a refresh refused with such a body still signs out and drops the tokens', async () => {
@@ -525,7 +530,7 @@ describe('hostile error bodies', () => {
       '',
       '',
     ]);
-    await vi.waitFor(() => expect(standIn.receivedFor('/v2/account/logout')).toHaveLength(1));
+    await vi.waitFor(() => expect(standIn.receivedFor('/v2/account/logout')).toHaveLength(1), CONDITION_WAIT);
   });
 });
 
@@ -566,7 +571,7 @@ describe('error report', () => {
         extra,
       ),
     );
-    await vi.waitFor(() => expect(errorReports).toHaveLength(1));
+    await vi.waitFor(() => expect(errorReports).toHaveLength(1), CONDITION_WAIT);
 
     const report = errorReports[0] as Record<string, string>;
     expect(Object.keys(report)).toEqual([
@@ -629,7 +634,7 @@ describe('error report', () => {
     standInServer.use(http.get('*/v2/membership/info', () => HttpResponse.json({}, { status: 500 })));
 
     await failureOf(ApiProvider.getApi(MEMBERSHIP, extra));
-    await vi.waitFor(() => expect(errorReports).toHaveLength(1));
+    await vi.waitFor(() => expect(errorReports).toHaveLength(1), CONDITION_WAIT);
 
     expect(errorReports[0]).toMatchObject({
       platform: 'qinra-ios',
@@ -647,7 +652,7 @@ describe('error report', () => {
     standIn.failNext('/v3/tokens', 500);
 
     await failureOf(ApiProvider.getApi(MEMBERSHIP, extra));
-    await vi.waitFor(() => expect(errorReports).toHaveLength(2));
+    await vi.waitFor(() => expect(errorReports).toHaveLength(2), CONDITION_WAIT);
 
     const refresh = errorReports.find((r) => (r as { api: string }).api === '/v3/tokens') as Record<
       string,
@@ -662,8 +667,10 @@ describe('error report', () => {
     challengeAnswer = () => JSON.stringify({ challengeKey: 'wrong-challenge-key' });
 
     await failureOf(ApiProvider.getApi(MEMBERSHIP, extra));
-    await vi.waitFor(() =>
-      expect(errorReports.some((r) => (r as { api: string }).api === '/brumo/v1/challenges')).toBe(true),
+    await vi.waitFor(
+      () =>
+        expect(errorReports.some((r) => (r as { api: string }).api === '/brumo/v1/challenges')).toBe(true),
+      CONDITION_WAIT,
     );
 
     const challenge = errorReports.find((r) => (r as { api: string }).api === '/brumo/v1/challenges');

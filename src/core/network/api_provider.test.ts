@@ -16,6 +16,7 @@ import { ApiExtraData } from './api_extra_data';
 import { ApiProvider } from './api_provider';
 import { MultipartFileExtended } from './multipart_file_extended';
 import { MultipartForm } from './multipart_form';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 // The lower layers reach the account client and the app as the start-up connects them (before every test:
 // the module reset after each one disconnects them).
@@ -478,10 +479,12 @@ describe('session', () => {
       new ApiExtraData({ screenId: 'mp_setting', description: 'Gọi api logout session của user hiện tại' }),
     );
     ApiProvider.clearSession();
-    await vi.waitFor(() =>
-      expect(debugModel.logs.some((l) => l.message.startsWith('API FAIL 1 - /v2/account/logout - '))).toBe(
-        true,
-      ),
+    await vi.waitFor(
+      () =>
+        expect(debugModel.logs.some((l) => l.message.startsWith('API FAIL 1 - /v2/account/logout - '))).toBe(
+          true,
+        ),
+      CONDITION_WAIT,
     );
     expect(standIn.receivedFor('/v2/account/logout')[0].headers['x-access-token']).toBe('access-3333');
   });
@@ -543,6 +546,8 @@ describe('debug capture', () => {
     await failureOf(call('get', '/t/fail'));
     expect(debugModel.curls).toHaveLength(0);
     expect(debugModel.responses).toHaveLength(0);
-    expect(debugModel.logs.length).toBeGreaterThan(0);
+    // Printed (and sent to an Android host), but no line is kept while the tool is off.
+    expect(debugModel.logs).toHaveLength(0);
+    expect(vi.mocked(console.log).mock.calls.some(([line]) => String(line).includes('API FAIL'))).toBe(true);
   });
 });

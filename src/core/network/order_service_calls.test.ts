@@ -5,12 +5,14 @@ import { standIn } from '@dev/services/control';
 import { BadRequestException } from '@/core/exception/bad_request_exception';
 import { AddCartRequest, ItemCart } from '@/shared/models/profile/order_service/cart';
 import { RedeemRizuZuRequest } from '@/shared/models/profile/order_service/rizu_zu';
+import { AppConfig } from '@/shared/utils/app_config';
 import { debugModel } from '@/shared/utils/utilities_log';
 import { standInServer } from '../../../vitest.setup';
 import { ApiExtraData } from './api_extra_data';
 import { ApiProvider } from './api_provider';
 import { insurtechPolicyQuery } from './order_service_calls';
 import { Repository } from './repository';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const extra = new ApiExtraData({ screenId: 'mp_kyx_order_detail', description: 'Get chi tiết order kyx' });
 
@@ -52,6 +54,7 @@ describe('digital-service order details', () => {
   });
 
   it('updateCardVas puts the card state as a JSON boolean and logs its path', async () => {
+    AppConfig.enableLogToDebugTool = true;
     await Repository.updateCardVas('748177410', '10004871265240', false, extra);
     const [request] = standIn.receivedFor('/ds-vas/v1/cards/mark-used');
     expect(request.method).toBe('PUT');
@@ -158,5 +161,5 @@ it('Repository.logout asks the server to end the session', async () => {
   Repository.logout(
     new ApiExtraData({ screenId: 'mp_setting', description: 'Gọi api logout session của user hiện tại' }),
   );
-  await vi.waitFor(() => expect(standIn.receivedFor('/v2/account/logout')).toHaveLength(1));
+  await vi.waitFor(() => expect(standIn.receivedFor('/v2/account/logout')).toHaveLength(1), CONDITION_WAIT);
 });

@@ -22,7 +22,7 @@ import { Partner, PartnerViewStatementData, PromotionBadge } from '../model/part
 import { PromotionBanner } from '../model/promotion/promotion_banner';
 import { PromotionCondition } from '../model/promotion/promotion_condition';
 import { QuantityProduct } from '../model/quantity_product/quantity_product';
-import { ListRegionResponse } from '../screen/address/model/list_region_response';
+import { ListRegionResponse } from '../model/address/list_region_response';
 import {
   directoryRequest,
   EMPTY_BODY,

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { NavigatorKey } from '@/platform/navigator';
-import { BNPLHomeScreen } from '../screen/home/bnpl_home_screen';
+import type { BnplNavigatorKey } from '../route/bnpl_route_arguments';
+import { BNPLHomeScreen } from './bnpl_home_screen';
 
 /**
  * The pay-later area's routing: always the pay-later home, which holds the area's navigator under this
  * delegate's key, with the link and parameters the digital-services root gave.
  */
 export class BNPLRouterDelegate {
-  readonly navigatorKey = new NavigatorKey();
+  readonly navigatorKey: BnplNavigatorKey = new NavigatorKey();
 
   constructor(
     readonly params: Record<string, unknown> | null,

@@ -5,7 +5,7 @@ import { laterPagePreloads } from './navigator_router';
 import styles from './bnpl_router_view.module.css';
 import { useLoadWhenSettled } from './pages_ahead';
 
-export { setUpHomeAhead } from '../screen/home/bnpl_home_screen';
+export { setUpHomeAhead } from './bnpl_home_screen';
 
 /**
  * The pay-later area inside the digital-services root: its delegate and back dispatcher, made once. Once

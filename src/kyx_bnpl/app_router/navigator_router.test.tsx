@@ -1,11 +1,12 @@
 import { standIn } from '@dev/services/control';
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { type NavigatorState, setPageErrorBuilder } from '@/platform/navigator';
+import { setPageErrorBuilder } from '@/platform/navigator';
+import type { BnplNavigator } from '../route/bnpl_route_arguments';
 import { renderBnplHome, renderBnplPage } from '@/testing';
-import { ArrowNavArguments } from '../dari/features/account_management/account_arguments';
-import { SelectAddressPageArguments } from '../screen/address/address_arguments';
-import { BnplRoutes } from './bnpl_route_names';
+import { ArrowNavArguments } from '../dari/features/account_management/domain/entities/account_arguments';
+import { SelectAddressPageArguments } from '../model/address/address_arguments';
+import { BnplRoutes } from '../route/bnpl_route_names';
 import { getRoute } from './navigator_router';
 
 const placeholderOf = (container: HTMLElement) =>
@@ -74,7 +75,7 @@ describe('a pay-later route whose page fails to build', () => {
 });
 
 /** Never run: the type check refuses the wrong pushes below. */
-function typeProbes(navigator: NavigatorState): void {
+function typeProbes(navigator: BnplNavigator): void {
   // @ts-expect-error the address choice takes its argument record, not a number
   void navigator.pushNamed(BnplRoutes.selectAddress, { arguments: 42 });
   // @ts-expect-error the address choice cannot be opened without its argument

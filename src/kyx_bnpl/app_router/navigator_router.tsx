@@ -4,7 +4,7 @@ import {
   ArrowNavArguments,
   FAQDetailArguments,
   IconNavArguments,
-} from '../dari/features/account_management/account_arguments';
+} from '../dari/features/account_management/domain/entities/account_arguments';
 import {
   EContractArguments,
   EnterOtpPageArguments,
@@ -12,30 +12,30 @@ import {
   InputOtherInformationArguments,
   NoticePageArguments,
   ResultArguments,
-} from '../dari/common/route/lender_arguments';
+} from '../dari/common/model/lender_arguments';
 import { MyAddressData } from '../model/address/address';
 import {
   ListRegionPageArguments,
   PlatFormCouponArguments,
   SelectAddressPageArguments,
   SellerCouponArguments,
-} from '../screen/address/address_arguments';
+} from '../model/address/address_arguments';
 import {
   CheckoutBNPLPageArguments,
   InvoiceScreenArguments,
   PaymentWebViewArguments,
-} from '../screen/checkout/checkout_arguments';
+} from '../model/checkout/checkout_arguments';
 import {
   IntroductionPageArguments,
   TermConditionPageArguments,
-} from '../screen/introduction/introduction_arguments';
-import { OnBoardingPageArguments } from '../screen/onboarding/on_boarding_arguments';
-import { BNPLWebViewDefaultArguments, BNPLWebViewFAQArguments } from '../screen/webview/web_view_arguments';
+} from '../model/introduction/introduction_arguments';
+import { OnBoardingPageArguments } from '../model/onboarding/on_boarding_arguments';
+import { BNPLWebViewDefaultArguments, BNPLWebViewFAQArguments } from '../model/webview/web_view_arguments';
 import { PartnerOBScreen } from '../screen/landing/partner_ob_screen';
 import { PartnerListCheckoutScreen } from '../screen/partner_list_checkout/partner_list_checkout_screen';
-import { type BnplRouteName, BnplRoutes } from './bnpl_route_names';
+import type { BnplRouteArguments } from '../route/bnpl_route_arguments';
+import { type BnplRouteName, BnplRoutes } from '../route/bnpl_route_names';
 import { type DeferredPage, deferredPage } from '../utils/deferred_page';
-import styles from './navigator_router.module.css';
 
 /**
  * The fetches of the area's later pages' code, in the order they are fetched ahead once its first page
@@ -253,7 +253,7 @@ interface RouteRow<N extends BnplRouteName, A> {
   readonly page: (args: A) => ReactNode;
 }
 
-function route<N extends BnplRouteName, A>(
+function route<N extends BnplRouteName, A extends BnplRouteArguments[N]>(
   name: N,
   accept: Acceptor<A>,
   page: (args: A) => ReactNode,
@@ -263,7 +263,7 @@ function route<N extends BnplRouteName, A>(
 
 /**
  * The route table of the pay-later navigator, matched by exact name: each row checks the argument the
- * route was handed and builds its page from it. The types of `pushNamed` come from here.
+ * route was handed and builds its page from it, of the type `BnplRouteArguments` gives its name.
  */
 const ROUTE_TABLE = [
   route(BnplRoutes.partnerListCheckout, requiredInteger, (id) => <PartnerListCheckoutPage productId={id} />),
@@ -326,15 +326,10 @@ const ROUTE_TABLE = [
 
 type ArgumentsOfRow<R> = R extends RouteRow<BnplRouteName, infer A> ? A : never;
 
-/** The argument each pay-later and lender route takes, by name. */
-export type BnplRouteArguments = {
+/** The argument each row of the table takes, by name: the same as the navigator's `BnplRouteArguments`. */
+export type BnplTableArguments = {
   [R in (typeof ROUTE_TABLE)[number] as R['name']]: ArgumentsOfRow<R>;
 };
-
-// `pushNamed` and its kin check the arguments of these names.
-declare module '@/platform/navigator/route_arguments_map' {
-  interface RouteArgumentsMap extends Omit<BnplRouteArguments, 'list_region'> {}
-}
 
 type PageBuilder = (args: unknown, route: string) => ReactNode;
 
@@ -357,13 +352,5 @@ export function getRoute(settings: RouteSettings): Route {
   return new PageRoute({
     settings,
     builder: () => (builder ? builder(settings.arguments, name!) : landingPage()),
-  });
-}
-
-/** A page route that slides its page up from below (the error cart). */
-export function navigatorTransition(page: ReactNode): Route {
-  return new PageRoute({
-    settings: {},
-    builder: () => <div className={styles.slideUp}>{page}</div>,
   });
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { encodeJson, parseJson as json } from '@/platform/json';
-import { BadRequestError } from '../screen/address/model/bad_request_error';
-import { ListRegionResponse } from '../screen/address/model/list_region_response';
+import { BadRequestError } from './address/bad_request_error';
+import { ListRegionResponse } from './address/list_region_response';
 import { DeliveryInfoItem } from './checkout/delivery_info';
 import { TaxInfoModel } from './checkout/tax_info_model';
 import { CustomerStatusResponse, Data as StatusData } from './customer_status';

@@ -14,8 +14,8 @@ import { PlatFormItems } from '../model/coupon/plat_form_coupon';
 import type { OfferPayment } from '../model/offers/offer_payment';
 import { PromotionCondition } from '../model/promotion/promotion_condition';
 import type { QuantityProduct } from '../model/quantity_product/quantity_product';
-import { AddAddressRequest } from '../screen/address/model/add_address_request';
-import type { ListRegionResponse } from '../screen/address/model/list_region_response';
+import { AddAddressRequest } from '../model/address/add_address_request';
+import type { ListRegionResponse } from '../model/address/list_region_response';
 import { AddressRepository } from './address/address_repository';
 import { CheckoutCartRepository } from './checkout_cart_repository/checkout_cart_repository';
 import { CouponRepository } from './coupon_repository/coupon_repository';
@@ -153,7 +153,7 @@ describe('outcomes', () => {
     await setUp.catch(() => {});
     const response = await answer;
     expect(response.status).toBe(succeeds ? Status.SUCCESS : Status.ERROR);
-    if (!succeeds) expect(response.error).toBeInstanceOf(RestClientNotReadyError);
+    expect(response.error instanceof RestClientNotReadyError).toBe(!succeeds);
     expect(standIn.receivedFor('/v2/me/addresses')).toHaveLength(succeeds ? 1 : 0);
   });
 

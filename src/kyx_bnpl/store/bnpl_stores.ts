@@ -1,6 +1,6 @@
 import type { StoreEntry } from '@/platform/store';
-import { OtherInformationStore } from '../dari/features/input_other_information/presentation/other_information_store';
-import { ListRegionStore } from '../screen/address/store/list_region_store';
+import { OtherInformationStore } from './other_information_store/other_information_store';
+import { ListRegionStore } from './address_store/list_region_store';
 import { AddressStore } from './address_store/address_store';
 import { CheckoutCartStore } from './checkout_cart_store/checkout_cart_store';
 import { CouponStore } from './coupon_store/coupon_store';

@@ -1,25 +1,10 @@
+import { Debouncer as KitDebouncer } from '@/shared/utils/debouncer';
 import type { Clock } from './clock';
 import { systemClock } from './clock';
 
-/** Runs the last action given once the caller has been quiet for the delay. */
-export class Debouncer {
-  private pending: (() => void) | null = null;
-
-  constructor(
-    readonly milliseconds = 300,
-    private readonly clock: Clock = systemClock,
-  ) {}
-
-  run(action: () => void): void {
-    this.cancel();
-    this.pending = this.clock.after(this.milliseconds, () => {
-      this.pending = null;
-      action();
-    });
-  }
-
-  cancel(): void {
-    this.pending?.();
-    this.pending = null;
+/** The kit's debouncer on the area's clock, quiet for 300 ms unless told otherwise. */
+export class Debouncer extends KitDebouncer {
+  constructor(milliseconds = 300, clock: Clock = systemClock) {
+    super(milliseconds, (ms, action) => clock.after(ms, action));
   }
 }

@@ -1,19 +1,12 @@
 import type { ReactNode } from 'react';
-import type { NavigatorState } from '@/platform/navigator';
-import {
-  dismissToasts,
-  showDialog,
-  showToast as showOverlayToast,
-  type ToastPosition,
-} from '@/platform/overlay';
+import { dismissToasts, showToast as showOverlayToast, type ToastPosition } from '@/platform/overlay';
 import { isJsonObject } from '@/platform/json';
 import { ErrorBase } from '../model/checkout/error_base';
-import { BadRequestError } from '../screen/address/model/bad_request_error';
-import { BNPLDialogNotification } from '../widget/common/bnpl_dialog_notification';
+import { BadRequestError } from '../model/address/bad_request_error';
 import { AppLocalSaved } from './app_local_saved';
 import { AppLogger } from './app_logger';
 import { SHIPPING_LOGOS } from './settings';
-import { DEFAULT_ERROR_MESSAGE, DEFAULT_ERROR_TITLE, RETRY_TEXT } from './texts';
+import { DEFAULT_ERROR_TITLE } from './texts';
 
 /** Runs `callback` once, after the current frame has been drawn. */
 export function onWidgetBuildDone(callback: () => void): void {
@@ -78,45 +71,6 @@ export function setDataDefaultDialogError(body: unknown): ErrorBase {
 export function errorBodyOf(error: unknown): unknown {
   const response = (error as { response?: { data?: unknown } } | null | undefined)?.response;
   return response?.data ?? undefined;
-}
-
-function DefaultErrorDialog({
-  title,
-  msg,
-  btnName,
-  onPressedRetry,
-}: {
-  title: string;
-  msg: string;
-  btnName: string;
-  onPressedRetry?: () => void;
-}) {
-  return (
-    <BNPLDialogNotification
-      title={title}
-      message={msg}
-      primaryButtonText={btnName}
-      onPrimaryPressed={onPressedRetry}
-    />
-  );
-}
-
-/** The area's error dialog: "Đã có lỗi xảy ra", "Xin vui lòng thử lại." and "Thử Lại", each replaceable. */
-export function showDefaultDialogError(
-  context: NavigatorState | null,
-  {
-    title = DEFAULT_ERROR_TITLE,
-    msg = DEFAULT_ERROR_MESSAGE,
-    btnName = RETRY_TEXT,
-    onPressedRetry,
-  }: { title?: string; msg?: string; btnName?: string; onPressedRetry?: () => void } = {},
-): Promise<unknown> {
-  return showDialog({
-    navigator: context ?? undefined,
-    builder: () => (
-      <DefaultErrorDialog title={title} msg={msg} btnName={btnName} onPressedRetry={onPressedRetry} />
-    ),
-  });
 }
 
 /** Shows a toast (centred by default), replacing the one already shown. */

@@ -9,6 +9,7 @@ import { ZuvoActionButtons } from './zuvo_action_buttons';
 import { ZuvoAppBar } from './zuvo_app_bar';
 import { ZuvoButtonCountDown } from './zuvo_button_count_down';
 import { ZuvoSafeArea } from './zuvo_safe_area';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export interface ResultScreenProps {
   /** The picture in the middle of the page (callers pass 200 × 200). */
@@ -66,14 +67,14 @@ export function ResultScreen({
   });
   const hasButtons = primaryButtonText != null || secondaryButtonText != null;
   return (
-    <ZuvoSafeArea color="#FFFFFF" top={false}>
+    <ZuvoSafeArea color={KitHex.white} top={false}>
       <div className={styles.page}>
         <ZuvoAppBar title={appBarTitle} icon={<CloseIcon size={22} />} onBackIconPressCallback={backToHome} />
         <div className={styles.body}>
           {logoUrl ? <img className={styles.logo} src={logoUrl} alt="" width={32} /> : null}
           <div className={styles.flex} />
           <div className={styles.image}>{image}</div>
-          <p className={styles.title} style={{ color: titleColor ?? '#1A94FF' }}>
+          <p className={styles.title} style={{ color: titleColor ?? KitHex.appBar }}>
             {title}
           </p>
           {message != null ? (

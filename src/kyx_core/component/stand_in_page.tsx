@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ZuvoAppBar } from './zuvo_app_bar';
 import { ZuvoSafeArea } from './zuvo_safe_area';
 import styles from './stand_in_page.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /**
  * The frame of a digital-services page whose module is not built yet: its app bar, the link it was
@@ -21,7 +22,7 @@ export function StandInPage({
   children?: ReactNode;
 }) {
   return (
-    <ZuvoSafeArea color="#1A94FF" top className={styles.page}>
+    <ZuvoSafeArea color={KitHex.appBar} top className={styles.page}>
       <ZuvoAppBar title={title} onBackIconPressCallback={onBack} actions={actions} />
       <div className={styles.body}>
         <p className={styles.note}>Tính năng đang được phát triển.</p>

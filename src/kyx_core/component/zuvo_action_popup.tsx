@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ErrorOutlineIcon } from '@/shared/widgets/icons/kit_icons';
 import { AppTextStyle } from './app_text_style';
 import styles from './component.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export interface ZuvoActionPopupProps {
   title: string;
@@ -16,10 +17,10 @@ export function ZuvoActionPopup({ title, message, actionButtons }: ZuvoActionPop
     <div className={styles.popupLayer}>
       <div className={styles.popup} role="alertdialog" aria-label={title}>
         <div className={styles.popupHead}>
-          <ErrorOutlineIcon color="#FD820A" />
+          <ErrorOutlineIcon color={KitHex.orange} />
           <div className={styles.popupTexts}>
             <p style={{ ...AppTextStyle.medium, fontWeight: AppTextStyle.weightMedium }}>{title}</p>
-            <p style={{ ...AppTextStyle.base, color: '#515158' }}>{message}</p>
+            <p style={{ ...AppTextStyle.base, color: KitHex.tileDark }}>{message}</p>
           </div>
         </div>
         {actionButtons}

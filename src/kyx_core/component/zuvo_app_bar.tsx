@@ -3,6 +3,7 @@ import { AppBarFrame, appBarHeight } from '@/shared/widgets/app_bar/app_bar_fram
 import type { ZuvoAppBarController } from '@/shared/widgets/app_bar/zuvo_app_bar_controller';
 import { ArrowBackIosIcon } from '@/shared/widgets/icons/kit_icons';
 import { useGoBack } from '@/shared/widgets/internal/use_go_back';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export { TextAppbar } from '@/shared/widgets/app_bar/text_appbar';
 export { ZuvoAppBarController } from '@/shared/widgets/app_bar/zuvo_app_bar_controller';
@@ -32,7 +33,7 @@ export function ZuvoAppBar(props: ZuvoAppBarProps) {
       controller={props.controller}
       elevation={props.elevation}
       icon={
-        <span style={{ color: '#FFFFFF', display: 'flex' }}>
+        <span style={{ color: KitHex.white, display: 'flex' }}>
           {props.icon ?? <ArrowBackIosIcon size={22} />}
         </span>
       }

@@ -1,5 +1,6 @@
 import { Checkbox } from 'radix-ui';
 import { useState } from 'react';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export interface ZuvoCheckBoxProps {
   /** The starting state; read once, when the box appears. */
@@ -12,7 +13,7 @@ export interface ZuvoCheckBoxProps {
   label?: string;
 }
 
-const TICK = '#0B74E5';
+const TICK = KitHex.brandBlue;
 
 /** An 18 × 18 check box with a blue tick; only taps change it. */
 export function ZuvoCheckBox({ value, uncheckedColor, checkedColor, onChanged, label }: ZuvoCheckBoxProps) {

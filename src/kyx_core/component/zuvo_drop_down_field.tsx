@@ -8,6 +8,7 @@ import { ArrowDropDownIcon } from '@/shared/widgets/icons/kit_icons';
 import { AppTextStyle } from './app_text_style';
 import styles from './component.module.css';
 import { FieldLabel } from './field_label';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export interface ZuvoDropDownFieldProps {
   /** The shown choice; the caller writes into it after its own picker. */
@@ -82,10 +83,10 @@ export function ZuvoDropDownField({
       ) : (
         <div
           className={`${styles.field} ${error ? styles.withError : ''}`}
-          style={{ borderColor: error ? undefined : '#EBEBF0' }}
+          style={{ borderColor: error ? undefined : KitHex.pageGrey }}
         >
           {input(true)}
-          <ArrowDropDownIcon color="#C4C4CF" />
+          <ArrowDropDownIcon color={KitHex.outline} />
         </div>
       )}
       {error ? (

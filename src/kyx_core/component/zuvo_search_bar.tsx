@@ -6,6 +6,7 @@ import {
 import { CancelRoundedIcon, SearchIcon } from '@/shared/widgets/icons/kit_icons';
 import { AppTextStyle } from './app_text_style';
 import styles from './component.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export interface ZuvoSearchBarProps {
   /** Called with the text after every change, and with "" after the clear button. */
@@ -23,8 +24,11 @@ export function ZuvoSearchBar({ onChanged, hintText, borderColor }: ZuvoSearchBa
   useEffect(() => controller.addListener(() => setHasText(controller.text !== '')), [controller]);
 
   return (
-    <div className={styles.field} style={{ '--field-border': borderColor ?? '#C4C4CF' } as CSSProperties}>
-      <SearchIcon size={20} color="#808089" />
+    <div
+      className={styles.field}
+      style={{ '--field-border': borderColor ?? KitHex.outline } as CSSProperties}
+    >
+      <SearchIcon size={20} color={KitHex.textSecondary} />
       <input
         className={styles.input}
         style={{ ...AppTextStyle.base, fontWeight: 400 }}
@@ -48,7 +52,7 @@ export function ZuvoSearchBar({ onChanged, hintText, borderColor }: ZuvoSearchBa
             onChanged?.('');
           }}
         >
-          <CancelRoundedIcon size={20} color="#A6A6B0" />
+          <CancelRoundedIcon size={20} color={KitHex.textLight} />
         </button>
       ) : null}
     </div>

@@ -18,6 +18,7 @@ import { AppTextStyle } from './app_text_style';
 import styles from './component.module.css';
 import { FieldLabel } from './field_label';
 import { type KeyboardType, keyboardAttributes, type TextInputAction } from './keyboard';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export interface ZuvoTextFieldProps {
   controller: TextEditingController;
@@ -81,7 +82,7 @@ export function ZuvoTextField({
       ) : null}
       <div
         className={`${styles.field} ${error ? styles.withError : ''}`}
-        style={{ '--field-border': borderColor ?? '#C4C4CF' } as CSSProperties}
+        style={{ '--field-border': borderColor ?? KitHex.outline } as CSSProperties}
       >
         {prefixIcon}
         <input
@@ -112,7 +113,7 @@ export function ZuvoTextField({
             aria-label="Xóa nội dung"
             onClick={() => controller.clear()}
           >
-            <CancelRoundedIcon size={20} color="#A6A6B0" />
+            <CancelRoundedIcon size={20} color={KitHex.textLight} />
           </button>
         ) : null}
       </div>

@@ -6,6 +6,7 @@ import { installTestHost, type TestHost } from '@/platform/channel/test_host';
 import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '@/platform/navigator';
 import { debugModel } from '@/shared/utils/utilities_log';
 import { Utilities } from './utilities';
+import type { MadeUpRoutes } from '@/testing/made_up_routes';
 
 let host: TestHost;
 
@@ -20,7 +21,7 @@ afterEach(() => {
 });
 
 function mount() {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<MadeUpRoutes>();
   const pages = (settings: RouteSettings) =>
     new PageRoute({ settings, builder: () => <p>{settings.name}</p> });
   render(<Navigator navigatorKey={key} initialRoute="home" onGenerateRoute={pages} />);

@@ -4,6 +4,7 @@ import { getRootNavigator, type NavigatorState } from '@/platform/navigator';
 import { showModalBottomSheet } from '@/platform/overlay';
 import { TitledSheet } from '@/shared/utils/utilities_popup';
 import type { PageContext } from '@/shared/utils/utilities_session';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** Bottom sheets of the digital-services and pay-later pages. */
 
@@ -45,7 +46,7 @@ export function showBottomSheetHomeDs<T = unknown>(
 ): Promise<T | undefined> {
   return showModalBottomSheet<T>({
     navigator: navigatorOf(context),
-    backgroundColor: '#fff',
+    backgroundColor: KitHex.white,
     borderRadius: 16,
     builder: () => (
       <TitledSheet title={title} safeArea={ZuvoSafeArea} withHandle={false} roomyHeader>

@@ -1,11 +1,12 @@
 import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 import styles from './widget.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const SCROLLBAR_LINE_WIDTH = 4;
 export const SCROLLBAR_TRACK_LENGTH = 40;
 export const SCROLLBAR_THUMB_LENGTH = 18;
-export const SCROLLBAR_TRACK_COLOR = '#EBEBF0';
-export const SCROLLBAR_THUMB_COLOR = '#1A94FF';
+export const SCROLLBAR_TRACK_COLOR = KitHex.pageGrey;
+export const SCROLLBAR_THUMB_COLOR = KitHex.appBar;
 
 /**
  * Where the thumb starts, for a view `width` wide scrolled to `offset` of `maxOffset` (from 0): it slides

@@ -1,7 +1,8 @@
 import styles from './widget.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
-const FILLED = '#FFC400';
-const EMPTY = '#EBEBF0';
+const FILLED = KitHex.badge;
+const EMPTY = KitHex.pageGrey;
 
 /** Five read-only stars, filled up to `rating` (half stars from .5). */
 export function StarRating({ rating, size = 14 }: { rating: number; size?: number }) {

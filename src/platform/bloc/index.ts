@@ -6,3 +6,4 @@ export * from './load_bloc';
 export * from './page_holders';
 export * from './transformers';
 export * from './use_bloc';
+export * from './use_page_holders';

@@ -72,6 +72,10 @@ export class PageHolders<T extends HolderTable> {
     this.holders = holders as HoldersOf<T>;
   }
 
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
   /** Starts the rows' listeners, in table order; once only, and not after `close`. */
   listen(): void {
     if (this.closed || this.subscriptions.length > 0) return;

@@ -4,6 +4,7 @@ import { type ProbedRender, renderWithCommitProbe } from '../testing/commit_prob
 import { MethodChannel, resetChannelsForTest } from './method_channel';
 import { installTestHost, type ModuleReply, type TestHost } from './test_host';
 import { useMethodCallHandler } from './use_method_call_handler';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const channel = new MethodChannel('zuvoapp.test.owner');
 
@@ -28,7 +29,7 @@ describe('useMethodCallHandler', () => {
     probed = renderWithCommitProbe(<Owner />, () => {
       reply ??= host.callModule(channel.name, 'whoAnswers');
     });
-    await vi.waitFor(() => expect(reply).not.toBeNull());
+    await vi.waitFor(() => expect(reply).not.toBeNull(), CONDITION_WAIT);
     await expect(reply).resolves.toEqual({ result: 'owner' });
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type ProbedRender, renderWithCommitProbe } from '../testing/commit_probe';
 import { expectFallbackRefusesBackWhileShown } from '../testing/fallback_guard_probe';
 import { Navigator, NavigatorKey, PageRoute, RouteObserver, useBackGuard, useRouteAware } from './index';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 // What a back or a push meets when it arrives right after a commit, before React's passive effects run.
 
@@ -46,6 +47,6 @@ describe('route awareness right after a commit', () => {
         key.current.push(new PageRoute({ builder: () => <p>next</p> }));
       },
     );
-    await vi.waitFor(() => expect(heard).toEqual(['didPush', 'didPushNext']));
+    await vi.waitFor(() => expect(heard).toEqual(['didPush', 'didPushNext']), CONDITION_WAIT);
   });
 });

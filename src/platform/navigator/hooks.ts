@@ -1,5 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import type { NavigatorState } from './navigator_state';
+import type { RouteArgumentsMap, RouteMap } from './route_arguments_map';
 import type { RouteAware, RouteObserver } from './observer';
 import type { BackGuard, Route, RouteSettings } from './route';
 
@@ -21,11 +22,14 @@ function useRouteContext(hook: string): RouteContextValue {
 
 /**
  * The navigator of the page (or popup) this component is in; with `{root: true}` the outermost one.
- * Throws outside a navigator.
+ * Throws outside a navigator. `Routes` names that navigator's route map (the app root's by default): an
+ * area with a navigator of its own offers a hook that names its map.
  */
-export function useNavigator(options: { root?: boolean } = {}): NavigatorState {
+export function useNavigator<Routes extends RouteMap = RouteArgumentsMap>(
+  options: { root?: boolean } = {},
+): NavigatorState<Routes> {
   const { navigator } = useRouteContext('useNavigator');
-  return options.root ? navigator.root : navigator;
+  return (options.root ? navigator.root : navigator) as NavigatorState<Routes>;
 }
 
 /** Like useNavigator, but null outside a navigator. */

@@ -20,7 +20,13 @@ export {
   type RouteFactory,
 } from './navigator_state';
 export { type NavigatorObserver, type RouteAware, RouteObserver } from './observer';
-export type { NamedRouteOptions, RouteArgumentsMap, RouteArgumentsOf } from './route_arguments_map';
+export type {
+  KnownRouteName,
+  NamedRouteOptions,
+  RouteArgumentsMap,
+  RouteArgumentsOf,
+  RouteMap,
+} from './route_arguments_map';
 export {
   type BackGuard,
   ModalRoute,

@@ -20,6 +20,7 @@ import {
   useRouteAware,
   useRouteSettings,
 } from './index';
+import type { MadeUpRoutes } from '@/testing/made_up_routes';
 
 afterEach(() => {
   cleanup();
@@ -27,7 +28,7 @@ afterEach(() => {
 });
 
 function Page({ title }: { title: string }): ReactNode {
-  const navigator = useNavigator();
+  const navigator = useNavigator<MadeUpRoutes>();
   const settings = useRouteSettings();
   const current = useIsCurrentRoute();
   return (
@@ -64,9 +65,15 @@ function Broken(): ReactNode {
   throw new Error('boom');
 }
 
-function Probe({ name, seen }: { name: string; seen: Record<string, NavigatorState> }): ReactNode {
-  seen[name] = useNavigator();
-  seen[`${name}-root`] = useNavigator({ root: true });
+function Probe({
+  name,
+  seen,
+}: {
+  name: string;
+  seen: Record<string, NavigatorState<MadeUpRoutes>>;
+}): ReactNode {
+  seen[name] = useNavigator<MadeUpRoutes>();
+  seen[`${name}-root`] = useNavigator<MadeUpRoutes>({ root: true });
   return <p>{name}</p>;
 }
 
@@ -93,7 +100,7 @@ function recorder(): NavigatorObserver & { log: string[] } {
 }
 
 function mount(options: { observers?: NavigatorObserver[]; extra?: Record<string, () => ReactNode> } = {}) {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<MadeUpRoutes>();
   render(
     <Navigator
       navigatorKey={key}
@@ -314,7 +321,7 @@ describe('Navigator stack', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const onError = vi.fn();
     setPageErrorBuilder((error) => <p>failed: {(error as Error).message}</p>);
-    const key = new NavigatorKey();
+    const key = new NavigatorKey<MadeUpRoutes>();
     render(
       <Navigator
         navigatorKey={key}
@@ -337,7 +344,7 @@ describe('Navigator stack', () => {
 
   it('survives StrictMode double renders and effects: initial route built and told once, routes kept', async () => {
     const observer = recorder();
-    const key = new NavigatorKey();
+    const key = new NavigatorKey<MadeUpRoutes>();
     const table = vi.fn(pageTable());
     const initialRoutes = vi.fn(() => [
       new PageRoute({ settings: { name: 'made' }, builder: () => <p>made</p> }),
@@ -362,9 +369,9 @@ describe('Navigator stack', () => {
   });
 
   it('gives nested pages their own navigator and the root one on request', () => {
-    const seen: Record<string, NavigatorState> = {};
-    const key = new NavigatorKey();
-    const inner = new NavigatorKey();
+    const seen: Record<string, NavigatorState<MadeUpRoutes>> = {};
+    const key = new NavigatorKey<MadeUpRoutes>();
+    const inner = new NavigatorKey<MadeUpRoutes>();
     render(
       <Navigator
         navigatorKey={key}
@@ -391,8 +398,8 @@ describe('Navigator stack', () => {
   });
 });
 
-function Confirm({ onTap }: { onTap: (navigator: NavigatorState) => void }): ReactNode {
-  const navigator = useNavigator();
+function Confirm({ onTap }: { onTap: (navigator: NavigatorState<MadeUpRoutes>) => void }): ReactNode {
+  const navigator = useNavigator<MadeUpRoutes>();
   return (
     <button type="button" onClick={() => onTap(navigator)}>
       Xác nhận
@@ -401,7 +408,10 @@ function Confirm({ onTap }: { onTap: (navigator: NavigatorState) => void }): Rea
 }
 
 describe('Taps that reach a route already gone', () => {
-  function openConfirm(nav: () => NavigatorState, onTap: (navigator: NavigatorState) => void) {
+  function openConfirm(
+    nav: () => NavigatorState<MadeUpRoutes>,
+    onTap: (navigator: NavigatorState<MadeUpRoutes>) => void,
+  ) {
     let result!: Promise<unknown>;
     act(() => {
       nav().pushNamed('wizard');
@@ -417,9 +427,9 @@ describe('Taps that reach a route already gone', () => {
     });
 
   it.each([
-    ['pop(true)', (n: NavigatorState) => n.pop(true)],
-    ['root pop(true)', (n: NavigatorState) => n.root.pop(true)],
-    ['maybePop(true)', (n: NavigatorState) => void n.maybePop(true)],
+    ['pop(true)', (n: NavigatorState<MadeUpRoutes>) => n.pop(true)],
+    ['root pop(true)', (n: NavigatorState<MadeUpRoutes>) => n.root.pop(true)],
+    ['maybePop(true)', (n: NavigatorState<MadeUpRoutes>) => void n.maybePop(true)],
   ])("two taps on a dialog's %s close the dialog only, once", async (_, onTap) => {
     const { nav, names } = mount();
     const result = openConfirm(nav, onTap);

@@ -192,17 +192,27 @@ const RouteLayer = memo(function RouteLayer(props: RouteLayerProps): ReactNode {
 /**
  * Capture handlers that note the route each activating event reaches (React's capture phase also covers
  * content portalled out of the layer), so that the navigator can ignore a pop from a route already gone.
+ * A click or submit that reaches a route already gone (a second tap in the task that closed a dialog,
+ * before the layer is redrawn) goes no further: a dialog's action runs once.
  */
 function routeEventHandlers(route: Route<any>) {
   const note = (event: SyntheticEvent) => noteRouteEvent(route, event.nativeEvent);
+  const activate = (event: SyntheticEvent) => {
+    if (!route.isActive) {
+      event.stopPropagation();
+      event.preventDefault();
+      return;
+    }
+    note(event);
+  };
   return {
-    onClickCapture: note,
+    onClickCapture: activate,
     onPointerUpCapture: note,
     onMouseUpCapture: note,
     onTouchEndCapture: note,
     onKeyDownCapture: note,
     onKeyUpCapture: note,
-    onSubmitCapture: note,
+    onSubmitCapture: activate,
     onChangeCapture: note,
   };
 }

@@ -1,6 +1,6 @@
 import type { NavigatorObserver } from './observer';
 import type { Route, RoutePredicate, RouteSettings } from './route';
-import type { NamedRouteOptions } from './route_arguments_map';
+import type { KnownRouteName, NamedRouteOptions, RouteArgumentsMap, RouteMap } from './route_arguments_map';
 import { insideStaleRouteEvent } from './route_events';
 
 export type RouteFactory = (settings: RouteSettings) => Route<any> | null | undefined;
@@ -30,9 +30,9 @@ export interface ReplacementOptions {
  * operation changes the stack synchronously, tells the observers, then re-renders the navigator.
  * `pop` and the push operations ignore back guards; `maybePop` (and the system back) ask them.
  */
-export class NavigatorState {
-  /** The navigator whose route holds this one; null for a root navigator. */
-  readonly parent: NavigatorState | null;
+export class NavigatorState<Routes extends RouteMap = RouteArgumentsMap> {
+  /** The navigator whose route holds this one (whatever its route map); null for a root navigator. */
+  readonly parent: NavigatorState<any> | null;
   /** The route of `parent` whose content holds this navigator. */
   readonly hostRoute: Route<any> | null;
 
@@ -49,7 +49,7 @@ export class NavigatorState {
 
   constructor(
     config: NavigatorConfig,
-    parent: NavigatorState | null = null,
+    parent: NavigatorState<any> | null = null,
     hostRoute: Route<any> | null = null,
   ) {
     this._config = config;
@@ -67,9 +67,9 @@ export class NavigatorState {
     return this._routes[this._routes.length - 1] ?? null;
   }
 
-  /** The outermost navigator above this one (itself when it is a root navigator). */
+  /** The outermost navigator above this one (itself when it is a root navigator): the app root's. */
   get root(): NavigatorState {
-    let navigator: NavigatorState = this;
+    let navigator: NavigatorState<any> = this;
     while (navigator.parent) navigator = navigator.parent;
     return navigator;
   }
@@ -94,9 +94,9 @@ export class NavigatorState {
   }
 
   /** Throws synchronously when the route cannot be made (no route for the name, wrong arguments). */
-  pushNamed<T = unknown, N extends string = string>(
-    name: N,
-    ...[options]: NamedRouteOptions<N>
+  pushNamed<T = unknown, N extends string = never>(
+    name: N & KnownRouteName<N, Routes>,
+    ...[options]: NamedRouteOptions<N, {}, Routes>
   ): Promise<T | undefined> {
     return this.push(this.routeFor({ name, arguments: options?.arguments }) as Route<T>);
   }
@@ -175,9 +175,9 @@ export class NavigatorState {
     return route.popped;
   }
 
-  pushReplacementNamed<T = unknown, N extends string = string>(
-    name: N,
-    ...[options]: NamedRouteOptions<N, { result?: unknown } & ReplacementOptions>
+  pushReplacementNamed<T = unknown, N extends string = never>(
+    name: N & KnownRouteName<N, Routes>,
+    ...[options]: NamedRouteOptions<N, { result?: unknown } & ReplacementOptions, Routes>
   ): Promise<T | undefined> {
     return this.pushReplacement(
       this.routeFor({ name, arguments: options?.arguments }) as Route<T>,
@@ -203,10 +203,10 @@ export class NavigatorState {
     return route.popped;
   }
 
-  pushNamedAndRemoveUntil<T = unknown, N extends string = string>(
-    name: N,
+  pushNamedAndRemoveUntil<T = unknown, N extends string = never>(
+    name: N & KnownRouteName<N, Routes>,
     predicate: RoutePredicate,
-    ...[options]: NamedRouteOptions<N>
+    ...[options]: NamedRouteOptions<N, {}, Routes>
   ): Promise<T | undefined> {
     return this.pushAndRemoveUntil(
       this.routeFor({ name, arguments: options?.arguments }) as Route<T>,
@@ -267,18 +267,21 @@ export class NavigatorState {
   }
 }
 
-/** A handle on a navigator that code outside React can keep (for instance the app root's key). */
-export class NavigatorKey {
-  current: NavigatorState | null = null;
+/**
+ * A handle on a navigator that code outside React can keep (for instance the app root's key); `Routes` is
+ * the route map of the navigator it is given to.
+ */
+export class NavigatorKey<Routes extends RouteMap = RouteArgumentsMap> {
+  current: NavigatorState<Routes> | null = null;
 }
 
-export function createNavigatorKey(): NavigatorKey {
-  return new NavigatorKey();
+export function createNavigatorKey<Routes extends RouteMap = RouteArgumentsMap>(): NavigatorKey<Routes> {
+  return new NavigatorKey<Routes>();
 }
 
 // ---- The navigators that are mounted, for the root lookup and the system back ----
 
-const mounted = new Set<NavigatorState>();
+const mounted = new Set<NavigatorState<any>>();
 let mountCounter = 0;
 
 /** @internal */

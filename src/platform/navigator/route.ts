@@ -37,7 +37,7 @@ export abstract class Route<T = unknown> {
 
   private resolvePopped!: (value: T | undefined) => void;
   private readonly guards: BackGuard[] = [];
-  private _navigator: NavigatorState | null = null;
+  private _navigator: NavigatorState<any> | null = null;
   private _ended = false;
   private _endsLater = false;
 
@@ -96,7 +96,7 @@ export abstract class Route<T = unknown> {
   }
 
   /** @internal Called by the navigator when the route enters its stack. */
-  _attach(navigator: NavigatorState): void {
+  _attach(navigator: NavigatorState<any>): void {
     if (this._navigator !== null || this._ended) {
       throw new Error(`Route ${this.describe()} was already pushed`);
     }

@@ -12,11 +12,12 @@ import {
   systemBack,
   useBackGuard,
 } from './index';
+import type { MadeUpRoutes } from '@/testing/made_up_routes';
 
 afterEach(cleanup);
 
 const table = (settings: RouteSettings) => new PageRoute({ settings, builder: () => <p>{settings.name}</p> });
-const names = (key: NavigatorKey) => key.current!.routes.map((r) => r.settings.name);
+const names = (key: NavigatorKey<MadeUpRoutes>) => key.current!.routes.map((r) => r.settings.name);
 
 async function back(): Promise<boolean> {
   let handled = false;
@@ -27,7 +28,10 @@ async function back(): Promise<boolean> {
 }
 
 /** A root navigator whose first page ("shell") holds `layers` nested navigators, the last on top. */
-function ShellWithLayers(props: { layerKeys: NavigatorKey[]; shellGuard?: () => boolean }): ReactNode {
+function ShellWithLayers(props: {
+  layerKeys: NavigatorKey<MadeUpRoutes>[];
+  shellGuard?: () => boolean;
+}): ReactNode {
   const [count, setCount] = useState(props.layerKeys.length);
   useBackGuard(() => {
     if (count > 1) setCount(count - 1);
@@ -43,8 +47,8 @@ function ShellWithLayers(props: { layerKeys: NavigatorKey[]; shellGuard?: () => 
 }
 
 function mountShell(layers: number, shellGuard?: () => boolean) {
-  const root = new NavigatorKey();
-  const layerKeys = Array.from({ length: layers }, () => new NavigatorKey());
+  const root = new NavigatorKey<MadeUpRoutes>();
+  const layerKeys = Array.from({ length: layers }, () => new NavigatorKey<MadeUpRoutes>());
   render(
     <Navigator
       navigatorKey={root}
@@ -196,7 +200,7 @@ describe('two quick backs over a guard that answers later', () => {
 describe('guard history entry', () => {
   it('turns the browser back into a system back and never leaves the page', async () => {
     const homeGuard = vi.fn(() => true);
-    const key = new NavigatorKey();
+    const key = new NavigatorKey<MadeUpRoutes>();
     render(
       <Navigator
         navigatorKey={key}

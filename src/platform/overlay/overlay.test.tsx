@@ -22,6 +22,7 @@ import {
   showToast,
   ToastHost,
 } from './index';
+import type { MadeUpRoutes } from '@/testing/made_up_routes';
 
 afterEach(() => {
   hideLoadingOverlay();
@@ -32,7 +33,7 @@ const table = (settings: RouteSettings) =>
   new PageRoute({ settings, builder: () => <p>page {settings.name}</p> });
 
 function mount(observers: NavigatorObserver[] = []) {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<MadeUpRoutes>();
   render(
     <>
       <Navigator navigatorKey={key} initialRoute="home" onGenerateRoute={table} observers={observers} />
@@ -44,7 +45,7 @@ function mount(observers: NavigatorObserver[] = []) {
 }
 
 function Confirm(): ReactNode {
-  const navigator = useNavigator();
+  const navigator = useNavigator<MadeUpRoutes>();
   return (
     <div>
       <p>Bạn chắc chắn?</p>
@@ -53,8 +54,19 @@ function Confirm(): ReactNode {
   );
 }
 
-function Sheet(): ReactNode {
+/** A confirm whose "Có" closes it and runs the action, in either order. */
+function ConfirmDelete({ closesFirst, onConfirmed }: { closesFirst: boolean; onConfirmed: () => void }) {
   const navigator = useNavigator();
+  const confirm = () => {
+    if (!closesFirst) onConfirmed();
+    navigator.pop();
+    if (closesFirst) onConfirmed();
+  };
+  return <button onClick={confirm}>Có</button>;
+}
+
+function Sheet(): ReactNode {
+  const navigator = useNavigator<MadeUpRoutes>();
   return (
     <div>
       <h2>Chọn lý do</h2>
@@ -114,9 +126,29 @@ describe('showDialog', () => {
     expect(names()).toEqual(['page:home']);
   });
 
+  it.each([
+    ['closes, then acts', true],
+    ['acts, then closes', false],
+  ])('a confirm that %s runs its action once for two clicks in one task', (_, closesFirst) => {
+    const { names } = mount();
+    let runs = 0;
+    act(() => {
+      void showDialog({
+        builder: () => <ConfirmDelete closesFirst={closesFirst} onConfirmed={() => runs++} />,
+      });
+    });
+    const yes = screen.getByText('Có');
+    act(() => {
+      yes.click();
+      yes.click();
+    });
+    expect(runs).toBe(1);
+    expect(names()).toEqual(['page:home']);
+  });
+
   it('goes on the root navigator from a nested one unless told otherwise', () => {
-    const root = new NavigatorKey();
-    const inner = new NavigatorKey();
+    const root = new NavigatorKey<MadeUpRoutes>();
+    const inner = new NavigatorKey<MadeUpRoutes>();
     render(
       <Navigator
         navigatorKey={root}

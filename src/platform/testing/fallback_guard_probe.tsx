@@ -3,6 +3,9 @@ import { expect, vi } from 'vitest';
 import { Navigator, NavigatorKey, PageRoute } from '../navigator';
 import { renderWithCommitProbe } from './commit_probe';
 
+// How long the probe waits for the fallback and the page to show (src/testing is above this layer).
+const CONDITION_WAIT = { timeout: 20_000 };
+
 interface BackAtCommit {
   fallbackShown: boolean;
   /** A back that arrived in the turn of the commit was refused by a guard. */
@@ -53,11 +56,11 @@ async function probeBackOverFallback(
   try {
     await vi.waitFor(() => {
       if (!samples.some((s) => s.fallbackShown)) throw new Error('the fallback was never shown');
-    });
+    }, CONDITION_WAIT);
     showPage({ default: () => <p data-probe-page="">page</p> });
     await vi.waitFor(() => {
       if (!probed.container.querySelector('[data-probe-page]')) throw new Error('the page was never shown');
-    });
+    }, CONDITION_WAIT);
     return await Promise.all(samples.map(async (s) => ({ ...s, refused: await s.refused })));
   } finally {
     probed.unmount();

@@ -4,18 +4,6 @@ import { describe, expect, it } from 'vitest';
 
 const ROOT = join(import.meta.dirname, '../../..');
 
-/** Pictures still drawn as empty placeholders on purpose (their pictures are to come), by path. */
-const PLACEHOLDERS: ReadonlySet<string> = new Set([
-  'assets/icon/ic_zuvo_now.png',
-  'assets/icon/ic_zuvo_pro.png',
-  'assets/icon/ic_zuvo_fast.png',
-  'assets/icon/evat/evat_bill.png',
-  'assets/icon/evat/evat_guide1.png',
-  'assets/icon/evat/evat_guide2.png',
-  'assets/icon/evat/evat_guide3.png',
-  'assets/icon/evat/evat_guide4.png',
-]);
-
 /** A whole quoted picture path: the module's own ("assets/…") or the stand-in's ("/dev/services/assets/…"). */
 const PICTURE_PATH = /["'`]((?:\/dev\/services\/)?assets\/[\w\-./]+\.(?:svg|png|jpe?g|webp|gif))["'`]/g;
 
@@ -44,7 +32,7 @@ describe('pictures the source names', () => {
 
   it('every one exists', () => {
     const missing = named
-      .filter(({ path }) => !PLACEHOLDERS.has(path) && !existsSync(fileOf(path)))
+      .filter(({ path }) => !existsSync(fileOf(path)))
       .map(({ file, path }) => `${file}: ${path}`);
     expect(missing).toEqual([]);
   });

@@ -78,11 +78,13 @@ function failureOf(
 /**
  * One exchange over `fetch`: the wait for the answer's headers is bounded by the connect time-out
  * (read when the request leaves), the caller's signal ends it at any point, body included. For the
- * requests XMLHttpRequest cannot send as given (see `httpAdapter`).
+ * requests XMLHttpRequest cannot send as given (see `httpAdapter`). With `redirect` "error" a redirect
+ * fails the request as a broken connection does ("Network Error").
  */
 export async function sendOverFetch(
   config: InternalAxiosRequestConfig,
   connectTimeoutMs: () => number,
+  redirect: RequestRedirect = 'follow',
 ): Promise<AxiosResponse> {
   const invalid = missingUrlError(config);
   if (invalid) throw invalid;
@@ -98,6 +100,7 @@ export async function sendOverFetch(
       headers: fetchHeaders(config.headers, isForm(data)),
       body: (data ?? null) as BodyInit | null,
       credentials: credentialsOf(config.withCredentials),
+      redirect,
       signal: exchange.signal,
     });
     exchange.answered();

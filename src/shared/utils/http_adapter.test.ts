@@ -8,6 +8,7 @@ import axios, {
 } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { followingAsABrowser } from '@/testing/browser_redirects';
 import { standInServer } from '../../../vitest.setup';
 import { httpAdapter } from './http_adapter';
 import { fetchWithConnectTimeout } from './http_client_helpers';
@@ -227,21 +228,28 @@ describe('a request as axios would send it', () => {
   });
 });
 
-/** A stand-in that answers `path` only when the test lets it. */
+/**
+ * A stand-in that answers `path` only when the test lets it; `stopped` resolves once the request it
+ * holds is aborted on the wire.
+ */
 function heldAnswer(path: string, answer: () => Response) {
   let arrive!: () => void;
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
+  let stop!: () => void;
+  const stopped = new Promise<void>((resolve) => (stop = resolve));
   onTestFinished(() => release());
   standInServer.use(
-    http.get(`${ORIGIN}${path}`, async () => {
+    http.get(`${ORIGIN}${path}`, async ({ request }) => {
+      if (request.signal.aborted) stop();
+      else request.signal.addEventListener('abort', stop, { once: true });
       arrive();
       await held;
       return answer();
     }),
   );
-  return { arrived, release };
+  return { arrived, release, stopped };
 }
 
 /** An answer whose headers come at once and whose body waits for `held`. */
@@ -328,6 +336,22 @@ describe('time-out and cancel', () => {
     });
   });
 
+  it.each<[string, AxiosRequestConfig]>([
+    ['over XMLHttpRequest', {}],
+    ['over fetch', { withCredentials: false }],
+  ])('a signal aborted while waiting stops the request on the wire %s', async (_, config) => {
+    const slow = heldAnswer('/wait', () => HttpResponse.json({}));
+    const caller = new AbortController();
+
+    const outcome = outcomeOf(client().get(`${ORIGIN}/wait`, { ...config, signal: caller.signal }));
+    await slow.arrived;
+    caller.abort();
+
+    expect(await outcome).toMatchObject({ canceled: true });
+    // The server's side of the exchange sees it go, not only the caller.
+    await slow.stopped;
+  });
+
   it('a signal aborted while the body is read ends the request as canceled', async () => {
     const { arrived } = slowBodyAnswer();
     const caller = new AbortController();
@@ -367,3 +391,49 @@ describe('time-out and cancel', () => {
 function listenersOn(signal: AbortSignal): number {
   return getEventListeners(signal, 'abort').length;
 }
+
+describe('redirects', () => {
+  const THIRD = 'https://third.example';
+  const TOKEN = { 'x-access-token': 'secret-token' };
+  let reached: string[];
+
+  function movedToThirdOrigin() {
+    reached = [];
+    vi.stubGlobal('fetch', followingAsABrowser(globalThis.fetch));
+    standInServer.use(
+      http.all(
+        `${ORIGIN}/moved`,
+        () => new HttpResponse(null, { status: 307, headers: { Location: `${THIRD}/x` } }),
+      ),
+      http.all(`${THIRD}/x`, ({ request }) => {
+        reached.push(`${request.method} ${request.headers.get('x-access-token') ?? 'no token'}`);
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+  }
+
+  it.each<[string, AxiosRequestConfig]>([
+    ['a request of ours with a token', { headers: TOKEN }],
+    ['a request that axios sends with a token', { headers: TOKEN, onDownloadProgress: () => undefined }],
+    ['a request without cookies with a token', { headers: TOKEN, withCredentials: false }],
+    ['a request with cookies for any origin', { withCredentials: true }],
+  ])('%s fails on a redirect, sending nothing on', async (_, config) => {
+    movedToThirdOrigin();
+
+    const outcome = await outcomeOf(
+      clientOver(httpAdapter(() => 30_000)).post(`${ORIGIN}/moved`, { pin: '1234' }, config),
+    );
+
+    expect(outcome).toMatchObject({ code: AxiosError.ERR_NETWORK, message: 'Network Error' });
+    expect(reached).toEqual([]);
+  });
+
+  it('a request without credentials follows a redirect as before', async () => {
+    movedToThirdOrigin();
+
+    const outcome = await outcomeOf(clientOver(httpAdapter(() => 30_000)).get(`${ORIGIN}/moved`));
+
+    expect(outcome).toMatchObject({ status: 200, data: { ok: true } });
+    expect(reached).toEqual(['GET no token']);
+  });
+});

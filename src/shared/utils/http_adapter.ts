@@ -1,7 +1,7 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { sendOverFetch } from './fetch_exchange';
 import { fetchWithConnectTimeout } from './http_client_helpers';
-import { isForm } from './http_wire';
+import { carriesCredentials, isForm } from './http_wire';
 import { namesBrowserHeader, sendOverXhr } from './xhr_exchange';
 
 /**
@@ -36,28 +36,38 @@ function needsAxiosAdapter(config: InternalAxiosRequestConfig): boolean {
 }
 
 /**
- * Whether a request of ours goes over fetch rather than XMLHttpRequest: one that names a header the
- * browser writes itself (the account clients' User-Agent, an upload's Content-Length), which fetch sends
- * where the runtime lets it, or that sends no cookies at all, which only fetch can do.
+ * Whether a request of ours goes over fetch rather than XMLHttpRequest: one that carries the session or
+ * another credential (see `carriesCredentials`), which must not follow a redirect and XMLHttpRequest
+ * cannot be told so; one that names a header the browser writes itself (the account clients' User-Agent,
+ * an upload's Content-Length), which fetch sends where the runtime lets it; or one that sends no cookies
+ * at all, which only fetch can do.
  */
-function goesOverFetch(config: InternalAxiosRequestConfig): boolean {
-  return config.withCredentials === false || namesBrowserHeader(config.headers);
+function goesOverFetch(config: InternalAxiosRequestConfig, refusesRedirects: boolean): boolean {
+  return refusesRedirects || config.withCredentials === false || namesBrowserHeader(config.headers);
 }
 
 /**
  * The axios adapter of our clients: requests as ours are sent straight over XMLHttpRequest (or fetch,
  * see `goesOverFetch`) with the connect time-out; any other (progress, streams, limits, a total
- * time-out…) goes through axios's own fetch adapter over the same time-out.
+ * time-out…) goes through axios's own fetch adapter over the same time-out. A request that carries
+ * credentials follows no redirect: the redirect fails it as a broken connection, so that neither its
+ * token nor its body reaches the address the redirect names.
  */
 export function httpAdapter(connectTimeoutMs: () => number): AxiosAdapter {
-  let axiosFetch: AxiosAdapter | null = null;
+  const axiosFetch: Partial<Record<RequestRedirect, AxiosAdapter>> = {};
+  const axiosFetchFor = (redirect: RequestRedirect) => {
+    axiosFetch[redirect] ??= axios.getAdapter('fetch', {
+      env: { fetch: fetchWithConnectTimeout(connectTimeoutMs, redirect) },
+    });
+    return axiosFetch[redirect];
+  };
   return (config) => {
+    const refusesRedirects = carriesCredentials(config);
     if (!needsAxiosAdapter(config)) {
-      return goesOverFetch(config)
-        ? sendOverFetch(config, connectTimeoutMs)
+      return goesOverFetch(config, refusesRedirects)
+        ? sendOverFetch(config, connectTimeoutMs, refusesRedirects ? 'error' : 'follow')
         : sendOverXhr(config, connectTimeoutMs);
     }
-    axiosFetch ??= axios.getAdapter('fetch', { env: { fetch: fetchWithConnectTimeout(connectTimeoutMs) } });
-    return axiosFetch(config);
+    return axiosFetchFor(refusesRedirects ? 'error' : 'follow')(config);
   };
 }

@@ -58,9 +58,12 @@ export function connectTimeoutError(ms: number): AxiosError {
 /**
  * fetch with a connect time-out: the wait for the answer's headers is bounded, reading the body is not.
  * The time-out is read when the request leaves, so a raised upload time-out applies to every request
- * sent meanwhile.
+ * sent meanwhile. `redirect` "error" fails a request that is answered with a redirect.
  */
-export function fetchWithConnectTimeout(connectTimeoutMs: () => number): typeof fetch {
+export function fetchWithConnectTimeout(
+  connectTimeoutMs: () => number,
+  redirect: RequestRedirect = 'follow',
+): typeof fetch {
   return async (input: RequestInfo | URL, init?: RequestInit) => {
     const exchange = new ExchangeSignal(
       input instanceof Request ? input.signal : init?.signal,
@@ -68,7 +71,11 @@ export function fetchWithConnectTimeout(connectTimeoutMs: () => number): typeof 
     );
     try {
       // Looked up on every call: tests replace the global fetch after this module loads.
-      return await globalThis.fetch(input, { ...init, signal: exchange.signal });
+      return await globalThis.fetch(input, {
+        ...init,
+        signal: exchange.signal,
+        ...(redirect === 'follow' ? {} : { redirect }),
+      });
     } catch (error) {
       if (exchange.timedOut) throw connectTimeoutError(exchange.connectTimeoutMs);
       throw error;

@@ -44,6 +44,25 @@ export function wireHeaders(headers: AxiosHeaders, isFormBody: boolean): Map<str
   return wire;
 }
 
+/** Names of headers that carry a credential: the session's tokens, an authorization, cookies, keys. */
+const CREDENTIAL_HEADER =
+  /^(?:authorization|proxy-authorization|cookie)$|token|secret|api[-_]?key|session|password/i;
+
+/**
+ * Whether a request carries the session or another credential: a header named as one (whatever its
+ * value: an empty token is still the session's header, and the body beside it may be a sign-in), or
+ * cookies for any origin.
+ */
+export function carriesCredentials(config: InternalAxiosRequestConfig): boolean {
+  if (config.withCredentials === true) return true;
+  const headers = config.headers as AxiosHeaders | undefined;
+  if (!headers) return false;
+  return Object.keys(headers).some((name) => {
+    const value: unknown = headers[name];
+    return value !== undefined && value !== null && value !== false && CREDENTIAL_HEADER.test(name.trim());
+  });
+}
+
 // What axios strips from a header value it is given; the browser lets hardly any through.
 // biome-ignore lint/suspicious/noControlCharactersInRegex: the control characters are what it strips
 const CONTROL_CHARACTERS = /[\u0000-\u0008\u000a-\u001f\u007f]+/g;

@@ -1,5 +1,7 @@
 import { MethodChannel, OptionalMethodChannel } from '@/platform/channel';
 import { reportError } from '@/platform/zone';
+import { LinkDoorChannel } from './host_link_door';
+import { log } from './utilities_log';
 
 /** Name of the main channel: routing and sign-in calls in both directions. */
 export const MAIN_CHANNEL_NAME = 'zuvoapp.profile';
@@ -18,10 +20,14 @@ export const MAIN_CHANNEL_EARLY_CALLS = { maxCalls: 16, maxWaitMs: 5000 } as con
 /**
  * The main channel. Optional: a method the host does not implement answers null instead of failing, so
  * callers read null as "no answer". Host calls that come before the root page's handler wait for it.
+ * Every call that has the host open a link passes the link rule here, whoever makes it: a link the host
+ * may not open is dropped and logged.
  */
-export const mainChannel = new OptionalMethodChannel(MAIN_CHANNEL_NAME, {
-  holdEarlyCalls: MAIN_CHANNEL_EARLY_CALLS,
-});
+export const mainChannel = new LinkDoorChannel(
+  MAIN_CHANNEL_NAME,
+  { holdEarlyCalls: MAIN_CHANNEL_EARLY_CALLS },
+  (line) => log(line),
+);
 
 /** The analytics channel, optional like the main one. */
 export const trackingChannel = new OptionalMethodChannel(TRACKING_CHANNEL_NAME);
@@ -30,10 +36,11 @@ export const trackingChannel = new OptionalMethodChannel(TRACKING_CHANNEL_NAME);
 export const ekycChannel = new MethodChannel(EKYC_CHANNEL_NAME);
 
 /**
- * Sends a request on the main channel without waiting for its answer. A failure of the host call is not
- * the caller's to handle; it goes to the crash report.
+ * Sends a request on the main channel without waiting for its answer (its arguments a map, or a list where
+ * the host method takes one). A failure of the host call is not the caller's to handle; it goes to the
+ * crash report.
  */
-export function sendToHost(method: string, args?: Record<string, unknown>): void {
+export function sendToHost(method: string, args?: Record<string, unknown> | readonly unknown[]): void {
   mainChannel.invokeMethod(method, args).catch((error: unknown) => reportError(error));
 }
 

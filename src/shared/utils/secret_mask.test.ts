@@ -114,3 +114,54 @@ describe('maskSecretsInText', () => {
     expect(maskSecretsInText('tab cab')).toBe('tab cab');
   });
 });
+
+describe('planted secrets', () => {
+  // Each sample hides the secret "S3cr3tValue9"; none of it may be left after masking.
+  const SECRET = 'S3cr3tValue9';
+  it.each([
+    ['x-access-token in JSON', `{"x-access-token":"${SECRET}"}`, '{"x-access-token":"***"}'],
+    ['jwt', `{"jwt": "${SECRET}"}`, '{"jwt": "***"}'],
+    ['id_token', `{"id_token":"${SECRET}","name":"An"}`, '{"id_token":"***","name":"An"}'],
+    ['session_token', `{"session_token":"${SECRET}"}`, '{"session_token":"***"}'],
+    ['pin_code, a number', '{"pin_code":123456}', '{"pin_code":"***"}'],
+    ['client_secret', `{"client_secret":"${SECRET}"}`, '{"client_secret":"***"}'],
+    ['national_id', `{"national_id":"${SECRET}"}`, '{"national_id":"***"}'],
+    ['alt_id_card_number', `{"alt_id_card_number":"${SECRET}"}`, '{"alt_id_card_number":"***"}'],
+    ['bank_account_number', `{"bank_account_number":"${SECRET}"}`, '{"bank_account_number":"***"}'],
+    ['account_no', `{"account_no":"${SECRET}","bank":"VCB"}`, '{"account_no":"***","bank":"VCB"}'],
+    ['a query key', `/v2/x?id_token=${SECRET}&page=1`, '/v2/x?id_token=***&page=1'],
+    ['an Authorization line', `Authorization: Bearer ${SECRET}`, 'Authorization: Bearer ***'],
+    [
+      'a curl header',
+      `curl 'https://x/v2/me' -H 'x-access-token: ${SECRET}' -H 'Accept: */*'`,
+      "curl 'https://x/v2/me' -H 'x-access-token: ***' -H 'Accept: */*'",
+    ],
+    [
+      'a curl header spelt out',
+      `--header 'Authorization: Bearer ${SECRET}'\n--header 'A: b'`,
+      "--header 'Authorization: Bearer ***'\n--header 'A: b'",
+    ],
+    [
+      'a server answer quoted in a report',
+      `{"response":"{\\"access_token\\":\\"${SECRET}\\",\\"name\\":\\"An\\"}"}`,
+      '{"response":"{\\"access_token\\":\\"***\\",\\"name\\":\\"An\\"}"}',
+    ],
+    [
+      'a report quoted once more',
+      `"{\\"response\\":\\"{\\\\\\"pin\\\\\\":\\\\\\"${SECRET}\\\\\\"}\\"}"`,
+      '"{\\"response\\":\\"{\\\\\\"pin\\\\\\":\\\\\\"***\\\\\\"}\\"}"',
+    ],
+    ['a value cut off by the end of the text', `{"refresh_token": "${SECRET}`, '{"refresh_token": "***"'],
+  ])('%s', (_, text, masked) => {
+    expect(maskSecretsInText(text)).toBe(masked);
+    expect(maskSecretsInText(text)).not.toContain('S3cr3t');
+  });
+
+  it.each([
+    ['a header that is not a secret', "-H 'Accept: application/json'"],
+    ['a line that names no secret', 'Thời gian: 10:30 - 05/03'],
+    ['a quoted pair that is not a secret', '{"response":"{\\"name\\":\\"An\\"}"}'],
+  ])('leaves %s as it is', (_, text) => {
+    expect(maskSecretsInText(text)).toBe(text);
+  });
+});

@@ -28,10 +28,17 @@ const SECRET_BODY_KEYS = new Set([
   'oldpassword',
   'newpassword',
   'seccode',
+  'pincode',
   'token',
   'accesstoken',
+  'xaccesstoken',
   'refreshtoken',
   'guesttoken',
+  'idtoken',
+  'sessiontoken',
+  'jwt',
+  'authorization',
+  'clientsecret',
   // The chatbot's sender identity: the chatbot takes it as the customer's credential.
   'sendertoken',
   'challengekey',
@@ -41,6 +48,11 @@ const SECRET_BODY_KEYS = new Set([
   // The refund bank account of a return (number and holder name): the customer's own, never for a log.
   'accountnumber',
   'accountname',
+  'bankaccountnumber',
+  'accountno',
+  // Identity papers.
+  'nationalid',
+  'altidcardnumber',
 ]);
 
 function comparedKey(key: string): string {
@@ -121,11 +133,69 @@ function maskQueryPairsInText(text: string): string {
   );
 }
 
-/** Masks `"secretKey": value` pairs in a JSON-looking text (also when it is not valid JSON as a whole). */
+/**
+ * Masks `"secretKey": value` pairs in a JSON-looking text (also when it is not valid JSON as a whole). A
+ * string value cut off by the end of the text (a text kept only in part) is masked up to that end.
+ */
 function maskJsonPairs(text: string): string {
   return text.replace(
-    /("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)+"|-?\d[\d.eE+-]*)/g,
+    /("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)+(?:"|\\?$)|-?\d[\d.eE+-]*)/g,
     (whole, head: string, key: string) => (isSecretBodyKey(key) ? `${head}"${SECRET_MASK}"` : whole),
+  );
+}
+
+/** The key of a pair written inside a JSON string, its quotes escaped by one or more backslashes. */
+const ESCAPED_PAIR_HEAD = /(\\+)"([^"\\]+)\1"\s*:\s*/g;
+const NUMBER_AT = /-?\d[\d.eE+-]*/y;
+
+/** Where the value that starts at `start` ends (its quotes escaped by `quote`), or -1 for none. */
+function escapedValueEnd(text: string, start: number, quote: string): number {
+  if (text.startsWith(`${quote}"`, start)) {
+    // The closing quote is escaped exactly as the opening one: a deeper one belongs to the value.
+    const closing = new RegExp(String.raw`(?<!\\)\\{${quote.length}}"`, 'g');
+    closing.lastIndex = start + quote.length + 1;
+    return closing.exec(text) ? closing.lastIndex : text.length;
+  }
+  NUMBER_AT.lastIndex = start;
+  return NUMBER_AT.exec(text) ? NUMBER_AT.lastIndex : -1;
+}
+
+/**
+ * Masks the same pairs written inside a JSON string (`\"pin\":\"1234\"`, an answer quoted in an error
+ * report), at any depth of quoting. The value of a pair that is no secret is read on: it may hold pairs
+ * quoted once more.
+ */
+function maskEscapedJsonPairs(text: string): string {
+  if (!text.includes('\\"')) return text;
+  let out = '';
+  let from = 0;
+  ESCAPED_PAIR_HEAD.lastIndex = 0;
+  for (let head = ESCAPED_PAIR_HEAD.exec(text); head; head = ESCAPED_PAIR_HEAD.exec(text)) {
+    if (!isSecretBodyKey(head[2])) continue;
+    const quote = head[1];
+    const start = ESCAPED_PAIR_HEAD.lastIndex;
+    const end = escapedValueEnd(text, start, quote);
+    if (end < 0) continue;
+    out += `${text.slice(from, start)}${quote}"${SECRET_MASK}${quote}"`;
+    from = end;
+    ESCAPED_PAIR_HEAD.lastIndex = end;
+  }
+  return out + text.slice(from);
+}
+
+/**
+ * A header line of a secret header, in a log line or a curl command (`x-access-token: value`,
+ * `-H 'Authorization: Bearer value'`, a map printed as `{pin: value, …}`): its value, after the scheme of
+ * an authorization, runs to a blank, a quote, a separator or the end of the line.
+ */
+const HEADER_LINE_IN_TEXT =
+  /(^|[\s'"])([A-Za-z][\w-]*)([ \t]*:[ \t]*)((?:bearer|basic|token)[ \t]+)?([^\s'",;}\]]+)/gim;
+
+function maskHeaderLines(text: string): string {
+  return text.replace(
+    HEADER_LINE_IN_TEXT,
+    (whole, lead: string, name: string, colon: string, scheme: string | undefined) =>
+      isSecretBodyKey(name) ? `${lead}${name}${colon}${scheme ?? ''}${SECRET_MASK}` : whole,
   );
 }
 
@@ -192,10 +262,28 @@ function maskBodyPairs(text: string): string {
 
 /**
  * Any text (a log line, a curl command, a pretty-printed answer) with its secrets masked: secret query
- * values, `"secretKey": value` pairs and the tokens held right now.
+ * values, `"secretKey": value` pairs (escaped ones too), secret header lines and the tokens held right now.
  */
 export function maskSecretsInText(text: string): string {
-  let out = maskJsonPairs(maskQueryPairsInText(text));
+  let out = maskHeaderLines(maskEscapedJsonPairs(maskJsonPairs(maskQueryPairsInText(text))));
   for (const secret of liveSecrets()) out = out.split(secret).join(SECRET_MASK);
+  return out;
+}
+
+/**
+ * The start of a longer text (the rest left out) with its secrets masked: as `maskSecretsInText`, with
+ * form pairs as in `maskBodyText`, and a held token cut off by the end of the start masked too (its
+ * first characters are its own).
+ */
+export function maskSecretsInStart(start: string): string {
+  let out = maskSecretsInText(maskBodyPairs(start));
+  for (const secret of liveSecrets()) {
+    for (let length = Math.min(secret.length - 1, out.length); length > 0; length -= 1) {
+      if (out.endsWith(secret.slice(0, length))) {
+        out = out.slice(0, out.length - length) + SECRET_MASK;
+        break;
+      }
+    }
+  }
   return out;
 }

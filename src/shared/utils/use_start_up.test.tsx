@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { StrictMode, useLayoutEffect } from 'react';
 import { beforeEach, expect, it, vi } from 'vitest';
-import { useLayoutStartUp, useStartUp } from './use_start_up';
+import { useLayoutStartUp, useStartUp, useStartUpFor, useWhenFirstLoaded } from './use_start_up';
 
 const seen = vi.fn();
 const order: string[] = [];
@@ -49,4 +49,51 @@ it.each([
 it('runs the layout start-up after the layout effects declared before it', () => {
   render(<PageWithHandler />);
   expect(order).toEqual(['handler', 'start']);
+});
+
+function StartUpForPage({ owner }: { owner: object }) {
+  useStartUpFor(owner, (started) => seen(started));
+  return null;
+}
+
+it('useStartUpFor starts each owner once under StrictMode, and an owner made afresh again', () => {
+  const first = { name: 'first' };
+  const fresh = { name: 'fresh' };
+  const { rerender } = render(
+    <StrictMode>
+      <StartUpForPage owner={first} />
+    </StrictMode>,
+  );
+  rerender(
+    <StrictMode>
+      <StartUpForPage owner={first} />
+    </StrictMode>,
+  );
+  rerender(
+    <StrictMode>
+      <StartUpForPage owner={fresh} />
+    </StrictMode>,
+  );
+  expect(seen.mock.calls).toEqual([[first], [fresh]]);
+});
+
+function FirstLoadedPage({ value }: { value: string | null | undefined }) {
+  useWhenFirstLoaded(value, (loaded) => seen(loaded));
+  return null;
+}
+
+it('useWhenFirstLoaded runs once, with the first value that is there', () => {
+  const { rerender } = render(
+    <StrictMode>
+      <FirstLoadedPage value={undefined} />
+    </StrictMode>,
+  );
+  for (const value of [null, 'loaded', 'reloaded', null]) {
+    rerender(
+      <StrictMode>
+        <FirstLoadedPage value={value} />
+      </StrictMode>,
+    );
+  }
+  expect(seen.mock.calls).toEqual([['loaded']]);
 });

@@ -1,10 +1,19 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { type EffectCallback, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { useLatest } from './use_latest';
 
-function runOnce(started: RefObject<boolean>, startUp: { readonly current: () => void }): void {
-  if (started.current) return;
-  started.current = true;
-  startUp.current();
+/** Stands for "not started yet": no owner a page is given is this. */
+const NOT_STARTED: unique symbol = Symbol('not started');
+
+type EffectHook = (effect: EffectCallback, deps: readonly unknown[]) => void;
+
+function useStartUpIn<O>(useEffectHook: EffectHook, owner: O, startUp: (owner: O) => void): void {
+  const latest = useLatest(startUp);
+  const startedFor: RefObject<unknown> = useRef<unknown>(NOT_STARTED);
+  useEffectHook(() => {
+    if (startedFor.current === owner) return;
+    startedFor.current = owner;
+    latest.current(owner);
+  }, [owner]);
 }
 
 /**
@@ -12,9 +21,7 @@ function runOnce(started: RefObject<boolean>, startUp: { readonly current: () =>
  * StrictMode runs mount effects twice; a page never writes its own "started" flag, it calls this.
  */
 export function useStartUp(startUp: () => void): void {
-  const latest = useLatest(startUp);
-  const started = useRef(false);
-  useEffect(() => runOnce(started, latest), []);
+  useStartUpIn(useEffect, null, startUp);
 }
 
 /**
@@ -22,7 +29,27 @@ export function useStartUp(startUp: () => void): void {
  * the layout effect it needs (a channel handler), which then runs first.
  */
 export function useLayoutStartUp(startUp: () => void): void {
-  const latest = useLatest(startUp);
-  const started = useRef(false);
-  useLayoutEffect(() => runOnce(started, latest), []);
+  useStartUpIn(useLayoutEffect, null, startUp);
+}
+
+/**
+ * `useStartUp` for each `owner` the page is given: a store its provider makes afresh (after the old one
+ * was disposed) is started too, the same one never twice.
+ */
+export function useStartUpFor<O extends object>(owner: O, startUp: (owner: O) => void): void {
+  useStartUpIn(useEffect, owner, startUp);
+}
+
+/**
+ * Runs `onLoaded` once per mounted page, after the first commit in which `value` is there (neither null
+ * nor undefined), with that value: a view reported when what it shows is first known.
+ */
+export function useWhenFirstLoaded<T>(value: T | null | undefined, onLoaded: (value: T) => void): void {
+  const latest = useLatest(onLoaded);
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current || value === null || value === undefined) return;
+    done.current = true;
+    latest.current(value);
+  }, [value]);
 }

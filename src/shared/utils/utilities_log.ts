@@ -8,7 +8,14 @@ import {
 } from '@/shared/models/debug/debug_model';
 import { AppConfig } from './app_config';
 import { mainChannel } from './main_channel';
-import { maskBodyText, maskSecretsInText, maskSecretsInValue, maskUrl } from './secret_mask';
+import { keptText, utf8Length } from './bounded_text';
+import {
+  maskBodyText,
+  maskSecretsInStart,
+  maskSecretsInText,
+  maskSecretsInValue,
+  maskUrl,
+} from './secret_mask';
 import { logTime } from './log_time';
 import { registerTestReset } from '@/platform/test_reset';
 
@@ -24,9 +31,34 @@ export const debugModel = new DebugModel();
  */
 export const DEBUG_LIST_CAPACITY = 300;
 
-function keepLast<T>(list: T[], entry: T): void {
+/**
+ * Bytes (UTF-8) each kept text takes at most: a longer one keeps its start and a note of the bytes left
+ * out. A log line goes to the host as it is kept.
+ */
+export const KEPT_TEXT_MAX_BYTES = 64 * 1024;
+
+/** Bytes the texts of each debug list take at most together: the oldest entries leave beyond it. */
+export const DEBUG_LIST_MAX_BYTES = 1024 * 1024;
+
+const entryBytes = new WeakMap<object, number>();
+
+function keepLast<T extends object>(list: T[], entry: T, bytes: number): void {
+  entryBytes.set(entry, bytes);
   list.push(entry);
-  if (list.length > DEBUG_LIST_CAPACITY) list.splice(0, list.length - DEBUG_LIST_CAPACITY);
+  let total = 0;
+  let first = list.length;
+  // From the newest back: what fits in the list's bytes, at most its capacity of entries.
+  while (first > 0 && list.length - first < DEBUG_LIST_CAPACITY) {
+    total += entryBytes.get(list[first - 1]) ?? 0;
+    if (total > DEBUG_LIST_MAX_BYTES && first < list.length) break;
+    first -= 1;
+  }
+  if (first > 0) list.splice(0, first);
+}
+
+/** `text` as it is kept: within `KEPT_TEXT_MAX_BYTES`, masked (only the part that is kept). */
+function keptMasked(text: string, mask: (whole: string) => string = maskSecretsInText): string {
+  return keptText(text, KEPT_TEXT_MAX_BYTES, (start, cut) => (cut ? maskSecretsInStart(start) : mask(start)));
 }
 
 function printFailure(error: unknown): void {
@@ -34,13 +66,16 @@ function printFailure(error: unknown): void {
 }
 
 /**
- * Writes a line to the running log (its last lines kept whether the debug tool is on or off), sends it to the host on
- * Android ("addLog", not awaited) and prints it. Secrets in the line are masked first. Never fails.
+ * Writes a line to the running log (its last lines kept while the debug tool is on), sends it to the
+ * host on Android ("addLog", not awaited) and prints it. The line is bounded (`KEPT_TEXT_MAX_BYTES`)
+ * and its secrets are masked first. Never fails.
  */
 export function log(message: unknown): void {
   try {
-    const text = maskSecretsInText(typeof message === 'string' ? message : String(message));
-    keepLast(debugModel.logs, new LogModel(text, logTime(new Date(), true)));
+    const text = keptMasked(typeof message === 'string' ? message : String(message));
+    if (AppConfig.enableLogToDebugTool) {
+      keepLast(debugModel.logs, new LogModel(text, logTime(new Date(), true)), utf8Length(text));
+    }
     if (startParams().platform === 'android') {
       // A host that cannot take the line must not turn logging into a failure (or a crash report).
       mainChannel.invokeMethod('addLog', { message: text }).catch(() => {});
@@ -55,32 +90,41 @@ export function log(message: unknown): void {
 export function logCurl(url: string, curl: string, extraData?: CallInfo | null): void {
   try {
     if (!AppConfig.enableLogToDebugTool) return;
+    const keptUrl = keptMasked(url, (whole) => maskSecretsInText(maskUrl(whole)));
+    const keptCurl = keptMasked(curl);
     keepLast(
       debugModel.curls,
-      new CurlModel(
-        maskSecretsInText(maskUrl(url)),
-        maskSecretsInText(curl),
-        logTime(new Date(), true),
-        extraData ?? null,
-      ),
+      new CurlModel(keptUrl, keptCurl, logTime(new Date(), true), extraData ?? null),
+      utf8Length(keptUrl) + utf8Length(keptCurl),
     );
   } catch (error) {
     printFailure(error);
   }
 }
 
-/** Pretty JSON (two spaces per level) of a value, or its plain text form when it has no JSON form. */
-function prettyJson(value: unknown): string {
+/** The answer's text before masking: pretty JSON (two spaces per level), or its plain text form. */
+function answerText(value: unknown): string {
   try {
-    // A text (an answer kept as it came) is masked before it is quoted: once quoted, its `"key": value`
-    // pairs no longer read as pairs.
-    const masked = typeof value === 'string' ? maskBodyText(value) : maskSecretsInValue(value);
-    const text = JSON.stringify(masked, null, 2);
+    const text = JSON.stringify(value, null, 2);
     if (text !== undefined) return text;
   } catch {
     // a cycle or a value JSON cannot hold: plain text below
   }
   return String(value);
+}
+
+/** Pretty JSON (two spaces per level) of a value, its secrets masked, or its plain text form. */
+function maskedPrettyJson(value: unknown): string {
+  try {
+    // A text (an answer kept as it came) is masked before it is quoted: once quoted, its `"key": value`
+    // pairs no longer read as pairs.
+    const masked = typeof value === 'string' ? maskBodyText(value) : maskSecretsInValue(value);
+    const text = JSON.stringify(masked, null, 2);
+    if (text !== undefined) return maskSecretsInText(text);
+  } catch {
+    // a cycle or a value JSON cannot hold: plain text below
+  }
+  return maskSecretsInText(String(value));
 }
 
 /** Keeps an answer of the account API as pretty JSON (among the last ones), when the debug tool is on. */
@@ -93,16 +137,20 @@ export function logWithJson(
 ): void {
   try {
     if (!AppConfig.enableLogToDebugTool) return;
+    const keptUrl = keptMasked(url, (whole) => maskSecretsInText(maskUrl(whole)));
+    // A whole answer is masked key by key; of a longer one only the start that is kept, as text.
+    const keptAnswer = keptMasked(answerText(response), () => maskedPrettyJson(response));
     keepLast(
       debugModel.responses,
       new ResponseModel(
-        maskSecretsInText(maskUrl(url)),
-        maskSecretsInText(prettyJson(response)),
+        keptUrl,
+        keptAnswer,
         logTime(new Date(), false),
         statusCode ?? null,
         statusMessage ?? null,
         extraData ?? null,
       ),
+      utf8Length(keptUrl) + utf8Length(keptAnswer),
     );
   } catch (error) {
     printFailure(error);
@@ -127,6 +175,13 @@ export function clearListDebugLog(): void {
   debugModel.logs.length = 0;
 }
 
+/** Empties every debug list: what they hold belongs to the customer of the session (answers, lines). */
+export function clearDebugLists(): void {
+  clearListDebugCurl();
+  clearListDebugResponse();
+  clearListDebugLog();
+}
+
 /** The whole log, oldest first: each entry's time, a line break, its message and a line break. */
 export function debugLogText(): string {
   return debugModel.logs.map((entry) => `${entry.time}\n${entry.message}\n`).join('');
@@ -142,8 +197,4 @@ export function copyListDebugLog(): void {
   }
 }
 
-registerTestReset(() => {
-  debugModel.curls.length = 0;
-  debugModel.responses.length = 0;
-  debugModel.logs.length = 0;
-});
+registerTestReset(clearDebugLists);

@@ -34,6 +34,7 @@ import {
   ZUVO_CARE_HOTLINE,
   ZuvoTypeToast,
 } from './utilities_popup';
+import type { MadeUpRoutes } from '@/testing/made_up_routes';
 
 let host: TestHost;
 
@@ -54,7 +55,7 @@ const pages = (settings: RouteSettings) =>
   new PageRoute({ settings, builder: () => <p>page {settings.name}</p> });
 
 function mount() {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<MadeUpRoutes>();
   render(
     <>
       <Navigator navigatorKey={key} initialRoute="home" onGenerateRoute={pages} />
@@ -232,7 +233,7 @@ describe('toasts', () => {
 });
 
 function Choice(): ReactNode {
-  const navigator = useNavigator();
+  const navigator = useNavigator<MadeUpRoutes>();
   return <button onClick={() => navigator.pop('giao-nhanh')}>Giao nhanh</button>;
 }
 

@@ -15,6 +15,7 @@ import { sendToHost } from './main_channel';
 import type { HostCallFailureNotice } from './host_call_failure';
 import type { PageContext } from './utilities_session';
 import styles from './utilities_popup.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /**
  * Views that pages put over the current screen: titled bottom sheets, the information popup, the permission
@@ -147,9 +148,9 @@ export interface PopupInfoOptions {
 function InfoIcon(): ReactNode {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" fill="none" aria-hidden style={{ flex: 'none' }}>
-      <circle cx="12" cy="12" r="10" fill="var(--zuvo-brand-blue, #0B74E5)" />
-      <path d="M12 11v6" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
-      <circle cx="12" cy="7.5" r="1.25" fill="#fff" />
+      <circle cx="12" cy="12" r="10" fill={`var(--zuvo-brand-blue, ${KitHex.brandBlue})`} />
+      <path d="M12 11v6" stroke={KitHex.white} strokeWidth="2" strokeLinecap="round" />
+      <circle cx="12" cy="7.5" r="1.25" fill={KitHex.white} />
     </svg>
   );
 }

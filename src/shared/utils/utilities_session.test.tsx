@@ -25,6 +25,7 @@ import { getFile, putFile } from './file_store';
 import { needLogin } from './kyx_links';
 import { hideBottomBar } from './main_channel';
 import { ZuvoNativeMethod } from './zuvo_native_method';
+import { debugModel, log, logCurl, logWithJson } from './utilities_log';
 
 // The lower layers reach the account client and the app as the start-up connects them (before every test:
 // the module reset after each one disconnects them).
@@ -260,6 +261,32 @@ describe('logout', () => {
     const [before, after] = host.calls.filter((c) => c.method === 'openChatBot').map((c) => c.arguments);
     expect(after).toEqual(before);
     expect(after).toMatchObject({ useToken: false, senderId: '', senderToken: '' });
+  });
+});
+
+describe('logout and the debug tool', () => {
+  afterEach(() => {
+    AppConfig.enableLogToDebugTool = false;
+  });
+
+  it("leaves none of the customer's details in the debug tool's lists", () => {
+    AppConfig.enableLogToDebugTool = true;
+    const customer = {
+      name: 'Nguyễn Thị Minh Anh',
+      phone: '0912345678',
+      email: 'minhanh@example.com',
+      customer_id: '8812302',
+      username: 'minhanh88',
+    };
+    logCurl('https://api.test/v2/me', "curl --request GET 'https://api.test/v2/me'");
+    logWithJson('https://api.test/v2/me', { data: customer }, null, 200, 'OK');
+    log(`signed in as ${customer.username} (${customer.customer_id})`);
+    const held = () => JSON.stringify(debugModel);
+    expect(held()).toContain(customer.email);
+
+    logout();
+
+    for (const detail of Object.values(customer)) expect(held()).not.toContain(detail);
   });
 });
 

@@ -10,6 +10,7 @@ import { clearFiles } from './file_store';
 import { decodePassParams } from './pass_params';
 import { ZuvoNativeMethod } from './zuvo_native_method';
 import { handleErrorResponeFromMethodChannel } from './host_call_failure';
+import { clearDebugLists } from './utilities_log';
 
 /**
  * The page a session operation works for: its navigator (what `useNavigator()` gives), or null for the
@@ -109,7 +110,7 @@ export async function getTokenFromNative(context: PageContext, callback: () => v
 
 /**
  * Signs the customer out: the server's logout is started (with the session it still holds), both clients
- * forget the session, the host-stored keys are reset, the host is told ("logoutAndGoHome" when `isGoHome`,
+ * forget the session, the debug tool's lists are emptied, the host-stored keys are reset, the host is told ("logoutAndGoHome" when `isGoHome`,
  * else "logout") and last the my-account wrapper switches to its signed-out page.
  */
 export function logout({ isGoHome = false }: { isGoHome?: boolean } = {}): void {
@@ -119,6 +120,8 @@ export function logout({ isGoHome = false }: { isGoHome?: boolean } = {}): void 
   ZuvoNativeMethod.forgetSession();
   clearFiles();
   sessionListener().onSignOut();
+  // The debug tool's captures hold the customer's answers (name, phone, e-mail, ids) and lines.
+  clearDebugLists();
   AppSharedPreferences.setStringList('searchArticleHistory', []);
   AppSharedPreferences.setString('dorvNotifyTooltip', '');
   AppSharedPreferences.setString('einvoiceTooltip', '0');

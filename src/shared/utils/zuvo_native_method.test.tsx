@@ -15,6 +15,7 @@ import { AppConfig, NavigateAfterLoginData } from './app_config';
 import { AppFeatureFlagKey } from './app_feature_flag_key';
 import { AppRoute } from './app_route';
 import { setPopupPresenter } from './host_call_failure';
+import { mainChannel, sendToHost } from './main_channel';
 import { AFTER_SIGN_IN_DELAY_MS, greetingAfterSignin, handleBehaviorAfterSignin } from './sign_in_flow';
 import { ZuvoNativeMethod } from './zuvo_native_method';
 
@@ -139,6 +140,95 @@ describe('host shortcuts', () => {
       ['openUrl', { url: 'https://zuvo.example' }],
       ['backHomeAndOpenLink', { urlString: 'rezaro://ds-home' }],
     ]);
+  });
+});
+
+describe("the link rule at the host's door", () => {
+  const HOSTILE_LINKS = [
+    'javascript:alert(document.cookie)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/app/shared_prefs/session.xml',
+    'intent://scan/#Intent;scheme=zxing;package=evil;end',
+    '//evil.example/pay',
+    'java\tscript:alert(1)',
+    'https://zuvo.example/\u0000@evil.example',
+    'https://zuvo.example/a b',
+    'vbscript:msgbox(1)',
+  ];
+  const DOORS: Array<[string, string, (link: string) => void]> = [
+    ['ZuvoNativeMethod.openAppLink', 'openAppLink', (link) => ZuvoNativeMethod.openAppLink(link)],
+    ['ZuvoNativeMethod.openUrl', 'openUrl', (link) => ZuvoNativeMethod.openUrl(null, link)],
+    ['"openWebview"', 'openWebview', (link) => sendToHost('openWebview', { url: link })],
+    ['"openInvoices"', 'openInvoices', (link) => sendToHost('openInvoices', { url: link, isPDF: true })],
+    ['"openChatPage"', 'openChatPage', (link) => sendToHost('openChatPage', { urlString: link })],
+  ];
+
+  describe.each(DOORS)('%s', (_door, method, open) => {
+    it.each(HOSTILE_LINKS)('drops %j: nothing reaches the host', async (link) => {
+      open(link);
+      await flush();
+      expect(host.callsOf(method)).toEqual([]);
+    });
+  });
+
+  it.each([
+    [
+      'openAppLink',
+      { urlString: ' rezaro://payment?order_code=1 ' },
+      { urlString: 'rezaro://payment?order_code=1' },
+    ],
+    [
+      'openAppLink',
+      { urlString: 'zuvochat://detail?channel_id=7' },
+      { urlString: 'zuvochat://detail?channel_id=7' },
+    ],
+    ['openAppLink', { urlString: '' }, { urlString: '' }],
+    ['openUrl', { url: 'HTTPS://zuvo.example/help' }, { url: 'HTTPS://zuvo.example/help' }],
+    ['openUrl', { url: 'tel:*100*1234%23' }, { url: 'tel:*100*1234%23' }],
+    ['openUrl', { url: 'sms:1558?body=DK [TEN GOI] 1234' }, { url: 'sms:1558?body=DK [TEN GOI] 1234' }],
+    ['openWebview', { url: 'https://zuvo.example/faq' }, { url: 'https://zuvo.example/faq' }],
+    [
+      'openInvoices',
+      { url: 'https://cdn.example/c.pdf', isPDF: true },
+      { url: 'https://cdn.example/c.pdf', isPDF: true },
+    ],
+    [
+      'openChatPage',
+      { urlString: 'zuvochat://detail?channel_id=7' },
+      { urlString: 'zuvochat://detail?channel_id=7' },
+    ],
+  ])('%s passes %j', async (method, args, sent) => {
+    sendToHost(method, args);
+    await flush();
+    expect(host.callsOf(method).map((c) => c.arguments)).toEqual([sent]);
+  });
+
+  it.each([
+    ['openWebview', { url: 'tel:112' }],
+    ['openAppLink', { urlString: 'sms:1558' }],
+    ['openChatPage', { urlString: 'https://zuvo.example/chat' }],
+    ['openAppLink', { urlString: 42 }],
+    ['openUrl', undefined],
+  ])('%s drops %j, a link that method may not be given', async (method, args) => {
+    sendToHost(method, args);
+    await flush();
+    expect(host.callsOf(method)).toEqual([]);
+  });
+
+  it('a dropped link answers null, as a host without the method, and is logged without its query', async () => {
+    const print = vi.spyOn(console, 'log');
+    try {
+      await expect(
+        mainChannel.invokeMethod('openAppLink', { urlString: 'intent://pay?token=s3cr3t#Intent;end' }),
+      ).resolves.toBeNull();
+      const lines = print.mock.calls.map((call) => String(call[0])).filter((l) => l.includes('openAppLink'));
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toContain('intent://pay');
+      expect(lines[0]).not.toContain('s3cr3t');
+    } finally {
+      print.mockRestore();
+    }
   });
 });
 

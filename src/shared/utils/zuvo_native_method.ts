@@ -14,12 +14,15 @@ export class ZuvoNativeMethod {
     ZuvoNativeMethod.chatbotTokenResponse = null;
   }
 
-  /** The host opens an app link (its own screens, payment pages, web links). */
+  /**
+   * The host opens an app link (its own screens, payment pages, web links). A link of another kind is
+   * dropped on the main channel (see `throughLinkDoor`).
+   */
   static openAppLink(link: string): void {
     sendToHost('openAppLink', { urlString: link });
   }
 
-  /** The host opens a URL. */
+  /** The host opens a URL (a web page, a dial or SMS link); any other kind is dropped on the main channel. */
   static openUrl(_context: unknown, url: string): void {
     sendToHost('openUrl', { url });
   }

@@ -19,6 +19,7 @@ import {
   SelectAddressEvent,
   SelectAsDefaultAddress,
 } from './address_book_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const extra = new ApiExtraData({
   screenId: 'mp_address_book',
@@ -37,7 +38,7 @@ function makeBloc() {
 const pagesAsked = () => standIn.receivedFor('/v2/me/addresses').map((r) => r.query.page);
 
 async function loaded(bloc: AddressBookBloc): Promise<AddressBookLoaded> {
-  await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AddressBookLoaded));
+  await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AddressBookLoaded), CONDITION_WAIT);
   return bloc.state as AddressBookLoaded;
 }
 
@@ -53,13 +54,16 @@ describe('AddressBookBloc paging', () => {
     else fillAddressBook(count);
     const { bloc, states } = makeBloc();
     bloc.add(new FetchAddressBook());
-    await vi.waitFor(() => expect(states).toHaveLength(2));
+    await vi.waitFor(() => expect(states).toHaveLength(2), CONDITION_WAIT);
     expect(states[0]).toBeInstanceOf(AddressBookLoading);
     expect(states[1]).toBeInstanceOf(kind);
-    if (hasReachedMax !== null) {
-      const state = states[1] as AddressBookLoaded;
-      expect([state.addressBooks.length, state.hasReachedMax, state.page]).toEqual([count, hasReachedMax, 2]);
-    }
+    const state = states[1];
+    const paging =
+      state instanceof AddressBookLoaded
+        ? [state.addressBooks.length, state.hasReachedMax, state.page]
+        : null;
+    // The empty state carries no list.
+    expect(paging).toEqual(hasReachedMax === null ? null : [count, hasReachedMax, 2]);
   });
 
   it('at the end of a short list a fetch asks nothing and emits nothing', async () => {
@@ -68,7 +72,7 @@ describe('AddressBookBloc paging', () => {
     await loaded(bloc);
     bloc.add(new FetchAddressBook());
     bloc.add(new SelectAddressEvent(addressBook.addresses[0]!.id)); // handled after the fetch
-    await vi.waitFor(() => expect(states).toHaveLength(3));
+    await vi.waitFor(() => expect(states).toHaveLength(3), CONDITION_WAIT);
     expect(standIn.receivedFor('/v2/me/addresses')).toHaveLength(1);
   });
 
@@ -85,7 +89,7 @@ describe('AddressBookBloc paging', () => {
     await vi.waitFor(() => {
       expect(pagesAsked()).toHaveLength(2);
       expect((bloc.state as AddressBookLoaded).selectedAddressId).toBe(0);
-    });
+    }, CONDITION_WAIT);
     const state = bloc.state as AddressBookLoaded;
     expect(state.addressBooks).toHaveLength(shown);
     expect(state.page).toBe(page);
@@ -107,11 +111,14 @@ describe('AddressBookBloc selection and changes', () => {
     const first = await loaded(bloc);
     const other = first.addressBooks[1]!.id;
     bloc.add(new SelectAddressEvent(other));
-    await vi.waitFor(() => expect((bloc.state as AddressBookLoaded).selectedAddressId).toBe(other));
+    await vi.waitFor(
+      () => expect((bloc.state as AddressBookLoaded).selectedAddressId).toBe(other),
+      CONDITION_WAIT,
+    );
     const states: AddressBookState[] = [];
     bloc.stream.subscribe((s) => states.push(s));
     bloc.add(eventFor(other));
-    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(AddressBookLoaded));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(AddressBookLoaded), CONDITION_WAIT);
     expect(states[0]).toBeInstanceOf(AddressBookLoading);
     expect((states.at(-1) as AddressBookLoaded).selectedAddressId).toBe(0);
   });
@@ -120,7 +127,7 @@ describe('AddressBookBloc selection and changes', () => {
     emptyAddressBook();
     const { bloc, states } = makeBloc();
     bloc.add(new FetchAddressBook());
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AddressBookEmpty));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AddressBookEmpty), CONDITION_WAIT);
     for (const event of [
       new SelectAddressEvent(1),
       new SelectAsDefaultAddress(1),
@@ -130,7 +137,7 @@ describe('AddressBookBloc selection and changes', () => {
       bloc.add(event);
     }
     bloc.add(new ReloadAddressBook());
-    await vi.waitFor(() => expect(states).toHaveLength(4));
+    await vi.waitFor(() => expect(states).toHaveLength(4), CONDITION_WAIT);
     expect(standIn.received.filter((r) => r.method !== 'GET')).toEqual([]);
   });
 
@@ -141,7 +148,7 @@ describe('AddressBookBloc selection and changes', () => {
     bloc.add(new FetchAddressBook());
     const first = await loaded(bloc);
     bloc.add(new RemoveAddress(first.addressBooks[0]!.id));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AddressBookEmpty));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AddressBookEmpty), CONDITION_WAIT);
     expect(states.map((s) => s.constructor.name)).toEqual([
       'AddressBookLoading',
       'AddressBookLoaded',
@@ -163,7 +170,7 @@ describe('AddressBookBloc selection and changes', () => {
     const target = kind === 'remove' ? first.addressBooks[0]! : first.addressBooks[1]!;
     if (kind === 'default') standIn.failNext(`/v2/me/addresses/${target.id}`, 500);
     bloc.add(kind === 'remove' ? new RemoveAddress(target.id) : new SelectAsDefaultAddress(target.id));
-    await vi.waitFor(() => expect(refusals).toEqual(['Có lỗi xảy ra']));
+    await vi.waitFor(() => expect(refusals).toEqual(['Có lỗi xảy ra']), CONDITION_WAIT);
     const after = bloc.state as AddressBookLoaded;
     expect(after.addressBooks.map((a) => a.id)).toEqual(first.addressBooks.map((a) => a.id));
     const actions = track.mock.calls.map((c) => c[0]);
@@ -181,7 +188,7 @@ describe('AddressBookBloc failures', () => {
     failNextRequest('/v2/me/addresses', failure);
     const { bloc } = makeBloc();
     bloc.add(new FetchAddressBook());
-    await vi.waitFor(() => expect(bloc.state).toEqual(new AddressBookError(text)), { timeout: 5000 });
+    await vi.waitFor(() => expect(bloc.state).toEqual(new AddressBookError(text)), CONDITION_WAIT);
   });
 
   it('an answer whose "data" is not a list is a fault of ours, reported with its text', async () => {
@@ -189,8 +196,9 @@ describe('AddressBookBloc failures', () => {
     answerNextWith('/v2/me/addresses', { data: 'oops' });
     const { bloc } = makeBloc();
     bloc.add(new FetchAddressBook());
-    await vi.waitFor(() =>
-      expect(bloc.state).toEqual(new AddressBookError('Có lỗi xảy ra (code: Ostel error)')),
+    await vi.waitFor(
+      () => expect(bloc.state).toEqual(new AddressBookError('Có lỗi xảy ra (code: Ostel error)')),
+      CONDITION_WAIT,
     );
     expect(track).toHaveBeenCalledWith('addressInfoFrontendError', {
       jsonData: expect.stringMatching(/^\{"error":/),
@@ -204,12 +212,12 @@ describe('AddressBookBloc failures', () => {
     await loaded(bloc);
     standIn.failNext('/v2/me/addresses', 500);
     bloc.add(new FetchAddressBook());
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AddressBookError));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AddressBookError), CONDITION_WAIT);
     expect(bloc.isFetchingNextPage).toBe(false);
     bloc.add(new FetchAddressBook());
     await loaded(bloc);
     bloc.add(new FetchAddressBook());
-    await vi.waitFor(() => expect((bloc.state as AddressBookLoaded).page).toBe(3));
+    await vi.waitFor(() => expect((bloc.state as AddressBookLoaded).page).toBe(3), CONDITION_WAIT);
     expect(pagesAsked()).toEqual(['1', '2', '1', '2']);
   });
 });

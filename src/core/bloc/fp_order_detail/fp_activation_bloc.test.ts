@@ -11,6 +11,7 @@ import {
   FPActivationResult,
   type FPActivationState,
 } from './fp_activation_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const extra = new ApiExtraData({ screenId: 'mp_fp_order_detail', description: 'Kích hoạt' });
 const orderOf = (id: string, status: string) => ({ id, status }) as OrderDetail;
@@ -35,12 +36,12 @@ describe('FPActivationBloc', () => {
   it('activates a completed order without a request, and checks any other once per press', async () => {
     const { bloc, states } = open();
     bloc.add(new FPActivate(orderOf('748226413', 'hoan_thanh')));
-    await vi.waitFor(() => expect(outcomes(states)).toEqual(['activate']));
+    await vi.waitFor(() => expect(outcomes(states)).toEqual(['activate']), CONDITION_WAIT);
     expect(standIn.receivedFor('/ds-insurance/v1/orders')).toHaveLength(0);
 
     bloc.add(new FPActivate(orderOf('748226413', 'da_thanh_toan')));
     bloc.add(new FPActivate(orderOf('748226413', 'da_thanh_toan')));
-    await vi.waitFor(() => expect(outcomes(states)).toEqual(['activate', 'preparing']));
+    await vi.waitFor(() => expect(outcomes(states)).toEqual(['activate', 'preparing']), CONDITION_WAIT);
     expect(standIn.receivedFor('/ds-insurance/v1/orders')).toHaveLength(1);
   });
 
@@ -54,7 +55,7 @@ describe('FPActivationBloc', () => {
     });
     const { bloc, states } = open();
     bloc.add(new FPActivate(orderOf('748226413', 'da_thanh_toan')));
-    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(FPActivationChecking));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(FPActivationChecking), CONDITION_WAIT);
     await bloc.close();
     expect(signal?.aborted).toBe(true);
     await Promise.resolve();

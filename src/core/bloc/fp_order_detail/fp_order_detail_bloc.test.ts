@@ -15,6 +15,7 @@ import {
   type FPOrderDetailState,
 } from './fp_order_detail_state';
 import { isInsuranceTech, orderStatusColor } from './insurance_rules';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const extra = new ApiExtraData({
   screenId: 'mp_fp_order_detail',
@@ -43,7 +44,7 @@ describe('FPOrderDetailBloc against the stand-in', () => {
     [false, ['FPOrderDetailLoaded']],
   ])('a load with loading %s emits %o', async (loading, names) => {
     const { states } = run(new FPGetOrderDetailEvent('744506231', loading));
-    await vi.waitFor(() => expect(results(states)).toHaveLength(1));
+    await vi.waitFor(() => expect(results(states)).toHaveLength(1), CONDITION_WAIT);
     expect(states.map((s) => s.constructor.name)).toEqual(names);
     const loaded = states.at(-1) as FPOrderDetailLoaded;
     expect(loaded.fpOrderDetail.insuranceInfo?.bookingCode).toBe('BK-AIA-250301-7712');
@@ -61,14 +62,14 @@ describe('FPOrderDetailBloc against the stand-in', () => {
   ])('%s ends in the error state', async (_, code, arrange, text) => {
     arrange();
     const { states } = run(new FPGetOrderDetailEvent(code, true));
-    await vi.waitFor(() => expect(results(states)).toHaveLength(1));
+    await vi.waitFor(() => expect(results(states)).toHaveLength(1), CONDITION_WAIT);
     expect(states.at(-1)).toEqual(new FPOrderDetailError(text));
   });
 
   it('reports the policy of an order with a booking code, and nothing for an unknown policy', async () => {
     const track = vi.spyOn(AppTracking, 'trackAmplitudeEvent');
     const { bloc, states } = run(new FPGetOrderDetailEvent('744506231', true));
-    await vi.waitFor(() => expect(track).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(track).toHaveBeenCalledTimes(1), CONDITION_WAIT);
     expect(track).toHaveBeenCalledWith('view_order_detail', {
       data: {
         seller_name: 'AIA Việt Nam',
@@ -79,7 +80,7 @@ describe('FPOrderDetailBloc against the stand-in', () => {
       },
     });
     bloc.add(new FPGetOrderDetailEvent('743918265', false));
-    await vi.waitFor(() => expect(results(states)).toHaveLength(2));
+    await vi.waitFor(() => expect(results(states)).toHaveLength(2), CONDITION_WAIT);
     expect(track).toHaveBeenCalledTimes(1);
   });
 });

@@ -24,6 +24,7 @@ import {
   type KyxOrderDetailsState,
   KyxVasOrderDetailsLoaded,
 } from './kyx_order_details_state';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const extra = new ApiExtraData({ screenId: 'mp_kyx_order_detail', description: 'Get chi tiết order kyx' });
 
@@ -36,8 +37,12 @@ function run(...events: KyxOrderDetailsEvent[]) {
 }
 
 const settled = (states: KyxOrderDetailsState[], count = 1) =>
-  vi.waitFor(() =>
-    expect(states.filter((s) => !(s instanceof KyxOrderDetailsLoading)).length).toBeGreaterThanOrEqual(count),
+  vi.waitFor(
+    () =>
+      expect(states.filter((s) => !(s instanceof KyxOrderDetailsLoading)).length).toBeGreaterThanOrEqual(
+        count,
+      ),
+    CONDITION_WAIT,
   );
 
 const kindOf = (state: KyxOrderDetailsState | undefined) => state?.constructor.name;
@@ -135,7 +140,7 @@ describe('KyxOrderDetailsBloc against the stand-in', () => {
     const count = states.length;
     bloc.add(new FetchKyxBusOrderDetail('748120653'));
     bloc.add(new GetOrderFromType('prepaid_card', '748177410'));
-    await vi.waitFor(() => expect(states.length).toBe(count + 2));
+    await vi.waitFor(() => expect(states.length).toBe(count + 2), CONDITION_WAIT);
     expect(states.slice(count).map(kindOf)).toEqual(['KyxOrderDetailsLoading', 'KyxVasOrderDetailsLoaded']);
   });
 
@@ -152,10 +157,10 @@ describe('KyxOrderDetailsBloc against the stand-in', () => {
     const outcomes: boolean[] = [];
     const { bloc } = run();
     bloc.add(new UpdateUseCardVas('748177410', '10004871265239', true, (ok) => outcomes.push(ok)));
-    await vi.waitFor(() => expect(outcomes).toHaveLength(1));
+    await vi.waitFor(() => expect(outcomes).toHaveLength(1), CONDITION_WAIT);
     failNextRequest('/ds-vas/v1/cards/mark-used', 'server');
     bloc.add(new UpdateUseCardVas('748177410', '10004871265239', false, (ok) => outcomes.push(ok)));
-    await vi.waitFor(() => expect(outcomes).toHaveLength(2));
+    await vi.waitFor(() => expect(outcomes).toHaveLength(2), CONDITION_WAIT);
     expect(outcomes).toEqual([true, false]);
   });
 
@@ -164,12 +169,12 @@ describe('KyxOrderDetailsBloc against the stand-in', () => {
     const { bloc } = run();
     bloc.add(new CancelBusBooking('748120653', (message) => messages.push(message)));
     bloc.add(new CancelBusBooking('748120653', (message) => messages.push(message)));
-    await vi.waitFor(() => expect(messages).toHaveLength(1));
+    await vi.waitFor(() => expect(messages).toHaveLength(1), CONDITION_WAIT);
     expect(messages[0]).toMatch(/Huỷ vé thành công/);
     expect(standIn.receivedFor('/ds-bus/v1/bookings/cancel')).toHaveLength(1);
     failNextRequest('/ds-bus/v1/bookings/cancel', 'server');
     bloc.add(new CancelBusBooking('748120653', (message) => messages.push(message)));
-    await vi.waitFor(() => expect(messages).toEqual([messages[0], null]));
+    await vi.waitFor(() => expect(messages).toEqual([messages[0], null]), CONDITION_WAIT);
 
     let signal: AbortSignal | undefined;
     vi.spyOn(Repository, 'postCancelBusBooking').mockImplementation((_body, extraData) => {
@@ -179,7 +184,7 @@ describe('KyxOrderDetailsBloc against the stand-in', () => {
       );
     });
     bloc.add(new CancelBusBooking('748120653', (message) => messages.push(message)));
-    await vi.waitFor(() => expect(signal).toBeDefined());
+    await vi.waitFor(() => expect(signal).toBeDefined(), CONDITION_WAIT);
     await bloc.close();
     expect(signal?.aborted).toBe(true);
     await Promise.resolve();

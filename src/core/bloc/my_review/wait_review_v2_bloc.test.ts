@@ -26,6 +26,7 @@ import {
   WaitReviewV2Loading,
   type WaitReviewV2State,
 } from './wait_review_v2_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 type Json = Record<string, unknown>;
 
@@ -97,7 +98,7 @@ function holder() {
 }
 
 const emitted = (states: unknown[], count: number) =>
-  vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count));
+  vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count), CONDITION_WAIT);
 
 const shape = (state: WaitReviewV2State | undefined) =>
   state instanceof WaitReviewV2Loaded
@@ -146,7 +147,7 @@ describe('WaitReviewV2Bloc', () => {
     await emitted(states, 2);
     send(new FetchWaitReviewV2());
     send(new ReloadWaitReviewV2Silently());
-    await vi.waitFor(() => expect(requests).toHaveLength(4));
+    await vi.waitFor(() => expect(requests).toHaveLength(4), CONDITION_WAIT);
     expect(requests).toEqual(['waiting 1', 'upgrade 1', 'waiting 1', 'upgrade 1']);
     expect(states.map(shape)).toEqual(['WaitReviewV2Loading', 'WaitReviewV2Empty']);
   });
@@ -183,7 +184,10 @@ describe('WaitReviewV2Bloc', () => {
     await emitted(states, 3);
     expect(states[2]).toEqual((states[1] as WaitReviewV2Loaded).copyWith({ hasReachedMax: true }));
     send(new FetchWaitReviewV2());
-    await vi.waitFor(() => expect(requests.filter((r) => r.startsWith('waiting'))).toHaveLength(2));
+    await vi.waitFor(
+      () => expect(requests.filter((r) => r.startsWith('waiting'))).toHaveLength(2),
+      CONDITION_WAIT,
+    );
     expect(states).toHaveLength(3);
   });
 
@@ -215,7 +219,7 @@ describe('WaitReviewV2Bloc', () => {
     const requests = serveReviews({ waiting: [waitingItem(1)], promotions: 'fail' });
     const { states, send } = holder();
     send(new FetchWaitReviewV2());
-    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    await vi.waitFor(() => expect(requests).toHaveLength(2), CONDITION_WAIT);
     // Handled in turn: the reload's list comes only after the first event has finished.
     send(new ReloadWaitReviewV2Silently());
     await emitted(states, 3);

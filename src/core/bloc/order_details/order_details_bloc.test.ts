@@ -15,6 +15,7 @@ import {
   OrderDetailsLoading,
   type OrderDetailsState,
 } from './order_details_state';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const extra = new ApiExtraData({
   screenId: 'mp_order_detail',
@@ -30,7 +31,7 @@ function watch(bloc: OrderDetailsBloc) {
 }
 
 const settled = (states: OrderDetailsState[], count: number) =>
-  vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count));
+  vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count), CONDITION_WAIT);
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -107,6 +107,17 @@ describe.each(HOLDERS)('$name list holder', (holder) => {
     expect(tracked.filter((a) => a === holder.success)).toHaveLength(3);
   });
 
+  it('a short first page ends the list at once', async () => {
+    const asked = answerPages(holder.path, [3, holder.size]);
+    bloc = holder.make();
+    await fetchUntil(holder, () => bloc.state instanceof PagedListLoaded);
+    expect([loaded().items.length, loaded().hasReachedMax, loaded().page]).toEqual([3, true, 2]);
+    await vi.advanceTimersByTimeAsync(301);
+    bloc.add(holder.fetch());
+    await vi.advanceTimersByTimeAsync(100);
+    expect(asked).toEqual([1]);
+  });
+
   it('an empty next page ends the list with the same rows and page', async () => {
     answerPages(holder.path, [holder.size]);
     bloc = holder.make();

@@ -34,6 +34,7 @@ import {
   VerifyOldPinSuccess,
   VerifyOtpForPinSuccess,
 } from './pin_state';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const secret = new CreatePinRequest('sec-1', '2580');
 const noBadRequest: OnPinBadRequest = () => {};
@@ -101,12 +102,12 @@ function holder() {
 
 const kinds = (states: PinState[]) => states.map((s) => s.constructor);
 const settled = (states: PinState[], count: number) =>
-  vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count));
+  vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count), CONDITION_WAIT);
 
 /** Lets the holder's queue run dry: every request of the stand-in answers within a few turns. */
 async function idle(bloc: PinBloc, states: PinState[]) {
   bloc.add(new PinStandby());
-  await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(PinReady));
+  await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(PinReady), CONDITION_WAIT);
 }
 
 beforeEach(() => {
@@ -165,7 +166,7 @@ describe('PinBloc', () => {
       const { bloc, states } = holder();
       const refused = vi.fn<OnPinBadRequest>();
       bloc.add(request.make(refused));
-      await vi.waitFor(() => expect(refused).toHaveBeenCalledOnce());
+      await vi.waitFor(() => expect(refused).toHaveBeenCalledOnce(), CONDITION_WAIT);
       expect(refused.mock.calls[0][0]).toMatchObject({ message: 'Mã không đúng', code: 'otp.invalid' });
       expect(kinds(states)).toEqual([PinLoading]);
       // Still loading: a further submit is dropped without a request.
@@ -202,7 +203,7 @@ describe('PinBloc', () => {
     const sentBefore = standIn.receivedFor(path).length;
     second.bloc.add(new SubmitVerifyOldPin(pin(), () => second.bloc.add(new PinStandby())));
     second.bloc.add(new SubmitVerifyOldPin(pin(), noBadRequest));
-    await vi.waitFor(() => expect(second.states.at(-1)).toBeInstanceOf(PinReady));
+    await vi.waitFor(() => expect(second.states.at(-1)).toBeInstanceOf(PinReady), CONDITION_WAIT);
     expect(kinds(second.states)).toEqual([PinLoading, PinReady]);
     expect(standIn.receivedFor(path).length).toBe(sentBefore + 1);
   });

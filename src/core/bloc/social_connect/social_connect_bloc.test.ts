@@ -15,10 +15,11 @@ import {
   SocialConnectLoading,
   type SocialConnectState,
 } from './social_connect_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const LINK_PATH = '/v2/me/link_social_account';
 /** Long enough for the 500 ms debounce on a loaded machine. */
-const SETTLED = { timeout: 5000 };
+const SETTLED = CONDITION_WAIT;
 let track: MockInstance<typeof AppTracking.trackEventInAccountCategory>;
 
 function holder() {
@@ -47,7 +48,7 @@ describe('SocialConnectBloc', () => {
     bloc.add(new FetchSocialConnect());
     vi.setSystemTime(1_000_400);
     bloc.add(new FetchSocialConnect());
-    await vi.waitFor(() => expect(states).toHaveLength(2));
+    await vi.waitFor(() => expect(states).toHaveLength(2), CONDITION_WAIT);
     expect(states[0]).toBeInstanceOf(SocialConnectLoading);
     const loaded = states[1] as SocialConnectLoaded;
     expect(loaded.accounts.map((a) => [a.type, a.id !== '', a.isPrimary])).toEqual([

@@ -38,6 +38,7 @@ import {
   SupportTopicListError,
   SupportTopicListLoaded,
 } from './support_topic_list/support_topic_list_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const extra = new ApiExtraData({ screenId: 'mp_support_test', description: 'Trung tâm hỗ trợ' });
 const TOPICS = '/zentar/api/v1/topics';
@@ -83,17 +84,18 @@ describe('SupportTopicListBloc', () => {
     const asked = servePages(TOPICS, (page) => (page === 0 ? topics(20) : page === 2 ? topics(20, 20) : []));
     const bloc = new SupportTopicListBloc(extra);
     bloc.add(new FetchSupportTopicList());
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportTopicListLoaded));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportTopicListLoaded), CONDITION_WAIT);
     expect(bloc.state).toMatchObject({ hasReachedMax: false, page: 2 });
 
     // Asked inside the throttle window: kept and sent when it ends.
     bloc.add(new FetchSupportTopicList());
-    await vi.waitFor(() => expect((bloc.state as SupportTopicListLoaded).page).toBe(3), { timeout: 2000 });
+    await vi.waitFor(() => expect((bloc.state as SupportTopicListLoaded).page).toBe(3), CONDITION_WAIT);
 
     bloc.add(new FetchSupportTopicList());
-    await vi.waitFor(() => expect((bloc.state as SupportTopicListLoaded).hasReachedMax).toBe(true), {
-      timeout: 2000,
-    });
+    await vi.waitFor(
+      () => expect((bloc.state as SupportTopicListLoaded).hasReachedMax).toBe(true),
+      CONDITION_WAIT,
+    );
     const state = bloc.state as SupportTopicListLoaded;
     expect(state.supportTopicList).toHaveLength(40);
     expect(state.page).toBe(3);
@@ -108,7 +110,7 @@ describe('SupportTopicListBloc', () => {
     const bloc = new SupportTopicListBloc(extra);
     answerNextWith(TOPICS, { data: topics(count) });
     bloc.add(new ReloadSupportTopicList());
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportTopicListLoaded));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportTopicListLoaded), CONDITION_WAIT);
     expect((bloc.state as SupportTopicListLoaded).hasReachedMax).toBe(end);
     await bloc.close();
   });
@@ -118,13 +120,13 @@ describe('SupportTopicListBloc', () => {
     const asked = servePages(TOPICS, () => []);
     const bloc = new SupportTopicListBloc(extra);
     bloc.add(new ReloadSupportTopicList());
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportTopicListEmpty));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportTopicListEmpty), CONDITION_WAIT);
     clock.advance(1000);
     bloc.add(new FetchSupportTopicList());
     // Events are handled in turn: once the reload after it has asked, the fetch had its turn.
     clock.advance(1000);
     bloc.add(new ReloadSupportTopicList());
-    await vi.waitFor(() => expect(asked).toEqual([0, 0]));
+    await vi.waitFor(() => expect(asked).toEqual([0, 0]), CONDITION_WAIT);
     await bloc.close();
   });
 
@@ -138,7 +140,7 @@ describe('SupportTopicListBloc', () => {
     if (failure === 'undecodable') answerNextWith(TOPICS, { data: [{ id: 1 }] });
     else failNextRequest(TOPICS, failure);
     bloc.add(new ReloadSupportTopicList());
-    await vi.waitFor(() => expect(bloc.state).toEqual(new SupportTopicListError(text)), { timeout: 3000 });
+    await vi.waitFor(() => expect(bloc.state).toEqual(new SupportTopicListError(text)), CONDITION_WAIT);
     await bloc.close();
   });
 
@@ -146,10 +148,10 @@ describe('SupportTopicListBloc', () => {
     const bloc = new SupportTopicListBloc(extra);
     answerNextWith(TOPICS, { data: topics(20) });
     bloc.add(new ReloadSupportTopicList());
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportTopicListLoaded));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportTopicListLoaded), CONDITION_WAIT);
     failNextRequest(TOPICS, 'server');
     bloc.add(new FetchSupportTopicList());
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportTopicListError), { timeout: 2000 });
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportTopicListError), CONDITION_WAIT);
     await bloc.close();
   });
 });
@@ -161,7 +163,7 @@ describe('SupportSubTopicListBloc', () => {
   ])('the tree of %s holds "%s" entries from page 0', async (slug, type) => {
     const bloc = new SupportSubTopicListBloc(extra);
     bloc.add(new FetchSupportSubTopicList(slug));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportSubTopicListLoaded));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportSubTopicListLoaded), CONDITION_WAIT);
     expect(bloc.state).toMatchObject({ type, hasReachedMax: true, page: 2 });
     expect(pagesAsked(`/zentar/api/v1/topic/${slug}/tree`)).toEqual([0]);
     await bloc.close();
@@ -177,7 +179,7 @@ describe('SupportHomeBloc', () => {
   ])('orders failed %s, topics failed %s', async (orderError, topicError, expected) => {
     const bloc = new SupportHomeBloc();
     bloc.add(new CheckHomeError(orderError, topicError));
-    await vi.waitFor(() => expect(bloc.state).toEqual(expected));
+    await vi.waitFor(() => expect(bloc.state).toEqual(expected), CONDITION_WAIT);
     await bloc.close();
   });
 
@@ -185,14 +187,14 @@ describe('SupportHomeBloc', () => {
     const clock = handClock();
     const bloc = new SupportHomeBloc();
     bloc.add(new CheckHomeError(true, true));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportHomeError));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportHomeError), CONDITION_WAIT);
     clock.advance(299);
     bloc.add(new CheckHomeError(false, false));
     bloc.add(new ClearHomeError());
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportHomeLoaded));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportHomeLoaded), CONDITION_WAIT);
     clock.advance(1);
     bloc.add(new CheckHomeError(true, true));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportHomeError));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportHomeError), CONDITION_WAIT);
     await bloc.close();
   });
 });
@@ -204,8 +206,8 @@ describe('SupportSearchArticleBloc', () => {
   ])('a search (submitted: %s) that finds nothing', async (shouldLoading, expected) => {
     const bloc = new SupportSearchArticleBloc(extra);
     bloc.add(new StartSearchArticle('không có gì', 0, shouldLoading));
-    await vi.waitFor(() => expect(standIn.receivedFor(SEARCH)).toHaveLength(1));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(expected));
+    await vi.waitFor(() => expect(standIn.receivedFor(SEARCH)).toHaveLength(1), CONDITION_WAIT);
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(expected), CONDITION_WAIT);
     await bloc.close();
   });
 
@@ -214,12 +216,15 @@ describe('SupportSearchArticleBloc', () => {
     const asked = servePages(SEARCH, (page) => (page < 2 ? articles(20) : []));
     const bloc = new SupportSearchArticleBloc(extra);
     bloc.add(new StartSearchArticle('bai', 0, true));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportSearchArticleLoaded));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportSearchArticleLoaded), CONDITION_WAIT);
     for (const page of [1, 2, 3]) {
       clock.advance(300);
       bloc.add(new StartSearchArticle('bai', page, true));
-      await vi.waitFor(() => expect(asked.length).toBeGreaterThanOrEqual(Math.min(page + 1, 3)));
-      await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportSearchArticleLoaded));
+      await vi.waitFor(
+        () => expect(asked.length).toBeGreaterThanOrEqual(Math.min(page + 1, 3)),
+        CONDITION_WAIT,
+      );
+      await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportSearchArticleLoaded), CONDITION_WAIT);
     }
     await bloc.close();
     expect(bloc.state).toMatchObject({ hasReachedMax: true, page: 1 });
@@ -233,7 +238,7 @@ describe('SupportArticleDetailsBloc', () => {
     const clock = handClock();
     const bloc = new SupportArticleDetailsBloc(extra);
     bloc.add(new FetchSupportArticleDetails('ma-pin-dung-de-lam-gi'));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportArticleDetailsLoaded));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SupportArticleDetailsLoaded), CONDITION_WAIT);
     clock.advance(1000);
     bloc.add(new FetchSupportArticleDetails('ma-pin-dung-de-lam-gi'));
     // A load would show its loading state at once.

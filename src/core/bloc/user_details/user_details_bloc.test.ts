@@ -19,12 +19,13 @@ import {
   UpdateUserDetailsReady,
   UpdateUserDetailsStandBy,
   UserDetailsBloc,
-  UserDetailsError,
+  type UserDetailsError,
   type UserDetailsEvent,
   UserDetailsLoaded,
   UserDetailsLoading,
   type UserDetailsState,
 } from './user_details_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const extra = new ApiExtraData({ screenId: 'mp_user_detail', description: 'Cập nhật thông tin user' });
 
@@ -48,7 +49,7 @@ describe('UserDetailsBloc pipeline', () => {
     const { bloc, states } = makeBloc();
     bloc.add(new FetchUserDetails());
     bloc.add(new FetchUserDetails());
-    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UserDetailsLoaded));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UserDetailsLoaded), CONDITION_WAIT);
     expect(states.map((s) => s.constructor)).toEqual([UserDetailsLoading, UserDetailsLoaded]);
     expect(standIn.receivedFor('/v2/me')).toHaveLength(1);
   });
@@ -58,7 +59,7 @@ describe('UserDetailsBloc pipeline', () => {
     const loaded = details({ gender: 'female' });
     bloc.add(new UpdateUserDetails(loaded, details({ gender: 'male' }), () => {}));
     bloc.add(new UpdateUserDetailsStandBy());
-    await vi.waitFor(() => expect(states).toHaveLength(1));
+    await vi.waitFor(() => expect(states).toHaveLength(1), CONDITION_WAIT);
     expect(states[0]).toBeInstanceOf(UpdateUserDetailsReady);
     expect(standIn.receivedFor('/v2/me/account')).toHaveLength(0);
   });
@@ -67,7 +68,7 @@ describe('UserDetailsBloc pipeline', () => {
     const { bloc, states } = makeBloc();
     bloc.add(new FetchUserDetails());
     bloc.add(new FetchListNation());
-    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(ListNationLoaded));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(ListNationLoaded), CONDITION_WAIT);
     expect(states.map((s) => s.constructor)).toEqual([
       UserDetailsLoading,
       UserDetailsLoaded,
@@ -82,7 +83,7 @@ describe('UserDetailsBloc pipeline', () => {
     const { bloc, states } = makeBloc();
     const body = new UpdatePhoneOrEmailRequest({ phoneNumber: '0987654321' }).toJsonString();
     bloc.add(new RequestOTPForUpdate(body, () => {}));
-    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UpdateUserDetailsError));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UpdateUserDetailsError), CONDITION_WAIT);
     const error = states.at(-1) as UpdateUserDetailsError;
     expect([error.message, error.errorCode]).toEqual(['Có lỗi xảy ra', 200]);
     expect(track).toHaveBeenCalledWith('requestOTPUpdatePhoneEmailSuccessFull');
@@ -93,7 +94,7 @@ describe('UserDetailsBloc pipeline', () => {
     const refused = vi.fn();
     const body = new UpdatePhoneOrEmailRequest({ phoneNumber: '0987654321', otpCode: '000000' });
     bloc.add(new UpdatePhoneOrEmail(body.toJsonString(), refused));
-    await vi.waitFor(() => expect(refused).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(refused).toHaveBeenCalledOnce(), CONDITION_WAIT);
     expect(refused.mock.calls[0][0].message).toBe('Vui lòng yêu cầu mã xác thực mới');
     expect(states.map((s) => s.constructor)).toEqual([UpdateUserDetailsLoading]);
   });
@@ -128,21 +129,25 @@ describe('UserDetailsBloc failures', () => {
       states.filter((s) => !(s instanceof UserDetailsLoading || s instanceof UpdateUserDetailsLoading));
     if (kind === 'nothing') {
       // Nothing follows the failure: the load sent after it gives the next state.
-      await vi.waitFor(() => expect(listRequest).toHaveBeenCalledOnce());
+      await vi.waitFor(() => expect(listRequest).toHaveBeenCalledOnce(), CONDITION_WAIT);
       await listRequest.mock.results[0].value.catch(() => {});
       bloc.add(new FetchUserDetails());
-      await vi.waitFor(() => expect(settled().at(-1)).toBeInstanceOf(UserDetailsLoaded));
+      await vi.waitFor(() => expect(settled().at(-1)).toBeInstanceOf(UserDetailsLoaded), CONDITION_WAIT);
       expect(settled()).toHaveLength(1);
       return;
     }
-    await vi.waitFor(() => expect(settled()).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(settled()).toHaveLength(1), CONDITION_WAIT);
     const state = settled()[0];
     expect(state.constructor.name).toBe(kind);
-    if (state instanceof UserDetailsError) expect(state.message).toBe(expected);
-    if (state instanceof UpdateUserDetailsError) {
-      expect([state.message, state.errorCode]).toEqual(expected);
-      expect(state.event).toBe(sent);
-    }
+    const shown =
+      state instanceof UpdateUserDetailsError
+        ? [state.message, state.errorCode]
+        : (state as UserDetailsError).message;
+    expect(shown).toEqual(expected);
+    // A failed change carries the change, for its retry; a failed load carries none.
+    expect((state as { event?: unknown }).event ?? null).toBe(
+      kind === 'UpdateUserDetailsError' ? sent : null,
+    );
   });
 });
 

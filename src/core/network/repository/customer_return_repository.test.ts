@@ -30,10 +30,11 @@ const FINISHED = ['refunded', 'replaced', 'warranted', 'multiple_completion', 'c
 
 describe('CustomerReturnRepository', () => {
   it.each([
-    ['all', undefined],
-    ['processing', 'processing'],
-    ['finish', 'finish'],
-  ])('fetchReturnRequestList of "%s" sends the status %s', async (status, sent) => {
+    // status, sent, [finished requests listed, open ones listed]
+    ['all', undefined, [true, true]],
+    ['processing', 'processing', [false, true]],
+    ['finish', 'finish', [true, false]],
+  ])('fetchReturnRequestList of "%s" sends the status %s', async (status, sent, kinds) => {
     const result = await CustomerReturnRepository.fetchReturnRequestList(status, 1, listExtra);
     const [request] = standIn.receivedFor('/v2/me/orders/consumer_return');
     expect(Object.entries(request.query)).toEqual([
@@ -43,8 +44,8 @@ describe('CustomerReturnRepository', () => {
     ]);
     expect(result.first).toBe(0);
     expect(result.second.length).toBeGreaterThan(0);
-    if (status === 'finish') expect(result.second.every((r) => FINISHED.includes(r.status))).toBe(true);
-    if (status === 'processing') expect(result.second.some((r) => FINISHED.includes(r.status))).toBe(false);
+    const finished = result.second.map((r) => FINISHED.includes(r.status));
+    expect([finished.includes(true), finished.includes(false)]).toEqual(kinds);
   });
 
   it('the "all" list has a second page', async () => {

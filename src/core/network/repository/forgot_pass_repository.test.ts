@@ -13,6 +13,7 @@ import { ApiExtraData } from '../api_extra_data';
 import { installAccountInterceptor } from '../api_interceptor';
 import { ApiProvider } from '../api_provider';
 import { ForgotPassRepository } from './forgot_pass_repository';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const extra = new ApiExtraData({ screenId: 'mp_reset_password', description: 'Đặt lại mật khẩu' });
 
@@ -116,7 +117,7 @@ describe('a refused reset with a password holding an apostrophe', () => {
     const error = await ForgotPassRepository.submitResetPassword(STAND_IN_RESET_KEY, PASSWORD, extra).catch(
       (e: unknown) => e,
     );
-    await vi.waitFor(() => expect(errorReports).toHaveLength(1));
+    await vi.waitFor(() => expect(errorReports).toHaveLength(1), CONDITION_WAIT);
 
     expect(error).toBeInstanceOf(BadRequestException);
     expect(standIn.receivedFor('/v2/customers/reset_password')[0].query).toEqual({
@@ -142,7 +143,7 @@ describe('a refused reset with a password holding an apostrophe', () => {
     standIn.failNext('/v2/customers/reset_password', 400);
 
     await ForgotPassRepository.submitResetPassword(STAND_IN_RESET_KEY, PASSWORD, extra).catch(() => {});
-    await vi.waitFor(() => expect(errorReports).toHaveLength(1));
+    await vi.waitFor(() => expect(errorReports).toHaveLength(1), CONDITION_WAIT);
 
     const reportCurl = debugModel.curls.find((c) => c.url.endsWith('/v2/checkout/error_report'));
     expect(reportCurl?.curl).toContain('"access_token":"","refresh_token":"","guest_token":""');

@@ -4,6 +4,7 @@ import { accountPath } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
 import { ZuvoException } from '@/core/exception/zuvo_exception';
 import { Order } from '@/shared/models/profile/order/order';
+import { AppConfig } from '@/shared/utils/app_config';
 import { debugModel } from '@/shared/utils/utilities_log';
 import { standInServer } from '../../../../vitest.setup';
 import { ApiExtraData } from '../api_extra_data';
@@ -74,6 +75,7 @@ describe('OrderRepository', () => {
   });
 
   it('fetchOrderDetail sends the include list as one encoded value and logs the path', async () => {
+    AppConfig.enableLogToDebugTool = true;
     let raw = '';
     standInServer.use(
       http.get(accountPath('/v2/me/orders/:code'), ({ request }) => {

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../api/api_response';
-import type { AddAddressRequest } from '../../screen/address/model/add_address_request';
+import type { AddAddressRequest } from '../../model/address/add_address_request';
 import { asJsonBody, callRestClient } from '../repository_call';
 
 /** The customer's addresses, the region directory and the cart's delivery address. */

@@ -5,15 +5,15 @@ import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoCheckBox } from '@/kyx_core/component/zuvo_check_box';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { AppTracking } from '@/kyx_core/utils/app_track';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { usePageStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import type { MyAddressData } from '../../model/address/address';
 import { hideKeyboard } from '../../utils/ui_util';
 import { BNPLButton } from '../../widget/common/bnpl_button';
-import { ListRegionPageArguments } from './address_arguments';
+import { ListRegionPageArguments } from '../../model/address/address_arguments';
 import {
   type AddressType,
   buildAddAddressRequest,
@@ -29,16 +29,15 @@ import {
   validateInOrder,
   valuesOfAddress,
 } from './address_form_rules';
-import type { AddAddressRequest } from './model/add_address_request';
-import type { ErrorField } from './model/bad_request_error';
-import { InfoRegion } from './model/info_region';
-import { ListRegionStore } from './store/list_region_store';
+import type { AddAddressRequest } from '../../model/address/add_address_request';
+import type { ErrorField } from '../../model/address/bad_request_error';
+import { InfoRegion } from '../../model/address/info_region';
+import { ListRegionStore } from '../../store/address_store/list_region_store';
 import { AddressLocationBtn } from './widget/address_location_btn';
 import { AddressTextField, RegionField } from './widget/address_fields';
 import styles from './widget/address_form.module.css';
-
-// The account area has a route of the same name with its own record: the pay-later one is named here.
-const LIST_REGION_ROUTE: string = BnplRoutes.listRegion;
+import { KitHex } from '@/shared/themes/kit_hex';
+import { useBnplNavigator } from '../../route/bnpl_route_arguments';
 
 export const ADDRESS_FORM_SCREEN_NAME = 'mp_add_or_update_address';
 
@@ -69,7 +68,7 @@ export const AddOrUpdateAddressScreen = observer(function AddOrUpdateAddressScre
   productId,
   onBack,
 }: AddOrUpdateAddressScreenProps) {
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   // The form's own store: disposed with the page, which then takes no late answer.
   const store = usePageStore(() => {
     const made = new ListRegionStore();
@@ -115,7 +114,7 @@ export const AddOrUpdateAddressScreen = observer(function AddOrUpdateAddressScre
 
   const goChooseRegion = async (level: number) => {
     hideKeyboard();
-    const picked = await navigator.pushNamed(LIST_REGION_ROUTE, {
+    const picked = await navigator.pushNamed(BnplRoutes.listRegion, {
       arguments: new ListRegionPageArguments(
         level,
         level >= 1 ? regions?.province : undefined,
@@ -196,7 +195,7 @@ export const AddOrUpdateAddressScreen = observer(function AddOrUpdateAddressScre
   );
 
   return (
-    <ZuvoSafeArea color="#FFFFFF" className={styles.page}>
+    <ZuvoSafeArea color={KitHex.white} className={styles.page}>
       <ZuvoAppBar title="Địa chỉ nhận hàng" onBackIconPressCallback={goBack} />
       <div ref={scroller} className={styles.body}>
         <section className={styles.section}>

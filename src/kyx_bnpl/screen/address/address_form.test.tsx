@@ -3,11 +3,11 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { encodeJson, parseJson } from '@/platform/json';
 import { ManualClock, renderBnplPage } from '@/testing';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { MyAddressData } from '../../model/address/address';
 import { buildAddAddressRequest, NO_SERVER_ERRORS, validateInOrder } from './address_form_rules';
-import { InfoRegion } from './model/info_region';
-import { RegionItem } from './model/list_region_response';
+import { InfoRegion } from '../../model/address/info_region';
+import { RegionItem } from '../../model/address/list_region_response';
 
 const FILLED = {
   fullName: 'Trần Thị Mai',

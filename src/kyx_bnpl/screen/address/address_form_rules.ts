@@ -1,9 +1,17 @@
+import {
+  type AddressFieldRole,
+  addressFieldError,
+  isPlaceType,
+  PLACE_HINTS,
+  PLACE_TYPE_MISSING_TEXT,
+  type PlaceType,
+} from '@/shared/utils/address_form_rules';
 import type { MyAddressData } from '../../model/address/address';
-import { AddAddressRequest } from './model/add_address_request';
-import { InfoRegion } from './model/info_region';
-import { RegionItem } from './model/list_region_response';
+import { AddAddressRequest } from '../../model/address/add_address_request';
+import { InfoRegion } from '../../model/address/info_region';
+import { RegionItem } from '../../model/address/list_region_response';
 
-export type AddressType = 'home' | 'company';
+export type AddressType = PlaceType;
 
 /** The form's fields, in the order "Xác nhận" checks them. */
 export const FORM_FIELDS = ['fullName', 'telephone', 'street', 'province', 'district', 'ward'] as const;
@@ -14,27 +22,24 @@ export type ServerErrors = Record<'fullName' | 'telephone' | 'street', string>;
 
 export const NO_SERVER_ERRORS: ServerErrors = { fullName: '', telephone: '', street: '' };
 
-const EMPTY_MESSAGES: Record<FormField, string> = {
-  fullName: 'Vui lòng nhập tên người nhận',
-  telephone: 'Vui lòng nhập số điện thoại',
-  street: 'Vui lòng nhập địa chỉ nhận hàng',
-  province: 'Vui lòng chọn Tỉnh/ Thành phố',
-  district: 'Vui lòng chọn Quận/ Huyện',
-  ward: 'Vui lòng chọn Phường/ Xã',
+/** What each field holds, for the rules both address forms keep. */
+const ROLES: Record<FormField, AddressFieldRole> = {
+  fullName: 'name',
+  telephone: 'phone',
+  street: 'street',
+  province: 'province',
+  district: 'district',
+  ward: 'ward',
 };
 
-export const TYPE_MISSING_TEXT = 'Vui lòng chọn loại địa chỉ để giúp bạn nhận hàng thuận tiện nhất';
+export const TYPE_MISSING_TEXT = PLACE_TYPE_MISSING_TEXT;
 
-export const DELIVERY_HINTS: Record<AddressType, string> = {
-  home: 'Zuvo sẽ giao hàng cho bạn vào tất cả các ngày trong tuần',
-  company: 'Zuvo sẽ giao hàng cho bạn vào giờ hành chính, từ thứ 2 đến thứ 6',
-};
+export const DELIVERY_HINTS: Record<AddressType, string> = PLACE_HINTS;
 
 /** One field's message, or null when it is valid. Blank text is empty; a server refusal comes next. */
 export function validateField(field: FormField, text: string, serverErrors: ServerErrors): string | null {
-  if (text.trim().length === 0) return EMPTY_MESSAGES[field];
-  if (field === 'fullName' || field === 'telephone' || field === 'street') return serverErrors[field] || null;
-  return null;
+  const typed = field === 'fullName' || field === 'telephone' || field === 'street';
+  return addressFieldError(ROLES[field], text, typed ? serverErrors[field] : '');
 }
 
 /** The fields in order up to the first invalid one, each with its result; the rest are not checked. */
@@ -51,8 +56,7 @@ export function validateInOrder(
   return checked;
 }
 
-export const isAddressType = (value: unknown): value is AddressType =>
-  value === 'home' || value === 'company';
+export const isAddressType = isPlaceType;
 
 /** The body of a save: ids as decimal texts, the typed texts trimmed. */
 export function buildAddAddressRequest(

@@ -2,10 +2,10 @@ import { standIn } from '@dev/services/control';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ManualClock, renderBnplPage } from '@/testing';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
-import { ListRegionPageArguments } from './address_arguments';
-import { InfoRegion } from './model/info_region';
-import { RegionItem } from './model/list_region_response';
+import { BnplRoutes } from '../../route/bnpl_route_names';
+import { ListRegionPageArguments } from '../../model/address/address_arguments';
+import { InfoRegion } from '../../model/address/info_region';
+import { RegionItem } from '../../model/address/list_region_response';
 import { TAB_MOVE_MS } from './widget/region_tab_controller';
 
 const HA_NOI = new RegionItem({ id: 1, name: 'Hà Nội' });

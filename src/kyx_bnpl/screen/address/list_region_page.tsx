@@ -4,21 +4,22 @@ import { useNavigator } from '@/platform/navigator';
 import { exitQinra } from '@/shared/utils/main_channel';
 import { classes } from '../../theme/app_style';
 import { ClockContext } from '../../utils/clock';
-import type { ListRegionPageArguments } from './address_arguments';
+import type { ListRegionPageArguments } from '../../model/address/address_arguments';
 import {
   eventBus,
   SendRegionItemDistrict,
   SendRegionItemProvince,
   SendRegionItemWard,
 } from './event_bus/address_event_bus';
-import { InfoRegion } from './model/info_region';
-import { regionItemOf } from './model/region_item_of';
-import type { RegionItem } from './model/list_region_response';
+import { InfoRegion } from '../../model/address/info_region';
+import { regionItemOf } from '../../model/address/region_item_of';
+import type { RegionItem } from '../../model/address/list_region_response';
 import { ListProvincePage } from './widget/list_province_page';
 import { RegionTabController } from './widget/region_tab_controller';
 import styles from './widget/list_region.module.css';
+import { REGION_TAB_PLACEHOLDERS } from '@/shared/utils/address_form_rules';
 
-const TAB_PLACEHOLDERS = ['Tỉnh, Thành', 'Quận, Huyện', 'Phường, Xã'] as const;
+const TAB_PLACEHOLDERS = REGION_TAB_PLACEHOLDERS;
 
 /** The levels already known: 2 with a district, 1 with a province only, else 0. */
 function chosenLevels(province: RegionItem | undefined, district: RegionItem | undefined): number {

@@ -2,9 +2,9 @@ import { standIn } from '@dev/services/control';
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderBnplPage } from '@/testing';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { MyAddressData } from '../../model/address/address';
-import { SelectAddressPageArguments } from './address_arguments';
+import { SelectAddressPageArguments } from '../../model/address/address_arguments';
 import { DEFAULT_ADDRESS_TEXT, deleteRefusalOf, SELECTED_ADDRESS_TEXT } from './select_address_rules';
 
 // The seeded book: 5120301 (default, Hà Nội), 5120302 (office, TP. Hồ Chí Minh), 5120303 (Đà Nẵng).

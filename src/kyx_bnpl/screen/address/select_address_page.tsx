@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
-import { useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { startParams } from '@/platform/start_params';
 import { usePageStore, useStore } from '@/platform/store';
@@ -10,7 +9,7 @@ import { exitQinra } from '@/shared/utils/main_channel';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import mascotEmpty from '../../assets/icons/mascot_empty.svg';
 import type { MyAddressData } from '../../model/address/address';
 import { AddressStore } from '../../store/address_store/address_store';
@@ -22,11 +21,13 @@ import { BNPLDialogNotification } from '../../widget/common/bnpl_dialog_notifica
 import { showIosAlert } from '../../widget/common/ios_alert';
 import { LoadingContainer } from '../../widget/common/loading_views';
 import { SlidableGroup } from '../../widget/common/slidable';
-import type { SelectAddressPageArguments } from './address_arguments';
+import type { SelectAddressPageArguments } from '../../model/address/address_arguments';
 import { deleteRefusalOf, selectedIdOf } from './select_address_rules';
 import { AddressChoiceStore } from './store/address_choice_store';
 import { AddressRow, SkeletonItemAddressBook } from './widget/address_row';
 import styles from './widget/select_address.module.css';
+import { useBnplNavigator } from '../../route/bnpl_route_arguments';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The pay-later "no data" view of a failed load: the mascot, the error text and "Thử Lại". */
 function NoData({ onRetry }: { onRetry: () => void }) {
@@ -48,7 +49,7 @@ export const SelectAddressPage = observer(function SelectAddressPage({
 }: {
   args: SelectAddressPageArguments;
 }) {
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const addressStore = useStore(AddressStore);
   const checkoutCartStore = useStore(CheckoutCartStore);
   const [selectedId, setSelectedId] = useState<number | undefined>(() => selectedIdOf(args.value));
@@ -149,7 +150,7 @@ export const SelectAddressPage = observer(function SelectAddressPage({
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF" className={styles.page}>
+    <ZuvoSafeArea color={KitHex.white} className={styles.page}>
       <ZuvoAppBar
         title="Địa chỉ nhận hàng"
         icon={<CloseIcon size={22} label="Đóng" />}

@@ -1,14 +1,18 @@
 import { standIn } from '@dev/services/control';
 import { checkoutSwitches } from '@dev/services/paylater/checkout_switches';
 import { act, fireEvent, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { PageRoute } from '@/platform/navigator';
+import { accountPath } from '@dev/services/base';
+import { PageRoute, systemBack } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
-import { renderBnplPage } from '@/testing';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { renderBnplPage, renderBnplView } from '@/testing';
+import { untilStandInQuiet } from '@/testing/stand_in_quiet';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { TaxInfoModel } from '../../model/checkout/tax_info_model';
 import { CheckoutCartStore } from '../../store/checkout_cart_store/checkout_cart_store';
-import { CheckoutBNPLPageArguments } from './checkout_arguments';
+import { standInServer } from '../../../../vitest.setup';
+import { CheckoutBNPLPageArguments } from '../../model/checkout/checkout_arguments';
 
 const CART = '/paylater/v1/cart/mine/info';
 const VALIDATE = '/paylater/v1/cart/mine/validate_cart';
@@ -76,6 +80,44 @@ describe('the checkout page: "Tiếp tục"', () => {
     }
     expect(standIn.receivedFor(VALIDATE)).toHaveLength(validates ? 1 : 0);
     expect(standIn.receivedFor(METADATA)).toHaveLength(0);
+  });
+
+  it.each([
+    ['an accepted cart opens no instalment choice', false],
+    ['a refused cart shows no dialog', true],
+  ])('after the customer left the checkout, %s', async (_, refused) => {
+    const view = await renderBnplView(<p>Trang trước</p>, { platform: 'android' });
+    act(() => {
+      void view
+        .navigator()
+        .pushNamed(BnplRoutes.checkoutBnpl, { arguments: new CheckoutBNPLPageArguments() });
+    });
+    await view.screen.findByTestId('checkout-content');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let seen = false;
+    // The check is held; then refused, or left to the stand-in's own answer (a resolver that returns nothing).
+    standInServer.use(
+      http.all(
+        accountPath(VALIDATE),
+        async () => {
+          seen = true;
+          await held;
+          if (refused) return HttpResponse.json({ message: 'Giỏ hàng đã thay đổi' }, { status: 400 });
+        },
+        { once: true },
+      ),
+    );
+    fireEvent.click(continueButton(view));
+    await waitFor(() => expect(seen).toBe(true));
+    await act(() => systemBack());
+    expect(view.routeNames()).toEqual(['view_under_test']);
+    release();
+    await untilStandInQuiet();
+    expect(view.routeNames()).toEqual(['view_under_test']);
+    expect(view.screen.queryByText('Giỏ hàng đã thay đổi')).toBeNull();
   });
 
   it("a refused cart shows the server's dialog and stays", async () => {

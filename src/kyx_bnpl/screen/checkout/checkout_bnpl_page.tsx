@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { usePageStore, useStore } from '@/platform/store';
 import { exitQinra } from '@/shared/utils/main_channel';
 import { formatVnd } from '@/shared/utils/money';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { TextEditingController } from '@/shared/widgets/controllers/text_editing_controller';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { ProductItem } from '../../model/checkout/checkout_cart';
 import { AddressStore } from '../../store/address_store/address_store';
 import { CheckoutCartStore } from '../../store/checkout_cart_store/checkout_cart_store';
@@ -21,7 +21,7 @@ import {
   trackingViewOrderConfirmation,
   trackingViewSellerPromotion,
 } from '../../utils/bnpl_tracking';
-import { showDefaultDialogError } from '../../utils/ui_util';
+import { showDefaultDialogError } from '../../widget/common/default_error_dialog';
 import { BNPLButton } from '../../widget/common/bnpl_button';
 import { BNPLDialogNotification } from '../../widget/common/bnpl_dialog_notification';
 import { BNPLErrorScreen } from '../../widget/common/error_views';
@@ -33,8 +33,8 @@ import {
   PlatFormCouponArguments,
   SelectAddressPageArguments,
   SellerCouponArguments,
-} from '../address/address_arguments';
-import { InvoiceScreenArguments } from './checkout_arguments';
+} from '../../model/address/address_arguments';
+import { InvoiceScreenArguments } from '../../model/checkout/checkout_arguments';
 import { CheckoutContinueFlow } from './checkout_continue_flow';
 import { openCartErrorPage } from './error_cart_view/open_cart_error_page';
 import { selectedShippingIdOf } from './error_cart_view/checkout_error_product_screen';
@@ -48,6 +48,8 @@ import {
   TaxRequestView,
 } from './widget/checkout_summary_views';
 import styles from './checkout_bnpl_page.module.css';
+import { useBnplNavigator } from '../../route/bnpl_route_arguments';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const UNSELECT_TITLE = 'Khi bỏ chọn, sản phẩm/dịch vụ này sẽ không còn trong giỏ hàng.';
 
@@ -61,7 +63,7 @@ export const CheckoutBNPLPage = observer(function CheckoutBNPLPage() {
   const productInfoStore = useStore(ProductInfoStore);
   const couponStore = useStore(CouponStore);
   const partnerListStore = useStore(PartnerListStore);
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const [noteController] = useState(() => new TextEditingController());
   const flow = usePageStore(
     () =>
@@ -238,7 +240,7 @@ export const CheckoutBNPLPage = observer(function CheckoutBNPLPage() {
 
   return (
     <LoadingContainer isLoading={isLoading}>
-      <ZuvoSafeArea color="#FFFFFF" top className={styles.safeArea}>
+      <ZuvoSafeArea color={KitHex.white} top className={styles.safeArea}>
         <div className={styles.page} data-testid="checkout-page">
           <ZuvoAppBar title="Mua trước trả sau" onBackIconPressCallback={onBackPress} />
           {content()}

@@ -1,15 +1,15 @@
-import type { NavigatorState } from '@/platform/navigator';
 import { Store } from '@/platform/store';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import type { AddressStore } from '../../store/address_store/address_store';
 import type { CheckoutCartStore } from '../../store/checkout_cart_store/checkout_cart_store';
 import type { PartnerListStore } from '../../store/partner_list_store/partner_list_store';
 import { trackingClickPaylaterConfirmOrder } from '../../utils/bnpl_tracking';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_ERROR_TITLE, RETRY_TEXT } from '../../utils/texts';
+import type { BnplNavigator } from '../../route/bnpl_route_arguments';
 
 /** What "Tiếp tục" needs of the page around it. */
 export interface CheckoutContinuePage {
-  navigator: NavigatorState;
+  navigator: BnplNavigator;
   checkoutCartStore: CheckoutCartStore;
   addressStore: AddressStore;
   partnerListStore: PartnerListStore;
@@ -56,7 +56,10 @@ export class CheckoutContinueFlow extends Store {
 
   async #validateCart(): Promise<boolean> {
     const { addressStore } = this.page;
-    if (await addressStore.validateCart()) return true;
+    const valid = await addressStore.validateCart();
+    // A page that has gone while the cart was checked goes no further and shows nothing.
+    if (this.isDisposed) return false;
+    if (valid) return true;
     const invalid = addressStore.invalidCart;
     this.page.showValidationError({
       title: invalid?.title || DEFAULT_ERROR_TITLE,
@@ -83,8 +86,9 @@ export class CheckoutContinueFlow extends Store {
       invoice?.name,
       invoice?.taxCode,
     );
+    if (sent) cartsWithMetadata.add(checkoutCartStore);
+    if (this.isDisposed) return;
     if (sent) {
-      cartsWithMetadata.add(checkoutCartStore);
       void navigator.pushNamed(BnplRoutes.chooseInstallment);
       return;
     }

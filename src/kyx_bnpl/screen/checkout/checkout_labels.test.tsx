@@ -106,21 +106,23 @@ describe('summary views', () => {
     expect(screen.queryByText('Tổng tiền')).toBeNull();
   });
 
-  it.each<[string, object | undefined, boolean]>([
+  // name, widget, enabled, a link in the title: null when none, else whether its click goes through
+  it.each<[string, object | undefined, boolean, boolean | null]>([
     [
       'usable coins',
       { title: '<b>Dùng 12.000 Xu</b> <a href="https://x.example">xem</a>', is_enable_rizuzu: true },
       true,
+      false,
     ],
-    ['coins not usable', { title: 'Dùng Xu', is_enable_rizuzu: false }, false],
-    ['no coin data', undefined, false],
-  ])('%s', (_, widget, enabled) => {
+    ['coins not usable', { title: 'Dùng Xu', is_enable_rizuzu: false }, false, null],
+    ['no coin data', undefined, false, null],
+  ])('%s', (_, widget, enabled, linkFollowed) => {
     const record = widget ? RizuzuWidget.fromJson(json(widget)) : undefined;
     const { container } = render(<RizuZuView rizuzuWidget={record} onChanged={() => {}} />);
     const row = container.firstElementChild as HTMLElement;
     expect(row.getAttribute('aria-disabled')).toBe(String(!enabled));
     const link = container.querySelector('a');
-    if (link) expect(fireEvent.click(link)).toBe(false);
+    expect(link === null ? null : fireEvent.click(link)).toBe(linkFollowed);
   });
 
   it.each([

@@ -107,7 +107,7 @@ export function ItemSellerCoupon({
           ) : null}
           <span className={styles.iconName}>{coupon.iconName ?? ''}</span>
         </div>
-        <div className={styles.cardBody}>
+        <div className={classes(styles.cardBody, styles.sellerCardBody)}>
           <span className={styles.sellerTagRow}>
             <Tags tags={coupon.tags} />
             <InfoButton onPressed={() => onInfo(coupon)} />

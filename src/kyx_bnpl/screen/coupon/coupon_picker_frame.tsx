@@ -8,6 +8,7 @@ import { hideKeyboard } from '../../utils/ui_util';
 import { BNPLButton } from '../../widget/common/bnpl_button';
 import { LoadingContainer } from '../../widget/common/loading_views';
 import styles from './coupon_picker.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /**
  * The frame of both coupon pickers: the app bar with a close icon, the code field with "Áp dụng", the
@@ -38,7 +39,7 @@ export function CouponPickerFrame({
   const hasCode = code.trim().length > 0;
   return (
     <LoadingContainer isLoading={isLoading}>
-      <ZuvoSafeArea color="#FFFFFF" className={styles.page}>
+      <ZuvoSafeArea color={KitHex.white} className={styles.page}>
         <ZuvoAppBar
           title={title}
           icon={<CloseIcon size={22} label="Đóng" />}

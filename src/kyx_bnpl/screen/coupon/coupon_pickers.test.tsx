@@ -3,8 +3,8 @@ import { paylaterSwitches } from '@dev/services/paylater/switches';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ManualClock, renderBnplPage } from '@/testing';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
-import { PlatFormCouponArguments, SellerCouponArguments } from '../address/address_arguments';
+import { BnplRoutes } from '../../route/bnpl_route_names';
+import { PlatFormCouponArguments, SellerCouponArguments } from '../../model/address/address_arguments';
 import { maximumText, seeMoreText, shownCount } from './coupon_sections';
 import { pickedTicketOutline, ticketOutline } from './ticket_geometry';
 

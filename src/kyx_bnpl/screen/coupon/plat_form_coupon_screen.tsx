@@ -9,7 +9,7 @@ import { ProductInfoStore } from '../../store/product_info_store/product_info_st
 import { classes } from '../../theme/app_style';
 import { trackingApplyCoupon } from '../../utils/bnpl_tracking';
 import { hideKeyboard } from '../../utils/ui_util';
-import type { PlatFormCouponArguments } from '../address/address_arguments';
+import type { PlatFormCouponArguments } from '../../model/address/address_arguments';
 import { ItemPlatFormCoupon } from './coupon_cards';
 import { errorTextOf } from './coupon_change_flow';
 import { CouponPickerFrame } from './coupon_picker_frame';

@@ -3,7 +3,7 @@ import { useStore } from '@/platform/store';
 import { CouponItems } from '../../model/coupon/seller_coupon';
 import { CouponStore } from '../../store/coupon_store/coupon_store';
 import { trackingSelectSellerCoupon, trackingUnselectSellerCoupon } from '../../utils/bnpl_tracking';
-import type { SellerCouponArguments } from '../address/address_arguments';
+import type { SellerCouponArguments } from '../../model/address/address_arguments';
 import { ItemSellerCoupon } from './coupon_cards';
 import { errorTextOf } from './coupon_change_flow';
 import { CouponPickerFrame } from './coupon_picker_frame';

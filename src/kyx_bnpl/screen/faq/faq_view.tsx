@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useNavigator } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
 import { SafeHtml } from '@/shared/utils/safe_html';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import arrowRight from '../../assets/icons/ic_arrow_right.svg';
 import type { FaqData } from '../../model/faq_model/faq_model';
 import { HomePageStore } from '../../store/home_page_store/home_page_store';
-import { BNPLWebViewFAQArguments } from '../webview/web_view_arguments';
+import { BNPLWebViewFAQArguments } from '../../model/webview/web_view_arguments';
 import styles from './faq.module.css';
+import { useBnplNavigator } from '../../route/bnpl_route_arguments';
 
 /** "Câu hỏi thường gặp" of the landing: a link to the full FAQ page and the hot questions, each opening. */
 export const FAQView = observer(function FAQView({ faqData }: { faqData?: FaqData }) {
   const store = useStore(HomePageStore);
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const openFullPage = () => {
     // Without an address there is no page to open.
     const url = faqData?.urlFaqPage;

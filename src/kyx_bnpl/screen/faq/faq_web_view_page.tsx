@@ -5,8 +5,9 @@ import { useStartUp } from '@/shared/utils/use_start_up';
 import { openInHostWebView } from '../../utils/host_links';
 import { BNPLWebFrame, type FrameMessage, framedOriginOf } from '../../widget/common/bnpl_web_frame';
 import { LoadingContainer } from '../../widget/common/loading_views';
-import type { BNPLWebViewFAQArguments } from '../webview/web_view_arguments';
+import type { BNPLWebViewFAQArguments } from '../../model/webview/web_view_arguments';
 import styles from './faq.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /**
  * The full FAQ page of the pay-later service. An address on the framing list shows in our frame, whose
@@ -37,7 +38,7 @@ export function FaqWebViewPage({ args }: { args: BNPLWebViewFAQArguments }) {
     <div className={styles.page} data-testid="bnpl-faq-page">
       <div className={styles.statusBar} />
       <LoadingContainer isLoading={loading}>
-        <ZuvoSafeArea color="#FFFFFF" top className={styles.page}>
+        <ZuvoSafeArea color={KitHex.white} top className={styles.page}>
           {origin ? (
             <BNPLWebFrame
               url={args.url}

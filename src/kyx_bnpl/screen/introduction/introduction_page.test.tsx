@@ -4,9 +4,9 @@ import { type EkycLevel, registrationSwitches } from '@dev/services/paylater/reg
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderBnplPage } from '@/testing';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
-import type { OnBoardingPageArguments } from '../onboarding/on_boarding_arguments';
-import { IntroductionPageArguments } from './introduction_arguments';
+import { BnplRoutes } from '../../route/bnpl_route_names';
+import type { OnBoardingPageArguments } from '../../model/onboarding/on_boarding_arguments';
+import { IntroductionPageArguments } from '../../model/introduction/introduction_arguments';
 
 const REGISTRATION_PATH = '/ds-bnpl/v1/customers';
 

@@ -3,13 +3,12 @@ import { type ReactNode, useContext, useRef, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { SAFE_AREA_BAR } from '@/shared/widgets/safe_area/safe_area_bar';
-import { useNavigator } from '@/platform/navigator';
 import { usePageStore } from '@/platform/store';
 import { showDialog } from '@/platform/overlay';
 import { exitQinra } from '@/shared/utils/main_channel';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { openAppSettings, requestPermissionCamera } from '@/shared/utils/utilities_popup';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import type { DataIntro } from '../../model/introduction/introduction';
 import type { Introduction } from '../../model/introduction/introduction';
 import { IntroductionStore } from '../../store/introduction_store/introduction_store';
@@ -24,7 +23,10 @@ import { BNPLErrorScreen } from '../../widget/common/error_views';
 import { LoadingContainer, LoadingIndicator } from '../../widget/common/loading_views';
 import { BNPLVideoPlayerController } from '../../widget/video/bnpl_video_player';
 import { HintIntroductionView } from './hint_introduction_view';
-import { TermConditionPageArguments, type IntroductionPageArguments } from './introduction_arguments';
+import {
+  TermConditionPageArguments,
+  type IntroductionPageArguments,
+} from '../../model/introduction/introduction_arguments';
 import { IntroductionPopUpPermissionView } from './introduction_popup_permission_view';
 import { PageViewContent } from './page_view/page_view_content';
 import {
@@ -34,6 +36,8 @@ import {
   runIdentityCheckRoad,
 } from './registration_roads';
 import styles from './introduction.module.css';
+import { useBnplNavigator } from '../../route/bnpl_route_arguments';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const LENDER_CODE = 'DARI';
 /** The introduction's view event waits this long after the content came. */
@@ -124,7 +128,7 @@ function ContentView({
         </p>
       ) : null}
       <div className={styles.divider} />
-      <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
+      <ZuvoSafeArea color={KitHex.white} className={SAFE_AREA_BAR}>
         <div className={styles.buttonBar}>
           <BNPLButton
             text={startLook ? 'Bắt đầu' : 'Tiếp tục'}
@@ -148,7 +152,7 @@ export const IntroductionPage = observer(function IntroductionPage({
 }: {
   args: IntroductionPageArguments;
 }) {
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const clock = useContext(ClockContext);
   // The page's own store: disposed with the page, which then takes no late answer.
   const store = usePageStore(() => new IntroductionStore(undefined, undefined, clock));

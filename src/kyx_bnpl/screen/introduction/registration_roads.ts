@@ -1,7 +1,6 @@
 import { EKYCRequestFlow, MainChannelManager } from '@/kyx_core/core/native_channel/native_channel_manager';
-import type { NavigatorState } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { Status } from '../../dari/common/enum/status';
 import { DeepLinkNavigator } from '../../dari/common/route/deep_link_navigator';
 import { Routes } from '../../dari/common/route/routes';
@@ -9,14 +8,15 @@ import { EKYCLevel } from '../../model/introduction/ekyc_validate';
 import type { Introduction } from '../../model/introduction/introduction';
 import type { IntroductionStore } from '../../store/introduction_store/introduction_store';
 import { trackingTouchRegisterIntroduction } from '../../utils/bnpl_tracking';
-import { OnBoardingPageArguments } from '../onboarding/on_boarding_arguments';
-import { faceCheckNotice } from './face_check_notice';
+import { OnBoardingPageArguments } from '../../model/onboarding/on_boarding_arguments';
+import { faceCheckNotice } from '../../dari/common/widget/face_check_notice';
+import type { BnplNavigator } from '../../route/bnpl_route_arguments';
 
 /** Registration errors that mean the customer already has a decision: the status is checked at once. */
 const DECIDED_APPLICATION_CODES = ['user_onb_rejected', 'user_onb_approved'];
 
 export interface RoadContext {
-  navigator: NavigatorState;
+  navigator: BnplNavigator;
   store: IntroductionStore;
   partnerCode: string;
   sourceUrl: string;
@@ -28,7 +28,7 @@ export interface RoadContext {
 export type RoadOutcome = 'ekycError' | 'onboardingError' | undefined;
 
 async function openPhoneStepAfterCheck(
-  navigator: NavigatorState,
+  navigator: BnplNavigator,
   flow: EKYCRequestFlow,
   partnerCode: string,
 ): Promise<void> {

@@ -4,8 +4,8 @@ import { SafeHtml } from '@/shared/utils/safe_html';
 import { exitQinra } from '@/shared/utils/main_channel';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { trackingViewPayLaterTermAndCondition } from '../../utils/bnpl_tracking';
-import type { TermConditionPageArguments } from './introduction_arguments';
-import { openServerLink } from './open_server_link';
+import type { TermConditionPageArguments } from '../../model/introduction/introduction_arguments';
+import { openServerLink } from '../../utils/open_server_link';
 import styles from './introduction.module.css';
 
 /** The partner's terms and conditions, as the server's HTML. */

@@ -2,11 +2,11 @@ import { fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '@/platform/json';
 import { renderBnplPage } from '@/testing';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { ShippingAddress } from '../../model/checkout/checkout_cart';
 import { TaxInfoModel } from '../../model/checkout/tax_info_model';
 import { INVOICE_HELP_ARTICLE_URL } from '../../utils/settings';
-import { InvoiceScreenArguments } from '../checkout/checkout_arguments';
+import { InvoiceScreenArguments } from '../../model/checkout/checkout_arguments';
 import { invoiceInputProblem } from './invoice_checks';
 
 const filled = {

@@ -10,10 +10,11 @@ import { INVOICE_HELP_ARTICLE_URL } from '../../utils/settings';
 import { BNPLButton } from '../../widget/common/bnpl_button';
 import { BNPLCheckBox } from '../../widget/common/bnpl_check_box';
 import { showIosAlert } from '../../widget/common/ios_alert';
-import type { InvoiceScreenArguments } from '../checkout/checkout_arguments';
+import type { InvoiceScreenArguments } from '../../model/checkout/checkout_arguments';
 import { joinedAddress } from '../checkout/widget/checkout_summary_views';
 import { type InvoiceInput, invoiceInputProblem } from './invoice_checks';
 import styles from './invoice_screen.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const SAME_ADDRESS_TEXT = 'Địa chỉ hóa đơn giống địa chỉ nhận hàng';
 
@@ -131,7 +132,7 @@ export function InvoiceScreen({ args }: { args: InvoiceScreenArguments }) {
           ))}
         </div>
       </div>
-      <ZuvoSafeArea color="#FFFFFF" className={styles.bottomSafe}>
+      <ZuvoSafeArea color={KitHex.white} className={styles.bottomSafe}>
         <div className={styles.buttons}>
           <BNPLButton text="Xác Nhận" onPressed={onPressedConfirm} fullWidth className={styles.confirm} />
           <button type="button" className={styles.cancel} onClick={onPressedCancelInvoice}>

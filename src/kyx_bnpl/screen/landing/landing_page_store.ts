@@ -1,6 +1,6 @@
 import type { NavigatorState } from '@/platform/navigator';
 import { Store } from '@/platform/store';
-import type { OtherInformationStore } from '../../dari/features/input_other_information/presentation/other_information_store';
+import type { OtherInformationStore } from '../../store/other_information_store/other_information_store';
 import type { PartnerViewStatementData } from '../../model/partner';
 import type { HomePageStore } from '../../store/home_page_store/home_page_store';
 import type { Clock } from '../../utils/clock';

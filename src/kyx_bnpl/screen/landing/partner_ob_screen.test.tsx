@@ -4,7 +4,7 @@ import { landingSwitches } from '@dev/services/paylater/landing';
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ManualClock, type RenderedBnplPage, renderBnplHome, renderBnplPage } from '@/testing';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { DeepLinkNavigator } from '../../dari/common/route/deep_link_navigator';
 
 const LINK = 'rezaro://mua-truoc-tra-sau';

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useRef, useState } from 'react';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { MainChannelManager, EKYCRequestFlow } from '@/kyx_core/core/native_channel/native_channel_manager';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard } from '@/platform/navigator';
 import { usePageStore, useStore } from '@/platform/store';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import backIcon from '../../assets/icons/ic_back.svg';
 import { DeepLinkNavigator, OPEN_EKYC_OUT_DATED } from '../../dari/common/route/deep_link_navigator';
 import { useRouteFlagOnce } from '../../dari/common/route/use_route_flag_once';
-import { OtherInformationStore } from '../../dari/features/input_other_information/presentation/other_information_store';
+import { OtherInformationStore } from '../../store/other_information_store/other_information_store';
 import { DARILoadingIndicator } from '../../dari/common/widget/dari_loading_indicator';
 import { Partners, type PartnerViewStatementData } from '../../model/partner';
 import { HomePageStore } from '../../store/home_page_store/home_page_store';
@@ -22,13 +22,13 @@ import {
 import { ClockContext } from '../../utils/clock';
 import { AppLogger } from '../../utils/app_logger';
 import { PROCESSING_MESSAGE, RETRY_TEXT } from '../../utils/texts';
-import { showDefaultDialogError } from '../../utils/ui_util';
+import { showDefaultDialogError } from '../../widget/common/default_error_dialog';
 import { BNPLErrorScreen } from '../../widget/common/error_views';
 import { LoadingContainer } from '../../widget/common/loading_views';
 import { BNPLImageView } from '../../widget/common/bnpl_image_view';
 import { FAQView } from '../faq/faq_view';
-import { IntroductionPageArguments } from '../introduction/introduction_arguments';
-import { BNPLWebViewDefaultArguments } from '../webview/web_view_arguments';
+import { IntroductionPageArguments } from '../../model/introduction/introduction_arguments';
+import { BNPLWebViewDefaultArguments } from '../../model/webview/web_view_arguments';
 import {
   BannerPromotionView,
   BannerUsbSection,
@@ -37,6 +37,7 @@ import {
 } from './partner_views';
 import { LandingPageStore } from './landing_page_store';
 import styles from './partner_ob_screen.module.css';
+import { useBnplNavigator } from '../../route/bnpl_route_arguments';
 
 const LENDER_CODE = 'DARI';
 const INTRODUCTION_PAGE = 'INTRODUCTION_PAGE';
@@ -66,7 +67,7 @@ export const PartnerOBScreen = observer(function PartnerOBScreen({
   const homeStore = useStore(HomePageStore);
   const partnerListStore = useStore(PartnerListStore);
   const otherInformationStore = useStore(OtherInformationStore);
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const clock = useContext(ClockContext);
   const [headerExpanded, setHeaderExpanded] = useState(true);
   const [statement, setStatement] = useState<{ code: string; data: PartnerViewStatementData } | null>(null);

@@ -1,6 +1,6 @@
 import type { NavigatorState } from '@/platform/navigator';
 import { AREA_POLLING, byStatusVariant, runStatusPolling } from '../../dari/common/util/status_polling';
-import type { OtherInformationStore } from '../../dari/features/input_other_information/presentation/other_information_store';
+import type { OtherInformationStore } from '../../store/other_information_store/other_information_store';
 import type { Clock } from '../../utils/clock';
 
 /**

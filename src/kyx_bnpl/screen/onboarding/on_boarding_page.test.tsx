@@ -5,11 +5,11 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ManualClock, type RenderBnplPageOptions, type RenderedBnplPage, renderBnplPage } from '@/testing';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { PopupExitOnboard } from '../../model/introduction/customers';
 import { OnBoardingStore } from '../../store/on_boarding_store/on_boarding_store';
 import { standInServer } from '../../../../vitest.setup';
-import { OnBoardingPageArguments } from './on_boarding_arguments';
+import { OnBoardingPageArguments } from '../../model/onboarding/on_boarding_arguments';
 
 const STATUS_PATH = '/ds-bnpl/v1/customers/status';
 const requests = () => standIn.receivedFor(STATUS_PATH).length;

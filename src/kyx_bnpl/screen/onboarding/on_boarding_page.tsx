@@ -19,9 +19,9 @@ import { DEFAULT_ERROR_TITLE } from '../../utils/texts';
 import { BNPLErrorScreen } from '../../widget/common/error_views';
 import { LoadingContainer } from '../../widget/common/loading_views';
 import { BNPLWebFrame } from '../../widget/common/bnpl_web_frame';
-import { BackFlowConfirmDialog } from './back_flow_confirm_dialog';
+import { BackFlowConfirmDialog } from '../../widget/onboarding/back_flow_confirm_dialog';
 import { hostedPlaceOf, partnerPermissions } from './hosted_frame';
-import type { OnBoardingPageArguments } from './on_boarding_arguments';
+import type { OnBoardingPageArguments } from '../../model/onboarding/on_boarding_arguments';
 import {
   OnBoardingFailScreen,
   OnBoardingLoadingStatus,
@@ -30,6 +30,7 @@ import {
 import { productLinkOf } from './product_link';
 import styles from './on_boarding.module.css';
 import { CustomerStatusChecks } from './customer_status_checks';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export { CREATED_RETRY_MS, MAX_STATUS_REQUESTS } from './customer_status_checks';
 
@@ -245,7 +246,7 @@ export const OnBoardingPage = observer(function OnBoardingPage({ args }: { args:
     <LoadingContainer isLoading={onBoardingStore.isLoading}>
       <div className={styles.page} data-testid="bnpl-onboarding">
         <ZuvoAppBar title="Mua trước trả sau" icon={<CloseGlyph />} onBackIconPressCallback={onClosePress} />
-        <ZuvoSafeArea color="#FFFFFF" className={styles.body}>
+        <ZuvoSafeArea color={KitHex.white} className={styles.body}>
           {content}
         </ZuvoSafeArea>
       </div>

@@ -18,6 +18,7 @@ import { BNPLImageView } from '../../widget/common/bnpl_image_view';
 import { LoadingIndicator } from '../../widget/common/loading_views';
 import styles from './on_boarding.module.css';
 import { productLinkOf } from './product_link';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const COUNTER_PLACEHOLDER = '{{time_counter}}';
 const DEFAULT_BUTTON_TEXT = 'Tiếp tục mua sắm với Zuvo';
@@ -114,7 +115,7 @@ export const OnBoardingSuccessScreen = observer(function OnBoardingSuccessScreen
         </div>
       </div>
       <div className={styles.divider} />
-      <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
+      <ZuvoSafeArea color={KitHex.white} className={SAFE_AREA_BAR}>
         <div className={styles.buttonBar}>
           <BNPLButton
             text={successButtonLabel(data, secondsLeft)}
@@ -173,7 +174,7 @@ export function OnBoardingFailScreen({
         </div>
       </div>
       <div className={styles.divider} />
-      <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
+      <ZuvoSafeArea color={KitHex.white} className={SAFE_AREA_BAR}>
         <div className={styles.buttonRow}>
           {RESUBMIT_STATUSES.includes(status) ? (
             <BNPLDecorationButton text="Nộp lại hồ sơ" onPressed={onBoardingAgain} />

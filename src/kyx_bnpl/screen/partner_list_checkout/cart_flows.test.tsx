@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { parseJson } from '@/platform/json';
 import { ManualClock, renderBnplPage } from '@/testing';
 import { standInServer } from '../../../../vitest.setup';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { ProductGift } from '../../model/checkout/product_gift';
 import { giftSummaryOf } from '../../widget/gift/gift_view';
 import { maxQuantityText, MIN_QUANTITY_TEXT } from '../../widget/product/quantity_limits';
@@ -136,7 +136,7 @@ describe('the cart: the promotion step after a tap on a partner', () => {
     await waitFor(() => expect(methodWrites(code).slice(before)).toEqual(writes));
     expect(standIn.receivedFor(`/partner_code/${code}`).length - partnerWrites).toBe(isChange ? 1 : 0);
     expect(checkedPartners()).toEqual([code]);
-    if (!chooser) expect(view.screen.queryByText('Chọn ưu đãi')).toBeNull();
+    expect(view.screen.queryByText('Chọn ưu đãi') !== null).toBe(chooser);
   });
 
   it.each<[string, boolean, unknown[]]>([
@@ -253,6 +253,8 @@ describe('the cart: the quantity editor', () => {
     act_(view);
     expect(field(view).value).toBe(shown);
     if (toast) expect(await view.screen.findByText(toast)).toBeTruthy();
+    // No limit reached: neither limit is said.
+    else expect(view.screen.queryAllByText(/^Số lượng (mua tối thiểu|được mua tối đa)/)).toEqual([]);
     await clock.advance(499);
     expect(quantityWrites()).toEqual([]);
     await clock.advance(1);

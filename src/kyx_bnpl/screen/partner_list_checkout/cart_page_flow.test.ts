@@ -6,6 +6,7 @@ import { ApiResponse } from '../../api/api_response';
 import type { Partners } from '../../model/partner';
 import { ProductInfoStore } from '../../store/product_info_store/product_info_store';
 import { CartPageFlow, type CartPageContext } from './cart_page_flow';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 /**
  * Stores whose loads wait until the test answers them: each call is noted when it starts, so the test can
@@ -155,7 +156,7 @@ describe('the cart load: which requests run together', () => {
     );
     void flow.getCartData();
     answerAdd(ApiResponse.success(true));
-    await vi.waitFor(() => expect(seenByView).toHaveLength(1));
+    await vi.waitFor(() => expect(seenByView).toHaveLength(1), CONDITION_WAIT);
     expect(seenByView[0]).toEqual(['partners', 'cart']);
     expect(productInfoStore.isAddCartSuccess).toBe(true);
     stop();

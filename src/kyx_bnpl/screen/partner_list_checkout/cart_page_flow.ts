@@ -1,7 +1,6 @@
-import type { NavigatorState } from '@/platform/navigator';
 import { Store } from '@/platform/store';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
-import type { OtherInformationStore } from '../../dari/features/input_other_information/presentation/other_information_store';
+import { BnplRoutes } from '../../route/bnpl_route_names';
+import type { OtherInformationStore } from '../../store/other_information_store/other_information_store';
 import { ProductItem } from '../../model/checkout/checkout_cart';
 import type { Partners } from '../../model/partner';
 import type { CouponStore } from '../../store/coupon_store/coupon_store';
@@ -11,11 +10,12 @@ import { AppLocalSaved } from '../../utils/app_local_saved';
 import { AppLogger } from '../../utils/app_logger';
 import { trackingStartCheckout, trackingStartOnBoarding, trackingViewCart } from '../../utils/bnpl_tracking';
 import type { Clock } from '../../utils/clock';
-import { SelectAddressPageArguments } from '../address/address_arguments';
-import { CheckoutBNPLPageArguments } from '../checkout/checkout_arguments';
-import { IntroductionPageArguments } from '../introduction/introduction_arguments';
+import { SelectAddressPageArguments } from '../../model/address/address_arguments';
+import { CheckoutBNPLPageArguments } from '../../model/checkout/checkout_arguments';
+import { IntroductionPageArguments } from '../../model/introduction/introduction_arguments';
 import { checkCartOnboardingStatus } from './cart_status_check';
 import { showPartnerChangeError } from './partner_change_flow';
+import type { BnplNavigator } from '../../route/bnpl_route_arguments';
 
 /** How long after the cart's loads the cart view event waits (the values it sends are read then). */
 export const VIEW_CART_DELAY_MS = 2_500;
@@ -28,7 +28,7 @@ export interface CartStores {
 }
 
 export interface CartPageContext extends CartStores {
-  navigator: NavigatorState;
+  navigator: BnplNavigator;
   clock: Clock;
   productId?: number;
   sourceUrl?: string;

@@ -2,7 +2,7 @@ import { computed, type IComputedValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactNode, type TouchEvent, useMemo, useRef } from 'react';
 import { formatVnd } from '@/shared/utils/money';
-import type { OtherInformationStore } from '../../dari/features/input_other_information/presentation/other_information_store';
+import type { OtherInformationStore } from '../../store/other_information_store/other_information_store';
 import type { ProductItem } from '../../model/checkout/checkout_cart';
 import type { Partners } from '../../model/partner';
 import type { CouponStore } from '../../store/coupon_store/coupon_store';

@@ -1,13 +1,13 @@
-import type { NavigatorState } from '@/platform/navigator';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { Status } from '../../dari/common/enum/status';
 import type { ExtraInfo } from '../../dari/common/model/extra_info';
 import { DeepLinkNavigator } from '../../dari/common/route/deep_link_navigator';
-import { EContractArguments, NoticePageArguments } from '../../dari/common/route/lender_arguments';
+import { EContractArguments, NoticePageArguments } from '../../dari/common/model/lender_arguments';
 import { Routes } from '../../dari/common/route/routes';
-import { handleUseCaseCalling } from '../../dari/common/usecases/handle_use_case_calling';
-import type { OtherInformationStore } from '../../dari/features/input_other_information/presentation/other_information_store';
+import { handleUseCaseCalling } from '../../dari/common/util/handle_use_case_calling';
+import type { OtherInformationStore } from '../../store/other_information_store/other_information_store';
 import type { Clock } from '../../utils/clock';
+import type { BnplNavigator } from '../../route/bnpl_route_arguments';
 
 export const CART_STATUS_INTERVAL_MS = 5_000;
 export const CART_STATUS_LIMIT_MS = 30_000;
@@ -25,7 +25,7 @@ const FINAL_STATUSES: ReadonlySet<Status | undefined> = new Set<Status>([
  * page after that, and the overlay goes.
  */
 export async function checkCartOnboardingStatus(
-  navigator: NavigatorState,
+  navigator: BnplNavigator,
   store: OtherInformationStore,
   clock: Clock,
   isRetryFetchStatus: boolean,

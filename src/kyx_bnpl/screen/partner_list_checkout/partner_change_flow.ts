@@ -2,7 +2,8 @@ import type { NavigatorState } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { Store } from '@/platform/store';
 import { createElement } from 'react';
-import { type Partners, PromotionBadge, PromotionBadgeData } from '../../model/partner';
+import type { Partners } from '../../model/partner';
+import { badgeOf, copyOfBadge } from '../../model/partner_badge';
 import type { PromotionMethods } from '../../model/promotion/promotion_banner';
 import type { PartnerListStore } from '../../store/partner_list_store/partner_list_store';
 import type { ProductInfoStore } from '../../store/product_info_store/product_info_store';
@@ -34,27 +35,6 @@ const PAGE_RULES: Readonly<Record<PartnerChangePage, PageRules>> = {
   // The checkout view's empty cells behave as the cart's: the dialog and the promotion step.
   checkoutPaymentMethod: { promotionStep: false, refusalDialog: false, reloadsCartProduct: false },
 };
-
-/** A badge made on the device: only its label, key and condition title (each "" when missing). */
-function badgeOf(
-  badges?: string | null,
-  key?: string | null,
-  conditionsTitle?: string | null,
-): PromotionBadge {
-  return new PromotionBadge({
-    data: new PromotionBadgeData({
-      badges: badges ?? '',
-      key: key ?? '',
-      conditionsTitle: conditionsTitle ?? '',
-    }),
-  });
-}
-
-/** The partner's own badge copied as a device badge. */
-export function copyOfBadge(partner: Partners | undefined): PromotionBadge {
-  const data = partner?.promotionBadge?.data;
-  return badgeOf(data?.badges, data?.key, data?.conditionsTitle);
-}
 
 /** Opens the dialog of a refused partner change with the server's texts, else the defaults. */
 export function showPartnerChangeError(navigator: NavigatorState, store: PartnerListStore): Promise<unknown> {

@@ -3,7 +3,7 @@ import { landingSwitches, type StatusStep } from '@dev/services/paylater/landing
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ManualClock, renderBnplPage } from '@/testing';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 
 // The lender's result page runs its own status check: the cart's checks are counted here, so a result
 // page that only answers whether to try again stands in for it.

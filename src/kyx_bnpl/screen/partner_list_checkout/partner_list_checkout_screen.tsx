@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useMemo, useRef, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { usePageStore, useStore } from '@/platform/store';
 import { formatVnd } from '@/shared/utils/money';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
-import { OtherInformationStore } from '../../dari/features/input_other_information/presentation/other_information_store';
+import { BnplRoutes } from '../../route/bnpl_route_names';
+import { OtherInformationStore } from '../../store/other_information_store/other_information_store';
 import type { ProductItem } from '../../model/checkout/checkout_cart';
 import { CouponStore } from '../../store/coupon_store/coupon_store';
 import { PartnerListStore } from '../../store/partner_list_store/partner_list_store';
@@ -21,7 +21,7 @@ import {
 import { ClockContext } from '../../utils/clock';
 import { onBackToHomeZUVO } from '../../utils/utils';
 import { BNPLDialogNotification } from '../../widget/common/bnpl_dialog_notification';
-import { PlatFormCouponArguments, SellerCouponArguments } from '../address/address_arguments';
+import { PlatFormCouponArguments, SellerCouponArguments } from '../../model/address/address_arguments';
 import { CartPageFlow } from './cart_page_flow';
 import {
   BannerInfoAction,
@@ -34,6 +34,7 @@ import { PageLoadingFlag } from './page_loading_flag';
 import { PartnerChangeFlow } from './partner_change_flow';
 import { showBottomSheetPayInfo } from './payment_info_bottom_sheet';
 import styles from './partner_list_checkout_screen.module.css';
+import { useBnplNavigator } from '../../route/bnpl_route_arguments';
 
 export const UNSELECT_ITEM_TITLE = 'Khi bỏ chọn, sản phẩm/dịch vụ này sẽ không còn trong giỏ hàng.';
 
@@ -61,7 +62,7 @@ export const PartnerListCheckoutScreen = observer(function PartnerListCheckoutSc
   const productInfoStore = useStore(ProductInfoStore);
   const couponStore = useStore(CouponStore);
   const otherInformationStore = useStore(OtherInformationStore);
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const clock = useContext(ClockContext);
   const [pageLoading] = useState(() => new PageLoadingFlag(productInfoStore));
   const [retrying, setRetrying] = useState(false);

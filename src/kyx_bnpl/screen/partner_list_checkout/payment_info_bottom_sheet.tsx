@@ -10,6 +10,7 @@ import type { ProductInfoStore } from '../../store/product_info_store/product_in
 import { classes } from '../../theme/app_style';
 import { BNPLButton } from '../../widget/common/bnpl_button';
 import styles from './partner_list_checkout_screen.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** What the sheet was opened with; it does not follow later changes of the stores. */
 export interface PaymentInfo {
@@ -48,7 +49,7 @@ export function PaymentInfoBottomSheet({ info }: { info: PaymentInfo }) {
             </p>
           ))}
         </div>
-        <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
+        <ZuvoSafeArea color={KitHex.white} className={SAFE_AREA_BAR}>
           <div className={styles.footer}>
             <button type="button" className={styles.totalBlock} onClick={() => navigator.pop()}>
               <span className={styles.totalLabel}>Tổng tiền</span>

@@ -74,22 +74,35 @@ describe('the instalment choice page', () => {
     await waitFor(() => expect(view.routeNames()).toEqual(['PARTNER_LIST_CHECKOUT']));
   });
 
-  it.each<[string, 'WEBVIEW' | 'OTP' | 'RESULT' | 'NONE', string[]]>([
-    ['OTP opens the lender code page above', 'OTP', ['CHOOSE_INSTALLMENT', 'enter_otp']],
-    ['WEBVIEW opens the payment page above', 'WEBVIEW', ['CHOOSE_INSTALLMENT', 'PAYMENT_WEB_VIEW']],
-    ['RESULT replaces the page by the poller', 'RESULT', ['PAYMENT_LOADING_CHECK_STATUS']],
-    ['no status replaces the page by the poller', 'NONE', ['PAYMENT_LOADING_CHECK_STATUS']],
-  ])('%s', async (_name, status, routes) => {
+  it.each<[string, 'WEBVIEW' | 'OTP' | 'RESULT' | 'NONE', string[], unknown]>([
+    [
+      'OTP opens the lender code page above',
+      'OTP',
+      ['CHOOSE_INSTALLMENT', 'enter_otp'],
+      expect.objectContaining({
+        isAuth: false,
+        isOtpFail: false,
+        offerPayment: expect.objectContaining({ transactionId: expect.stringMatching(/^TX/) }),
+      }),
+    ],
+    [
+      'WEBVIEW opens the payment page above',
+      'WEBVIEW',
+      ['CHOOSE_INSTALLMENT', 'PAYMENT_WEB_VIEW'],
+      expect.objectContaining({
+        paymentUrl: expect.stringMatching(/^https:\/\/pay\.dari\.example\/checkout\?/),
+      }),
+    ],
+    ['RESULT replaces the page by the poller', 'RESULT', ['PAYMENT_LOADING_CHECK_STATUS'], false],
+    ['no status replaces the page by the poller', 'NONE', ['PAYMENT_LOADING_CHECK_STATUS'], undefined],
+  ])('%s', async (_name, status, routes, expectedArgs) => {
     paylaterSwitches.checkoutStatus = status;
     const view = await openPage();
     pay(view);
     await waitFor(() => expect(view.routeNames()).toEqual(routes));
     expect(cameraAsks(view)).toBe(0);
     const args = view.navigator().routes.at(-1)?.settings.arguments;
-    if (status === 'OTP') expect(args).toMatchObject({ isAuth: false, isOtpFail: false });
-    if (status === 'OTP')
-      expect((args as { offerPayment: { transactionId: string } }).offerPayment.transactionId).toMatch(/^TX/);
-    if (status === 'RESULT') expect(args).toBe(false);
+    expect(args).toEqual(expectedArgs);
   });
 
   it.each<[string, HostPlatform, boolean, number, string]>([
@@ -160,6 +173,7 @@ describe('the instalment choice page', () => {
     await waitFor(check);
     const home = view.host.methods().includes('backToHome');
     expect(home).toBe(code === 2003);
-    if (code !== 2001) expect(standIn.receivedFor('/paylater/v1/cart/offers')).toHaveLength(1);
+    // Only a changed offer list is asked again.
+    expect(standIn.receivedFor('/paylater/v1/cart/offers')).toHaveLength(code === 2001 ? 2 : 1);
   });
 });

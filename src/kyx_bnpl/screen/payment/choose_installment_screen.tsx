@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { SAFE_AREA_BAR } from '@/shared/widgets/safe_area/safe_area_bar';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
 import { usePageStore, useStore } from '@/platform/store';
 import { formatVnd } from '@/shared/utils/money';
@@ -12,7 +12,7 @@ import { useStartUp } from '@/shared/utils/use_start_up';
 import { requestBnplPaymentCameraPermission } from '@/shared/utils/utilities_popup';
 import promotionIcon from '../../assets/icons/ic_promotion.svg';
 import infoIcon from '../../assets/icons/ic_info.svg';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { ZuvoTooltipWidget } from '../../dari/common/widget/zuvo_tooltip_widget';
 import type { Offer, OfferDetail } from '../../model/offers/offers';
 import { OffersStore } from '../../store/offers_store/offers_store';
@@ -25,9 +25,11 @@ import { BNPLButton } from '../../widget/common/bnpl_button';
 import { BNPLImageView } from '../../widget/common/bnpl_image_view';
 import { BNPLErrorScreen } from '../../widget/common/error_views';
 import { LoadingContainer } from '../../widget/common/loading_views';
-import { BNPLWebViewDefaultArguments } from '../webview/web_view_arguments';
+import { BNPLWebViewDefaultArguments } from '../../model/webview/web_view_arguments';
 import { InstallmentPayment } from './installment_payment_flow';
 import styles from './choose_installment_screen.module.css';
+import { useBnplNavigator } from '../../route/bnpl_route_arguments';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The tooltip of a detail row without a text of its own. */
 export const DEFAULT_DETAIL_INFO = 'Số tiền mang tính chất tham khảo, có thể khác so với thực tế';
@@ -66,7 +68,7 @@ function DetailRow({ detail, isLast }: { detail: OfferDetail; isLast: boolean })
 export const ChooseInstallmentScreen = observer(function ChooseInstallmentScreen() {
   const offersStore = useStore(OffersStore);
   const partnerListStore = useStore(PartnerListStore);
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const [installmentSelected, setInstallmentSelected] = useState<Offer | undefined>(undefined);
 
   const selectOffer = (offer: Offer | undefined) => {
@@ -172,7 +174,7 @@ export const ChooseInstallmentScreen = observer(function ChooseInstallmentScreen
           ) : null}
         </div>
         <div className={styles.bottomArea}>
-          <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
+          <ZuvoSafeArea color={KitHex.white} className={SAFE_AREA_BAR}>
             <div className={styles.bottomBar}>
               <BNPLButton
                 text="Thanh toán"

@@ -1,10 +1,9 @@
 import { createElement } from 'react';
-import type { NavigatorState } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { Store } from '@/platform/store';
 import type { HostPlatform } from '@/platform/start_params';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
-import { EnterOtpPageArguments } from '../../dari/common/route/lender_arguments';
+import { BnplRoutes } from '../../route/bnpl_route_names';
+import { EnterOtpPageArguments } from '../../dari/common/model/lender_arguments';
 import { CheckoutOtpStatus, type OfferPayment } from '../../model/offers/offer_payment';
 import type { Offer } from '../../model/offers/offers';
 import type { OffersStore } from '../../store/offers_store/offers_store';
@@ -12,7 +11,8 @@ import { trackingViewWebview } from '../../utils/bnpl_tracking';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_ERROR_TITLE } from '../../utils/texts';
 import { onBackToHomeZUVO } from '../../utils/utils';
 import { BNPLDialogNotification } from '../../widget/common/bnpl_dialog_notification';
-import { PaymentWebViewArguments } from '../checkout/checkout_arguments';
+import { PaymentWebViewArguments } from '../../model/checkout/checkout_arguments';
+import type { BnplNavigator } from '../../route/bnpl_route_arguments';
 
 /** The create answer's error codes that do more than close the dialog. */
 export const OFFERS_CHANGED_CODE = 2001;
@@ -20,7 +20,7 @@ export const ORDER_CLOSED_CODE = 2003;
 
 export interface InstallmentPaymentDeps {
   store: OffersStore;
-  navigator: NavigatorState;
+  navigator: BnplNavigator;
   platform: HostPlatform;
   /** The host's camera question for the lender's page: true when granted. */
   requestCamera: () => Promise<boolean>;

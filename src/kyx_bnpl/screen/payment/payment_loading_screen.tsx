@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useState } from 'react';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard } from '@/platform/navigator';
 import { usePageStore, useStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { CheckoutCartStore } from '../../store/checkout_cart_store/checkout_cart_store';
@@ -13,6 +13,7 @@ import { BNPLErrorScreen } from '../../widget/common/error_views';
 import { LoadingIndicator } from '../../widget/common/loading_views';
 import { PaymentStatusPoller } from './payment_status_poller';
 import styles from './payment_pages.module.css';
+import { useBnplNavigator } from '../../route/bnpl_route_arguments';
 
 /**
  * "Hệ thống đang xử lý": asks for the payment's result and replaces itself with its result page. Back does
@@ -25,7 +26,7 @@ export const PaymentLoadingScreen = observer(function PaymentLoadingScreen({
 }) {
   const offersStore = useStore(OffersStore);
   const checkoutCartStore = useStore(CheckoutCartStore);
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const clock = useContext(ClockContext);
   const [isError, setIsError] = useState(false);
   // One poller for the page's life: a remount keeps it, so the result is asked for once per question.

@@ -1,12 +1,11 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '@/platform/navigator';
 import { usePageStore } from '@/platform/store';
 import { SafeHtml } from '@/shared/utils/safe_html';
 import { ZuvoRadio } from '@/shared/widgets/radio/zuvo_radio';
 import { InfoGlyph } from '../../widget/common/info_glyph';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { ZuvoTooltipWidget } from '../../dari/common/widget/zuvo_tooltip_widget';
 import type { Partners } from '../../model/partner';
 import type { PartnerListStore } from '../../store/partner_list_store/partner_list_store';
@@ -15,6 +14,7 @@ import { classes } from '../../theme/app_style';
 import { BNPLImageView } from '../../widget/common/bnpl_image_view';
 import { PartnerChangeFlow } from '../partner_list_checkout/partner_change_flow';
 import styles from './payment_method_view.module.css';
+import { useBnplNavigator } from '../../route/bnpl_route_arguments';
 
 /**
  * The strip's partners after a switch: the chosen one first (a tap on the strip marks it `selected`), the
@@ -95,7 +95,7 @@ export const PaymentMethodView = observer(function PaymentMethodView({
   partnerListStore,
   productInfoStore,
 }: PaymentMethodViewProps) {
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const [list, setList] = useState(() => (partners ?? []).filter((p) => p.isDisabled !== true));
   const strip = useRef<HTMLDivElement>(null);
   const flow = usePageStore(

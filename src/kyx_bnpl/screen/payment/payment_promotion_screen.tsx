@@ -13,6 +13,7 @@ import { ApplyVoucherWidget } from '../../widget/partner/apply_voucher_widget';
 import { ItemAvailablePartner } from '../../widget/partner/item_available_partner';
 import { PartnerChangeFlow } from '../partner_list_checkout/partner_change_flow';
 import styles from './payment_promotion_screen.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /**
  * "Tài khoản thanh toán": every available lender and the payment promotions. Leaving (its back, "Chọn", the
@@ -45,7 +46,7 @@ export const PaymentPromotionScreen = observer(function PaymentPromotionScreen()
     <div className={styles.page}>
       <ZuvoAppBar title="Tài khoản thanh toán" onBackIconPressCallback={() => void leave()} />
       <LoadingContainer isLoading={checkoutCartStore.isLoading || partnerListStore.isShowLoading}>
-        <ZuvoSafeArea color="#FFFFFF" className={styles.safeArea}>
+        <ZuvoSafeArea color={KitHex.white} className={styles.safeArea}>
           <div className={styles.scroll}>
             <ApplyVoucherWidget
               methods={partnerListStore.promotionBanner?.data?.methods}

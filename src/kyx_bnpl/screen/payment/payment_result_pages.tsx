@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { SAFE_AREA_BAR } from '@/shared/widgets/safe_area/safe_area_bar';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { SafeHtml } from '@/shared/utils/safe_html';
@@ -9,8 +9,8 @@ import arrowIcon from '../../assets/icons/ic_arrow_right.svg';
 import ombrixIcon from '../../assets/icons/ic_ombrix.svg';
 import tickIcon from '../../assets/icons/ic_tick_approve.svg';
 import successPicture from '../../assets/icons/ic_zuvo_success.svg';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
-import { EnterOtpPageArguments } from '../../dari/common/route/lender_arguments';
+import { BnplRoutes } from '../../route/bnpl_route_names';
+import { EnterOtpPageArguments } from '../../dari/common/model/lender_arguments';
 import type { Items } from '../../model/offers/offer_result';
 import { OffersStore } from '../../store/offers_store/offers_store';
 import { classes } from '../../theme/app_style';
@@ -19,7 +19,7 @@ import { careHotline } from '../../utils/settings';
 import { formatThousand, onBackToHomeZUVO } from '../../utils/utils';
 import { BNPLButton, BNPLDecorationButton } from '../../widget/common/bnpl_button';
 import { BNPLImageView } from '../../widget/common/bnpl_image_view';
-import { PaymentWebViewArguments } from '../checkout/checkout_arguments';
+import { PaymentWebViewArguments } from '../../model/checkout/checkout_arguments';
 import {
   formatReward,
   PaymentMethodRows,
@@ -29,6 +29,8 @@ import {
   SupportLine,
 } from './payment_result_views';
 import styles from './payment_pages.module.css';
+import { useBnplNavigator } from '../../route/bnpl_route_arguments';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The result pages stay until one of their controls leaves: back does nothing. */
 function useNoBack(): void {
@@ -69,7 +71,7 @@ function OrderList({ orders }: { orders: readonly Items[] }) {
 /** "PAYMENT_SUCCESS": the paid order, its reward and its products. */
 export const PaymentSuccessScreen = observer(function PaymentSuccessScreen() {
   const store = useStore(OffersStore);
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   useNoBack();
   const data = store.offerResult?.data;
   const tracking = data?.trackingInfo;
@@ -117,7 +119,7 @@ export const PaymentSuccessScreen = observer(function PaymentSuccessScreen() {
 /** "PAYMENT_DENIED": the lender refused; its support line dials the lender. */
 export const PaymentDeniedScreen = observer(function PaymentDeniedScreen() {
   const store = useStore(OffersStore);
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   useNoBack();
   const data = store.offerResult?.data;
   const hotline = data?.partner?.hotline ?? '';
@@ -141,7 +143,7 @@ export const PaymentDeniedScreen = observer(function PaymentDeniedScreen() {
 /** "PAYMENT_FAILED": the payment did not go through; "Tiếp tục thanh toán" pays again. */
 export const PaymentFailedScreen = observer(function PaymentFailedScreen() {
   const store = useStore(OffersStore);
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   useNoBack();
   const data = store.offerResult?.data;
   const hotline = careHotline();
@@ -191,7 +193,7 @@ export const PaymentInProgressScreen = observer(function PaymentInProgressScreen
         <BNPLDecorationButton text={data?.primaryBtnText ?? ''} onPressed={() => sendToHost('backToHome')} />
       </div>
       <div className={styles.bottomArea}>
-        <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
+        <ZuvoSafeArea color={KitHex.white} className={SAFE_AREA_BAR}>
           <SupportLine contact={` ZuvoCare: ${hotline.display}`} phoneNumber={hotline.phoneNumber} />
         </ZuvoSafeArea>
       </div>

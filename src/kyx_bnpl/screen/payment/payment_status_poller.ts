@@ -1,5 +1,5 @@
 import { makeStoreObservable, Store } from '@/platform/store';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import type { OfferResult } from '../../model/offers/offer_result';
 import type { OffersStore } from '../../store/offers_store/offers_store';
 import type { Clock } from '../../utils/clock';

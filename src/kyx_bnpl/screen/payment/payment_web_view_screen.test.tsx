@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderBnplPage } from '@/testing';
 import { HOSTILE_LINKS } from '../../utils/hostile_links.fixture';
 import { standInFrameOrigin } from '../../utils/settings';
-import { PaymentWebViewArguments } from '../checkout/checkout_arguments';
+import { PaymentWebViewArguments } from '../../model/checkout/checkout_arguments';
 
 /** The stand-in lender's origin, which the area frames in a standalone build (never the module's own). */
 const LENDER_ORIGIN = standInFrameOrigin()!;

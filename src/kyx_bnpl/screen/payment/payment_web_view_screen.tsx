@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
-import { type NavigatorState, useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
 import { startParams } from '@/platform/start_params';
 import { useStore } from '@/platform/store';
@@ -8,16 +8,17 @@ import { allowedLinkOrNull, isAppLink } from '@/shared/utils/allowed_link';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { OffersStore } from '../../store/offers_store/offers_store';
 import { paymentFrameOrigins } from '../../utils/settings';
 import { BNPLButton, outlinedButtonClasses } from '../../widget/common/bnpl_button';
 import { BNPLDialogNotification } from '../../widget/common/bnpl_dialog_notification';
 import { BNPLWebFrame, type FrameMessage, framedOriginOf } from '../../widget/common/bnpl_web_frame';
 import { LoadingContainer } from '../../widget/common/loading_views';
-import type { PaymentWebViewArguments } from '../checkout/checkout_arguments';
+import type { PaymentWebViewArguments } from '../../model/checkout/checkout_arguments';
 import styles from './payment_web_view_screen.module.css';
 import frameStyles from '../../widget/common/web_frame_page.module.css';
+import { type BnplNavigator, useBnplNavigator } from '../../route/bnpl_route_arguments';
 
 /**
  * The payment address when it may be paid on: an https address (by the shared link rule, trimmed). A plain
@@ -42,7 +43,7 @@ export function isPaymentDone(message: FrameMessage): boolean {
 const STOP = 'stop';
 
 function StopPaymentButtons() {
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   return (
     <div className={styles.dialogRow}>
       <BNPLButton
@@ -58,7 +59,7 @@ function StopPaymentButtons() {
 }
 
 /** "Lưu ý": whether the customer stops paying; true for "Dừng" (a tap outside keeps paying). */
-async function askToStop(navigator: NavigatorState): Promise<boolean> {
+async function askToStop(navigator: BnplNavigator): Promise<boolean> {
   const answer = await showDialog<string>({
     navigator,
     builder: () => (
@@ -78,7 +79,7 @@ async function askToStop(navigator: NavigatorState): Promise<boolean> {
  * once the module is shown again. Stopping ("Dừng") checks it as a repayment.
  */
 export function PaymentWebViewScreen({ args }: { args: PaymentWebViewArguments }) {
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const offersStore = useStore(OffersStore);
   const [isLoading, setIsLoading] = useState(true);
   const handedOver = useRef(false);

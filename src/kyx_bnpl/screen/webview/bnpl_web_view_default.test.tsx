@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordLaunchedUrlsForTest } from '@/platform/url_launcher';
 import { installFakeHost } from '@/testing/fake_host';
 import { renderBnplPage } from '@/testing';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { HOSTILE_LINKS } from '../../utils/hostile_links.fixture';
 import { standInFrameOrigin } from '../../utils/settings';
-import { BNPLWebViewDefaultArguments } from './web_view_arguments';
+import { BNPLWebViewDefaultArguments } from '../../model/webview/web_view_arguments';
 import { handOverLink, openBillingUrl } from './web_view_hand_over';
 
 /** The stand-in's framed pages' origin (never the module's own). */
@@ -27,7 +27,9 @@ describe('links the web view hands over', () => {
     const opened = recordLaunchedUrlsForTest();
     const handled = handOverLink(url);
     expect(handled).toBe(hostMethod !== null || launched !== null);
-    if (hostMethod) expect(host.callsOf(hostMethod)[0]?.arguments).toEqual({ phoneNumber: '19006035' });
+    expect(host.calls.map((call) => [call.method, call.arguments])).toEqual(
+      hostMethod ? [[hostMethod, { phoneNumber: '19006035' }]] : [],
+    );
     expect(opened).toEqual(launched ? [launched] : []);
   });
 

@@ -8,7 +8,7 @@ import { AppLogger } from '../../utils/app_logger';
 import { trackingViewWebview } from '../../utils/bnpl_tracking';
 import { BNPLWebFrame, type FrameMessage, framedOriginOf } from '../../widget/common/bnpl_web_frame';
 import { LoadingContainer } from '../../widget/common/loading_views';
-import type { BNPLWebViewDefaultArguments } from './web_view_arguments';
+import type { BNPLWebViewDefaultArguments } from '../../model/webview/web_view_arguments';
 import { billingLinkOfMessage, handOverLink, openBill, saveAndSharePdf } from './web_view_hand_over';
 import styles from './web_view.module.css';
 import frameStyles from '../../widget/common/web_frame_page.module.css';

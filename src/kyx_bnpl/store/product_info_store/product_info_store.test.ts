@@ -5,6 +5,7 @@ import { CheckoutCart } from '../../model/checkout/checkout_cart';
 import { ErrorBase } from '../../model/checkout/error_base';
 import { ProductGift } from '../../model/checkout/product_gift';
 import { ProductInfoStore } from './product_info_store';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const cart = (id: string) => CheckoutCart.fromJson(parseJson(JSON.stringify({ id })));
 const failure = (body?: object) =>
@@ -38,12 +39,12 @@ describe('ProductInfoStore.getProductInfo', () => {
     });
     if (before.length > 0) {
       await store.getProductInfo();
-      await vi.waitFor(() => expect(store.checkoutProduct ?? store.errorBase).toBeDefined());
+      await vi.waitFor(() => expect(store.checkoutProduct ?? store.errorBase).toBeDefined(), CONDITION_WAIT);
     }
     const kept = store.checkoutProduct;
     repository.getProductInfo.mockClear();
     await store.getProductInfo();
-    await vi.waitFor(() => expect(store.errorBase?.errorMessage).toBe('Đã có lỗi xảy ra'));
+    await vi.waitFor(() => expect(store.errorBase?.errorMessage).toBe('Đã có lỗi xảy ra'), CONDITION_WAIT);
     expect(repository.getProductInfo).toHaveBeenCalledTimes(requests);
     expect(store.checkoutProduct).toBe(kept);
     expect(store.isGettingProduct).toBe(false);
@@ -59,7 +60,7 @@ describe('ProductInfoStore.getProductInfo', () => {
     await store.getProductInfo();
     expect(store.isGettingProduct).toBe(false);
     release(ApiResponse.success(cart('c9')));
-    await vi.waitFor(() => expect(store.checkoutProduct?.id).toBe('c9'));
+    await vi.waitFor(() => expect(store.checkoutProduct?.id).toBe('c9'), CONDITION_WAIT);
   });
 
   it('clears the add-to-cart error as it starts; an error body becomes the error', async () => {
@@ -155,6 +156,6 @@ describe('ProductInfoStore.updateSelectProduct', () => {
     expect(store.isUpdatingSubProduct).toBe(false);
     expect(store.isGettingProduct).toBe(true);
     release(ApiResponse.success(cart('c2')));
-    await vi.waitFor(() => expect(store.checkoutProduct?.id).toBe('c2'));
+    await vi.waitFor(() => expect(store.checkoutProduct?.id).toBe('c2'), CONDITION_WAIT);
   });
 });

@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderBnplPage } from '@/testing';
-import { BnplRoutes } from '../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../route/bnpl_route_names';
 import { HOSTILE_LINKS } from '../../utils/hostile_links.fixture';
 import { standInFrameOrigin } from '../../utils/settings';
-import { BNPLWebViewFAQArguments } from '../../screen/webview/web_view_arguments';
+import { BNPLWebViewFAQArguments } from '../../model/webview/web_view_arguments';
 import { frameMessageOf, framedOriginOf } from './bnpl_web_frame';
 
 /** The stand-in's framed pages' origin (never the module's own). */

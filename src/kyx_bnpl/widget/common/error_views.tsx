@@ -7,6 +7,7 @@ import { ERROR_IMAGE_SETTING } from '../../utils/settings';
 import { BNPLButton } from './bnpl_button';
 import { BNPLImageView } from './bnpl_image_view';
 import styles from './feedback.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** A compact error block with a retry, inside a page section. */
 export function ErrorView({ onRetry }: { onRetry: () => void }) {
@@ -48,7 +49,7 @@ export function BNPLErrorScreen({
         </p>
       </div>
       <div className={styles.divider} />
-      <ZuvoSafeArea color="#FFFFFF" top className={SAFE_AREA_BAR}>
+      <ZuvoSafeArea color={KitHex.white} top className={SAFE_AREA_BAR}>
         <div className={styles.buttonBar}>
           <BNPLButton text={buttonText ?? RETRY_TEXT} onPressed={onPressed} fullWidth />
         </div>

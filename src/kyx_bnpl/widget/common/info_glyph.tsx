@@ -1,9 +1,10 @@
+import { KitHex } from '@/shared/themes/kit_hex';
 /**
  * The area's info icon drawn in one colour (white on the blue chips and the app bar): a ring and the
  * "i" on a clear ground. The orange picture (ic_info.svg) is a filled disc, which a tint would turn into a
  * plain circle.
  */
-export function InfoGlyph({ size, color = '#FFFFFF' }: { size: number; color?: string }) {
+export function InfoGlyph({ size, color = KitHex.white }: { size: number; color?: string }) {
   return (
     <svg
       width={size}

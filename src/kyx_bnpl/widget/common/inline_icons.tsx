@@ -1,3 +1,4 @@
+import { KitHex } from '@/shared/themes/kit_hex';
 // The area's small icons drawn in the page itself. A picture file, even a tiny SVG, is a document of its
 // own that the browser loads, builds and rasterises on the main thread the first time it shows; the cart
 // shows several at once while its answers still arrive. The drawings are those of the files of the same
@@ -33,12 +34,12 @@ interface ChevronShape {
 
 /** ic_arrow_right: a blue chevron pointing right. */
 export function ArrowRightIcon(props: IconProps) {
-  return <Chevron {...props} viewBox="0 0 8 12" path="M1.5 1l5 5-5 5" color="#1A94FF" />;
+  return <Chevron {...props} viewBox="0 0 8 12" path="M1.5 1l5 5-5 5" color={KitHex.appBar} />;
 }
 
 /** ic_expand: a grey chevron pointing up. */
 export function ExpandIcon(props: IconProps) {
-  return <Chevron {...props} viewBox="0 0 16 16" path="M4 10l4-4 4 4" color="#808089" />;
+  return <Chevron {...props} viewBox="0 0 16 16" path="M4 10l4-4 4 4" color={KitHex.textSecondary} />;
 }
 
 /** ic_promotion: a blue price tag. */
@@ -48,7 +49,7 @@ export function PromotionIcon({ width, height, className }: IconProps) {
       width={width}
       height={height}
       viewBox="0 0 20 20"
-      fill="#0B74E5"
+      fill={KitHex.brandBlue}
       className={className}
       aria-hidden="true"
     >
@@ -61,9 +62,9 @@ export function PromotionIcon({ width, height, className }: IconProps) {
 export function OrangeInfoIcon({ width, height, className }: IconProps) {
   return (
     <svg width={width} height={height} viewBox="0 0 24 24" className={className} aria-hidden="true">
-      <circle cx="12" cy="12" r="10" fill="#FD820A" />
-      <rect x="11" y="10" width="2" height="7" rx="1" fill="#fff" />
-      <circle cx="12" cy="7.2" r="1.3" fill="#fff" />
+      <circle cx="12" cy="12" r="10" fill={KitHex.orange} />
+      <rect x="11" y="10" width="2" height="7" rx="1" fill={KitHex.white} />
+      <circle cx="12" cy="7.2" r="1.3" fill={KitHex.white} />
     </svg>
   );
 }
@@ -72,9 +73,9 @@ export function OrangeInfoIcon({ width, height, className }: IconProps) {
 export function CashInfoIcon({ width, height, className }: IconProps) {
   return (
     <svg width={width} height={height} viewBox="0 0 14 14" className={className} aria-hidden="true">
-      <circle cx="7" cy="7" r="6.25" fill="none" stroke="#0B74E5" strokeWidth="1.5" />
-      <rect x="6.25" y="5.8" width="1.5" height="4.6" rx="0.75" fill="#0B74E5" />
-      <circle cx="7" cy="3.9" r="0.9" fill="#0B74E5" />
+      <circle cx="7" cy="7" r="6.25" fill="none" stroke={KitHex.brandBlue} strokeWidth="1.5" />
+      <rect x="6.25" y="5.8" width="1.5" height="4.6" rx="0.75" fill={KitHex.brandBlue} />
+      <circle cx="7" cy="3.9" r="0.9" fill={KitHex.brandBlue} />
     </svg>
   );
 }

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { CircularProgress } from '@/shared/widgets/feedback/circular_progress';
 import styles from './feedback.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The area's spinner: a brand-blue arc on a white track. */
 export function LoadingIndicator() {
   return (
     <span role="progressbar" aria-label="Đang tải">
-      <CircularProgress color="var(--bnpl-brand-blue)" trackColor="#FFFFFF" strokeWidth={4} />
+      <CircularProgress color="var(--bnpl-brand-blue)" trackColor={KitHex.white} strokeWidth={4} />
     </span>
   );
 }

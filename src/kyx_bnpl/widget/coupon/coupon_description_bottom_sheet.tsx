@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { showModalBottomSheet } from '@/platform/overlay';
-import { copyToClipboard } from '@/shared/utils/clipboard';
+import { copyText } from '@/shared/utils/copy_text';
 import copyIcon from '../../assets/icons/ic_copy.svg';
 import { classes } from '../../theme/app_style';
 import { BNPLButton, BNPLDecorationButton } from '../common/bnpl_button';
 import { showApplyToast, ToastApplySuccessView } from './apply_toasts';
 import styles from './coupon_views.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const CODE_COPIED_TEXT = 'Mã giảm giá đã được sao chép thành công';
 const VALIDITY_LABEL = 'Hạn sử dụng';
@@ -27,9 +28,9 @@ export interface CouponDescription {
   conditions?: readonly string[] | null;
 }
 
-/** Copies the code; only a copy that worked is reported. */
+/** Copies the code and says so; a refused copy gets the module's failure toast. */
 async function copyCode(code: string): Promise<void> {
-  if (await copyToClipboard(code)) showApplyToast(<ToastApplySuccessView message={CODE_COPIED_TEXT} />);
+  await copyText(code, () => showApplyToast(<ToastApplySuccessView message={CODE_COPIED_TEXT} />));
 }
 
 /** The details of one coupon, with "Áp dụng" or "Bỏ chọn" (the caller's `onApply`) and "Đóng". */
@@ -75,7 +76,7 @@ export function CouponDescriptionBottomSheet({
         </div>
       </div>
       <div className={styles.divider} />
-      <ZuvoSafeArea color="#FFFFFF" left right bottom>
+      <ZuvoSafeArea color={KitHex.white} left right bottom>
         <div className={styles.buttons}>
           <BNPLButton text={applyLabelOf(coupon.isSelected)} fullWidth onPressed={onApply} />
           <BNPLDecorationButton text="Đóng" onPressed={() => navigator.pop()} />

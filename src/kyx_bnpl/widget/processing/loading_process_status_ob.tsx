@@ -9,6 +9,7 @@ import {
   formatDuration,
 } from './count_down_progress_indicator';
 import styles from './processing_views.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const DEFAULT_MAX_INTERVAL = 60;
 
@@ -24,7 +25,7 @@ export function LoadingProcessStatusOb({
 }): ReactNode {
   const [controller] = useState(() => new CountDownController());
   return (
-    <ZuvoSafeArea color="#FFFFFF" className={styles.page}>
+    <ZuvoSafeArea color={KitHex.white} className={styles.page}>
       <div className={styles.page}>
         <div className={styles.countdownPart}>
           <CountDownProgressIndicator

@@ -11,7 +11,7 @@ import { DEFAULT_ERROR_TITLE } from '../../utils/texts';
 import { hideKeyboard, showToast } from '../../utils/ui_util';
 import { KeyboardOverlay } from '../common/keyboard_overlay';
 import { ToastApplyErrorView } from '../coupon/apply_toasts';
-import { copyOfBadge } from '../../screen/partner_list_checkout/partner_change_flow';
+import { copyOfBadge } from '../../model/partner_badge';
 import {
   MIN_QUANTITY_TEXT,
   maxQuantityOf,

@@ -8,6 +8,7 @@ import { classes } from '../../theme/app_style';
 import { BNPLButton, BNPLDecorationButton } from '../common/bnpl_button';
 import { BNPLImageView } from '../common/bnpl_image_view';
 import styles from './promotion_sheets.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The conditions of one payment promotion, with "Đóng". */
 export function PromotionInfoBottomSheet({
@@ -30,7 +31,7 @@ export function PromotionInfoBottomSheet({
           </p>
         ))}
       </div>
-      <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
+      <ZuvoSafeArea color={KitHex.white} className={SAFE_AREA_BAR}>
         <div className={styles.footer}>
           <BNPLDecorationButton text="Đóng" onPressed={() => navigator.pop()} />
         </div>
@@ -81,7 +82,7 @@ export function PromotionBannerBottomSheet({
           </button>
         ))}
       </div>
-      <ZuvoSafeArea color="#FFFFFF" className={SAFE_AREA_BAR}>
+      <ZuvoSafeArea color={KitHex.white} className={SAFE_AREA_BAR}>
         <div className={styles.footer}>
           <BNPLButton
             text="Áp dụng"

@@ -24,6 +24,7 @@ import {
   zeroEdgeLines,
 } from './tooltip_layout';
 import { useZuvoToolTipHost, ZuvoToolTip, ZuvoToolTipHost } from './zuvo_tool_tip';
+import type { MadeUpRoutes } from '@/testing/made_up_routes';
 
 afterEach(cleanup);
 
@@ -199,7 +200,7 @@ class BasketStore {
 
 /** What the balloon's content reads from where it was shown: the navigator and a store of the page. */
 function HomeRow({ onHome }: { onHome: () => void }) {
-  const navigator = useNavigator();
+  const navigator = useNavigator<MadeUpRoutes>();
   const basket = useStore(BasketStore);
   return (
     <button type="button" onClick={onHome}>
@@ -226,7 +227,7 @@ describe('ZuvoToolTip', () => {
   /** A "menu" page with the "home" page over it; home's "mục" button shows the balloon. */
   function open() {
     const onHome = vi.fn();
-    const key = new NavigatorKey();
+    const key = new NavigatorKey<MadeUpRoutes>();
     const tooltip = new ZuvoToolTip({
       content: <HomeRow onHome={onHome} />,
       direction: D.down,
@@ -292,8 +293,11 @@ describe('ZuvoToolTip', () => {
   });
 
   it.each([
-    ['its page is popped', (navigator: NavigatorState) => navigator.pop()],
-    ['another page covers its page', (navigator: NavigatorState) => void navigator.pushNamed('other')],
+    ['its page is popped', (navigator: NavigatorState<MadeUpRoutes>) => navigator.pop()],
+    [
+      'another page covers its page',
+      (navigator: NavigatorState<MadeUpRoutes>) => void navigator.pushNamed('other'),
+    ],
   ])('goes when %s', (_case, leave) => {
     const { tooltip, navigator } = open();
     act(() => leave(navigator()));

@@ -13,6 +13,7 @@ import {
   zeroEdgeLines,
 } from './tooltip_layout';
 import styles from './zuvo_tool_tip.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export interface ZuvoToolTipOptions extends TooltipPositions {
   content: ReactNode;
@@ -278,7 +279,7 @@ function Balloon({ tooltip, targetCenter }: { tooltip: ZuvoToolTip; targetCenter
               vectorEffect="non-scaling-stroke"
             />
             {whiteLines.map((line) => (
-              <path key={line} d={line} stroke="#FFFFFF" strokeWidth={1} />
+              <path key={line} d={line} stroke={KitHex.white} strokeWidth={1} />
             ))}
           </svg>
           <div className={styles.content}>{tooltip.content}</div>

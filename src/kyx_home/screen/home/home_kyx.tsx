@@ -14,6 +14,7 @@ import { ZuvoBannerSlider } from '../../widget/zuvo_banner_slider';
 import { CouponEntrySection, ServiceSection, VoucherCategorySection } from './home_sections';
 import styles from './home_kyx.module.css';
 import { KitColor } from '@/shared/themes/kit_colors';
+import { useStartUpFor } from '@/shared/utils/use_start_up';
 
 /** The title of the digital-services home. */
 export const HOME_KYX_TITLE = 'Dịch vụ tiện ích';
@@ -66,15 +67,12 @@ function HomeKyxBody() {
   const store = useStore(HomeBillingStore);
   const navigator = useNavigator();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const started = useRef<HomeBillingStore | null>(null);
   const [collapsed, setCollapsed] = useState(false);
 
-  useEffect(() => {
-    if (started.current === store) return;
-    started.current = store;
+  useStartUpFor(store, (started) => {
     AppTracking.trackAmplitudeEvent('view_digital_service_home');
-    void initDio(store);
-  }, [store]);
+    void initDio(started);
+  });
 
   useEffect(() => {
     const scroller = scrollRef.current;
@@ -89,6 +87,9 @@ function HomeKyxBody() {
       <div className={styles.scroll}>
         <PullToRefresh
           scrollRef={scrollRef}
+          // The app bar stays pinned and stretches; the spinner comes out below its toolbar.
+          pullShows="stretch"
+          indicatorTop="calc(63px + env(safe-area-inset-top, 0px))"
           // The spinner goes at once; the sections update as their answers arrive.
           onRefresh={() => fetchData(store)}
         >

@@ -3,6 +3,7 @@ import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { AppTracking } from '@/kyx_core/utils/app_track';
 import { Utilities } from '@/kyx_core/utils/utilities';
 import { useNavigator } from '@/platform/navigator';
+import { useStartUp } from '@/shared/utils/use_start_up';
 import { launchUrl } from '@/platform/url_launcher';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
 import waitingPicture from '../../assets/icons/waiting_redirect.png';
@@ -46,18 +47,14 @@ export function VantrelProduct({ deepLink }: { deepLink: string }) {
   const [remaining, setRemaining] = useState(REDIRECT_COUNTDOWN_SECONDS);
   const remainingRef = useRef(REDIRECT_COUNTDOWN_SECONDS);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const tracked = useRef(false);
 
   const stopTimer = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
   }, []);
 
+  useStartUp(() => AppTracking.trackAmplitudeEvent('view_vantrel_product'));
   useEffect(() => {
-    if (!tracked.current) {
-      tracked.current = true;
-      AppTracking.trackAmplitudeEvent('view_vantrel_product');
-    }
     if (remainingRef.current === 0) return;
     timer.current = setInterval(() => {
       if (remainingRef.current !== 0) {

@@ -12,6 +12,7 @@ import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadMyAccountSignedPageSilently } from '@/core/eventBus/events';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
+import { closeOwnership, useOwned } from '@/platform/use_owned';
 import { reportError } from '@/platform/zone';
 import { OrderManagementPageArguments } from '@/profile_qinra_module/screens/order_management/order_management_page_arguments';
 import { ReturnRequestListArguments } from '@/profile_qinra_module/screens/return_request/return_request_list_arguments';
@@ -86,38 +87,55 @@ const ShareToEarnSection = lazy(() =>
 const DorvToolTip = lazy(() => import('./widget/dorv_tool_tip').then((m) => ({ default: m.DorvToolTip })));
 
 /**
- * The page's loads, made once their module has loaded (after the first page) and closed with the page;
+ * The page's loads, there once their module has loaded (after the first page) and closed with the page;
  * `whenReady` gives them to work that starts before they are there.
  */
-function useSignedOutLoads(): { loads: SignedOutLoads | null; whenReady: () => Promise<SignedOutLoads> } {
-  const [loads, setLoads] = useState<SignedOutLoads | null>(null);
-  const [ready] = useState(() => {
-    let resolve: (loads: SignedOutLoads) => void = () => {};
-    const promise = new Promise<SignedOutLoads>((r) => {
-      resolve = r;
-    });
-    return { promise, resolve };
+class SignedOutLoadsSlot {
+  loads: SignedOutLoads | null = null;
+  private closed = false;
+  private asked = false;
+  private fill: (loads: SignedOutLoads) => void = () => {};
+  private readonly ready = new Promise<SignedOutLoads>((resolve) => {
+    this.fill = resolve;
   });
-  useEffect(() => {
-    let made: SignedOutLoads | null = null;
-    let gone = false;
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Loads the module after the first page (once); `loaded` hears the loads made. */
+  load(loaded: (loads: SignedOutLoads) => void): void {
+    if (this.asked) return;
+    this.asked = true;
     afterFirstPage(() => {
-      if (gone) return;
+      if (this.closed) return;
       import('./signed_out_loads')
         .then((m) => {
-          if (gone) return;
-          made = new m.SignedOutLoads();
-          setLoads(made);
-          ready.resolve(made);
+          if (this.closed) return;
+          const loads = new m.SignedOutLoads();
+          this.loads = loads;
+          loaded(loads);
+          this.fill(loads);
         })
         .catch(reportError);
     });
-    return () => {
-      gone = true;
-      made?.close();
-    };
-  }, [ready]);
-  return { loads, whenReady: () => ready.promise };
+  }
+
+  whenReady(): Promise<SignedOutLoads> {
+    return this.ready;
+  }
+
+  close(): void {
+    this.closed = true;
+    this.loads?.close();
+  }
+}
+
+function useSignedOutLoads(): { loads: SignedOutLoads | null; whenReady: () => Promise<SignedOutLoads> } {
+  const slot = useOwned<SignedOutLoadsSlot>(() => new SignedOutLoadsSlot(), closeOwnership);
+  const [loads, setLoads] = useState<SignedOutLoads | null>(null);
+  useEffect(() => slot.load(setLoads), [slot]);
+  return { loads: loads === slot.loads ? loads : null, whenReady: () => slot.whenReady() };
 }
 
 /** The my-account page of a visitor who is not signed in. */

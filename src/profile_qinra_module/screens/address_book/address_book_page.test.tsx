@@ -6,6 +6,14 @@ import { renderPage, signedInHost } from '@/testing';
 import { AddressBookPageArguments } from './address_book_page_arguments';
 
 describe('AddressBookPage', () => {
+  it('starts up once under StrictMode: the session, the list and the cart asked for once each', async () => {
+    const { screen, host } = renderPage('address_book', undefined, { host: signedInHost() });
+    await screen.findByText(addressBook.addresses[0]!.street, { exact: false });
+    await waitFor(() => expect(standIn.receivedFor('/v2/carts/mine/info')).toHaveLength(1));
+    expect(host.callsOf('passParams')).toHaveLength(1);
+    expect(standIn.receivedFor('/v2/me/addresses')).toHaveLength(1);
+  });
+
   it('a refused delete still shows the reloaded list and toasts the error', async () => {
     const { screen } = renderPage('address_book', undefined, { host: signedInHost() });
     const victim = addressBook.addresses[1]!;

@@ -9,6 +9,7 @@ import { appBarHeight, CheckCircleOutlineIcon, CloseIcon, ZuvoSafeArea } from '@
 import type { ForgetPasswordResultPageArguments } from './forget_password_result_page_arguments';
 import { CLICK_RELOGIN, trackResetStep, VIEW_UPDATED_PASSWORD } from './reset_password_tracking';
 import styles from './auth_pages.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The login's fields the result page's events carry after "platform" and "access_link". */
 function loginFields(login: SavedLogin): Record<string, string> {
@@ -38,7 +39,7 @@ export function ForgetPasswordResultPage({ args }: { args: ForgetPasswordResultP
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF" top>
+    <ZuvoSafeArea color={KitHex.white} top>
       <div className={styles.page}>
         <div className={styles.plainBar} style={{ height: appBarHeight() }}>
           <button
@@ -47,7 +48,7 @@ export function ForgetPasswordResultPage({ args }: { args: ForgetPasswordResultP
             aria-label="Đóng"
             onClick={() => sendToHost('backToHome')}
           >
-            <CloseIcon size={24} color="#808089" />
+            <CloseIcon size={24} color={KitHex.textSecondary} />
           </button>
         </div>
         <div className={styles.form}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetPicture, CloseIcon } from '@/shared/widgets';
 import styles from './auth_pages.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The reset page's banner: the picture across the width, a white cross over it at the left. */
 export function HeaderAuth({ onClose }: { onClose: () => void }): ReactNode {
@@ -12,7 +13,7 @@ export function HeaderAuth({ onClose }: { onClose: () => void }): ReactNode {
         fit="cover"
       />
       <button type="button" className={styles.bannerClose} aria-label="Đóng" onClick={onClose}>
-        <CloseIcon size={24} color="#FFFFFF" />
+        <CloseIcon size={24} color={KitHex.white} />
       </button>
     </div>
   );

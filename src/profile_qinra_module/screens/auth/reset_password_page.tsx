@@ -45,6 +45,7 @@ import {
 } from './reset_password_tracking';
 import { validatePassword, validateRepeat } from './reset_password_validators';
 import styles from './auth_pages.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const EXTRA = new ApiExtraData({ screenId: 'mp_sisu_reset_password', description: 'Submit password mới' });
 
@@ -157,7 +158,7 @@ export function ResetPasswordPage({ args }: { args: ResetPasswordPageArguments }
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       {/* A tap anywhere closes the keyboard. */}
       <div
         className={styles.page}
@@ -166,7 +167,7 @@ export function ResetPasswordPage({ args }: { args: ResetPasswordPageArguments }
         {keyboardOpen ? (
           <div className={styles.plainBar} style={{ height: appBarHeight() }}>
             <button type="button" className={styles.barBack} aria-label="Quay lại" onClick={goBack}>
-              <ArrowBackIosRoundedIcon size={22} color="#808089" />
+              <ArrowBackIosRoundedIcon size={22} color={KitHex.textSecondary} />
             </button>
           </div>
         ) : (

@@ -2,8 +2,7 @@ import { BuyLaterBloc, FetchBuyLater, ReloadBuyLater } from '@/core/bloc/buy_lat
 import { CartInfoBloc, FetchCartInfo } from '@/core/bloc/cart_info/cart_info_bloc';
 import { AddCartBloc } from '@/core/bloc/order_management/add_cart/add_cart_bloc';
 import { ApiExtraData } from '@/core/network/api_extra_data';
-import { holderRow, type PageHolders } from '@/platform/bloc';
-import { usePageHolders } from '../shared/page_holders/use_page_holders';
+import { holderRow, type PageHolders, usePageHolders } from '@/platform/bloc';
 
 const SCREEN_ID = 'mp_product_buy_later';
 const extra = (description: string) => new ApiExtraData({ screenId: SCREEN_ID, description });

@@ -3,7 +3,7 @@ import type { CallInfo } from '@/shared/models/debug/debug_model';
 import { useNavigator } from '@/platform/navigator';
 import { showToast } from '@/platform/overlay';
 import { AppTextStyle } from '@/shared/themes/app_text_style';
-import { copyToClipboard } from '@/shared/utils/clipboard';
+import { copyText } from '@/shared/utils/copy_text';
 import { log } from '@/shared/utils/utilities_log';
 import { ZuvoAppBar } from '@/shared/widgets/app_bar/zuvo_app_bar';
 import styles from './debug_entry_list.module.css';
@@ -42,8 +42,9 @@ export function useRedraw(): () => void {
 
 /** Copies a text and, when that worked, says so in a plain toast. */
 export async function copyWithToast(text: string, copiedMessage: string): Promise<void> {
-  if (await copyToClipboard(text)) showToast({ message: copiedMessage });
-  else log('Không thể sao chép vào clipboard');
+  if (!(await copyText(text, () => showToast({ message: copiedMessage })))) {
+    log('Không thể sao chép vào clipboard');
+  }
 }
 
 export function CopyIcon({ color = 'currentColor' }: { color?: string }): ReactNode {

@@ -1,5 +1,5 @@
 import { type ReactNode, useReducer } from 'react';
-import { copyToClipboard } from '@/shared/utils/clipboard';
+import { copyText } from '@/shared/utils/copy_text';
 import { clearListDebugLog, debugLogText, debugModel } from '@/shared/utils/utilities_log';
 import {
   AppBarIconButton,
@@ -41,8 +41,8 @@ export function ViewLogPage(): ReactNode {
           <AppBarIconButton
             label="Sao chép tất cả"
             onPress={() => {
-              // The whole log, oldest first, as `copyListDebugLog` builds it; no toast.
-              void copyToClipboard(debugLogText());
+              // The whole log, oldest first, as `copyListDebugLog` builds it; a toast only when it fails.
+              void copyText(debugLogText());
               redraw();
             }}
           >

@@ -21,6 +21,7 @@ import {
 import { BottomButtonRow, DeletionHeader, useDeletionBack } from './delete_account_kit';
 import { CONFIRM_PAGE_EXTRA } from './deletion_extra';
 import styles from './delete_account.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const NO_RECEIVER_TEXT = 'Thông tin từ server không có phone và email.';
 
@@ -76,7 +77,7 @@ export function ConfirmDeleteAccountPage({ args }: { args: ConfirmDeleteAccountA
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page}>
         <DeletionHeader picture="assets/icon/header_confirm_delete_account.svg" onBack={onBackPress} />
         <div className={styles.body}>

@@ -39,6 +39,7 @@ import {
 import { useDeletionBack } from './delete_account_kit';
 import { CODE_PAGE_EXTRA, DELETION_EXTRA, REQUEST_DELETE_ACCOUNT_SCREEN } from './deletion_extra';
 import styles from './enter_otp_delete_account_page.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** New codes the page may still ask for. */
 const CODE_REQUESTS = 5;
@@ -54,7 +55,7 @@ export function EnterOtpDeleteAccountPage({ args }: { args: EnterOtpDeleteAccoun
   const loading = usePageLoading();
   const requestOtpDaBloc = useBloc(() => new RequestOtpDaBloc(CODE_PAGE_EXTRA));
   const confirmDeleteAccountBloc = useBloc(() => new ConfirmDeleteAccountBloc(DELETION_EXTRA));
-  const countdown = useRef(new OtpCountdownController()).current;
+  const countdown = useState(() => new OtpCountdownController())[0];
   const [errorText, setErrorText] = useState('');
   const page = useRef({ otpRequestCount: CODE_REQUESTS, lastSubmittedOtp: '' }).current;
 
@@ -130,8 +131,8 @@ export function EnterOtpDeleteAccountPage({ args }: { args: EnterOtpDeleteAccoun
       appBar={
         <ZuvoAppBar
           title=""
-          backgroundColor="#FFFFFF"
-          iconColor="#808089"
+          backgroundColor={KitHex.white}
+          iconColor={KitHex.textSecondary}
           onBackIconPressCallback={onBackPress}
         />
       }

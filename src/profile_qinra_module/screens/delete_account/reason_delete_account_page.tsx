@@ -6,6 +6,7 @@ import { ArrowDropDownIcon, AssetPicture, ZuvoSafeArea } from '@/shared/widgets'
 import { RequestDeleteAccountArguments } from './delete_account_arguments';
 import { DeletionHeader, useDeletionBack } from './delete_account_kit';
 import styles from './delete_account.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The reasons offered, in this order; "Khác" is sent as it stands. */
 export const DELETION_REASONS = [
@@ -72,7 +73,7 @@ export function ReasonDeleteAccountPage(): ReactNode {
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page}>
         <DeletionHeader
           picture="assets/icon/header_reason_delete_account.svg"

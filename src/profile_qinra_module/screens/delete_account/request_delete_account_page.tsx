@@ -7,6 +7,7 @@ import {
 } from './delete_account_arguments';
 import { BottomButtonRow, DELETION_TITLE, useDeletionBack } from './delete_account_kit';
 import styles from './delete_account.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** A span of a consequence's text; `bold` ones weigh 700. */
 type Span = string | { bold: string };
@@ -78,7 +79,7 @@ export function RequestDeleteAccountPage({ args }: { args: RequestDeleteAccountA
   const navigator = useNavigator();
   const onBackPress = useDeletionBack();
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page}>
         <ZuvoAppBar title={DELETION_TITLE} onBackIconPressCallback={onBackPress} />
         <div className={styles.scrollBody}>

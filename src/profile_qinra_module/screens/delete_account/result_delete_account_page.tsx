@@ -6,6 +6,7 @@ import { AssetPicture, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import type { ResultDeleteAccountPageArguments } from './delete_account_arguments';
 import { DELETION_TITLE, useDeletionBack } from './delete_account_kit';
 import styles from './result_delete_account_page.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const OUTCOMES = {
   success: {
@@ -31,7 +32,7 @@ export function ResultDeleteAccountPage({ args }: { args: ResultDeleteAccountPag
   const onBackPress = useDeletionBack();
   const outcome = args.isSuccess ? OUTCOMES.success : OUTCOMES.failure;
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page}>
         <ZuvoAppBar title={DELETION_TITLE} onBackIconPressCallback={onBackPress} />
         <div className={styles.body}>

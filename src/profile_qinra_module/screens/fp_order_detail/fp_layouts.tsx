@@ -12,7 +12,7 @@ import type {
 } from '@/shared/models/profile/kyx_order/fp_order_detail';
 import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
 import { KitColor } from '@/shared/themes/kit_colors';
-import { copyToClipboard } from '@/shared/utils/clipboard';
+import { copyText } from '@/shared/utils/copy_text';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { formatVnd } from '@/shared/utils/money';
 import { getSellerSlugFromUrl } from '@/shared/utils/order_links';
@@ -75,7 +75,7 @@ function FPOrderInfo({ order }: { order: OrderDetail }): ReactNode {
         <button
           type="button"
           className={styles.copy}
-          onClick={() => void copyToClipboard(order.id).then(() => showToast(null, 'Sao chép thành công!'))}
+          onClick={() => void copyText(order.id, () => showToast(null, 'Sao chép thành công!'))}
         >
           SAO CHÉP
         </button>

@@ -24,7 +24,7 @@ describe('FPOrderDetailPage', PAGE_SUITE, () => {
     expect(screen.getByText('Thông tin người mua')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Xem ›' }));
     expect(host.callsOf('openInvoices')[0]?.arguments).toEqual({
-      url: '/dev/services/assets/orders/insurance.svg',
+      url: 'https://baohiem.zuvo.example/giay-chung-nhan/AIA-HD-2503-004871.pdf',
       isPDF: true,
     });
   });

@@ -12,7 +12,7 @@ import type { OrderDetail } from '@/shared/models/profile/order_detail/order_det
 import { KitColor } from '@/shared/themes/kit_colors';
 import { webHost } from '@/shared/utils/app_config';
 import { shareContent } from '@/shared/utils/card_texts';
-import { copyToClipboard } from '@/shared/utils/clipboard';
+import { copyText } from '@/shared/utils/copy_text';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { formatVnd } from '@/shared/utils/money';
 import { showBottomSheet, showToast } from '@/shared/utils/utilities_popup';
@@ -152,7 +152,7 @@ function CodeItem({ code }: { code: CodeModel }): ReactNode {
         <button
           type="button"
           className={styles.filled}
-          onClick={() => void copyToClipboard(code.code).then(() => showToast(null, 'Sao chép thành công'))}
+          onClick={() => void copyText(code.code, () => showToast(null, 'Sao chép thành công'))}
         >
           Sao chép
         </button>
@@ -227,7 +227,12 @@ export function EVoucherOrderDetail({
         <button
           type="button"
           className={styles.sectionButton}
-          onClick={() => sendToHost('openUsageScreen', { notes: detail.notes.map((n) => n.toJson()) })}
+          onClick={() =>
+            sendToHost(
+              'openUsageScreen',
+              detail.notes.map((n) => n.toJson()),
+            )
+          }
         >
           <b className={styles.grow}>Điều Kiện & Địa chỉ sử dụng</b>›
         </button>

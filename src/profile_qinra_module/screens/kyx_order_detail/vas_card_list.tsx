@@ -5,7 +5,7 @@ import type { VASCard } from '@/shared/models/profile/kyx_order/vas_card';
 import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
 import { startParams } from '@/platform/start_params';
 import { shareContent } from '@/shared/utils/card_texts';
-import { copyToClipboard } from '@/shared/utils/clipboard';
+import { copyText } from '@/shared/utils/copy_text';
 import { Debouncer } from '@/shared/utils/debouncer';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { showToast } from '@/shared/utils/utilities_popup';
@@ -159,9 +159,7 @@ export function VasCardList({
                   aria-label="Sao chép mã nạp"
                   disabled={used}
                   className={styles.outlined}
-                  onClick={() =>
-                    void copyToClipboard(card.pin).then(() => showToast(null, 'Sao chép thành công!'))
-                  }
+                  onClick={() => void copyText(card.pin, () => showToast(null, 'Sao chép thành công!'))}
                 >
                   Sao chép
                 </button>

@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
+import { FIRST_PAGE_LOADED } from '@/testing/waits';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accountPath } from '@dev/services/base';
@@ -7,7 +8,7 @@ import { renderPage, signedInHost } from '@/testing';
 import { standInServer } from '../../../../vitest.setup';
 
 const CONFIG = '/lundo/noti/config';
-const FIRST = { timeout: 30_000 };
+const FIRST = FIRST_PAGE_LOADED;
 const settingValue = (allowed: boolean) =>
   JSON.stringify({ versionApp: '5.42.0', notificationSwitchValue: allowed });
 

@@ -12,7 +12,7 @@ import {
   UpdateNotificationSettingLoading,
 } from '@/core/bloc/notification_setting/notification_setting_blocs';
 import { ApiExtraData } from '@/core/network/api_extra_data';
-import { holderRow, useBlocState } from '@/platform/bloc';
+import { holderRow, useBlocState, usePageHolders } from '@/platform/bloc';
 import { useMethodCallHandler } from '@/platform/channel';
 import { useNavigator } from '@/platform/navigator';
 import {
@@ -27,10 +27,10 @@ import { goBack } from '@/shared/utils/utilities_session';
 import { Loading, NoData, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import { readHostSettingValue } from '../shared/host_settings/host_setting_value';
 import { showNoticePopup } from '../shared/notice/show_notice_popup';
-import { usePageHolders } from '../shared/page_holders/use_page_holders';
 import { isAllowOf, notificationSettingChannel } from './notification_channel';
 import styles from './notification_setting.module.css';
 import { SettingSwitch } from './setting_switch';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const SCREEN_ID = 'mp_notification_setting';
 const extra = (description: string) => new ApiExtraData({ screenId: SCREEN_ID, description });
@@ -192,7 +192,7 @@ function SystemRow({ value, onTap }: { value: boolean; onTap: () => void }): Rea
 
 function NotificationFrame({ onBack, children }: { onBack: () => void; children: ReactNode }): ReactNode {
   return (
-    <ZuvoSafeArea color="#FFFFFF" className={styles.frame}>
+    <ZuvoSafeArea color={KitHex.white} className={styles.frame}>
       <div className={styles.page}>
         <ZuvoAppBar title="Thiết Lập Thông Báo" onBackIconPressCallback={onBack} />
         <div className={styles.body}>{children}</div>

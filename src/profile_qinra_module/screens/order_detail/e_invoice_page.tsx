@@ -1,9 +1,11 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
+import { useUnmountSignal } from '@/platform/use_owned';
+import { useStartUp } from '@/shared/utils/use_start_up';
 import { showToast } from '@/platform/overlay';
 import type { DataInvoice, Invoices } from '@/shared/models/profile/order_detail/invoices';
 import { AppSharedPreferences } from '@/shared/utils/app_shared_preferences';
-import { copyToClipboard } from '@/shared/utils/clipboard';
+import { copyText } from '@/shared/utils/copy_text';
 import { Parser } from '@/shared/utils/parser';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import {
@@ -35,35 +37,19 @@ export async function getQtyShowTooltipFromLocal(): Promise<number | null> {
  */
 function useGuideTooltip(): [boolean, () => void] {
   const [shown, setShown] = useState(false);
-  const mounted = useRef(false);
-  const asked = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    mounted.current = true;
-    if (!asked.current) {
-      asked.current = true;
-      void getQtyShowTooltipFromLocal()
-        .catch(() => null)
-        .then((stored) => {
-          const count = stored ?? 0;
-          if (count >= TOOLTIP_VISITS || !mounted.current) return;
-          setShown(true);
-          timer.current = setTimeout(() => {
-            if (mounted.current) setShown(false);
-          }, TOOLTIP_MS);
-          AppSharedPreferences.setString(EINVOICE_TOOLTIP_KEY, String(count + 1));
-        });
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const gone = useUnmountSignal();
+  useStartUp(() => {
+    void getQtyShowTooltipFromLocal()
+      .catch(() => null)
+      .then((stored) => {
+        const count = stored ?? 0;
+        if (count >= TOOLTIP_VISITS || gone.aborted) return;
+        setShown(true);
+        const timer = setTimeout(() => setShown(false), TOOLTIP_MS);
+        gone.addEventListener('abort', () => clearTimeout(timer), { once: true });
+        AppSharedPreferences.setString(EINVOICE_TOOLTIP_KEY, String(count + 1));
+      });
+  });
   return [shown, () => setShown(false)];
 }
 
@@ -241,10 +227,11 @@ function Guide({
 }
 
 async function copyCode(code: string): Promise<void> {
-  await copyToClipboard(code);
-  showToast({
-    content: <ZuvoToast message="Đã sao chép thành công" typeToast={ZuvoTypeToast.success} isShowIcon />,
-  });
+  await copyText(code, () =>
+    showToast({
+      content: <ZuvoToast message="Đã sao chép thành công" typeToast={ZuvoTypeToast.success} isShowIcon />,
+    }),
+  );
 }
 
 function InvoiceInfo({

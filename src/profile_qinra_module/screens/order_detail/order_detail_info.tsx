@@ -3,7 +3,7 @@ import { showToast } from '@/platform/overlay';
 import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
 import type { ShippingAddress } from '@/shared/models/profile/order_detail/shipping_address';
 import { AppTracking } from '@/shared/utils/app_track';
-import { copyToClipboard } from '@/shared/utils/clipboard';
+import { copyText } from '@/shared/utils/copy_text';
 import { convertTimeInSecond } from '@/shared/utils/utilities_text';
 import { AssetPicture, ZuvoToast, ZuvoTypeToast } from '@/shared/widgets';
 import { EInvoiceArguments } from './e_invoice_arguments';
@@ -28,10 +28,11 @@ export function WarningMessage({ text }: { text: string }): ReactNode {
 async function copyOrderCode(code: string): Promise<void> {
   AppTracking.trackEventInAccountCategory('order_details_click_copy_order_code');
   AppTracking.trackEventInAccountCategory('order.details_copy.order.code');
-  await copyToClipboard(code);
-  showToast({
-    content: <ZuvoToast message="Sao chép thành công!" typeToast={ZuvoTypeToast.success} isShowIcon />,
-  });
+  await copyText(code, () =>
+    showToast({
+      content: <ZuvoToast message="Sao chép thành công!" typeToast={ZuvoTypeToast.success} isShowIcon />,
+    }),
+  );
 }
 
 export function OrderInfo({ view }: { view: OrderDetailView }): ReactNode {

@@ -5,7 +5,7 @@ import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadTabOrderListEvent } from '@/core/eventBus/events';
 import { systemBack } from '@/platform/navigator';
 import type { HostPlatform } from '@/platform/start_params';
-import { FIRST_PAGE_LOADED as FIRST, PAGE_SUITE, renderPage, signedInHost } from '@/testing';
+import { FIRST_PAGE_LOADED as FIRST, PAGE_LOADED, PAGE_SUITE, renderPage, signedInHost } from '@/testing';
 import { OrderDetailPageArguments } from './order_detail_page_arguments';
 
 const DELIVERED = '747702248'; // giao_hang_thanh_cong, seller groups, no commitment
@@ -111,9 +111,7 @@ describe('OrderDetailPage', PAGE_SUITE, () => {
   it('buy again puts the products in the cart and opens it', async () => {
     const { screen, host } = open(DELIVERED);
     fireEvent.click(await screen.findByRole('button', { name: 'Mua lại' }, FIRST));
-    await waitFor(() => expect(standIn.receivedFor('/v2/carts/mine/buy-again')).toHaveLength(1), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(standIn.receivedFor('/v2/carts/mine/buy-again')).toHaveLength(1), PAGE_LOADED);
     await waitFor(() =>
       expect(host.methods().includes('showCart') || screen.queryByText('Thông báo')).toBeTruthy(),
     );

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BuyAgainResponse } from '@/shared/models/profile/order_service/cart';
 import { pagedListScroller, scrollPagedList } from '@/shared/widgets/list/paged_list_test_support';
 import { PAGE_LOADED as LOADED, renderPage, signedInHost } from '@/testing';
+import { untilStandInQuiet } from '@/testing/stand_in_quiet';
 import { standIn } from '../../../../dev/services/control';
 import { OrderManagementPageArguments } from './order_management_page_arguments';
 import { buyAgainOutcome } from './tab/buy_again';
@@ -76,18 +77,28 @@ describe('OrderManagementPage', () => {
     await waitFor(() => expect(field.disabled).toBe(false), LOADED);
   });
 
-  // The test lists: rows of 100 px, 600 px in sight: a page of 10 orders scrolls 400 px.
+  // The test lists: rows of 100 px, 600 px in sight: a page of 10 orders scrolls 400 px. Near its end (100 px
+  // left) a list asks for the next page only when it scrolls at least as far as the screen is high; at its
+  // very end it asks all the same. The clock is moved past the holder's throttle first, so that a page asked
+  // is sent at once and the stand-in going quiet tells that nothing more was asked.
   it.each([
-    [768, 1],
-    [400, 2],
-  ])('at the end of a list scrolling 400 px, a screen %s px high asks %s pages', async (height, pages) => {
-    window.innerHeight = height;
-    openOrders(0);
-    await waitFor(() => expect(within(shownPanel()).getAllByTestId('order-card').length).toBe(10), LOADED);
-    await scrollPagedList(pagedListScroller(shownPanel()), 400);
-    await waitFor(() => expect(plainPagesAsked()).toBe(pages), LOADED);
-    expect(standIn.receivedFor('/v2/orders').at(-1)?.query.page).toBe(String(pages - 1));
-  });
+    [400, 300, 2],
+    [768, 300, 1],
+    [768, 400, 2],
+  ])(
+    'a list scrolling 400 px on a screen %s px high, scrolled %s px, has asked %s pages',
+    async (height, top, pages) => {
+      window.innerHeight = height;
+      openOrders(0);
+      await waitFor(() => expect(within(shownPanel()).getAllByTestId('order-card').length).toBe(10), LOADED);
+      await untilStandInQuiet();
+      laterThanThrottle();
+      await scrollPagedList(pagedListScroller(shownPanel()), top);
+      await untilStandInQuiet();
+      expect(plainPagesAsked()).toBe(pages);
+      expect(standIn.receivedFor('/v2/orders').at(-1)?.query.page).toBe(String(pages - 1));
+    },
+  );
 
   it('with a search text, the end of the list asks the next search page', async () => {
     window.innerHeight = 400;

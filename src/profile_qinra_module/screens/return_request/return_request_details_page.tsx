@@ -14,13 +14,13 @@ import {
   ReturnRequestDetailsLoaded,
 } from '@/core/bloc/return_request/return_request_details/return_request_details_bloc';
 import { ApiExtraData } from '@/core/network/api_extra_data';
-import { holderRow, useBlocState } from '@/platform/bloc';
+import { holderRow, useBlocState, usePageHolders } from '@/platform/bloc';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/platform/overlay';
 import type { CRDetails } from '@/shared/models/profile/return_request/cr_details';
 import type { CRItem } from '@/shared/models/profile/return_request/cr_request';
 import { AppTracking } from '@/shared/utils/app_track';
-import { copyToClipboard } from '@/shared/utils/clipboard';
+import { copyText } from '@/shared/utils/copy_text';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { showBottomSheet, showPopupInfo, showToast } from '@/shared/utils/utilities_popup';
 import { getTokenFromNative, goBack } from '@/shared/utils/utilities_session';
@@ -33,13 +33,13 @@ import {
   ZuvoTypeToast,
 } from '@/shared/widgets';
 import { OrderDetailPageArguments } from '../order_detail/order_detail_page_arguments';
-import { usePageHolders } from '../shared/page_holders/use_page_holders';
 import { CRStatusHistoryPageArguments } from './cr_status_history_page_arguments';
 import type { ReturnRequestDetailsPageArguments } from './return_request_details_page_arguments';
 import styles from './return_request.module.css';
 import { CRSkuDetailsBottomSheet } from './widget/cr_sku_details_bottom_sheet';
 import { HelpButton } from './widget/help_button';
 import { DetailsSkeleton, ReturnRequestDetailsSections } from './widget/return_request_details_sections';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const SCREEN_ID = 'mp_return_request_details';
 const EXPANDED_HEADER_HEIGHT = 139;
@@ -135,10 +135,7 @@ export function ReturnRequestDetailsPage({ args }: { args: ReturnRequestDetailsP
     });
 
   const actions = (details: CRDetails) => ({
-    onCopyCode: (code: string) =>
-      void copyToClipboard(code).then((copied) => {
-        if (copied) showToast(navigator, 'Sao chép thành công!');
-      }),
+    onCopyCode: (code: string) => void copyText(code, () => showToast(navigator, 'Sao chép thành công!')),
     onOpenHistory: () =>
       void navigator.pushNamed('cr_status_history', {
         arguments: new CRStatusHistoryPageArguments({ crDetails: details }),
@@ -159,7 +156,7 @@ export function ReturnRequestDetailsPage({ args }: { args: ReturnRequestDetailsP
             message={state.message}
             buttonText="Thử Lại"
             onPressed={state.code === 400 ? undefined : fetchRequestDetails}
-            backgroundColor="#F5F5FA"
+            backgroundColor={KitHex.pageLight}
           />
         </div>
       );

@@ -1,4 +1,5 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { PAGE_LOADED } from '@/testing/waits';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiProvider } from '@/core/network/api_provider';
@@ -294,7 +295,14 @@ describe('RootPage routing', () => {
   it('pushes reset_password over the root page, and never logs the reset key', async () => {
     const app = mountApp();
     await settle();
-    await host.routing({ route: 'reset_password', params: 'SECRET-KEY-123', accessToken: 'tok-999' });
+    // The running log is kept while the debug tool is on.
+    AppConfig.enableLogToDebugTool = true;
+    await host.routing({
+      route: 'reset_password',
+      params: 'SECRET-KEY-123',
+      accessToken: 'tok-999',
+      featureFlags: { enable_qinra_debug_tool: true },
+    });
     await expectPages('ResetPasswordPage');
     expect(app.routeNames()).toEqual(['root', 'reset_password']);
     const logged = debugModel.logs.map((l) => l.message).join('\n');
@@ -411,7 +419,7 @@ describe('RootPage sign-in', () => {
         : null,
     );
     await host.routing({ route: 'order_management', params: '2', isLoggedIn: false });
-    await waitFor(() => expect(host.methods()).toContain('showCustomToast'), { timeout: 3000 });
+    await waitFor(() => expect(host.methods()).toContain('showCustomToast'), PAGE_LOADED);
     expect(ApiProvider.accessToken).toBe('a1');
     expect(host.callsOf('showCustomToast')[0].arguments).toEqual({
       message: 'Chào mừng An đã trở lại. Vui vẻ mua sắm cùng Zuvo nhé',

@@ -20,6 +20,7 @@ import { firstPinRoute } from './pin/pin_flow_rules';
 import { useGoBackFromPin, useScreenName, useStartUp } from './pin/pin_page_kit';
 import type { SecuritySettingArguments } from './security_setting_arguments';
 import styles from './security_setting_page.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const SCREEN = 'mp_security_setting_page';
 const EXTRA = new ApiExtraData({
@@ -85,7 +86,7 @@ export function SecuritySettingPage({ args }: { args: SecuritySettingArguments }
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page}>
         <ZuvoAppBar title={fromHost ? '' : 'Thiết lập bảo mật'} onBackIconPressCallback={goBack} />
         <div className={styles.body}>

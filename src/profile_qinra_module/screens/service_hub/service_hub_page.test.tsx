@@ -1,4 +1,5 @@
 import { fireEvent, waitFor, within } from '@testing-library/react';
+import { FIRST_PAGE_LOADED } from '@/testing/waits';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accountPath } from '@dev/services/base';
@@ -8,7 +9,7 @@ import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
 import { standInServer } from '../../../../vitest.setup';
 
 const TRACKING = '/zentar/api/v2/service_hub/service/tracking';
-const FIRST = { timeout: 30_000 };
+const FIRST = FIRST_PAGE_LOADED;
 
 function openHub(signedIn: boolean) {
   const page = renderPage('service_hub', undefined, signedIn ? { host: signedInHost() } : {});
@@ -60,6 +61,36 @@ describe('Service hub page', { timeout: 60_000 }, () => {
       await waitFor(() => expect(standIn.receivedFor(TRACKING)).toHaveLength(reported ? 1 : 0));
     },
   );
+
+  it('a service whose link the host may not open sends nothing; a good one still opens', async () => {
+    standInServer.use(
+      http.get(accountPath('/zentar/api/v2/service_hub/home'), () =>
+        HttpResponse.json({
+          data: {
+            services: [
+              { id: 'a', name: 'Ưu đãi', access_link: 'javascript:alert(document.cookie)' },
+              { id: 'b', name: 'Tải ứng dụng', access_link: 'intent://pay#Intent;package=evil;end' },
+              { id: 'c', name: 'Hoá đơn', access_link: 'rezaro://billpay' },
+            ],
+            pruvi_apps: { apps: [] },
+          },
+        }),
+      ),
+    );
+    const start = Date.now();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(start);
+    const { screen, host } = openHub(false);
+    const heading = await screen.findByRole('heading', { name: 'Dịch vụ' }, FIRST);
+    const block = heading.closest('section') as HTMLElement;
+    for (const [i, name] of ['Ưu đãi', 'Tải ứng dụng', 'Hoá đơn'].entries()) {
+      // Each tap past the holder's throttle.
+      vi.setSystemTime(start + 1_000 * (i + 1));
+      fireEvent.click(within(block).getAllByText(name)[0]);
+    }
+    await waitFor(() => expect(host.callsOf('openAppLink')).toHaveLength(1));
+    expect(host.callsOf('openAppLink')[0].arguments).toEqual({ urlString: 'rezaro://billpay' });
+  });
 
   it('"Xem tất cả" of the services opens the list; the mini-apps hide theirs without a link', async () => {
     standInServer.use(

@@ -23,6 +23,7 @@ import styles from './service_hub.module.css';
 import { ServiceRow } from './service_row';
 import { tapServiceRow, tapSuggestion } from './service_tap';
 import { SuggestionGrid } from './suggestion_grid';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const extra = new ApiExtraData({ screenId: 'mp_service_hub', description: 'Tải danh sách service hub' });
 
@@ -85,7 +86,7 @@ export function ServiceHubPage(): ReactNode {
           message={state.message}
           buttonText="Thử Lại"
           onPressed={() => bloc.add(new FetchServiceList())}
-          backgroundColor="#FFFFFF"
+          backgroundColor={KitHex.white}
         />
       );
     }
@@ -93,7 +94,7 @@ export function ServiceHubPage(): ReactNode {
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF" className={styles.frame}>
+    <ZuvoSafeArea color={KitHex.white} className={styles.frame}>
       <div className={styles.page}>
         <div className={styles.header} aria-hidden="true">
           <div className={styles.headerStrip} style={{ height: stripHeight }} />

@@ -21,6 +21,7 @@ import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh'
 import styles from './service_hub.module.css';
 import { ServiceRow } from './service_row';
 import { tapServiceRow } from './service_tap';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const extra = new ApiExtraData({
   screenId: 'mp_service_list',
@@ -74,7 +75,7 @@ export function ServiceListPage(): ReactNode {
           message={state.message}
           buttonText="Thử Lại"
           onPressed={() => bloc.add(new ReloadServiceListPaging())}
-          backgroundColor="#FFFFFF"
+          backgroundColor={KitHex.white}
         />
       );
     }
@@ -85,7 +86,7 @@ export function ServiceListPage(): ReactNode {
           message="Chưa có dịch vụ nào"
           buttonText="TIẾP TỤC MUA SẮM"
           onPressed={() => sendToHost('backToHome')}
-          backgroundColor="#FFFFFF"
+          backgroundColor={KitHex.white}
         />
       );
     }
@@ -93,7 +94,7 @@ export function ServiceListPage(): ReactNode {
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF" className={styles.frame}>
+    <ZuvoSafeArea color={KitHex.white} className={styles.frame}>
       <div className={styles.listPage}>
         <ZuvoAppBar title="Dịch vụ" onBackIconPressCallback={() => goBack(navigator)} />
         <div className={styles.listBody}>{renderBody()}</div>

@@ -1,10 +1,11 @@
 import { fireEvent, waitFor } from '@testing-library/react';
+import { FIRST_PAGE_LOADED } from '@/testing/waits';
 import { describe, expect, it } from 'vitest';
 import { renderPage } from '@/testing';
 import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
 import { SettingPageArguments } from '../setting_page_arguments';
 
-const FIRST = { timeout: 30_000 };
+const FIRST = FIRST_PAGE_LOADED;
 const ACCOUNT_LABELS = [
   'Thông tin tài khoản',
   'Kết nối mạng xã hội',

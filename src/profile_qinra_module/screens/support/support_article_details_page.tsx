@@ -29,6 +29,7 @@ import { trackArticleOpened } from './support_tracking';
 import { ArticleRatingSection } from './widget/article_rating_section';
 import { MoreSupportButton } from './widget/more_support_widget';
 import { SupportListItemWidget } from './widget/support_list_item_widget';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const SOURCE = 'support_widget_article_details';
 const ARTICLE_EXTRA = new ApiExtraData({
@@ -94,7 +95,8 @@ export function SupportArticleDetailsPage({ args }: { args: SupportArticleDetail
         />
       );
     }
-    if (!(articleState instanceof SupportArticleDetailsLoaded)) return <Loading backgroundColor="#F5F5FA" />;
+    if (!(articleState instanceof SupportArticleDetailsLoaded))
+      return <Loading backgroundColor={KitHex.pageLight} />;
     return (
       <div className={styles.band}>
         <div className={styles.scroll}>
@@ -126,7 +128,7 @@ export function SupportArticleDetailsPage({ args }: { args: SupportArticleDetail
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page}>
         <ZuvoAppBar title="Chi tiết bài viết" onBackIconPressCallback={() => navigator.pop()} />
         <div className={styles.body}>{renderBody()}</div>

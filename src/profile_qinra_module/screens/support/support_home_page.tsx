@@ -28,6 +28,7 @@ import { MoreSupportButton } from './widget/more_support_widget';
 import { TopicSkeleton } from './widget/support_skeletons';
 import { SupportHomeHeader } from './widget/support_home_header';
 import widgetStyles from './widget/support_widgets.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const TOPIC_EXTRA = new ApiExtraData({
   screenId: 'mp_support_home_list',
@@ -71,7 +72,7 @@ export function SupportHomePage(): ReactNode {
           image="assets/icon/mascot_empty.svg"
           message="Chưa có chủ đề nào"
           buttonText="TIẾP TỤC MUA SẮM"
-          backgroundColor="#FFFFFF"
+          backgroundColor={KitHex.white}
           onPressed={() => sendToHost('backToHome')}
         />
       );
@@ -82,7 +83,7 @@ export function SupportHomePage(): ReactNode {
           image="assets/icon/mascot_fail.svg"
           message={state.error}
           buttonText="Thử Lại"
-          backgroundColor="#FFFFFF"
+          backgroundColor={KitHex.white}
           onPressed={fetchTopicList}
         />
       );
@@ -91,7 +92,7 @@ export function SupportHomePage(): ReactNode {
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page}>
         <SupportHomeHeader
           onBack={() => goBackFromGuestHome(navigator)}

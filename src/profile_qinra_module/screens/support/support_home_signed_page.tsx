@@ -33,6 +33,7 @@ import { SupportHomeHeader } from './widget/support_home_header';
 import { SupportOrderWidget } from './widget/support_order_widget';
 import { OrderSkeleton, TopicSkeleton } from './widget/support_skeletons';
 import widgetStyles from './widget/support_widgets.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** "Trung tâm hỗ trợ" for a signed-in customer: greeting, recent orders and the help topics. */
 export function SupportHomeSignedPage({ args }: { args?: SupportHomeSignedPageArguments }): ReactNode {
@@ -69,7 +70,7 @@ function SignedHomeBody({
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page}>
         <SupportHomeHeader
           onBack={onBack}
@@ -90,7 +91,7 @@ function SignedHomeBody({
               image="assets/icon/mascot_fail.svg"
               message={homeState.error}
               buttonText="Thử Lại"
-              backgroundColor="#FFFFFF"
+              backgroundColor={KitHex.white}
               onPressed={() => page.retry()}
             />
           ) : (

@@ -35,6 +35,7 @@ import { SupportListItemWidget } from './widget/support_list_item_widget';
 import { StatusText, SupportProductWidget } from './widget/support_product_widget';
 import { SupportSearchBox } from './widget/support_search_box';
 import widgetStyles from './widget/support_widgets.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const SOURCE = 'support_widget_order';
 const SCREEN_ID = 'mp_support_order_details_list';
@@ -108,7 +109,7 @@ export function SupportOrderDetailsPage({ args }: { args: SupportOrderDetailsArg
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page}>
         <ZuvoAppBar title="Hỗ trợ đơn hàng" />
         <div className={styles.body}>{renderBody()}</div>

@@ -26,6 +26,7 @@ import { useShownState } from './use_shown_state';
 import { MoreSupportButton } from './widget/more_support_widget';
 import { OrderRowSkeleton } from './widget/support_skeletons';
 import { StatusText, SupportProductWidget } from './widget/support_product_widget';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const SOURCE = 'support_widget_order_history';
 const ORDERS_EXTRA = new ApiExtraData({
@@ -133,7 +134,7 @@ export function SupportOrderHistoryPage(): ReactNode {
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page}>
         <ZuvoAppBar title="Chọn đơn hàng cần hỗ trợ" />
         <div className={styles.body}>{renderBody()}</div>

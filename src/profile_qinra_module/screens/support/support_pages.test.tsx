@@ -1,10 +1,12 @@
 import { fireEvent, waitFor, within } from '@testing-library/react';
+import { FIRST_PAGE_LOADED } from '@/testing/waits';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accountPath } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
 import { ordersOfStatus } from '@dev/services/orders/data';
 import { pagedListScroller, scrollPagedList } from '@/shared/widgets/list/paged_list_test_support';
+import { AppTracking } from '@/shared/utils/app_track';
 import { renderPage, signedInHost } from '@/testing';
 import { failNextRequest } from '@/testing/stand_in_failures';
 import { standInServer } from '../../../../vitest.setup';
@@ -15,7 +17,7 @@ import {
   SupportTopicListArguments,
 } from './support_route_arguments';
 
-const FIRST = { timeout: 20_000 };
+const FIRST = FIRST_PAGE_LOADED;
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -82,6 +84,19 @@ describe('article details', () => {
     fireEvent.click(within(block).getByAltText('hình'));
     await waitFor(() => expect(routeNames()).toEqual(['support_article_details', 'view_full_photo']));
     expect(await screen.findByRole('button', { name: 'Đóng' }, FIRST)).toBeTruthy();
+  });
+
+  it('starts up once under StrictMode: one view event, one request each for the article and its list', async () => {
+    const viewed = vi.spyOn(AppTracking, 'trackAmplitudeEvent');
+    const { screen } = renderPage(
+      'support_article_details',
+      articleArgs({ slug: 'toi-quen-mat-khau', parentSlug: 'dang-ky-dang-nhap' }),
+    );
+    await screen.findByText('Quên mật khẩu', { exact: false }, FIRST);
+    await screen.findByText('Vì sao tôi không nhận được mã OTP?');
+    expect(standIn.receivedFor('/zentar/api/v1/article/toi-quen-mat-khau')).toHaveLength(1);
+    expect(standIn.receivedFor('/zentar/api/v1/topic/dang-ky-dang-nhap/tree')).toHaveLength(1);
+    expect(viewed.mock.calls.map(([name]) => name)).toEqual(['view_support_widget_article_details']);
   });
 
   it('shows the first five related articles other than itself and asks no list', async () => {

@@ -48,6 +48,7 @@ import { useShownState } from './use_shown_state';
 import { MoreSupportButton } from './widget/more_support_widget';
 import { SEARCH_HINT, SEARCH_ICON } from './widget/support_search_box';
 import { SupportListItemWidget } from './widget/support_list_item_widget';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const SOURCE = 'support_widget_article_search';
 const SEARCH_EXTRA = new ApiExtraData({
@@ -249,7 +250,7 @@ export function SupportSearchArticlePage({ args }: { args: SupportSearchArticleA
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page}>
         <div className={styles.searchBar} style={{ height: appBarHeight() }}>
           <button

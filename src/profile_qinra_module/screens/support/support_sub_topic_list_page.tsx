@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import {
   FetchSupportSubTopicList,
   isSubTopicTree,
@@ -14,7 +14,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import type { SupportItemSubTopicList } from '@/shared/models/profile/help_centre/support_item_sub_topic_list';
 import { AppTracking } from '@/shared/utils/app_track';
-import { useStartUp } from '@/shared/utils/use_start_up';
+import { useStartUp, useWhenFirstLoaded } from '@/shared/utils/use_start_up';
 import { BottomLoader, Loading, NoData, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import { PagedList } from '@/shared/widgets/list/paged_list';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
@@ -24,6 +24,7 @@ import { trackArticleOpened, trackSupportEvent } from './support_tracking';
 import { TOPIC_LOAD_MORE_THRESHOLD, TOPIC_MIN_SCROLL_EXTENT } from './support_topic_list_page';
 import { MoreSupportButton } from './widget/more_support_widget';
 import { TopicRow } from './widget/topic_row';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const SOURCE = 'support_widget_topic_list';
 const ARTICLE_SOURCE = 'support_widget_topic_details';
@@ -45,22 +46,20 @@ export function SupportSubTopicListPage({ args }: { args: SupportSubTopicListArg
   const navigator = useNavigator();
   const bloc = useBloc(() => new SupportSubTopicListBloc(TREE_EXTRA));
   const state = useBlocState(bloc);
-  const isTracked = useRef(false);
   const fetchTopicList = () => bloc.add(new FetchSupportSubTopicList(args.slug));
   useStartUp(fetchTopicList);
 
   // The page view, once the first answer tells what the tree holds.
-  useEffect(() => {
-    if (isTracked.current) return;
-    if (!(state instanceof SupportSubTopicListLoaded || state instanceof SupportSubTopicListEmpty)) return;
-    isTracked.current = true;
+  const answered =
+    state instanceof SupportSubTopicListLoaded || state instanceof SupportSubTopicListEmpty ? state : null;
+  useWhenFirstLoaded(answered, (first) => {
     AppTracking.trackAmplitudeEvent('view_support_widget_topic_details', {
       data: {
         source_screen: args.sourceScreen,
-        topic_content_type: isSubTopicTree(state) ? 'subtopic_list' : 'article_list',
+        topic_content_type: isSubTopicTree(first) ? 'subtopic_list' : 'article_list',
       },
     });
-  }, [state, args.sourceScreen]);
+  });
 
   const openRow = (shown: SupportSubTopicListLoaded, row: SupportItemSubTopicList) => {
     if (isSubTopicTree(shown)) {
@@ -118,7 +117,7 @@ export function SupportSubTopicListPage({ args }: { args: SupportSubTopicListArg
         />
       );
     }
-    if (!(state instanceof SupportSubTopicListLoaded)) return <Loading backgroundColor="#F5F5FA" />;
+    if (!(state instanceof SupportSubTopicListLoaded)) return <Loading backgroundColor={KitHex.pageLight} />;
     return (
       <div className={styles.band}>
         <h2 className={styles.bandHeader}>{args.articleTopic}</h2>
@@ -142,7 +141,7 @@ export function SupportSubTopicListPage({ args }: { args: SupportSubTopicListArg
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page}>
         <ZuvoAppBar title={titleOf(state)} onBackIconPressCallback={() => navigator.pop()} />
         <div className={styles.body}>{renderBody()}</div>

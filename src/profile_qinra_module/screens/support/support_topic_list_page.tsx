@@ -22,6 +22,7 @@ import { SupportSubTopicListArguments, type SupportTopicListArguments } from './
 import { trackSupportEvent } from './support_tracking';
 import { MoreSupportButton } from './widget/more_support_widget';
 import { TopicRow } from './widget/topic_row';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const SOURCE = 'support_widget_topic_list';
 const TOPIC_EXTRA = new ApiExtraData({
@@ -59,7 +60,7 @@ export function SupportTopicListPage({ args }: { args: SupportTopicListArguments
 
   const renderBody = (): ReactNode => {
     if (state instanceof SupportTopicListUninitialized || state instanceof SupportTopicListLoading) {
-      return <Loading backgroundColor="#F5F5FA" />;
+      return <Loading backgroundColor={KitHex.pageLight} />;
     }
     if (state instanceof SupportTopicListEmpty) {
       return <NoData image="assets/icon/mascot_fail.svg" message="Chưa có chủ đề nào" />;
@@ -95,7 +96,7 @@ export function SupportTopicListPage({ args }: { args: SupportTopicListArguments
   };
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page}>
         <ZuvoAppBar title="Danh sách chủ đề" onBackIconPressCallback={() => navigator.pop()} />
         <div className={styles.body}>{renderBody()}</div>

@@ -4,7 +4,14 @@ import { standIn } from '@dev/services/control';
 import { findOrder } from '@dev/services/orders/data';
 import { systemBack } from '@/platform/navigator';
 import { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
-import { FIRST_PAGE_LOADED as FIRST, PAGE_SUITE, renderPage, signedInHost } from '@/testing';
+import {
+  clearToasts,
+  FIRST_PAGE_LOADED as FIRST,
+  PAGE_LOADED,
+  PAGE_SUITE,
+  renderPage,
+  signedInHost,
+} from '@/testing';
 import { TrackingOrderPageArguments } from './tracking_order_page_arguments';
 
 const SHIPPING = '747833962';
@@ -25,10 +32,24 @@ describe('TrackingOrderPage', PAGE_SUITE, () => {
     const copy = await page.screen.findByRole('button', { name: 'Sao Chép' }, FIRST);
     fireEvent.click(copy);
     fireEvent.click(copy);
-    expect(await page.screen.findByText('Đã sao chép mã vận chuyển', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await page.screen.findByText('Đã sao chép mã vận chuyển', {}, PAGE_LOADED)).toBeTruthy();
     expect(writeText).toHaveBeenCalledTimes(1);
     expect(writeText).toHaveBeenCalledWith(`ZV${SHIPPING}VN`);
     expect(page.screen.getAllByText('Đã sao chép mã vận chuyển')).toHaveLength(1);
+  });
+
+  it('"Sao Chép" refused by the clipboard says so, does not flash "Xong", and may be tapped again', async () => {
+    const writeText = vi.fn(() => Promise.reject(new DOMException('denied', 'NotAllowedError')));
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    const page = open(new TrackingOrderPageArguments({ orderCode: SHIPPING, source: 'list' }));
+    const copy = await page.screen.findByRole('button', { name: 'Sao Chép' }, FIRST);
+    await clearToasts();
+    fireEvent.click(copy);
+    expect(await page.screen.findByText('Sao chép không thành công')).toBeTruthy();
+    expect(page.screen.queryByText('Xong')).toBeNull();
+    fireEvent.click(copy);
+    await waitFor(() => expect(writeText).toHaveBeenCalledTimes(2));
+    expect(page.screen.queryByText('Đã sao chép mã vận chuyển')).toBeNull();
   });
 
   it('shows the order the detail page gave without a request; its button goes back', async () => {

@@ -1,8 +1,8 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { showToast } from '@/platform/overlay';
 import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
 import type { StateHistory } from '@/shared/models/profile/order_detail/order_history';
-import { copyToClipboard } from '@/shared/utils/clipboard';
+import { copyText } from '@/shared/utils/copy_text';
 import {
   AssetPicture,
   CustomExpansionTile,
@@ -57,17 +57,21 @@ export function ChangeTimeDelivery({
 export function ShippingThirdParty({ order }: { order: OrderDetail }): ReactNode {
   const tracking = order.tracking!;
   const canCopy = useRef(true);
-  const label = useRef(new DynamicTextController()).current;
+  const label = useState(() => new DynamicTextController())[0];
   const onCopy = () => {
     if (!canCopy.current) return;
     canCopy.current = false;
-    void copyToClipboard(tracking.code);
     const done = () => {
       showToast({ message: 'Đã sao chép mã vận chuyển' });
       canCopy.current = true;
     };
-    if (label.changeTextWithAnimation) label.changeTextWithAnimation(done);
-    else done();
+    void copyText(tracking.code, () => {
+      if (label.changeTextWithAnimation) label.changeTextWithAnimation(done);
+      else done();
+    }).then((copied) => {
+      // A refused copy has had its failure toast; the label does not flash "Xong".
+      if (!copied) canCopy.current = true;
+    });
   };
   return (
     <div className={styles.carrier}>
@@ -192,8 +196,8 @@ export function TrackingHistory({
   shown: TrackingStep[];
   hidden: TrackingStep[];
 }): ReactNode {
-  const text = useRef(new DynamicTextController()).current;
-  const icon = useRef(new DynamicSVGController()).current;
+  const text = useState(() => new DynamicTextController())[0];
+  const icon = useState(() => new DynamicSVGController())[0];
   return (
     <div className={styles.steps} role="list" aria-label="Các bước giao hàng">
       <CustomExpansionTile

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import {
   UpdateUserDetailsError,
   UpdateUserDetailsLoading,
@@ -12,11 +12,10 @@ import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadUserInfoSilently } from '@/core/eventBus/events';
 import { ApiExtraData } from '@/core/network/api_extra_data';
 import { ApiProvider } from '@/core/network/api_provider';
-import { holderRow } from '@/platform/bloc';
+import { holderRow, usePageHolders } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { useLater } from '@/profile_qinra_module/screens/shared/avatar/avatar_camera';
 import { showNoticePopup } from '@/profile_qinra_module/screens/shared/notice/notice_popup';
-import { usePageHolders } from '@/profile_qinra_module/screens/shared/page_holders/use_page_holders';
 import type { BadRequestError } from '@/shared/models/profile/bad_request_error';
 import { UpdateAvatarResult } from '@/shared/models/profile/user_details/update_avatar_result';
 import { KitColor } from '@/shared/themes/kit_colors';
@@ -57,7 +56,7 @@ export function CropAvatarPage({ args }: { args: CropAvatarArguments }) {
   const navigator = useNavigator();
   const loading = usePageLoading();
   const later = useLater();
-  const controller = useRef(new AvatarCropController()).current;
+  const controller = useState(() => new AvatarCropController())[0];
   const source = usePictureSource(args.path, args.imageBytes);
 
   const leaveWith = (result: UpdateAvatarResult) => {

@@ -64,7 +64,7 @@ export function OtpForUpdateUserDetailsPage({
   const navigator = useNavigator();
   const isEmail = args.type === OTPUpdateType.email;
   const tracker = useRef(trackerOf(args.type)).current;
-  const countdown = useRef(new OtpCountdownController()).current;
+  const countdown = useState(() => new OtpCountdownController())[0];
   const [errorText, setErrorText] = useState('');
   const page = useRef({
     wrongOTPCount: OTP_ATTEMPTS,

@@ -90,9 +90,9 @@ export function UpdateAvatarPage({ args }: { args?: UpdateAvatarPageArguments })
   const navigator = useNavigator();
   const later = useLater();
   const loading = usePageLoading();
-  const cropController = useRef(new AvatarCropController()).current;
-  const previewing = useRef(new AvatarPreviewingController()).current;
-  const gallery = useRef(new AvatarGallery(photoLibrary)).current;
+  const cropController = useState(() => new AvatarCropController())[0];
+  const previewing = useState(() => new AvatarPreviewingController())[0];
+  const gallery = useState(() => new AvatarGallery(photoLibrary))[0];
   const grid = useRef<HTMLElement | null>(null);
   const lastGridOffset = useRef(0);
   const pictureChosen = useRef(false);

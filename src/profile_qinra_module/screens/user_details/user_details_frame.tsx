@@ -18,10 +18,9 @@ import {
   type UserDetailsState,
 } from '@/core/bloc/user_details/user_details_bloc';
 import { ApiExtraData } from '@/core/network/api_extra_data';
-import { holderRow } from '@/platform/bloc';
+import { holderRow, usePageHolders } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { showNoticePopup } from '@/profile_qinra_module/screens/shared/notice/notice_popup';
-import { usePageHolders } from '@/profile_qinra_module/screens/shared/page_holders/use_page_holders';
 import type { BadRequestError } from '@/shared/models/profile/bad_request_error';
 import type { Nation } from '@/shared/models/profile/user_details/nation';
 import type { UpdateUserDetail } from '@/shared/models/profile/user_details/update_user_detail';
@@ -89,7 +88,7 @@ export function useProfileFrame(hooks: ProfileFrameHooks, initial: UserDetails |
   const details = useRef<EditedDetails | null>(
     initial ? { data: initial, newData: cloneDetails(initial) } : null,
   );
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
+  const timers = useState(() => new Set<ReturnType<typeof setTimeout>>())[0];
   useEffect(
     () => () => {
       for (const timer of timers) clearTimeout(timer);

@@ -11,7 +11,7 @@ import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadUserInfoSilently } from '@/core/eventBus/events';
 import { ApiExtraData } from '@/core/network/api_extra_data';
 import { ApiProvider } from '@/core/network/api_provider';
-import { holderRow } from '@/platform/bloc';
+import { holderRow, usePageHolders } from '@/platform/bloc';
 import { MethodChannel, type MethodCall, useMethodCallHandler } from '@/platform/channel';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { type PhotoItem, photoLibrary } from '@/platform/photo_library';
@@ -21,7 +21,6 @@ import {
   hostAllows,
   useLater,
 } from '@/profile_qinra_module/screens/shared/avatar/avatar_camera';
-import { usePageHolders } from '@/profile_qinra_module/screens/shared/page_holders/use_page_holders';
 import { UpdateAvatarResult } from '@/shared/models/profile/user_details/update_avatar_result';
 import { KitColor } from '@/shared/themes/kit_colors';
 import { useLatest } from '@/shared/utils/use_latest';
@@ -41,6 +40,7 @@ import { AccessTile, PhotoTile } from './avatar_sheet_tiles';
 import { CropAvatarArguments } from './crop_avatar_arguments';
 import { UpdateAvatarPageArguments } from './update_avatar_page_arguments';
 import type { ViewAvatarArguments } from './view_avatar_arguments';
+import { MoreVertIcon } from '@/shared/widgets/icons/kit_icons';
 import styles from './view_avatar_page.module.css';
 import { AvatarCameraIcon, AvatarPhotoIcon } from '../shared/avatar/avatar_tile_icons';
 
@@ -199,7 +199,7 @@ export function ViewAvatarPage({ args }: { args?: ViewAvatarArguments }) {
               className={styles.more}
               onClick={() => void openSheet()}
             >
-              ⋮
+              <MoreVertIcon size={24} />
             </button>
           }
         />

@@ -1,10 +1,11 @@
-import { type PointerEvent, type ReactNode, type WheelEvent, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, type WheelEvent, useState } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { goBack } from '@/shared/utils/utilities_session';
 import { CircularProgress, ZuvoSafeArea } from '@/shared/widgets';
 import type { ViewFullPhotoArguments } from '../view_full_photo_page_arguments';
 import { FITTED, panBy, type PhotoTransform, zoomAround } from './photo_zoom';
 import styles from './view_full_photo.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 type LoadState = 'loading' | 'shown' | 'failed';
 
@@ -20,14 +21,14 @@ export function ViewFullPhotoPage({ args }: { args: ViewFullPhotoArguments }): R
   const [transform, setTransform] = useState<PhotoTransform>(FITTED);
   const [load, setLoad] = useState<LoadState>('loading');
   // The pointers down on the photo, by id (positions of the last move).
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const [pointers] = useState(() => new Map<number, { x: number; y: number }>());
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
-    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const down = pointers.current;
+    const down = pointers;
     const last = down.get(event.pointerId);
     if (!last) return;
     const next = { x: event.clientX, y: event.clientY };
@@ -45,7 +46,7 @@ export function ViewFullPhotoPage({ args }: { args: ViewFullPhotoArguments }): R
     down.set(event.pointerId, next);
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    pointers.current.delete(event.pointerId);
+    pointers.delete(event.pointerId);
   };
   const onWheel = (event: WheelEvent<HTMLDivElement>) => {
     const at = fromCentre(event.currentTarget, event.clientX, event.clientY);
@@ -53,7 +54,7 @@ export function ViewFullPhotoPage({ args }: { args: ViewFullPhotoArguments }): R
   };
 
   return (
-    <ZuvoSafeArea color="#000000" top style={{ height: '100%' }}>
+    <ZuvoSafeArea color={KitHex.black} top style={{ height: '100%' }}>
       <div
         className={styles.page}
         data-testid="photo-view"
@@ -77,7 +78,7 @@ export function ViewFullPhotoPage({ args }: { args: ViewFullPhotoArguments }): R
         ) : null}
         {load === 'loading' ? (
           <div className={styles.failed}>
-            <CircularProgress color="#FFFFFF" />
+            <CircularProgress color={KitHex.white} />
           </div>
         ) : null}
         {load === 'failed' ? <div className={styles.failed}>Không tải được ảnh</div> : null}

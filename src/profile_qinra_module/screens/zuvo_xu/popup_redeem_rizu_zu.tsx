@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
 import styles from './zuvo_xu.module.css';
 
 /** The gift-code popup: "ĐỔI ZUVO XU" is enabled once the code holds more than white space. */
@@ -19,7 +20,7 @@ export function PopupRedeemRizuZu({
       <div className={styles.popupCard} role="dialog" aria-label="Đổi mã quà tặng">
         <div className={styles.popupHeader}>
           <button type="button" aria-label="Đóng" className={styles.popupClose} onClick={onClose}>
-            ✕
+            <CloseIcon size={16} />
           </button>
           Đổi mã quà tặng
         </div>

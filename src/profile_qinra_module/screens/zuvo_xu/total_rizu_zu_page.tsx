@@ -17,14 +17,13 @@ import {
   TotalRizuZuLoaded,
 } from '@/core/bloc/rizu_zu/total_rizu_zu_bloc';
 import { ApiExtraData } from '@/core/network/api_extra_data';
-import { holderRow, useBlocState } from '@/platform/bloc';
+import { holderRow, useBlocState, usePageHolders } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { RedeemRizuZuRequest } from '@/shared/models/profile/order_service/rizu_zu';
 import { AppTracking } from '@/shared/utils/app_track';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { getTokenFromNative } from '@/shared/utils/utilities_session';
 import { AssetPicture, Loading, NoData, PopupInform, ZuvoAppBar } from '@/shared/widgets';
-import { usePageHolders } from '../shared/page_holders/use_page_holders';
 import { CartBarButton } from '../shared/saved_products/cart_bar_button';
 import { usePageTraces } from '../shared/saved_products/use_page_traces';
 import { HistoryRizuZuPageArguments } from './history_rizu_zu_page_arguments';

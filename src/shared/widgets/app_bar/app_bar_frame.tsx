@@ -3,6 +3,7 @@ import { isIOS } from '../internal/host_calls';
 import styles from './app_bar.module.css';
 import { TextAppbar } from './text_appbar';
 import type { ZuvoAppBarController } from './zuvo_app_bar_controller';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The bar's height: 44 on iOS, 55 on every other platform. */
 export function appBarHeight(): number {
@@ -42,7 +43,7 @@ export function AppBarFrame({
   const depth = elevation ?? 0;
   const style: CSSProperties = {
     height: appBarHeight(),
-    background: backgroundColor ?? '#1A94FF',
+    background: backgroundColor ?? KitHex.appBar,
     boxShadow: depth > 0 ? `0 ${depth / 2}px ${depth}px rgba(0, 0, 0, 0.24)` : undefined,
   };
   return (

@@ -1,5 +1,6 @@
 import { AppTextStyle } from '@/shared/themes/app_text_style';
 import styles from './app_bar.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** An app bar's title: 16 px Inter in white on one line, in the bar's own title weight (500). */
 export function TextAppbar({ text }: { text: string }) {
@@ -8,7 +9,7 @@ export function TextAppbar({ text }: { text: string }) {
       className={styles.titleText}
       style={{
         ...AppTextStyle.medium,
-        color: '#FFFFFF',
+        color: KitHex.white,
         lineHeight: 1,
         fontWeight: AppTextStyle.weightMedium,
       }}

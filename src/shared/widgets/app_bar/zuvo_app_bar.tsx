@@ -3,6 +3,7 @@ import { ArrowBackIosRoundedIcon } from '../icons/kit_icons';
 import { useGoBack } from '../internal/use_go_back';
 import { AppBarFrame, appBarHeight } from './app_bar_frame';
 import type { ZuvoAppBarController } from './zuvo_app_bar_controller';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export interface ZuvoAppBarProps {
   title: string;
@@ -32,7 +33,7 @@ export function ZuvoAppBar(props: ZuvoAppBarProps) {
       backgroundColor={props.backgroundColor}
       controller={props.controller}
       elevation={props.elevation}
-      icon={<span style={{ color: props.iconColor ?? '#FFFFFF', display: 'flex' }}>{icon}</span>}
+      icon={<span style={{ color: props.iconColor ?? KitHex.white, display: 'flex' }}>{icon}</span>}
       onBack={() => (props.onBackIconPressCallback ? props.onBackIconPressCallback() : goBack())}
     />
   );

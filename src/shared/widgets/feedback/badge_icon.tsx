@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppTextStyle } from '@/shared/themes/app_text_style';
 import styles from './badge_icon.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export interface BadgeIconProps {
   count: number;
@@ -33,7 +34,7 @@ export function BadgeIcon({ count, minWidth, minHeight, textStyle, border, paddi
   const text = textStyle ?? {
     ...AppTextStyle.small,
     fontWeight: AppTextStyle.weightBold,
-    color: '#38383D',
+    color: KitHex.text,
     lineHeight: 1.1,
   };
   return (

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export interface CircularProgressProps {
   /** Outer size in px. Default 36. */
@@ -17,7 +18,7 @@ export interface CircularProgressProps {
 export function CircularProgress({
   size = 36,
   strokeWidth = 4,
-  color = '#1BA8FF',
+  color = KitHex.primary,
   trackColor,
   value,
   style,

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppTextStyle, sfuiText } from '@/shared/themes/app_text_style';
 import styles from './inform_card.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export interface InformCardProps {
   title: string;
@@ -31,7 +32,7 @@ export function InformCard({
       <div className={styles.popupCard} role="alertdialog" aria-label={title}>
         <h2
           className={styles.popupTitle}
-          style={{ ...AppTextStyle.large, fontWeight: AppTextStyle.weightMedium, color: '#38383D' }}
+          style={{ ...AppTextStyle.large, fontWeight: AppTextStyle.weightMedium, color: KitHex.text }}
         >
           {title}
         </h2>

@@ -1,8 +1,9 @@
 import { useOptionalBackGuard } from '../internal/use_optional_back_guard';
 import { CircularProgress } from './circular_progress';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The full-size loading view: a brand-blue spinner centred on the background. Refuses every back action. */
-export function Loading({ backgroundColor = '#FFFFFF' }: { backgroundColor?: string }) {
+export function Loading({ backgroundColor = KitHex.white }: { backgroundColor?: string }) {
   useOptionalBackGuard(() => false);
   return (
     <div
@@ -17,7 +18,7 @@ export function Loading({ backgroundColor = '#FFFFFF' }: { backgroundColor?: str
         background: backgroundColor,
       }}
     >
-      <CircularProgress color="#1BA8FF" />
+      <CircularProgress color={KitHex.primary} />
     </div>
   );
 }
@@ -26,7 +27,7 @@ export function Loading({ backgroundColor = '#FFFFFF' }: { backgroundColor?: str
 export function BottomLoader() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <CircularProgress size={33} strokeWidth={1.5} color="var(--zuvo-spinner, #1BA8FF)" />
+      <CircularProgress size={33} strokeWidth={1.5} color={`var(--zuvo-spinner, ${KitHex.primary})`} />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { AppTextStyle, sfuiText } from '@/shared/themes/app_text_style';
 import { AssetPicture } from '../asset_picture';
 import styles from './no_data.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export interface NoDataProps {
   /** The SVG asset path of the picture ("assets/icon/mascot_empty.svg"). */
@@ -35,7 +36,7 @@ export function NoData({
   buttonText,
   onPressed,
   isFullWidthButton = false,
-  backgroundColor = '#EBEBF0',
+  backgroundColor = KitHex.pageGrey,
 }: NoDataProps) {
   return (
     <div className={styles.noData} style={{ background: backgroundColor }}>
@@ -44,7 +45,7 @@ export function NoData({
         {message ?? ''}
       </p>
       {description ? (
-        <p className={styles.noDataDescription} style={sfuiText(15, '#808089')}>
+        <p className={styles.noDataDescription} style={sfuiText(15, KitHex.textSecondary)}>
           {description}
         </p>
       ) : null}
@@ -52,7 +53,7 @@ export function NoData({
         <button
           type="button"
           className={`${styles.noDataButton} ${isFullWidthButton ? styles.fullWidth : ''}`}
-          style={{ ...AppTextStyle.medium, fontWeight: AppTextStyle.weightMedium, color: '#FFFFFF' }}
+          style={{ ...AppTextStyle.medium, fontWeight: AppTextStyle.weightMedium, color: KitHex.white }}
           onClick={onPressed}
         >
           {buttonText ?? 'Nút mặc định'}

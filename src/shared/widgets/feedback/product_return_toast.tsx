@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CloseIcon } from '../icons/kit_icons';
 import styles from './product_return_toast.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** One styled part of a rich message. */
 export interface StyledTextPart {
@@ -29,7 +30,7 @@ export function ProductReturnToast({ message, backgroundColor, icon, onClose }: 
       </p>
       <div className={styles.returnToastDivider} />
       <button type="button" className={styles.returnToastClose} aria-label="Đóng" onClick={onClose}>
-        <CloseIcon size={20} color="#FFFFFF" />
+        <CloseIcon size={20} color={KitHex.white} />
       </button>
     </div>
   );

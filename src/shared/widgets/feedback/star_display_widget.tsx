@@ -1,6 +1,7 @@
 import { AppTextStyle } from '@/shared/themes/app_text_style';
 import { AssetPicture } from '../asset_picture';
 import styles from './star_display_widget.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export interface StarDisplayWidgetProps {
   /** A whole number (callers pass the floor of the average rating). */
@@ -21,7 +22,7 @@ export function StarDisplayWidget({ value, count, filledStar, unfilledStar }: St
       {[1, 2, 3, 4, 5].map((i) => (
         <AssetPicture key={i} src={value >= i ? filledStar : unfilledStar} />
       ))}
-      <span style={{ ...AppTextStyle.xSmall, color: '#808089', lineHeight: 1.2, marginLeft: 5 }}>
+      <span style={{ ...AppTextStyle.xSmall, color: KitHex.textSecondary, lineHeight: 1.2, marginLeft: 5 }}>
         ({count})
       </span>
     </span>

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { AppTextStyle } from '@/shared/themes/app_text_style';
 import { CheckCircleOutlineIcon } from '../icons/kit_icons';
 import styles from './zuvo_toast.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export enum ZuvoTypeToast {
   success = 'success',
@@ -39,7 +40,7 @@ export interface ZuvoToastProps {
 
 /** The toast of the account kit: the message in white on a green or red rounded box. */
 export function ZuvoToast({ message, typeToast, margin, isShowIcon = false }: ZuvoToastProps) {
-  const background = typeToast === ZuvoTypeToast.fail ? '#FF424E' : '#2DC26D';
+  const background = typeToast === ZuvoTypeToast.fail ? KitHex.error : KitHex.success;
   return (
     <div
       className={styles.toast}
@@ -47,10 +48,12 @@ export function ZuvoToast({ message, typeToast, margin, isShowIcon = false }: Zu
       data-type={typeToast ?? ZuvoTypeToast.success}
       style={{ background, ...marginStyle(margin ?? DEFAULT_MARGIN) }}
     >
-      {isShowIcon ? <CheckCircleOutlineIcon size={20} color="#FFFFFF" style={{ marginRight: 10 }} /> : null}
+      {isShowIcon ? (
+        <CheckCircleOutlineIcon size={20} color={KitHex.white} style={{ marginRight: 10 }} />
+      ) : null}
       <p
         className={styles.toastText}
-        style={{ ...AppTextStyle.base, fontWeight: AppTextStyle.weightRegular, color: '#FFFFFF' }}
+        style={{ ...AppTextStyle.base, fontWeight: AppTextStyle.weightRegular, color: KitHex.white }}
       >
         {message}
       </p>
@@ -60,7 +63,7 @@ export function ZuvoToast({ message, typeToast, margin, isShowIcon = false }: Zu
 
 /** The light-green toast with a green check icon above the message. */
 export function ZuvoToast2({ message, margin }: { message: string; margin?: ToastMargin }) {
-  const green = '#079449';
+  const green = KitHex.toastGreen;
   return (
     <div className={styles.toast2} role="status" style={marginStyle(margin ?? {})}>
       <CheckCircleOutlineIcon size={20} color={green} />

@@ -3,6 +3,7 @@ import { sfuiText } from '@/shared/themes/app_text_style';
 import { type TextEditingController, useControllerText } from '../controllers/text_editing_controller';
 import styles from './form_item.module.css';
 import { useFieldValidation, type Validator } from './form_scope';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The page's handle on a form item: `showError` puts a message (a server error) under the field. */
 export class FormItemController {
@@ -44,14 +45,14 @@ export function FormItem({
   const error = validation.errorText ?? serverError;
   return (
     <div className={styles.item}>
-      <label htmlFor={inputId} className={styles.label} style={sfuiText(15, '#000000')}>
+      <label htmlFor={inputId} className={styles.label} style={sfuiText(15, KitHex.black)}>
         {label}
       </label>
       <div className={`${styles.inputRow} ${error ? styles.hasError : ''}`}>
         <input
           id={inputId}
           className={styles.input}
-          style={sfuiText(15, '#000000')}
+          style={sfuiText(15, KitHex.black)}
           type={obscureText ? 'password' : 'text'}
           value={text}
           aria-invalid={error ? true : undefined}
@@ -64,7 +65,7 @@ export function FormItem({
         {suffix}
       </div>
       {error ? (
-        <p className={styles.error} role="alert" style={sfuiText(13, '#FF424E')}>
+        <p className={styles.error} role="alert" style={sfuiText(13, KitHex.error)}>
           {error}
         </p>
       ) : null}

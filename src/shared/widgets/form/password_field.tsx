@@ -4,6 +4,7 @@ import type { TextEditingController } from '../controllers/text_editing_controll
 import { FormItem, type FormItemController } from './form_item';
 import styles from './form_item.module.css';
 import type { Validator } from './form_scope';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export interface PasswordFieldProps {
   controller?: FormItemController;
@@ -29,7 +30,7 @@ export function PasswordField({ controller, label, textEditingController, valida
         <button
           type="button"
           className={styles.switch}
-          style={sfuiText(13, '#0D5CB6')}
+          style={sfuiText(13, KitHex.actionBlue)}
           onClick={() => setObscure((hidden) => !hidden)}
         >
           {switchLabel}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The kits' line icons, drawn on a 24 × 24 grid in the current colour unless a colour is given. */
 export interface KitIconProps {
@@ -63,6 +64,19 @@ export function CloseIcon(props: KitIconProps) {
   );
 }
 
+/** Three dots one above the other: a menu of more actions. */
+export function MoreVertIcon(props: KitIconProps) {
+  return (
+    <Icon {...props}>
+      <g fill={props.color ?? 'currentColor'} stroke="none">
+        <circle cx="12" cy="5" r="2" />
+        <circle cx="12" cy="12" r="2" />
+        <circle cx="12" cy="19" r="2" />
+      </g>
+    </Icon>
+  );
+}
+
 export function CheckCircleOutlineIcon(props: KitIconProps) {
   return (
     <Icon {...props}>
@@ -87,7 +101,12 @@ export function CancelRoundedIcon({ color, ...props }: KitIconProps) {
   return (
     <Icon {...props} color="none">
       <circle cx="12" cy="12" r="10" fill={fill} stroke="none" />
-      <path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
+      <path
+        d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5"
+        stroke={KitHex.white}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
     </Icon>
   );
 }

@@ -6,6 +6,7 @@ import { CustomExpansionTile } from './custom_expansion_tile';
 import { localImageKey, ProductReturnLocalImage } from './product_return_local_image';
 import { localVideoKey, ProductReturnLocalVideo } from './product_return_local_video';
 import { ProductReturnCounter } from './product_return_counter';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 afterEach(() => {
   cleanup();
@@ -86,7 +87,10 @@ describe('local thumbnails', () => {
     const path = '/picker/1/mo_hop.mp4';
     putFile(path, new Blob([new Uint8Array([1, 2, 3])], { type: 'video/mp4' }));
     const { container } = render(<ProductReturnLocalVideo localPath={path} onRemove={() => {}} />);
-    const video = await vi.waitFor(() => container.querySelector('video') as HTMLVideoElement);
+    const video = await vi.waitFor(
+      () => container.querySelector('video') as HTMLVideoElement,
+      CONDITION_WAIT,
+    );
     fireEvent.error(video);
     expect(await screen.findByRole('img', { name: 'Không xem trước được video' })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { AppTextStyle } from '@/shared/themes/app_text_style';
 import { AddIcon, RemoveIcon } from '../icons/kit_icons';
 import styles from './product_return.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
-const BLUE = '#0B74E5';
-const GREY = '#EBEBF0';
+const BLUE = KitHex.brandBlue;
+const GREY = KitHex.pageGrey;
 /** The stepper never goes below one item. */
 const LOWER_BOUND = 1;
 

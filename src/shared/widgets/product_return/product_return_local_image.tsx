@@ -1,6 +1,7 @@
 import { CloseIcon } from '../icons/kit_icons';
 import { useFileUrl } from '../internal/use_file_url';
 import styles from './product_return.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The identity of a picked picture's thumbnail in a list (a picture and a video never share one). */
 export function localImageKey(localPath: string): string {
@@ -26,7 +27,7 @@ export function ProductReturnLocalImage({ localPath, onRemove }: ProductReturnLo
 export function RemoveBadge({ onPress }: { onPress: () => void }) {
   return (
     <button type="button" className={styles.remove} aria-label="Xóa" onClick={onPress}>
-      <CloseIcon size={14} color="#FFFFFF" />
+      <CloseIcon size={14} color={KitHex.white} />
     </button>
   );
 }

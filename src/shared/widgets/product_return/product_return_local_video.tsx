@@ -4,6 +4,7 @@ import { CircularProgress } from '../feedback/circular_progress';
 import { useFileUrl } from '../internal/use_file_url';
 import { RemoveBadge } from './product_return_local_image';
 import styles from './product_return.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The identity of a picked video's thumbnail in a list. */
 export function localVideoKey(localPath: string): string {
@@ -47,7 +48,7 @@ export function ProductReturnLocalVideo({ localPath, onRemove, onPlay }: Product
             <AssetPicture src="assets/icon/ic_product_return_video_play.svg" width={32} height={32} />
           </span>
         ) : ready ? null : (
-          <CircularProgress color="#1BA8FF" />
+          <CircularProgress color={KitHex.primary} />
         )}
       </div>
       <RemoveBadge onPress={() => onRemove(localPath)} />

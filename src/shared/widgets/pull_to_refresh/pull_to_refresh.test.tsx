@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PullToRefresh } from './pull_to_refresh';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const scroller = () => screen.getByTestId('pull-to-refresh');
 
@@ -43,7 +44,7 @@ describe('PullToRefresh', () => {
     expect(await screen.findByRole('progressbar')).toBeTruthy();
     expect(onRefresh).toHaveBeenCalledTimes(1);
     finish();
-    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), CONDITION_WAIT);
   });
 
   it.each([
@@ -64,16 +65,17 @@ describe('PullToRefresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  // name, finger path, how it ends, which moves are kept from the browser
   it.each([
-    ['a finger that first moves up scrolls the content', [90, 300], 'lift'],
-    ['a short finger pull', [150], 'lift'],
-    ['a finger pull the browser cancels', [200, 300], 'cancel'],
-  ] as const)('%s: no refresh', async (_name, path, finish) => {
+    ['a finger that first moves up scrolls the content', [90, 300], 'lift', [false, false]],
+    ['a short finger pull', [150], 'lift', [true]],
+    ['a finger pull the browser cancels', [200, 300], 'cancel', [true, true]],
+  ] as const)('%s: no refresh', async (_name, path, finish, kept) => {
     const onRefresh = renderView();
     const prevented = fingerPull([...path], finish);
     await settle();
     expect(onRefresh).not.toHaveBeenCalled();
-    if (path[0]! < 100) expect(prevented).toEqual([false, false]);
+    expect(prevented).toEqual(kept);
   });
 
   it("leaves a finger's pointer events to the touch listeners", async () => {

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { CircularProgress } from '../feedback/circular_progress';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** How far the content must be pulled down (px) for a release to refresh. */
 export const PULL_TO_REFRESH_DISTANCE = 64;
@@ -21,6 +22,21 @@ export interface PullToRefreshProps {
   disabled?: boolean;
   /** Given when the page itself follows the view's scrolling (e.g. to collapse a header). */
   scrollRef?: RefObject<HTMLDivElement | null>;
+  /**
+   * How a pull shows. `move` (the default) moves the content down. `stretch` leaves it in place and gives
+   * the distance to the content as the custom property `--pull-distance`, for a header pinned at the top to
+   * stretch by it; the spinner then shows below `indicatorTop`.
+   */
+  pullShows?: 'move' | 'stretch';
+  /** Where the spinner's top rests (a CSS length; 8 px by default), e.g. below a pinned app bar. */
+  indicatorTop?: string;
+}
+
+/** The content's style while pulled by `pull` px: moved down, or told the distance to stretch by. */
+function pulledContent(shows: 'move' | 'stretch', pull: number): CSSProperties {
+  if (pull <= 0) return { height: '100%' };
+  if (shows === 'stretch') return { height: '100%', '--pull-distance': `${pull}px` } as CSSProperties;
+  return { height: '100%', transform: `translateY(${pull}px)` };
 }
 
 /** Whether an element from `target` up to (not including) `root` has scrolled away from its top. */
@@ -53,7 +69,14 @@ interface Pull {
  * (its moves are not left to the browser) until the finger lifts. A mouse is followed through pointer
  * events.
  */
-export function PullToRefresh({ onRefresh, children, disabled = false, scrollRef }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  children,
+  disabled = false,
+  scrollRef,
+  pullShows = 'move',
+  indicatorTop = '8px',
+}: PullToRefreshProps) {
   const ownScroller = useRef<HTMLDivElement>(null);
   const scroller = scrollRef ?? ownScroller;
   const gesture = useRef<Pull | null>(null);
@@ -156,12 +179,12 @@ export function PullToRefresh({ onRefresh, children, disabled = false, scrollRef
   const indicator: CSSProperties = {
     position: 'absolute',
     left: '50%',
-    top: 8,
+    top: indicatorTop,
     transform: `translate(-50%, ${refreshing ? 8 : Math.min(pull, PULL_TO_REFRESH_DISTANCE) - 40}px)`,
     opacity: refreshing ? 1 : Math.min(1, pull / PULL_TO_REFRESH_DISTANCE),
     zIndex: 2,
     pointerEvents: 'none',
-    background: '#fff',
+    background: KitHex.white,
     borderRadius: '50%',
     padding: 6,
     boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
@@ -184,9 +207,7 @@ export function PullToRefresh({ onRefresh, children, disabled = false, scrollRef
         onPointerLeave={onPointerEnd}
       >
         {/* Its own height is the view's, so that a child filling its parent (a paged list) can. */}
-        <div style={{ height: '100%', transform: pull > 0 ? `translateY(${pull}px)` : undefined }}>
-          {children}
-        </div>
+        <div style={pulledContent(pullShows, pull)}>{children}</div>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { RadioMark, ZUVO_RADIO_GEOMETRY } from './radio_mark';
 import styles from './zuvo_radio.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export type MaterialTapTargetSize = 'padded' | 'shrinkWrap';
 
@@ -46,7 +47,7 @@ export function ZuvoRadio<T>({
   const enabled = typeof onChanged === 'function';
   const size = radioSize(materialTapTargetSize);
   const colours = {
-    '--radio-active': activeColor ?? 'var(--zuvo-radio-active, #1BA8FF)',
+    '--radio-active': activeColor ?? `var(--zuvo-radio-active, ${KitHex.primary})`,
     '--radio-inactive': 'var(--zuvo-radio-inactive, rgba(0, 0, 0, 0.54))',
     width: size,
     height: size,

@@ -17,6 +17,7 @@ import {
   TapDorvTooltipBubble,
   TapDorvTooltipSection,
 } from './dorv_tooltip_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 type Json = Record<string, unknown>;
 
@@ -76,7 +77,7 @@ function start(isLogin: boolean, random = () => 0) {
 
 /** Waits until the holder has reported `count` runs. */
 const reported = (visibility: unknown[], count: number) =>
-  vi.waitFor(() => expect(visibility.length).toBeGreaterThanOrEqual(count));
+  vi.waitFor(() => expect(visibility.length).toBeGreaterThanOrEqual(count), CONDITION_WAIT);
 
 beforeEach(() => {
   ApiProvider.resetForTest();
@@ -187,11 +188,11 @@ describe('DorvTooltipBloc: the choice', () => {
     serveCampaign(campaignOf([guest('n1')], { version: 2 }));
     const { bloc, visibility } = start(false);
     await reported(visibility, 1);
-    await vi.waitFor(() => expect(storedRecord()?.content_version).toBe(2));
+    await vi.waitFor(() => expect(storedRecord()?.content_version).toBe(2), CONDITION_WAIT);
     expect(bloc.state.tooltip?.id).toBe('g1');
     const writes = host.callsOf('putStringLocalStorage').length;
     bloc.add(new CloseDorvTooltip(bloc.state.tooltip!));
-    await vi.waitFor(() => expect(bloc.state.tooltip).toBeNull());
+    await vi.waitFor(() => expect(bloc.state.tooltip).toBeNull(), CONDITION_WAIT);
     expect(host.callsOf('putStringLocalStorage')).toHaveLength(writes);
     expect(visibility).toHaveLength(1);
   });
@@ -213,7 +214,7 @@ describe('DorvTooltipBloc: taps', () => {
     const tooltip = bloc.state.tooltip!;
     bloc.add(new TapDorvTooltipBubble(tooltip));
     bloc.add(new TapDorvTooltipBubble(tooltip));
-    await vi.waitFor(() => expect(stored.get(FOCUS)).toBe(''));
+    await vi.waitFor(() => expect(stored.get(FOCUS)).toBe(''), CONDITION_WAIT);
     expect(hostCalls('openAppLink')).toEqual([{ urlString: 'rezaro://g1' }]);
     expect(clicks()).toEqual([{ dorv_notify_tooltip_id: 'g1', next_action: 'Click' }]);
     expect(bloc.state.tooltip).toBe(tooltip);
@@ -225,7 +226,7 @@ describe('DorvTooltipBloc: taps', () => {
   it('a section tap opens, hides and marks it', async () => {
     const bloc = await shown(guest('s1', { type: 'section' }));
     bloc.add(new TapDorvTooltipSection(bloc.state.tooltip!));
-    await vi.waitFor(() => expect(stored.get(INTERACTED)).toBeDefined());
+    await vi.waitFor(() => expect(stored.get(INTERACTED)).toBeDefined(), CONDITION_WAIT);
     expect(bloc.state.tooltip).toBeNull();
     expect(hostCalls('openAppLink')).toEqual([{ urlString: 'rezaro://s1' }]);
   });
@@ -241,7 +242,7 @@ describe('DorvTooltipBloc: taps', () => {
       const bot = item('bot', { tier_name: 'target', target: 'level_2' }, { type: 'zqo_bot_unread_message' });
       const bloc = await shown(bot, { isLogin: true });
       bloc.add(new TapDorvTooltipBot(bloc.state.tooltip!));
-      await vi.waitFor(() => expect(stored.get(FOCUS)).toBe(''));
+      await vi.waitFor(() => expect(stored.get(FOCUS)).toBe(''), CONDITION_WAIT);
       expect(bloc.state.tooltip).toBeNull();
       expect(hostCalls(method)).toEqual([
         { urlString: 'zuvochat://detail?channel_id=10245871_08:111&channel_type=b2c&biz_id=null' },
@@ -258,7 +259,7 @@ describe('DorvTooltipBloc: taps', () => {
     stored.set(FOCUS, 'something');
     const bloc = await shown(tooltip, { isLogin: tooltip.audience === null });
     bloc.add(new CloseDorvTooltip(bloc.state.tooltip!));
-    await vi.waitFor(() => expect(stored.get(FOCUS)).toBe(focus));
+    await vi.waitFor(() => expect(stored.get(FOCUS)).toBe(focus), CONDITION_WAIT);
     expect(bloc.state.tooltip).toBeNull();
     expect(clicks()).toEqual([{ dorv_notify_tooltip_id: tooltip.id, next_action: 'Close' }]);
     expect(stored.get(INTERACTED)).toBeUndefined();
@@ -268,6 +269,9 @@ describe('DorvTooltipBloc: taps', () => {
     const bloc = await shown(guest('g1'));
     bloc.add(new TapDorvTooltipBubble(bloc.state.tooltip!));
     bloc.add(new CloseDorvTooltip(bloc.state.tooltip!));
-    await vi.waitFor(() => expect(clicks().map((c) => c.next_action)).toEqual(['Click', 'Close']));
+    await vi.waitFor(
+      () => expect(clicks().map((c) => c.next_action)).toEqual(['Click', 'Close']),
+      CONDITION_WAIT,
+    );
   });
 });

@@ -15,6 +15,7 @@ import {
   PostAddAddress,
   PutEditAddress,
 } from './add_or_update_address_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const extra = new ApiExtraData({
   screenId: 'mp_add_or_update_address',
@@ -54,9 +55,9 @@ describe('AddOrUpdateAddressBloc', () => {
     bloc.add(new PostAddAddress(request(), noRefusal));
     vi.setSystemTime(Date.now() + 200);
     bloc.add(new PostAddAddress(request(), noRefusal));
-    await vi.waitFor(() => expect(sent).toEqual(['POST']));
+    await vi.waitFor(() => expect(sent).toEqual(['POST']), CONDITION_WAIT);
     release();
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AddOrUpdateAddressSuccess));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AddOrUpdateAddressSuccess), CONDITION_WAIT);
     expect(sent).toEqual(['POST']);
     standInServer.events.removeAllListeners();
   });
@@ -70,16 +71,16 @@ describe('AddOrUpdateAddressBloc', () => {
     bloc.add(new PutEditAddress('5120302', request(), noRefusal));
     vi.setSystemTime(Date.now() + 400);
     bloc.add(new PutEditAddress('5120302', request(), noRefusal));
-    await vi.waitFor(() => expect(sent).toEqual(['PUT', 'PUT']));
+    await vi.waitFor(() => expect(sent).toEqual(['PUT', 'PUT']), CONDITION_WAIT);
     release();
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AddOrUpdateAddressSuccess));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AddOrUpdateAddressSuccess), CONDITION_WAIT);
     standInServer.events.removeAllListeners();
   });
 
   it('an add the server takes ends in success, with the body keys in order', async () => {
     const bloc = new AddOrUpdateAddressBloc(extra);
     bloc.add(new PostAddAddress(request(), noRefusal));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AddOrUpdateAddressSuccess));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AddOrUpdateAddressSuccess), CONDITION_WAIT);
     expect(Object.keys(standIn.receivedFor('/v2/me/addresses')[0]!.body as object)).toEqual([
       'region_id',
       'city_id',
@@ -113,7 +114,7 @@ describe('AddOrUpdateAddressBloc', () => {
     const refusals: Array<[readonly ErrorField[], string]> = [];
     const bloc = new AddOrUpdateAddressBloc(extra);
     bloc.add(new PutEditAddress('5120302', request(), (errors, text) => refusals.push([errors, text])));
-    await vi.waitFor(() => expect(refusals).toHaveLength(1));
+    await vi.waitFor(() => expect(refusals).toHaveLength(1), CONDITION_WAIT);
     expect(bloc.state).toBeInstanceOf(AddOrUpdateAddressFormFieldError);
     expect(refusals[0]![0].map((e) => e.field)).toEqual(fields);
     expect(refusals[0]![1]).toBe(message);
@@ -127,6 +128,6 @@ describe('AddOrUpdateAddressBloc', () => {
     failNextRequest('/v2/me/addresses', failure);
     const bloc = new AddOrUpdateAddressBloc(extra);
     bloc.add(new PostAddAddress(request(), noRefusal));
-    await vi.waitFor(() => expect(bloc.state).toEqual(new AddOrUpdateAddressError(text)), { timeout: 5000 });
+    await vi.waitFor(() => expect(bloc.state).toEqual(new AddOrUpdateAddressError(text)), CONDITION_WAIT);
   });
 });

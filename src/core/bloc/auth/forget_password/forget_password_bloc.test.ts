@@ -17,6 +17,7 @@ import {
   SubmitResetPasswordLoaded,
   ValidateForgetPassword,
 } from './forget_password_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const EXTRA = new ApiExtraData({ screenId: 'mp_sisu_reset_password', description: 'test' });
 const KEY = 'standin-reset-key';
@@ -29,7 +30,7 @@ async function run(events: unknown[]): Promise<ForgetPasswordState[]> {
   const states: ForgetPasswordState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   for (const event of events) bloc.add(event as ValidateForgetPassword);
-  await vi.waitFor(() => expect(states.length).toBeGreaterThan(1));
+  await vi.waitFor(() => expect(states.length).toBeGreaterThan(1), CONDITION_WAIT);
   await new Promise((resolve) => setTimeout(resolve, 0));
   return states;
 }
@@ -45,7 +46,7 @@ describe('ForgetPasswordBloc', () => {
       new ValidateForgetPassword(KEY),
       new SubmitResetPassword(KEY, 'Matkhau123', vi.fn()),
     ]);
-    await vi.waitFor(() => expect(states).toHaveLength(4));
+    await vi.waitFor(() => expect(states).toHaveLength(4), CONDITION_WAIT);
     expect(states).toEqual([
       new ForgetPasswordLoading(),
       new ForgetPasswordLoaded(),
@@ -104,12 +105,13 @@ describe('ForgetPasswordBloc', () => {
     const states: ForgetPasswordState[] = [];
     bloc.stream.subscribe((state) => states.push(state));
     bloc.add(new SubmitResetPassword(KEY, 'short', onBadRequest));
-    await vi.waitFor(() => expect(onBadRequest).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(onBadRequest).toHaveBeenCalledTimes(1), CONDITION_WAIT);
     expect(onBadRequest.mock.calls[0][0].message).toBe('Đường dẫn đã hết hạn');
     expect(states).toEqual([new ForgetPasswordLoading()]);
     bloc.add(new ForgetPasswordStandby());
-    await vi.waitFor(() =>
-      expect(states).toEqual([new ForgetPasswordLoading(), new ForgetPasswordUninitialized()]),
+    await vi.waitFor(
+      () => expect(states).toEqual([new ForgetPasswordLoading(), new ForgetPasswordUninitialized()]),
+      CONDITION_WAIT,
     );
   });
 

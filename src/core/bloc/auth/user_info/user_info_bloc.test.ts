@@ -20,6 +20,7 @@ import {
   UserInfoLoading,
   type UserInfoState,
 } from './user_info_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const UNDECODABLE = { email: 5 };
 let track: MockInstance<typeof AppTracking.trackEventInAccountCategory>;
@@ -34,7 +35,7 @@ function holder() {
 }
 
 const emitted = (states: unknown[], count: number) =>
-  vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count));
+  vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count), CONDITION_WAIT);
 
 /** Sends `event` at `at` ms of the faked clock. */
 function sendAt(bloc: UserInfoBloc, at: number, event: FetchUserInfo | FetchUserInfoSilently) {
@@ -125,7 +126,12 @@ describe('UserInfoBloc', () => {
       sendAt(bloc, 1_002_000, new FetchUserInfoSilently());
       await emitted(states, 3 + after.length);
       expect(states.slice(2).map((s) => s.constructor)).toEqual([...after, UserInfoLoaded]);
-      if (after.length > 0) expect((states[3] as UserInfoLoaded).userInfo).toBe(first);
+      // The fall-back state, when there is one, holds the last summary itself.
+      const fallBack = states
+        .slice(2, -1)
+        .flatMap((state) => (state instanceof UserInfoLoaded ? [state.userInfo] : []));
+      expect(fallBack).toEqual(after.length > 0 ? [first] : []);
+      expect(fallBack.every((info) => info === first)).toBe(true);
       expect((states.at(-1) as UserInfoLoaded).userInfo).not.toBe(first);
       expect(reported()).toEqual([]);
     },

@@ -186,15 +186,20 @@ describe('buy again', () => {
 
 describe('add to cart', () => {
   it.each([
-    ['an in-stock product (empty answer)', inStock[0].seller_product_id, 'AddCartSuccess'],
-    ['a sold-out one (refused in the answer)', soldOut[0].seller_product_id, 'AddCartError'],
-  ])('%s', async (_case, id, state) => {
+    ['an in-stock product (empty answer)', inStock[0].seller_product_id, 'AddCartSuccess', null],
+    [
+      'a sold-out one (refused in the answer)',
+      soldOut[0].seller_product_id,
+      'AddCartError',
+      'success null or not true',
+    ],
+  ])('%s', async (_case, id, state, message) => {
     const [, outcome] = await send(
       new PostAddCart(JSON.stringify({ products: [{ product_id: id, qty: 1 }] })),
       2,
     );
     expect(names([outcome])).toEqual([state]);
-    if (state === 'AddCartError') expect(outcome).toMatchObject({ message: 'success null or not true' });
+    expect((outcome as { message?: string }).message ?? null).toBe(message);
   });
 
   it('a clear always goes back to the start', async () => {

@@ -254,9 +254,11 @@ describe('AllOrderBloc error texts', () => {
     expect(error).toMatchObject({ error: text });
     const actions = track.mock.calls.map(([action]) => action);
     expect(actions.filter((a) => a !== 'trackOrderListLoadSuccessFull')).toEqual(tracked ? [tracked] : []);
-    if (tracked === 'orderListFrontendError') {
-      expect(JSON.parse(track.mock.calls[0][1]?.jsonData ?? '')).toHaveProperty('error');
-    }
+    // Only a fault of ours carries data: what went wrong.
+    const data = track.mock.calls.find(([action]) => action === tracked)?.[1]?.jsonData;
+    expect(data == null ? null : Object.keys(JSON.parse(data))).toEqual(
+      tracked === 'orderListFrontendError' ? ['error'] : null,
+    );
   });
 
   it('a connect time-out shows its own text, and FetchAllOrder after an error loads again', async () => {

@@ -10,6 +10,7 @@ import {
   ProductReturnCheckStateLoading,
   type ProductReturnCheckState,
 } from './product_return_check_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const extra = new ApiExtraData({
   screenId: 'mp_order_detail',
@@ -21,7 +22,7 @@ async function check(code: string): Promise<ProductReturnCheckState[]> {
   const states: ProductReturnCheckState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   bloc.add(new ProductReturnCheckEventCheck(code, extra));
-  await vi.waitFor(() => expect(states).toHaveLength(2));
+  await vi.waitFor(() => expect(states).toHaveLength(2), CONDITION_WAIT);
   return states;
 }
 

@@ -13,6 +13,7 @@ import {
   ProductReturnUploadFileStateError,
   ProductReturnUploadFileStateUploaded,
 } from './product_return_upload_file_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const ORDER = '747690415';
 const extra = new ApiExtraData({ screenId: 'product_return_v2_request_page', description: 'Tải tệp lên' });
@@ -56,14 +57,16 @@ async function run(item: ProductReturnRequestInfo): Promise<ProductReturnUploadF
   });
   const request = item.toUploadFileRequest();
   bloc.add(new ProductReturnUploadFileEventUpload(ORDER, extra, request ? [request] : []));
-  await vi.waitFor(() =>
-    expect(
-      states.some(
-        (s) =>
-          s instanceof ProductReturnUploadFileStateCompleted ||
-          s instanceof ProductReturnUploadFileStateError,
-      ),
-    ).toBe(true),
+  await vi.waitFor(
+    () =>
+      expect(
+        states.some(
+          (s) =>
+            s instanceof ProductReturnUploadFileStateCompleted ||
+            s instanceof ProductReturnUploadFileStateError,
+        ),
+      ).toBe(true),
+    CONDITION_WAIT,
   );
   await bloc.close();
   return states;

@@ -22,6 +22,7 @@ import {
   ServiceListPagingLoaded,
   TrackServiceListClick,
 } from './service_list_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const PAGES = '/zentar/api/v2/service_hub/services';
 const TRACKING = '/zentar/api/v2/service_hub/service/tracking';
@@ -174,11 +175,14 @@ describe('ServiceListBloc', () => {
     const states = statesOf(bloc);
     vi.setSystemTime(5_000_000);
     bloc.add(new FetchServiceListPaging());
-    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(ServiceListPagingLoaded));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(ServiceListPagingLoaded), CONDITION_WAIT);
     // The clock stands still: both come inside the window: the tap is dropped, the page request is held and sent when the window ends.
     bloc.add(new TrackServiceListClick(new ItemRequestTrackingService('svc-1')));
     bloc.add(new FetchServiceListPaging());
-    await vi.waitFor(() => expect((states.at(-1) as ServiceListPagingLoaded).items).toHaveLength(40));
+    await vi.waitFor(
+      () => expect((states.at(-1) as ServiceListPagingLoaded).items).toHaveLength(40),
+      CONDITION_WAIT,
+    );
     expect(standIn.receivedFor(TRACKING)).toHaveLength(0);
     expect(states[0]).toEqual(new ServiceListLoading());
     await bloc.close();

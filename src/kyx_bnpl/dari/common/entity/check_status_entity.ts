@@ -3,7 +3,7 @@ import type { Status } from '../enum/status';
 import { ApiError } from '../error/api_error';
 import type { ExtraInfo } from '../model/extra_info';
 import { leadStatusFields, stepPanelFields } from '../model/step_answer_fields';
-import { baseDataResponseFields } from '../network/base_response';
+import { baseDataResponseFields } from '../model/base_response';
 
 /** The data of the onboarding-status answer. */
 export class CheckStatusDataResponse extends recordClass('CheckStatusDataResponse', {

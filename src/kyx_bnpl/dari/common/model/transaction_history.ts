@@ -1,5 +1,5 @@
 import { boolean, field, integer, list, record, recordClass, text } from '@/platform/json/record';
-import { localDay } from '../util/local_day';
+import { localDay } from './local_day';
 
 /**
  * The lender's transaction history: the loan-information answer for a date range. `Data`, `ErrorInfo`,

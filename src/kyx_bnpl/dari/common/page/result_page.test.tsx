@@ -5,7 +5,7 @@ import { parseJson } from '@/platform/json';
 import { renderBnplPage } from '@/testing/render_bnpl_page';
 import { AppLocalSaved } from '../../../utils/app_local_saved';
 import { ExtraInfo } from '../model/extra_info';
-import { ResultArguments } from '../route/lender_arguments';
+import { ResultArguments } from '../model/lender_arguments';
 import { Converter, cssColor } from '../util/converter';
 
 const panel = (json: object) => ExtraInfo.fromJson(parseJson(JSON.stringify(json)));

@@ -7,10 +7,10 @@ import { PartnerListStore } from '../../../store/partner_list_store/partner_list
 import { AppLocalSaved } from '../../../utils/app_local_saved';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_ERROR_TITLE, RETRY_TEXT } from '../../../utils/texts';
 import { DEFAULT_ERROR_IMAGE } from '../../../widget/common/error_views';
-import { OtherInformationStore } from '../../features/input_other_information/presentation/other_information_store';
+import { OtherInformationStore } from '../../../store/other_information_store/other_information_store';
 import { RETRY_LINK } from '../model/extra_info';
 import { DeepLinkNavigator } from '../route/deep_link_navigator';
-import type { ResultArguments } from '../route/lender_arguments';
+import type { ResultArguments } from '../model/lender_arguments';
 import { trackingPayLaterFinishStep } from '../tracking/dari_tracking';
 import { optionalCssColor } from '../util/converter';
 import styles from './result_page.module.css';

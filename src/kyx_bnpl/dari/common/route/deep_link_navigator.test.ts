@@ -3,8 +3,11 @@ import { installFakeHost, type FakeHost } from '@/testing/fake_host';
 import { resetModuleState } from '@/testing/module_state';
 import { scriptedNavigator } from '@/testing/scripted_navigator';
 import { callCentreNumber, DeepLinkNavigator } from './deep_link_navigator';
-import { ArrowNavArguments, IconNavArguments } from '../../features/account_management/account_arguments';
-import { EContractArguments, InputOtherInformationArguments } from './lender_arguments';
+import {
+  ArrowNavArguments,
+  IconNavArguments,
+} from '../../features/account_management/domain/entities/account_arguments';
+import { EContractArguments, InputOtherInformationArguments } from '../model/lender_arguments';
 import { RouteNameTracker } from './route_name_tracker';
 
 let host: FakeHost;
@@ -27,7 +30,7 @@ describe('DeepLinkNavigator.open', () => {
     ['rezaro://bnpl-custom-info', ['input_other_information'], [{ popUntil: true }]],
     ['rezaro://bnpl-e-contract', [], [{ push: 'e_contract', type: EContractArguments }]],
     ['rezaro://bnpl-list-phone', ['select_phone_number'], [{ popUntil: true }]],
-    ['rezaro://bnpl-account-management', [], [{ push: 'lotte-acc-man' }]],
+    ['rezaro://bnpl-account-management', [], [{ push: 'lotte-acc-man', args: undefined }]],
     ['rezaro://bnpl-faq', [], [{ push: 'faq', args: undefined }]],
     ['rezaro://bnpl-retry', [], [{ pop: true }]],
     ['rezaro://bnpl-partner-list-rejected', [], []],
@@ -41,7 +44,7 @@ describe('DeepLinkNavigator.open', () => {
       if ('push' in want) {
         expect(step.push).toBe(want.push);
         if ('type' in want) expect(step.arguments).toBeInstanceOf(want.type);
-        if ('args' in want) expect(step.arguments).toBe(want.args);
+        else expect(step.arguments).toBe(want.args);
       } else expect(step).toEqual(want);
     });
     expect(host.methods()).toEqual([]);

@@ -1,16 +1,24 @@
-import { ModalRoute, type NavigatorState } from '@/platform/navigator';
+import { ModalRoute } from '@/platform/navigator';
 import { allowedLinkOrNull } from '@/shared/utils/allowed_link';
 import { exitQinra, sendToHost } from '@/shared/utils/main_channel';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
-import { BnplRoutes } from '../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../route/bnpl_route_names';
 import { AppLogger } from '../../../utils/app_logger';
-import { ArrowNavArguments, IconNavArguments } from '../../features/account_management/account_arguments';
+import {
+  ArrowNavArguments,
+  IconNavArguments,
+} from '../../features/account_management/domain/entities/account_arguments';
 import { checkStatusUseCase } from '../../features/input_other_information/di/other_information_injector';
 import type { CheckStatusEntity } from '../entity/check_status_entity';
 import type { Result } from '../usecases/use_case';
-import { EContractArguments, InputOtherInformationArguments, NoticePageArguments } from './lender_arguments';
+import {
+  EContractArguments,
+  InputOtherInformationArguments,
+  NoticePageArguments,
+} from '../model/lender_arguments';
 import { Routes } from './routes';
 import { RouteNameTracker } from './route_name_tracker';
+import type { BnplNavigator } from '../../../route/bnpl_route_arguments';
 
 /** The lender pages a status answer's "current_page" leads to. */
 const CURRENT_PAGE_LINKS: Readonly<Record<string, string>> = {
@@ -51,12 +59,12 @@ function argumentOf<T>(args: unknown, type: new (...values: never[]) => T): T | 
  */
 export class DeepLinkNavigator {
   private constructor(
-    private readonly navigator: NavigatorState,
+    private readonly navigator: BnplNavigator,
     private readonly signal?: AbortSignal,
   ) {}
 
   /** `signal`: the calling page's lifetime; what runs on after `open` stops once it is aborted. */
-  static of(navigator: NavigatorState, signal?: AbortSignal): DeepLinkNavigator {
+  static of(navigator: BnplNavigator, signal?: AbortSignal): DeepLinkNavigator {
     return new DeepLinkNavigator(navigator, signal);
   }
 

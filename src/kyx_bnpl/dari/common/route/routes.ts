@@ -1,13 +1,13 @@
-import type { NavigatorState } from '@/platform/navigator';
-import { BnplRoutes } from '../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../route/bnpl_route_names';
 import type { ExtraInfo } from '../model/extra_info';
-import { ResultArguments } from './lender_arguments';
+import { ResultArguments } from '../model/lender_arguments';
+import type { BnplNavigator } from '../../../route/bnpl_route_arguments';
 
 /** The lender's own navigation helpers over one navigator. */
 export class Routes {
-  private constructor(private readonly navigator: NavigatorState) {}
+  private constructor(private readonly navigator: BnplNavigator) {}
 
-  static of(navigator: NavigatorState): Routes {
+  static of(navigator: BnplNavigator): Routes {
     return new Routes(navigator);
   }
 

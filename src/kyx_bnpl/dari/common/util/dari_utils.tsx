@@ -2,7 +2,7 @@ import { ZuvoActionButtons } from '@/kyx_core/component/zuvo_action_buttons';
 import { ZuvoActionPopup } from '@/kyx_core/component/zuvo_action_popup';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
-import { BackFlowConfirmDialog } from '../../../screen/onboarding/back_flow_confirm_dialog';
+import { BackFlowConfirmDialog } from '../../../widget/onboarding/back_flow_confirm_dialog';
 import type { IntroductionStore } from '../../../store/introduction_store/introduction_store';
 
 export const STOP_PAYMENT_MESSAGE = 'Bạn muốn ngừng thanh toán cho đơn hàng này?';

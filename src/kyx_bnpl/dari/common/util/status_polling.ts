@@ -1,7 +1,6 @@
-import type { NavigatorState } from '@/platform/navigator';
-import { BnplRoutes } from '../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../route/bnpl_route_names';
 import type { Clock } from '../../../utils/clock';
-import type { OtherInformationStore } from '../../features/input_other_information/presentation/other_information_store';
+import type { OtherInformationStore } from '../../../store/other_information_store/other_information_store';
 import type { CheckStatusEntity } from '../entity/check_status_entity';
 import { DECIDED_STATUSES, Status } from '../enum/status';
 import type { ExtraInfo } from '../model/extra_info';
@@ -10,15 +9,16 @@ import {
   EContractArguments,
   InputOtherInformationArguments,
   NoticePageArguments,
-} from '../route/lender_arguments';
+} from '../model/lender_arguments';
 import { Routes } from '../route/routes';
-import { handleUseCaseCalling } from '../usecases/handle_use_case_calling';
+import { handleUseCaseCalling } from './handle_use_case_calling';
+import type { BnplNavigator } from '../../../route/bnpl_route_arguments';
 
 export type PollingStore = Pick<OtherInformationStore, 'checkStatus' | 'setProcessing' | 'checkStatusEntity'>;
 
 /** What a polling page hands its variant's rules. */
 export interface PollingContext {
-  navigator: NavigatorState;
+  navigator: BnplNavigator;
   store: PollingStore;
   signal?: AbortSignal;
   currentPage?: string | null;

@@ -1,5 +1,5 @@
 import { filter, map, Subject, type Subscription } from 'rxjs';
-import type { RegionItem } from '../model/list_region_response';
+import type { RegionItem } from '../../../model/address/list_region_response';
 
 abstract class RegionPick {
   constructor(readonly item: RegionItem) {}

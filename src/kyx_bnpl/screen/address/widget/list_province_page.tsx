@@ -13,8 +13,8 @@ import {
   SendRegionItemProvince,
   SendRegionItemWard,
 } from '../event_bus/address_event_bus';
-import type { RegionItem } from '../model/list_region_response';
-import { ListRegionStore } from '../store/list_region_store';
+import type { RegionItem } from '../../../model/address/list_region_response';
+import { ListRegionStore } from '../../../store/address_store/list_region_store';
 import type { RegionTabController } from './region_tab_controller';
 import styles from './list_region.module.css';
 

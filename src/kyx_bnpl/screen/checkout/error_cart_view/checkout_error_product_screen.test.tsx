@@ -4,9 +4,9 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '@/platform/json';
 import { renderBnplPage } from '@/testing';
-import { BnplRoutes } from '../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../route/bnpl_route_names';
 import { ProductItem } from '../../../model/checkout/checkout_cart';
-import { CheckoutBNPLPageArguments } from '../checkout_arguments';
+import { CheckoutBNPLPageArguments } from '../../../model/checkout/checkout_arguments';
 import { selectedShippingIdOf, UntickedEntries } from './checkout_error_product_screen';
 
 const item = (id: string, selected: boolean) =>

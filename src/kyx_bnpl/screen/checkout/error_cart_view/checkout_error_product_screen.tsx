@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
-import { BnplRoutes } from '../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../route/bnpl_route_names';
 import type { ProductItem } from '../../../model/checkout/checkout_cart';
 import { CheckoutCartStore } from '../../../store/checkout_cart_store/checkout_cart_store';
 import { ProductInfoStore } from '../../../store/product_info_store/product_info_store';
@@ -13,8 +13,10 @@ import { BNPLImageView } from '../../../widget/common/bnpl_image_view';
 import { DEFAULT_ERROR_IMAGE } from '../../../widget/common/error_views';
 import { LoadingContainer } from '../../../widget/common/loading_views';
 import { ItemCheckoutProductInfo } from '../../../widget/product/item_checkout_product_info';
-import { SelectAddressPageArguments } from '../../address/address_arguments';
+import { SelectAddressPageArguments } from '../../../model/address/address_arguments';
 import styles from './checkout_error_product_screen.module.css';
+import { useBnplNavigator } from '../../../route/bnpl_route_arguments';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const GUIDANCE_TEXT = 'Vui lòng bỏ chọn các sản phẩm thông báo lỗi trên hoặc thay đổi địa chỉ.';
 
@@ -50,7 +52,7 @@ export class UntickedEntries {
 export const CheckoutErrorProductScreen = observer(function CheckoutErrorProductScreen() {
   const checkoutCartStore = useStore(CheckoutCartStore);
   const productInfoStore = useStore(ProductInfoStore);
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const [unticked] = useState(() => new UntickedEntries());
   const [, redraw] = useState(0);
   useBackGuard(() => {
@@ -107,7 +109,7 @@ export const CheckoutErrorProductScreen = observer(function CheckoutErrorProduct
             ))}
           </div>
         </div>
-        <ZuvoSafeArea color="#FFFFFF" className={styles.bottomSafe}>
+        <ZuvoSafeArea color={KitHex.white} className={styles.bottomSafe}>
           <div className={styles.buttons}>
             <BNPLButton
               text="Đổi địa chỉ"

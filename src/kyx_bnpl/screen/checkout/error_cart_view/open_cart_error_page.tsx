@@ -1,5 +1,5 @@
 import type { NavigatorState } from '@/platform/navigator';
-import { navigatorTransition } from '../../../app_router/navigator_router';
+import { navigatorTransition } from '../../../route/slide_up_route';
 import { CheckoutErrorProductScreen } from './checkout_error_product_screen';
 
 /** Slides the cart error page up over the checkout. */

@@ -24,6 +24,7 @@ import { GradientText } from '../../../widget/common/small_views';
 import { CheckoutDeliveryInfoView } from './checkout_delivery_info_view';
 import { CheckoutSwitch } from './checkout_switch';
 import styles from './checkout_widgets.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const INVOICE_TITLE = 'Hoá đơn điện tử';
 export const INVOICE_HINT = 'Lưu ý: Zuvo Trading chỉ xuất hoá đơn điện tử';
@@ -233,9 +234,9 @@ export function RizuZuView({
 
 /** The gradient of the free-shipping title: grey when off, green in use, pink to violet on offer. */
 export function freeShipGradient(freeShip: OmbrixFreeShip | null | undefined): string {
-  if (freeShip?.isEnableZqo !== true) return 'linear-gradient(#38383D, #38383D)';
-  if (freeShip.isUseZqo === true) return 'linear-gradient(#00AB56, #00AB56)';
-  return 'linear-gradient(#F44968, #5827C1)';
+  if (freeShip?.isEnableZqo !== true) return `linear-gradient(${KitHex.text}, ${KitHex.text})`;
+  if (freeShip.isUseZqo === true) return `linear-gradient(${KitHex.greenPrice}, ${KitHex.greenPrice})`;
+  return `linear-gradient(${KitHex.zqoPink}, ${KitHex.zqoViolet})`;
 }
 
 /** Free shipping paid with reward tokens. */

@@ -7,6 +7,7 @@ import { ClockContext } from '../../../utils/clock';
 import { BNPLButton } from '../../../widget/common/bnpl_button';
 import { slotDateText } from '../slot_dates';
 import styles from './checkout_time_slot_view.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The date wheel waits this long after the last turn before it lists the date's times. */
 export const DATE_DEBOUNCE_MS = 500;
@@ -111,7 +112,7 @@ export function CheckoutTimeSlotView({
         </div>
       </div>
       <div className={styles.divider} />
-      <ZuvoSafeArea color="#FFFFFF" className={styles.bottomSafe}>
+      <ZuvoSafeArea color={KitHex.white} className={styles.bottomSafe}>
         <div className={styles.buttonBar}>
           <BNPLButton text="Xong" onPressed={onDone} fullWidth />
         </div>

@@ -1,21 +1,25 @@
 import type { CSSProperties } from 'react';
 import type { MembershipInfoResponse } from '@/shared/models/profile/account/membership';
 import { assetUrl } from '@/shared/assets/asset_path';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const GRADIENTS: Record<number, readonly [string[], number]> = {
-  1: [['#F4D7C6', '#E9B597', '#D4916B'], 0.4],
-  2: [['#BFCBF5', '#A9C1E5', '#7C96BD'], 0.3],
-  3: [['#FBD67D', '#FFA95A'], 0.4],
-  4: [['#A384F0F7', '#8D61FA', '#5F32D9'], 0.3],
+  1: [[KitHex.tier1Light, KitHex.tier1Mid, KitHex.tier1Dark], 0.4],
+  2: [[KitHex.tier2Light, KitHex.tier2Mid, KitHex.tier2Dark], 0.3],
+  3: [[KitHex.tier3Light, KitHex.tier3Dark], 0.4],
+  4: [[KitHex.tier4Light, KitHex.tier4Mid, KitHex.tier4Dark], 0.3],
 };
-const DEFAULT_GRADIENT: readonly [string[], number] = [['#5CB3FF', '#159DEA', '#1391EC'], 0.2];
+const DEFAULT_GRADIENT: readonly [string[], number] = [
+  [KitHex.tierOtherLight, KitHex.tierOtherMid, KitHex.tierOtherDark],
+  0.2,
+];
 const PICTURE_LEVELS = new Set([0, 5, 6]);
 
 /** The background and the dark overlay's strongest opacity of a tier level. */
 export function badgeBackground(level: number): { background: string; overlay: number } {
   if (PICTURE_LEVELS.has(level)) {
     const url = assetUrl(`assets/icon/tier_badge_level_${level}.png`);
-    return { background: url ? `center / 100% 100% url(${url})` : '#C2E1FF', overlay: 0 };
+    return { background: url ? `center / 100% 100% url(${url})` : KitHex.bluePale, overlay: 0 };
   }
   const [colors, overlay] = GRADIENTS[level] ?? DEFAULT_GRADIENT;
   return { background: `linear-gradient(to right, ${colors.join(', ')})`, overlay };
@@ -30,7 +34,7 @@ export function BadgeMembership({ data, onTap }: { data: MembershipInfoResponse;
     border: 'none',
     padding: '3px 8px',
     background,
-    color: data.tierLevel === 0 ? '#38383D' : '#fff',
+    color: data.tierLevel === 0 ? KitHex.text : KitHex.white,
     fontSize: 12,
     fontWeight: 600,
     maxWidth: '100%',

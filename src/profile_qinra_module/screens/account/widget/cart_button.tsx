@@ -5,6 +5,7 @@ import { badgeOffset, badgeText } from '@/shared/widgets/feedback/badge_icon';
 import styles from './account_widgets.module.css';
 import { BadgeValueController, useBadgeValue } from '../../shared/account_row/badge_value_controller';
 import { KitColor } from '@/shared/themes/kit_colors';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export class CartButtonController extends BadgeValueController {}
 
@@ -37,7 +38,7 @@ export function CartButton({
             boxSizing: 'border-box',
             padding: '0 4px',
             borderRadius: 10,
-            border: '1px solid #FFFFFF',
+            border: `1px solid ${KitHex.white}`,
             background: KitColor.badge,
             display: 'flex',
             alignItems: 'center',

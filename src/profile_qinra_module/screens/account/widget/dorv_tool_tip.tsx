@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { useStartUpFor } from '@/shared/utils/use_start_up';
 import {
   DorvTooltipBloc,
   StartDorvTooltip,
@@ -17,6 +18,7 @@ import { ArrowBackIosRoundedIcon, CloseIcon } from '@/shared/widgets/icons/kit_i
 import { PaintTriangle } from '@/shared/widgets/paint_triangle';
 import styles from './account_widgets.module.css';
 import { useLatest } from '@/shared/utils/use_latest';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** What the page's "view_my_account" collects of the tooltip, once per run of the choice. */
 export type TooltipVisibilityCallback = (report: {
@@ -56,12 +58,7 @@ export function DorvToolTip({ isLogin, callback, random }: DorvToolTipProps): Re
       }),
   );
   // Started once the view is on screen: a render React throws away must not run the choice.
-  const started = useRef<DorvTooltipBloc | null>(null);
-  useEffect(() => {
-    if (started.current === bloc) return;
-    started.current = bloc;
-    bloc.add(new StartDorvTooltip());
-  }, [bloc]);
+  useStartUpFor(bloc, (started) => started.add(new StartDorvTooltip()));
   const state = useBlocState(bloc);
   const tooltip = state.tooltip;
   if (!tooltip) return null;
@@ -137,7 +134,7 @@ function Bubble({
               width: 20,
               height: 20,
               borderRadius: 10,
-              border: '2px solid #C4C4CF',
+              border: `2px solid ${KitHex.outline}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppSharedPreferences } from '@/shared/utils/app_shared_preferences';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** How long the introduction bubble stays. */
 export const PROFILE_TOOLTIP_SHOW_MS = 3000;
@@ -37,8 +38,8 @@ export function TooltipUserProfile({
         left: 100,
         top: 0,
         zIndex: 3,
-        background: '#38383D',
-        color: '#fff',
+        background: KitHex.text,
+        color: KitHex.white,
         fontSize: 10,
         padding: '4px 8px',
         borderRadius: 4,

@@ -53,11 +53,16 @@ import {
 } from './address_form_rules';
 import type { InfoRegion } from './info_region';
 import { ListRegionPageArguments } from './list_region_page_arguments';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const SCREEN_ID = 'mp_add_or_update_address';
 const EXTRA = new ApiExtraData({ screenId: SCREEN_ID, description: 'Tạo/chỉnh sửa địa chỉ' });
 const CHECK_EXTRA = new ApiExtraData({ screenId: SCREEN_ID, description: 'Chỉnh sửa địa chỉ đổi trả' });
-const BOX_COLOURS = { unselectedColor: '#C4C4CF', selectedColor: '#EBEBF0', checkColor: '#0B74E5' };
+const BOX_COLOURS = {
+  unselectedColor: KitHex.outline,
+  selectedColor: KitHex.pageGrey,
+  checkColor: KitHex.brandBlue,
+};
 const PICKED_TABS: Partial<Record<FormField, number>> = { province: 0, district: 1, ward: 2 };
 
 interface TypedFieldSpec {

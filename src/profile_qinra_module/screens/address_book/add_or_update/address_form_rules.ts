@@ -6,36 +6,25 @@ import {
   CheckRetrievingAddressRequest,
   RetrievingAddressRequest,
 } from '@/shared/models/profile/return_request/retrieving_address';
+import * as AddressRules from '@/shared/utils/address_form_rules';
 import { InfoRegion } from './info_region';
 
 /** The typed fields the server may refuse one by one, by their keys in the request. */
 export type TypedField = 'full_name' | 'telephone' | 'street';
 export type ServerErrors = Record<TypedField, string>;
-export type PlaceType = 'home' | 'company';
+export type PlaceType = AddressRules.PlaceType;
 
 /** Who picks the parcel up: the shop's own collection. */
 const PICKUP_RETRIEVE_OPTION = 'ZUVO';
 
 export const NO_SERVER_ERRORS: ServerErrors = { full_name: '', telephone: '', street: '' };
-export const TYPE_MISSING_MESSAGE = 'Vui lòng chọn loại địa chỉ để giúp bạn nhận hàng thuận tiện nhất';
-export const PLACE_HINTS: Record<PlaceType, string> = {
-  home: 'Zuvo sẽ giao hàng cho bạn vào tất cả các ngày trong tuần',
-  company: 'Zuvo sẽ giao hàng cho bạn vào giờ hành chính, từ thứ 2 đến thứ 6',
-};
+export const TYPE_MISSING_MESSAGE = AddressRules.PLACE_TYPE_MISSING_TEXT;
+export const PLACE_HINTS = AddressRules.PLACE_HINTS;
 
 /** The form's fields in the order they are checked. */
-export const FIELD_ORDER = ['name', 'phone', 'street', 'province', 'district', 'ward'] as const;
-export type FormField = (typeof FIELD_ORDER)[number];
+export const FIELD_ORDER = AddressRules.ADDRESS_FIELD_ORDER;
+export type FormField = AddressRules.AddressFieldRole;
 export type FormTexts = Record<FormField, string>;
-
-const EMPTY_TEXTS: Record<FormField, string> = {
-  name: 'Vui lòng nhập tên người nhận',
-  phone: 'Vui lòng nhập số điện thoại',
-  street: 'Vui lòng nhập địa chỉ nhận hàng',
-  province: 'Vui lòng chọn Tỉnh/ Thành phố',
-  district: 'Vui lòng chọn Quận/ Huyện',
-  ward: 'Vui lòng chọn Phường/ Xã',
-};
 
 const SERVER_KEY: Partial<Record<FormField, TypedField>> = {
   name: 'full_name',
@@ -45,9 +34,8 @@ const SERVER_KEY: Partial<Record<FormField, TypedField>> = {
 
 /** A field's error: its empty text when blank, else the server's message for it, else none. */
 export function validateField(field: FormField, text: string, server: ServerErrors): string | null {
-  if (text.trim() === '') return EMPTY_TEXTS[field];
   const key = SERVER_KEY[field];
-  return key && server[key] !== '' ? server[key] : null;
+  return AddressRules.addressFieldError(field, text, key ? server[key] : '');
 }
 
 /** The first failing field in order and its error, or null when every field passes. */
@@ -121,7 +109,7 @@ export function routeRefusal(
 }
 
 export function placeTypeOf(value: string): PlaceType | null {
-  return value === 'home' || value === 'company' ? value : null;
+  return AddressRules.isPlaceType(value) ? value : null;
 }
 
 /** The region of a stored address. */

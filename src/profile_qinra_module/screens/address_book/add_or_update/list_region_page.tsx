@@ -15,8 +15,9 @@ import {
 import styles from './list_region_page.module.css';
 import type { ListRegionPageArguments } from './list_region_page_arguments';
 import { initialRegionTab, type RegionTabs } from './region_tabs';
+import { REGION_TAB_PLACEHOLDERS } from '@/shared/utils/address_form_rules';
 
-const PLACEHOLDERS = ['Tỉnh, Thành', 'Quận, Huyện', 'Phường, Xã'] as const;
+const PLACEHOLDERS = REGION_TAB_PLACEHOLDERS;
 
 /**
  * The region picker: province, district and ward, one searchable tab each. A ward closes it with the three

@@ -4,8 +4,9 @@ import { AppTextStyle } from '@/shared/themes/app_text_style';
 import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { BadgeIcon } from '@/shared/widgets/feedback/badge_icon';
 import styles from '../address_book_page.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
-const BADGE_TEXT = { ...AppTextStyle.small, color: '#FFFFFF', lineHeight: 1.1 };
+const BADGE_TEXT = { ...AppTextStyle.small, color: KitHex.white, lineHeight: 1.1 };
 
 /** The count a cart state shows on the badge: the items count when it is at least 1, else none. */
 export function cartCountOf(state: CartInfoState): number | null {

@@ -5,6 +5,7 @@ import {
   ReviewMissingPhoto,
 } from '@/shared/models/profile/review/wait_review_v2';
 import { canRepurchase } from '@/shared/utils/utilities_order';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** Which list a card is drawn in: the all-orders list mixes every status, a status list has one. */
 export type OrderCardKind = 'all' | 'waitForPay' | 'processing' | 'shipping' | 'completed' | 'canceled';
@@ -25,10 +26,10 @@ const DELIVERED = 'giao_hang_thanh_cong';
 const COMPLETED = 'hoan_thanh';
 const CANCELED = 'canceled';
 
-const GREEN = '#00AB56';
-const DARK_GREEN = '#009900';
-const GREY = '#808089';
-const ORANGE = '#FD820A';
+const GREEN = KitHex.greenPrice;
+const DARK_GREEN = KitHex.green;
+const GREY = KitHex.textSecondary;
+const ORANGE = KitHex.orange;
 
 export interface StatusLine {
   text: string;

@@ -25,6 +25,7 @@ import { Loading, NoData, ZuvoAppBar, ZuvoImage } from '@/shared/widgets';
 import type { ProductReturnInfoArguments } from './product_return_info_arguments';
 import styles from './product_return_info.module.css';
 import { isPickItemAtUserAddress } from './return_method';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const INFO_EXTRA = new ApiExtraData({
   screenId: 'mp_product_return_info',
@@ -38,8 +39,8 @@ function InfoIcon(): ReactNode {
   return (
     <svg width="20" height="20" viewBox="0 0 24 24" fill="none" aria-hidden style={{ flex: 'none' }}>
       <circle cx="12" cy="12" r="10" fill="currentColor" />
-      <path d="M12 11v6" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
-      <circle cx="12" cy="7.5" r="1.25" fill="#fff" />
+      <path d="M12 11v6" stroke={KitHex.white} strokeWidth="2" strokeLinecap="round" />
+      <circle cx="12" cy="7.5" r="1.25" fill={KitHex.white} />
     </svg>
   );
 }

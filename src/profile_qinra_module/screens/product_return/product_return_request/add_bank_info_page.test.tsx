@@ -73,4 +73,23 @@ describe('AddBankInfoPage', PAGE_SUITE, () => {
     expect(await form.popped).toBeUndefined();
     await waitFor(() => expect(form.routeNames()).toEqual(['default_page']));
   });
+
+  it.each([
+    ['asks', 'a pre-filled field', 'Số tài khoản', true],
+    ['leaves at once', 'an empty field', 'Chi nhánh ngân hàng', false],
+  ])('%s after only the cursor moved in %s', async (_outcome, _field, label, asks) => {
+    const form = await openForm(new BankOption('0123456789', 'Trần Thị Bình', '', 'Techcombank'));
+    act(() => {
+      const field = form.field(label);
+      field.focus();
+      field.setSelectionRange(1, 1);
+      document.dispatchEvent(new Event('selectionchange'));
+    });
+    fireEvent.click(form.screen.getAllByRole('button')[0]);
+    if (asks) {
+      expect(await form.screen.findByText('Bạn có chắc chắn muốn rời khỏi trang này?')).toBeTruthy();
+    } else {
+      expect(await form.popped).toBeUndefined();
+    }
+  });
 });

@@ -19,11 +19,15 @@ export function AddBankInfoPage({ args }: { args?: AddBankInfoPageArguments }): 
   const navigator = useNavigator();
   const [values, setValues] = useState<BankInfoValues>(() => valuesOf(args?.bankOption ?? null));
   const [shownError, setShownError] = useState<{ field: BankInfoField; message: string } | null>(null);
-  // Set once a field changes to a text that is not empty; filling in a given account does not set it.
+  // Set once a field that is not empty changes its text or its cursor; filling in a given account does not
+  // set it, and it is never cleared.
   const edited = useRef(false);
+  const noteEdit = (text: string) => {
+    if (text !== '') edited.current = true;
+  };
 
   const change = (field: BankInfoField, text: string) => {
-    if (text !== '') edited.current = true;
+    noteEdit(text);
     setValues((before) => ({ ...before, [field]: text }));
     if (shownError?.field === field) setShownError(null);
   };
@@ -94,6 +98,7 @@ export function AddBankInfoPage({ args }: { args?: AddBankInfoPageArguments }): 
                 aria-invalid={error ? true : undefined}
                 aria-describedby={error ? `${id}-error` : undefined}
                 onChange={(event) => change(field.key, event.target.value.slice(0, field.maxLength))}
+                onSelect={(event) => noteEdit(event.currentTarget.value)}
               />
               {error ? (
                 <p id={`${id}-error`} className={styles.error} role="alert">

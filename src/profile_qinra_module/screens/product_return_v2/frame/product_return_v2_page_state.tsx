@@ -28,7 +28,7 @@ import {
   ProductReturnValidateItemStateLoading,
 } from '@/core/bloc/product_return_v2/product_return_validate_item/product_return_validate_item_bloc';
 import { ApiExtraData } from '@/core/network/api_extra_data';
-import { useBlocState } from '@/platform/bloc';
+import { useBlocState, usePageHolders } from '@/platform/bloc';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import { showToast } from '@/platform/overlay';
 import type { ProductReturnBank } from '@/shared/models/profile/product_return_v2/product_return_bank';
@@ -41,7 +41,6 @@ import { useLatest } from '@/shared/utils/use_latest';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { KitColor } from '@/shared/themes/kit_colors';
 import { ZuvoSafeArea } from '@/shared/widgets';
-import { usePageHolders } from '../../shared/page_holders/use_page_holders';
 import type { ProductReturnV2PageArguments } from '../product_return_v2_page_arguments';
 import { bankTransferCheck, isHasBankTransfer } from './bank_rules';
 import { ConfirmInformationView } from './confirm_view';

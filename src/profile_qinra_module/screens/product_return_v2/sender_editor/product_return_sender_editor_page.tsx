@@ -10,7 +10,7 @@ import {
 } from '@/core/bloc/address_book/add_or_update/list_region/list_region_bloc';
 import { ApiExtraData } from '@/core/network/api_extra_data';
 import { RegionSuffix } from '@/core/network/repository/address_book_repository';
-import { holderRow } from '@/platform/bloc';
+import { holderRow, usePageHolders } from '@/platform/bloc';
 import { useBackGuard, useNavigator } from '@/platform/navigator';
 import type { AddressItem } from '@/shared/models/profile/address_book/address_item';
 import type { RegionItem } from '@/shared/models/profile/address_book/region_item';
@@ -18,7 +18,6 @@ import { KitColor } from '@/shared/themes/kit_colors';
 import { Debouncer } from '@/shared/utils/debouncer';
 import { AssetPicture, ErrorOutlineIcon, ZuvoSafeArea } from '@/shared/widgets';
 import { AddressBookPageArguments } from '../../address_book/address_book_page_arguments';
-import { usePageHolders } from '../../shared/page_holders/use_page_holders';
 import { type SheetView, showSearchListSheet } from '../frame/search_list_sheet';
 import { WizardAppBar } from '../frame/wizard_app_bar';
 import { showErrorToast } from '../frame/wizard_overlays';

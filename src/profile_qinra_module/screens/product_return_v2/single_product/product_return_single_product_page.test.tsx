@@ -4,7 +4,7 @@ import { standIn } from '@dev/services/control';
 import { findOrder } from '@dev/services/orders/data';
 import { returnFormOf } from '@dev/services/returns/data';
 import { ProductReturnForm } from '@/shared/models/profile/product_return_v2/product_return_form';
-import { renderPage, signedInHost } from '@/testing';
+import { FIRST_PAGE_LOADED, renderPage, signedInHost } from '@/testing';
 import { ProductReturnInfoArguments } from '../../product_return/product_return_info/product_return_info_arguments';
 import { ProductReturnV2PageArguments } from '../product_return_v2_page_arguments';
 
@@ -25,7 +25,7 @@ describe('ProductReturnSingleProductPage', () => {
       arguments: new ProductReturnV2PageArguments({ orderCode: ORDER, form }),
     });
 
-    fireEvent.click(await screen.findByRole('button', { name: 'Tăng' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Tăng' }, FIRST_PAGE_LOADED));
     fireEvent.click(screen.getByRole('button', { name: 'Lý do đổi trả' }));
     fireEvent.click(await screen.findByText('Không còn nhu cầu sử dụng'));
     fireEvent.click(await screen.findByRole('checkbox', { name: 'Sản phẩm chưa qua sử dụng' }));

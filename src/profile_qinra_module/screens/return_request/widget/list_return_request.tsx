@@ -21,6 +21,7 @@ import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh'
 import { ReturnRequestDetailsPageArguments } from '../return_request_details_page_arguments';
 import styles from '../return_request.module.css';
 import { ReturnRequestItemWidget, SkeletonItemReturnRequest } from './return_request_item';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const LIST_EXTRA = new ApiExtraData({
   screenId: 'mp_return_request_list',
@@ -28,7 +29,7 @@ const LIST_EXTRA = new ApiExtraData({
 });
 /** The next page is asked for within this many px of the list's end. */
 const LOAD_MORE_DISTANCE = 200;
-const PAGE_GROUND = '#F5F5FA';
+const PAGE_GROUND = KitHex.pageLight;
 
 function SkeletonRows(): ReactNode {
   return (

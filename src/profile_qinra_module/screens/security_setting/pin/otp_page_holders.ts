@@ -90,6 +90,7 @@ export class OtpPageHolders {
   private readonly checker: PinBloc | null = null;
   private readonly sender: PinBloc | null = null;
   private readonly userDetails: UserDetailsBloc | null = null;
+  private closed = false;
 
   constructor(
     private readonly flow: FlowRequestOtp,
@@ -145,7 +146,12 @@ export class OtpPageHolders {
     this.sender?.add(new RequestSendOtpForPin(new RequestOtpForPinRequest(action)));
   }
 
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
   close(): void {
+    this.closed = true;
     void this.checker?.close();
     void this.sender?.close();
     void this.userDetails?.close();

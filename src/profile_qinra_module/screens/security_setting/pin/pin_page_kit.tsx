@@ -1,13 +1,15 @@
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { type NavigatorState, useBackGuard, useNavigator } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
 import { registerTestReset } from '@/platform/test_reset';
 import { AppTracking } from '@/shared/utils/app_track';
+import { type LaterClock, realLaterClock, useLater as useSharedLater } from '@/shared/utils/use_later';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { closeKeyboard } from '@/shared/utils/utilities_popup';
 import { goBack } from '@/shared/utils/utilities_session';
 import { ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import styles from './pin_pages.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export { BAD_REQUEST_DELAY_MS } from '../../shared/bad_request_delay';
 export const TIMEOUT_TEXT = 'Hết thời gian chờ phản hồi';
@@ -22,40 +24,21 @@ export function useScreenName(screenName: string): void {
 }
 
 /** Schedules work; gives the cancel. */
-export type PinPageClock = (work: () => void, delayMs: number) => () => void;
+export type PinPageClock = LaterClock;
 
-const realClock: PinPageClock = (work, delayMs) => {
-  const timer = setTimeout(work, delayMs);
-  return () => clearTimeout(timer);
-};
-
-let pinPageClock: PinPageClock = realClock;
+let pinPageClock: PinPageClock = realLaterClock;
 
 /** Tests drive the PIN pages' waits with a clock of their own (back to the real one after each test). */
 export function setPinPageClockForTest(clock: PinPageClock): void {
   pinPageClock = clock;
 }
 registerTestReset(() => {
-  pinPageClock = realClock;
+  pinPageClock = realLaterClock;
 });
 
 /** Runs work later, forgotten when the page goes (a refusal handled after the page was left). */
 export function useLater(): (work: () => void, delayMs: number) => void {
-  const cancels = useRef(new Set<() => void>());
-  useEffect(() => {
-    const pending = cancels.current;
-    return () => {
-      for (const cancel of pending) cancel();
-      pending.clear();
-    };
-  }, []);
-  return useCallback((work, delayMs) => {
-    const cancel = pinPageClock(() => {
-      cancels.current.delete(cancel);
-      work();
-    }, delayMs);
-    cancels.current.add(cancel);
-  }, []);
+  return useSharedLater(() => pinPageClock);
 }
 
 /** The shared go-back of the PIN pages: pop, or ask the host to close the module on the last page. */
@@ -98,12 +81,12 @@ export function PinPageFrame({
     return false;
   }, startParams().platform === 'android');
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page}>
         <ZuvoAppBar
           title={title}
-          backgroundColor={title ? undefined : '#FFFFFF'}
-          iconColor={title ? undefined : '#808089'}
+          backgroundColor={title ? undefined : KitHex.white}
+          iconColor={title ? undefined : KitHex.textSecondary}
           icon={closeIcon ? <CloseGlyph /> : undefined}
           onBackIconPressCallback={onBack}
         />

@@ -5,7 +5,7 @@ import { security } from '@dev/services/security/data';
 import { seedCustomer } from '@dev/services/security/switches';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadSecuritySettingPage } from '@/core/eventBus/events';
-import { renderPage, signedInHost, signInHandOver } from '@/testing';
+import { FIRST_PAGE_LOADED, renderPage, signedInHost, signInHandOver } from '@/testing';
 import { SecuritySettingArguments } from '../security_setting_arguments';
 import { FlowInputNewPin, SourceOpenFlowPin } from './pin_flow';
 import { setPinPageClockForTest } from './pin_page_kit';
@@ -19,7 +19,7 @@ import {
 /** A refused PIN or code shows its message this long after the answer. */
 const REFUSAL_DELAY_MS = 500;
 
-const FIRST = { timeout: 30_000 };
+const FIRST = FIRST_PAGE_LOADED;
 
 afterEach(() => vi.useRealTimers());
 
@@ -77,9 +77,7 @@ describe('PIN pages', { timeout: 60_000 }, () => {
     expect(field.value).toBe('9999');
     expect(screen.queryByRole('alert')).toBeNull();
     clock.advance(1);
-    // Seen a moment late once or twice in a full run on a loaded machine; the clock stays where it is, so
-    // only the refusal can clear it.
-    await waitFor(() => expect(field.value).toBe(''));
+    expect(field.value).toBe('');
     expect(screen.getByRole('alert').textContent).toBe('Mã PIN không chính xác, bạn còn 1 lần thử');
     expect(field.disabled).toBe(false);
 

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadSecuritySettingPage } from '@/core/eventBus/events';
 import { MethodChannel } from '@/platform/channel';
+import { closeOwnership, useOwned } from '@/platform/use_owned';
 import { useNavigator } from '@/platform/navigator';
 import {
   OtpCountdown,
@@ -56,22 +57,12 @@ const trackCheck = (result: 'success' | 'failed') =>
     data: { otp_verification_result: result },
   });
 
-/** Holds the page's holders for the page's life (kept across the development double mount). */
+/** The page's holders for the page's life (kept across the development double mount). */
 function useOtpHolders(args: VerifyOtpForPinArguments): OtpPageHolders {
-  const holders = useRef<OtpPageHolders | null>(null);
-  if (holders.current === null) holders.current = new OtpPageHolders(args.flowRequestOtp, args.phoneNumber);
-  const made = holders.current;
-  const pendingClose = useRef(false);
-  useEffect(() => {
-    pendingClose.current = false;
-    return () => {
-      pendingClose.current = true;
-      queueMicrotask(() => {
-        if (pendingClose.current) made.close();
-      });
-    };
-  }, [made]);
-  return made;
+  return useOwned<OtpPageHolders>(
+    () => new OtpPageHolders(args.flowRequestOtp, args.phoneNumber),
+    closeOwnership,
+  );
 }
 
 /** "Nhập mã xác thực": the 6-digit SMS code of a PIN set-up, a recovery or a phone update. */
@@ -81,7 +72,7 @@ export function VerifyOtpForPinPage({ args }: { args: VerifyOtpForPinArguments }
   const holders = useOtpHolders(args);
   const loading = usePageLoading();
   const later = useLater();
-  const countdown = useRef(new OtpCountdownController()).current;
+  const countdown = useState(() => new OtpCountdownController())[0];
   const decoration = useRef(otpBoxDecoration()).current;
   const [errorText, setErrorText] = useState('');
   const page = useRef({

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { type PhotoItem, photoLibrary } from '@/platform/photo_library';
 import type { MethodCall } from '@/platform/channel';
 import { mainChannel } from '@/shared/utils/main_channel';
+import { useLater as useSharedLater } from '@/shared/utils/use_later';
 
 /** Decodes the host's camera bytes: a list of byte values, or their base64 text. */
 export function cameraBytes(value: unknown): Uint8Array {
@@ -35,21 +36,8 @@ export function cameraPictureOf(call: MethodCall): CameraPicture | null {
 
 /** Runs work later; what is still pending when the page goes never runs. */
 export function useLater(): (delayMs: number, work: () => void) => void {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-  return useCallback((delayMs, work) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      work();
-    }, delayMs);
-    timers.current.add(timer);
-  }, []);
+  const later = useSharedLater();
+  return useCallback((delayMs, work) => later(work, delayMs), [later]);
 }
 
 /** An object URL of the library item's thumbnail, null until it is made (or when it cannot be). */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The avatar pickers' tile icons: white line pictures on a 24 × 24 grid, hidden from assistive technology. */
 function TileIcon({ children }: { children: ReactNode }): ReactNode {
@@ -8,7 +9,7 @@ function TileIcon({ children }: { children: ReactNode }): ReactNode {
       height={24}
       viewBox="0 0 24 24"
       fill="none"
-      stroke="#FFFFFF"
+      stroke={KitHex.white}
       strokeWidth={1.8}
       strokeLinejoin="round"
       aria-hidden

@@ -51,7 +51,7 @@ export function OtpCountdown({
   onResend: () => void;
   controller: OtpCountdownController;
 }): ReactNode {
-  const model = useRef(new OtpCountdownModel()).current;
+  const model = useState(() => new OtpCountdownModel())[0];
   const [, redraw] = useState(0);
   const latestOnResend = useRef(onResend);
   latestOnResend.current = onResend;

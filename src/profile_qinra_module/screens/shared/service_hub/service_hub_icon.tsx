@@ -2,6 +2,7 @@ import { AppTextStyle } from '@/shared/themes/app_text_style';
 import { BadgeIcon, badgeOffset } from '@/shared/widgets/feedback/badge_icon';
 import { ZuvoImage } from '@/shared/widgets/feedback/zuvo_image';
 import { KitColor } from '@/shared/themes/kit_colors';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const ICON_SIZE = 32;
 
@@ -48,7 +49,7 @@ export function ServiceHubIcon({ iconUrl, numberNotification }: ServiceHubIconPr
             count={numberNotification}
             minWidth={serviceHubBadgeMinWidth(numberNotification)}
             minHeight={16}
-            border="1px solid #FFFFFF"
+            border={`1px solid ${KitHex.white}`}
             textStyle={{ ...AppTextStyle.xSmall, fontWeight: AppTextStyle.weightBold, color: KitColor.text }}
           />
         </span>

@@ -10,6 +10,7 @@ import { supportRequestFormUrl } from '../help_links';
 import { trackSupportEvent } from '../support_tracking';
 import type { RatingContext } from './rating_support_widget';
 import styles from './support_widgets.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const MORE_SUPPORT_SHEET_TITLE = 'Phương thức hỗ trợ';
 
@@ -56,7 +57,7 @@ export function MoreSupportWidget(props: MoreSupportWidgetProps): ReactNode {
           ZuvoNativeMethod.openAppLink(supportRequestFormUrl()),
         )}
       >
-        <AddIcon size={20} color="#FFFFFF" />
+        <AddIcon size={20} color={KitHex.white} />
         Tạo yêu cầu hỗ trợ
       </button>
       <button

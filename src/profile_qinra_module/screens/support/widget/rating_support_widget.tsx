@@ -7,6 +7,7 @@ import { AssetPicture } from '@/shared/widgets';
 import { ZuvoToast, ZuvoTypeToast } from '@/shared/widgets/feedback/zuvo_toast';
 import { trackSupportEvent } from '../support_tracking';
 import styles from './support_widgets.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const RATING_SHEET_TITLE = 'Đánh giá trải nghiệm';
 export const THANKS_TEXT = 'Zuvo chân thành cảm ơn đóng góp của bạn';
@@ -26,7 +27,11 @@ const UNHAPPY_REASONS = [
   'Others',
 ] as const;
 
-const BOX_COLOURS = { unselectedColor: '#C4C4CF', selectedColor: '#0B74E5', checkColor: '#FFFFFF' };
+const BOX_COLOURS = {
+  unselectedColor: KitHex.outline,
+  selectedColor: KitHex.brandBlue,
+  checkColor: KitHex.white,
+};
 
 /** Who rates which article. */
 export interface RatingContext {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ArrowBackIosIcon } from '@/shared/widgets';
 import styles from './support_widgets.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** A row of the topic and sub-topic lists: the title and a right chevron, divided from the next. */
 export function TopicRow({ title, onTap }: { title: string; onTap: () => void }): ReactNode {
@@ -9,7 +10,7 @@ export function TopicRow({ title, onTap }: { title: string; onTap: () => void })
       <button type="button" className={styles.topicRow} onClick={onTap}>
         <span className={styles.topicTitle}>{title}</span>
         <span className={styles.chevronRight}>
-          <ArrowBackIosIcon size={24} color="#A6A6B0" />
+          <ArrowBackIosIcon size={24} color={KitHex.textLight} />
         </span>
       </button>
     </div>

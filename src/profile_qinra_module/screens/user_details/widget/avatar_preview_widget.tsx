@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type PhotoItem, photoLibrary } from '@/platform/photo_library';
 import { startParams } from '@/platform/start_params';
 import { useThumbnailUrl } from '@/profile_qinra_module/screens/shared/avatar/avatar_camera';
@@ -55,7 +55,7 @@ export function AvatarPreviewWidget({
   previewingController: AvatarPreviewingController;
 }) {
   const [shown, setShown] = useState<{ entry: PhotoItem; windowKey: number } | null>(null);
-  const debouncer = useRef(new Debouncer(PREVIEW_DEBOUNCE_MS)).current;
+  const debouncer = useState(() => new Debouncer(PREVIEW_DEBOUNCE_MS))[0];
   useEffect(() => {
     previewingController.updateFile = (entry, chosenAutomatically) =>
       debouncer.run(() =>

@@ -15,6 +15,7 @@ import {
   ListRegionLoading,
   type ListRegionState,
 } from './list_region_bloc';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const extra = new ApiExtraData({ screenId: 'mp_list_region', description: 'Tải danh tỉnh/thành' });
 const names = ['Hà Nội', 'TP. Hồ Chí Minh', 'Đà Nẵng', 'Bắc Ninh', 'Hải Phòng'];
@@ -50,7 +51,7 @@ describe('ListRegionBloc', () => {
     bloc.add(new FetchListRegion(RegionSuffix.provinces()));
     vi.setSystemTime(Date.now() + 400);
     bloc.add(new FetchListRegion(RegionSuffix.provinces()));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ListRegionLoaded));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ListRegionLoaded), CONDITION_WAIT);
     expect(states[0]).toBeInstanceOf(ListRegionLoading);
     expect((bloc.state as ListRegionLoaded).listRegions).toHaveLength(63);
     expect(standIn.receivedFor('/v2/directory/regions')).toHaveLength(1);
@@ -61,14 +62,14 @@ describe('ListRegionBloc', () => {
     const bloc = new ListRegionBloc(extra);
     const start = Date.now();
     bloc.add(new FetchListRegion(RegionSuffix.districts(1)));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ListRegionLoaded));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ListRegionLoaded), CONDITION_WAIT);
     // (waitFor moves the faked clock on: the times are set from the start)
     vi.setSystemTime(start + 299);
     bloc.add(new FilterListRegionBySearch('ha', regions));
     expect(bloc.state).toBeInstanceOf(ListRegionLoaded);
     vi.setSystemTime(start + 300);
     bloc.add(new FilterListRegionBySearch('ha', regions));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ListRegionFilterBySearch));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ListRegionFilterBySearch), CONDITION_WAIT);
   });
 
   it.each([
@@ -78,6 +79,6 @@ describe('ListRegionBloc', () => {
     failNextRequest('/v2/directory/wards', failure);
     const bloc = new ListRegionBloc(extra);
     bloc.add(new FetchListRegion(RegionSuffix.wards(1001)));
-    await vi.waitFor(() => expect(bloc.state).toEqual(new ListRegionError(text)));
+    await vi.waitFor(() => expect(bloc.state).toEqual(new ListRegionError(text)), CONDITION_WAIT);
   });
 });

@@ -3,15 +3,16 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { accountPath } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
+import { statementDate } from '@dev/services/statement_dates';
 import { renderBnplPage } from '@/testing';
 import { standInServer } from '../../../../../../vitest.setup';
-import { ArrowNavArguments, IconNavArguments } from '../account_arguments';
+import { ArrowNavArguments, IconNavArguments } from '../domain/entities/account_arguments';
 
 const STATEMENT = '/ds-bnpl/v1/statement';
 
 async function openAccountPage() {
   const view = await renderBnplPage('lotte-acc-man');
-  await view.screen.findByText('12.500.000đ');
+  await view.screen.findByText('15.000.000đ');
   return view;
 }
 
@@ -30,7 +31,7 @@ describe('account management page', () => {
     }
     expect(screen.getByText('6.490.000đ').style.color).toBe('rgb(255, 66, 78)');
     // A row without a colour of its own takes the dark text colour.
-    expect(screen.getByText('05/01/2027').style.color).toBe('rgb(56, 56, 61)');
+    expect(screen.getByText(statementDate()).style.color).toBe('rgb(56, 56, 61)');
     expect(screen.getByText('Điều khoản & Điều kiện')).toBeTruthy();
   });
 
@@ -69,7 +70,7 @@ describe('account management page', () => {
     const view = await renderBnplPage('lotte-acc-man');
     await waitFor(() => expect(view.routeNames()).toEqual(['lotte-acc-man', 'result']));
     fireEvent.click(await view.screen.findByText('Thử Lại'));
-    expect(await view.screen.findByText('12.500.000đ')).toBeTruthy();
+    expect(await view.screen.findByText('15.000.000đ')).toBeTruthy();
     expect(standIn.receivedFor(STATEMENT)).toHaveLength(2);
   });
 

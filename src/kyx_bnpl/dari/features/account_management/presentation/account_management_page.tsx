@@ -6,16 +6,17 @@ import { usePageStore } from '@/platform/store';
 import { useLayoutStartUp } from '@/shared/utils/use_start_up';
 import { AppLogger } from '../../../../utils/app_logger';
 import { BNPLImageView } from '../../../../widget/common/bnpl_image_view';
-import { handleUseCaseCalling } from '../../../common/usecases/handle_use_case_calling';
+import { handleUseCaseCalling } from '../../../common/util/handle_use_case_calling';
 import { DeepLinkNavigator } from '../../../common/route/deep_link_navigator';
 import { DARILoadingContainer } from '../../../common/widget/dari_loading_indicator';
-import { ArrowNavArguments, IconNavArguments } from '../account_arguments';
+import { ArrowNavArguments, IconNavArguments } from '../domain/entities/account_arguments';
 import type { CardEntity, StatementDataEntity } from '../domain/entities/loan_account_entities';
 import { AccountManagementStore } from './account_management_store';
 import { useLoanAccountBack } from './loan_account_back';
 import { AccManDetailInfoWidget, AccManNavIconButton, AccManNavListTile } from './account_management_views';
 import { statementColor } from './loan_account_colors';
 import styles from './account_management.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const ACCOUNT_MANAGEMENT_TITLE = 'Quản lý tài khoản';
 
@@ -105,7 +106,7 @@ export const AccountManagementPage = observer(function AccountManagementPage() {
   const data = store.accountManagementData;
   return (
     <DARILoadingContainer isLoading={store.isLoading}>
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color={KitHex.white}>
         <div className={styles.page} data-testid="account-management-page">
           <ZuvoAppBar title={ACCOUNT_MANAGEMENT_TITLE} onBackIconPressCallback={onBackPress} />
           <div className={styles.body}>{data ? <StatementBody data={data} /> : null}</div>

@@ -12,7 +12,7 @@ import {
   EContractArguments,
   type EnterOtpPageArguments,
   ESignDraftArguments,
-} from '../../../common/route/lender_arguments';
+} from '../../../common/model/lender_arguments';
 
 vi.mock('@/kyx_bnpl/widget/pdf/pdf_renderer', () => ({
   openPdf: async () => ({
@@ -71,7 +71,7 @@ describe('the e-contract page', () => {
     expect(views[0]?.arguments).toMatchObject({ data: { credit_limit: 20_000_000 } });
   });
 
-  it.each<[string, object, string, object?]>([
+  it.each<[string, object, string, object]>([
     [
       '"OTP_FAIL": the code page with its way out',
       sendAnswer('OTP_FAIL', { message: 'Hết lượt' }),
@@ -88,6 +88,7 @@ describe('the e-contract page', () => {
       '"OTP_FAIL_HOME": the result page',
       sendAnswer('OTP_FAIL_HOME', { title: 'Đã vượt quá số lần gửi mã' }),
       'result',
+      { extraInfo: { title: 'Đã vượt quá số lần gửi mã' } },
     ],
   ])('a send answer %s', async (_, body, route, fields) => {
     const { view, proceed } = await openContract();
@@ -95,7 +96,7 @@ describe('the e-contract page', () => {
     fireEvent.click(view.screen.getByRole('checkbox'));
     fireEvent.click(proceed);
     await waitFor(() => expect(view.routeNames()).toEqual(['e_contract', route]), PAGE_LOADED);
-    if (fields) expect(view.navigator().routes.at(-1)?.settings.arguments).toMatchObject(fields);
+    expect(view.navigator().routes.at(-1)?.settings.arguments).toMatchObject(fields);
   });
 
   it("a failed send opens the error screen, never the contract's own panel; the contract stays", async () => {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
-import { useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard } from '@/platform/navigator';
 import { usePageStore, useStore } from '@/platform/store';
 import { formatVnd } from '@/shared/utils/money';
-import { useLayoutStartUp } from '@/shared/utils/use_start_up';
+import { useLayoutStartUp, useWhenFirstLoaded } from '@/shared/utils/use_start_up';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
-import { BnplRoutes } from '../../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../../route/bnpl_route_names';
 import { IntroductionStore } from '../../../../store/introduction_store/introduction_store';
 import { PartnerListStore } from '../../../../store/partner_list_store/partner_list_store';
 import { AppLocalSaved } from '../../../../utils/app_local_saved';
@@ -15,15 +15,16 @@ import { ClockContext } from '../../../../utils/clock';
 import { BNPLCheckBox } from '../../../../widget/common/bnpl_check_box';
 import { LoadingContainer } from '../../../../widget/common/loading_views';
 import { LotteLogoProgress } from '../../../../widget/processing/lotte_logo_progress';
-import { EnterOtpPageArguments, ESignDraftArguments } from '../../../common/route/lender_arguments';
+import { EnterOtpPageArguments, ESignDraftArguments } from '../../../common/model/lender_arguments';
 import { Routes } from '../../../common/route/routes';
 import { trackingViewEsignContract } from '../../../common/tracking/dari_tracking';
-import { handleUseCaseCalling } from '../../../common/usecases/handle_use_case_calling';
+import { handleUseCaseCalling } from '../../../common/util/handle_use_case_calling';
 import { DariUtils } from '../../../common/util/dari_utils';
 import { DARILoadingIndicator } from '../../../common/widget/dari_loading_indicator';
 import { OtpStatus, OtpType } from '../../otp/data/models/otp_enums';
 import { EContractStore } from './e_contract_store';
 import styles from './e_contract_page.module.css';
+import { useBnplNavigator } from '../../../../route/bnpl_route_arguments';
 
 export const AGREEMENT_TEXT = 'Tôi đã đọc và đồng ý nội dung hợp đồng';
 
@@ -32,7 +33,7 @@ export const AGREEMENT_TEXT = 'Tôi đã đọc và đồng ý nội dung hợp 
  * agreement, and "Tiếp tục", which has the e-sign code sent and opens the code page.
  */
 export const EContractPage = observer(function EContractPage() {
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const clock = useContext(ClockContext);
   const partnerListStore = useStore(PartnerListStore);
   const store = usePageStore(() => new EContractStore(undefined, clock));
@@ -61,12 +62,9 @@ export const EContractPage = observer(function EContractPage() {
   const headline = contract?.extraInfoEntity;
   const limit = headline?.limitAmount;
   // The view event goes once, when the limit is first known.
-  const viewTracked = useRef(false);
-  useEffect(() => {
-    if (viewTracked.current || limit === undefined || limit === null) return;
-    viewTracked.current = true;
-    trackingViewEsignContract(limit, partnerListStore.partnerSelected?.partnerCode ?? '(none)');
-  }, [limit, partnerListStore]);
+  useWhenFirstLoaded(limit, (known) =>
+    trackingViewEsignContract(known, partnerListStore.partnerSelected?.partnerCode ?? '(none)'),
+  );
 
   const openDraft = async () => {
     const shownLink = store.eContractEntity?.contractInfoEntity.eSignDraftUrl;

@@ -9,7 +9,7 @@ import { LoadingIndicator } from '../../../../widget/common/loading_views';
 import { PdfView } from '../../../../widget/pdf/pdf_view';
 import { shareFile } from '../../../../widget/pdf/share_file';
 import { DefaultErrorScreen } from '../../../common/page/result_page';
-import type { ESignDraftArguments } from '../../../common/route/lender_arguments';
+import type { ESignDraftArguments } from '../../../common/model/lender_arguments';
 import { ESignDraftStore } from './e_contract_store';
 import styles from './e_sign_draft_page.module.css';
 

@@ -5,6 +5,7 @@ import { ArrowBackIosIcon } from '@/shared/widgets/icons/kit_icons';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { BNPLButton } from '../../../../widget/common/bnpl_button';
 import styles from './ekyc_intro.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** A sentence with a blue, semi-bold middle part. */
 export function HighlightedText({
@@ -37,12 +38,12 @@ export function IntroPageFrame({
 }) {
   const navigator = useNavigator();
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page}>
         <AppBarFrame
           title=""
-          backgroundColor="#FFFFFF"
-          icon={<ArrowBackIosIcon size={22} color="#27272A" />}
+          backgroundColor={KitHex.white}
+          icon={<ArrowBackIosIcon size={22} color={KitHex.ink} />}
           onBack={() => void navigator.maybePop()}
         />
         <div className={styles.body}>{children}</div>

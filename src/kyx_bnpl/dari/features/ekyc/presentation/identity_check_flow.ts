@@ -1,15 +1,15 @@
 import { EKYCRequestFlow, MainChannelManager } from '@/kyx_core/core/native_channel/native_channel_manager';
-import type { NavigatorState } from '@/platform/navigator';
 import { ModalRoute } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
-import { BnplRoutes } from '../../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../../route/bnpl_route_names';
 import { EKYCLevel } from '../../../../model/introduction/ekyc_validate';
-import { faceCheckNotice } from '../../../../screen/introduction/face_check_notice';
+import { faceCheckNotice } from '../../../common/widget/face_check_notice';
 import type { IntroductionStore } from '../../../../store/introduction_store/introduction_store';
 import { AppLogger } from '../../../../utils/app_logger';
 import { Status } from '../../../common/enum/status';
 import { DeepLinkNavigator } from '../../../common/route/deep_link_navigator';
 import { Routes } from '../../../common/route/routes';
+import type { BnplNavigator } from '../../../../route/bnpl_route_arguments';
 
 /** The host's capture; any failed call (a host without the method too) counts as not finished. */
 export async function openCapture(flow: EKYCRequestFlow, partnerCode: string | undefined): Promise<boolean> {
@@ -23,7 +23,7 @@ export async function openCapture(flow: EKYCRequestFlow, partnerCode: string | u
 
 /** Where the customer goes after the capture: by the onboarding status, then by the identity level. */
 export async function afterCapture(
-  navigator: NavigatorState,
+  navigator: BnplNavigator,
   store: IntroductionStore,
   partnerCode: string | undefined,
 ): Promise<void> {
@@ -78,7 +78,7 @@ export async function afterCapture(
  * introduction (or the first page when it is not on the stack).
  */
 export async function startIdentityCheck(
-  navigator: NavigatorState,
+  navigator: BnplNavigator,
   store: IntroductionStore,
   partnerCode: string | undefined,
 ): Promise<void> {

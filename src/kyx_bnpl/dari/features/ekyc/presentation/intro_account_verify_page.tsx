@@ -1,14 +1,14 @@
-import { useNavigator } from '@/platform/navigator';
 import { useStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import tickIcon from '../../../../assets/icons/ic_tick_approve.svg';
-import { BnplRoutes } from '../../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../../route/bnpl_route_names';
 import { PartnerListStore } from '../../../../store/partner_list_store/partner_list_store';
 import { AppLocalSaved } from '../../../../utils/app_local_saved';
 import { trackingViewPaylaterKycGuidance } from '../../../common/tracking/dari_tracking';
 import { HighlightedText, IntroPageFrame } from './ekyc_intro_views';
 import { VerificationStepsPicture } from './ekyc_pictures';
 import styles from './ekyc_intro.module.css';
+import { useBnplNavigator } from '../../../../route/bnpl_route_arguments';
 
 const BENEFITS = [
   { head: 'Ưu đãi ', highlighted: 'Mua trước - Trả sau ', tail: 'dành cho tài khoản đã xác thực' },
@@ -21,7 +21,7 @@ const BENEFITS = [
 
 /** Why an account is verified, before the identity check's notes. */
 export function IntroAccountVerifyPage() {
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const partnerListStore = useStore(PartnerListStore);
   useStartUp(() => {
     AppLocalSaved.stepFinished = 'ekyc';

@@ -4,7 +4,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PlatformException } from '@/platform/channel';
 import { renderBnplPage } from '@/testing';
-import { BnplRoutes } from '../../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../../route/bnpl_route_names';
 
 async function openNotePage(openEkyc: unknown) {
   const view = await renderBnplPage(null, undefined, { host: { openEkyc } });

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { usePageStore, useStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
+import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
 import { PartnerListStore } from '../../../../store/partner_list_store/partner_list_store';
 import { IntroductionStore } from '../../../../store/introduction_store/introduction_store';
 import { AppLocalSaved } from '../../../../utils/app_local_saved';
@@ -58,7 +59,7 @@ export const IntroImportantNotePage = observer(function IntroImportantNotePage()
             <NotePicture kind={note.picture} />
             <div className={styles.noteText}>
               <span className={`${styles.badge} ${note.isDo ? styles.badgeDo : styles.badgeDont}`}>
-                <span aria-hidden="true">{note.isDo ? '✓' : '✕'}</span>
+                {note.isDo ? <span aria-hidden="true">✓</span> : <CloseIcon size={12} />}
                 <span>{note.isDo ? 'Nên' : 'Không nên'}</span>
               </span>
               <HighlightedText

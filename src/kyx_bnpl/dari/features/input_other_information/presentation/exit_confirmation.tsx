@@ -1,6 +1,6 @@
 import type { NavigatorState } from '@/platform/navigator';
 import { showDialog } from '@/platform/overlay';
-import { BackFlowConfirmDialog } from '../../../../screen/onboarding/back_flow_confirm_dialog';
+import { BackFlowConfirmDialog } from '../../../../widget/onboarding/back_flow_confirm_dialog';
 import type { IntroductionStore } from '../../../../store/introduction_store/introduction_store';
 
 /**

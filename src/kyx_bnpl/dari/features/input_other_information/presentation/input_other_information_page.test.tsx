@@ -3,7 +3,7 @@ import { lenderSwitches } from '@dev/services/lender/handlers';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ManualClock, renderBnplPage } from '@/testing';
-import { InputOtherInformationArguments } from '../../../common/route/lender_arguments';
+import { InputOtherInformationArguments } from '../../../common/model/lender_arguments';
 
 const APPROVAL = '/ds-bnpl/v2/onboard/approval';
 const STATUS = '/ds-bnpl/v2/onboard/status-interval';

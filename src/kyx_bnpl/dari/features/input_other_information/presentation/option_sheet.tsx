@@ -7,7 +7,7 @@ import { closeKeyboard } from '@/shared/utils/utilities_popup';
 import { PagedList } from '@/shared/widgets/list/paged_list';
 import { LoadingContainer } from '../../../../widget/common/loading_views';
 import type { OptionItem } from '../domain/entities/option_item';
-import type { OtherInformationStore } from './other_information_store';
+import type { OtherInformationStore } from '../../../../store/other_information_store/other_information_store';
 import styles from './input_other_information.module.css';
 
 const noMore = () => {};

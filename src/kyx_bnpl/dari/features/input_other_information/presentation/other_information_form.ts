@@ -2,19 +2,14 @@ import { FocusNode } from '@/shared/widgets/controllers/focus_node';
 import { TextEditingController } from '@/shared/widgets/controllers/text_editing_controller';
 import { FormController } from '@/shared/widgets/form/form_scope';
 import type { ExtendInfoAddressEntity } from '../domain/entities/extend_info_entities';
-import type { ExtendInfoItemEntity } from '../domain/entities/extend_info_item_entity';
 import type { OptionItem } from '../domain/entities/option_item';
 import { RegionType } from '../domain/entities/region_entity';
-import type { OtherInformationStore } from './other_information_store';
+import {
+  getValueByName,
+  type OtherInformationStore,
+} from '../../../../store/other_information_store/other_information_store';
 
-/** The `value` of the first item named `name`; "" for no name or no match. */
-export function getValueByName(
-  list: readonly ExtendInfoItemEntity[] | undefined,
-  name: string | null | undefined,
-): string {
-  if (name === null || name === undefined) return '';
-  return list?.find((item) => item.name === name)?.value ?? '';
-}
+export { getValueByName };
 
 /** An address on file is usable only with every code and name (the street may be empty). */
 function isCompleteAddress(
@@ -54,10 +49,6 @@ export class OtherInformationForm {
 
   constructor(private readonly store: OtherInformationStore) {}
 
-  private get entity() {
-    return this.store.otherInformationEntity;
-  }
-
   /** Shows an option; with none, an empty field registers an edit so that its required error shows. */
   updateDropdownField(controller: TextEditingController, option: OptionItem | null | undefined): void {
     if (option) {
@@ -71,14 +62,9 @@ export class OtherInformationForm {
 
   /** A changed province empties district and ward; a changed district empties the ward. */
   clearSubRegion(level: RegionType): void {
-    if (level === RegionType.city) {
-      this.district.clear();
-      this.entity.district = null;
-    }
-    if (level === RegionType.city || level === RegionType.district) {
-      this.ward.clear();
-      this.entity.ward = null;
-    }
+    if (level === RegionType.city) this.district.clear();
+    if (level === RegionType.city || level === RegionType.district) this.ward.clear();
+    this.store.clearRegionsBelow(level);
   }
 
   /** Fills the residence from an address on file; an incomplete one leaves the residence empty. */
@@ -101,14 +87,7 @@ export class OtherInformationForm {
       this.autofillResidentialInfo(data?.addressHome);
       return;
     }
-    this.store.otherInformationEntity = saved;
-    const lists = [
-      [saved.jobTitle, data.jobTitleList],
-      [saved.occupation, data.occupationList],
-      [saved.income, data.monthlyIncomeList],
-      [saved.refType, data.refTypeList],
-    ] as const;
-    for (const [item, list] of lists) if (item) item.value = getValueByName(list, item.name);
+    this.store.restoreSavedForm(saved, data);
     this.jobTitle.text = saved.jobTitle?.value ?? '';
     this.occupation.text = saved.occupation?.value ?? '';
     this.income.text = saved.income?.value ?? '';
@@ -136,7 +115,7 @@ export class OtherInformationForm {
     for (const [field, list, member] of defaults) {
       const first = list?.[0];
       if (field.text !== '' || !first) continue;
-      this.entity[member] = first;
+      this.store.chooseOption(member, first);
       this.updateDropdownField(field, first);
     }
   }
@@ -170,12 +149,13 @@ export class OtherInformationForm {
 
   /** Copies the typed fields into the form record. */
   copyTypedFields(): void {
-    const form = this.entity;
-    form.fullName = this.contactName.text.trim();
-    form.phoneNumber = this.contactPhone.text.trim();
-    form.street = this.street.text.trim();
-    form.otherId = this.otherId.text.trim();
-    form.addressType = this.getAddressType();
+    this.store.setTypedFields({
+      fullName: this.contactName.text.trim(),
+      phoneNumber: this.contactPhone.text.trim(),
+      street: this.street.text.trim(),
+      otherId: this.otherId.text.trim(),
+      addressType: this.getAddressType(),
+    });
   }
 
   unfocusAllNodes(): void {

@@ -1,11 +1,10 @@
-import type { NavigatorState } from '@/platform/navigator';
-import { BnplRoutes } from '../../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../../route/bnpl_route_names';
 import type { Clock } from '../../../../utils/clock';
 import { Status } from '../../../common/enum/status';
-import { EContractArguments, NoticePageArguments } from '../../../common/route/lender_arguments';
+import { EContractArguments, NoticePageArguments } from '../../../common/model/lender_arguments';
 import { Routes } from '../../../common/route/routes';
 import { trackingSubmitPersonalInformationForm } from '../../../common/tracking/dari_tracking';
-import { handleUseCaseCalling } from '../../../common/usecases/handle_use_case_calling';
+import { handleUseCaseCalling } from '../../../common/util/handle_use_case_calling';
 import {
   byStatusVariant,
   keepPollingByStatus,
@@ -13,11 +12,12 @@ import {
   runStatusPolling,
 } from '../../../common/util/status_polling';
 import type { OtherInformationForm } from './other_information_form';
-import type { OtherInformationStore } from './other_information_store';
+import type { OtherInformationStore } from '../../../../store/other_information_store/other_information_store';
+import type { BnplNavigator } from '../../../../route/bnpl_route_arguments';
 
 /** What a submission of the customer-information form works with. */
 export interface SubmissionContext {
-  navigator: NavigatorState;
+  navigator: BnplNavigator;
   store: OtherInformationStore;
   form: OtherInformationForm;
   clock: Clock;

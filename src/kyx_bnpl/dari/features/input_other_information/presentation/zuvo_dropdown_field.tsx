@@ -6,6 +6,7 @@ import {
 import { useFieldValidation, type Validator } from '@/shared/widgets/form/form_scope';
 import { ArrowDropDownIcon } from '@/shared/widgets/icons/kit_icons';
 import styles from './input_other_information.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /**
  * A labelled, read-only field that shows a choice made in a picker and opens the picker when tapped. It
@@ -56,7 +57,7 @@ export function ZuvoDropDownField({
             }
           }}
         />
-        <ArrowDropDownIcon color="#808089" />
+        <ArrowDropDownIcon color={KitHex.textSecondary} />
       </div>
       {error ? (
         <p className={styles.fieldError} role="alert">

@@ -6,7 +6,7 @@ import { parseJson } from '@/platform/json';
 import { renderBnplPage } from '@/testing/render_bnpl_page';
 import { PAGE_LOADED } from '@/testing/waits';
 import { ExtraInfo } from '../../../common/model/extra_info';
-import { NoticePageArguments } from '../../../common/route/lender_arguments';
+import { NoticePageArguments } from '../../../common/model/lender_arguments';
 
 const SEND = '/ds-bnpl/v2/onboard/auth/send-otp';
 const panel = ExtraInfo.fromJson(

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { ResultScreen } from '@/kyx_core/component/result_screen';
-import { useNavigator } from '@/platform/navigator';
 import { usePageStore } from '@/platform/store';
-import { BnplRoutes } from '../../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../../route/bnpl_route_names';
 import { AppLogger } from '../../../../utils/app_logger';
 import { LoadingContainer } from '../../../../widget/common/loading_views';
 import { DARILoadingIndicator } from '../../../common/widget/dari_loading_indicator';
-import { EnterOtpPageArguments, type NoticePageArguments } from '../../../common/route/lender_arguments';
+import { EnterOtpPageArguments, type NoticePageArguments } from '../../../common/model/lender_arguments';
 import { Routes } from '../../../common/route/routes';
-import { handleUseCaseCalling } from '../../../common/usecases/handle_use_case_calling';
+import { handleUseCaseCalling } from '../../../common/util/handle_use_case_calling';
 import { optionalCssColor } from '../../../common/util/converter';
 import { OtpStatus, OtpType } from '../../otp/data/models/otp_enums';
 import { EnterOtpStore } from '../../otp/presentation/enter_otp_store';
 import styles from './notice_page.module.css';
+import { useBnplNavigator } from '../../../../route/bnpl_route_arguments';
 
 const DEFAULT_BUTTON_TEXT = 'Tiếp tục';
 
@@ -21,7 +21,7 @@ const DEFAULT_BUTTON_TEXT = 'Tiếp tục';
  * a button that has the code sent and opens the code page.
  */
 export const NoticePage = observer(function NoticePage({ args }: { args?: NoticePageArguments }) {
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const otpStore = usePageStore(() => new EnterOtpStore());
   const panel = args?.extraInfo;
   const leadId = args?.leadId ?? '';

@@ -8,7 +8,10 @@ import { ManualClock, renderBnplPage } from '@/testing/render_bnpl_page';
 import { PAGE_LOADED } from '@/testing/waits';
 import { OfferPayment } from '../../../../model/offers/offer_payment';
 import { ExtraInfo } from '../../../common/model/extra_info';
-import { EnterOtpPageArguments } from '../../../common/route/lender_arguments';
+import {
+  EnterOtpPageArguments,
+  InputOtherInformationArguments,
+} from '../../../common/model/lender_arguments';
 
 const AUTH_VERIFY = '/ds-bnpl/v2/onboard/auth/verify-otp';
 const ESIGN_VERIFY = '/ds-bnpl/v2/onboard/sign/verify-otp';
@@ -98,38 +101,45 @@ describe('the code field', () => {
 });
 
 describe('where a verification leads', () => {
-  it.each<[string, () => EnterOtpPageArguments, string[], unknown]>([
+  const resultTitled = (title: string) =>
+    expect.objectContaining({ extraInfo: expect.objectContaining({ title }) });
+  it.each<[string, () => EnterOtpPageArguments, string[], unknown, boolean]>([
+    // name, arguments, routes after, the top route's arguments, the field locked
     [
       'checkout, success: the payment status in place of the page',
       checkout,
       ['PAYMENT_LOADING_CHECK_STATUS'],
+      false,
       false,
     ],
     [
       'auth, the customer-information step',
       () => auth(OTP_LEADS.otherInfo),
       ['enter_otp', 'input_other_information'],
-      undefined,
+      expect.any(InputOtherInformationArguments),
+      false,
     ],
     [
       'e-sign, refused for good: the result page',
       () => esign(OTP_LEADS.failHome),
       ['enter_otp', 'result'],
-      undefined,
+      resultTitled('Đã vượt quá số lần gửi mã'),
+      true,
     ],
     [
       'e-sign, rejected: the result page',
       () => esign(OTP_LEADS.rejected),
       ['enter_otp', 'result'],
-      undefined,
+      resultTitled('Rất tiếc, hồ sơ chưa được duyệt'),
+      false,
     ],
-  ])('%s', async (_, args, routes, topArgument) => {
+  ])('%s', async (_, args, routes, topArgument, locked) => {
     const { view, type, input } = await openOtp(args());
     await type('123456');
     await waitFor(() => expect(view.routeNames()).toEqual(routes), PAGE_LOADED);
     const top = view.navigator().routes.at(-1)!;
-    if (topArgument !== undefined) expect(top.settings.arguments).toBe(topArgument);
-    if (routes.includes('result') && args().leadId === OTP_LEADS.failHome) expect(input.disabled).toBe(true);
+    expect(top.settings.arguments).toEqual(topArgument);
+    expect(input.disabled).toBe(locked);
   });
 
   it('"OTP_FAIL_RESEND" keeps the customer on the page with the focus in the field', async () => {

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useRef, useState } from 'react';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { MethodChannel, useMethodCallHandler } from '@/platform/channel';
-import { type NavigatorState, useBackGuard, useNavigator } from '@/platform/navigator';
+import { useBackGuard } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
 import { usePageStore, useStore } from '@/platform/store';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { useStartUp } from '@/shared/utils/use_start_up';
-import { BnplRoutes } from '../../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../../route/bnpl_route_names';
 import backIcon from '../../../../assets/icons/ic_back.svg';
 import { PartnerListStore } from '../../../../store/partner_list_store/partner_list_store';
 import { ProductInfoStore } from '../../../../store/product_info_store/product_info_store';
@@ -19,18 +19,18 @@ import type { CheckStatusEntity } from '../../../common/entity/check_status_enti
 import { Status } from '../../../common/enum/status';
 import type { ExtraInfo } from '../../../common/model/extra_info';
 import { DeepLinkNavigator } from '../../../common/route/deep_link_navigator';
-import type { EnterOtpPageArguments } from '../../../common/route/lender_arguments';
+import type { EnterOtpPageArguments } from '../../../common/model/lender_arguments';
 import { Routes } from '../../../common/route/routes';
 import {
   trackingViewPaylaterEsignOtp,
   trackingViewPaylaterExistingUserOtp,
   trackingViewPaylaterPaymentOtp,
 } from '../../../common/tracking/dari_tracking';
-import { handleUseCaseCalling } from '../../../common/usecases/handle_use_case_calling';
+import { handleUseCaseCalling } from '../../../common/util/handle_use_case_calling';
 import { DariUtils } from '../../../common/util/dari_utils';
 import { otpVariant, runStatusPolling } from '../../../common/util/status_polling';
 import { DARILoadingContainer } from '../../../common/widget/dari_loading_indicator';
-import { OtherInformationStore } from '../../input_other_information/presentation/other_information_store';
+import { OtherInformationStore } from '../../../../store/other_information_store/other_information_store';
 import { OtpStatus, OtpType } from '../data/models/otp_enums';
 import type { OtpRequest } from '../domain/repositories/otp_repository';
 import { EnterOtpStore } from './enter_otp_store';
@@ -43,6 +43,8 @@ import {
   PinInputTextFieldController,
 } from './pin_input_text_field';
 import styles from './enter_otp_page.module.css';
+import { type BnplNavigator, useBnplNavigator } from '../../../../route/bnpl_route_arguments';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The host hands the code it read from the SMS here ("passOTP"). */
 export const enterOtpChannel = new MethodChannel('zuvoapp.profile.enterOTP');
@@ -63,7 +65,7 @@ export function wayOutLink(extraInfo: ExtraInfo | null | undefined): string {
   return extraInfo?.primaryAction?.deepLink || HOME_LINK;
 }
 
-function openPaymentStatus(navigator: NavigatorState, isRepayment: boolean): void {
+function openPaymentStatus(navigator: BnplNavigator, isRepayment: boolean): void {
   void navigator.pushReplacementNamed(BnplRoutes.paymentLoading, { arguments: isRepayment });
 }
 
@@ -72,7 +74,7 @@ function openPaymentStatus(navigator: NavigatorState, isRepayment: boolean): voi
  * authentication or e-sign code; the answer leads on, or keeps the customer here to try again.
  */
 export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: EnterOtpPageArguments }) {
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const clock = useContext(ClockContext);
   const otherInformationStore = useStore(OtherInformationStore);
   const productInfoStore = useStore(ProductInfoStore);
@@ -259,7 +261,7 @@ export const EnterOtpPage = observer(function EnterOtpPage({ args }: { args?: En
   const busy = store.isLoading || otherInformationStore.isProcessing;
   const errorText = store.errorText ?? '';
   return (
-    <ZuvoSafeArea className={styles.page} color="#fff">
+    <ZuvoSafeArea className={styles.page} color={KitHex.white}>
       <DARILoadingContainer isLoading={busy} title={PROCESSING_TITLE} message={PROCESSING_MESSAGE}>
         <div className={styles.column}>
           <header className={styles.appBar} data-ios={startParams().platform === 'ios'}>

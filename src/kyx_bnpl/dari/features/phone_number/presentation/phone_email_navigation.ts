@@ -1,16 +1,16 @@
-import type { NavigatorState } from '@/platform/navigator';
-import { BnplRoutes } from '../../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../../route/bnpl_route_names';
 import type { Clock } from '../../../../utils/clock';
 import { Status } from '../../../common/enum/status';
-import { EContractArguments, NoticePageArguments } from '../../../common/route/lender_arguments';
+import { EContractArguments, NoticePageArguments } from '../../../common/model/lender_arguments';
 import { Routes } from '../../../common/route/routes';
 import { phoneEmailVariant, runStatusPolling } from '../../../common/util/status_polling';
-import type { OtherInformationStore } from '../../input_other_information/presentation/other_information_store';
+import type { OtherInformationStore } from '../../../../store/other_information_store/other_information_store';
 import type { OnBoardPhoneEmailUpdateDataEntity } from '../domain/entities/phone_number_entities';
+import type { BnplNavigator } from '../../../../route/bnpl_route_arguments';
 
 /** A final pre-check answer: the result page, the e-contract, or the notice of an existing customer. */
 export async function navigateWithStatus(
-  navigator: NavigatorState,
+  navigator: BnplNavigator,
   data: OnBoardPhoneEmailUpdateDataEntity,
 ): Promise<void> {
   const status = data.status;
@@ -30,7 +30,7 @@ export async function navigateWithStatus(
 }
 
 export interface PhoneEmailPolling {
-  navigator: NavigatorState;
+  navigator: BnplNavigator;
   store: OtherInformationStore;
   clock: Clock;
   signal: AbortSignal;

@@ -59,7 +59,8 @@ describe('PhoneNumberStore: selection and one INPUT entry at the end', () => {
     expect(store.listPhone?.map((p) => p.phone)).toEqual(order);
     expect(store.listPhone?.filter((p) => p.type === input)).toHaveLength(1);
     expect(store.listPhone?.at(-1)?.type).toBe(input);
-    if (store.selectedPhoneNumber) expect(store.listPhone).toContain(store.selectedPhoneNumber);
+    // The selection is the listed entry itself.
+    expect(store.listPhone?.find((p) => p === store.selectedPhoneNumber)?.phone ?? '(none)').toBe(selected);
   });
 
   it('the pre-check sends e-mail, the selection and the code; the waiting texts follow the answer', async () => {

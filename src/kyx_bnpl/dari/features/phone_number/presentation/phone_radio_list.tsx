@@ -6,11 +6,12 @@ import { PhoneNumberType } from '../data/models/phone_number_records';
 import type { PhoneNumberEntity } from '../domain/entities/phone_number_entities';
 import { typedPhoneValidator } from './phone_validators';
 import styles from './select_phone_number.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const PhoneGlyph = () => (
   <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
     <path
-      fill="#808089"
+      fill={KitHex.textSecondary}
       d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z"
     />
   </svg>

@@ -16,13 +16,13 @@ import { hideKeyboard } from '../../../../utils/ui_util';
 import { BNPLButton } from '../../../../widget/common/bnpl_button';
 import { LotteLogoProgress } from '../../../../widget/processing/lotte_logo_progress';
 import { trackingSubmitAnotherEmail, trackingViewPhoneEmail } from '../../../common/tracking/dari_tracking';
-import { handleUseCaseCalling } from '../../../common/usecases/handle_use_case_calling';
+import { handleUseCaseCalling } from '../../../common/util/handle_use_case_calling';
 import { DARILoadingContainer } from '../../../common/widget/dari_loading_indicator';
 import {
   confirmLeavingOnboarding,
   popToFirst,
 } from '../../input_other_information/presentation/exit_confirmation';
-import { OtherInformationStore } from '../../input_other_information/presentation/other_information_store';
+import { OtherInformationStore } from '../../../../store/other_information_store/other_information_store';
 import { PhoneNumberType } from '../data/models/phone_number_records';
 import type { PhoneNumberEntity } from '../domain/entities/phone_number_entities';
 import { navigateWithStatus, startPhoneEmailPolling } from './phone_email_navigation';
@@ -30,6 +30,7 @@ import { PhoneNumberStore } from './phone_number_store';
 import { PhoneRadioList } from './phone_radio_list';
 import { emailFieldValidator } from './phone_validators';
 import styles from './select_phone_number.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The e-mail that receives the lender's contract and statements, and the phone number to register. */
 export const SelectPhoneNumberPage = observer(function SelectPhoneNumberPage() {
@@ -110,7 +111,7 @@ export const SelectPhoneNumberPage = observer(function SelectPhoneNumberPage() {
       title={store.loadingTitle}
       message={store.loadingMessage}
     >
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color={KitHex.white}>
         <div className={styles.page}>
           <ZuvoAppBar title="Chọn Số Điện Thoại" onBackIconPressCallback={onBack} />
           <div className={styles.body}>

@@ -6,6 +6,7 @@ import closeIcon from '../../../../assets/icons/ic_close.svg';
 import { BNPLButton } from '../../../../widget/common/bnpl_button';
 import { sixMonthsBack } from './history_dates';
 import styles from './transaction_history.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const FROM_TITLE = 'Từ ngày';
 export const TO_TITLE = 'Đến ngày';
@@ -38,7 +39,7 @@ export function showDateSheet(navigator: NavigatorState, title: string): Promise
   return showModalBottomSheet<Date>({
     navigator,
     builder: () => <DateSheet title={title} now={now} />,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: KitHex.white,
     borderRadius: 12,
     isScrollControlled: true,
   });

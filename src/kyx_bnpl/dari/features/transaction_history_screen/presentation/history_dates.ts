@@ -1,5 +1,5 @@
 import { formatDate } from '../../../../utils/date_utils';
-import { localDay } from '../../../common/util/local_day';
+import { localDay } from '../../../common/model/local_day';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

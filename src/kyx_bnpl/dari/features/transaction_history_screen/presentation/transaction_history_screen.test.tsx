@@ -2,7 +2,7 @@ import { fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { ManualClock, renderBnplPage } from '@/testing';
-import { IconNavArguments } from '../../account_management/account_arguments';
+import { IconNavArguments } from '../../account_management/domain/entities/account_arguments';
 
 const HISTORY = '/ds-bnpl/v1/statement/loan-information';
 const queries = () => standIn.receivedFor(HISTORY).map((r) => r.query);

@@ -10,12 +10,13 @@ import { trackingViewPayLaterAccountHistory } from '../../../../utils/bnpl_track
 import { hideKeyboard } from '../../../../utils/ui_util';
 import { BNPLErrorScreen } from '../../../../widget/common/error_views';
 import { LoadingContainer } from '../../../../widget/common/loading_views';
-import type { IconNavArguments } from '../../account_management/account_arguments';
+import type { IconNavArguments } from '../../account_management/domain/entities/account_arguments';
 import { LOAN_INFO_LINK, partnerFromParam } from '../../account_management/partner_from_param';
 import { CustomDaysTab, type TabProps, TenDaysTab, ThirtyDaysTab } from './history_tabs';
 import { rangeOfDays, wireDate } from './history_dates';
 import { TransactionHistoryStore } from './transaction_history_store';
 import styles from './transaction_history.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const TABS = [
   { label: '10 ngày', Page: TenDaysTab },
@@ -64,7 +65,7 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
   if (isError) {
     return (
       <LoadingContainer isLoading={store.isLoading}>
-        <ZuvoSafeArea color="#FFFFFF">
+        <ZuvoSafeArea color={KitHex.white}>
           <BNPLErrorScreen
             title="Đã có lỗi xảy ra"
             message="Xin vui lòng thử lại."
@@ -92,7 +93,7 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
   const { Page } = TABS[tab];
   const tabProps: TabProps = { partnerCode, store };
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.screen} data-testid="transaction-history-screen" onPointerDown={onPointerDown}>
         <ZuvoAppBar title="Lịch sử giao dịch" />
         <div className={styles.tabBar} role="tablist">

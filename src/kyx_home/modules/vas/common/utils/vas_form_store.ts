@@ -103,6 +103,8 @@ export abstract class VASSellingFormStore extends VASFormStore {
     }
     const answer = await this.sendCheckout(this.checkoutBody(product, login?.savedLoginName ?? ''));
     this.showLoadingSubmit = false;
+    // The customer left the page meanwhile: no payment opens and no failure shows.
+    if (this.isDisposed) return NOT_SENT;
     return checkoutOutcome(answer, this.#sellingStore.errorMessage, (link) =>
       this.#checkoutHost.openAppLink(link),
     );

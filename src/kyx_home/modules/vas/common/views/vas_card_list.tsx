@@ -3,7 +3,7 @@ import arrowDownBlue from '../../assets/icons/ic_arrow_down_blue.svg';
 import { Fragment } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { showModalBottomSheet } from '@/platform/overlay';
-import { copyToClipboard } from '@/shared/utils/clipboard';
+import { copyText } from '@/shared/utils/copy_text';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
 import { PagedList } from '@/shared/widgets/list/paged_list';
 import { type CardButtonAction, type CardHostCall, hostCallOf, planCardAction } from '../utils/card_actions';
@@ -84,7 +84,7 @@ export function VasCardList(props: VasCardListProps) {
       card={card}
       type={type}
       showRawExpiry={props.showRawExpiry}
-      onCopy={(copied) => void copyToClipboard(copied.pin ?? '')}
+      onCopy={(copied) => void copyText(copied.pin ?? '')}
       onAction={onAction}
       onUsedChanged={props.onUsedChanged}
     />

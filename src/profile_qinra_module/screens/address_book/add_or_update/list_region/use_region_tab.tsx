@@ -17,6 +17,7 @@ import { CircularProgress, CloseIcon, NoData, SearchIcon } from '@/shared/widget
 import { PagedList } from '@/shared/widgets/list/paged_list';
 import styles from './list_region.module.css';
 import { ListRegionItemWidget } from './list_region_item_widget';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const SEARCH_DEBOUNCE_MS = 300;
 /** Every row of a region list is this tall (its divider included). */
@@ -92,7 +93,7 @@ export function useRegionTab(description: string) {
       // then keep the customer from leaving the picker.
       view = (
         <div className={styles.loading} data-testid="loading">
-          <CircularProgress color="#1BA8FF" />
+          <CircularProgress color={KitHex.primary} />
         </div>
       );
     }

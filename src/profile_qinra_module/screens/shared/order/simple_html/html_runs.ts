@@ -8,6 +8,7 @@ import {
 } from './css_values';
 import { unescapeHtml } from './html_references';
 import { readXmlEvents } from './xml_events';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The look of one run; a property left out is the caller's. */
 export interface RunStyle {
@@ -69,7 +70,7 @@ function builtInDeclarations(tag: string, callerSize: number | undefined): strin
     case 's':
       return 'text-decoration: line-through;';
     case 'a':
-      return `visit_link:${TO_GET}; text-decoration: underline; color: #4287f5;`;
+      return `visit_link:${TO_GET}; text-decoration: underline; color: ${KitHex.noteLink};`;
     default:
       return '';
   }

@@ -1,5 +1,5 @@
 import { boolean, field, integer, list, record, recordClass, text } from '@/platform/json/record';
-import { baseDataResponseFields } from '../../../../common/network/base_response';
+import { baseDataResponseFields } from '../../../../common/model/base_response';
 import type { FAQCategory, FAQContent, FAQEntity } from '../../domain/entities/loan_account_entities';
 
 export class FAQContentResponse extends recordClass('FAQContentResponse', {

@@ -1,5 +1,5 @@
 import { field, list, record, recordClass, text } from '@/platform/json/record';
-import { baseDataResponseFields } from '../../../../common/network/base_response';
+import { baseDataResponseFields } from '../../../../common/model/base_response';
 import type {
   LoanBillingDetail,
   LoanInfoEntity,

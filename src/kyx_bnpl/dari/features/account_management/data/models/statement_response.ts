@@ -1,5 +1,5 @@
 import { field, list, record, recordClass, text } from '@/platform/json/record';
-import { baseDataResponseFields } from '../../../../common/network/base_response';
+import { baseDataResponseFields } from '../../../../common/model/base_response';
 import type {
   ArrowNavEntity,
   CardEntity,
@@ -7,11 +7,12 @@ import type {
   IconNavEntity,
   StatementDataEntity,
 } from '../../domain/entities/loan_account_entities';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The card's colours when the statement sends none. */
-export const DEFAULT_CARD_COLOR = '#1A94FF';
+export const DEFAULT_CARD_COLOR = KitHex.appBar;
 /** A detail value's colour when the row sends none. */
-export const DEFAULT_DETAIL_COLOR = '#38383D';
+export const DEFAULT_DETAIL_COLOR = KitHex.text;
 
 export class CardResponse extends recordClass('CardResponse', {
   image: field('image', text),

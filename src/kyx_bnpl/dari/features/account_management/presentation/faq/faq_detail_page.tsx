@@ -1,14 +1,15 @@
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { SafeHtml } from '@/shared/utils/safe_html';
-import { openServerLink } from '../../../../../screen/introduction/open_server_link';
-import type { FAQDetailArguments } from '../../account_arguments';
+import { openServerLink } from '../../../../../utils/open_server_link';
+import type { FAQDetailArguments } from '../../domain/entities/account_arguments';
 import styles from './faq.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** One question and its answer (server HTML). */
 export function FAQDetailPage({ args }: { args?: FAQDetailArguments }) {
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.detailPage} data-testid="faq-detail-page">
         <ZuvoAppBar title="Chi tiết câu trả lời" />
         <div className={styles.detailBody}>

@@ -6,7 +6,7 @@ import { standIn } from '@dev/services/control';
 import { faqPageAnswer } from '@dev/services/lender/loan_account';
 import { ManualClock, renderBnplPage } from '@/testing';
 import { standInServer } from '../../../../../../../vitest.setup';
-import { IconNavArguments } from '../../account_arguments';
+import { IconNavArguments } from '../../domain/entities/account_arguments';
 
 const FAQ = '/ds-bnpl/v1/statement/faq-page';
 const queries = () => standIn.receivedFor(FAQ).map((r) => r.query);

@@ -2,26 +2,27 @@ import { observer } from 'mobx-react-lite';
 import { type KeyboardEvent, useContext, useEffect, useMemo, useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
-import { useNavigator } from '@/platform/navigator';
 import { usePageStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { PagedList } from '@/shared/widgets/list/paged_list';
 import arrowRightLarge from '../../../../../assets/icons/ic_arrow_right_large.svg';
 import faqHeader from '../../../../../assets/icons/bg_dari_faq.svg';
 import searchIcon from '../../../../../assets/icons/ic_search.svg';
-import { BnplRoutes } from '../../../../../app_router/bnpl_route_names';
+import { BnplRoutes } from '../../../../../route/bnpl_route_names';
 import { AppLocalSaved } from '../../../../../utils/app_local_saved';
 import { AppLogger } from '../../../../../utils/app_logger';
 import { trackingViewPayLaterCommonQuestion } from '../../../../../utils/bnpl_tracking';
 import { ClockContext } from '../../../../../utils/clock';
 import { Debouncer } from '../../../../../utils/debouncer';
 import { DARILoadingContainer } from '../../../../common/widget/dari_loading_indicator';
-import { FAQDetailArguments, type IconNavArguments } from '../../account_arguments';
+import { FAQDetailArguments, type IconNavArguments } from '../../domain/entities/account_arguments';
 import type { FAQContent, FAQEntity } from '../../domain/entities/loan_account_entities';
 import { partnerFromParam } from '../../partner_from_param';
 import { FAQStore } from './faq_store';
 import { startsFaqSearch } from './faq_search_rule';
 import styles from './faq.module.css';
+import { useBnplNavigator } from '../../../../../route/bnpl_route_arguments';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const FAQ_LINK = 'rezaro://bnpl-faq';
 
@@ -60,7 +61,7 @@ function FaqRowView({ row, onOpen }: { row: FaqRow; onOpen: (content: FAQContent
 
 /** The lender's frequently asked questions by category, with a search over them. */
 export const FAQPage = observer(function FAQPage({ args }: { args?: IconNavArguments }) {
-  const navigator = useNavigator();
+  const navigator = useBnplNavigator();
   const clock = useContext(ClockContext);
   const store = usePageStore(() => new FAQStore());
   const [partnerCode] = useState(() => partnerFromParam(FAQ_LINK, args?.param));
@@ -93,7 +94,7 @@ export const FAQPage = observer(function FAQPage({ args }: { args?: IconNavArgum
   const rows = useMemo(() => rowsOf(store.data), [store.data]);
   return (
     <DARILoadingContainer isLoading={store.isLoading}>
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color={KitHex.white}>
         <div className={styles.page} data-testid="faq-page">
           <div className={styles.header}>
             <img className={styles.headerArt} src={faqHeader} alt="" />

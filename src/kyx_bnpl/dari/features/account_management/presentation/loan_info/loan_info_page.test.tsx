@@ -3,9 +3,10 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { accountPath } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
+import { statementDate } from '@dev/services/statement_dates';
 import { renderBnplPage } from '@/testing';
 import { standInServer } from '../../../../../../../vitest.setup';
-import { IconNavArguments } from '../../account_arguments';
+import { IconNavArguments } from '../../domain/entities/account_arguments';
 
 const LOAN_INFO = '/ds-bnpl/v1/statement/loan-information';
 const loan = (total: string, rows: number) => ({
@@ -30,7 +31,7 @@ describe('loan information page', () => {
     ['a param without partner', new IconNavArguments('src=home')],
   ])('%s asks for DARI alone', async (_, args) => {
     const view = await renderBnplPage('loan-info', args);
-    await view.screen.findByText('Kỳ sao kê 05/01/2027');
+    await view.screen.findByText(`Kỳ sao kê ${statementDate()}`);
     expect(standIn.receivedFor(LOAN_INFO)[0].query).toEqual({ partner_code: 'DARI' });
   });
 
@@ -57,7 +58,7 @@ describe('loan information page', () => {
     standIn.failNext(LOAN_INFO, 500, { message: 'bận' }, 1);
     const view = await renderBnplPage('loan-info');
     fireEvent.click(await view.screen.findByText('Thử Lại'));
-    expect(await view.screen.findByText('Kỳ sao kê 05/01/2027')).toBeTruthy();
+    expect(await view.screen.findByText(`Kỳ sao kê ${statementDate()}`)).toBeTruthy();
     await waitFor(() => expect(standIn.receivedFor(LOAN_INFO)).toHaveLength(2));
   });
 });

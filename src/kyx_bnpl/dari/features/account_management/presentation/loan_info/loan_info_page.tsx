@@ -6,14 +6,15 @@ import { useNavigator } from '@/platform/navigator';
 import { usePageStore } from '@/platform/store';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import { AppLogger } from '../../../../../utils/app_logger';
-import { handleUseCaseCalling } from '../../../../common/usecases/handle_use_case_calling';
+import { handleUseCaseCalling } from '../../../../common/util/handle_use_case_calling';
 import { DARILoadingContainer } from '../../../../common/widget/dari_loading_indicator';
-import type { IconNavArguments } from '../../account_arguments';
+import type { IconNavArguments } from '../../domain/entities/account_arguments';
 import type { LoanInfoEntity, LoanTransaction } from '../../domain/entities/loan_account_entities';
 import { LOAN_INFO_LINK, partnerFromParam } from '../../partner_from_param';
 import { optionalCssColor } from '../../../../common/util/converter';
 import { LoanInfoStore } from './loan_info_store';
 import styles from './loan_info.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** One loan: its total on a header that opens and closes its rows. */
 export function LoanTransactionCard({ loan, isExpand }: { loan: LoanTransaction; isExpand: boolean }) {
@@ -72,7 +73,7 @@ export const LoanInfoPage = observer(function LoanInfoPage({ args }: { args?: Ic
 
   return (
     <DARILoadingContainer isLoading={store.isLoading}>
-      <ZuvoSafeArea color="#FFFFFF">
+      <ZuvoSafeArea color={KitHex.white}>
         <div className={styles.page} data-testid="loan-info-page">
           <ZuvoAppBar title="Thông tin khoản vay" />
           <div className={styles.body}>

@@ -4,7 +4,7 @@ import { GUIDE_PDF_PATH, MISSING_PDF_PATH } from '@dev/services/lender/loan_acco
 import { getFile } from '@/shared/utils/file_store';
 import { renderBnplPage } from '@/testing';
 import { AppLogger } from '../../../../../utils/app_logger';
-import { IconNavArguments } from '../../account_arguments';
+import { IconNavArguments } from '../../domain/entities/account_arguments';
 import { downloadWithoutToken } from './download_without_token';
 import { PaymentGuideStore } from './payment_guide_store';
 
@@ -37,17 +37,18 @@ describe('payment guide page', () => {
   });
 
   it.each([
-    ['an empty param', ''],
-    ['a guide that answers 404', `${ORIGIN}${MISSING_PDF_PATH}`],
-    ['an address that is not a web page', 'file:///etc/passwd'],
-  ])('%s shows the error screen, whose button closes the page', async (_, param) => {
+    // Nothing to download: no failure to log.
+    ['an empty param', '', false],
+    ['a guide that answers 404', `${ORIGIN}${MISSING_PDF_PATH}`, true],
+    ['an address that is not a web page', 'file:///etc/passwd', true],
+  ])('%s shows the error screen, whose button closes the page', async (_, param, logs) => {
     const logged = vi.spyOn(AppLogger, 'e');
     const view = await renderBnplPage('lotte-acc-man', undefined, { host });
     void view.navigator().pushNamed('payment-guide', { arguments: new IconNavArguments(param) });
     fireEvent.click(await view.screen.findByText('Thử Lại'));
     await waitFor(() => expect(view.routeNames()).toEqual(['lotte-acc-man']));
     expect(partnerOf(view)).toBe('dari');
-    if (param !== '') expect(logged).toHaveBeenCalled();
+    expect(logged.mock.calls.length > 0).toBe(logs);
   });
 
   it('sends no token and no cookies with the download', async () => {

@@ -9,11 +9,12 @@ import { AppLocalSaved } from '../../../../../utils/app_local_saved';
 import { trackingViewPayLaterPaymentGuidancw } from '../../../../../utils/bnpl_tracking';
 import { LoadingIndicator } from '../../../../../widget/common/loading_views';
 import { BNPLErrorScreen } from '../../../../../widget/common/error_views';
-import type { IconNavArguments } from '../../account_arguments';
+import type { IconNavArguments } from '../../domain/entities/account_arguments';
 import { partnerFromParam } from '../../partner_from_param';
 import { useLoanAccountBack } from '../loan_account_back';
 import { PaymentGuideStore } from './payment_guide_store';
 import styles from './payment_guide.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const PdfDocumentView = lazy(() =>
   import('./pdf_document_view').then((m) => ({ default: m.PdfDocumentView })),
@@ -58,7 +59,7 @@ export const PaymentGuidePage = observer(function PaymentGuidePage({ args }: { a
   }
 
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page} data-testid="payment-guide-page">
         <ZuvoAppBar title="Hướng dẫn thanh toán khoản vay" onBackIconPressCallback={onBackPress} />
         <div className={styles.body}>{body}</div>

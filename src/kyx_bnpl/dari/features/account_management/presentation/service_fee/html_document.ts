@@ -1,5 +1,6 @@
 import { isAllowedLink } from '@/shared/utils/allowed_link';
 import { sanitizeHtml } from '@/shared/utils/safe_html';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** Where an inert link of the document keeps the address it leads to (an allowed link only). */
 const LINK_ATTRIBUTE = 'data-link';
@@ -37,7 +38,7 @@ export function htmlDocumentOf(html: string): string {
     '<!doctype html><html lang="vi"><head><meta charset="utf-8">',
     '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; img-src https: http: data:; style-src \'unsafe-inline\'">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    '<style>body{margin:0 16px 16px;font-family:Inter,system-ui,sans-serif;font-size:14px;line-height:1.5;color:#38383d;word-wrap:break-word}img{max-width:100%;height:auto}table{border-collapse:collapse;max-width:100%}td,th{border:1px solid #dddde3;padding:4px 6px}a[data-link],a[data-anchor]{color:LinkText;text-decoration:underline;cursor:pointer}</style>',
+    `<style>body{margin:0 16px 16px;font-family:Inter,system-ui,sans-serif;font-size:14px;line-height:1.5;color:${KitHex.text};word-wrap:break-word}img{max-width:100%;height:auto}table{border-collapse:collapse;max-width:100%}td,th{border:1px solid ${KitHex.divider};padding:4px 6px}a[data-link],a[data-anchor]{color:LinkText;text-decoration:underline;cursor:pointer}</style>`,
     `</head><body>${withInertLinks(sanitizeHtml(html))}</body></html>`,
   ].join('');
 }

@@ -10,9 +10,10 @@ import {
   trackingViewPayLaterServiceFee,
   trackingViewPayLaterTermAndConditionStatement,
 } from '../../../../../utils/bnpl_tracking';
-import type { ArrowNavArguments } from '../../account_arguments';
+import type { ArrowNavArguments } from '../../domain/entities/account_arguments';
 import { followLinkTaps, htmlDocumentOf } from './html_document';
 import styles from './service_fee.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const SERVICE_FEE_TITLE = 'Biểu phí dịch vụ';
 export const TERMS_TITLE = 'Điều khoản & Điều kiện';
@@ -60,7 +61,7 @@ export function ServiceFeePage({ args, isServiceFee }: { args?: ArrowNavArgument
   const frameRef = useFrameLinkTaps();
   const title = isServiceFee ? SERVICE_FEE_TITLE : TERMS_TITLE;
   return (
-    <ZuvoSafeArea color="#FFFFFF">
+    <ZuvoSafeArea color={KitHex.white}>
       <div className={styles.page} data-testid="service-fee-page">
         <ZuvoAppBar title={title} />
         <h2 className={styles.heading}>{args?.title ?? ''}</h2>

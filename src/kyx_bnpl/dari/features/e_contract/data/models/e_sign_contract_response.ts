@@ -1,6 +1,6 @@
 import { field, integer, record, recordClass, text } from '@/platform/json/record';
 import { partnerInfoFields, stepPanelFields } from '../../../../common/model/step_answer_fields';
-import { baseDataResponseFields } from '../../../../common/network/base_response';
+import { baseDataResponseFields } from '../../../../common/model/base_response';
 
 /** The draft contract. */
 export class ContractInfo extends recordClass('ContractInfo', {

@@ -1,5 +1,5 @@
 import { boolean, field, list, record, recordClass, text } from '@/platform/json/record';
-import { baseDataResponseFields } from '../../../../common/network/base_response';
+import { baseDataResponseFields } from '../../../../common/model/base_response';
 import { PartnerInfo } from './partner_info';
 import { SubmitOtherInfoRequest } from './submit_other_info_request';
 

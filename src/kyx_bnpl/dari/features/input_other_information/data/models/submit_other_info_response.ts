@@ -5,7 +5,7 @@ import {
   stepPanelFields,
 } from '../../../../common/model/step_answer_fields';
 import { WaitingInfo, WaitingSliderInfo } from '../../../../common/model/waiting_info';
-import { baseDataResponseFields } from '../../../../common/network/base_response';
+import { baseDataResponseFields } from '../../../../common/model/base_response';
 
 /** Where the onboarding stands after the approval call. */
 export class SubmitInfoDataResponse extends recordClass('SubmitInfoDataResponse', {

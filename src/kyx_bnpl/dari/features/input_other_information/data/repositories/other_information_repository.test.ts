@@ -9,7 +9,7 @@ import { resetModuleState } from '@/testing/module_state';
 import { scriptedNavigator } from '@/testing/scripted_navigator';
 import { OtherInformationDataSourceProvider } from '../../../../common/network/data_source_providers';
 import { DeepLinkNavigator } from '../../../../common/route/deep_link_navigator';
-import type { NoticePageArguments } from '../../../../common/route/lender_arguments';
+import type { NoticePageArguments } from '../../../../common/model/lender_arguments';
 import { failureOf, rightOf } from '../../../../common/usecases/result_sides';
 import {
   checkStatusUseCase,

@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { parseJson } from '@/platform/json';
 import { AppLogger } from '../../../../../utils/app_logger';
 import { CheckStatusEntity } from '../../../../common/entity/check_status_entity';
-import { BaseDataResponse, firstErrorMessage } from '../../../../common/network/base_response';
+import { BaseDataResponse, firstErrorMessage } from '../../../../common/model/base_response';
 import { failure, type Result, success } from '../../../../common/usecases/use_case';
 import { ExtendInfoDataEntity } from '../../domain/entities/extend_info_entities';
 import type { OtherInformationEntity } from '../../domain/entities/other_information_entity';

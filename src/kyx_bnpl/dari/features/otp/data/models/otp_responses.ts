@@ -1,7 +1,7 @@
 import { boolean, enumeration, field, integer, record, recordClass, text } from '@/platform/json/record';
 import { ExtraInfo } from '../../../../common/model/extra_info';
 import { WaitingInfo } from '../../../../common/model/waiting_info';
-import { baseDataResponseFields } from '../../../../common/network/base_response';
+import { baseDataResponseFields } from '../../../../common/model/base_response';
 import {
   SendAndResendDataEntity,
   SendAndResendOtpEntity,

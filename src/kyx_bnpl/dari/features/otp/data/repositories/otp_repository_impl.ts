@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { parseJson } from '@/platform/json';
-import { BaseDataResponse, firstErrorMessage } from '../../../../common/network/base_response';
+import { BaseDataResponse, firstErrorMessage } from '../../../../common/model/base_response';
 import { failure, type Result, success } from '../../../../common/usecases/use_case';
 import type { SendAndResendOtpEntity, VerifyOtpEntity } from '../../domain/entities/otp_entities';
 import type { OTPRepository, OtpRequest } from '../../domain/repositories/otp_repository';

@@ -1,6 +1,6 @@
 import type { JsonWritable } from '@/platform/json';
 import { AppLogger } from '../../../../../utils/app_logger';
-import { firstErrorMessage } from '../../../../common/network/base_response';
+import { firstErrorMessage } from '../../../../common/model/base_response';
 import { failure, type Result, success } from '../../../../common/usecases/use_case';
 import { httpErrorMessage } from '../../../input_other_information/data/repositories/other_information_repository_impl';
 import {

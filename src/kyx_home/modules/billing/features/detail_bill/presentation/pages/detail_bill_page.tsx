@@ -14,6 +14,7 @@ import { BillDetailRow } from '../widgets/bill_detail_row';
 import type { DetailBillPageArguments } from './bill_arguments';
 import styles from './bill_pages.module.css';
 import { LOADING_VEIL } from './pay_the_bill_page';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const NO_BILL_TEXT = 'Chưa phát sinh thanh toán hóa đơn';
 export const DEFAULT_NOTE =
@@ -54,7 +55,7 @@ const DetailBillBody = observer(function DetailBillBody({ args }: { args: Detail
   };
 
   return (
-    <ZuvoSafeArea color="#fff" className={styles.page}>
+    <ZuvoSafeArea color={KitHex.white} className={styles.page}>
       <ZuvoAppBar title="Chi tiết hóa đơn" actions={<ActionTooltip />} />
       <ZuvoLoadingContainer
         overlayColor={LOADING_VEIL}

@@ -15,6 +15,7 @@ import { BillDetailRow } from '../widgets/bill_detail_row';
 import { DetailBillPageArguments, type PayBillArguments } from './bill_arguments';
 import { openDetailBillPage } from './bill_pages';
 import styles from './bill_pages.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 /** The loading veil of the bill pages: black at 10 %. */
 export const LOADING_VEIL = 'rgba(0, 0, 0, 0.1)';
@@ -56,7 +57,7 @@ const PayBillBody = observer(function PayBillBody({ args }: { args: PayBillArgum
   };
 
   return (
-    <ZuvoSafeArea color="#fff" className={styles.page}>
+    <ZuvoSafeArea color={KitHex.white} className={styles.page}>
       <ZuvoAppBar title="Thanh toán hóa đơn" actions={<ActionTooltip />} />
       <ZuvoLoadingContainer
         overlayColor={LOADING_VEIL}

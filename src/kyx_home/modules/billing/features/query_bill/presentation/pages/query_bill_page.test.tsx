@@ -1,4 +1,5 @@
 import { fireEvent, waitFor, within } from '@testing-library/react';
+import { FIRST_PAGE_LOADED } from '@/testing/waits';
 import { describe, expect, it } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { session } from '@dev/services/session/data';
@@ -13,7 +14,7 @@ import { untilStandInQuiet } from '@/testing/stand_in_quiet';
 
 const USER_AGENT = 'Zuvo/5.42.0 (Android 14; Pixel 7) ZuvoApp/5.42.0';
 // The first test loads the pages' code cold, which takes long on a loaded machine.
-const WAIT = { timeout: 15000 };
+const WAIT = FIRST_PAGE_LOADED;
 
 function openBill(link: string, options: Parameters<typeof renderPage>[2] = {}) {
   const page = renderPage('kyx_module', { deep_link: link }, options);

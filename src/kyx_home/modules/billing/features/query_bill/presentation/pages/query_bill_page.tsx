@@ -34,6 +34,7 @@ import { showSelectOptionBottomSheet } from '../widgets/option_picker';
 import { isFormComplete, QueryBillForm, type QueryBillFormState } from './query_bill_form';
 import { formQuery, nextPageFor, parseServiceId, serviceType, trackerQuery } from './query_bill_rules';
 import styles from './query_bill_page.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 const LOADING_VEIL = 'rgba(0, 0, 0, 0.1)';
 
@@ -167,7 +168,7 @@ const QueryBillBody = observer(function QueryBillBody({ link }: { link: string }
   };
 
   return (
-    <ZuvoSafeArea color="#fff" className={styles.page}>
+    <ZuvoSafeArea color={KitHex.white} className={styles.page}>
       <ZuvoAppBar title={title} actions={<ActionTooltip />} />
       <ZuvoLoadingContainer
         overlayColor={LOADING_VEIL}

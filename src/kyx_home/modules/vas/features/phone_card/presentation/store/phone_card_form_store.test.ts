@@ -17,6 +17,7 @@ import {
 } from '../../domain/entities/phone_card_entities';
 import { EMPTY_EMAIL_TEXT, type PhoneCardHost, PhoneCardFormStore } from './phone_card_form_store';
 import { PhoneCardStore } from './phone_card_store';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const value = (itemId: number, price: number, maxSaleQty?: number) =>
   new VASProductEntity({
@@ -113,7 +114,10 @@ describe('PhoneCardFormStore', () => {
       carriersAfter: carriers.promise,
     });
     const opening = form.start(undefined);
-    await vi.waitFor(() => expect([wholesaleCalls.length, latestCalls.length]).toEqual([1, 1]));
+    await vi.waitFor(
+      () => expect([wholesaleCalls.length, latestCalls.length]).toEqual([1, 1]),
+      CONDITION_WAIT,
+    );
     await settle();
     expect([form.selectedProviderIndex, form.quantity]).toEqual([0, 1]);
     carriers.resolve();

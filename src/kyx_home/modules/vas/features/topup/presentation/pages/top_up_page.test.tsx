@@ -1,9 +1,13 @@
-import { fireEvent, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { accountPath } from '@dev/services/base';
 import { standIn } from '@dev/services/control';
+import { systemBack } from '@/platform/navigator';
 import { renderPage } from '@/testing';
 import { untilStandInQuiet } from '@/testing/stand_in_quiet';
-import { clickTwiceInOneTask, receivedFor, setUpVasSession } from '../../../../test_support';
+import { clickTwiceInOneTask, deferred, receivedFor, setUpVasSession } from '../../../../test_support';
+import { standInServer } from '../../../../../../../../vitest.setup';
 
 type Page = ReturnType<typeof renderPage>;
 
@@ -86,6 +90,40 @@ describe('TopUpPage', () => {
     expect(appLinks(page)).toHaveLength(1);
   });
 
+  it('a checkout answer that comes after the customer left the page opens no payment', async () => {
+    // The top-up over another page, as the host opens it: the system back takes it away.
+    const page = renderPage('view_log', undefined, { host: { getSavedLogin: LOGIN } });
+    setUpVasSession();
+    act(() => {
+      void page.navigator().pushNamed('kyx_module', { arguments: { deep_link: 'rezaro://vas/topup' } });
+    });
+    await prefilled(page);
+    const held = deferred<void>();
+    const seen = deferred<void>();
+    // The checkout is held, then left to the stand-in's own answer (a resolver that returns nothing).
+    standInServer.use(
+      http.post(
+        accountPath('/ds-vas/v2/checkout'),
+        async () => {
+          seen.resolve();
+          await held.promise;
+        },
+        { once: true },
+      ),
+    );
+    fireEvent.click(buyButton(page));
+    await seen.promise;
+    await act(() => systemBack());
+    expect(page.routeNames()).toEqual(['view_log']);
+    held.resolve();
+    await untilStandInQuiet();
+    expect(receivedFor('/ds-vas/v2/checkout')).toHaveLength(1);
+    expect(appLinks(page)).toEqual([]);
+    // Nor does a failure of the left page show over the one below.
+    expect(page.routeNames()).toEqual(['view_log']);
+    expect(page.screen.queryByRole('alertdialog')).toBeNull();
+  });
+
   it('without a last top-up takes the saved login; a contact from the book replaces it', async () => {
     standIn.extensions.get('vas')?.command?.({ latestTopup: false });
     const page = await openTopUp({ pickContactMethod: CONTACT });
@@ -129,6 +167,20 @@ describe('TopUpPage', () => {
     expect(page.screen.queryByLabelText('Số điện thoại')).toBeNull();
     expect(receivedFor('/ds-vas/v2/providers')).toEqual([]);
     expect(page.host.callsOf('amplitudeEvent').length).toBeGreaterThan(0);
+  });
+
+  it('two taps on "Có" in one task delete the saved number once', async () => {
+    const page = await openTopUp();
+    await prefilled(page);
+    fireEvent.click(page.screen.getByRole('button', { name: 'Sửa số đã lưu' }));
+    await page.screen.findByText('Các số đã lưu');
+    fireEvent.click(page.screen.getAllByRole('button', { name: /^Xoá / })[0]);
+    const confirm = await page.screen.findByRole('alertdialog', { name: 'Xác nhận' });
+    clickTwiceInOneTask(within(confirm).getByRole('button', { name: 'Có' }));
+    await waitFor(() => expect(page.screen.queryByRole('alertdialog', { name: 'Xác nhận' })).toBeNull());
+    await untilStandInQuiet();
+    const deletes = receivedFor('/ds-vas/v1/topups/saved-infos').filter((r) => r.method === 'DELETE');
+    expect(deletes).toHaveLength(1);
   });
 
   it('saves the number under a name, then deletes it after "Xác nhận"', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { AppTracking } from '@/kyx_core/utils/app_track';
 import { Utilities } from '@/kyx_core/utils/utilities';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
@@ -26,6 +26,7 @@ import {
   VASFormLoading,
   VASNoticeTitle,
 } from '../../../../common/views/vas_form_parts';
+import { useStartUpFor } from '@/shared/utils/use_start_up';
 
 export const TOP_UP_NOTICE = VAS_FORM_NOTICE;
 
@@ -51,16 +52,13 @@ const TopUpBody = observer(function TopUpBody({ onBackPressed, serviceId }: TopU
   const store = useStore(TopupStore);
   const form = useStore(TopUpFormStore);
   const navigator = useNavigator();
-  const started = useRef<TopUpFormStore | null>(null);
 
-  useEffect(() => {
-    if (started.current === form) return;
-    started.current = form;
-    form.start().catch(reportError);
+  useStartUpFor(form, (started) => {
+    started.start().catch(reportError);
     AppTracking.trackAmplitudeEvent('view_digital_sevice', {
       data: { title: 'Nạp tiền ĐT', service_id: serviceId, service_name: 'nạp tiền điện thoại' },
     });
-  }, [form, serviceId]);
+  });
 
   if (!isServiceOpen(store.maintenanceMessageEntity)) {
     return <VASMaintenanceScreen data={store.maintenanceMessageEntity} onPressed={onBackPressed} />;

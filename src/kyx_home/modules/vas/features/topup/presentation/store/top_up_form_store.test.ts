@@ -24,6 +24,7 @@ import {
   WRONG_PHONE_TEXT,
 } from './top_up_form_store';
 import type { TopupStore } from './topup_store';
+import { CONDITION_WAIT } from '@/testing/waits';
 
 const amount = (id: number, nominal: string, price: number) =>
   new VASProductEntity({
@@ -322,17 +323,17 @@ describe('TopUpFormStore opening', () => {
     });
     const form = new TopUpFormStore(store, fakeHost());
     const opening = form.start();
-    await vi.waitFor(() => expect(providersCall().calls).toHaveLength(1));
+    await vi.waitFor(() => expect(providersCall().calls).toHaveLength(1), CONDITION_WAIT);
     expect([savedCall().calls.length, latestCall().calls.length]).toEqual([1, 1]);
 
     // The last top-up answers first: nothing is filled in before the carriers and saved numbers are in.
     latest.resolve();
     carriers.resolve();
-    await vi.waitFor(() => expect(store.providers).toHaveLength(3));
+    await vi.waitFor(() => expect(store.providers).toHaveLength(3), CONDITION_WAIT);
     expect(form.phone).toBe('');
     savedNumbers.resolve();
     await opening;
-    await vi.waitFor(() => expect(form.phone).toBe('0903123456'));
+    await vi.waitFor(() => expect(form.phone).toBe('0903123456'), CONDITION_WAIT);
     expect([form.selectedProvider.providerName, form.selectedPrice, form.selectedInfo]).toEqual([
       'Mobifone',
       1,
@@ -389,6 +390,20 @@ describe('TopUpFormStore checkout and host calls', () => {
     });
     expect(host.openAppLink).toHaveBeenCalledWith('rezaro://payment?order_code=1');
     expect(form.showLoadingSubmit).toBe(false);
+  });
+
+  it('a payment link that comes after the page has gone is not handed to the host', async () => {
+    const answer = deferred<ReturnType<typeof right<VASQuickPaymentEntity>>>();
+    const checkout = fakeUseCase(() => answer.promise);
+    const host = fakeHost();
+    const { form } = formWith({ host, store: storeWith({ createQuickPaymentTopupUseCase: checkout }) });
+    form.changePhone('0987654321');
+    const outcome = form.submit();
+    await vi.waitFor(() => expect(checkout().calls).toHaveLength(1), CONDITION_WAIT);
+    form.dispose();
+    answer.resolve(right(new VASQuickPaymentEntity({ appLink: 'rezaro://payment?order_code=1' })));
+    expect(await outcome).toEqual({ kind: 'notSent' });
+    expect(host.openAppLink).not.toHaveBeenCalled();
   });
 
   it.each([

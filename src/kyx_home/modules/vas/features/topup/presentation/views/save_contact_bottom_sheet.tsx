@@ -4,6 +4,7 @@ import { VASCustomButton } from '../../../../common/views/vas_custom_button';
 import { VASTextInput } from '../../../../common/views/vas_text_input';
 import styles from './phone_views.module.css';
 import { SheetFrame } from './sheet_frame';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const NAME_MAX_LENGTH = 15;
 export const NAME_TOO_LONG_TEXT = 'Vui lòng điền tối đa 15 ký tự';
@@ -73,7 +74,7 @@ export function SaveContactBottomSheet({
         />
       </div>
       <div className={styles.divider} />
-      <ZuvoSafeArea color="#fff" className={styles.sheetFooter}>
+      <ZuvoSafeArea color={KitHex.white} className={styles.sheetFooter}>
         <VASCustomButton
           title="Lưu"
           disabled={nameErrorText !== '' || phoneErrorText !== ''}

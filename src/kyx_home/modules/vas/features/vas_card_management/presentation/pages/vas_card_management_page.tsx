@@ -15,6 +15,7 @@ import { VASCardManagementPageStore } from '../store/vas_card_management_page_st
 import { VASCardManagementStore } from '../store/vas_card_management_store';
 import { EmptyCardView } from '../views/empty_card_view';
 import styles from './vas_card_management_page.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export interface VASCardManagementPageProps {
   /** The carrier of the order's cards. */
@@ -78,7 +79,7 @@ const CardManagementBody = observer(function CardManagementBody({
   };
 
   return (
-    <ZuvoSafeArea color="#fff" className={styles.frame}>
+    <ZuvoSafeArea color={KitHex.white} className={styles.frame}>
       <div className={styles.page}>
         <ZuvoAppBar
           title={headerTitleByType(type)}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { Utilities } from '@/kyx_core/utils/utilities';
@@ -16,6 +16,8 @@ import { parseServiceCodeFromUrl, parseUrlToMap, type VASServiceCode } from '../
 import { gameCardWebUrl, serviceIdOf, shownTabs } from '../vas_home_tabs';
 import { VASBannerSlider } from '../views/vas_banner_slider';
 import styles from './vas_home_page.module.css';
+import { useStartUpFor } from '@/shared/utils/use_start_up';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export const VAS_HOME_TITLE = 'Nạp điện thoại và game';
 
@@ -65,20 +67,17 @@ export function VASHomePage({ deepLink }: { deepLink: string }) {
 const VASHomeBody = observer(function VASHomeBody({ deepLink }: { deepLink: string }) {
   const store = useStore(VASHomeStore);
   const navigator = useNavigator();
-  const started = useRef<VASHomeStore | null>(null);
   const [start, setStart] = useState<HomeStart | null>(null);
   const onBackPressed = () => Utilities.goBack(navigator);
 
-  useEffect(() => {
-    if (started.current === store) return;
-    started.current = store;
-    void initData(store, deepLink).then((result) => {
-      if (result && !store.isDisposed) setStart(result);
+  useStartUpFor(store, (started) => {
+    void initData(started, deepLink).then((result) => {
+      if (result && !started.isDisposed) setStart(result);
     });
-  }, [store, deepLink]);
+  });
 
   return (
-    <ZuvoSafeArea color="#fff" className={styles.page}>
+    <ZuvoSafeArea color={KitHex.white} className={styles.page}>
       <ZuvoAppBar
         title={VAS_HOME_TITLE}
         onBackIconPressCallback={onBackPressed}

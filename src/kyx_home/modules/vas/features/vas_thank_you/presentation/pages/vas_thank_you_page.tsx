@@ -16,6 +16,7 @@ import { VASThankYouStore } from '../store/vas_thank_you_store';
 import { outcomeOf, showsGuideMessages, statusPictureOf } from '../thank_you_rules';
 import { VASOrderDescriptionMessage, VASOrderInfo } from '../views/vas_order_views';
 import styles from './vas_thank_you_page.module.css';
+import { KitHex } from '@/shared/themes/kit_hex';
 
 export interface VASThankYouPageProps {
   /** The link that opened the page; its "code" parameter is the order code. */
@@ -50,7 +51,7 @@ const ThankYouBody = observer(function ThankYouBody({ callback }: VASThankYouPag
   });
   const order = store.orderDetail;
   return (
-    <ZuvoSafeArea color="#fff" className={styles.frame}>
+    <ZuvoSafeArea color={KitHex.white} className={styles.frame}>
       <div className={styles.page}>
         <ZuvoAppBar
           title="Thông báo đơn hàng"

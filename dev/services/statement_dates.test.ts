@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { statementDate } from './statement_dates';
+
+describe('statementDate', () => {
+  it.each([
+    // In Vietnam it is already the 5th at 17:00 UTC on the 4th: that statement has come.
+    ['before the 5th', '2026-12-04T16:59:59Z', 0, '05/12/2026'],
+    ['on the 5th, Vietnamese time', '2026-12-04T17:00:00Z', 0, '05/01/2027'],
+    ['late in the year, the next one', '2026-12-29T03:00:00Z', 0, '05/01/2027'],
+    ['late in the year, a new loan', '2026-12-29T03:00:00Z', 1, '05/02/2027'],
+    ['late in the year, the one before', '2026-12-29T03:00:00Z', -1, '05/12/2026'],
+    ['early in the year, two back', '2027-01-10T03:00:00Z', -2, '05/12/2026'],
+  ])('%s', (_case, now, fromNext, expected) => {
+    expect(statementDate(fromNext, new Date(now))).toBe(expected);
+  });
+});

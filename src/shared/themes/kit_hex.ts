@@ -1,0 +1,51 @@
+// The kit's palette as colour values, for where a custom property cannot stand: SVG drawings, gradients
+// and colours a record keeps or a rule answers with. Each is the value of the custom property of theme.css
+// of the same name (`KitHex.brandBlue` is `--zuvo-brand-blue`); styles name the property through
+// `KitColor` instead.
+
+export const KitHex = {
+  actionBlue: '#0D5CB6',
+  appBar: '#1A94FF',
+  badge: '#FFC400',
+  black: '#000000',
+  bluePale: '#C2E1FF',
+  brandBlue: '#0B74E5',
+  divider: '#DDDDE3',
+  ekycBlueTint: '#E6F2FF',
+  ekycSkin: '#FFE0B2',
+  error: '#FF424E',
+  green: '#009900',
+  greenPrice: '#00AB56',
+  ink: '#27272A',
+  noteLink: '#4287F5',
+  orange: '#FD820A',
+  outline: '#C4C4CF',
+  pageGrey: '#EBEBF0',
+  pageLight: '#F5F5FA',
+  primary: '#1BA8FF',
+  success: '#2DC26D',
+  text: '#38383D',
+  textLight: '#A6A6B0',
+  textSecondary: '#808089',
+  tier1Dark: '#D4916B',
+  tier1Light: '#F4D7C6',
+  tier1Mid: '#E9B597',
+  tier2Dark: '#7C96BD',
+  tier2Light: '#BFCBF5',
+  tier2Mid: '#A9C1E5',
+  tier3Dark: '#FFA95A',
+  tier3Light: '#FBD67D',
+  tier4Dark: '#5F32D9',
+  tier4Light: '#A384F0F7',
+  tier4Mid: '#8D61FA',
+  tierOtherDark: '#1391EC',
+  tierOtherLight: '#5CB3FF',
+  tierOtherMid: '#159DEA',
+  tileDark: '#515158',
+  toastGreen: '#079449',
+  white: '#FFFFFF',
+  zqoPink: '#F44968',
+  zqoViolet: '#5827C1',
+} as const;
+
+export type KitHexName = keyof typeof KitHex;
