@@ -1,42 +1,9 @@
 import { openBnplArea } from '@/kyx_bnpl/app_router/dev_area_handle';
+import * as Records from '@/kyx_bnpl/route/bnpl_argument_records';
 import { BnplRoutes } from '@/kyx_bnpl/route/bnpl_route_names';
-import {
-  ArrowNavArguments,
-  FAQDetailArguments,
-  IconNavArguments,
-} from '@/kyx_bnpl/dari/features/account_management/domain/entities/account_arguments';
 import { DeepLinkNavigator } from '@/kyx_bnpl/dari/common/route/deep_link_navigator';
-import {
-  EContractArguments,
-  EnterOtpPageArguments,
-  ESignDraftArguments,
-  InputOtherInformationArguments,
-  NoticePageArguments,
-  ResultArguments,
-} from '@/kyx_bnpl/dari/common/model/lender_arguments';
-import { MyAddressData } from '@/kyx_bnpl/model/address/address';
 import { OfferPayment } from '@/kyx_bnpl/model/offers/offer_payment';
 import { Partners } from '@/kyx_bnpl/model/partner';
-import {
-  ListRegionPageArguments,
-  PlatFormCouponArguments,
-  SelectAddressPageArguments,
-  SellerCouponArguments,
-} from '@/kyx_bnpl/model/address/address_arguments';
-import {
-  CheckoutBNPLPageArguments,
-  InvoiceScreenArguments,
-  PaymentWebViewArguments,
-} from '@/kyx_bnpl/model/checkout/checkout_arguments';
-import {
-  IntroductionPageArguments,
-  TermConditionPageArguments,
-} from '@/kyx_bnpl/model/introduction/introduction_arguments';
-import { OnBoardingPageArguments } from '@/kyx_bnpl/model/onboarding/on_boarding_arguments';
-import {
-  BNPLWebViewDefaultArguments,
-  BNPLWebViewFAQArguments,
-} from '@/kyx_bnpl/model/webview/web_view_arguments';
 import { ExtraInfo } from '@/kyx_bnpl/dari/common/model/extra_info';
 import { isJsonObject, parseJson } from '@/platform/json';
 import type { SimulatedHost } from './host';
@@ -54,26 +21,26 @@ type ArgumentKind =
 /** The pay-later routes (cart, checkout, addresses, coupons, onboarding) with what each takes. */
 export const BNPL_ROUTE_ARGUMENTS: Readonly<Record<string, ArgumentKind>> = {
   [BnplRoutes.partnerListCheckout]: 'integer',
-  [BnplRoutes.checkoutBnpl]: CheckoutBNPLPageArguments,
-  [BnplRoutes.selectAddress]: SelectAddressPageArguments,
+  [BnplRoutes.checkoutBnpl]: Records.CheckoutBNPLPageArguments,
+  [BnplRoutes.selectAddress]: Records.SelectAddressPageArguments,
   [BnplRoutes.chooseInstallment]: null,
-  [BnplRoutes.invoice]: InvoiceScreenArguments,
-  [BnplRoutes.webViewDefault]: BNPLWebViewDefaultArguments,
-  [BnplRoutes.faqWebView]: BNPLWebViewFAQArguments,
+  [BnplRoutes.invoice]: Records.InvoiceScreenArguments,
+  [BnplRoutes.webViewDefault]: Records.BNPLWebViewDefaultArguments,
+  [BnplRoutes.faqWebView]: Records.BNPLWebViewFAQArguments,
   [BnplRoutes.paymentDenied]: null,
   [BnplRoutes.paymentFailed]: null,
   [BnplRoutes.paymentInProgress]: null,
   [BnplRoutes.paymentSuccess]: null,
-  [BnplRoutes.paymentWebView]: PaymentWebViewArguments,
+  [BnplRoutes.paymentWebView]: Records.PaymentWebViewArguments,
   [BnplRoutes.paymentLoading]: 'boolean',
-  [BnplRoutes.introduction]: IntroductionPageArguments,
+  [BnplRoutes.introduction]: Records.IntroductionPageArguments,
   [BnplRoutes.gift]: null,
-  [BnplRoutes.onBoarding]: OnBoardingPageArguments,
-  [BnplRoutes.termCondition]: TermConditionPageArguments,
-  [BnplRoutes.sellerCoupon]: SellerCouponArguments,
-  [BnplRoutes.platformCoupon]: PlatFormCouponArguments,
-  [BnplRoutes.listRegion]: ListRegionPageArguments,
-  [BnplRoutes.addAddress]: MyAddressData,
+  [BnplRoutes.onBoarding]: Records.OnBoardingPageArguments,
+  [BnplRoutes.termCondition]: Records.TermConditionPageArguments,
+  [BnplRoutes.sellerCoupon]: Records.SellerCouponArguments,
+  [BnplRoutes.platformCoupon]: Records.PlatFormCouponArguments,
+  [BnplRoutes.listRegion]: Records.ListRegionPageArguments,
+  [BnplRoutes.addAddress]: Records.MyAddressData,
   [BnplRoutes.paymentPromotion]: null,
 };
 
@@ -93,12 +60,12 @@ const extraInfoOf = (json: Tree): ExtraInfo | undefined => {
 /** "result": {"extraInfo": {panel JSON}, "urlPDP": "...", "msgError": "..."}. */
 const resultArguments = {
   fromJson: (json: Tree) =>
-    new ResultArguments(extraInfoOf(json), textOf(json, 'urlPDP'), textOf(json, 'msgError')),
+    new Records.ResultArguments(extraInfoOf(json), textOf(json, 'urlPDP'), textOf(json, 'msgError')),
 };
 
 /** "notice": {"extraInfo": {panel JSON}, "leadId": "..."}. */
 const noticeArguments = {
-  fromJson: (json: Tree) => new NoticePageArguments(extraInfoOf(json), textOf(json, 'leadId')),
+  fromJson: (json: Tree) => new Records.NoticePageArguments(extraInfoOf(json), textOf(json, 'leadId')),
 };
 
 /**
@@ -109,7 +76,7 @@ const enterOtpArguments = {
   fromJson: (json: Tree) => {
     const payment = isJsonObject(json) ? json.get('offerPayment') : undefined;
     const flag = (key: string) => (isJsonObject(json) ? json.get(key) === true : false);
-    return new EnterOtpPageArguments({
+    return new Records.EnterOtpPageArguments({
       leadId: textOf(json, 'leadId'),
       isAuth: flag('isAuth'),
       errorText: textOf(json, 'errorText'),
@@ -125,20 +92,20 @@ export const LENDER_ROUTE_ARGUMENTS: Readonly<Record<string, ArgumentKind>> = {
   [BnplRoutes.introAccountVerify]: null,
   [BnplRoutes.introImportantNote]: null,
   [BnplRoutes.selectPhoneNumber]: null,
-  [BnplRoutes.inputOtherInformation]: InputOtherInformationArguments,
+  [BnplRoutes.inputOtherInformation]: Records.InputOtherInformationArguments,
   [BnplRoutes.enterOtp]: enterOtpArguments,
   [BnplRoutes.result]: resultArguments,
-  [BnplRoutes.eContract]: EContractArguments,
-  [BnplRoutes.eSignDraft]: ESignDraftArguments,
+  [BnplRoutes.eContract]: Records.EContractArguments,
+  [BnplRoutes.eSignDraft]: Records.ESignDraftArguments,
   [BnplRoutes.notice]: noticeArguments,
   [BnplRoutes.accountManagement]: null,
-  [BnplRoutes.paymentGuide]: IconNavArguments,
-  [BnplRoutes.loanInfo]: IconNavArguments,
-  [BnplRoutes.faq]: IconNavArguments,
-  [BnplRoutes.faqDetail]: FAQDetailArguments,
-  [BnplRoutes.termConditionFee]: ArrowNavArguments,
-  [BnplRoutes.serviceFee]: ArrowNavArguments,
-  [BnplRoutes.transactionHistory]: IconNavArguments,
+  [BnplRoutes.paymentGuide]: Records.IconNavArguments,
+  [BnplRoutes.loanInfo]: Records.IconNavArguments,
+  [BnplRoutes.faq]: Records.IconNavArguments,
+  [BnplRoutes.faqDetail]: Records.FAQDetailArguments,
+  [BnplRoutes.termConditionFee]: Records.ArrowNavArguments,
+  [BnplRoutes.serviceFee]: Records.ArrowNavArguments,
+  [BnplRoutes.transactionHistory]: Records.IconNavArguments,
 };
 
 const ARGUMENTS: Readonly<Record<string, ArgumentKind>> = {

@@ -1,36 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { PageRoute, type Route, type RouteSettings } from '@/platform/navigator';
-import {
-  ArrowNavArguments,
-  FAQDetailArguments,
-  IconNavArguments,
-} from '../dari/features/account_management/domain/entities/account_arguments';
-import {
-  EContractArguments,
-  EnterOtpPageArguments,
-  ESignDraftArguments,
-  InputOtherInformationArguments,
-  NoticePageArguments,
-  ResultArguments,
-} from '../dari/common/model/lender_arguments';
-import { MyAddressData } from '../model/address/address';
-import {
-  ListRegionPageArguments,
-  PlatFormCouponArguments,
-  SelectAddressPageArguments,
-  SellerCouponArguments,
-} from '../model/address/address_arguments';
-import {
-  CheckoutBNPLPageArguments,
-  InvoiceScreenArguments,
-  PaymentWebViewArguments,
-} from '../model/checkout/checkout_arguments';
-import {
-  IntroductionPageArguments,
-  TermConditionPageArguments,
-} from '../model/introduction/introduction_arguments';
-import { OnBoardingPageArguments } from '../model/onboarding/on_boarding_arguments';
-import { BNPLWebViewDefaultArguments, BNPLWebViewFAQArguments } from '../model/webview/web_view_arguments';
+import * as Records from '../route/bnpl_argument_records';
 import { PartnerOBScreen } from '../screen/landing/partner_ob_screen';
 import { PartnerListCheckoutScreen } from '../screen/partner_list_checkout/partner_list_checkout_screen';
 import type { BnplRouteArguments } from '../route/bnpl_route_arguments';
@@ -188,34 +158,11 @@ type ArgumentClass<T> = abstract new (...args: any[]) => T;
 type Acceptor<A> = (args: unknown, route: string) => A;
 
 /**
- * The argument classes under their names, for the messages: the built module shortens a class's own
- * `name` to a letter or two.
+ * The argument classes under their names (every record of the route map), for the messages: the built
+ * module shortens a class's own `name` to a letter or two.
  */
 const ARGUMENT_CLASS_NAMES = new Map<ArgumentClass<unknown>, string>(
-  Object.entries({
-    ArrowNavArguments,
-    BNPLWebViewDefaultArguments,
-    BNPLWebViewFAQArguments,
-    CheckoutBNPLPageArguments,
-    EContractArguments,
-    EnterOtpPageArguments,
-    ESignDraftArguments,
-    FAQDetailArguments,
-    IconNavArguments,
-    InputOtherInformationArguments,
-    IntroductionPageArguments,
-    InvoiceScreenArguments,
-    ListRegionPageArguments,
-    MyAddressData,
-    NoticePageArguments,
-    OnBoardingPageArguments,
-    PaymentWebViewArguments,
-    PlatFormCouponArguments,
-    ResultArguments,
-    SelectAddressPageArguments,
-    SellerCouponArguments,
-    TermConditionPageArguments,
-  }).map(([name, type]) => [type, name]),
+  Object.entries(Records).map(([name, type]) => [type as ArgumentClass<unknown>, name]),
 );
 
 /** The route needs an argument of this class. */
@@ -268,58 +215,68 @@ function route<N extends BnplRouteName, A extends BnplRouteArguments[N]>(
 const ROUTE_TABLE = [
   route(BnplRoutes.partnerListCheckout, requiredInteger, (id) => <PartnerListCheckoutPage productId={id} />),
   // The page reads its cart from the area's stores; the argument only says the caller came from the cart.
-  route(BnplRoutes.checkoutBnpl, required(CheckoutBNPLPageArguments), () => <CheckoutBNPLPage />),
-  route(BnplRoutes.selectAddress, required(SelectAddressPageArguments), (a) => (
+  route(BnplRoutes.checkoutBnpl, required(Records.CheckoutBNPLPageArguments), () => <CheckoutBNPLPage />),
+  route(BnplRoutes.selectAddress, required(Records.SelectAddressPageArguments), (a) => (
     <SelectAddressPage args={a} />
   )),
   route(BnplRoutes.chooseInstallment, none, () => <ChooseInstallmentScreen />),
-  route(BnplRoutes.invoice, required(InvoiceScreenArguments), (a) => <InvoiceScreen args={a} />),
-  route(BnplRoutes.webViewDefault, required(BNPLWebViewDefaultArguments), (a) => (
+  route(BnplRoutes.invoice, required(Records.InvoiceScreenArguments), (a) => <InvoiceScreen args={a} />),
+  route(BnplRoutes.webViewDefault, required(Records.BNPLWebViewDefaultArguments), (a) => (
     <BNPLWebViewDefault args={a} />
   )),
-  route(BnplRoutes.faqWebView, required(BNPLWebViewFAQArguments), (a) => <FaqWebViewPage args={a} />),
+  route(BnplRoutes.faqWebView, required(Records.BNPLWebViewFAQArguments), (a) => <FaqWebViewPage args={a} />),
   route(BnplRoutes.paymentDenied, none, () => <PaymentDeniedScreen />),
   route(BnplRoutes.paymentFailed, none, () => <PaymentFailedScreen />),
   route(BnplRoutes.paymentInProgress, none, () => <PaymentInProgressScreen />),
   route(BnplRoutes.paymentSuccess, none, () => <PaymentSuccessScreen />),
-  route(BnplRoutes.paymentWebView, required(PaymentWebViewArguments), (a) => (
+  route(BnplRoutes.paymentWebView, required(Records.PaymentWebViewArguments), (a) => (
     <PaymentWebViewScreen args={a} />
   )),
   route(BnplRoutes.paymentLoading, requiredBoolean, (isRepayment) => (
     <PaymentLoadingScreen isRepayment={isRepayment} />
   )),
-  route(BnplRoutes.introduction, required(IntroductionPageArguments), (a) => <IntroductionPage args={a} />),
+  route(BnplRoutes.introduction, required(Records.IntroductionPageArguments), (a) => (
+    <IntroductionPage args={a} />
+  )),
   route(BnplRoutes.gift, none, () => <GiftPage />),
-  route(BnplRoutes.onBoarding, required(OnBoardingPageArguments), (a) => <OnBoardingPage args={a} />),
-  route(BnplRoutes.termCondition, required(TermConditionPageArguments), (a) => (
+  route(BnplRoutes.onBoarding, required(Records.OnBoardingPageArguments), (a) => <OnBoardingPage args={a} />),
+  route(BnplRoutes.termCondition, required(Records.TermConditionPageArguments), (a) => (
     <TermConditionPage args={a} />
   )),
-  route(BnplRoutes.sellerCoupon, required(SellerCouponArguments), (a) => <SellerCouponPage args={a} />),
-  route(BnplRoutes.platformCoupon, required(PlatFormCouponArguments), (a) => <PlatFormCouponPage args={a} />),
-  route(BnplRoutes.listRegion, optional(ListRegionPageArguments), (a) => <ListRegionPage args={a} />),
-  route(BnplRoutes.addAddress, optional(MyAddressData), (a) => <AddOrUpdateAddressPage address={a} />),
+  route(BnplRoutes.sellerCoupon, required(Records.SellerCouponArguments), (a) => (
+    <SellerCouponPage args={a} />
+  )),
+  route(BnplRoutes.platformCoupon, required(Records.PlatFormCouponArguments), (a) => (
+    <PlatFormCouponPage args={a} />
+  )),
+  route(BnplRoutes.listRegion, optional(Records.ListRegionPageArguments), (a) => <ListRegionPage args={a} />),
+  route(BnplRoutes.addAddress, optional(Records.MyAddressData), (a) => (
+    <AddOrUpdateAddressPage address={a} />
+  )),
   route(BnplRoutes.introAccountVerify, none, () => <IntroAccountVerifyPage />),
   route(BnplRoutes.introImportantNote, none, () => <IntroImportantNotePage />),
   route(BnplRoutes.selectPhoneNumber, none, () => <SelectPhoneNumberPage />),
-  route(BnplRoutes.inputOtherInformation, optional(InputOtherInformationArguments), () => (
+  route(BnplRoutes.inputOtherInformation, optional(Records.InputOtherInformationArguments), () => (
     <InputOtherInformationPage />
   )),
-  route(BnplRoutes.enterOtp, optional(EnterOtpPageArguments), (a) => <EnterOtpPage args={a} />),
-  route(BnplRoutes.result, optional(ResultArguments), (a) => <ResultPage args={a} />),
-  route(BnplRoutes.eContract, optional(EContractArguments), () => <EContractPage />),
-  route(BnplRoutes.eSignDraft, optional(ESignDraftArguments), (a) => <ESignDraftPage args={a} />),
-  route(BnplRoutes.notice, optional(NoticePageArguments), (a) => <NoticePage args={a} />),
+  route(BnplRoutes.enterOtp, optional(Records.EnterOtpPageArguments), (a) => <EnterOtpPage args={a} />),
+  route(BnplRoutes.result, optional(Records.ResultArguments), (a) => <ResultPage args={a} />),
+  route(BnplRoutes.eContract, optional(Records.EContractArguments), () => <EContractPage />),
+  route(BnplRoutes.eSignDraft, optional(Records.ESignDraftArguments), (a) => <ESignDraftPage args={a} />),
+  route(BnplRoutes.notice, optional(Records.NoticePageArguments), (a) => <NoticePage args={a} />),
   route(BnplRoutes.accountManagement, none, () => <AccountManagementPage />),
-  route(BnplRoutes.paymentGuide, optional(IconNavArguments), (a) => <PaymentGuidePage args={a} />),
-  route(BnplRoutes.loanInfo, optional(IconNavArguments), (a) => <LoanInfoPage args={a} />),
-  route(BnplRoutes.faq, optional(IconNavArguments), (a) => <FAQPage args={a} />),
-  route(BnplRoutes.faqDetail, optional(FAQDetailArguments), (a) => <FAQDetailPage args={a} />),
-  route(BnplRoutes.termConditionFee, optional(ArrowNavArguments), (a) => (
+  route(BnplRoutes.paymentGuide, optional(Records.IconNavArguments), (a) => <PaymentGuidePage args={a} />),
+  route(BnplRoutes.loanInfo, optional(Records.IconNavArguments), (a) => <LoanInfoPage args={a} />),
+  route(BnplRoutes.faq, optional(Records.IconNavArguments), (a) => <FAQPage args={a} />),
+  route(BnplRoutes.faqDetail, optional(Records.FAQDetailArguments), (a) => <FAQDetailPage args={a} />),
+  route(BnplRoutes.termConditionFee, optional(Records.ArrowNavArguments), (a) => (
     <ServiceFeePage args={a} isServiceFee={false} />
   )),
   route(BnplRoutes.paymentPromotion, none, () => <PaymentPromotionScreen />),
-  route(BnplRoutes.serviceFee, optional(ArrowNavArguments), (a) => <ServiceFeePage args={a} isServiceFee />),
-  route(BnplRoutes.transactionHistory, optional(IconNavArguments), (a) => (
+  route(BnplRoutes.serviceFee, optional(Records.ArrowNavArguments), (a) => (
+    <ServiceFeePage args={a} isServiceFee />
+  )),
+  route(BnplRoutes.transactionHistory, optional(Records.IconNavArguments), (a) => (
     <TransactionHistoryScreen args={a} />
   )),
 ] as const;

@@ -1,38 +1,5 @@
 import { type NavigatorKey, type NavigatorState, useNavigator } from '@/platform/navigator';
-import type {
-  ArrowNavArguments,
-  FAQDetailArguments,
-  IconNavArguments,
-} from '../dari/features/account_management/domain/entities/account_arguments';
-import type {
-  EContractArguments,
-  EnterOtpPageArguments,
-  ESignDraftArguments,
-  InputOtherInformationArguments,
-  NoticePageArguments,
-  ResultArguments,
-} from '../dari/common/model/lender_arguments';
-import type { MyAddressData } from '../model/address/address';
-import type {
-  ListRegionPageArguments,
-  PlatFormCouponArguments,
-  SelectAddressPageArguments,
-  SellerCouponArguments,
-} from '../model/address/address_arguments';
-import type {
-  CheckoutBNPLPageArguments,
-  InvoiceScreenArguments,
-  PaymentWebViewArguments,
-} from '../model/checkout/checkout_arguments';
-import type {
-  IntroductionPageArguments,
-  TermConditionPageArguments,
-} from '../model/introduction/introduction_arguments';
-import type { OnBoardingPageArguments } from '../model/onboarding/on_boarding_arguments';
-import type {
-  BNPLWebViewDefaultArguments,
-  BNPLWebViewFAQArguments,
-} from '../model/webview/web_view_arguments';
+import type * as Records from './bnpl_argument_records';
 import type { BnplRoutes } from './bnpl_route_names';
 
 /**
@@ -42,45 +9,45 @@ import type { BnplRoutes } from './bnpl_route_names';
  */
 export interface BnplRouteArguments {
   [BnplRoutes.partnerListCheckout]: number;
-  [BnplRoutes.checkoutBnpl]: CheckoutBNPLPageArguments;
-  [BnplRoutes.selectAddress]: SelectAddressPageArguments;
+  [BnplRoutes.checkoutBnpl]: Records.CheckoutBNPLPageArguments;
+  [BnplRoutes.selectAddress]: Records.SelectAddressPageArguments;
   [BnplRoutes.chooseInstallment]: undefined;
-  [BnplRoutes.invoice]: InvoiceScreenArguments;
-  [BnplRoutes.webViewDefault]: BNPLWebViewDefaultArguments;
-  [BnplRoutes.faqWebView]: BNPLWebViewFAQArguments;
+  [BnplRoutes.invoice]: Records.InvoiceScreenArguments;
+  [BnplRoutes.webViewDefault]: Records.BNPLWebViewDefaultArguments;
+  [BnplRoutes.faqWebView]: Records.BNPLWebViewFAQArguments;
   [BnplRoutes.paymentDenied]: undefined;
   [BnplRoutes.paymentFailed]: undefined;
   [BnplRoutes.paymentInProgress]: undefined;
   [BnplRoutes.paymentSuccess]: undefined;
-  [BnplRoutes.paymentWebView]: PaymentWebViewArguments;
+  [BnplRoutes.paymentWebView]: Records.PaymentWebViewArguments;
   /** True when the payment being checked is a repayment. */
   [BnplRoutes.paymentLoading]: boolean;
-  [BnplRoutes.introduction]: IntroductionPageArguments;
+  [BnplRoutes.introduction]: Records.IntroductionPageArguments;
   [BnplRoutes.gift]: undefined;
-  [BnplRoutes.onBoarding]: OnBoardingPageArguments;
-  [BnplRoutes.termCondition]: TermConditionPageArguments;
-  [BnplRoutes.sellerCoupon]: SellerCouponArguments;
-  [BnplRoutes.platformCoupon]: PlatFormCouponArguments;
-  [BnplRoutes.listRegion]: ListRegionPageArguments | undefined;
-  [BnplRoutes.addAddress]: MyAddressData | undefined;
+  [BnplRoutes.onBoarding]: Records.OnBoardingPageArguments;
+  [BnplRoutes.termCondition]: Records.TermConditionPageArguments;
+  [BnplRoutes.sellerCoupon]: Records.SellerCouponArguments;
+  [BnplRoutes.platformCoupon]: Records.PlatFormCouponArguments;
+  [BnplRoutes.listRegion]: Records.ListRegionPageArguments | undefined;
+  [BnplRoutes.addAddress]: Records.MyAddressData | undefined;
   [BnplRoutes.introAccountVerify]: undefined;
   [BnplRoutes.introImportantNote]: undefined;
   [BnplRoutes.selectPhoneNumber]: undefined;
-  [BnplRoutes.inputOtherInformation]: InputOtherInformationArguments | undefined;
-  [BnplRoutes.enterOtp]: EnterOtpPageArguments | undefined;
-  [BnplRoutes.result]: ResultArguments | undefined;
-  [BnplRoutes.eContract]: EContractArguments | undefined;
-  [BnplRoutes.eSignDraft]: ESignDraftArguments | undefined;
-  [BnplRoutes.notice]: NoticePageArguments | undefined;
+  [BnplRoutes.inputOtherInformation]: Records.InputOtherInformationArguments | undefined;
+  [BnplRoutes.enterOtp]: Records.EnterOtpPageArguments | undefined;
+  [BnplRoutes.result]: Records.ResultArguments | undefined;
+  [BnplRoutes.eContract]: Records.EContractArguments | undefined;
+  [BnplRoutes.eSignDraft]: Records.ESignDraftArguments | undefined;
+  [BnplRoutes.notice]: Records.NoticePageArguments | undefined;
   [BnplRoutes.accountManagement]: undefined;
-  [BnplRoutes.paymentGuide]: IconNavArguments | undefined;
-  [BnplRoutes.loanInfo]: IconNavArguments | undefined;
-  [BnplRoutes.faq]: IconNavArguments | undefined;
-  [BnplRoutes.faqDetail]: FAQDetailArguments | undefined;
-  [BnplRoutes.termConditionFee]: ArrowNavArguments | undefined;
-  [BnplRoutes.serviceFee]: ArrowNavArguments | undefined;
+  [BnplRoutes.paymentGuide]: Records.IconNavArguments | undefined;
+  [BnplRoutes.loanInfo]: Records.IconNavArguments | undefined;
+  [BnplRoutes.faq]: Records.IconNavArguments | undefined;
+  [BnplRoutes.faqDetail]: Records.FAQDetailArguments | undefined;
+  [BnplRoutes.termConditionFee]: Records.ArrowNavArguments | undefined;
+  [BnplRoutes.serviceFee]: Records.ArrowNavArguments | undefined;
   [BnplRoutes.paymentPromotion]: undefined;
-  [BnplRoutes.transactionHistory]: IconNavArguments | undefined;
+  [BnplRoutes.transactionHistory]: Records.IconNavArguments | undefined;
 }
 
 /** The pay-later navigator: its named pushes take only its own routes. */
