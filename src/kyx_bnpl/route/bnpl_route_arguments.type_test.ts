@@ -1,6 +1,11 @@
 // Checked by `npm run typecheck`, never run: each line under `@ts-expect-error` must be refused.
 import type { NavigatorState } from '@/platform/navigator';
 import { ListRegionPageArguments as AccountListRegionPageArguments } from '@/profile_qinra_module/route_arguments';
+import { SourceOpenFlowPin } from '@/profile_qinra_module/screens/security_setting/pin/pin_flow';
+import {
+  UpdatePhoneForPinArguments,
+  VerifyOldPinPinArguments,
+} from '@/profile_qinra_module/screens/security_setting/pin/pin_route_arguments';
 import type { BnplTableArguments } from '../app_router/navigator_router';
 import { ESignDraftArguments } from '../dari/common/model/lender_arguments';
 import {
@@ -49,6 +54,10 @@ function accountPushes(navigator: NavigatorState): void {
   void navigator.pushNamed<number>('user_details');
   // @ts-expect-error the pay-later region picker record is not the account one's
   void navigator.pushNamed('list_region', { arguments: new ListRegionPageArguments(1) });
+  const pinOrigin = { sourceOpenFlowPin: SourceOpenFlowPin.myAccount, shouldNavigateInsideQinra: false };
+  // @ts-expect-error an account record of another route, of the same fields, is not this route's
+  void navigator.pushNamed('update_phone_for_pin', { arguments: new VerifyOldPinPinArguments(pinOrigin) });
+  void navigator.pushNamed('update_phone_for_pin', { arguments: new UpdatePhoneForPinArguments(pinOrigin) });
 
   void navigator.pushNamed('user_details');
   void navigator.pushNamed('list_region', { arguments: new AccountListRegionPageArguments({ tabIndex: 1 }) });

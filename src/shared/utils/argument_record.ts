@@ -17,6 +17,12 @@ type DefaultedKey<F, D> = keyof D & keyof F;
 /** What the constructor takes: every field, those with a default optional. */
 export type RecordInit<F, D> = Omit<F, DefaultedKey<F, D>> & Partial<Pick<F, DefaultedKey<F, D>>>;
 
+/** Set on no value at run time: it makes each record class's instances a type of their own. */
+declare const recordBrand: unique symbol;
+
+/** A record of `F` made by the class named `N`: no other class's record passes for it, whatever its fields. */
+export type BrandedRecord<F, N extends string> = F & { readonly [recordBrand]: N };
+
 export interface ArgumentRecordClass<F, Init> {
   new (...fields: {} extends Init ? [fields?: Init] : [fields: Init]): F;
   /** The record's class name, kept for messages: a production build renames classes. */
@@ -25,10 +31,10 @@ export interface ArgumentRecordClass<F, Init> {
 
 /** A class whose instances are records of `F`; see the top of this file. */
 export function argumentRecord<F extends object>() {
-  return <const D extends Partial<F> = {}>(
-    recordName: string,
+  return <const N extends string, const D extends Partial<F> = {}>(
+    recordName: N,
     defaults?: D,
-  ): ArgumentRecordClass<F, RecordInit<F, D>> => {
+  ): ArgumentRecordClass<BrandedRecord<F, N>, RecordInit<F, D>> => {
     class ArgumentRecord {
       static readonly recordName = recordName;
 
@@ -39,7 +45,7 @@ export function argumentRecord<F extends object>() {
         }
       }
     }
-    return ArgumentRecord as unknown as ArgumentRecordClass<F, RecordInit<F, D>>;
+    return ArgumentRecord as unknown as ArgumentRecordClass<BrandedRecord<F, N>, RecordInit<F, D>>;
   };
 }
 

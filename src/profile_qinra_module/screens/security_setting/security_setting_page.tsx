@@ -12,11 +12,11 @@ import { eventBus } from '@/core/eventBus/app_event_bus';
 import { ReloadSecuritySettingPage } from '@/core/eventBus/events';
 import { ApiExtraData } from '@/core/network/api_extra_data';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
-import { useModalRoute, useNavigator } from '@/platform/navigator';
+import { type NavigatorState, useModalRoute, useNavigator } from '@/platform/navigator';
 import { getTokenFromNative } from '@/shared/utils/utilities_session';
 import { Loading, NoData, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import { SourceOpenFlowPin } from './pin/pin_flow';
-import { firstPinRoute } from './pin/pin_flow_rules';
+import { type FirstPinRoute, firstPinRoute } from './pin/pin_flow_rules';
 import { useGoBackFromPin, useScreenName, useStartUp } from './pin/pin_page_kit';
 import type { SecuritySettingArguments } from './security_setting_arguments';
 import styles from './security_setting_page.module.css';
@@ -47,6 +47,27 @@ function ForwardIcon(): ReactNode {
 }
 
 /**
+ * Opens the first PIN page, in this page's place when `replace`. One branch per page, so that each push
+ * takes its own page's record.
+ */
+function openFirstPinPage(navigator: NavigatorState, route: FirstPinRoute, replace: boolean): void {
+  // The replacing push takes what the plain one takes (and more): one signature serves both here.
+  const push = replace ? navigator.pushReplacementNamed : navigator.pushNamed;
+  const open = push.bind(navigator) as typeof navigator.pushNamed;
+  switch (route.name) {
+    case 'verify_old_pin':
+      void open(route.name, { arguments: route.arguments });
+      return;
+    case 'verify_phone_for_pin':
+      void open(route.name, { arguments: route.arguments });
+      return;
+    case 'update_phone_for_pin':
+      void open(route.name, { arguments: route.arguments });
+      return;
+  }
+}
+
+/**
  * "Thiết lập bảo mật": where every PIN flow starts. Opened by the host it goes on by itself to the first
  * PIN page as soon as the summary is in; opened from the settings page it shows one row that does.
  */
@@ -64,9 +85,7 @@ export function SecuritySettingPage({ args }: { args: SecuritySettingArguments }
   // Opened by the host: the first PIN page takes this page's place.
   useBlocListener(userInfoBloc, (next: UserInfoState) => {
     if (!fromHost || !(next instanceof UserInfoLoaded)) return;
-    const route = firstPinRoute(next.userInfo, args);
-    if (ownRoute) void navigator.pushReplacementNamed(route.name, { arguments: route.arguments });
-    else void navigator.pushNamed(route.name, { arguments: route.arguments });
+    openFirstPinPage(navigator, firstPinRoute(next.userInfo, args), ownRoute);
   });
 
   useStartUp(() => {
@@ -81,8 +100,7 @@ export function SecuritySettingPage({ args }: { args: SecuritySettingArguments }
   }, [userInfoBloc]);
 
   const openFlow = (loaded: UserInfoLoaded) => {
-    const route = firstPinRoute(loaded.userInfo, args);
-    void navigator.pushNamed(route.name, { arguments: route.arguments });
+    openFirstPinPage(navigator, firstPinRoute(loaded.userInfo, args), false);
   };
 
   return (
