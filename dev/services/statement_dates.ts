@@ -19,3 +19,17 @@ export function statementDate(fromNext = 0, now = new Date()): string {
   const year = Math.floor(month / 12);
   return `0${STATEMENT_DAY}/${String((month % 12) + 1).padStart(2, '0')}/${year}`;
 }
+
+/**
+ * The last day of the month `monthsAhead` months after today's (Vietnam time), as "dd/MM/yyyy" and as the
+ * epoch seconds of its last moment there: seeded coupons run until then, so they never read as expired.
+ */
+export function monthEnd(monthsAhead: number, now = new Date()): { text: string; epochSeconds: number } {
+  const today = new Date(now.getTime() + VIETNAM_OFFSET_MS);
+  const month = today.getUTCFullYear() * 12 + today.getUTCMonth() + monthsAhead;
+  const year = Math.floor(month / 12);
+  const nextMonthStart = Date.UTC(year, (month % 12) + 1, 1) - VIETNAM_OFFSET_MS;
+  const last = new Date(nextMonthStart - 1 + VIETNAM_OFFSET_MS);
+  const text = `${String(last.getUTCDate()).padStart(2, '0')}/${String(last.getUTCMonth() + 1).padStart(2, '0')}/${year}`;
+  return { text, epochSeconds: Math.floor((nextMonthStart - 1) / 1000) };
+}

@@ -9,7 +9,7 @@ import {
 } from './registration';
 import { addressBook, wardsByDistrict } from '../address_book/data';
 import { accountPath } from '../base';
-import { statementDate } from '../statement_dates';
+import { monthEnd, statementDate } from '../statement_dates';
 import { standIn } from '../control';
 import {
   giftProduct,
@@ -266,13 +266,18 @@ function offerResultJson(order: PlacedOrder, mode: string, status: string) {
   };
 }
 
+/** How many months after this one the seeded platform and shop coupons run until (the end of that month). */
+const PLATFORM_COUPON_MONTHS = 3;
+const SELLER_COUPON_MONTHS = 1;
+
 function platformCouponJson() {
   const subtotal = cartTotals().subtotal;
+  const platformEnd = monthEnd(PLATFORM_COUPON_MONTHS);
   const items = platformCoupons.map((c) => ({
     conditions: c.minOrder ? [`Đơn hàng từ ${vnd(c.minOrder)}`] : [],
     coupon_code: c.code,
     description: c.title,
-    expired_at: 1_798_736_400,
+    expired_at: platformEnd.epochSeconds,
     group_type: c.groupType,
     icon_name: c.groupType === 'shipping' ? 'freeship' : 'discount',
     icon_url: `${PAYLATER_IMAGES}/coupon-${c.groupType}.webp`,
@@ -280,11 +285,11 @@ function platformCouponJson() {
     is_eligible: subtotal >= c.minOrder,
     is_follower_coupon_available: false,
     is_selected: cart.platformCoupons.has(c.code),
-    period: 'HSD: 31/12/2026',
-    server_time: 1_768_435_200,
+    period: `HSD: ${platformEnd.text}`,
+    server_time: Math.floor(Date.now() / 1000),
     tags: ['Trả sau'],
     title: c.title,
-    to_date: '31/12/2026',
+    to_date: platformEnd.text,
   }));
   return {
     resultCode: 'SUCCESS',
@@ -312,6 +317,7 @@ function platformCouponJson() {
 
 /** One shop's coupons in the seller-coupon answer. */
 function shopCouponsJson(shop: { id: number; name: string }) {
+  const sellerEnd = monthEnd(SELLER_COUPON_MONTHS);
   return sellerCoupons
     .filter((c) => c.sellerId === shop.id)
     .map((c) => ({
@@ -324,7 +330,7 @@ function shopCouponsJson(shop: { id: number; name: string }) {
       coupon_code: c.code,
       group_type: 'seller',
       seller_id: c.sellerId,
-      period: 'HSD: 28/02/2026',
+      period: `HSD: ${sellerEnd.text}`,
       icon_url: `${PAYLATER_IMAGES}/coupon-seller.webp`,
       icon_name: shop.name,
       tags: ['Shop'],
@@ -332,7 +338,7 @@ function shopCouponsJson(shop: { id: number; name: string }) {
       is_selected: cart.sellerCoupons.has(c.code),
       conditions: ['Áp dụng cho sản phẩm của nhà bán'],
       discount_max: c.discount,
-      toDate: '28/02/2026',
+      toDate: sellerEnd.text,
     }));
 }
 

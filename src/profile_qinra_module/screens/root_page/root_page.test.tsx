@@ -45,6 +45,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
 });
 
 /** The placeholder pages in the document, by page name. */
@@ -433,6 +434,8 @@ describe('RootPage sign-in', () => {
     mountApp();
     await settle();
     host.setAnswer((method) => (method === 'openLoginWithWebview' ? 'canceled' : null));
+    // The clock stands still, so that the routing meets the throttle however long it takes to arrive.
+    vi.useFakeTimers({ toFake: ['Date'] });
     Throttler.lastActionTime = Date.now() - 1500;
     await host.routing({ route: 'folvia_info', isLoggedIn: false });
     await settle();
