@@ -14,6 +14,8 @@ export interface ZuvoRequestMeta {
   /** The form of an upload, so that it can be rebuilt for a repeat. */
   form: MultipartForm | null;
   extraData: ApiExtraData | null;
+  /** The debug captures' session the request was sent in (`debugCaptureSession`). */
+  captureSession?: number;
 }
 
 declare module 'axios' {

@@ -509,7 +509,14 @@ async function onError(error: unknown): Promise<AxiosResponse> {
   const response = error.response;
   if (!response) throw error;
   if (ApiProvider.whiteListApiNotRefreshToken.includes(meta.path)) throw error;
-  logWithJson(meta.path, textOf(response.data), null, response.status, response.statusText);
+  logWithJson(
+    meta.path,
+    textOf(response.data),
+    null,
+    response.status,
+    response.statusText,
+    meta.captureSession,
+  );
   if (response.status === 401) return afterUnauthorized(error);
   if (response.status === 428) return afterChallengeRequired(error);
   throw error;

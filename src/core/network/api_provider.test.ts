@@ -8,7 +8,7 @@ import { BadRequestException } from '@/core/exception/bad_request_exception';
 import { ZuvoException } from '@/core/exception/zuvo_exception';
 import { ApiProvider as KyxApiProvider } from '@/kyx_core/network/api_provider';
 import { runTestResets } from '@/platform/test_reset';
-import { debugModel } from '@/shared/utils/utilities_log';
+import { clearDebugLists, debugModel } from '@/shared/utils/utilities_log';
 import { AppConfig } from '@/shared/utils/app_config';
 import { clearFilesForTest, putFile } from '@/shared/utils/file_store';
 import { standInServer } from '../../../vitest.setup';
@@ -101,6 +101,28 @@ describe('answers', () => {
   it('a DELETE answered 204 gives 204', async () => {
     answer('/t/item', () => new HttpResponse(null, { status: 204 }));
     expect(await ApiProvider.deleteApi('/t/item', extra)).toBe(204);
+  });
+
+  it("an answer to a request sent before a sign-out emptied the debug lists is not kept: it is the last customer's", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    answer('/t/me', async () => {
+      await held;
+      return HttpResponse.json({ name: 'Nguyễn Thị Minh Anh' });
+    });
+    ApiProvider.setData({ newAccessToken: 'access-aaaa' });
+    const sentBefore = ApiProvider.getApi('/t/me', extra);
+    await vi.waitFor(() => expect(debugModel.curls).toHaveLength(1), CONDITION_WAIT);
+    clearDebugLists();
+    release();
+    await sentBefore;
+    expect(JSON.stringify(debugModel.responses)).not.toContain('Minh Anh');
+
+    answer('/t/me', () => HttpResponse.json({ name: 'Lê Văn Bình' }));
+    await ApiProvider.getApi('/t/me', extra);
+    expect(JSON.stringify(debugModel.responses)).toContain('Lê Văn Bình');
   });
 
   it('sends the session headers of the moment, and a JSON body as given', async () => {

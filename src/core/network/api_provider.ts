@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { appVersionFromUserAgent } from '@/kyx_core/network/api_provider';
 import { AppConfig } from '@/shared/utils/app_config';
 import { registerSecretSource } from '@/shared/utils/secret_mask';
-import { log, logWithJson, logWithPrintWrapped } from '@/shared/utils/utilities_log';
+import { debugCaptureSession, log, logWithJson, logWithPrintWrapped } from '@/shared/utils/utilities_log';
 import { JSON_CONTENT_TYPE } from '@/shared/utils/http_client_helpers';
 import { accountClientReadiness, type SessionValues } from '@/shared/utils/session_listener';
 import { createApiClient, requestUrl, serializeBody, type ZuvoRequestMeta } from './api_client';
@@ -277,6 +277,7 @@ export class ApiProvider {
       body: spec.body,
       form: spec.form,
       extraData: spec.extraData,
+      captureSession: debugCaptureSession(),
     };
     try {
       let data: string | Uint8Array | undefined;
@@ -311,7 +312,8 @@ export class ApiProvider {
 
   private static finish(spec: RequestSpec, response: AxiosResponse<string>): unknown {
     const decoded = decodeAnswer(response.data);
-    logWithJson(spec.captureUrl, decoded, spec.extraData, response.status, response.statusText);
+    const sentIn = response.config?.zuvo?.captureSession;
+    logWithJson(spec.captureUrl, decoded, spec.extraData, response.status, response.statusText, sentIn);
     logWithPrintWrapped();
     return decoded;
   }

@@ -1,7 +1,8 @@
 import { AppConfig } from '@/shared/utils/app_config';
-import { maskBodyText, maskSecretsInValue, maskUrl } from '@/shared/utils/secret_mask';
+import { keptText } from '@/shared/utils/bounded_text';
+import { maskBodyText, maskSecretsInStart, maskSecretsInValue, maskUrl } from '@/shared/utils/secret_mask';
 import type { CallInfo } from '@/shared/models/debug/debug_model';
-import { logCurl } from '@/shared/utils/utilities_log';
+import { KEPT_TEXT_MAX_BYTES, logCurl } from '@/shared/utils/utilities_log';
 
 /** Indentation of the capture lines: six spaces, eight for GET. */
 export const CURL_INDENT = '      ';
@@ -18,7 +19,12 @@ export interface CurlParts {
 }
 
 function bodyText(value: unknown): string {
-  if (typeof value === 'string') return maskBodyText(value);
+  // A long body is cut before it is masked: only what the capture keeps is worth the masking.
+  if (typeof value === 'string') {
+    return keptText(value, KEPT_TEXT_MAX_BYTES, (start, cut) =>
+      cut ? maskSecretsInStart(start) : maskBodyText(start),
+    );
+  }
   try {
     return JSON.stringify(maskSecretsInValue(value)) ?? String(value);
   } catch {

@@ -15,6 +15,16 @@ const isDialOrSmsLink = (link: string) => isLinkOfScheme(link, /^(?:tel|sms):/i)
 /** The host's chat screen links ("zuvochat://detail?channel_id=…"). */
 const isChatLink = (link: string) => isLinkOfScheme(link, /^zuvochat:\/\//i);
 
+/** The app link that has the host open a web page in its partner view: the page's link follows `url=`. */
+const PARTNER_VIEW_LINK = /^rezaro:\/\/partner\?url=/i;
+
+/** A link the rule lets through; one that opens a web page in the partner view, only with a page it lets through. */
+function isAllowedAppLink(link: string): boolean {
+  if (!isAllowedLink(link)) return false;
+  const wrapped = PARTNER_VIEW_LINK.exec(link);
+  return wrapped === null || isAllowedLink(link.slice(wrapped[0].length));
+}
+
 /** A host method that opens a link: the argument holding the link, and the links it may be given. */
 interface LinkMethod {
   readonly key: string;
@@ -23,15 +33,15 @@ interface LinkMethod {
 
 /**
  * Every host method of the main channel that opens a link. Web pages and the app's own links pass
- * (`isAllowedLink`); "openUrl" also takes dial and SMS links, the chat methods the host's chat links.
+ * (`isAllowedAppLink`); "openUrl" also takes dial and SMS links, the chat methods the host's chat links.
  */
 const LINK_METHODS: Readonly<Record<string, LinkMethod>> = {
-  openAppLink: { key: 'urlString', mayOpen: (link) => isAllowedLink(link) || isChatLink(link) },
-  openUrl: { key: 'url', mayOpen: (link) => isAllowedLink(link) || isDialOrSmsLink(link) },
-  openWebview: { key: 'url', mayOpen: isAllowedLink },
-  openInvoices: { key: 'url', mayOpen: isAllowedLink },
+  openAppLink: { key: 'urlString', mayOpen: (link) => isAllowedAppLink(link) || isChatLink(link) },
+  openUrl: { key: 'url', mayOpen: (link) => isAllowedAppLink(link) || isDialOrSmsLink(link) },
+  openWebview: { key: 'url', mayOpen: isAllowedAppLink },
+  openInvoices: { key: 'url', mayOpen: isAllowedAppLink },
   openChatPage: { key: 'urlString', mayOpen: isChatLink },
-  backHomeAndOpenLink: { key: 'urlString', mayOpen: isAllowedLink },
+  backHomeAndOpenLink: { key: 'urlString', mayOpen: isAllowedAppLink },
 };
 
 /** The link as it may be written to the log: without its query and fragment, which may carry tokens. */

@@ -37,7 +37,8 @@ describe('maskBodyText', () => {
       '{"grant_type":"refresh_token","refresh_token":"r-1"}',
       '{"grant_type":"refresh_token","refresh_token":"***"}',
     ],
-    ['{password: abc, "old_password": "x"', '{password: abc, "old_password": "***"'],
+    // A map printed without quotes is masked too, its first key included.
+    ['{password: abc, "old_password": "x"', '{password: ***, "old_password": "***"'],
     ['otp_sms=1234&name=An', 'otp_sms=***&name=An'],
     ['{"name":"An"}', '{"name":"An"}'],
     // Other spellings of the same keys, and the chatbot's sender token.
@@ -152,6 +153,12 @@ describe('planted secrets', () => {
       '"{\\"response\\":\\"{\\\\\\"pin\\\\\\":\\\\\\"***\\\\\\"}\\"}"',
     ],
     ['a value cut off by the end of the text', `{"refresh_token": "${SECRET}`, '{"refresh_token": "***"'],
+    ['the first key of a printed map', `{pin: ${SECRET}, a: 2}`, '{pin: ***, a: 2}'],
+    [
+      'a pair after a long run of backslashes (each one no new start of a scan)',
+      `${'\\'.repeat(50_000)}"x" {\\"access_token\\":\\"${SECRET}\\"}`,
+      `${'\\'.repeat(50_000)}"x" {\\"access_token\\":\\"***\\"}`,
+    ],
   ])('%s', (_, text, masked) => {
     expect(maskSecretsInText(text)).toBe(masked);
     expect(maskSecretsInText(text)).not.toContain('S3cr3t');

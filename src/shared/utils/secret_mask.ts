@@ -145,7 +145,9 @@ function maskJsonPairs(text: string): string {
 }
 
 /** The key of a pair written inside a JSON string, its quotes escaped by one or more backslashes. */
-const ESCAPED_PAIR_HEAD = /(\\+)"([^"\\]+)\1"\s*:\s*/g;
+// The run of backslashes is taken whole from its first one: a match may not start inside a run, or a long
+// run (a hostile answer) is scanned again from each of its backslashes.
+const ESCAPED_PAIR_HEAD = /(?<!\\)(\\+)"([^"\\]+)\1"\s*:\s*/g;
 const NUMBER_AT = /-?\d[\d.eE+-]*/y;
 
 /** Where the value that starts at `start` ends (its quotes escaped by `quote`), or -1 for none. */
@@ -189,7 +191,7 @@ function maskEscapedJsonPairs(text: string): string {
  * an authorization, runs to a blank, a quote, a separator or the end of the line.
  */
 const HEADER_LINE_IN_TEXT =
-  /(^|[\s'"])([A-Za-z][\w-]*)([ \t]*:[ \t]*)((?:bearer|basic|token)[ \t]+)?([^\s'",;}\]]+)/gim;
+  /(^|[\s'"{,([])([A-Za-z][\w-]*)([ \t]*:[ \t]*)((?:bearer|basic|token)[ \t]+)?([^\s'",;}\]]+)/gim;
 
 function maskHeaderLines(text: string): string {
   return text.replace(
@@ -270,6 +272,9 @@ export function maskSecretsInText(text: string): string {
   return out;
 }
 
+/** The fewest characters of a held token, cut off at a text's end, taken as that token's start. */
+const MIN_CUT_SECRET_LENGTH = 4;
+
 /**
  * The start of a longer text (the rest left out) with its secrets masked: as `maskSecretsInText`, with
  * form pairs as in `maskBodyText`, and a held token cut off by the end of the start masked too (its
@@ -278,7 +283,8 @@ export function maskSecretsInText(text: string): string {
 export function maskSecretsInStart(start: string): string {
   let out = maskSecretsInText(maskBodyPairs(start));
   for (const secret of liveSecrets()) {
-    for (let length = Math.min(secret.length - 1, out.length); length > 0; length -= 1) {
+    // A piece shorter than a held token's least length may be any text's ending, not the token's start.
+    for (let length = Math.min(secret.length - 1, out.length); length >= MIN_CUT_SECRET_LENGTH; length -= 1) {
       if (out.endsWith(secret.slice(0, length))) {
         out = out.slice(0, out.length - length) + SECRET_MASK;
         break;

@@ -226,6 +226,11 @@ describe('bounded captures', () => {
     logWithJson('u', { padding: 'p'.repeat(KEPT_TEXT_MAX_BYTES - 100), access_token: 'T'.repeat(10_000) });
     expect(debugModel.responses[0].response).not.toMatch(/TTTTTT/);
     expect(debugModel.responses[0].response).toContain('"access_token": "***');
+
+    // An answer kept as text (a form), too long to keep whole: its first pair is masked too.
+    logWithJson('u', `pin=123456&note=${'a'.repeat(70_000)}`);
+    const { start: form } = split(debugModel.responses[1].response);
+    expect(form.startsWith('"pin=***&note=aaa')).toBe(true);
   });
 
   it('keeps the answers within the lists bytes, the newest whole as far as it fits', () => {

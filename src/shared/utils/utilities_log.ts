@@ -134,12 +134,19 @@ export function logWithJson(
   extraData?: CallInfo | null,
   statusCode?: number | null,
   statusMessage?: string | null,
+  sentInSession: number = captureSession,
 ): void {
   try {
-    if (!AppConfig.enableLogToDebugTool) return;
+    if (!AppConfig.enableLogToDebugTool || sentInSession !== captureSession) return;
     const keptUrl = keptMasked(url, (whole) => maskSecretsInText(maskUrl(whole)));
-    // A whole answer is masked key by key; of a longer one only the start that is kept, as text.
-    const keptAnswer = keptMasked(answerText(response), () => maskedPrettyJson(response));
+    // A whole answer is masked key by key; of a longer one only the start that is kept, as text. An answer
+    // kept as text is cut and masked before it is quoted: once quoted, its first pair no longer reads as one.
+    const keptAnswer =
+      typeof response === 'string'
+        ? keptText(response, KEPT_TEXT_MAX_BYTES, (start, cut) =>
+            cut ? JSON.stringify(maskSecretsInStart(start)) : maskedPrettyJson(start),
+          )
+        : keptMasked(answerText(response), () => maskedPrettyJson(response));
     keepLast(
       debugModel.responses,
       new ResponseModel(
@@ -176,7 +183,19 @@ export function clearListDebugLog(): void {
 }
 
 /** Empties every debug list: what they hold belongs to the customer of the session (answers, lines). */
+/**
+ * Counts the times the captures were emptied (sign-outs): an answer to a request sent before the last one
+ * belongs to the customer who left, and is not kept when it comes in afterwards.
+ */
+let captureSession = 0;
+
+/** The captures' session now: give it with a request, and back to `logWithJson` with its answer. */
+export function debugCaptureSession(): number {
+  return captureSession;
+}
+
 export function clearDebugLists(): void {
+  captureSession += 1;
   clearListDebugCurl();
   clearListDebugResponse();
   clearListDebugLog();

@@ -155,6 +155,9 @@ describe("the link rule at the host's door", () => {
     'https://zuvo.example/\u0000@evil.example',
     'https://zuvo.example/a b',
     'vbscript:msgbox(1)',
+    // A page for the host's partner view, wrapped in an app link.
+    'rezaro://partner?url=javascript:alert(1)',
+    'rezaro://partner?url=//evil.example/pay',
   ];
   const DOORS: Array<[string, string, (link: string) => void]> = [
     ['ZuvoNativeMethod.openAppLink', 'openAppLink', (link) => ZuvoNativeMethod.openAppLink(link)],
