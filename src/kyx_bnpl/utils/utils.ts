@@ -2,7 +2,7 @@ import { ApiProvider } from '@/kyx_core/network/api_provider';
 import { Utilities } from '@/kyx_core/utils/utilities';
 import type { NavigatorState } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
-import { mainChannel, sendToHost } from '@/shared/utils/main_channel';
+import { exitQinra, mainChannel, sendToHost } from '@/shared/utils/main_channel';
 import { isJsonObject, type JsonValue, parseJson } from '@/platform/json';
 import { DeviceInfo } from '../model/device_info';
 import { ipEchoUrl } from './settings';
@@ -106,5 +106,5 @@ export function emailFieldValidator(text: string): string | null {
 export function onBackToHomeZUVO(context: NavigatorState | null): void {
   sendToHost('backToHome');
   if (context?.canPop()) context.pop();
-  else sendToHost('exitQinra');
+  else exitQinra();
 }

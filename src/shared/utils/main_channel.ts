@@ -1,4 +1,5 @@
 import { MethodChannel, OptionalMethodChannel } from '@/platform/channel';
+import { registerTestReset } from '@/platform/test_reset';
 import { reportError } from '@/platform/zone';
 import { LinkDoorChannel } from './host_link_door';
 import { log } from './utilities_log';
@@ -44,8 +45,29 @@ export function sendToHost(method: string, args?: Record<string, unknown> | read
   mainChannel.invokeMethod(method, args).catch((error: unknown) => reportError(error));
 }
 
+/**
+ * Whether the customer has left the module ("exitQinra" sent) since the host last routed it in. The host
+ * may keep a left module's pages mounted, so a page's own lifetime does not say it: a money action's
+ * continuation checks this too, and opens no payment and shows nothing for a module the customer left.
+ */
+let moduleLeft = false;
+registerTestReset(() => {
+  moduleLeft = false;
+});
+
+/** True once "exitQinra" was sent, until the host routes the module in again. */
+export function hasLeftModule(): boolean {
+  return moduleLeft;
+}
+
+/** The host routes the module in (a "routing" call): the customer is in it again. */
+export function moduleRoutedIn(): void {
+  moduleLeft = false;
+}
+
 /** Asks the host to close the module. */
 export function exitQinra(): void {
+  moduleLeft = true;
   sendToHost('exitQinra');
 }
 

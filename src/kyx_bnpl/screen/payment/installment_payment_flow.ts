@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { showDialog } from '@/platform/overlay';
 import { Store } from '@/platform/store';
+import { hasLeftModule } from '@/shared/utils/main_channel';
 import type { HostPlatform } from '@/platform/start_params';
 import { BnplRoutes } from '../../route/bnpl_route_names';
 import { EnterOtpPageArguments } from '../../dari/common/model/lender_arguments';
@@ -31,7 +32,8 @@ export interface InstallmentPaymentDeps {
 /**
  * "Thanh toán": creates the payment for the picked offer and opens what the answer asks for. A press while
  * one runs (the camera question included, which no loading layer covers) is ignored: one payment a press.
- * The page's own store (`usePageStore`): once the page has gone nothing more is opened.
+ * The page's own store (`usePageStore`): once the page has gone, or the customer has left the module,
+ * nothing more is opened.
  */
 export class InstallmentPayment extends Store {
   #running = false;
@@ -44,6 +46,11 @@ export class InstallmentPayment extends Store {
     return this.#running;
   }
 
+  /** The page has gone, or the customer left the module (which may keep the page mounted). */
+  #isLeft(): boolean {
+    return this.isDisposed || hasLeftModule();
+  }
+
   async pay(offer: Offer | undefined): Promise<void> {
     const code = offer?.code;
     if (!code || this.#running) return;
@@ -51,7 +58,7 @@ export class InstallmentPayment extends Store {
     try {
       // Only the payment this press created counts: the store keeps an earlier one when this one fails.
       const payment = await this.deps.store.createOffers(code);
-      if (this.isDisposed) return;
+      if (this.#isLeft()) return;
       if (!payment) {
         this.#showCreateError();
         return;
@@ -74,7 +81,7 @@ export class InstallmentPayment extends Store {
         const needsCamera =
           this.deps.platform === 'android' && store.offers?.selectedPartner?.isCameraAccessRequired === true;
         if (needsCamera && !(await this.deps.requestCamera())) return;
-        if (this.isDisposed) return;
+        if (this.#isLeft()) return;
         void navigator.pushNamed(BnplRoutes.paymentWebView, {
           arguments: new PaymentWebViewArguments(payment.paymentUrl ?? ''),
         });

@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiProvider } from '@/core/network/api_provider';
 import { AppConst as KyxAppConst } from '@/kyx_core/utils/app_const';
-import { mainChannel } from '@/shared/utils/main_channel';
+import { hasLeftModule, mainChannel } from '@/shared/utils/main_channel';
 import { systemBack } from '@/platform/navigator';
 import { AppConfig, NavigateAfterLoginData } from '@/shared/utils/app_config';
 import { AppConst } from '@/shared/utils/app_const';
@@ -502,6 +502,19 @@ describe('RootPage host calls and back', () => {
     expect(host.methods().filter((m) => m === 'exitQinra')).toHaveLength(1);
     expect(app.routeNames()).toEqual(['root']);
     await expectPages('MyAccountWrapperPage');
+  });
+
+  it('the module counts as left once back asks the host to close it, until the next routing', async () => {
+    const app = await mountSignedInHome();
+    expect(hasLeftModule()).toBe(false);
+    await act(async () => {
+      await systemBack();
+    });
+    expect(host.methods()).toContain('exitQinra');
+    expect(app.routeNames()).toEqual(['root']);
+    expect(hasLeftModule()).toBe(true);
+    await expect(host.routing({ route: 'xu_history' })).resolves.toEqual({ result: '' });
+    expect(hasLeftModule()).toBe(false);
   });
 
   it('back over a pushed page pops it', async () => {

@@ -14,7 +14,7 @@ import { AppConfig } from '@/shared/utils/app_config';
 import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
 import { mainRouteObserver } from '@/shared/utils/app_route_observer';
 import { decodeJsonMap, optionalBool } from '@/shared/utils/host_json';
-import { exitQinra, mainChannel, sendToHost } from '@/shared/utils/main_channel';
+import { exitQinra, mainChannel, moduleRoutedIn, sendToHost } from '@/shared/utils/main_channel';
 import { Throttler } from '@/shared/utils/throttler';
 import { handleErrorResponeFromMethodChannel } from '@/shared/utils/host_call_failure';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
@@ -92,6 +92,7 @@ class RootPageController implements RootPageHost {
   handleInvokeFromNative = (call: MethodCall): unknown => {
     switch (call.method) {
       case 'routing': {
+        moduleRoutedIn();
         this.routed?.();
         logRoutingCall(call.arguments);
         const payload = decodeRoutingPayload(call.arguments);

@@ -6,7 +6,7 @@ import { AppConfig } from '@/shared/utils/app_config';
 import { AppConst } from '@/shared/utils/app_const';
 import { AppRoute } from '@/shared/utils/app_route';
 import { listRouteObserver } from '@/shared/utils/app_route_observer';
-import { mainChannel } from '@/shared/utils/main_channel';
+import { exitQinra, hasLeftModule, mainChannel } from '@/shared/utils/main_channel';
 import {
   type FakeHost,
   installFakeHost,
@@ -226,6 +226,16 @@ describe('RootPageV2', () => {
     expect((await host.call('routing', '[1]')).error).toBeDefined();
     expect((await host.routing({ route: 'order_detail', params: 5 })).error?.message).toContain('"params"');
     await expect(host.call('reloadMyAccount')).resolves.toEqual({ result: null });
+  });
+
+  it('the module counts as left once it asks the host to close it, until the next routing', async () => {
+    await openLayers('order_management');
+    expect(hasLeftModule()).toBe(false);
+    // What a layer's first page does on its back.
+    exitQinra();
+    expect(hasLeftModule()).toBe(true);
+    await expect(host.routing({ route: 'buy_later' })).resolves.toEqual({ result: '' });
+    expect(hasLeftModule()).toBe(false);
   });
 
   it('gives the main channel back when it goes away', async () => {

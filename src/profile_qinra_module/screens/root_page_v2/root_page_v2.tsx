@@ -24,7 +24,7 @@ import { AppConst } from '@/shared/utils/app_const';
 import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
 import { listRouteObserver } from '@/shared/utils/app_route_observer';
 import { isMap } from '@/shared/utils/json_value';
-import { mainChannel } from '@/shared/utils/main_channel';
+import { mainChannel, moduleRoutedIn } from '@/shared/utils/main_channel';
 import { BoolParsing } from '@/shared/utils/parser';
 import { defaultPageRoute } from '../root_page/root_route';
 import { log } from '@/shared/utils/utilities_log';
@@ -103,6 +103,7 @@ class RootPageV2Controller implements RootPageV2Host {
   handleInvokeFromNative = async (call: MethodCall): Promise<unknown> => {
     switch (call.method) {
       case 'routing': {
+        moduleRoutedIn();
         logRoutingCall(call.arguments);
         await navigateWithIDV2(this, decodeRoutingPayload(call.arguments));
         return '';

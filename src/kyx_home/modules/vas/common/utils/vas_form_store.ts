@@ -1,5 +1,6 @@
 import { OneAtATime } from '@/kyx_home/common/one_at_a_time';
 import { Store } from '@/platform/store';
+import { hasLeftModule } from '@/shared/utils/main_channel';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { type VASProductEntity, VASProviderEntity, type VASQuickPaymentEntity } from '../entity/vas_entities';
 import type { BodyMap } from '../network/vas_remote_data_source';
@@ -97,16 +98,21 @@ export abstract class VASSellingFormStore extends VASFormStore {
     this.showLoadingSubmit = true;
     const login = await this.#checkoutHost.getSavedLogin();
     const product = productAt(this.selectedProvider, this.selectedPrice);
-    if (!product || this.isDisposed) {
+    if (!product || this.#isLeft()) {
       this.showLoadingSubmit = false;
       return NOT_SENT;
     }
     const answer = await this.sendCheckout(this.checkoutBody(product, login?.savedLoginName ?? ''));
     this.showLoadingSubmit = false;
-    // The customer left the page meanwhile: no payment opens and no failure shows.
-    if (this.isDisposed) return NOT_SENT;
+    // The customer left the page or the module meanwhile: no payment opens and no failure shows.
+    if (this.#isLeft()) return NOT_SENT;
     return checkoutOutcome(answer, this.#sellingStore.errorMessage, (link) =>
       this.#checkoutHost.openAppLink(link),
     );
+  }
+
+  /** The page has gone, or the customer left the module (which may keep the page mounted). */
+  #isLeft(): boolean {
+    return this.isDisposed || hasLeftModule();
   }
 }

@@ -7,6 +7,7 @@ import { ZuvoLoadingContainer } from '@/kyx_core/component/zuvo_loading_containe
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { useNavigator } from '@/platform/navigator';
 import { StoreProvider, useStore } from '@/platform/store';
+import { hasLeftModule } from '@/shared/utils/main_channel';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { firstBillDetail, infoBlocks, orderRequest, periodLabel } from '../bill_answer';
 import { DetailBillStore } from '../stores/detail_bill_store';
@@ -44,9 +45,10 @@ const DetailBillBody = observer(function DetailBillBody({ args }: { args: Detail
   const onContinue = async () => {
     const { body, billId, quick } = orderRequest(args.answer);
     const created = await store.checkoutBill(body, billId, quick);
-    // A page that went meanwhile (its request was stopped) shows nothing, nor does a second "Tiếp tục"
-    // that came while the order was being created.
-    if (created === null || store.isDisposed) return;
+    // A page that went meanwhile (its request was stopped), or whose module the customer left (the page
+    // may stay mounted), shows nothing, nor does a second "Tiếp tục" that came while the order was being
+    // created.
+    if (created === null || store.isDisposed || hasLeftModule()) return;
     if (created) {
       ZuvoNativeMethod.openAppLink(store.createOrderEntity?.app ?? '');
     } else {

@@ -90,39 +90,68 @@ describe('TopUpPage', () => {
     expect(appLinks(page)).toHaveLength(1);
   });
 
-  it('a checkout answer that comes after the customer left the page opens no payment', async () => {
-    // The top-up over another page, as the host opens it: the system back takes it away.
-    const page = renderPage('view_log', undefined, { host: { getSavedLogin: LOGIN } });
-    setUpVasSession();
-    act(() => {
-      void page.navigator().pushNamed('kyx_module', { arguments: { deep_link: 'rezaro://vas/topup' } });
-    });
-    await prefilled(page);
-    const held = deferred<void>();
-    const seen = deferred<void>();
-    // The checkout is held, then left to the stand-in's own answer (a resolver that returns nothing).
-    standInServer.use(
-      http.post(
-        accountPath('/ds-vas/v2/checkout'),
-        async () => {
-          seen.resolve();
-          await held.promise;
-        },
-        { once: true },
-      ),
-    );
-    fireEvent.click(buyButton(page));
-    await seen.promise;
-    await act(() => systemBack());
-    expect(page.routeNames()).toEqual(['view_log']);
-    held.resolve();
-    await untilStandInQuiet();
-    expect(receivedFor('/ds-vas/v2/checkout')).toHaveLength(1);
-    expect(appLinks(page)).toEqual([]);
-    // Nor does a failure of the left page show over the one below.
-    expect(page.routeNames()).toEqual(['view_log']);
-    expect(page.screen.queryByRole('alertdialog')).toBeNull();
-  });
+  // The top-up over another page, as the host opens it, which the system back takes away; and the top-up
+  // as the module's first page, whose "Quay lại" asks the host to close the module and leaves it mounted.
+  it.each([
+    {
+      left: 'pushed over another page, by the system back',
+      open: async (): Promise<Page> => {
+        const page = renderPage('view_log', undefined, { host: { getSavedLogin: LOGIN } });
+        setUpVasSession();
+        act(() => {
+          void page.navigator().pushNamed('kyx_module', { arguments: { deep_link: 'rezaro://vas/topup' } });
+        });
+        await prefilled(page);
+        return page;
+      },
+      leave: async (page: Page) => {
+        await act(() => systemBack());
+        expect(page.routeNames()).toEqual(['view_log']);
+      },
+      routesAfter: ['view_log'],
+    },
+    {
+      left: 'first page, by "Quay lại"',
+      open: async (): Promise<Page> => {
+        const page = await openTopUp();
+        await prefilled(page);
+        return page;
+      },
+      leave: async (page: Page) => {
+        fireEvent.click(page.screen.getByRole('button', { name: 'Quay lại' }));
+        await waitFor(() => expect(page.host.callsOf('exitQinra')).toHaveLength(1));
+      },
+      routesAfter: ['kyx_module'],
+    },
+  ])(
+    'a checkout answer that comes after the customer left ($left) opens no payment',
+    async ({ open, leave, routesAfter }) => {
+      const page = await open();
+      const held = deferred<void>();
+      const seen = deferred<void>();
+      // The checkout is held, then left to the stand-in's own answer (a resolver that returns nothing).
+      standInServer.use(
+        http.post(
+          accountPath('/ds-vas/v2/checkout'),
+          async () => {
+            seen.resolve();
+            await held.promise;
+          },
+          { once: true },
+        ),
+      );
+      fireEvent.click(buyButton(page));
+      await seen.promise;
+      await leave(page);
+      held.resolve();
+      await untilStandInQuiet();
+      expect(receivedFor('/ds-vas/v2/checkout')).toHaveLength(1);
+      expect(appLinks(page)).toEqual([]);
+      // Nor does a failure of the left page show, over the one below or over the left one.
+      expect(page.routeNames()).toEqual(routesAfter);
+      expect(page.screen.queryByRole('alertdialog')).toBeNull();
+    },
+  );
 
   it('without a last top-up takes the saved login; a contact from the book replaces it', async () => {
     standIn.extensions.get('vas')?.command?.({ latestTopup: false });
