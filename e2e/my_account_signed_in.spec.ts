@@ -132,7 +132,11 @@ test('the name, the nickname and the tier badge each take their own taps', async
         centre: owner(box.left + box.width / 2, y),
         textCentre: owner(box.left + 10, y),
         rowEnd: owner(column.right - 2, y),
-        bandHeight: testId === 'account-name' ? owner(box.left + 10, box.bottom - 40 + 2) : 'n/a',
+        // 40 px high: the name's band reaches up, the nickname's down beside the tier badge.
+        bandHeight:
+          testId === 'account-name'
+            ? owner(box.left + 10, box.bottom - 40 + 2)
+            : owner(column.right - 2, box.top + 40 - 2),
       };
     };
     return { name: at('account-name'), nickname: at('account-nickname') };
@@ -148,7 +152,7 @@ test('the name, the nickname and the tier badge each take their own taps', async
       centre: 'account-nickname',
       textCentre: 'account-nickname',
       rowEnd: 'account-nickname',
-      bandHeight: 'n/a',
+      bandHeight: 'account-nickname',
     },
   });
   // A finger on the name is reported as the name.

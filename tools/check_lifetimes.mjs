@@ -20,10 +20,16 @@ const HAND_MADE_ENDS = {
   'src/kyx_bnpl/dari/features/otp/presentation/use_otp_listening.ts': 'a host listening',
 };
 
+/** `useRef(new …)`, its type argument nested two deep at most, over as many lines as it takes. */
 const MADE_AT_EVERY_RENDER = {
-  pattern: /\buseRef(?:<[^>]*>)?\(\s*new\b/,
+  pattern: /\buseRef\s*(?:<(?:[^<>]|<(?:[^<>]|<[^<>]*>)*>)*>)?\s*\(\s*new\b/g,
   message: 'useRef(new ...) builds the object at every render: useState(() => new ...) or useOwned',
 };
+
+/** The line (from 1) on which `index` of `text` lies. */
+function lineOf(text, index) {
+  return text.slice(0, index).split('\n').length;
+}
 
 const PAGE_RULES = [
   {
@@ -40,10 +46,14 @@ export function lifetimeFaults(file, text) {
   const faults = [];
   const lines = text.split('\n');
   const inPlatform = file.startsWith('src/platform/');
+  for (const made of text.matchAll(MADE_AT_EVERY_RENDER.pattern)) {
+    faults.push(`${file}:${lineOf(text, made.index)}: ${MADE_AT_EVERY_RENDER.message}`);
+  }
   lines.forEach((line, index) => {
-    const rules = inPlatform ? [MADE_AT_EVERY_RENDER] : [MADE_AT_EVERY_RENDER, ...PAGE_RULES];
-    for (const rule of rules) {
-      if (rule.pattern.test(line)) faults.push(`${file}:${index + 1}: ${rule.message}`);
+    if (!inPlatform) {
+      for (const rule of PAGE_RULES) {
+        if (rule.pattern.test(line)) faults.push(`${file}:${index + 1}: ${rule.message}`);
+      }
     }
     if (!inPlatform && /\bqueueMicrotask\(/.test(line) && !(file in HAND_MADE_ENDS)) {
       const before = lines.slice(Math.max(0, index - CLEANUP_REACH), index).join('\n');

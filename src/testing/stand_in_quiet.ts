@@ -29,10 +29,11 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * an answer) has run. Waits for that condition, not for a time.
  */
 export async function untilStandInQuiet(): Promise<void> {
-  const giveUpAt = Date.now() + GIVE_UP_MS;
+  // The monotonic clock: a test may have faked (and stopped) Date.
+  const giveUpAt = performance.now() + GIVE_UP_MS;
   let quiet = 0;
   while (quiet < QUIET_TURNS) {
-    if (Date.now() > giveUpAt) throw new Error(`the stand-in still has ${open.size} request(s) open`);
+    if (performance.now() > giveUpAt) throw new Error(`the stand-in still has ${open.size} request(s) open`);
     const startedBefore = started;
     await nextTurn();
     quiet = open.size === 0 && started === startedBefore ? quiet + 1 : 0;

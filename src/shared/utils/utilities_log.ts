@@ -9,6 +9,7 @@ import {
 import { AppConfig } from './app_config';
 import { mainChannel } from './main_channel';
 import { keptText, utf8Length } from './bounded_text';
+import { copyText } from './copy_text';
 import {
   maskBodyText,
   maskSecretsInStart,
@@ -206,14 +207,9 @@ export function debugLogText(): string {
   return debugModel.logs.map((entry) => `${entry.time}\n${entry.message}\n`).join('');
 }
 
-/** Puts the whole log on the clipboard. */
-export function copyListDebugLog(): void {
-  const text = debugLogText();
-  try {
-    navigator.clipboard?.writeText(text).catch(printFailure);
-  } catch (error) {
-    printFailure(error);
-  }
+/** Puts the whole log on the clipboard; a refused copy says so, as every copy does (`copyText`). */
+export function copyListDebugLog(): Promise<boolean> {
+  return copyText(debugLogText());
 }
 
 registerTestReset(clearDebugLists);

@@ -7,6 +7,7 @@ import { standIn } from '@dev/services/control';
 import { renderPage, signedInHost } from '@/testing';
 import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
 import { standInServer } from '../../../../vitest.setup';
+import { untilStandInQuiet } from '@/testing/stand_in_quiet';
 
 const TRACKING = '/zentar/api/v2/service_hub/service/tracking';
 const FIRST = FIRST_PAGE_LOADED;
@@ -58,7 +59,9 @@ describe('Service hub page', { timeout: 60_000 }, () => {
         jsonData: JSON.stringify({ signed_in: signedIn, service: name }),
       });
       await waitFor(() => expect(host.callsOf('openAppLink')).toHaveLength(1));
-      await waitFor(() => expect(standIn.receivedFor(TRACKING)).toHaveLength(reported ? 1 : 0));
+      // Once every request the tap made has come in: a report not made must not come late.
+      await untilStandInQuiet();
+      expect(standIn.receivedFor(TRACKING)).toHaveLength(reported ? 1 : 0);
     },
   );
 

@@ -7,6 +7,7 @@ import { eContractSwitches } from '@dev/services/lender/e_contract';
 import { OTP_LEAD } from '@dev/services/lender/otp';
 import { ManualClock, renderBnplPage } from '@/testing/render_bnpl_page';
 import { standInServer } from '../../../../../../vitest.setup';
+import { untilStandInQuiet } from '@/testing/stand_in_quiet';
 import { PAGE_LOADED } from '@/testing/waits';
 import {
   EContractArguments,
@@ -163,8 +164,8 @@ describe('the e-contract page', () => {
     await act(async () => {});
     release();
     await handled;
-    // Let the answer, had it been taken, reach the store.
-    for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // Let the answer, had it been taken, reach the store: every request is answered and nothing new asked.
+    await act(() => untilStandInQuiet());
 
     expect(clock.pending).toBe(0);
     await clock.advance(5000);
