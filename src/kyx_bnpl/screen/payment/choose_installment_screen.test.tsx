@@ -94,14 +94,18 @@ describe('the instalment choice page', () => {
       }),
     ],
     ['RESULT replaces the page by the poller', 'RESULT', ['PAYMENT_LOADING_CHECK_STATUS'], false],
-    ['no status replaces the page by the poller', 'NONE', ['PAYMENT_LOADING_CHECK_STATUS'], undefined],
+    ['no status replaces the page by the poller', 'NONE', ['PAYMENT_LOADING_CHECK_STATUS'], false],
   ])('%s', async (_name, status, routes, expectedArgs) => {
     paylaterSwitches.checkoutStatus = status;
     const view = await openPage();
     pay(view);
-    await waitFor(() => expect(view.routeNames()).toEqual(routes));
+    // The opened page's arguments are read when it is there: the poller may soon give way to a result page.
+    let args: unknown;
+    await waitFor(() => {
+      expect(view.routeNames()).toEqual(routes);
+      args = view.navigator().routes.at(-1)?.settings.arguments;
+    });
     expect(cameraAsks(view)).toBe(0);
-    const args = view.navigator().routes.at(-1)?.settings.arguments;
     expect(args).toEqual(expectedArgs);
   });
 
