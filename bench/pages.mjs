@@ -88,9 +88,9 @@ export const MAIN_PAGES = [
 ];
 
 /** Yt: a routing to the settings page (static, no request), once its code is loaded. */
-const YARDSTICK = { page: 'Yt', open: route('setting_page', { params: true }), text: 'Thiết lập bảo mật' };
+export const YARDSTICK = { page: 'Yt', open: route('setting_page', { params: true }), text: 'Thiết lập bảo mật' };
 /** Where each round starts its timings from: the signed-in my-account page. */
-const HOME = {
+export const HOME = {
   page: 'my-account',
   open: route('my_account_wrapper', { params: true, isShowBackBtn: false }),
   text: 'Đơn hàng của tôi',
@@ -223,7 +223,7 @@ function openIn(open) {
   void (open.push ? host.bnpl.pushNamed(open.push, open.args) : host.routing(open.route, open.extra));
 }
 
-async function newPhone(browser) {
+export async function newPhone(browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -247,7 +247,7 @@ async function newPhone(browser) {
 }
 
 /** A cold start, signed in, settled: the start page drawn and the network quiet. */
-async function startSignedIn(page, baseUrl) {
+export async function startSignedIn(page, baseUrl) {
   await page.goto(`${baseUrl}?entry=mainUAT&platform=android`);
   await page.waitForFunction(() => window.zuvoDevHost !== undefined);
   await page.evaluate(() => window.zuvoDevHost.startRouted);
@@ -259,7 +259,7 @@ async function installFinder(page) {
 }
 
 /** Opens a page and waits for its content; the time and the long tasks of that opening. */
-async function timedOpen(page, { open, ...marker }) {
+export async function timedOpen(page, { open, ...marker }) {
   await installFinder(page);
   await page.evaluate(watchFor, marker);
   await page.evaluate(openIn, open);
@@ -290,7 +290,7 @@ const QUIET_MS = 1000;
  * Waits until nothing has arrived over the network for `QUIET_MS`. Playwright's "networkidle" is a state
  * of the page's load, reached once at the start: waited for later, it returns at once.
  */
-async function settled(page) {
+export async function settled(page) {
   await page.waitForFunction(
     (quietMs) => {
       let last = 0;
@@ -302,13 +302,13 @@ async function settled(page) {
   );
 }
 
-async function openPayLaterArea(page) {
+export async function openPayLaterArea(page) {
   await page.evaluate(() => window.zuvoDevHost.bnpl.open());
   await settled(page);
 }
 
 /** Opens `target` and waits for its content, then for the network to be quiet. */
-async function timedAndSettled(page, target) {
+export async function timedAndSettled(page, target) {
   const shown = await withLimit(timedOpen(page, target), target.page);
   await settled(page);
   return shown;
@@ -504,7 +504,7 @@ async function fling(cdp, { x, y, height }) {
   await new Promise((resolve) => setTimeout(resolve, FLING_SETTLE_MS));
 }
 
-async function control(context, baseUrl, command) {
+export async function control(context, baseUrl, command) {
   const answer = await context.request.post(`${baseUrl}__standin/control`, { data: command });
   if (!answer.ok()) throw new Error(`stand-in control refused ${JSON.stringify(command)}`);
 }
