@@ -88,7 +88,11 @@ export const MAIN_PAGES = [
 ];
 
 /** Yt: a routing to the settings page (static, no request), once its code is loaded. */
-export const YARDSTICK = { page: 'Yt', open: route('setting_page', { params: true }), text: 'Thiết lập bảo mật' };
+export const YARDSTICK = {
+  page: 'Yt',
+  open: route('setting_page', { params: true }),
+  text: 'Thiết lập bảo mật',
+};
 /** Where each round starts its timings from: the signed-in my-account page. */
 export const HOME = {
   page: 'my-account',
