@@ -82,6 +82,27 @@ describe('objects keep text order', () => {
     expect(lookupFirst.entries).toEqual(pairs);
   });
 
+  it.each([
+    ['the same keys', '[{"a": 1, "b": 2}, {"a": 3, "b": 4}, {"a": 5, "b": 6}]'],
+    [
+      'fewer, more or other keys than the object before',
+      '[{"a": 1, "b": 2}, {"a": 3}, {"a": 4, "b": 5, "c": 6}, {"b": 7, "a": 8}]',
+    ],
+    ['a repeated key', '[{"a": 1, "a": 2}, {"a": 3, "a": 4}, {"a": 5}]'],
+    ['objects inside objects', '[{"s": {"a": 1}, "t": {"b": 2}}, {"s": {"a": 3}, "t": {"a": 4, "b": 5}}]'],
+  ])('objects read after ones with %s each look up their own entries', (_, text) => {
+    const plain = JSON.parse(text) as Record<string, unknown>[];
+    const read = parseJson(text) as JsonObject[];
+    read.forEach((item, k) => {
+      expect(toPlain(item)).toEqual(plain[k]);
+      for (const key of ['a', 'b', 'c', 's', 't']) {
+        const value = item.get(key);
+        expect(value === undefined ? undefined : toPlain(value)).toEqual(plain[k][key]);
+        expect(item.has(key)).toBe(key in plain[k]);
+      }
+    });
+  });
+
   it('a key decoded from an escape is not taken for the same character written raw', () => {
     expect(() => parseJson('[{"a\\n": 1}, {"a\n": 2}]')).toThrow(JsonDecodeError);
   });

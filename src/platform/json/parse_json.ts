@@ -1,4 +1,4 @@
-import { type JsonArray, JsonNumber, JsonObject, type JsonValue } from './json_value';
+import { type JsonArray, JsonKeys, JsonNumber, JsonObject, type JsonValue } from './json_value';
 
 /** Deeper nesting than this is refused rather than risking the call stack. */
 export const MAX_JSON_DEPTH = 512;
@@ -145,13 +145,16 @@ class Reader {
   /** The characters of the escaped text being decoded. */
   private readonly chars = new Uint16Array(CHARS_AT_ONCE);
   /**
-   * The items of the lists and the keys and values of the objects being read, the innermost on top: each
-   * is copied out once complete, into an array of its own size rather than one grown by pushing.
+   * The items of the lists and the values of the objects being read, the innermost on top: each is
+   * copied out once complete, into an array of its own size rather than one grown by pushing.
    */
   private readonly stack: JsonValue[] = [];
   private top = 0;
-  /** The keys and values of the object read last at each depth: the next one there likely has its keys. */
-  private readonly lastAtDepth: (JsonValue[] | undefined)[] = [];
+  /** The keys of the objects being read, the same way. */
+  private readonly names: string[] = [];
+  private namesTop = 0;
+  /** The keys of the object read last at each depth: the next one there likely has the same. */
+  private readonly lastAtDepth: (JsonKeys | undefined)[] = [];
 
   constructor(private readonly text: string) {}
 
@@ -264,8 +267,8 @@ class Reader {
    * A key: a text, shared with the objects before when short, as `JSON.parse` gives them. `expected` is
    * the key at its place in the object read before at the same depth: when it is the same, no lookup.
    */
-  private key(expected: JsonValue | undefined): string {
-    if (typeof expected === 'string' && isPlainAt(this.text, this.at + 1, expected)) {
+  private key(expected: string | undefined): string {
+    if (expected !== undefined && isPlainAt(this.text, this.at + 1, expected)) {
       this.at += expected.length + 2;
       return expected;
     }
@@ -416,13 +419,21 @@ class Reader {
     this.at += 1;
     if (this.next() === 0x7d) {
       this.at += 1;
-      return JsonObject.read([]);
+      return JsonObject.empty();
     }
     const base = this.top;
-    const before = this.lastAtDepth[depth];
+    const namesBase = this.namesTop;
+    const before = this.lastAtDepth[depth]?.names;
+    // Whether every key so far is the one at its place in `before`.
+    let alike = before !== undefined;
     for (;;) {
       if (this.next() !== QUOTE) this.fail('Expected a key');
-      this.push(this.key(before?.[this.top - base]));
+      const place = this.namesTop - namesBase;
+      const expected = alike ? before?.[place] : undefined;
+      const key = this.key(expected);
+      if (key !== expected) alike = false;
+      this.names[this.namesTop] = key;
+      this.namesTop += 1;
       if (this.next() !== 0x3a) this.fail('Expected ":"');
       this.at += 1;
       this.next();
@@ -430,12 +441,24 @@ class Reader {
       const c = this.next();
       if (c === 0x7d) {
         this.at += 1;
-        const keysAndValues = this.popFrom(base);
-        this.lastAtDepth[depth] = keysAndValues;
-        return JsonObject.read(keysAndValues);
+        return JsonObject.read(this.keysFrom(namesBase, depth, alike), this.popFrom(base));
       }
       if (c !== 0x2c) this.fail('Expected "," or "}"');
       this.at += 1;
     }
+  }
+
+  /**
+   * The keys from `namesBase` up, of an object read at `depth`: those of the object before there when
+   * `alike` it so far and as many, else new ones, which the next object there is then compared with.
+   */
+  private keysFrom(namesBase: number, depth: number, alike: boolean): JsonKeys {
+    const count = this.namesTop - namesBase;
+    this.namesTop = namesBase;
+    const before = this.lastAtDepth[depth];
+    if (alike && before !== undefined && before.names.length === count) return before;
+    const keys = new JsonKeys(this.names.slice(namesBase, namesBase + count));
+    this.lastAtDepth[depth] = keys;
+    return keys;
   }
 }
