@@ -130,9 +130,10 @@ export function parseJson(input: string | ArrayBuffer | Uint8Array): JsonValue {
 }
 
 /**
- * Short keys, texts and numbers repeat through the objects of a list: the reader gives each repeat the
- * value it made first (as `JSON.parse` shares short strings), so that a long answer holds one of each
- * instead of thousands of copies. Values are immutable, so sharing them shows nowhere but in memory.
+ * Keys, short texts and short numbers repeat through the objects of a list: the reader gives a repeat the
+ * value it made last in the same slot, and an object with the keys of the one before at its depth those
+ * same keys, so that a long answer holds few copies and is read with fewer steps. Texts and numbers are
+ * immutable: a shared one reads exactly as a copy would.
  */
 class Reader {
   private at = 0;
