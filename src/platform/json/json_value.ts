@@ -92,65 +92,92 @@ export function formatReal(value: number): string {
 
 type JsonEntries = ReadonlyArray<readonly [string, JsonValue]>;
 
+/**
+ * @internal The keys of an object in text order, shared by the objects of a list that have the same keys,
+ * with the place of each key's last entry (made once, on the first lookup in any of them).
+ */
+export class JsonKeys {
+  private places: Map<string, number> | null = null;
+
+  constructor(readonly names: readonly string[]) {}
+
+  /** The place of the key's last entry; undefined when it has none. */
+  placeOf(key: string): number | undefined {
+    if (this.places === null) {
+      this.places = new Map();
+      for (let k = 0; k < this.names.length; k += 1) this.places.set(this.names[k], k);
+    }
+    return this.places.get(key);
+  }
+}
+
+const NO_KEYS = new JsonKeys([]);
+const NO_VALUES: readonly JsonValue[] = [];
+
 /** A JSON object: its entries in text order; a lookup takes the last entry of a key, as `JSON.parse` does. */
 export class JsonObject {
-  // The entries as pairs, or, as the reader makes them, as keys and values in turn: records only look
-  // keys up, so the pairs are made only when someone asks for them. One of the two is set.
+  // The entries as pairs, or, as the reader makes them, as keys and values apart: records only look keys
+  // up, so the pairs are made only when someone asks for them. Keys and values are made from the pairs
+  // on the first lookup when the object was made from pairs.
   private pairs: JsonEntries | null;
-  private keysAndValues: readonly JsonValue[] | null = null;
-  // Made on the first lookup: most objects of an answer are read once, by a record, or only written back.
-  private byKey: Map<string, JsonValue> | null = null;
+  private names: JsonKeys | null = null;
+  private values: readonly JsonValue[] = NO_VALUES;
 
   constructor(entries: JsonEntries = []) {
     this.pairs = entries;
   }
 
-  /** @internal The reader's own: each key (a string) followed by its value, in text order. */
-  static read(keysAndValues: readonly JsonValue[]): JsonObject {
+  /** @internal The reader's own: the object's keys and its values in the same order. */
+  static read(keys: JsonKeys, values: readonly JsonValue[]): JsonObject {
     const object = new JsonObject(NO_ENTRIES);
     object.pairs = null;
-    object.keysAndValues = keysAndValues;
+    object.names = keys;
+    object.values = values;
     return object;
+  }
+
+  /** @internal The reader's own: an object without entries. */
+  static empty(): JsonObject {
+    return JsonObject.read(NO_KEYS, NO_VALUES);
   }
 
   /** Every entry in text order, a repeated key as often as it occurs. */
   get entries(): JsonEntries {
     if (this.pairs === null) {
-      const flat = this.keysAndValues ?? [];
-      const pairs = new Array<readonly [string, JsonValue]>(flat.length / 2);
-      for (let k = 0; k < pairs.length; k += 1) pairs[k] = [flat[2 * k] as string, flat[2 * k + 1]];
+      const names = (this.names as JsonKeys).names;
+      const pairs = new Array<readonly [string, JsonValue]>(names.length);
+      for (let k = 0; k < pairs.length; k += 1) pairs[k] = [names[k], this.values[k]];
       this.pairs = pairs;
-      this.keysAndValues = null;
     }
     return this.pairs;
   }
 
-  private lookup(): Map<string, JsonValue> {
-    if (this.byKey === null) {
-      this.byKey = new Map();
-      const flat = this.keysAndValues;
-      if (flat === null) for (const [key, value] of this.entries) this.byKey.set(key, value);
-      else for (let k = 0; k < flat.length; k += 2) this.byKey.set(flat[k] as string, flat[k + 1]);
+  private keysOf(): JsonKeys {
+    if (this.names === null) {
+      const entries = this.entries;
+      this.names = new JsonKeys(entries.map(([key]) => key));
+      this.values = entries.map(([, value]) => value);
     }
-    return this.byKey;
+    return this.names;
   }
 
   /** The value of the key's last entry; undefined when the key is missing. */
   get(key: string): JsonValue | undefined {
-    return this.lookup().get(key);
+    const place = this.keysOf().placeOf(key);
+    return place === undefined ? undefined : this.values[place];
   }
 
   has(key: string): boolean {
-    return this.lookup().has(key);
+    return this.keysOf().placeOf(key) !== undefined;
   }
 
   /** Every key in text order, a repeated key as often as it occurs. */
   get keys(): string[] {
-    return this.entries.map(([key]) => key);
+    return this.pairs === null ? [...(this.names as JsonKeys).names] : this.pairs.map(([key]) => key);
   }
 
   get size(): number {
-    return this.keysAndValues === null ? this.entries.length : this.keysAndValues.length / 2;
+    return this.pairs === null ? this.values.length : this.pairs.length;
   }
 }
 

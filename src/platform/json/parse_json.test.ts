@@ -29,6 +29,14 @@ describe('numbers keep their lexeme and kind', () => {
     expect(parsed.value).toBe(value);
   });
 
+  it('repeated and look-alike numbers keep their own lexemes and kinds', () => {
+    const lexemes = ['2.0', '2', '2.0', '740000123', '740010123', '-2', '2e0', '20'];
+    const list = parseJson(`[${lexemes.join(',')}]`) as JsonNumber[];
+    expect(list.map((item) => [item.lexeme, item.isInteger])).toEqual(
+      lexemes.map((lexeme) => [lexeme, /^-?\d+$/.test(lexeme)]),
+    );
+  });
+
   it('an integer beyond 2^53 stays exact', () => {
     expect(number('9007199254740993').bigint).toBe(9007199254740993n);
   });
@@ -50,6 +58,8 @@ describe('objects keep text order', () => {
     ['keys alike but for a middle character', '[{"abc": 1, "axc": 2}, {"axc": 3, "abc": 4}]'],
     ['an empty key, then one-character keys', '[{"": 1, "a": 2}, {"a": 3, "": 4, "b": 5}]'],
     ['a key written plain and with escapes', '[{"ab": 1, "a\\u0063": 2, "\\u0061d": 3}, {"ac": 4}]'],
+    ['a key, then one that starts like it or it starts like', '[{"ab": 1}, {"abc": 2}, {"a": 3}, {"ab": 4}]'],
+    ['escaped keys, then raw ones that begin alike', '[{"a\\"b": 1, "x\\\\": 2}, {"a\\"b": 3, "x\\":": 4}]'],
   ])('%s read as JSON.parse reads them', (_, text) => {
     const lists = parseJson(text) as JsonObject[];
     expect(lists.map((item) => item.keys)).toEqual(
@@ -70,6 +80,31 @@ describe('objects keep text order', () => {
     const lookupFirst = object(text);
     expect([lookupFirst.size, lookupFirst.get('a'), lookupFirst.has('c')]).toEqual([3, 'x', false]);
     expect(lookupFirst.entries).toEqual(pairs);
+  });
+
+  it.each([
+    ['the same keys', '[{"a": 1, "b": 2}, {"a": 3, "b": 4}, {"a": 5, "b": 6}]'],
+    [
+      'fewer, more or other keys than the object before',
+      '[{"a": 1, "b": 2}, {"a": 3}, {"a": 4, "b": 5, "c": 6}, {"b": 7, "a": 8}]',
+    ],
+    ['a repeated key', '[{"a": 1, "a": 2}, {"a": 3, "a": 4}, {"a": 5}]'],
+    ['objects inside objects', '[{"s": {"a": 1}, "t": {"b": 2}}, {"s": {"a": 3}, "t": {"a": 4, "b": 5}}]'],
+  ])('objects read after ones with %s each look up their own entries', (_, text) => {
+    const plain = JSON.parse(text) as Record<string, unknown>[];
+    const read = parseJson(text) as JsonObject[];
+    read.forEach((item, k) => {
+      expect(toPlain(item)).toEqual(plain[k]);
+      for (const key of ['a', 'b', 'c', 's', 't']) {
+        const value = item.get(key);
+        expect(value === undefined ? undefined : toPlain(value)).toEqual(plain[k][key]);
+        expect(item.has(key)).toBe(key in plain[k]);
+      }
+    });
+  });
+
+  it('a key decoded from an escape is not taken for the same character written raw', () => {
+    expect(() => parseJson('[{"a\\n": 1}, {"a\n": 2}]')).toThrow(JsonDecodeError);
   });
 
   it('a missing key is undefined, a null value null', () => {
@@ -143,6 +178,7 @@ describe('agrees with JSON.parse', () => {
     '"\\ud83d\\ude00\\udc00"',
     '1e400',
     '{"a":1,"a":2}',
+    '[{"k":"ab","n":"x"},{"k":"ab","n":"y"},{"k":"a\\u0062","n":"ba"},{"k":"abc"},{"k":"b","n":""}]',
     '[1,2',
     '{"a":}',
     '[tru]',

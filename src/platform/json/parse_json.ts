@@ -1,4 +1,4 @@
-import { type JsonArray, JsonNumber, JsonObject, type JsonValue } from './json_value';
+import { type JsonArray, JsonKeys, JsonNumber, JsonObject, type JsonValue } from './json_value';
 
 /** Deeper nesting than this is refused rather than risking the call stack. */
 export const MAX_JSON_DEPTH = 512;
@@ -48,6 +48,8 @@ for (let digit = 0; digit < 16; digit += 1) {
 const PLAIN_RUN = /[^"\\\u0000-\u001f]*/y;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
+/** How many characters of a text are looked at one by one before the expression takes the rest of the run. */
+const SCANNED_BY_HAND = 32;
 /** The most characters of an escaped text made into text at once (well below the limit of arguments). */
 const CHARS_AT_ONCE = 4096;
 
@@ -75,9 +77,34 @@ function isSurrogate(code: number): boolean {
   return (code & 0xf800) === 0xd800;
 }
 
-/** How many keys the reader keeps to share (a power of two), and the longest it shares. */
-const KEY_SLOTS = 256;
+/** How many keys, texts and numbers the reader keeps to share (a power of two each), and the longest. */
+const SHARED_SLOTS = 256;
 const MAX_SHARED_KEY = 32;
+const MAX_SHARED_VALUE = 16;
+
+/** The slot of the text from `start` to `end` in a table of shared ones: by its length and end characters. */
+function slotOf(text: string, start: number, end: number): number {
+  return ((end - start) * 31 + text.charCodeAt(start) * 7 + text.charCodeAt(end - 1)) & (SHARED_SLOTS - 1);
+}
+
+/** Whether the text at `start` is `known`, plain, up to a quote. */
+function isPlainAt(text: string, start: number, known: string): boolean {
+  for (let k = 0; k < known.length; k += 1) {
+    const c = text.charCodeAt(start + k);
+    if (c !== known.charCodeAt(k) || c === QUOTE || c === BACKSLASH || c < 0x20) return false;
+  }
+  return text.charCodeAt(start + known.length) === QUOTE;
+}
+
+/**
+ * Whether `text` holds `known` from `start`: a loop, quicker than `startsWith` on short texts, from the
+ * end, where ids and codes alike differ.
+ */
+function holdsAt(text: string, start: number, known: string): boolean {
+  for (let k = known.length - 1; k >= 0; k -= 1)
+    if (known.charCodeAt(k) !== text.charCodeAt(start + k)) return false;
+  return true;
+}
 
 /** The value of a hexadecimal digit, -1 for any other code (NaN past the end included). */
 function hexDigit(c: number): number {
@@ -102,12 +129,33 @@ export function parseJson(input: string | ArrayBuffer | Uint8Array): JsonValue {
   return value;
 }
 
+/**
+ * Keys, short texts and short numbers repeat through the objects of a list: the reader gives a repeat the
+ * value it made last in the same slot, and an object with the keys of the one before at its depth those
+ * same keys, so that a long answer holds few copies and is read with fewer steps. Texts and numbers are
+ * immutable: a shared one reads exactly as a copy would.
+ */
 class Reader {
   private at = 0;
-  /** Short keys met so far, by a hash of their length and end characters ('' where none). */
-  private readonly keys: string[] = new Array<string>(KEY_SLOTS).fill('');
+  /** Short keys met so far, by `slotOf` ('' where none). */
+  private readonly keys: string[] = new Array<string>(SHARED_SLOTS).fill('');
+  /** Short plain texts met so far as values, the same way. */
+  private readonly texts: string[] = new Array<string>(SHARED_SLOTS).fill('');
+  /** Short numbers met so far, by `slotOf` of their lexeme (null where none). */
+  private readonly numbers: (JsonNumber | null)[] = new Array<JsonNumber | null>(SHARED_SLOTS).fill(null);
   /** The characters of the escaped text being decoded. */
   private readonly chars = new Uint16Array(CHARS_AT_ONCE);
+  /**
+   * The items of the lists and the values of the objects being read, the innermost on top: each is
+   * copied out once complete, into an array of its own size rather than one grown by pushing.
+   */
+  private readonly stack: JsonValue[] = [];
+  private top = 0;
+  /** The keys of the objects being read, the same way. */
+  private readonly names: string[] = [];
+  private namesTop = 0;
+  /** The keys of the object read last at each depth: the next one there likely has the same. */
+  private readonly lastAtDepth: (JsonKeys | undefined)[] = [];
 
   constructor(private readonly text: string) {}
 
@@ -128,31 +176,40 @@ class Reader {
     }
   }
 
+  /** The code of the next character that is not a blank (NaN at the end); the reader stops before it. */
+  private next(): number {
+    const c = this.text.charCodeAt(this.at);
+    // Most answers are written without blanks: one look.
+    if (c > 0x20) return c;
+    this.skipBlanks();
+    return this.text.charCodeAt(this.at);
+  }
+
   value(depth: number): JsonValue {
-    const c = this.text[this.at];
-    switch (c) {
-      case '{':
+    switch (this.text.charCodeAt(this.at)) {
+      case 0x7b: // {
         return this.object(depth + 1);
-      case '[':
+      case 0x5b: // [
         return this.array(depth + 1);
-      case '"':
+      case QUOTE:
         return this.string();
-      case 't':
+      case 0x74: // t
         return this.word('true', true);
-      case 'f':
+      case 0x66: // f
         return this.word('false', false);
-      case 'n':
+      case 0x6e: // n
         return this.word('null', null);
-      case undefined:
-        return this.fail('Unexpected end of input');
-      default:
+      default: {
+        const c = this.text[this.at];
+        if (c === undefined) return this.fail('Unexpected end of input');
         if (c === '-' || (c >= '0' && c <= '9')) return this.number();
         return this.fail(`Unexpected character ${JSON.stringify(c)}`);
+      }
     }
   }
 
   private word<T extends JsonValue>(word: string, value: T): T {
-    if (!this.text.startsWith(word, this.at)) this.fail('Unexpected word');
+    if (!holdsAt(this.text, this.at, word)) this.fail('Unexpected word');
     this.at += word.length;
     return value;
   }
@@ -188,7 +245,14 @@ class Reader {
       this.failAt(i, 'Malformed number');
     }
     this.at = i;
-    return JsonNumber.read(text.slice(start, i), isInteger);
+    if (i - start > MAX_SHARED_VALUE) return JsonNumber.read(text.slice(start, i), isInteger);
+    const slot = slotOf(text, start, i);
+    const known = this.numbers[slot];
+    if (known !== null && known.lexeme.length === i - start && holdsAt(text, start, known.lexeme))
+      return known;
+    const number = JsonNumber.read(text.slice(start, i), isInteger);
+    this.numbers[slot] = number;
+    return number;
   }
 
   private failAt(at: number, message: string): never {
@@ -197,34 +261,49 @@ class Reader {
   }
 
   private string(): string {
-    const start = this.at + 1;
-    return this.stringFrom(start, this.plainRunEnd(start));
+    return this.sharedText(this.texts, MAX_SHARED_VALUE);
   }
 
   /**
-   * A key: as a text, but a short plain key is taken from the keys met before when it is one of them, so
-   * that the objects of a list share their keys' strings (as `JSON.parse` gives them) instead of each
-   * holding copies.
+   * A key: a text, shared with the objects before when short, as `JSON.parse` gives them. `expected` is
+   * the key at its place in the object read before at the same depth: when it is the same, no lookup.
    */
-  private key(): string {
+  private key(expected: string | undefined): string {
+    if (expected !== undefined && isPlainAt(this.text, this.at + 1, expected)) {
+      this.at += expected.length + 2;
+      return expected;
+    }
+    return this.sharedText(this.keys, MAX_SHARED_KEY);
+  }
+
+  /** The text at the reader's quote; a plain one of at most `longest` characters is shared through `known`. */
+  private sharedText(known: string[], longest: number): string {
     const text = this.text;
     const start = this.at + 1;
     const end = this.plainRunEnd(start);
-    const length = end - start;
-    if (length > MAX_SHARED_KEY || text.charCodeAt(end) !== QUOTE) return this.stringFrom(start, end);
+    if (end - start > longest || text.charCodeAt(end) !== QUOTE) return this.stringFrom(start, end);
     this.at = end + 1;
-    const slot = (length * 31 + text.charCodeAt(start) * 7 + text.charCodeAt(end - 1)) & (KEY_SLOTS - 1);
-    const known = this.keys[slot];
-    if (known.length === length && text.startsWith(known, start)) return known;
-    const key = text.slice(start, end);
-    this.keys[slot] = key;
-    return key;
+    if (end === start) return '';
+    const slot = slotOf(text, start, end);
+    const met = known[slot];
+    if (met.length === end - start && holdsAt(text, start, met)) return met;
+    const fresh = text.slice(start, end);
+    known[slot] = fresh;
+    return fresh;
   }
 
   /** Where the run of plain characters from `start` ends: at a quote, an escape, a control character or the end. */
   private plainRunEnd(start: number): number {
-    PLAIN_RUN.lastIndex = start;
-    PLAIN_RUN.test(this.text);
+    // Most keys and values are short: a loop is quicker on them than starting the expression.
+    const text = this.text;
+    const scanned = Math.min(start + SCANNED_BY_HAND, text.length);
+    for (let i = start; i < scanned; i += 1) {
+      const c = text.charCodeAt(i);
+      if (c === QUOTE || c === BACKSLASH || c < 0x20) return i;
+    }
+    if (scanned === text.length) return scanned;
+    PLAIN_RUN.lastIndex = scanned;
+    PLAIN_RUN.test(text);
     return PLAIN_RUN.lastIndex;
   }
 
@@ -303,55 +382,84 @@ class Reader {
     return code;
   }
 
+  /** The values from `base` to the top of the stack, as an array of their own; the stack drops them. */
+  private popFrom(base: number): JsonValue[] {
+    const values = this.stack.slice(base, this.top);
+    this.top = base;
+    return values;
+  }
+
+  private push(value: JsonValue): void {
+    this.stack[this.top] = value;
+    this.top += 1;
+  }
+
   private array(depth: number): JsonArray {
     if (depth > MAX_JSON_DEPTH) this.fail('JSON nested too deeply');
     this.at += 1;
-    const items: JsonValue[] = [];
-    this.skipBlanks();
-    if (this.text[this.at] === ']') {
+    if (this.next() === 0x5d) {
       this.at += 1;
-      return items;
+      return [];
     }
+    const base = this.top;
     for (;;) {
-      this.skipBlanks();
-      items.push(this.value(depth));
-      this.skipBlanks();
-      const c = this.text[this.at];
-      this.at += 1;
-      if (c === ']') return items;
-      if (c !== ',') {
-        this.at -= 1;
-        this.fail('Expected "," or "]"');
+      this.next();
+      this.push(this.value(depth));
+      const c = this.next();
+      if (c === 0x5d) {
+        this.at += 1;
+        return this.popFrom(base);
       }
+      if (c !== 0x2c) this.fail('Expected "," or "]"');
+      this.at += 1;
     }
   }
 
   private object(depth: number): JsonObject {
     if (depth > MAX_JSON_DEPTH) this.fail('JSON nested too deeply');
     this.at += 1;
-    const keysAndValues: JsonValue[] = [];
-    this.skipBlanks();
-    if (this.text[this.at] === '}') {
+    if (this.next() === 0x7d) {
       this.at += 1;
-      return JsonObject.read(keysAndValues);
+      return JsonObject.empty();
     }
+    const base = this.top;
+    const namesBase = this.namesTop;
+    const before = this.lastAtDepth[depth]?.names;
+    // Whether every key so far is the one at its place in `before`.
+    let alike = before !== undefined;
     for (;;) {
-      this.skipBlanks();
-      if (this.text[this.at] !== '"') this.fail('Expected a key');
-      const key = this.key();
-      this.skipBlanks();
-      if (this.text[this.at] !== ':') this.fail('Expected ":"');
+      if (this.next() !== QUOTE) this.fail('Expected a key');
+      const place = this.namesTop - namesBase;
+      const expected = alike ? before?.[place] : undefined;
+      const key = this.key(expected);
+      if (key !== expected) alike = false;
+      this.names[this.namesTop] = key;
+      this.namesTop += 1;
+      if (this.next() !== 0x3a) this.fail('Expected ":"');
       this.at += 1;
-      this.skipBlanks();
-      keysAndValues.push(key, this.value(depth));
-      this.skipBlanks();
-      const c = this.text[this.at];
-      this.at += 1;
-      if (c === '}') return JsonObject.read(keysAndValues);
-      if (c !== ',') {
-        this.at -= 1;
-        this.fail('Expected "," or "}"');
+      this.next();
+      this.push(this.value(depth));
+      const c = this.next();
+      if (c === 0x7d) {
+        this.at += 1;
+        return JsonObject.read(this.keysFrom(namesBase, depth, alike), this.popFrom(base));
       }
+      if (c !== 0x2c) this.fail('Expected "," or "}"');
+      this.at += 1;
     }
+  }
+
+  /**
+   * The keys from `namesBase` up, of an object read at `depth`: those of the object before there when
+   * `alike` it so far and as many, else new ones, which the next object there is then compared with.
+   */
+  private keysFrom(namesBase: number, depth: number, alike: boolean): JsonKeys {
+    const count = this.namesTop - namesBase;
+    this.namesTop = namesBase;
+    const before = this.lastAtDepth[depth];
+    if (alike && before !== undefined && before.names.length === count) return before;
+    const keys = new JsonKeys(this.names.slice(namesBase, namesBase + count));
+    this.lastAtDepth[depth] = keys;
+    return keys;
   }
 }
