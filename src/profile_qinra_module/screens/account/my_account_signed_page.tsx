@@ -12,6 +12,7 @@ import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
 import { SettingPageArguments } from '../setting_page_arguments';
 import { SupportHomeSignedPageArguments } from '../support/support_route_arguments';
+import { useAccountPagesAhead } from './account_pages_ahead';
 import { accountChannel, installAccountChannelRestingOwner } from './account_channel';
 import { AvatarActions } from './avatar_actions';
 import styles from './my_account_signed_page.module.css';
@@ -80,6 +81,7 @@ function SignedPageBody({
     page.callEndTTI();
     firstDrawn.current?.();
   }, [page]);
+  useAccountPagesAhead();
   // The layout scale: the device's text scale, never below 1.
   const textScale = pageTextScale();
   const toolbar = startParams().platform === 'ios' ? 44 : 55;

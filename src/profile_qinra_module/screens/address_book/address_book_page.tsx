@@ -18,7 +18,7 @@ import type { AddressItem } from '@/shared/models/profile/address_book/address_i
 import { AppTracking } from '@/shared/utils/app_track';
 import { sendToHost } from '@/shared/utils/main_channel';
 import { useLatest } from '@/shared/utils/use_latest';
-import { useStartUp } from '@/shared/utils/use_start_up';
+import { useLayoutStartUp } from '@/shared/utils/use_start_up';
 import { showToast, ZuvoTypeToast } from '@/shared/utils/utilities_popup';
 import { getTokenFromNative } from '@/shared/utils/utilities_session';
 import { AssetPicture, BottomLoader, NoData, useViewportHeight, ZuvoAppBar } from '@/shared/widgets';
@@ -73,7 +73,8 @@ export function AddressBookPage({ args }: { args?: AddressBookPageArguments }): 
   const screenHeight = useViewportHeight();
   const isFirstLaunch = useRef(true);
 
-  useStartUp(() => {
+  // The first requests leave before the first frame is painted, not after it.
+  useLayoutStartUp(() => {
     AppTracking.track('addressInfoBeginTrace');
     void getTokenFromNative(navigator, () => {
       addressBloc.add(new FetchAddressBook());

@@ -6,12 +6,12 @@ import styles from './ekyc_block.module.css';
 export function EkycBlock({ level, onPressed }: { level: number; onPressed: () => void }): ReactNode {
   return (
     <button type="button" className={styles.block} onClick={onPressed}>
-      <AssetPicture src="assets/icon/ic_shield.svg" width={24} height={24} />
+      <AssetPicture src="assets/icon/ic_shield.svg" width={24} height={24} loading="lazy" />
       <span className={styles.texts}>
         <span className={styles.title}>Xác thực tài khoản</span>
         <EkycContent level={level} />
       </span>
-      <AssetPicture src="assets/icon/arrow-right-large.svg" width={20} height={20} />
+      <AssetPicture src="assets/icon/arrow-right-large.svg" width={20} height={20} loading="lazy" />
     </button>
   );
 }
