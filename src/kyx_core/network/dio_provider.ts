@@ -106,19 +106,13 @@ function retry(client: AxiosInstance, config: InternalAxiosRequestConfig): Promi
 }
 
 function install(client: AxiosInstance, sendsAccessToken: boolean): void {
-  // Synchronous: the request leaves in the caller's own step, before the views drawing what the caller
-  // wrote just before it (axios would otherwise send it a few turns later, after those views).
-  client.interceptors.request.use(
-    (config) => {
-      config.kyxGeneration ??= renewalCount();
-      // A client kept for long (a REST client made once) must not send the token it was made with: after
-      // a sign-out and another sign-in that is a former customer's.
-      if (sendsAccessToken) config.headers.set('x-access-token', ApiProvider.accessToken);
-      return config;
-    },
-    undefined,
-    { synchronous: true },
-  );
+  client.interceptors.request.use((config) => {
+    config.kyxGeneration ??= renewalCount();
+    // A client kept for long (a REST client made once) must not send the token it was made with: after
+    // a sign-out and another sign-in that is a former customer's.
+    if (sendsAccessToken) config.headers.set('x-access-token', ApiProvider.accessToken);
+    return config;
+  });
   client.interceptors.response.use(
     (response) => response,
     async (error: unknown) => {
