@@ -43,6 +43,23 @@ export function isPartnerToRegister(stores: CartStores, partner: Partners | unde
 }
 
 /**
+ * Runs `call`, handing it `next` to run in the step that ends it (the stores lower their loading flag and
+ * run it in one batch, so the run `next` starts keeps the layer up without a frame where it fell), and
+ * resolves once `next` has run. A call that ends without running `next` has it run when it resolves.
+ */
+async function inTheEndingStep<T>(
+  call: (next: (outcome: T) => void) => Promise<T>,
+  next: (outcome: T) => Promise<void> | undefined,
+): Promise<void> {
+  let after: { done: Promise<void> | undefined } | undefined;
+  const once = (outcome: T) => {
+    after ??= { done: next(outcome) };
+  };
+  once(await call(once));
+  await after?.done;
+}
+
+/**
  * The cart page's work: the load (add the product, then the partners and the cart with its gifts,
  * banner and coupons), the default partner, the untick of an item and "Tiếp tục". The page's own store
  * (`usePageStore`): once the page has gone nothing is waited for, sent or opened.
@@ -120,13 +137,23 @@ export class CartPageFlow extends Store {
 
   /** The partner list; then the default partner (from the cart held now), written to the cart, and the banner. */
   async getPartnerList(): Promise<void> {
-    const { partnerListStore, productInfoStore } = this.page;
+    const { partnerListStore } = this.page;
+    let ended = false;
+    const afterList = () => {
+      if (ended) return;
+      ended = true;
+      if (!this.#gone) this.#afterPartnerList();
+    };
     try {
-      await partnerListStore.getPartnerList(this.page.productId);
+      await partnerListStore.getPartnerList(this.page.productId, afterList);
     } catch (error) {
       AppLogger.e(error);
     }
-    if (this.#gone) return;
+    afterList();
+  }
+
+  #afterPartnerList(): void {
+    const { partnerListStore, productInfoStore } = this.page;
     partnerListStore.getPartnerDefault(productInfoStore.checkoutProduct?.extras?.selectedPartner);
     void this.updatePartnerSelectedDefault();
     void partnerListStore.getPromotionBanner();
@@ -137,20 +164,29 @@ export class CartPageFlow extends Store {
     const { partnerListStore, productInfoStore, navigator } = this.page;
     const selected = partnerListStore.partnerSelected;
     if (!selected?.partnerCode) return;
-    const written = await partnerListStore.updatePartnerCode(selected.partnerCode);
-    if (this.#gone) return;
-    if (!written) {
-      partnerListStore.setPartnerSelected(undefined);
-      void showPartnerChangeError(navigator, partnerListStore);
-      return;
-    }
-    const applied = await partnerListStore.updatePromotionBadge(
-      selected.promotionBadge?.data?.key ?? '',
-      selected.partnerCode ?? '',
+    const code = selected.partnerCode;
+    await inTheEndingStep(
+      (next) => partnerListStore.updatePartnerCode(code, next),
+      (written) => {
+        if (this.#gone) return;
+        if (!written) {
+          partnerListStore.setPartnerSelected(undefined);
+          void showPartnerChangeError(navigator, partnerListStore);
+          return;
+        }
+        return inTheEndingStep(
+          (next) =>
+            partnerListStore.updatePromotionBadge(selected.promotionBadge?.data?.key ?? '', code, {
+              onEnded: next,
+            }),
+          (applied) => {
+            if (!applied || this.#gone) return;
+            void partnerListStore.getPromotionBanner();
+            void productInfoStore.getProductInfo();
+          },
+        );
+      },
     );
-    if (!applied || this.#gone) return;
-    void partnerListStore.getPromotionBanner();
-    void productInfoStore.getProductInfo();
   }
 
   /** "Vẫn bỏ chọn": the item's tick turns over on the cart, which is then loaded again. */

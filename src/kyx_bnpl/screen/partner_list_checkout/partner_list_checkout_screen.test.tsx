@@ -3,6 +3,7 @@ import { landingSwitches, type StatusStep } from '@dev/services/paylater/landing
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ManualClock, renderBnplPage } from '@/testing';
+import { untilStandInQuiet } from '@/testing/stand_in_quiet';
 import { BnplRoutes } from '../../route/bnpl_route_names';
 
 // The lender's result page runs its own status check: the cart's checks are counted here, so a result
@@ -52,6 +53,24 @@ describe('the cart page: load and default partner', () => {
     expect(rowOf('KVTC').querySelector('[role="radio"]')).toBeNull();
     fireEvent.click(rowOf('KVTC'));
     expect(standIn.receivedFor('/partner_code/KVTC')).toHaveLength(0);
+  });
+
+  it('the loading layer leaves once: each partner request starts as the one before it ends', async () => {
+    const isLayer = (node: Node) => node instanceof HTMLElement && node.dataset.testid === 'bnpl-loading';
+    let layerRemovals = 0;
+    const watcher = new MutationObserver((records) => {
+      for (const record of records) layerRemovals += [...record.removedNodes].filter(isLayer).length;
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+    try {
+      await openCart();
+      await untilStandInQuiet();
+    } finally {
+      watcher.disconnect();
+    }
+    expect(standIn.receivedFor('/payment_method/DARI')).toHaveLength(1);
+    expect(layerRemovals).toBe(1);
+    expect(document.querySelector('[data-testid="bnpl-loading"]')).toBeNull();
   });
 
   it('a failed add shows the nothing-loaded page, whose "Thử Lại" adds the product again', async () => {

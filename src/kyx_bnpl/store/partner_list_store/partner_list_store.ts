@@ -1,4 +1,4 @@
-import { observableShallow } from 'mobx';
+import { observableShallow, runInAction } from 'mobx';
 import { makeStoreObservable, Store } from '@/platform/store';
 import { Status } from '../../api/api_response';
 import type { ErrorBase } from '../../model/checkout/error_base';
@@ -71,7 +71,12 @@ export class PartnerListStore extends Store {
     this.partnerSelected = partner;
   }
 
-  async getPartnerList(productId: number | null | undefined): Promise<void> {
+  /**
+   * `onEnded` runs in the step that lowers `isFetchingPartnerList`, whatever the outcome: the loads the
+   * caller starts there raise their own flags in that same step, so no view draws the loading layer fall
+   * and rise again in between.
+   */
+  async getPartnerList(productId: number | null | undefined, onEnded?: () => void): Promise<void> {
     this.isFetchingPartnerList = true;
     this.partner = undefined;
     try {
@@ -101,7 +106,10 @@ export class PartnerListStore extends Store {
         });
       }
     } finally {
-      this.isFetchingPartnerList = false;
+      runInAction(() => {
+        this.isFetchingPartnerList = false;
+        onEnded?.();
+      });
     }
   }
 
@@ -174,13 +182,18 @@ export class PartnerListStore extends Store {
     return found ? found.promotionCondition : new PromotionCondition();
   }
 
+  /** `onEnded` runs with the outcome in the step that lowers `isShowLoading` (as for `getPartnerList`). */
   async updatePromotionBadge(
     method: string | null | undefined,
     partnerCode: string,
-    { promotionBadge }: { promotionBadge?: PromotionBadge | null } = {},
+    {
+      promotionBadge,
+      onEnded,
+    }: { promotionBadge?: PromotionBadge | null; onEnded?: (applied: boolean) => void } = {},
   ): Promise<boolean> {
     if (!method) return false;
     this.isShowLoading = true;
+    let applied = false;
     try {
       const response = await this.#repository.updatePromotionBadge(method, partnerCode);
       const selected = this.partnerSelected;
@@ -191,30 +204,39 @@ export class PartnerListStore extends Store {
         selected.promotionBadgeApplied = promotionBadge;
         this.partnerSelected = selected;
       }
-      return response.status === Status.SUCCESS;
+      applied = response.status === Status.SUCCESS;
     } catch (error) {
       AppLogger.e(error);
-      return false;
     } finally {
-      this.isShowLoading = false;
+      this.#lowerShowLoading(applied, onEnded);
     }
+    return applied;
   }
 
-  async updatePartnerCode(partnerCode: string): Promise<boolean> {
+  /** `onEnded` runs with the outcome in the step that lowers `isShowLoading` (as for `getPartnerList`). */
+  async updatePartnerCode(partnerCode: string, onEnded?: (written: boolean) => void): Promise<boolean> {
     this.partnerError = undefined;
     this.isShowLoading = true;
+    let written = false;
     try {
       const response = await this.#repository.updatePartnerCode(partnerCode);
-      if (response.status === Status.SUCCESS) return true;
-      const body = errorBodyOf(response.error);
+      written = response.status === Status.SUCCESS;
+      const body = written ? undefined : errorBodyOf(response.error);
       if (body !== undefined) this.updatePartnerError = setDataDefaultDialogError(body);
-      return false;
     } catch (error) {
       AppLogger.e(error);
-      return false;
     } finally {
-      this.isShowLoading = false;
+      this.#lowerShowLoading(written, onEnded);
     }
+    return written;
+  }
+
+  /** Lowers the shared flag and runs the caller's next step in one batch (a run it starts raises it again). */
+  #lowerShowLoading<T>(outcome: T, onEnded: ((outcome: T) => void) | undefined): void {
+    runInAction(() => {
+      this.isShowLoading = false;
+      onEnded?.(outcome);
+    });
   }
 
   /** The new quantity, or the error to show; the store itself does not change. */
