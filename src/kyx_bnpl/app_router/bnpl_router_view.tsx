@@ -3,7 +3,7 @@ import { BNPLBackButtonDispatcher } from './bnpl_back_button_dispatcher';
 import { BNPLRouterDelegate } from './bnpl_router_delegate';
 import { laterPagePreloads } from './navigator_router';
 import styles from './bnpl_router_view.module.css';
-import { useLoadWhenSettled } from './pages_ahead';
+import { useLoadWhenSettled } from '@/platform/pages_ahead';
 
 export { setUpHomeAhead } from './bnpl_home_screen';
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { type ReactNode, StrictMode, useRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { loadInTurn, QUIET_MS, type SettleScheduler, useLoadWhenSettled } from './pages_ahead';
+import { loadInTurn, QUIET_MS, type SettleScheduler, useLoadWhenSettled } from './index';
 
 /** A scheduler on a manual clock: timers fire as time is moved on, idle callbacks when the thread idles. */
 function manualScheduler() {
