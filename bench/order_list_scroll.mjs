@@ -90,7 +90,7 @@ async function scrollThousand(browser, url) {
 
   const startedAt = Date.now();
   const endText = panel.getByText('Bạn đã xem hết danh sách');
-  const scroller = panel.locator('[data-virtuoso-scroller]');
+  const scroller = panel.locator('[data-paged-list-scroller]');
   await scroller.hover();
   while (!(await endText.isVisible())) {
     if (Date.now() - startedAt > SCROLL_LIMIT_MS) throw new Error('The end of the list did not come in time');

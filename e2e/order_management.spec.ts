@@ -71,7 +71,7 @@ test('the host opens a status tab; search, the end of the list and an order deta
     await expect(search).toHaveValue('');
     await expect.poll(() => plainPages.includes('0'), { timeout: 300 }).toBe(true);
   }).toPass();
-  const scroller = visibleTab(page).locator('[data-virtuoso-scroller]');
+  const scroller = visibleTab(page).locator('[data-paged-list-scroller]');
   await expect(async () => {
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(visibleTab(page).getByText('Bạn đã xem hết danh sách')).toBeInViewport({ timeout: 500 });

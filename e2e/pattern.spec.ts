@@ -19,7 +19,7 @@ test('the page pattern: a paged list loads more near its end, a search replaces 
   await expect(rows.first()).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText(/^Đã chọn: /)).toBeVisible();
 
-  const scroller = page.locator('[data-virtuoso-scroller]');
+  const scroller = page.locator('[data-paged-list-scroller]');
   await expect(async () => {
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     expect(orderPages).toContain('/api/v2/orders?page=1');

@@ -47,6 +47,19 @@ describe('PagedList', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 
+  it('draws only the rows in and below sight, and the rows of where it is scrolled to', async () => {
+    const { container } = render(<List items={rows(100)} />);
+    const drawn = () =>
+      [...container.querySelectorAll('[data-index]')].map((row) => Number(row.getAttribute('data-index')));
+    // 600 px in sight and 1400 below, rows of 100 px.
+    expect(drawn()).toEqual(Array.from({ length: 20 }, (_, i) => i));
+    await scrollPagedList(pagedListScroller(container), 5000);
+    expect(drawn()[0]).toBe(50);
+    expect(drawn().at(-1)).toBe(69);
+    expect(screen.getByText('Đơn 50')).toBeTruthy();
+    expect(screen.queryByText('Đơn 0')).toBeNull();
+  });
+
   // 10 rows are 1000 px: scrolled to `top`, 400 - top px are left below the 600 in sight.
   it.each([
     { top: 150, left: 250, asks: 0 },

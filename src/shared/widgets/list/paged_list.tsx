@@ -2,17 +2,20 @@ import {
   type CSSProperties,
   type Key,
   type ReactNode,
+  memo,
   useCallback,
   useEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
-import { Virtuoso, VirtuosoMockContext, type VirtuosoProps } from 'react-virtuoso';
+import { viewportSnapshot } from '../internal/viewport_store';
 import styles from './paged_list.module.css';
+import { RowHeights, type RowRange, type Span } from './row_heights';
 
 /** How near the end, in px left on the scroller, the next page is asked for by default. */
 export const LOAD_MORE_THRESHOLD = 200;
+/** How tall a row not drawn yet is taken to be, when the page tells nothing and no row is measured yet. */
+const ROW_GUESS = 50;
 /** Px below the visible part still taken as the end being in sight (rows of fractional heights). */
 const END_IN_SIGHT_SLACK = 1;
 
@@ -90,11 +93,6 @@ export function listSizesForTests(): ListSizesForTests | null {
   return sizesForTests;
 }
 
-interface Slots {
-  header?: ReactNode;
-  footer?: ReactNode;
-}
-
 /**
  * The footer, its animations paused while it is out of sight. A footer is mostly a loader (a spinner, a
  * shimmering placeholder row) that stays in the list until the last page: running, its animation is
@@ -118,12 +116,6 @@ function FooterPausedOutOfSight({ children }: { children: ReactNode }): ReactNod
     </div>
   );
 }
-
-// Module-level, so that the list keeps them between renders; what they draw comes through the context.
-const Header = ({ context }: { context?: Slots }) => <>{context?.header}</>;
-const Footer = ({ context }: { context?: Slots }) =>
-  context?.footer == null ? null : <FooterPausedOutOfSight>{context.footer}</FooterPausedOutOfSight>;
-const slots = { Header, Footer };
 
 function heightsOf(scroller: HTMLElement, rowCount: number): { content: number; visible: number } {
   return sizesForTests
@@ -241,16 +233,6 @@ export function PagedList<T>({
     loadMore();
   }, []);
 
-  useEffect(() => {
-    if (!scroller) return undefined;
-    // Read in the capture phase, before the list's own scroll handler moves its rows: the layout is still
-    // the one the browser has just made for the scroll, so reading the scroller's height costs nothing.
-    // Read later (after the rows moved) it would force a layout of its own in every scroll event.
-    const onScroll = () => askIfDue();
-    scroller.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll, { capture: true });
-  }, [scroller, askIfDue]);
-
   const lastItems = useRef<readonly T[] | null>(null);
 
   // A page came in or a load ended while the end is in sight: ask for the next.
@@ -301,44 +283,163 @@ export function PagedList<T>({
     [],
   );
 
-  const takeScroller = useCallback((element: HTMLElement | Window | null) => {
-    setOwnScroller(element instanceof HTMLElement ? element : null);
+  const count = items.length;
+  const [heights] = useState(
+    () =>
+      new RowHeights(sizesForTests ? sizesForTests.itemHeight : fixedRowHeight, usualRowHeight, ROW_GUESS),
+  );
+  // What of the rows' column was in sight at the last look, and which way it scrolled.
+  // Until the first look, the rows in sight are taken as those in the window's height (as known to the
+  // page, not read from the layout: a reading while drawing would lay the page out before its time).
+  const [firstLook] = useState(() => ({
+    top: 0,
+    bottom: sizesForTests?.viewportHeight ?? viewportSnapshot().windowHeight,
+    down: true,
+  }));
+  const view = useRef<Span & { down: boolean }>(firstLook);
+  const rowsBox = useRef<HTMLDivElement>(null);
+  const windowOf = useCallback(
+    (rowCount: number): RowRange => {
+      const { top, bottom, down } = view.current;
+      const ahead = drawnAhead ?? 0;
+      const below = sizesForTests?.drawnBelow ?? 0;
+      return heights.rowsWithin(rowCount, {
+        top: down ? top : top - ahead,
+        bottom: (down ? bottom + ahead : bottom) + below,
+      });
+    },
+    [heights, drawnAhead],
+  );
+  const [placed, setPlaced] = useState<RowRange>(() => windowOf(count));
+  // The rows stay as they are while they fill what is in sight: a page coming in or going does not move them.
+  const drawn = heights.covers(placed, count, view.current) ? placed : windowOf(count);
+  const latestDrawn = useRef(drawn);
+  latestDrawn.current = drawn;
+
+  /** Reads what is in sight (the layout the browser has just made) and draws other rows if those drawn fall short. */
+  const followView = useCallback(() => {
+    const element = latest.current.scroller;
+    const box = rowsBox.current;
+    if (!element || !box) return;
+    const top = sizesForTests
+      ? element.scrollTop
+      : element.getBoundingClientRect().top + element.clientTop - box.getBoundingClientRect().top;
+    const visible = sizesForTests ? sizesForTests.viewportHeight : element.clientHeight;
+    view.current = { top, bottom: top + visible, down: top >= view.current.top };
+    const rowCount = latest.current.items.length;
+    if (!heights.covers(latestDrawn.current, rowCount, view.current)) setPlaced(windowOf(rowCount));
+  }, [heights, windowOf]);
+
+  useEffect(() => {
+    if (!scroller) return undefined;
+    // Read in the capture phase, before anything else reacts to the scroll and writes to the page: the
+    // layout is still the one the browser has just made for the scroll, so reading it costs nothing.
+    const onScroll = () => {
+      askIfDue();
+      followView();
+    };
+    scroller.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll, { capture: true });
+  }, [scroller, askIfDue, followView]);
+
+  // Rows of unknown height are measured as the browser lays them out (a row's height is read only from
+  // the observer's report, never from the page); each new height may leave rows to draw or the end near.
+  const rowObserver = useRef<ResizeObserver | null>(null);
+  useEffect(() => {
+    if (!heights.measuring || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const index = Number((entry.target as HTMLElement).dataset.index);
+        const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+        if (height > 0 && heights.measure(index, height)) changed = true;
+      }
+      if (!changed) return;
+      rowsHeightChanged(heights.total(latest.current.items.length));
+      followView();
+    });
+    // Rows drawn before the observer was made; later ones come in through `watchRow`.
+    for (const row of rowsBox.current?.children ?? []) observer.observe(row);
+    rowObserver.current = observer;
+    return () => {
+      observer.disconnect();
+      rowObserver.current = null;
+    };
+  }, [heights, rowsHeightChanged, followView]);
+  const watchRow = useCallback((element: HTMLDivElement | null) => {
+    if (!element) return undefined;
+    rowObserver.current?.observe(element);
+    return () => rowObserver.current?.unobserve(element);
   }, []);
 
-  // The list draws its rows again whenever one of these changes: they change with what the page gives,
-  // not on the list's own renders (a new height measured while flinging would redraw every row).
-  const drawRow = useCallback((index: number, item: T) => itemContent(item, index), [itemContent]);
-  const keyOf = useMemo(
-    () => (itemKey ? (index: number, item: T) => itemKey(item, index) : undefined),
-    [itemKey],
-  );
-  const context = useMemo(() => ({ header, footer }), [header, footer]);
+  const rowsHeight = heights.total(count);
+  useEffect(() => rowsHeightChanged(rowsHeight), [rowsHeight, rowsHeightChanged]);
 
-  // The list takes a prop given as undefined for a value: only the ones in use are passed.
-  const optional: Partial<VirtuosoProps<T, Slots>> = {};
-  if (sizesForTests) optional.increaseViewportBy = { top: 0, bottom: sizesForTests.drawnBelow };
-  if (keyOf) optional.computeItemKey = keyOf;
-  if (drawnAhead) optional.overscan = drawnAhead;
-  if (usualRowHeight) optional.defaultItemHeight = usualRowHeight;
-  if (fixedRowHeight && !sizesForTests) optional.fixedItemHeight = fixedRowHeight;
-  if (scrollParent) optional.customScrollParent = scrollParent;
-  else optional.scrollerRef = takeScroller;
-
-  const list = (
-    <Virtuoso
-      {...optional}
-      className={className ? `${styles.list} ${className}` : styles.list}
-      style={scrollParent ? style : { height: '100%', ...style }}
-      data={items}
-      itemContent={drawRow}
-      components={slots}
-      context={context}
-      totalListHeightChanged={rowsHeightChanged}
-    />
+  const first = Math.min(drawn.first, count);
+  const last = Math.min(drawn.last, count);
+  const rows: ReactNode[] = [];
+  for (let index = first; index < last; index += 1) {
+    const item = items[index] as T;
+    rows.push(
+      <Row
+        key={itemKey ? itemKey(item, index) : index}
+        index={index}
+        item={item}
+        draw={itemContent}
+        watch={watchRow}
+      />,
+    );
+  }
+  const above = heights.offsetOf(first);
+  const padding = { paddingTop: above, paddingBottom: rowsHeight - heights.offsetOf(last) };
+  const content = (
+    <>
+      {header}
+      <div ref={rowsBox} style={padding}>
+        {rows}
+      </div>
+      {footer == null ? null : <FooterPausedOutOfSight>{footer}</FooterPausedOutOfSight>}
+    </>
   );
-  if (!sizesForTests) return list;
-  const { viewportHeight, itemHeight } = sizesForTests;
+  if (scrollParent)
+    return (
+      <div className={className} style={style}>
+        {content}
+      </div>
+    );
   return (
-    <VirtuosoMockContext.Provider value={{ viewportHeight, itemHeight }}>{list}</VirtuosoMockContext.Provider>
+    <div
+      ref={setOwnScroller}
+      data-paged-list-scroller=""
+      className={className}
+      style={{ ...OWN_SCROLLER, ...style }}
+    >
+      {content}
+    </div>
   );
 }
+
+/** The box a list scrolls in when it has one of its own; a page's style given to the list comes after. */
+const OWN_SCROLLER: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  position: 'relative',
+  outline: 'none',
+};
+
+interface RowProps<T> {
+  index: number;
+  item: T;
+  draw: (item: T, index: number) => ReactNode;
+  /** Given the row's element, to measure it where rows are measured. */
+  watch: (element: HTMLDivElement | null) => (() => void) | undefined;
+}
+
+/** One row, drawn again only when its item, its place or the page's row function changes. */
+const Row = memo(function Row<T>({ index, item, draw, watch }: RowProps<T>): ReactNode {
+  return (
+    <div ref={watch} data-index={index}>
+      {draw(item, index)}
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;

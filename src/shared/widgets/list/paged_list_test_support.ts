@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 
 /** The box of its own a paged list inside `container` scrolls in (one without a `scrollParent`). */
 export function pagedListScroller(container: HTMLElement): HTMLElement {
-  const scroller = container.querySelector<HTMLElement>('[data-virtuoso-scroller]');
+  const scroller = container.querySelector<HTMLElement>('[data-paged-list-scroller]');
   if (!scroller) throw new Error('pagedListScroller: no paged list here');
   return scroller;
 }
