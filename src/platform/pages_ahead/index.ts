@@ -1,11 +1,11 @@
 import { type RefObject, useEffect } from 'react';
 
 /*
- * The area's later pages (its other pages and the lender's) have code of their own, which the first page
- * never runs. It is fetched ahead once the first page has settled: its content drawn, no loading layer or
- * spinner left, the network quiet, the customer neither touching nor scrolling, and the main thread idle.
- * Fetched and run any sooner, it competed with the first page's own requests and drawing and made the cart
- * later; fetched on the first push, the page pushed waited for it. The pages are fetched one at a time,
+ * Pages opened from the one on screen have code of their own, which that page never runs. It is fetched
+ * ahead once the page has settled: its content drawn (by default with no loading layer or spinner left),
+ * the network quiet, the customer neither touching nor scrolling, and the main thread idle. Fetched and run
+ * any sooner, it competed with the page's own requests and drawing (the pay-later cart came later);
+ * fetched on the routing or push, the page opened waited for it. The pages are fetched one at a time,
  * each in an idle time of its own: started together, their files' requests were made in one task of
  * 200 ms (at a fourth of a phone's speed), and a customer who had begun to scroll the page saw it stop.
  */
@@ -87,9 +87,18 @@ export const browserScheduler: SettleScheduler = {
 /** A spinner or a loading layer: the page still waits for something. */
 const LOADING = '[role="progressbar"], [aria-busy="true"]';
 
-function hasSettled(area: Element): boolean {
-  return (area.textContent ?? '').trim() !== '' && area.querySelector(LOADING) === null;
-}
+/** Whether an area has drawn its content. */
+export type SettledTest = (area: Element) => boolean;
+
+/** Its text drawn and no spinner or loading layer left in it. */
+export const drawnWithoutLoaders: SettledTest = (area) =>
+  (area.textContent ?? '').trim() !== '' && area.querySelector(LOADING) === null;
+
+/**
+ * Its text drawn, whatever still loads in it: for a page of many sections, where one section that keeps
+ * its placeholder must not keep the pages after it waiting.
+ */
+export const drawn: SettledTest = (area) => (area.textContent ?? '').trim() !== '';
 
 /**
  * Calls `then` once, when the area drawn in `area()` has settled (see above); the result stops the watch
@@ -99,6 +108,7 @@ export function whenAreaSettles(
   area: () => Element | null,
   then: () => void,
   scheduler: SettleScheduler = browserScheduler,
+  isSettled: SettledTest = drawnWithoutLoaders,
 ): () => void {
   const network = scheduler.watchNetwork();
   const input = scheduler.watchInput();
@@ -110,7 +120,7 @@ export function whenAreaSettles(
   const look = () => {
     const quietFor = scheduler.now() - Math.max(network.last(), input.last());
     const shown = area();
-    if (shown && hasSettled(shown) && quietFor >= QUIET_MS) {
+    if (shown && isSettled(shown) && quietFor >= QUIET_MS) {
       stopWatching();
       then();
       return;
@@ -172,13 +182,15 @@ export function loadInTurn(
 }
 
 /**
- * Runs `loads` in turn (see `loadInTurn`) once the area drawn in `area` has settled, for as long as the
+ * Runs `loads` in turn (see `loadInTurn`) once the area drawn in `area` has settled (`isSettled`, the
+ * network and the customer quiet), for as long as the
  * area is mounted (a remount watches again: each load itself must fetch once).
  */
 export function useLoadWhenSettled(
   area: RefObject<Element | null>,
   loads: readonly (() => Promise<unknown>)[],
   scheduler: SettleScheduler = browserScheduler,
+  isSettled: SettledTest = drawnWithoutLoaders,
 ): void {
   useEffect(() => {
     let stopLoads: () => void = () => {};
@@ -188,10 +200,11 @@ export function useLoadWhenSettled(
         stopLoads = loadInTurn(loads, scheduler);
       },
       scheduler,
+      isSettled,
     );
     return () => {
       stopWatch();
       stopLoads();
     };
-  }, [area, loads, scheduler]);
+  }, [area, loads, scheduler, isSettled]);
 }

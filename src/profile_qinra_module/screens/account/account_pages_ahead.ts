@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { useLoadWhenSettled } from '@/platform/pages_ahead';
+import { browserScheduler, drawn, useLoadWhenSettled } from '@/platform/pages_ahead';
 import { pageLoaderOf } from '@/profile_qinra_module/route_home';
 import { addressBookRoute } from '../address_book/address_book_routes';
 import { serviceHubRoute } from '../service_hub/service_hub_routes';
@@ -9,8 +9,9 @@ import { totalRizuZuRoute } from '../zuvo_xu/zuvo_xu_routes';
 /*
  * The pages a customer opens from my-account have code of their own. Fetched on the routing, each page
  * waited for its files (100–150 ms at a fourth of a phone's speed) before it could ask for its data. Their
- * code is fetched ahead instead, once my-account has settled, one page per idle time of the main thread, so
- * that it never competes with my-account's own drawing or a customer's scroll.
+ * code is fetched ahead instead, once my-account has drawn and the network has gone quiet (a section that
+ * keeps its placeholder does not hold them back), one page per idle time of the main thread, so that it
+ * never competes with my-account's own drawing or a customer's scroll.
  */
 
 /** The pages fetched ahead, in the order a customer is most likely to open them. */
@@ -21,5 +22,5 @@ const LOADS = PAGES_AHEAD.map((route) => () => pageLoaderOf(route.page)?.load() 
 
 /** Called by my-account's body with its root element: fetches `PAGES_AHEAD` once it has settled. */
 export function useAccountPagesAhead(page: RefObject<Element | null>): void {
-  useLoadWhenSettled(page, LOADS);
+  useLoadWhenSettled(page, LOADS, browserScheduler, drawn);
 }

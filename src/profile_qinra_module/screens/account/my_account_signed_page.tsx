@@ -1,5 +1,5 @@
 import { trackTouchPoint } from './widget/touch_point';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useMethodCallHandler } from '@/platform/channel';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { startParams } from '@/platform/start_params';
@@ -81,7 +81,8 @@ function SignedPageBody({
     page.callEndTTI();
     firstDrawn.current?.();
   }, [page]);
-  useAccountPagesAhead();
+  const root = useRef<HTMLDivElement>(null);
+  useAccountPagesAhead(root);
   // The layout scale: the device's text scale, never below 1.
   const textScale = pageTextScale();
   const toolbar = startParams().platform === 'ios' ? 44 : 55;
@@ -108,7 +109,7 @@ function SignedPageBody({
     });
 
   return (
-    <div data-testid="my-account-signed" className={styles.page}>
+    <div ref={root} data-testid="my-account-signed" className={styles.page}>
       <div className={styles.backdrop} />
       <div className={styles.content}>
         <PullToRefresh onRefresh={() => page.reloadPage()}>
