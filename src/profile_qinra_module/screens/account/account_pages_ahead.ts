@@ -2,7 +2,11 @@ import type { RefObject } from 'react';
 import { browserScheduler, drawn, useLoadWhenSettled } from '@/platform/pages_ahead';
 import { pageLoaderOf } from '@/profile_qinra_module/route_home';
 import { addressBookRoute } from '../address_book/address_book_routes';
+import { orderDetailRoute } from '../order_detail/order_detail_routes';
+import { orderManagementRoute } from '../order_management/order_management_route';
+import { returnRequestListRoute } from '../return_request/return_request_routes';
 import { serviceHubRoute } from '../service_hub/service_hub_routes';
+import { supportHomeSignedRoute } from '../support/support_routes';
 import { userDetailsRoute } from '../user_details/user_details_routes';
 import { totalRizuZuRoute } from '../zuvo_xu/zuvo_xu_routes';
 
@@ -14,8 +18,20 @@ import { totalRizuZuRoute } from '../zuvo_xu/zuvo_xu_routes';
  * never competes with my-account's own drawing or a customer's scroll.
  */
 
-/** The pages fetched ahead, in the order a customer is most likely to open them. */
-export const PAGES_AHEAD = [userDetailsRoute, addressBookRoute, serviceHubRoute, totalRizuZuRoute] as const;
+/**
+ * The pages fetched ahead, in the order a customer is most likely to open them: those my-account opens,
+ * and the order detail the host routes to from its own order screens while my-account is shown.
+ */
+export const PAGES_AHEAD = [
+  orderManagementRoute,
+  orderDetailRoute,
+  userDetailsRoute,
+  addressBookRoute,
+  supportHomeSignedRoute,
+  returnRequestListRoute,
+  serviceHubRoute,
+  totalRizuZuRoute,
+] as const;
 
 /** Each page's load; a page already loaded, or one without code of its own, loads nothing. */
 const LOADS = PAGES_AHEAD.map((route) => () => pageLoaderOf(route.page)?.load() ?? Promise.resolve());
