@@ -124,7 +124,15 @@ export function KeptRowsList<Row>({
     },
     [geometry, sizes],
   );
-  /** From the page's events: the rows are in place in the very frame the scroll shows. */
+  /**
+   * Scrolling draws the rows in a task of their own, apart from the browser's work on the frame: the rows
+   * drawn beyond the view cover the scroll meanwhile.
+   */
+  const redrawSoon = () => {
+    const update = next(false);
+    if (update) setDrawn(update);
+  };
+  /** Rows that turned out of another size are placed anew before the frame is painted. */
   const redrawNow = useCallback(
     (force: boolean) => {
       const update = next(force);
@@ -203,7 +211,7 @@ export function KeptRowsList<Row>({
     );
   }
   return (
-    <div ref={scroller} className={styles.keptRows} data-testid={testId} onScroll={() => redrawNow(false)}>
+    <div ref={scroller} className={styles.keptRows} data-testid={testId} onScroll={redrawSoon}>
       <div className={styles.keptRowsSpace} style={{ height: geometry.totalHeight() }}>
         {drawnRows}
       </div>
