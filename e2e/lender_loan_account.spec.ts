@@ -52,7 +52,7 @@ test('the transaction history: the ten days scrolled, the thirty-day tab by swip
   const items = page.getByTestId('transaction-item');
   await expect(items.first()).toBeInViewport();
   const lastDay = page.getByRole('heading', { level: 3 }).last();
-  const scroller = page.locator('[data-virtuoso-scroller]');
+  const scroller = page.getByTestId('transaction-list');
   const box = (await scroller.boundingBox())!;
   await touchDrag(page, { x: 200, y: box.y + box.height - 40 }, { x: 200, y: box.y + 40 });
   await expect(lastDay).toBeInViewport();

@@ -1,14 +1,13 @@
 import { memo, useMemo } from 'react';
-import { type ItemProps, Virtuoso, VirtuosoMockContext, type VirtuosoProps } from 'react-virtuoso';
 import { useNavigator } from '@/platform/navigator';
 import { SafeHtml } from '@/shared/utils/safe_html';
-import { listSizesForTests } from '@/shared/widgets/list/paged_list';
 import emptyPicture from '../../../../assets/icons/ic_empty_order_list.svg';
 import { onBackToHomeZUVO } from '../../../../utils/utils';
 import { BNPLButton } from '../../../../widget/common/bnpl_button';
 import { BNPLImageView } from '../../../../widget/common/bnpl_image_view';
 import { LoadingIndicator } from '../../../../widget/common/loading_views';
 import type { ErrorInfo, Transaction, TransactionInfoGroup } from '../../../common/model/transaction_history';
+import { KeptRowsList } from './kept_rows_list';
 import styles from './transaction_history.module.css';
 
 export const NO_MATCH_MESSAGE = 'Rất tiếc! Không tìm thấy giao dịch phù hợp. Vui lòng nhập mã giao dịch khác';
@@ -58,53 +57,35 @@ export function TransactionHistoryEmptyView({ errorInfo }: { errorInfo?: ErrorIn
 
 type Row = { kind: 'day'; billingDate: string } | { kind: 'item'; transaction: Transaction };
 
+const kindOf = (row: Row) => row.kind;
 /**
- * The box the list draws each row in. A transaction's box holds the gap around its card (a padding, so
- * that the list measures it with the row): no box of its own inside, one element less in every row.
+ * How tall rows are taken to be before one of their kind is drawn: a day's heading, and a transaction card
+ * with its description, as most are. The first drawn of each kind sets the height of the rest.
  */
-function RowBox({ item, context: _context, ...props }: ItemProps<Row> & { context?: unknown }) {
-  return <div {...props} className={item.kind === 'item' ? styles.itemRow : undefined} />;
-}
-const ROW_PARTS = { Item: RowBox };
-
-const rowView = (_index: number, row: Row) =>
+const ESTIMATED_PX: ReadonlyMap<string, number> = new Map([
+  ['day', 40],
+  ['item', 70],
+]);
+// A transaction's box holds the gap around its card (a padding, so that it is measured with the row).
+const rowClassName = (row: Row) => (row.kind === 'item' ? styles.itemRow : undefined);
+const rowView = (row: Row) =>
   row.kind === 'day' ? (
     <h3 className={styles.day}>{row.billingDate}</h3>
   ) : (
     <ItemTransactionHistory transaction={row.transaction} />
   );
 
-/**
- * How tall a row not yet drawn is taken to be: a transaction card with its description, as most rows are.
- * Left to itself the list takes every unmeasured row as tall as the first, a day's heading of half a card,
- * so that each step of a fling drew about twice the rows it needed, measured them and dropped the extra.
- * Every row is still measured once drawn: the estimate only decides how many rows each step draws.
- */
-const ESTIMATED_ROW_PX = 70;
-
-/**
- * The rows, only those in sight drawn. The whole range comes at once: nothing pages. Rows are drawn as
- * they come into sight, not in chunks ahead: the rows are short, and a fling drew a chunk at nearly
- * every step all the same, each step longer.
- */
+/** The rows, only those in and near sight drawn. The whole range comes at once: nothing pages. */
 function TransactionRows({ rows }: { rows: readonly Row[] }) {
-  const sizes = listSizesForTests();
-  const optional: Partial<VirtuosoProps<Row, unknown>> = {};
-  if (sizes) optional.increaseViewportBy = { top: 0, bottom: sizes.drawnBelow };
-  const list = (
-    <Virtuoso
-      {...optional}
-      style={{ height: '100%' }}
-      data={rows}
-      itemContent={rowView}
-      defaultItemHeight={ESTIMATED_ROW_PX}
-      components={ROW_PARTS}
-    />
-  );
-  if (!sizes) return list;
-  const { viewportHeight, itemHeight } = sizes;
   return (
-    <VirtuosoMockContext.Provider value={{ viewportHeight, itemHeight }}>{list}</VirtuosoMockContext.Provider>
+    <KeptRowsList
+      rows={rows}
+      kindOf={kindOf}
+      estimates={ESTIMATED_PX}
+      rowClassName={rowClassName}
+      renderRow={rowView}
+      testId="transaction-list"
+    />
   );
 }
 
