@@ -41,6 +41,7 @@ const TAP_CASES: TapCase[] = [
       page
         .getByTestId('buy-later-row')
         .filter({ hasText: 'Thời Trang Việt' })
+        .first()
         .getByRole('button', { name: 'Thêm vào giỏ hàng' }),
   },
   {
