@@ -40,6 +40,22 @@ async function openCart(clock = new ManualClock()) {
 const rowOf = (code: string) => document.querySelector(`[data-partner-code="${code}"]`) as HTMLElement;
 const radioOn = (code: string) => rowOf(code).querySelector('[role="radio"]')?.getAttribute('aria-checked');
 
+/** How many times the loading layer left the page while `run` ran. */
+async function countLayerRemovals(run: () => Promise<void>): Promise<number> {
+  const isLayer = (node: Node) => node instanceof HTMLElement && node.dataset.testid === 'bnpl-loading';
+  let removals = 0;
+  const watcher = new MutationObserver((records) => {
+    for (const record of records) removals += [...record.removedNodes].filter(isLayer).length;
+  });
+  watcher.observe(document.body, { childList: true, subtree: true });
+  try {
+    await run();
+  } finally {
+    watcher.disconnect();
+  }
+  return removals;
+}
+
 describe('the cart page: load and default partner', () => {
   it("adds the product first, then loads partners and cart; the cart's partner is chosen", async () => {
     await openCart();
@@ -56,18 +72,10 @@ describe('the cart page: load and default partner', () => {
   });
 
   it('the loading layer leaves once: each partner request starts as the one before it ends', async () => {
-    const isLayer = (node: Node) => node instanceof HTMLElement && node.dataset.testid === 'bnpl-loading';
-    let layerRemovals = 0;
-    const watcher = new MutationObserver((records) => {
-      for (const record of records) layerRemovals += [...record.removedNodes].filter(isLayer).length;
-    });
-    watcher.observe(document.body, { childList: true, subtree: true });
-    try {
+    const layerRemovals = await countLayerRemovals(async () => {
       await openCart();
       await untilStandInQuiet();
-    } finally {
-      watcher.disconnect();
-    }
+    });
     expect(standIn.receivedFor('/payment_method/DARI')).toHaveLength(1);
     expect(layerRemovals).toBe(1);
     expect(document.querySelector('[data-testid="bnpl-loading"]')).toBeNull();
@@ -118,6 +126,41 @@ describe('the cart page: switching the payment account', () => {
     expect(standIn.receivedFor('/payment_method/HCVN').at(-1)?.body).toEqual({ method: 'hcvn_first_order' });
     expect(radioOn('HCVN')).toBe('true');
     expect(radioOn('DARI')).toBe('false');
+  });
+
+  it('the loading layer leaves once while the switch writes partner, promotion and banner in turn', async () => {
+    const { view } = await openCart();
+    await waitFor(() => expect(radioOn('DARI')).toBe('true'));
+    await untilStandInQuiet();
+    const sentBefore = standIn.received.length;
+    const layerRemovals = await countLayerRemovals(async () => {
+      fireEvent.click(rowOf('HCVN'));
+      await view.screen.findByText('Chọn ưu đãi');
+      await untilStandInQuiet();
+    });
+    const sent = standIn.received.slice(sentBefore).map((r) => r.path);
+    const partner = sent.findIndex((path) => path.endsWith('/partner_code/HCVN'));
+    const promotion = sent.findIndex((path) => path.endsWith('/payment_method/HCVN'));
+    expect(partner).toBeGreaterThanOrEqual(0);
+    expect(promotion).toBeGreaterThan(partner);
+    expect(layerRemovals).toBe(1);
+    expect(document.querySelector('[data-testid="bnpl-loading"]')).toBeNull();
+  });
+
+  it('the loading layer leaves once while the chooser\'s "Áp dụng" writes the promotion, then the banner', async () => {
+    const { view } = await openCart();
+    await waitFor(() => expect(radioOn('DARI')).toBe('true'));
+    fireEvent.click(rowOf('HCVN'));
+    const apply = await view.screen.findByRole('button', { name: 'Áp dụng' });
+    await untilStandInQuiet();
+    const promotionsBefore = standIn.receivedFor('/payment_method/HCVN').length;
+    const layerRemovals = await countLayerRemovals(async () => {
+      fireEvent.click(apply);
+      await waitFor(() => expect(view.screen.queryByText('Chọn ưu đãi')).toBeNull());
+      await untilStandInQuiet();
+    });
+    expect(standIn.receivedFor('/payment_method/HCVN')).toHaveLength(promotionsBefore + 1);
+    expect(layerRemovals).toBe(1);
   });
 
   it("a refused switch shows the server's dialog and keeps the partner", async () => {

@@ -191,7 +191,11 @@ export class PartnerListStore extends Store {
       onEnded,
     }: { promotionBadge?: PromotionBadge | null; onEnded?: (applied: boolean) => void } = {},
   ): Promise<boolean> {
-    if (!method) return false;
+    if (!method) {
+      // Nothing to send: the caller's next step runs now, in the step that asked.
+      onEnded?.(false);
+      return false;
+    }
     this.isShowLoading = true;
     let applied = false;
     try {
