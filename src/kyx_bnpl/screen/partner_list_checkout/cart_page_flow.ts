@@ -14,7 +14,7 @@ import { SelectAddressPageArguments } from '../../model/address/address_argument
 import { CheckoutBNPLPageArguments } from '../../model/checkout/checkout_arguments';
 import { IntroductionPageArguments } from '../../model/introduction/introduction_arguments';
 import { checkCartOnboardingStatus } from './cart_status_check';
-import { inTheEndingStep } from './ending_step';
+import { inTheEndingStep } from '../../utils/ending_step';
 import { showPartnerChangeError } from './partner_change_flow';
 import type { BnplNavigator } from '../../route/bnpl_route_arguments';
 

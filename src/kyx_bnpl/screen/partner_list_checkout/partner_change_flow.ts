@@ -9,7 +9,7 @@ import type { PartnerListStore } from '../../store/partner_list_store/partner_li
 import type { ProductInfoStore } from '../../store/product_info_store/product_info_store';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_ERROR_TITLE, UNDERSTOOD_TEXT } from '../../utils/texts';
 import { BNPLDialogNotification } from '../../widget/common/bnpl_dialog_notification';
-import { inTheEndingStep } from './ending_step';
+import { inTheEndingStep } from '../../utils/ending_step';
 import {
   showPromotionBannerBottomSheet,
   showPromotionInfoBottomSheet,
@@ -82,7 +82,7 @@ export class PartnerChangeFlow extends Store {
     const code = tapped.partnerCode;
     let changed = false;
     // Each request starts in the step that ends the one before it (see `inTheEndingStep`).
-    await inTheEndingStep<boolean>(
+    await inTheEndingStep<boolean, void>(
       (next) => store.updatePartnerCode(code, next),
       (written) => {
         changed = written;

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ManualClock, renderBnplPage } from '@/testing';
 import { untilStandInQuiet } from '@/testing/stand_in_quiet';
 import { BnplRoutes } from '../../route/bnpl_route_names';
+import { countLayerRemovals } from '../../widget/common/loading_layer_removals.fixture';
 
 // The lender's result page runs its own status check: the cart's checks are counted here, so a result
 // page that only answers whether to try again stands in for it.
@@ -39,22 +40,6 @@ async function openCart(clock = new ManualClock()) {
 
 const rowOf = (code: string) => document.querySelector(`[data-partner-code="${code}"]`) as HTMLElement;
 const radioOn = (code: string) => rowOf(code).querySelector('[role="radio"]')?.getAttribute('aria-checked');
-
-/** How many times the loading layer left the page while `run` ran. */
-async function countLayerRemovals(run: () => Promise<void>): Promise<number> {
-  const isLayer = (node: Node) => node instanceof HTMLElement && node.dataset.testid === 'bnpl-loading';
-  let removals = 0;
-  const watcher = new MutationObserver((records) => {
-    for (const record of records) removals += [...record.removedNodes].filter(isLayer).length;
-  });
-  watcher.observe(document.body, { childList: true, subtree: true });
-  try {
-    await run();
-  } finally {
-    watcher.disconnect();
-  }
-  return removals;
-}
 
 describe('the cart page: load and default partner', () => {
   it("adds the product first, then loads partners and cart; the cart's partner is chosen", async () => {
