@@ -2,9 +2,11 @@ import { standIn } from '@dev/services/control';
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderBnplPage } from '@/testing';
+import { untilStandInQuiet } from '@/testing/stand_in_quiet';
 import { BnplRoutes } from '../../route/bnpl_route_names';
 import { MyAddressData } from '../../model/address/address';
 import { SelectAddressPageArguments } from '../../model/address/address_arguments';
+import { countLayerRemovals } from '../../widget/common/loading_layer_removals.fixture';
 import { DEFAULT_ADDRESS_TEXT, deleteRefusalOf, SELECTED_ADDRESS_TEXT } from './select_address_rules';
 
 // The seeded book: 5120301 (default, Hà Nội), 5120302 (office, TP. Hồ Chí Minh), 5120303 (Đà Nẵng).
@@ -59,6 +61,17 @@ describe('the address list page', () => {
     await waitFor(() => expect(view.routeNames()).toHaveLength(1));
     expect(standIn.receivedFor(`/shipping_address/${SHOP_ID}`)).toHaveLength(1);
     expect(standIn.receivedFor('/paylater/v1/cart/mine/info').length).toBeGreaterThan(0);
+  });
+
+  it('the loading layer leaves once while the address is sent and the cart asked for again', async () => {
+    const view = await openList();
+    await untilStandInQuiet();
+    const layerRemovals = await countLayerRemovals(async () => {
+      fireEvent.click(view.screen.getByRole('button', { name: 'Giao tới địa chỉ này' }));
+      await waitFor(() => expect(view.routeNames()).toHaveLength(1));
+    });
+    expect(standIn.receivedFor(`/shipping_address/${DEFAULT_ID}`)).toHaveLength(1);
+    expect(layerRemovals).toBe(1);
   });
 
   it('a refused change shows the dialog and keeps the page', async () => {

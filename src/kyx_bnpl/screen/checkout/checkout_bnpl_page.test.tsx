@@ -11,6 +11,7 @@ import { untilStandInQuiet } from '@/testing/stand_in_quiet';
 import { BnplRoutes } from '../../route/bnpl_route_names';
 import { TaxInfoModel } from '../../model/checkout/tax_info_model';
 import { CheckoutCartStore } from '../../store/checkout_cart_store/checkout_cart_store';
+import { countLayerRemovals } from '../../widget/common/loading_layer_removals.fixture';
 import { standInServer } from '../../../../vitest.setup';
 import { CheckoutBNPLPageArguments } from '../../model/checkout/checkout_arguments';
 
@@ -191,6 +192,25 @@ describe('the checkout page: "Tiếp tục"', () => {
   });
 });
 
+describe('the checkout page: unticking an installation', () => {
+  it('"Vẫn bỏ chọn" sends the untick, then the cart is asked for again; the loading layer leaves once', async () => {
+    const view = await openCheckout();
+    await untilStandInQuiet();
+    const cartsBefore = standIn.receivedFor(CART).length;
+    fireEvent.click(view.screen.getByRole('checkbox', { name: 'Lắp đặt tại nhà' }));
+    const keepUnticking = await view.screen.findByRole('button', { name: 'Vẫn bỏ chọn' });
+    const layerRemovals = await countLayerRemovals(async () => {
+      fireEvent.click(keepUnticking);
+      await waitFor(() => expect(standIn.receivedFor(CART).length).toBeGreaterThan(cartsBefore));
+      await untilStandInQuiet();
+    });
+    expect(layerRemovals).toBe(1);
+    expect(standIn.receivedFor('/paylater/v1/cart/items').at(-1)?.body).toMatchObject({
+      items: [{ item_id: '1002-i', selected: false }],
+    });
+  });
+});
+
 describe('the delivery section', () => {
   it.each<[string, string[], number]>([
     ['no messages: the first method is sent once', [], 1],
@@ -220,6 +240,21 @@ describe('the delivery section', () => {
     await waitFor(() => expect(radio(view, '2').getAttribute('aria-checked')).toBe('true'));
     expect(standIn.receivedFor(`${METHOD}2`)).toHaveLength(1);
     expect(view.screen.queryByRole('textbox', { name: 'Ghi chú về địa chỉ giao hàng' })).toBeNull();
+  });
+
+  it('the loading layer leaves once while a tapped method is sent and the cart asked for again', async () => {
+    const view = await openCheckout();
+    await waitFor(() => expect(radio(view, '1').getAttribute('aria-checked')).toBe('true'));
+    await untilStandInQuiet();
+    const cartsBefore = standIn.receivedFor(CART).length;
+    const layerRemovals = await countLayerRemovals(async () => {
+      fireEvent.click(radio(view, '2'));
+      await waitFor(() => expect(radio(view, '2').getAttribute('aria-checked')).toBe('true'));
+      await untilStandInQuiet();
+    });
+    expect(standIn.receivedFor(`${METHOD}2`)).toHaveLength(1);
+    expect(standIn.receivedFor(CART)).toHaveLength(cartsBefore + 1);
+    expect(layerRemovals).toBe(1);
   });
 
   it('a refused change keeps the radio and shows the answer; with an error message the error page opens', async () => {

@@ -26,6 +26,7 @@ import { BNPLButton } from '../../widget/common/bnpl_button';
 import { BNPLDialogNotification } from '../../widget/common/bnpl_dialog_notification';
 import { BNPLErrorScreen } from '../../widget/common/error_views';
 import { LoadingContainer } from '../../widget/common/loading_views';
+import { inTheEndingStep } from '../../utils/ending_step';
 import { EarnOmbrixLargeSizeWidget } from '../../widget/common/small_views';
 import { PlatFormPromotionView } from '../../widget/coupon/platform_promotion_view';
 import { SellerCouponView } from '../../widget/coupon/seller_coupon_view';
@@ -133,18 +134,25 @@ export const CheckoutBNPLPage = observer(function CheckoutBNPLPage() {
     });
   };
 
-  const untick = async (item: ProductItem) => {
-    const changed = await productInfoStore.updateSelectProduct([
-      new ProductItem({
-        selected: !(item.selected ?? true),
-        id: item.id,
-        productId: item.productId,
-        sellerId: item.sellerId,
-        parentItemId: item.parentItemId,
-      }),
-    ]);
-    if (changed && !flow.isDisposed) void checkoutCartStore.getCheckoutCart();
-  };
+  const untick = (item: ProductItem) =>
+    inTheEndingStep(
+      (next) =>
+        productInfoStore.updateSelectProduct(
+          [
+            new ProductItem({
+              selected: !(item.selected ?? true),
+              id: item.id,
+              productId: item.productId,
+              sellerId: item.sellerId,
+              parentItemId: item.parentItemId,
+            }),
+          ],
+          next,
+        ),
+      (changed) => {
+        if (changed && !flow.isDisposed) void checkoutCartStore.getCheckoutCart();
+      },
+    );
 
   const isLoading =
     checkoutCartStore.isLoading ||

@@ -14,6 +14,7 @@ import { SelectAddressPageArguments } from '../../model/address/address_argument
 import { CheckoutBNPLPageArguments } from '../../model/checkout/checkout_arguments';
 import { IntroductionPageArguments } from '../../model/introduction/introduction_arguments';
 import { checkCartOnboardingStatus } from './cart_status_check';
+import { inTheEndingStep } from '../../utils/ending_step';
 import { showPartnerChangeError } from './partner_change_flow';
 import type { BnplNavigator } from '../../route/bnpl_route_arguments';
 
@@ -40,23 +41,6 @@ export interface CartPageContext extends CartStores {
 export function isPartnerToRegister(stores: CartStores, partner: Partners | undefined): boolean {
   const toRegister = stores.partnerListStore.partner?.data?.registerPartners?.partners;
   return partner !== undefined && (toRegister?.includes(partner) ?? false);
-}
-
-/**
- * Runs `call`, handing it `next` to run in the step that ends it (the stores lower their loading flag and
- * run it in one batch, so the run `next` starts keeps the layer up without a frame where it fell), and
- * resolves once `next` has run. A call that ends without running `next` has it run when it resolves.
- */
-async function inTheEndingStep<T>(
-  call: (next: (outcome: T) => void) => Promise<T>,
-  next: (outcome: T) => Promise<void> | undefined,
-): Promise<void> {
-  let after: { done: Promise<void> | undefined } | undefined;
-  const once = (outcome: T) => {
-    after ??= { done: next(outcome) };
-  };
-  once(await call(once));
-  await after?.done;
 }
 
 /**

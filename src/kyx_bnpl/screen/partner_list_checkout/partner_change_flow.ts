@@ -9,6 +9,7 @@ import type { PartnerListStore } from '../../store/partner_list_store/partner_li
 import type { ProductInfoStore } from '../../store/product_info_store/product_info_store';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_ERROR_TITLE, UNDERSTOOD_TEXT } from '../../utils/texts';
 import { BNPLDialogNotification } from '../../widget/common/bnpl_dialog_notification';
+import { inTheEndingStep } from '../../utils/ending_step';
 import {
   showPromotionBannerBottomSheet,
   showPromotionInfoBottomSheet,
@@ -78,16 +79,28 @@ export class PartnerChangeFlow extends Store {
     }
     // A partner without a code cannot be chosen: nothing is sent for it.
     if (!tapped.partnerCode) return;
-    const changed = await store.updatePartnerCode(tapped.partnerCode);
+    const code = tapped.partnerCode;
+    let changed = false;
+    // Each request starts in the step that ends the one before it (see `inTheEndingStep`).
+    await inTheEndingStep<boolean, void>(
+      (next) => store.updatePartnerCode(code, next),
+      (written) => {
+        changed = written;
+        if (!written || this.isDisposed) return;
+        store.setPartnerSelected(tapped);
+        const badge = copyOfBadge(tapped);
+        return inTheEndingStep(
+          (next) =>
+            store.updatePromotionBadge(badge.data?.key, code, { promotionBadge: badge, onEnded: next }),
+          () => store.getPromotionBanner(),
+        );
+      },
+    );
     if (this.isDisposed) return;
     if (!changed) {
       if (this.#rules.refusalDialog) void showPartnerChangeError(this.navigator, store);
       return;
     }
-    store.setPartnerSelected(tapped);
-    const badge = copyOfBadge(tapped);
-    await store.updatePromotionBadge(badge.data?.key, tapped.partnerCode ?? '', { promotionBadge: badge });
-    await store.getPromotionBanner();
     await this.productInfoStore.getProductInfo();
     if (this.isDisposed) return;
     if (this.#rules.promotionStep) this.onShowPromotionBadgeByPartner(tapped, true);
@@ -126,12 +139,15 @@ export class PartnerChangeFlow extends Store {
       : afterChange
         ? (current?.key ?? '')
         : undefined;
-    const applied = await store.updatePromotionBadge(key, chosen?.partnerCode ?? '', {
-      promotionBadge: badge,
-    });
-    if (!applied || this.isDisposed) return;
-    void store.getPromotionBanner();
-    if (this.#rules.reloadsCartProduct) void this.productInfoStore.getProductInfo();
+    await inTheEndingStep(
+      (next) =>
+        store.updatePromotionBadge(key, chosen?.partnerCode ?? '', { promotionBadge: badge, onEnded: next }),
+      (applied) => {
+        if (!applied || this.isDisposed) return;
+        void store.getPromotionBanner();
+        if (this.#rules.reloadsCartProduct) void this.productInfoStore.getProductInfo();
+      },
+    );
   }
 
   /** The conditions of a promotion method; nothing when they were not loaded. */

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ManualClock, renderBnplPage } from '@/testing';
 import { untilStandInQuiet } from '@/testing/stand_in_quiet';
 import { BnplRoutes } from '../../route/bnpl_route_names';
+import { countLayerRemovals } from '../../widget/common/loading_layer_removals.fixture';
 
 // The lender's result page runs its own status check: the cart's checks are counted here, so a result
 // page that only answers whether to try again stands in for it.
@@ -56,18 +57,10 @@ describe('the cart page: load and default partner', () => {
   });
 
   it('the loading layer leaves once: each partner request starts as the one before it ends', async () => {
-    const isLayer = (node: Node) => node instanceof HTMLElement && node.dataset.testid === 'bnpl-loading';
-    let layerRemovals = 0;
-    const watcher = new MutationObserver((records) => {
-      for (const record of records) layerRemovals += [...record.removedNodes].filter(isLayer).length;
-    });
-    watcher.observe(document.body, { childList: true, subtree: true });
-    try {
+    const layerRemovals = await countLayerRemovals(async () => {
       await openCart();
       await untilStandInQuiet();
-    } finally {
-      watcher.disconnect();
-    }
+    });
     expect(standIn.receivedFor('/payment_method/DARI')).toHaveLength(1);
     expect(layerRemovals).toBe(1);
     expect(document.querySelector('[data-testid="bnpl-loading"]')).toBeNull();
@@ -118,6 +111,41 @@ describe('the cart page: switching the payment account', () => {
     expect(standIn.receivedFor('/payment_method/HCVN').at(-1)?.body).toEqual({ method: 'hcvn_first_order' });
     expect(radioOn('HCVN')).toBe('true');
     expect(radioOn('DARI')).toBe('false');
+  });
+
+  it('the loading layer leaves once while the switch writes partner, promotion and banner in turn', async () => {
+    const { view } = await openCart();
+    await waitFor(() => expect(radioOn('DARI')).toBe('true'));
+    await untilStandInQuiet();
+    const sentBefore = standIn.received.length;
+    const layerRemovals = await countLayerRemovals(async () => {
+      fireEvent.click(rowOf('HCVN'));
+      await view.screen.findByText('Chọn ưu đãi');
+      await untilStandInQuiet();
+    });
+    const sent = standIn.received.slice(sentBefore).map((r) => r.path);
+    const partner = sent.findIndex((path) => path.endsWith('/partner_code/HCVN'));
+    const promotion = sent.findIndex((path) => path.endsWith('/payment_method/HCVN'));
+    expect(partner).toBeGreaterThanOrEqual(0);
+    expect(promotion).toBeGreaterThan(partner);
+    expect(layerRemovals).toBe(1);
+    expect(document.querySelector('[data-testid="bnpl-loading"]')).toBeNull();
+  });
+
+  it('the loading layer leaves once while the chooser\'s "Áp dụng" writes the promotion, then the banner', async () => {
+    const { view } = await openCart();
+    await waitFor(() => expect(radioOn('DARI')).toBe('true'));
+    fireEvent.click(rowOf('HCVN'));
+    const apply = await view.screen.findByRole('button', { name: 'Áp dụng' });
+    await untilStandInQuiet();
+    const promotionsBefore = standIn.receivedFor('/payment_method/HCVN').length;
+    const layerRemovals = await countLayerRemovals(async () => {
+      fireEvent.click(apply);
+      await waitFor(() => expect(view.screen.queryByText('Chọn ưu đãi')).toBeNull());
+      await untilStandInQuiet();
+    });
+    expect(standIn.receivedFor('/payment_method/HCVN')).toHaveLength(promotionsBefore + 1);
+    expect(layerRemovals).toBe(1);
   });
 
   it("a refused switch shows the server's dialog and keeps the partner", async () => {

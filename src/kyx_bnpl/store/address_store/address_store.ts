@@ -7,6 +7,7 @@ import { MyAddress } from '../../model/address/address';
 import { ValidateCart } from '../../model/validate_cart/validate_cart';
 import { AddressRepository } from '../../repository/address/address_repository';
 import { AppLogger } from '../../utils/app_logger';
+import { endRun } from '../../utils/ending_step';
 import { errorBodyOf, setDataDefaultDialogError } from '../../utils/ui_util';
 
 type AddressRepositoryLike = Pick<
@@ -92,21 +93,24 @@ export class AddressStore extends Store {
     }
   }
 
-  /** True when the cart now delivers to that address; a failure keeps its reason in `errorBase`. */
-  async changeAddressCard(addressId: number): Promise<boolean> {
+  /**
+   * True when the cart now delivers to that address; a failure keeps its reason in `errorBase`. `onEnded`
+   * runs with the outcome in the step that lowers `isLoading` (see `endRun`).
+   */
+  async changeAddressCard(addressId: number, onEnded?: (changed: boolean) => void): Promise<boolean> {
     this.isLoading = true;
+    let changed = false;
     try {
       const response = await this.#repository.changeAddressCard(addressId);
-      if (response.status === Status.SUCCESS) return true;
+      changed = response.status === Status.SUCCESS;
       // Without a server answer there is no reason to read: the default text stands in.
-      this.errorBase = setDataDefaultDialogError(errorBodyOf(response.error));
-      return false;
+      if (!changed) this.errorBase = setDataDefaultDialogError(errorBodyOf(response.error));
     } catch (error) {
       AppLogger.e(error);
-      return false;
     } finally {
-      this.isLoading = false;
+      endRun(this, 'isLoading', changed, onEnded);
     }
+    return changed;
   }
 
   async validateCart(): Promise<boolean> {

@@ -6,6 +6,7 @@ import { ErrorBase } from '../../model/checkout/error_base';
 import type { TaxInfoModel } from '../../model/checkout/tax_info_model';
 import { CheckoutCartRepository } from '../../repository/checkout_cart_repository/checkout_cart_repository';
 import { AppLogger } from '../../utils/app_logger';
+import { endRun } from '../../utils/ending_step';
 import { DEFAULT_ERROR_MESSAGE } from '../../utils/texts';
 import { setDataDefaultDialogError } from '../../utils/ui_util';
 import { observablesText } from '../store_text';
@@ -157,9 +158,12 @@ export class CheckoutCartStore extends Store {
     }
   }
 
-  /** The caller reloads the cart. */
-  async updateShippingMethod(shippingMethodId: number): Promise<boolean> {
-    return this.#update(() => this.#repository.updateShippingMethod(shippingMethodId));
+  /** The caller reloads the cart; `onEnded` runs with the outcome in the step that lowers `isLoading` (see `endRun`). */
+  async updateShippingMethod(
+    shippingMethodId: number,
+    onEnded?: (changed: boolean) => void,
+  ): Promise<boolean> {
+    return this.#update(() => this.#repository.updateShippingMethod(shippingMethodId), onEnded);
   }
 
   /** Note and invoice data; the caller goes on to the instalment choice on true. */
@@ -175,20 +179,23 @@ export class CheckoutCartStore extends Store {
     );
   }
 
-  async #update(send: () => ReturnType<CheckoutCartRepositoryLike['updateShippingMethod']>) {
+  async #update(
+    send: () => ReturnType<CheckoutCartRepositoryLike['updateShippingMethod']>,
+    onEnded?: (changed: boolean) => void,
+  ): Promise<boolean> {
     this.isLoading = true;
+    let changed = false;
     try {
       const response = await send();
-      if (response.status === Status.SUCCESS) return true;
-      const body = jsonBodyOf(response.error);
+      changed = response.status === Status.SUCCESS;
+      const body = changed ? undefined : jsonBodyOf(response.error);
       if (body) this.errorBaseUpdateShipping = setDataDefaultDialogError(body);
-      return false;
     } catch (error) {
       AppLogger.e(error);
-      return false;
     } finally {
-      this.isLoading = false;
+      endRun(this, 'isLoading', changed, onEnded);
     }
+    return changed;
   }
 
   override toString(): string {

@@ -1,4 +1,4 @@
-import { observableShallow, runInAction } from 'mobx';
+import { observableShallow } from 'mobx';
 import { makeStoreObservable, Store } from '@/platform/store';
 import { Status } from '../../api/api_response';
 import type { ErrorBase } from '../../model/checkout/error_base';
@@ -8,6 +8,7 @@ import type { PromotionBanner, PromotionMethods } from '../../model/promotion/pr
 import { PromotionCondition } from '../../model/promotion/promotion_condition';
 import { PartnerRepository } from '../../repository/partner/partner_repository';
 import { AppLogger } from '../../utils/app_logger';
+import { endRun } from '../../utils/ending_step';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_ERROR_TITLE, RETRY_TEXT, UNDERSTOOD_TEXT } from '../../utils/texts';
 import { errorBodyOf, setDataDefaultDialogError } from '../../utils/ui_util';
 import { ErrorBase as ErrorBaseRecord } from '../../model/checkout/error_base';
@@ -106,10 +107,7 @@ export class PartnerListStore extends Store {
         });
       }
     } finally {
-      runInAction(() => {
-        this.isFetchingPartnerList = false;
-        onEnded?.();
-      });
+      endRun(this, 'isFetchingPartnerList', undefined, onEnded);
     }
   }
 
@@ -191,7 +189,11 @@ export class PartnerListStore extends Store {
       onEnded,
     }: { promotionBadge?: PromotionBadge | null; onEnded?: (applied: boolean) => void } = {},
   ): Promise<boolean> {
-    if (!method) return false;
+    if (!method) {
+      // Nothing to send: the caller's next step runs now, in the step that asked.
+      onEnded?.(false);
+      return false;
+    }
     this.isShowLoading = true;
     let applied = false;
     try {
@@ -208,7 +210,7 @@ export class PartnerListStore extends Store {
     } catch (error) {
       AppLogger.e(error);
     } finally {
-      this.#lowerShowLoading(applied, onEnded);
+      endRun(this, 'isShowLoading', applied, onEnded);
     }
     return applied;
   }
@@ -226,17 +228,9 @@ export class PartnerListStore extends Store {
     } catch (error) {
       AppLogger.e(error);
     } finally {
-      this.#lowerShowLoading(written, onEnded);
+      endRun(this, 'isShowLoading', written, onEnded);
     }
     return written;
-  }
-
-  /** Lowers the shared flag and runs the caller's next step in one batch (a run it starts raises it again). */
-  #lowerShowLoading<T>(outcome: T, onEnded: ((outcome: T) => void) | undefined): void {
-    runInAction(() => {
-      this.isShowLoading = false;
-      onEnded?.(outcome);
-    });
   }
 
   /** The new quantity, or the error to show; the store itself does not change. */

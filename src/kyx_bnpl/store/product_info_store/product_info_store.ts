@@ -6,6 +6,7 @@ import type { ProductBanner } from '../../model/checkout/product_banner';
 import { GiftData, ProductGift } from '../../model/checkout/product_gift';
 import { ProductRepository } from '../../repository/product_repository/product_repository';
 import { AppLogger } from '../../utils/app_logger';
+import { endRun } from '../../utils/ending_step';
 import { errorBodyOf, setDataDefaultDialogError } from '../../utils/ui_util';
 import { observablesText } from '../store_text';
 
@@ -163,19 +164,23 @@ export class ProductInfoStore extends Store {
     }
   }
 
-  async updateSelectProduct(items: readonly ProductItem[]): Promise<boolean> {
+  /** `onEnded` runs with the outcome in the step that lowers `isUpdatingSubProduct` (see `endRun`). */
+  async updateSelectProduct(
+    items: readonly ProductItem[],
+    onEnded?: (changed: boolean) => void,
+  ): Promise<boolean> {
     this.isUpdatingSubProduct = true;
+    let changed = false;
     try {
       const response = await this.#repository.updateSelectProduct(items);
-      if (response.status !== Status.SUCCESS) return false;
-      void this.getProductInfo();
-      return true;
+      changed = response.status === Status.SUCCESS;
+      if (changed) void this.getProductInfo();
     } catch (error) {
       AppLogger.e(error);
-      return false;
     } finally {
-      this.isUpdatingSubProduct = false;
+      endRun(this, 'isUpdatingSubProduct', changed, onEnded);
     }
+    return changed;
   }
 
   /** Puts `next` where `previous` is, in a new gift list, so that the gift views redraw. */

@@ -3,6 +3,7 @@ import type { MyAddressData } from '../../../model/address/address';
 import type { AddressStore } from '../../../store/address_store/address_store';
 import type { CheckoutCartStore } from '../../../store/checkout_cart_store/checkout_cart_store';
 import { trackingViewShippingAddressList } from '../../../utils/bnpl_tracking';
+import { inTheEndingStep } from '../../../utils/ending_step';
 import { shippingAddressOf } from '../select_address_rules';
 
 /** How a delivery-address choice ended: taken (the page closes), refused by the service, or neither. */
@@ -32,11 +33,16 @@ export class AddressChoiceStore extends Store {
 
   /** Makes the address the cart's delivery address, then reloads the cart and keeps the address shown. */
   async deliverTo(addressId: number): Promise<DeliveryChoiceOutcome> {
-    const changed = await this.addressStore.changeAddressCard(addressId);
+    // The cart is asked for again in the step that ends the change (see `inTheEndingStep`).
+    const changed = await inTheEndingStep(
+      (next) => this.addressStore.changeAddressCard(addressId, next),
+      async (accepted) => {
+        if (accepted && !this.isDisposed) await this.checkoutCartStore.getCheckoutCart();
+        return accepted;
+      },
+    );
     if (this.isDisposed) return 'none';
     if (!changed) return 'refused';
-    await this.checkoutCartStore.getCheckoutCart();
-    if (this.isDisposed) return 'none';
     const chosen = this.ownList.find((address) => address.id === addressId);
     if (!chosen) return 'none';
     this.addressStore.setShippingAddress(shippingAddressOf(chosen));

@@ -9,6 +9,7 @@ import triangleIcon from '../../../assets/icons/ic_bottom_triangle.svg';
 import freeShipIcon from '../../../assets/icons/ic_freeship.svg';
 import type { ProductItem, ShippingMethods } from '../../../model/checkout/checkout_cart';
 import type { CheckoutCartStore } from '../../../store/checkout_cart_store/checkout_cart_store';
+import { inTheEndingStep } from '../../../utils/ending_step';
 import { DEFAULT_ERROR_TITLE } from '../../../utils/texts';
 import { BNPLDialogNotification } from '../../../widget/common/bnpl_dialog_notification';
 import { BNPLImageView } from '../../../widget/common/bnpl_image_view';
@@ -91,13 +92,11 @@ export class DeliveryMethodChoice extends Store {
 
   async doUpdateShippingMethods(id: string): Promise<void> {
     if (id === this.#chosen.id) return;
-    const changed = await this.store.updateShippingMethod(Number.parseInt(id, 10));
-    if (this.isDisposed) return;
-    if (!changed) {
-      this.showError();
-      return;
-    }
-    const reloaded = await this.store.getCheckoutCart();
+    // The cart is asked for again in the step that ends the change (see `inTheEndingStep`).
+    const reloaded = await inTheEndingStep(
+      (next) => this.store.updateShippingMethod(Number.parseInt(id, 10), next),
+      (changed) => changed && !this.isDisposed && this.store.getCheckoutCart(),
+    );
     if (this.isDisposed) return;
     if (!reloaded) {
       this.showError();
