@@ -16,6 +16,7 @@ import { accountChannel, installAccountChannelRestingOwner } from './account_cha
 import { AvatarActions } from './avatar_actions';
 import styles from './my_account_signed_page.module.css';
 import { MyAccountSignedPageState } from './my_account_signed_page_state';
+import { loadAccountPagesAhead } from './pages_ahead';
 import { ProfileBanner } from './profile_banner';
 import { SectionOrder } from './section_order';
 import { SectionReview } from './section_review';
@@ -80,6 +81,7 @@ function SignedPageBody({
     page.callEndTTI();
     firstDrawn.current?.();
   }, [page]);
+  useEffect(loadAccountPagesAhead, []);
   // The layout scale: the device's text scale, never below 1.
   const textScale = pageTextScale();
   const toolbar = startParams().platform === 'ios' ? 44 : 55;
