@@ -42,7 +42,7 @@ import { AddressInfo, OrderInfo, ShippingInfo, ShippingType, shouldHideShipping 
 import type { OrderDetailPageArguments } from './order_detail_page_arguments';
 import styles from './order_detail_page.module.css';
 import frame from '../shared/order/order_page_frame.module.css';
-import { useStartUp } from '@/shared/utils/use_start_up';
+import { useLayoutStartUp } from '@/shared/utils/use_start_up';
 import { useOrderPageBack, useOrderPage } from '../shared/order/use_order_page';
 import { AddOnInfo, PaymentInfo, SellerList, Totals } from './order_detail_products';
 import { isShowUncancellable, shouldShowBottomButton } from './order_detail_rules';
@@ -69,7 +69,8 @@ export function OrderDetailPage({ args }: { args: OrderDetailPageArguments }): R
   const productReturnCheckBloc = useBloc(() => new ProductReturnCheckBloc());
   const addCartState = useBlocState(addCartBloc);
 
-  useStartUp(() => {
+  // In the commit of the loading view: the order's request leaves before that view is painted.
+  useLayoutStartUp(() => {
     AppTracking.track('orderDetailBeginTrace');
     void getTokenFromNative(navigator, fetchOrder);
     AppTracking.track('trackScreenName', { message: SCREEN });
