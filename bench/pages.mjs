@@ -673,7 +673,10 @@ async function runAlone() {
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
   // BENCH_OUT builds elsewhere, so that a second run alone does not replace the files a run is serving.
   const outDir = path.join(root, process.env.BENCH_OUT ?? 'bench/out/standalone');
-  await build({ root, logLevel: 'warn', mode: 'standalone', build: { outDir, emptyOutDir: true } });
+  // BENCH_BUILT=1 serves what BENCH_OUT already holds (a build of another commit, to alternate with).
+  if (process.env.BENCH_BUILT !== '1') {
+    await build({ root, logLevel: 'warn', mode: 'standalone', build: { outDir, emptyOutDir: true } });
+  }
   const server = await preview({
     root,
     mode: 'standalone',

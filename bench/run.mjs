@@ -319,12 +319,15 @@ try {
   console.log(
     `budget, each road: time at most x${SAME_REACT_BUDGET.toFixed(2)} of same-page React and x${STATIC_BUDGET.toFixed(2)} of static; signed in, the account requests start within ${ACCOUNT_REQUEST_BUDGET_MS} ms of the mark`,
   );
-  const later = await serve('standalone');
-  try {
-    await benchAllPageToPage(browser, later.url, runs);
-    printFlings(await benchFlings(browser, later.url));
-  } finally {
-    await later.close();
+  // BENCH_PART=first stops here (parts 1 and 2): to compare two builds' starts.
+  if (process.env.BENCH_PART !== 'first') {
+    const later = await serve('standalone');
+    try {
+      await benchAllPageToPage(browser, later.url, runs);
+      printFlings(await benchFlings(browser, later.url));
+    } finally {
+      await later.close();
+    }
   }
 } finally {
   await browser.close();
