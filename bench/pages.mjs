@@ -666,30 +666,18 @@ export function printFlings(results) {
 
 async function runAlone() {
   const path = await import('node:path');
-  const { fileURLToPath } = await import('node:url');
   const { chromium } = await import('@playwright/test');
-  const { build, preview } = await import('vite');
   const { chromiumPath } = await import('./chromium.mjs');
-  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-  // BENCH_OUT builds elsewhere, so that a second run alone does not replace the files a run is serving.
-  const outDir = path.join(root, process.env.BENCH_OUT ?? 'bench/out/standalone');
+  const { root, serveStandalone } = await import('./standalone_build.mjs');
+  // BENCH_OUT builds elsewhere, so that a second run alone does not replace the files a run is serving;
   // BENCH_BUILT=1 serves what BENCH_OUT already holds (a build of another commit, to alternate with).
-  if (process.env.BENCH_BUILT !== '1') {
-    await build({ root, logLevel: 'warn', mode: 'standalone', build: { outDir, emptyOutDir: true } });
-  }
-  const server = await preview({
-    root,
-    mode: 'standalone',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-    logLevel: 'warn',
-  });
-  const baseUrl = `http://127.0.0.1:${server.httpServer.address().port}/`;
+  const outDir = path.join(root, process.env.BENCH_OUT ?? 'bench/out/standalone');
+  const server = await serveStandalone(outDir, { built: process.env.BENCH_BUILT === '1' });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const runs = Number(process.env.BENCH_RUNS ?? 7);
   try {
-    if (process.env.BENCH_PART !== 'flings') await benchAllPageToPage(browser, baseUrl, runs);
-    if (process.env.BENCH_PART !== 'pages') printFlings(await benchFlings(browser, baseUrl));
+    if (process.env.BENCH_PART !== 'flings') await benchAllPageToPage(browser, server.baseUrl, runs);
+    if (process.env.BENCH_PART !== 'pages') printFlings(await benchFlings(browser, server.baseUrl));
   } finally {
     await browser.close();
     await server.close();

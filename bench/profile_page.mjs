@@ -10,10 +10,8 @@
 // each table prints (30).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
-import { build, preview } from 'vite';
 import { chromiumPath } from './chromium.mjs';
 import {
   HOME,
@@ -26,8 +24,8 @@ import {
   timedOpen,
   YARDSTICK,
 } from './pages.mjs';
+import { root, serveStandalone } from './standalone_build.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const [word = '', roundsText = '3'] = process.argv.slice(2);
 const rounds = Number(roundsText);
 const top = Number(process.env.PROFILE_TOP ?? 30);
@@ -38,20 +36,8 @@ if (!target) {
 }
 
 const outDir = path.join(root, process.env.BENCH_OUT ?? 'bench/out/profile');
-await build({
-  root,
-  logLevel: 'warn',
-  mode: 'standalone',
-  build: { outDir, emptyOutDir: true, minify: false, sourcemap: true },
-});
-const server = await preview({
-  root,
-  mode: 'standalone',
-  build: { outDir },
-  preview: { port: 0, host: '127.0.0.1' },
-  logLevel: 'warn',
-});
-const baseUrl = `http://127.0.0.1:${server.httpServer.address().port}/`;
+const server = await serveStandalone(outDir, { buildOptions: { minify: false, sourcemap: true } });
+const { baseUrl } = server;
 
 /** Maps a position in a built file back to its source file, reading each file's map once. */
 const consumers = new Map();
