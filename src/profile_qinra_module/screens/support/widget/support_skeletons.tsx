@@ -2,19 +2,18 @@ import type { ReactNode } from 'react';
 import styles from './support_widgets.module.css';
 
 const bar = (width?: number | string) => (
-  <div className={styles.bone} style={width === undefined ? undefined : { width }} />
+  <div className={`${styles.bar} ${styles.shimmer}`} style={width === undefined ? undefined : { width }} />
 );
 
-/** Nine shimmering topic rows that never scroll: each row draws its two bars itself. */
+/** Nine shimmering topic rows that never scroll. */
 export function TopicSkeleton(): ReactNode {
   return (
-    <div
-      className={`${styles.topicSkeletons} ${styles.shimmerBlock}`}
-      aria-busy="true"
-      data-testid="topic-skeleton"
-    >
+    <div className={styles.topicSkeletons} aria-busy="true" data-testid="topic-skeleton">
       {Array.from({ length: 9 }, (_, i) => (
-        <div key={i} className={styles.topicSkeletonRow} />
+        <div key={i} className={styles.topicSkeletonRow}>
+          {bar()}
+          {bar(300)}
+        </div>
       ))}
     </div>
   );
@@ -23,14 +22,10 @@ export function TopicSkeleton(): ReactNode {
 /** The shimmering outline of the recent-orders section. */
 export function OrderSkeleton(): ReactNode {
   return (
-    <div
-      className={`${styles.orderSkeleton} ${styles.shimmerBlock}`}
-      aria-busy="true"
-      data-testid="order-skeleton"
-    >
+    <div className={styles.orderSkeleton} aria-busy="true" data-testid="order-skeleton">
       {bar(200)}
       <div className={styles.skeletonLine}>
-        <div className={`${styles.skeletonSquare} ${styles.boneFill}`} />
+        <div className={`${styles.skeletonSquare} ${styles.shimmer}`} />
         <div className={styles.skeletonColumn}>
           {bar()}
           {bar()}
@@ -53,13 +48,13 @@ export function OrderSkeleton(): ReactNode {
 /** The shimmering outline of an order-history row. */
 export function OrderRowSkeleton(): ReactNode {
   return (
-    <div className={`${styles.orderSkeleton} ${styles.shimmerBlock}`} aria-busy="true">
+    <div className={styles.orderSkeleton} aria-busy="true">
       {bar('40%')}
       {bar('70%')}
       {bar('55%')}
       {bar('30%')}
       <div className={styles.skeletonLine}>
-        <div className={`${styles.productSkeletonSquare} ${styles.boneFill}`} />
+        <div className={`${styles.productSkeletonSquare} ${styles.shimmer}`} />
         <div className={styles.skeletonColumn}>
           {bar()}
           {bar()}
