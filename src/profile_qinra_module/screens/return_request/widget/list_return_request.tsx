@@ -30,6 +30,12 @@ const LIST_EXTRA = new ApiExtraData({
 /** The next page is asked for within this many px of the list's end. */
 const LOAD_MORE_DISTANCE = 200;
 const PAGE_GROUND = KitHex.pageLight;
+/**
+ * The height of a request card with one product and its refund total, with the 8 px below it (307 px at
+ * 390 px wide; 278 without the total). Rows not drawn yet are reckoned this tall, so the list opens with
+ * the few cards in sight instead of as many 50 px guesses as fill the screen.
+ */
+const USUAL_REQUEST_ROW_HEIGHT = 307;
 
 function SkeletonRows(): ReactNode {
   return (
@@ -111,6 +117,7 @@ export function ListReturnRequestWidget({
           onLoadMore={fetchRequestList}
           loadMoreThreshold={LOAD_MORE_DISTANCE}
           minScrollExtent={screenHeight}
+          usualRowHeight={USUAL_REQUEST_ROW_HEIGHT}
           header={<div className={styles.listGap} />}
           itemKey={(request) => request.crCode}
           itemContent={(request) => (
