@@ -78,7 +78,6 @@ export function OrderListView<T>({
   onRetry,
   usualRowHeight,
 }: OrderListViewProps<T>): ReactNode {
-  const viewportHeight = useViewportHeight();
   const drawn = useDrawnPhase(phase);
   const refresh = useStableCallback(onRefresh);
   const loadMore = useStableCallback(onLoadMore);
@@ -109,32 +108,60 @@ export function OrderListView<T>({
         );
       case 'none':
         return null;
-      case 'loaded': {
-        const { items, hasReachedMax, loadingMore } = drawn;
+      case 'loaded':
         return (
           <PullToRefresh onRefresh={refresh}>
-            <PagedList
-              items={items}
+            <OrderPagedList
+              phase={drawn}
               itemKey={itemKey}
-              hasMore={!hasReachedMax}
-              loading={loadingMore}
+              renderItem={renderItem}
               onLoadMore={loadMore}
-              minScrollExtent={viewportHeight}
-              drawnAhead={CARDS_DRAWN_AHEAD}
               usualRowHeight={usualRowHeight}
-              itemContent={(item, index) => (
-                <div className={index === 0 ? styles.firstRow : styles.row}>
-                  {renderItem(item, index)}
-                  {hasReachedMax && index === items.length - 1 ? (
-                    <p className={styles.endOfList}>{END_OF_LIST}</p>
-                  ) : null}
-                </div>
-              )}
-              footer={hasReachedMax ? null : <SkeletonItemOrder durationMs={1000} />}
             />
           </PullToRefresh>
         );
-      }
     }
-  }, [drawn, viewportHeight, itemKey, renderItem, refresh, loadMore, retry, usualRowHeight]);
+  }, [drawn, itemKey, renderItem, refresh, loadMore, retry, usualRowHeight]);
+}
+
+type OrderPagedListProps<T> = Pick<
+  OrderListViewProps<T>,
+  'itemKey' | 'renderItem' | 'onLoadMore' | 'usualRowHeight'
+> & { phase: Extract<OrderListPhase<T>, { kind: 'loaded' }> };
+
+/**
+ * The loaded rows. The screen's height is read here, when the first page is drawn (the page laid out and
+ * painted with its placeholders), not while the tab first draws: reading the window's height then would
+ * lay the new page out before its time.
+ */
+function OrderPagedList<T>({
+  phase,
+  itemKey,
+  renderItem,
+  onLoadMore,
+  usualRowHeight,
+}: OrderPagedListProps<T>): ReactNode {
+  const viewportHeight = useViewportHeight();
+  const { items, hasReachedMax, loadingMore } = phase;
+  return (
+    <PagedList
+      items={items}
+      itemKey={itemKey}
+      hasMore={!hasReachedMax}
+      loading={loadingMore}
+      onLoadMore={onLoadMore}
+      minScrollExtent={viewportHeight}
+      drawnAhead={CARDS_DRAWN_AHEAD}
+      usualRowHeight={usualRowHeight}
+      itemContent={(item, index) => (
+        <div className={index === 0 ? styles.firstRow : styles.row}>
+          {renderItem(item, index)}
+          {hasReachedMax && index === items.length - 1 ? (
+            <p className={styles.endOfList}>{END_OF_LIST}</p>
+          ) : null}
+        </div>
+      )}
+      footer={hasReachedMax ? null : <SkeletonItemOrder durationMs={1000} />}
+    />
+  );
 }
