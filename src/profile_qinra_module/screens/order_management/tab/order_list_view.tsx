@@ -44,9 +44,10 @@ export interface OrderListViewProps<T> {
 
 /**
  * The phase as drawn: the same object while what it shows is the same (the tab builds a new one on each
- * render), and a new page's rows drawn in a render of their own after the one that took the answer in.
- * Reading and decoding the answer and drawing its cards then come in separate tasks, each short enough
- * to leave a fling its frames.
+ * render), and a further page's rows drawn in a render of their own after the one that took the answer
+ * in. Reading and decoding the answer and drawing its cards then come in separate tasks, each short
+ * enough to leave a fling its frames. The first page, in place of the placeholders, is drawn at once:
+ * nothing scrolls yet, and a render put off and cut into slices only shows the cards later.
  */
 function useDrawnPhase<T>(phase: OrderListPhase<T>): OrderListPhase<T> {
   const loaded = phase.kind === 'loaded' ? phase : null;
@@ -61,7 +62,8 @@ function useDrawnPhase<T>(phase: OrderListPhase<T>): OrderListPhase<T> {
       phase.kind === 'error' ? phase.message : null,
     ],
   );
-  return useDeferredValue(same);
+  const deferred = useDeferredValue(same);
+  return deferred.kind === 'loading' && same.kind === 'loaded' ? same : deferred;
 }
 
 /**
