@@ -147,29 +147,6 @@ function lastRowInSight(scroller: HTMLElement, rowCount: number): boolean {
   return last.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + END_IN_SIGHT_SLACK;
 }
 
-/**
- * Runs `callback` once the browser has laid out `element` anew: a resize observer reports an element just
- * observed right after the next layout, before that frame is painted and before any later task can change
- * the page, so reading sizes then costs nothing. An element that is not laid out (in a box not displayed)
- * is not reported: then, as without resize observers, in a task of its own after the next frame. Gives
- * its cancel.
- */
-function afterNextLayout(element: HTMLElement, callback: () => void): () => void {
-  if (typeof ResizeObserver === 'undefined') return afterNextFrame(callback);
-  const cancel = () => {
-    observer.disconnect();
-    cancelFrame();
-  };
-  const once = () => {
-    cancel();
-    callback();
-  };
-  const observer = new ResizeObserver(once);
-  const cancelFrame = afterNextFrame(once);
-  observer.observe(element);
-  return cancel;
-}
-
 /** Runs `callback` in a task of its own once the browser has drawn the next frame; gives its cancel. */
 function afterNextFrame(callback: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -209,7 +186,6 @@ export function PagedList<T>({
   const [ownScroller, setOwnScroller] = useState<HTMLElement | null>(null);
   const scroller = scrollParent ?? ownScroller;
   const askedFor = useRef<readonly T[] | null>(null);
-  const rowsBox = useRef<HTMLDivElement>(null);
   /**
    * Px left below at the last look at the scroller (null when the rows did not fill it), and by how much
    * the rows' height has changed since, up or down: the end is at least `left - drift` away.
@@ -257,38 +233,15 @@ export function PagedList<T>({
     loadMore();
   }, []);
 
-  // The check reads the scroller's height, which the list has just changed: read at once, it would lay out
-  // the new rows in the task that drew them (a page's arrival then came as one long task). It waits for
-  // the browser's next layout of the rows and reads right after it, before anything else can change the
-  // page again (a render in between would leave the reading a layout to do); the changes made meanwhile
-  // are all checked by that one reading.
-  const pendingCheck = useRef<(() => void) | null>(null);
-  const askAfterLayout = useCallback(() => {
-    const box = rowsBox.current;
-    if (sizesForTests || !box) askIfDue();
-    else
-      pendingCheck.current ??= afterNextLayout(box, () => {
-        pendingCheck.current = null;
-        askIfDue();
-      });
-  }, [askIfDue]);
-  useEffect(
-    () => () => {
-      pendingCheck.current?.();
-      pendingCheck.current = null;
-    },
-    [],
-  );
-
   const lastItems = useRef<readonly T[] | null>(null);
 
-  // The list got its scroller, a page came in or a load ended while the end is in sight: ask for the next.
+  // A page came in or a load ended while the end is in sight: ask for the next.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when what askIfDue reads has changed
   useEffect(() => {
     const unmeasured = lastItems.current !== items && !sizesForTests;
     lastItems.current = items;
-    if (!unmeasured) askAfterLayout();
-  }, [scroller, items, hasMore, loading, askAfterLayout]);
+    if (!unmeasured) askIfDue();
+  }, [scroller, items, hasMore, loading, askIfDue]);
 
   // New rows have no height in a browser until the list has measured them, and the rows' height changes on
   // almost every frame of a fling, just after the list has moved them. Far from the end, the last reading
@@ -307,10 +260,28 @@ export function PagedList<T>({
     if (surelyFar) askedFor.current = null;
     else setHeightChecks((count) => count + 1);
   }, []);
+  // The check reads the scroller's height, which the list has just changed: read at once, it would lay out
+  // the new rows in the task that drew them (a page's arrival then came as one long task). It waits for
+  // the browser to lay out and paint the next frame, after which the reading costs nothing; the heights
+  // changed meanwhile are all checked by that one reading.
+  const pendingCheck = useRef<(() => void) | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once a changed height near the end is drawn
   useEffect(() => {
-    if (heightChecks > 0) askAfterLayout();
+    if (heightChecks === 0) return;
+    if (sizesForTests) askIfDue();
+    else
+      pendingCheck.current ??= afterNextFrame(() => {
+        pendingCheck.current = null;
+        askIfDue();
+      });
   }, [heightChecks]);
+  useEffect(
+    () => () => {
+      pendingCheck.current?.();
+      pendingCheck.current = null;
+    },
+    [],
+  );
 
   const count = items.length;
   const [heights] = useState(
@@ -326,6 +297,7 @@ export function PagedList<T>({
     down: true,
   }));
   const view = useRef<Span & { down: boolean }>(firstLook);
+  const rowsBox = useRef<HTMLDivElement>(null);
   const windowOf = useCallback(
     (rowCount: number): RowRange => {
       const { top, bottom, down } = view.current;
