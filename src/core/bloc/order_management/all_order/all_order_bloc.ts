@@ -204,10 +204,9 @@ export class AllOrderBloc extends Bloc<AllOrderEvent, AllOrderState> {
         isSearchResult: false,
         reviewsLoaded,
       });
-    // The review lookup leaves before the first page is drawn, not after: its answer then comes sooner.
-    const marked = withReviews ? handleLoadUnreviewProductsIfNeeded(orders, this.extra(emit)) : null;
     emit(firstPage(orders, false));
-    if (marked) emit(firstPage(await marked, true));
+    if (withReviews)
+      emit(firstPage(await handleLoadUnreviewProductsIfNeeded(orders, this.extra(emit)), true));
   }
 
   private async search(event: SearchAllOrder, emit: Emit): Promise<void> {
