@@ -44,9 +44,10 @@ export interface OrderListViewProps<T> {
 
 /**
  * The phase as drawn: the same object while what it shows is the same (the tab builds a new one on each
- * render), and a new page's rows drawn in a render of their own after the one that took the answer in.
- * Reading and decoding the answer and drawing its cards then come in separate tasks, each short enough
- * to leave a fling its frames.
+ * render), and a further page's rows drawn in a render of their own after the one that took the answer
+ * in. Reading and decoding the answer and drawing its cards then come in separate tasks, each short
+ * enough to leave a fling its frames. The first page, in place of the placeholders, is drawn at once:
+ * nothing scrolls yet, and a render put off and cut into slices only shows the cards later.
  */
 function useDrawnPhase<T>(phase: OrderListPhase<T>): OrderListPhase<T> {
   const loaded = phase.kind === 'loaded' ? phase : null;
@@ -61,7 +62,8 @@ function useDrawnPhase<T>(phase: OrderListPhase<T>): OrderListPhase<T> {
       phase.kind === 'error' ? phase.message : null,
     ],
   );
-  return useDeferredValue(same);
+  const deferred = useDeferredValue(same);
+  return deferred.kind === 'loading' && same.kind === 'loaded' ? same : deferred;
 }
 
 /**
@@ -78,7 +80,6 @@ export function OrderListView<T>({
   onRetry,
   usualRowHeight,
 }: OrderListViewProps<T>): ReactNode {
-  const viewportHeight = useViewportHeight();
   const drawn = useDrawnPhase(phase);
   const refresh = useStableCallback(onRefresh);
   const loadMore = useStableCallback(onLoadMore);
@@ -109,32 +110,60 @@ export function OrderListView<T>({
         );
       case 'none':
         return null;
-      case 'loaded': {
-        const { items, hasReachedMax, loadingMore } = drawn;
+      case 'loaded':
         return (
           <PullToRefresh onRefresh={refresh}>
-            <PagedList
-              items={items}
+            <OrderPagedList
+              phase={drawn}
               itemKey={itemKey}
-              hasMore={!hasReachedMax}
-              loading={loadingMore}
+              renderItem={renderItem}
               onLoadMore={loadMore}
-              minScrollExtent={viewportHeight}
-              drawnAhead={CARDS_DRAWN_AHEAD}
               usualRowHeight={usualRowHeight}
-              itemContent={(item, index) => (
-                <div className={index === 0 ? styles.firstRow : styles.row}>
-                  {renderItem(item, index)}
-                  {hasReachedMax && index === items.length - 1 ? (
-                    <p className={styles.endOfList}>{END_OF_LIST}</p>
-                  ) : null}
-                </div>
-              )}
-              footer={hasReachedMax ? null : <SkeletonItemOrder durationMs={1000} />}
             />
           </PullToRefresh>
         );
-      }
     }
-  }, [drawn, viewportHeight, itemKey, renderItem, refresh, loadMore, retry, usualRowHeight]);
+  }, [drawn, itemKey, renderItem, refresh, loadMore, retry, usualRowHeight]);
+}
+
+type OrderPagedListProps<T> = Pick<
+  OrderListViewProps<T>,
+  'itemKey' | 'renderItem' | 'onLoadMore' | 'usualRowHeight'
+> & { phase: Extract<OrderListPhase<T>, { kind: 'loaded' }> };
+
+/**
+ * The loaded rows. The screen's height is read here, when the first page is drawn (the page laid out and
+ * painted with its placeholders), not while the tab first draws: reading the window's height then would
+ * lay the new page out before its time.
+ */
+function OrderPagedList<T>({
+  phase,
+  itemKey,
+  renderItem,
+  onLoadMore,
+  usualRowHeight,
+}: OrderPagedListProps<T>): ReactNode {
+  const viewportHeight = useViewportHeight();
+  const { items, hasReachedMax, loadingMore } = phase;
+  return (
+    <PagedList
+      items={items}
+      itemKey={itemKey}
+      hasMore={!hasReachedMax}
+      loading={loadingMore}
+      onLoadMore={onLoadMore}
+      minScrollExtent={viewportHeight}
+      drawnAhead={CARDS_DRAWN_AHEAD}
+      usualRowHeight={usualRowHeight}
+      itemContent={(item, index) => (
+        <div className={index === 0 ? styles.firstRow : styles.row}>
+          {renderItem(item, index)}
+          {hasReachedMax && index === items.length - 1 ? (
+            <p className={styles.endOfList}>{END_OF_LIST}</p>
+          ) : null}
+        </div>
+      )}
+      footer={hasReachedMax ? null : <SkeletonItemOrder durationMs={1000} />}
+    />
+  );
 }
