@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '@/shared/assets/asset_path';
-import { ArrowBackIosRoundedIcon, AssetPicture } from '@/shared/widgets';
+import { ArrowBackIosRoundedIcon } from '@/shared/widgets';
+import { HeaderBackground, MascotPicture } from './support_pictures';
 import { SupportSearchBox } from './support_search_box';
 import styles from './support_widgets.module.css';
-
-const BACKGROUND = `url("${assetUrl('assets/icon/top_section.svg') ?? ''}")`;
 
 export interface SupportHomeHeaderProps {
   /** The text block at the left: the greeting or the sign-in offer. */
@@ -16,7 +14,8 @@ export interface SupportHomeHeaderProps {
 /** The help homes' blue header: title, back arrow, text block, mascot and the search box. */
 export function SupportHomeHeader({ children, onBack, onOpenSearch }: SupportHomeHeaderProps): ReactNode {
   return (
-    <header className={styles.header} style={{ backgroundImage: BACKGROUND }}>
+    <header className={styles.header}>
+      <HeaderBackground />
       <div className={styles.headerBar}>
         <button type="button" aria-label="Quay lại" className={styles.headerBack} onClick={onBack}>
           <ArrowBackIosRoundedIcon size={22} />
@@ -26,7 +25,7 @@ export function SupportHomeHeader({ children, onBack, onOpenSearch }: SupportHom
       </div>
       <div className={styles.headerText}>{children}</div>
       <span className={styles.mascot}>
-        <AssetPicture src="assets/icon/ic_mascot_support.svg" width={80} height={80} />
+        <MascotPicture />
       </span>
       <div className={styles.searchBox}>
         <SupportSearchBox onOpenSearch={onOpenSearch} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AssetPicture } from '@/shared/widgets';
+import { ChevronPicture } from './support_pictures';
 import styles from './support_widgets.module.css';
 
 export interface SupportListItemWidgetProps {
@@ -60,7 +61,7 @@ export function SupportListItemWidget({
           part.bold ? <strong key={i}>{part.text}</strong> : <span key={i}>{part.text}</span>,
         )}
       </span>
-      {trailing ?? <AssetPicture src="assets/icon/chevron_icon.svg" width={18} height={18} />}
+      {trailing ?? <ChevronPicture size={18} />}
     </div>
   );
 }

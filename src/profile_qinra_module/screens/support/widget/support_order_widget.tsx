@@ -2,7 +2,6 @@ import { memo, type ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import type { SupportItemTopicList } from '@/shared/models/profile/help_centre/support_item_topic_list';
 import type { Order } from '@/shared/models/profile/order/order';
-import { AssetPicture } from '@/shared/widgets';
 import { recentOrderStatus } from '../order_status';
 import {
   SupportOrderDetailsArguments,
@@ -10,6 +9,7 @@ import {
   SupportTopicListArguments,
 } from '../support_route_arguments';
 import { trackSupportEvent } from '../support_tracking';
+import { ChevronPicture } from './support_pictures';
 import { StatusText, SupportProductWidget } from './support_product_widget';
 import styles from './support_widgets.module.css';
 
@@ -95,7 +95,7 @@ export const SupportOrderWidget = memo(function SupportOrderWidget({
       </div>
       <button type="button" className={styles.cardLink} onClick={openTopics}>
         Xem thêm chủ đề
-        <AssetPicture src="assets/icon/chevron_icon.svg" width={14} height={14} />
+        <ChevronPicture size={14} />
       </button>
     </div>
   );

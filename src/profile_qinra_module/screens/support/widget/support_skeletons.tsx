@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import styles from './support_widgets.module.css';
 
 const bar = (width?: number | string) => (
-  <div className={`${styles.bar} ${styles.shimmer}`} style={width === undefined ? undefined : { width }} />
+  <div className={`${styles.bar} ${styles.bone}`} style={width === undefined ? undefined : { width }} />
 );
 
 /** Nine shimmering topic rows that never scroll. */
@@ -10,7 +10,7 @@ export function TopicSkeleton(): ReactNode {
   return (
     <div className={styles.topicSkeletons} aria-busy="true" data-testid="topic-skeleton">
       {Array.from({ length: 9 }, (_, i) => (
-        <div key={i} className={styles.topicSkeletonRow}>
+        <div key={i} className={`${styles.topicSkeletonRow} ${styles.shimmerHost}`}>
           {bar()}
           {bar(300)}
         </div>
@@ -22,10 +22,14 @@ export function TopicSkeleton(): ReactNode {
 /** The shimmering outline of the recent-orders section. */
 export function OrderSkeleton(): ReactNode {
   return (
-    <div className={styles.orderSkeleton} aria-busy="true" data-testid="order-skeleton">
+    <div
+      className={`${styles.orderSkeleton} ${styles.shimmerHost}`}
+      aria-busy="true"
+      data-testid="order-skeleton"
+    >
       {bar(200)}
       <div className={styles.skeletonLine}>
-        <div className={`${styles.skeletonSquare} ${styles.shimmer}`} />
+        <div className={`${styles.skeletonSquare} ${styles.bone}`} />
         <div className={styles.skeletonColumn}>
           {bar()}
           {bar()}
@@ -48,13 +52,13 @@ export function OrderSkeleton(): ReactNode {
 /** The shimmering outline of an order-history row. */
 export function OrderRowSkeleton(): ReactNode {
   return (
-    <div className={styles.orderSkeleton} aria-busy="true">
+    <div className={`${styles.orderSkeleton} ${styles.shimmerHost}`} aria-busy="true">
       {bar('40%')}
       {bar('70%')}
       {bar('55%')}
       {bar('30%')}
       <div className={styles.skeletonLine}>
-        <div className={`${styles.productSkeletonSquare} ${styles.shimmer}`} />
+        <div className={`${styles.productSkeletonSquare} ${styles.bone}`} />
         <div className={styles.skeletonColumn}>
           {bar()}
           {bar()}
