@@ -19,6 +19,7 @@ import { exitQinra } from '@/shared/utils/main_channel';
 import { goBack } from '@/shared/utils/utilities_session';
 import { NoData, ZuvoSafeArea } from '@/shared/widgets';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
+import { fetchHeadlineFace } from './headline_face';
 import { HOME_SOURCE, HomeTopicSection } from './home_topic_section';
 import { SupportHomeSignedPageState } from './support_home_signed_page_state';
 import styles from './support_pages.module.css';
@@ -34,6 +35,9 @@ import { SupportOrderWidget } from './widget/support_order_widget';
 import { OrderSkeleton, TopicSkeleton } from './widget/support_skeletons';
 import widgetStyles from './widget/support_widgets.module.css';
 import { KitHex } from '@/shared/themes/kit_hex';
+
+// With the page's code, which my-account fetches ahead: the face is in before the page first draws.
+fetchHeadlineFace();
 
 /** "Trung tâm hỗ trợ" for a signed-in customer: greeting, recent orders and the help topics. */
 export function SupportHomeSignedPage({ args }: { args?: SupportHomeSignedPageArguments }): ReactNode {
