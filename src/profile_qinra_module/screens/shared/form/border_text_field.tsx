@@ -41,6 +41,8 @@ export interface BorderTextFieldProps {
   hideClearOnBlur?: boolean;
   prefixIcon?: string;
   prefixIconSize?: number;
+  /** A picture drawn in the page before the text, in place of `prefixIcon`'s asset file. */
+  prefixPicture?: ReactNode;
   /** At most this many characters; no counter is shown. */
   maxLength?: number;
   /** The soft keyboard to show. */
@@ -55,6 +57,9 @@ export interface BorderTextFieldProps {
   onTap?: () => void;
   onClear?: () => void;
 }
+
+/** A prefix never takes a tap itself, as an asset picture does not. */
+const PREFIX_BOX = { display: 'flex', flex: 'none', pointerEvents: 'none' } as const;
 
 /**
  * The account area's one-line input: a bordered box whose colour tells idle, focused, error or disabled, an
@@ -78,6 +83,7 @@ export function BorderTextField({
   hideClearOnBlur = false,
   prefixIcon,
   prefixIconSize = 15,
+  prefixPicture,
   maxLength,
   inputMode = 'text',
   inputFilter,
@@ -196,7 +202,11 @@ export function BorderTextField({
   return (
     <div className={styles.field}>
       <div className={boxClass}>
-        {prefixIcon ? (
+        {prefixPicture ? (
+          <span className={styles.prefix} style={PREFIX_BOX}>
+            {prefixPicture}
+          </span>
+        ) : prefixIcon ? (
           <AssetPicture
             src={prefixIcon}
             width={prefixIconSize}
