@@ -31,6 +31,27 @@ export function ChevronPicture({ size }: { size: number }): ReactNode {
   );
 }
 
+/** The blue magnifier of the help homes' search box (assets/icon/search.svg). */
+export function SearchPicture({ size }: { size: number }): ReactNode {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="#0B74E5"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+      aria-hidden="true"
+      className={styles.picture}
+      data-asset="assets/icon/search.svg"
+    >
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="m15.5 15.5 5 5" />
+    </svg>
+  );
+}
+
 /** The support mascot of the header (assets/icon/ic_mascot_support.svg). */
 export function MascotPicture(): ReactNode {
   return (

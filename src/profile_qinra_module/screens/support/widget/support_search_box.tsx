@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { BorderTextField } from '@/profile_qinra_module/screens/shared/form/border_text_field';
 import { FocusNode, TextEditingController } from '@/shared/widgets';
+import { SearchPicture } from './support_pictures';
 
 export const SEARCH_HINT = 'Tìm kiếm vấn đề cần hỗ trợ';
 export const SEARCH_ICON = { asset: 'assets/icon/search.svg', size: 20 };
@@ -15,8 +16,7 @@ export function SupportSearchBox({ onOpenSearch }: { onOpenSearch: () => void })
       focusNode={focusNode}
       hint={SEARCH_HINT}
       mutedHint
-      prefixIcon={SEARCH_ICON.asset}
-      prefixIconSize={SEARCH_ICON.size}
+      prefixPicture={<SearchPicture size={SEARCH_ICON.size} />}
       maxLength={200}
       readOnly
       onTap={() => {
