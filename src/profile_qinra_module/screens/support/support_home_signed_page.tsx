@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import {
   AllOrderLoaded,
   AllOrderLoading,
@@ -114,7 +114,11 @@ function SignedHomeBody({
 /** A recent-order card is the screen's width less 50 px: two at most are in view until the strip scrolls. */
 const CARDS_IN_VIEW = 2;
 
-function RecentOrders({ page }: { page: SupportHomeSignedPageState }): ReactNode {
+/*
+ * The sections hear their own holders and are memoised: the body draws again when the greeting's name comes
+ * and when the home reports that both sections have settled, and that redrew every card and topic row.
+ */
+const RecentOrders = memo(function RecentOrders({ page }: { page: SupportHomeSignedPageState }): ReactNode {
   const navigator = useNavigator();
   const state = useBlocState(page.holders.allOrderBloc);
   const shown = useCardsInTurn(state instanceof AllOrderLoaded ? state.orders.length : 0, CARDS_IN_VIEW);
@@ -147,9 +151,9 @@ function RecentOrders({ page }: { page: SupportHomeSignedPageState }): ReactNode
       </div>
     </section>
   );
-}
+});
 
-function HomeTopics({ page }: { page: SupportHomeSignedPageState }): ReactNode {
+const HomeTopics = memo(function HomeTopics({ page }: { page: SupportHomeSignedPageState }): ReactNode {
   const navigator = useNavigator();
   const state = useBlocState(page.holders.supportTopicListBloc);
   if (state instanceof SupportTopicListUninitialized || state instanceof SupportTopicListLoading) {
@@ -157,4 +161,4 @@ function HomeTopics({ page }: { page: SupportHomeSignedPageState }): ReactNode {
   }
   if (!(state instanceof SupportTopicListLoaded)) return null;
   return <HomeTopicSection topics={state.supportTopicList} signedIn navigator={navigator} />;
-}
+});
