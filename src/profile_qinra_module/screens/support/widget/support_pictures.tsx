@@ -1,4 +1,5 @@
 import { type ReactNode, useId } from 'react';
+import { KitHex } from '@/shared/themes/kit_hex';
 import styles from './support_widgets.module.css';
 
 /*
@@ -22,7 +23,7 @@ export function ChevronPicture({ size }: { size: number }): ReactNode {
     >
       <path
         d="M7 4l5 5-5 5"
-        stroke="#808089"
+        stroke={KitHex.textSecondary}
         strokeWidth="1.6"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -39,7 +40,7 @@ export function SearchPicture({ size }: { size: number }): ReactNode {
       height={size}
       viewBox="0 0 24 24"
       fill="none"
-      stroke="#0B74E5"
+      stroke={KitHex.brandBlue}
       strokeWidth="1.8"
       strokeLinecap="round"
       aria-hidden="true"
@@ -63,13 +64,13 @@ export function MascotPicture(): ReactNode {
       className={styles.picture}
       data-asset="assets/icon/ic_mascot_support.svg"
     >
-      <circle cx="40" cy="42" r="30" fill="#fff" />
-      <circle cx="40" cy="42" r="30" fill="none" stroke="#0b74e5" strokeWidth="3" />
-      <circle cx="30" cy="38" r="4" fill="#38383d" />
-      <circle cx="50" cy="38" r="4" fill="#38383d" />
-      <path d="M30 52q10 8 20 0" stroke="#38383d" strokeWidth="3" fill="none" strokeLinecap="round" />
-      <path d="M18 22 10 8M62 22l8-14" stroke="#0b74e5" strokeWidth="3" strokeLinecap="round" />
-      <rect x="56" y="50" width="16" height="10" rx="3" fill="#ffc400" />
+      <circle cx="40" cy="42" r="30" fill={KitHex.white} />
+      <circle cx="40" cy="42" r="30" fill="none" stroke={KitHex.brandBlue} strokeWidth="3" />
+      <circle cx="30" cy="38" r="4" fill={KitHex.text} />
+      <circle cx="50" cy="38" r="4" fill={KitHex.text} />
+      <path d="M30 52q10 8 20 0" stroke={KitHex.text} strokeWidth="3" fill="none" strokeLinecap="round" />
+      <path d="M18 22 10 8M62 22l8-14" stroke={KitHex.brandBlue} strokeWidth="3" strokeLinecap="round" />
+      <rect x="56" y="50" width="16" height="10" rx="3" fill={KitHex.badge} />
     </svg>
   );
 }
@@ -92,13 +93,13 @@ export function HeaderBackground(): ReactNode {
     >
       <defs>
         <linearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor="#1a94ff" />
-          <stop offset="1" stopColor="#0b74e5" />
+          <stop offset="0" stopColor={KitHex.appBar} />
+          <stop offset="1" stopColor={KitHex.brandBlue} />
         </linearGradient>
       </defs>
       <rect width="390" height="190" fill={`url(#${gradient})`} />
-      <circle cx="340" cy="20" r="70" fill="#fff" fillOpacity=".08" />
-      <circle cx="40" cy="180" r="60" fill="#fff" fillOpacity=".06" />
+      <circle cx="340" cy="20" r="70" fill={KitHex.white} fillOpacity=".08" />
+      <circle cx="40" cy="180" r="60" fill={KitHex.white} fillOpacity=".06" />
     </svg>
   );
 }
