@@ -20,7 +20,8 @@ async function boot(): Promise<void> {
     setHostTransport(installSimulatedHost());
   }
   const { startApp } = await start;
-  startApp(createRoot(document.getElementById('root')!));
+  const container = document.getElementById('root')!;
+  startApp(createRoot(container), container);
 }
 
 void boot();

@@ -8,6 +8,7 @@ import { type RefObject, useEffect } from 'react';
  * fetched on the routing or push, the page opened waited for it. The pages are fetched one at a time,
  * each in an idle time of its own: started together, their files' requests were made in one task of
  * 200 ms (at a fourth of a phone's speed), and a customer who had begun to scroll the page saw it stop.
+ * Every list asked for waits in one queue, so this holds when two pages' lists are due at once.
  */
 
 /** How long no answer, touch or scroll may have come before the first page counts as settled. */
@@ -139,52 +140,117 @@ export function whenAreaSettles(
   };
 }
 
+/** The loads waiting for their turn, whoever asked for them. */
+interface LoadQueue {
+  /** Puts `loads` at the end of the queue; the result takes those not yet started out of it. */
+  add(loads: readonly (() => Promise<unknown>)[]): () => void;
+}
+
+/**
+ * One queue per scheduler: the lists of every page (my-account's pages, the entry pages, the pay-later
+ * area's later pages) wait in it together, so that two lists never start two loads in one idle time.
+ */
+const queues = new WeakMap<SettleScheduler, LoadQueue>();
+
+function queueOf(scheduler: SettleScheduler): LoadQueue {
+  let queue = queues.get(scheduler);
+  if (!queue) {
+    queue = createLoadQueue(scheduler);
+    queues.set(scheduler, queue);
+  }
+  return queue;
+}
+
+function createLoadQueue(scheduler: SettleScheduler): LoadQueue {
+  let waiting: { load: () => Promise<unknown>; list: object }[] = [];
+  let loading = false;
+  let input: Watch | null = null;
+  let cancel: (() => void) | null = null;
+  /** With nothing loading and nothing waiting, nothing is watched or scheduled. */
+  const restIfDone = () => {
+    if (loading || waiting.length > 0) return;
+    cancel?.();
+    cancel = null;
+    input?.stop();
+    input = null;
+  };
+  const waitForIdle = () => {
+    cancel = scheduler.whenIdle(startNext);
+  };
+  function startNext() {
+    cancel = null;
+    const quietFor = scheduler.now() - (input?.last() ?? Number.NEGATIVE_INFINITY);
+    if (quietFor < QUIET_MS) {
+      cancel = scheduler.after(QUIET_MS - quietFor, waitForIdle);
+      return;
+    }
+    const next = waiting.shift();
+    if (!next) return;
+    loading = true;
+    const ended = () => {
+      loading = false;
+      if (waiting.length > 0) waitForIdle();
+      else restIfDone();
+    };
+    // A load that throws at once ends like one that fails.
+    new Promise((resolve) => resolve(next.load())).then(ended, ended);
+  }
+  return {
+    add(loads) {
+      if (loads.length === 0) return () => {};
+      const list = {};
+      waiting.push(...loads.map((load) => ({ load, list })));
+      input ??= scheduler.watchInput();
+      if (!loading && !cancel) waitForIdle();
+      return () => {
+        waiting = waiting.filter((entry) => entry.list !== list);
+        restIfDone();
+      };
+    },
+  };
+}
+
 /**
  * Runs `loads` one after the other, each in an idle time of the main thread while the customer has
  * neither touched nor scrolled for `QUIET_MS`; the next starts once the last has ended, failed included
- * (a page whose fetch failed fetches again when pushed). The result stops the loads not yet started.
+ * (a page whose fetch failed fetches again when pushed). Loads asked for meanwhile on the same scheduler
+ * wait their turn after these. The result stops the loads not yet started.
  */
 export function loadInTurn(
   loads: readonly (() => Promise<unknown>)[],
   scheduler: SettleScheduler = browserScheduler,
 ): () => void {
-  const input = scheduler.watchInput();
-  let next = 0;
-  let stopped = false;
-  let cancel: () => void = () => {};
-  const stop = () => {
-    stopped = true;
-    cancel();
-    input.stop();
-  };
-  const startNext = () => {
-    const quietFor = scheduler.now() - input.last();
-    if (quietFor < QUIET_MS) {
-      cancel = scheduler.after(QUIET_MS - quietFor, waitForIdle);
-      return;
-    }
-    const load = loads[next];
-    next += 1;
-    const ended = () => {
-      if (stopped) return;
-      if (next < loads.length) waitForIdle();
-      else stop();
-    };
-    // A load that throws at once ends like one that fails.
-    new Promise((resolve) => resolve(load())).then(ended, ended);
-  };
-  const waitForIdle = () => {
-    cancel = scheduler.whenIdle(startNext);
-  };
-  if (loads.length > 0) waitForIdle();
-  else stop();
-  return stop;
+  return queueOf(scheduler).add(loads);
 }
 
 /**
- * Runs `loads` in turn (see `loadInTurn`) once the area drawn in `area` has settled (`isSettled`, the
- * network and the customer quiet), for as long as the
- * area is mounted (a remount watches again: each load itself must fetch once).
+ * Runs `loads` in turn (see `loadInTurn`) once the area drawn in `area()` has settled (`isSettled`, the
+ * network and the customer quiet). The result stops the watch, or the loads not yet started.
+ */
+export function loadWhenSettled(
+  area: () => Element | null,
+  loads: readonly (() => Promise<unknown>)[],
+  scheduler: SettleScheduler = browserScheduler,
+  isSettled: SettledTest = drawnWithoutLoaders,
+): () => void {
+  let stopLoads: () => void = () => {};
+  const stopWatch = whenAreaSettles(
+    area,
+    () => {
+      stopLoads = loadInTurn(loads, scheduler);
+    },
+    scheduler,
+    isSettled,
+  );
+  return () => {
+    stopWatch();
+    stopLoads();
+  };
+}
+
+/**
+ * `loadWhenSettled` for as long as the area is mounted (a remount watches again: each load itself must
+ * fetch once).
  */
 export function useLoadWhenSettled(
   area: RefObject<Element | null>,
@@ -192,19 +258,8 @@ export function useLoadWhenSettled(
   scheduler: SettleScheduler = browserScheduler,
   isSettled: SettledTest = drawnWithoutLoaders,
 ): void {
-  useEffect(() => {
-    let stopLoads: () => void = () => {};
-    const stopWatch = whenAreaSettles(
-      () => area.current,
-      () => {
-        stopLoads = loadInTurn(loads, scheduler);
-      },
-      scheduler,
-      isSettled,
-    );
-    return () => {
-      stopWatch();
-      stopLoads();
-    };
-  }, [area, loads, scheduler, isSettled]);
+  useEffect(
+    () => loadWhenSettled(() => area.current, loads, scheduler, isSettled),
+    [area, loads, scheduler, isSettled],
+  );
 }

@@ -269,4 +269,36 @@ describe('the later pages fetched one at a time', () => {
     expect(clock.pending()).toBe(0);
     expect(clock.watching()).toBe(0);
   });
+
+  it("waits for another list's loads before starting its own, and takes only its own out when stopped", async () => {
+    const clock = manualScheduler();
+    const first = [pendingLoad(), pendingLoad()];
+    const second = [pendingLoad(), pendingLoad()];
+    const started = () => [...first, ...second].map((page) => page.started());
+    loadInTurn(
+      first.map((page) => page.load),
+      clock.scheduler,
+    );
+    const stopSecond = loadInTurn(
+      second.map((page) => page.load),
+      clock.scheduler,
+    );
+    clock.idle();
+    expect(started()).toEqual([1, 0, 0, 0]);
+    first[0].end();
+    await flushPromises();
+    clock.idle();
+    expect(started()).toEqual([1, 1, 0, 0]);
+    first[1].end();
+    await flushPromises();
+    clock.idle();
+    expect(started()).toEqual([1, 1, 1, 0]);
+    stopSecond();
+    second[0].end();
+    await flushPromises();
+    clock.idle();
+    expect(started()).toEqual([1, 1, 1, 0]);
+    expect(clock.pending()).toBe(0);
+    expect(clock.watching()).toBe(0);
+  });
 });

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageLoaderOf } from '@/profile_qinra_module/route_home';
 import { FIRST_PAGE_LOADED, PAGE_SUITE, renderPage, signInHandOver } from '@/testing';
 import { PAGES_AHEAD } from './account_pages_ahead';
@@ -7,8 +7,16 @@ import { MyAccountWrapperPageArguments } from './my_account_wrapper_page_argumen
 
 const loadedPages = () => PAGES_AHEAD.filter((route) => pageLoaderOf(route.page)?.loaded).map((r) => r.name);
 
+/** The browser's font loading, which jsdom lacks. */
+const loadFont = vi.fn((_font: string, _text?: string) => Promise.resolve([]));
+
+afterEach(() => {
+  Reflect.deleteProperty(document, 'fonts');
+});
+
 describe('the pages fetched ahead from my-account', PAGE_SUITE, () => {
-  it('loads the code of each page a customer opens from my-account once the page has drawn', async () => {
+  it('loads the faces and the code of each page a customer opens from my-account once the page has drawn', async () => {
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load: loadFont } });
     expect(loadedPages()).toEqual([]);
     const page = renderPage(
       'my_account_wrapper',
@@ -21,5 +29,10 @@ describe('the pages fetched ahead from my-account', PAGE_SUITE, () => {
       () => expect(loadedPages()).toEqual(PAGES_AHEAD.map((route) => route.name)),
       FIRST_PAGE_LOADED,
     );
+    // The prices' semi-bold and bold faces, which my-account does not draw with.
+    expect(loadFont.mock.calls).toEqual([
+      ['600 1em Inter', '\u20ab'],
+      ['700 1em Inter', '\u20ab'],
+    ]);
   });
 });

@@ -33,8 +33,26 @@ export const PAGES_AHEAD = [
   totalRizuZuRoute,
 ] as const;
 
-/** Each page's load; a page already loaded, or one without code of its own, loads nothing. */
-const LOADS = PAGES_AHEAD.map((route) => () => pageLoaderOf(route.page)?.load() ?? Promise.resolve());
+/**
+ * Inter's semi-bold and bold faces of the Latin Extended letters (đ, ơ, ư, the đồng sign), which the
+ * orders list and the order detail draw and my-account does not: loaded when the page opened first drew
+ * them, each came in the middle of its opening. The đồng sign picks them (and the Vietnamese faces, which
+ * my-account has loaded already).
+ */
+const FACES_AHEAD = ['600 1em Inter', '700 1em Inter'];
+const PRICE_SIGN = '\u20ab';
+
+/** Loads `FACES_AHEAD` (nothing where the browser has no font loading API). */
+function loadFacesAhead(): Promise<unknown> {
+  if (typeof document.fonts?.load !== 'function') return Promise.resolve();
+  return Promise.all(FACES_AHEAD.map((font) => document.fonts.load(font, PRICE_SIGN)));
+}
+
+/** The faces first, then each page; a page already loaded, or one without code of its own, loads nothing. */
+const LOADS = [
+  loadFacesAhead,
+  ...PAGES_AHEAD.map((route) => () => pageLoaderOf(route.page)?.load() ?? Promise.resolve()),
+];
 
 /** Called by my-account's body with its root element: fetches `PAGES_AHEAD` once it has settled. */
 export function useAccountPagesAhead(page: RefObject<Element | null>): void {
