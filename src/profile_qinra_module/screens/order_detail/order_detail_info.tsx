@@ -9,6 +9,7 @@ import { AssetPicture, ZuvoToast, ZuvoTypeToast } from '@/shared/widgets';
 import { EInvoiceArguments } from './e_invoice_arguments';
 import type { OrderDetailView } from './order_detail_context';
 import { onPressRepayment } from './order_detail_actions';
+import { AddressIcon, DeliveryTypeIcon, OrderIcon, TrackingIcon } from './order_detail_icons';
 import styles from './order_detail_page.module.css';
 import { orderStatusLine, type StatusColour } from './order_detail_rules';
 import { DeliveryNote } from '../shared/order/delivery_note';
@@ -41,7 +42,7 @@ export function OrderInfo({ view }: { view: OrderDetailView }): ReactNode {
   const note = order.shipping?.zuvoNote ?? '';
   return (
     <section className={styles.section} aria-label="Thông tin đơn hàng">
-      <AssetPicture src="assets/icon/order.svg" width={24} height={24} loading="lazy" />
+      <OrderIcon size={24} />
       <div className={styles.sectionContent}>
         <div className={styles.titleRow}>
           <span className={`${styles.grow} ${styles.sectionTitle}`}>{`Mã Đơn Hàng: ${order.id}`}</span>
@@ -114,7 +115,7 @@ export function ShippingInfo({ view }: { view: OrderDetailView }): ReactNode {
   };
   return (
     <section className={styles.section} aria-label="Theo Dõi Đơn Hàng">
-      <AssetPicture src="assets/icon/tracking.svg" width={24} height={24} loading="lazy" />
+      <TrackingIcon size={24} />
       <div className={styles.sectionContent}>
         <div className={styles.titleRow}>
           <span className={`${styles.grow} ${styles.sectionTitle}`}>Theo Dõi Đơn Hàng</span>
@@ -156,7 +157,7 @@ export function getShippingAddress(address: ShippingAddress): string {
 export function AddressInfo({ address }: { address: ShippingAddress }): ReactNode {
   return (
     <section className={styles.section} aria-label="Địa Chỉ Người Nhận">
-      <AssetPicture src="assets/icon/address.svg" width={24} height={24} loading="lazy" />
+      <AddressIcon size={24} />
       <div className={styles.sectionContent}>
         <span className={styles.sectionTitle}>Địa Chỉ Người Nhận</span>
         <span className={styles.dark}>{address.name}</span>
@@ -185,7 +186,7 @@ export function ShippingType({
   const brand = BRANDS.find(([word]) => methodName.toLowerCase().includes(word));
   return (
     <section className={styles.section} aria-label="Hình Thức Giao Hàng">
-      <AssetPicture src="assets/icon/delivery_type.svg" width={24} height={24} loading="lazy" />
+      <DeliveryTypeIcon size={24} />
       <div className={styles.sectionContent}>
         <span className={styles.sectionTitle}>Hình Thức Giao Hàng</span>
         {brand ? (

@@ -32,7 +32,7 @@ import { AppTracking } from '@/shared/utils/app_track';
 import { orderDetailsChannel, sendToHost } from '@/shared/utils/main_channel';
 import { getTokenFromNative } from '@/shared/utils/utilities_session';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
-import { AssetPicture, Loading, NoData, PopupInform, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
+import { Loading, NoData, PopupInform, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import { ProductReturnInfoArguments } from '../product_return/product_return_info/product_return_info_arguments';
 import { ProductReturnLandingPageArguments } from '../product_return_v2/landing/product_return_landing_page_arguments';
 import { SupportOrderDetailsArguments } from '../support/support_route_arguments';
@@ -40,6 +40,7 @@ import type { OrderDetailView } from './order_detail_context';
 import { onBuyAgainAnswered, onPressCancelOrder, showErrorProductReturn } from './order_detail_actions';
 import { AddressInfo, OrderInfo, ShippingInfo, ShippingType, shouldHideShipping } from './order_detail_info';
 import type { OrderDetailPageArguments } from './order_detail_page_arguments';
+import { ChevronIcon, HelpIcon, ReturnIcon } from './order_detail_icons';
 import styles from './order_detail_page.module.css';
 import frame from '../shared/order/order_page_frame.module.css';
 import { useLayoutStartUp } from '@/shared/utils/use_start_up';
@@ -159,7 +160,7 @@ export function OrderDetailPage({ args }: { args: OrderDetailPageArguments }): R
           onBackIconPressCallback={goBack}
           actions={
             <button type="button" aria-label="Hỗ trợ" className={styles.iconButton} onClick={openSupport}>
-              <AssetPicture src="assets/icon/ic_help.svg" width={24} height={24} />
+              <HelpIcon size={24} />
             </button>
           }
         />
@@ -245,9 +246,9 @@ function OrderSections({ view, returnBloc, onReturned }: SectionsProps): ReactNo
 function ReturnRow({ title, onPress }: { title: string; onPress: () => void }): ReactNode {
   return (
     <button type="button" className={styles.returnRow} onClick={onPress}>
-      <AssetPicture src="assets/icon/return.svg" width={24} height={24} loading="lazy" />
+      <ReturnIcon size={24} />
       <span className={`${styles.grow} ${styles.sectionTitle}`}>{title}</span>
-      <AssetPicture src="assets/icon/path.svg" width={16} height={16} loading="lazy" />
+      <ChevronIcon size={16} />
     </button>
   );
 }

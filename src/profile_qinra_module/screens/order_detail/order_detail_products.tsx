@@ -11,6 +11,7 @@ import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { AssetPicture, ZuvoImage } from '@/shared/widgets';
 import { rizuZuTopUpLink } from '../shared/links/my_account_links';
 import { onPressWriteReviewButton } from './order_detail_actions';
+import { ChatIcon, InfoIcon, PaymentTypeIcon, SellerStoreIcon } from './order_detail_icons';
 import styles from './order_detail_page.module.css';
 import { formatVnd } from '@/shared/utils/money';
 import { getPriceText } from './order_detail_rules';
@@ -19,7 +20,7 @@ import { isEnableChat, isShowChatButton, openSellerChat } from './seller_chat';
 export function AddOnInfo({ message }: { message: string }): ReactNode {
   return (
     <div className={styles.addOn} role="note">
-      <AssetPicture src="assets/icon/iconsInfoOutlinedDefault.svg" width={20} height={20} loading="lazy" />
+      <InfoIcon size={20} />
       <span className={styles.threeLines}>{message}</span>
     </div>
   );
@@ -131,7 +132,7 @@ function SellerGroup({ order, group }: { order: OrderDetail; group: SellerWithPr
   return (
     <div className={styles.sellerGroup} aria-label={`Nhà bán ${seller.name}`} role="group">
       <div className={styles.sellerHeader}>
-        <AssetPicture src="assets/icon/ic_seller_store.svg" width={24} height={24} loading="lazy" />
+        <SellerStoreIcon size={24} />
         <button
           type="button"
           className={`${styles.sellerName} ${styles.sectionTitle}`}
@@ -146,7 +147,7 @@ function SellerGroup({ order, group }: { order: OrderDetail; group: SellerWithPr
             disabled={!enabled}
             onClick={() => openSellerChat(order, group)}
           >
-            <AssetPicture src="assets/icon/ic_chat.svg" width={15} height={15} loading="lazy" />
+            <ChatIcon size={15} />
             Chat
           </button>
         ) : null}
@@ -180,7 +181,7 @@ export function SellerList({
 export function PaymentInfo({ order }: { order: OrderDetail }): ReactNode {
   return (
     <section className={styles.section} aria-label="Hình Thức Thanh Toán">
-      <AssetPicture src="assets/icon/payment_type.svg" width={24} height={24} loading="lazy" />
+      <PaymentTypeIcon size={24} />
       <div className={styles.sectionContent}>
         <span className={styles.sectionTitle}>Hình Thức Thanh Toán</span>
         <span className={styles.secondaryText}>{order.methodText}</span>

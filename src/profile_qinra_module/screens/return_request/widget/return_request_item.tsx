@@ -1,9 +1,20 @@
 import type { ReactNode } from 'react';
 import type { CRItem, CRRequest } from '@/shared/models/profile/return_request/cr_request';
 import { formatVnd } from '@/shared/utils/money';
-import { AssetPicture, ZuvoImage } from '@/shared/widgets';
+import { ZuvoImage } from '@/shared/widgets';
+import { Icon, type IconProps } from '../../order_detail/order_detail_icons';
 import styles from '../return_request.module.css';
 import { getFullDate, isRequestCompleted, ReturnRequestHelper } from '../return_retuest_helper';
+
+/** The orange dot of a request still in progress. */
+function InProgressDot({ size }: IconProps): ReactNode {
+  return (
+    <Icon size={size} viewBox="0 0 20 20">
+      <circle cx="10" cy="10" r="9" fill="#FD820A" fillOpacity="0.25" />
+      <circle cx="10" cy="10" r="5" fill="#FD820A" />
+    </Icon>
+  );
+}
 
 /** One returned product of a card: a card of its own among several, a plain block when alone. */
 function ReturnRequestProduct({ item, many }: { item: CRItem; many: boolean }): ReactNode {
@@ -38,7 +49,7 @@ export function ReturnRequestItemWidget({
   return (
     <article className={styles.card} aria-label={`Yêu cầu ${request.crCode}`}>
       <div className={styles.cardHeader}>
-        {completed ? null : <AssetPicture src="assets/icon/orange_dot.svg" width={20} height={20} alt="" />}
+        {completed ? null : <InProgressDot size={20} />}
         <div>
           <p
             className={`${styles.statusText} ${completed ? '' : styles.inProgress}`}
