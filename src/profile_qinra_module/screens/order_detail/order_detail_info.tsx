@@ -9,7 +9,7 @@ import { AssetPicture, ZuvoToast, ZuvoTypeToast } from '@/shared/widgets';
 import { EInvoiceArguments } from './e_invoice_arguments';
 import type { OrderDetailView } from './order_detail_context';
 import { onPressRepayment } from './order_detail_actions';
-import { AddressIcon, DeliveryTypeIcon, OrderIcon, TrackingIcon } from './order_detail_icons';
+import { AddressIcon, DeliveryTypeIcon, OrderIcon, TrackingIcon } from '../shared/order/order_icons';
 import styles from './order_detail_page.module.css';
 import { orderStatusLine, type StatusColour } from './order_detail_rules';
 import { DeliveryNote } from '../shared/order/delivery_note';

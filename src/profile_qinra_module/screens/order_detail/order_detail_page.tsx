@@ -40,7 +40,7 @@ import type { OrderDetailView } from './order_detail_context';
 import { onBuyAgainAnswered, onPressCancelOrder, showErrorProductReturn } from './order_detail_actions';
 import { AddressInfo, OrderInfo, ShippingInfo, ShippingType, shouldHideShipping } from './order_detail_info';
 import type { OrderDetailPageArguments } from './order_detail_page_arguments';
-import { ChevronIcon, HelpIcon, ReturnIcon } from './order_detail_icons';
+import { ChevronIcon, HelpIcon, ReturnIcon } from '../shared/order/order_icons';
 import styles from './order_detail_page.module.css';
 import frame from '../shared/order/order_page_frame.module.css';
 import { useLayoutStartUp } from '@/shared/utils/use_start_up';

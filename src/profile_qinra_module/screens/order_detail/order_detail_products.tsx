@@ -11,7 +11,7 @@ import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
 import { AssetPicture, ZuvoImage } from '@/shared/widgets';
 import { rizuZuTopUpLink } from '../shared/links/my_account_links';
 import { onPressWriteReviewButton } from './order_detail_actions';
-import { ChatIcon, InfoIcon, PaymentTypeIcon, SellerStoreIcon } from './order_detail_icons';
+import { ChatIcon, InfoIcon, PaymentTypeIcon, SellerStoreIcon } from '../shared/order/order_icons';
 import styles from './order_detail_page.module.css';
 import { formatVnd } from '@/shared/utils/money';
 import { getPriceText } from './order_detail_rules';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { SupportHomeSignedPageArguments } from '@/profile_qinra_module/screens/support/support_route_arguments';
-import { HelpIcon } from '../../order_detail/order_detail_icons';
+import { HelpIcon } from '../../shared/order/order_icons';
 import styles from '../return_request.module.css';
 
 /** The white help icon of the return pages' bars: the signed-in help centre, told where it came from. */

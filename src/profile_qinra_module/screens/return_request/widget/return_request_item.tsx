@@ -1,8 +1,9 @@
+import { KitHex } from '@/shared/themes/kit_hex';
 import type { ReactNode } from 'react';
 import type { CRItem, CRRequest } from '@/shared/models/profile/return_request/cr_request';
 import { formatVnd } from '@/shared/utils/money';
 import { ZuvoImage } from '@/shared/widgets';
-import { Icon, type IconProps } from '../../order_detail/order_detail_icons';
+import { Icon, type IconProps } from '../../shared/order/order_icons';
 import styles from '../return_request.module.css';
 import { getFullDate, isRequestCompleted, ReturnRequestHelper } from '../return_retuest_helper';
 
@@ -10,8 +11,8 @@ import { getFullDate, isRequestCompleted, ReturnRequestHelper } from '../return_
 function InProgressDot({ size }: IconProps): ReactNode {
   return (
     <Icon size={size} viewBox="0 0 20 20">
-      <circle cx="10" cy="10" r="9" fill="#FD820A" fillOpacity="0.25" />
-      <circle cx="10" cy="10" r="5" fill="#FD820A" />
+      <circle cx="10" cy="10" r="9" fill={KitHex.orange} fillOpacity="0.25" />
+      <circle cx="10" cy="10" r="5" fill={KitHex.orange} />
     </Icon>
   );
 }

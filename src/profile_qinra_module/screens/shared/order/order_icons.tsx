@@ -1,3 +1,4 @@
+import { KitHex } from '@/shared/themes/kit_hex';
 import type { ReactNode, SVGProps } from 'react';
 
 // The order pages' small icons, drawn in the page itself: each picture file an <img> shows is a document
@@ -21,7 +22,7 @@ export function Icon({
   );
 }
 
-const blueLine = { stroke: '#0B74E5', strokeWidth: 1.6 } as const;
+const blueLine = { stroke: KitHex.brandBlue, strokeWidth: 1.6 } as const;
 
 export function OrderIcon({ size }: IconProps) {
   return (
@@ -36,8 +37,8 @@ export function TrackingIcon({ size }: IconProps) {
   return (
     <Icon size={size} {...blueLine} strokeLinejoin="round">
       <path d="M2 7h11v9H2zM13 10h4l3 3v3h-7z" />
-      <circle cx="6" cy="17.5" r="1.8" fill="#FFFFFF" />
-      <circle cx="16.5" cy="17.5" r="1.8" fill="#FFFFFF" />
+      <circle cx="6" cy="17.5" r="1.8" fill={KitHex.white} />
+      <circle cx="16.5" cy="17.5" r="1.8" fill={KitHex.white} />
     </Icon>
   );
 }
@@ -74,7 +75,7 @@ export function ChevronIcon({ size }: IconProps) {
     <Icon size={size} viewBox="0 0 8 14">
       <path
         d="M1 1l6 6-6 6"
-        stroke="#808089"
+        stroke={KitHex.textSecondary}
         strokeWidth="1.6"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -92,10 +93,10 @@ function RingedMark({
   dotR,
 }: IconProps & Record<'weight' | 'mark' | 'dotY' | 'dotR', string>) {
   return (
-    <Icon size={size} stroke="#FFFFFF" strokeWidth={weight} strokeLinecap="round">
+    <Icon size={size} stroke={KitHex.white} strokeWidth={weight} strokeLinecap="round">
       <circle cx="12" cy="12" r="9" />
       <path d={mark} />
-      <circle cx="12" cy={dotY} r={dotR} fill="#FFFFFF" />
+      <circle cx="12" cy={dotY} r={dotR} fill={KitHex.white} />
     </Icon>
   );
 }
@@ -106,7 +107,7 @@ export function InfoIcon({ size }: IconProps) {
 
 export function SellerStoreIcon({ size }: IconProps) {
   return (
-    <Icon size={size} stroke="#38383D" strokeWidth="1.6" strokeLinejoin="round">
+    <Icon size={size} stroke={KitHex.text} strokeWidth="1.6" strokeLinejoin="round">
       <path d="M3 9 4.5 4h15L21 9a3 3 0 0 1-6 0 3 3 0 0 1-6 0 3 3 0 0 1-6 0zM5 11v9h14v-9" />
       <path d="M10 20v-5h4v5" />
     </Icon>
