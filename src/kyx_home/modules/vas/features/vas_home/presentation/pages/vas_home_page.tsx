@@ -16,7 +16,7 @@ import { parseServiceCodeFromUrl, parseUrlToMap, type VASServiceCode } from '../
 import { gameCardWebUrl, serviceIdOf, shownTabs } from '../vas_home_tabs';
 import { VASBannerSlider } from '../views/vas_banner_slider';
 import styles from './vas_home_page.module.css';
-import { useStartUpFor } from '@/shared/utils/use_start_up';
+import { useLayoutStartUpFor } from '@/shared/utils/use_start_up';
 import { KitHex } from '@/shared/themes/kit_hex';
 
 export const VAS_HOME_TITLE = 'Nạp điện thoại và game';
@@ -70,7 +70,7 @@ const VASHomeBody = observer(function VASHomeBody({ deepLink }: { deepLink: stri
   const [start, setStart] = useState<HomeStart | null>(null);
   const onBackPressed = () => Utilities.goBack(navigator);
 
-  useStartUpFor(store, (started) => {
+  useLayoutStartUpFor(store, (started) => {
     void initData(started, deepLink).then((result) => {
       if (result && !started.isDisposed) setStart(result);
     });
