@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { Utilities } from '@/kyx_core/utils/utilities';
@@ -72,7 +73,9 @@ const VASHomeBody = observer(function VASHomeBody({ deepLink }: { deepLink: stri
 
   useLayoutStartUpFor(store, (started) => {
     void initData(started, deepLink).then((result) => {
-      if (result && !started.isDisposed) setStart(result);
+      // The tabs are drawn with the answer, not in a later task: the first tab's page sends its own
+      // first request from that commit.
+      if (result && !started.isDisposed) flushSync(() => setStart(result));
     });
   });
 
