@@ -48,12 +48,10 @@ export function CustomScrollbar({
     const element = controller.current;
     if (!element) return;
     const update = () => setMetrics(metricsOf(element));
+    update();
     element.addEventListener('scroll', update, { passive: true });
-    // The observer's first report comes with the next frame's layout: reading the sizes here, right
-    // after the grid was written, would lay the page out at once.
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
-    if (resize) resize.observe(element);
-    else update();
+    resize?.observe(element);
     return () => {
       element.removeEventListener('scroll', update);
       resize?.disconnect();
