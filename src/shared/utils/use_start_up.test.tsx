@@ -1,7 +1,13 @@
 import { render } from '@testing-library/react';
 import { StrictMode, useLayoutEffect } from 'react';
 import { beforeEach, expect, it, vi } from 'vitest';
-import { useLayoutStartUp, useStartUp, useStartUpFor, useWhenFirstLoaded } from './use_start_up';
+import {
+  useLayoutStartUp,
+  useLayoutStartUpFor,
+  useStartUp,
+  useStartUpFor,
+  useWhenFirstLoaded,
+} from './use_start_up';
 
 const seen = vi.fn();
 const order: string[] = [];
@@ -56,7 +62,15 @@ function StartUpForPage({ owner }: { owner: object }) {
   return null;
 }
 
-it('useStartUpFor starts each owner once under StrictMode, and an owner made afresh again', () => {
+function LayoutStartUpForPage({ owner }: { owner: object }) {
+  useLayoutStartUpFor(owner, (started) => seen(started));
+  return null;
+}
+
+it.each([
+  ['useStartUpFor', StartUpForPage],
+  ['useLayoutStartUpFor', LayoutStartUpForPage],
+])('%s starts each owner once under StrictMode, and an owner made afresh again', (_, StartUpForPage) => {
   const first = { name: 'first' };
   const fresh = { name: 'fresh' };
   const { rerender } = render(

@@ -41,6 +41,14 @@ export function useStartUpFor<O extends object>(owner: O, startUp: (owner: O) =>
 }
 
 /**
+ * `useStartUpFor` in a layout effect: a page whose start-up sends its first requests sends them in the
+ * commit that puts it on screen, not after that frame is painted.
+ */
+export function useLayoutStartUpFor<O extends object>(owner: O, startUp: (owner: O) => void): void {
+  useStartUpIn(useLayoutEffect, owner, startUp);
+}
+
+/**
  * Runs `onLoaded` once per mounted page, after the first commit in which `value` is there (neither null
  * nor undefined), with that value: a view reported when what it shows is first known.
  */

@@ -26,7 +26,7 @@ import {
   VASFormLoading,
   VASNoticeTitle,
 } from '../../../../common/views/vas_form_parts';
-import { useStartUpFor } from '@/shared/utils/use_start_up';
+import { useLayoutStartUpFor } from '@/shared/utils/use_start_up';
 
 export const TOP_UP_NOTICE = VAS_FORM_NOTICE;
 
@@ -53,7 +53,7 @@ const TopUpBody = observer(function TopUpBody({ onBackPressed, serviceId }: TopU
   const form = useStore(TopUpFormStore);
   const navigator = useNavigator();
 
-  useStartUpFor(form, (started) => {
+  useLayoutStartUpFor(form, (started) => {
     started.start().catch(reportError);
     AppTracking.trackAmplitudeEvent('view_digital_sevice', {
       data: { title: 'Nạp tiền ĐT', service_id: serviceId, service_name: 'nạp tiền điện thoại' },

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { ZuvoAppBar } from '@/kyx_core/component/zuvo_app_bar';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { Utilities } from '@/kyx_core/utils/utilities';
@@ -16,7 +17,7 @@ import { parseServiceCodeFromUrl, parseUrlToMap, type VASServiceCode } from '../
 import { gameCardWebUrl, serviceIdOf, shownTabs } from '../vas_home_tabs';
 import { VASBannerSlider } from '../views/vas_banner_slider';
 import styles from './vas_home_page.module.css';
-import { useStartUpFor } from '@/shared/utils/use_start_up';
+import { useLayoutStartUpFor } from '@/shared/utils/use_start_up';
 import { KitHex } from '@/shared/themes/kit_hex';
 
 export const VAS_HOME_TITLE = 'Nạp điện thoại và game';
@@ -70,9 +71,11 @@ const VASHomeBody = observer(function VASHomeBody({ deepLink }: { deepLink: stri
   const [start, setStart] = useState<HomeStart | null>(null);
   const onBackPressed = () => Utilities.goBack(navigator);
 
-  useStartUpFor(store, (started) => {
+  useLayoutStartUpFor(store, (started) => {
     void initData(started, deepLink).then((result) => {
-      if (result && !started.isDisposed) setStart(result);
+      // The tabs are drawn with the answer, not in a later task: the first tab's page sends its own
+      // first request from that commit.
+      if (result && !started.isDisposed) flushSync(() => setStart(result));
     });
   });
 
