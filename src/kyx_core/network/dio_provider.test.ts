@@ -102,6 +102,17 @@ describe('clients', () => {
     expect(sent.headers['x-access-token']).toBeUndefined();
   });
 
+  it('a request leaves in the step that asks for it, not some promise turns later', async () => {
+    const client = getDio();
+    const sent = vi.spyOn(globalThis, 'fetch');
+    onTestFinished(() => sent.mockRestore());
+
+    const answer = client.get(url(MEMBERSHIP));
+
+    expect(sent).toHaveBeenCalledTimes(1);
+    await answer;
+  });
+
   it('each call makes a new client', () => {
     expect(getDio()).not.toBe(getDio());
   });

@@ -106,13 +106,19 @@ function retry(client: AxiosInstance, config: InternalAxiosRequestConfig): Promi
 }
 
 function install(client: AxiosInstance, sendsAccessToken: boolean): void {
-  client.interceptors.request.use((config) => {
-    config.kyxGeneration ??= renewalCount();
-    // A client kept for long (a REST client made once) must not send the token it was made with: after
-    // a sign-out and another sign-in that is a former customer's.
-    if (sendsAccessToken) config.headers.set('x-access-token', ApiProvider.accessToken);
-    return config;
-  });
+  client.interceptors.request.use(
+    (config) => {
+      config.kyxGeneration ??= renewalCount();
+      // A client kept for long (a REST client made once) must not send the token it was made with: after
+      // a sign-out and another sign-in that is a former customer's.
+      if (sendsAccessToken) config.headers.set('x-access-token', ApiProvider.accessToken);
+      return config;
+    },
+    undefined,
+    // Nothing here waits: the request leaves in the step that asks for it, before the page draws what
+    // that step wrote, rather than a few promise turns later, after that drawing.
+    { synchronous: true },
+  );
   client.interceptors.response.use(
     (response) => response,
     async (error: unknown) => {

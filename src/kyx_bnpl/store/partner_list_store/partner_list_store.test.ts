@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '@/platform/json';
 import { ApiResponse } from '../../api/api_response';
@@ -75,6 +76,24 @@ describe('PartnerListStore', () => {
     ]);
     expect(store.isFetchingPartnerList).toBe(false);
     expect(store.isShowLoading).toBe(false);
+  });
+
+  it("the list's end runs in the step that writes its partners: a view drawing them finds the next step begun", async () => {
+    const store = storeWith(partnerList([p('A'), p('B')]));
+    // A view observing the partners draws in the microtask after they change, as an observer page does.
+    const seenByView: Array<{ fetching: boolean | undefined; nextStep: boolean }> = [];
+    let nextStep = false;
+    const stop = reaction(
+      () => store.allPartners.length,
+      () => queueMicrotask(() => seenByView.push({ fetching: store.isFetchingPartnerList, nextStep })),
+    );
+    await store.getPartnerList(1, () => {
+      nextStep = true;
+      expect(store.partner).toBeDefined();
+      expect(store.isShowLoading).toBe(false);
+    });
+    stop();
+    expect(seenByView).toEqual([{ fetching: false, nextStep: true }]);
   });
 
   it('banner methods go to the partners with their code, in banner order', async () => {

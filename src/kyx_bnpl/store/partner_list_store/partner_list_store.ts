@@ -1,4 +1,4 @@
-import { observableShallow } from 'mobx';
+import { observableShallow, runInAction } from 'mobx';
 import { makeStoreObservable, Store } from '@/platform/store';
 import { Status } from '../../api/api_response';
 import type { ErrorBase } from '../../model/checkout/error_base';
@@ -80,11 +80,19 @@ export class PartnerListStore extends Store {
   async getPartnerList(productId: number | null | undefined, onEnded?: () => void): Promise<void> {
     this.isFetchingPartnerList = true;
     this.partner = undefined;
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      this.isFetchingPartnerList = false;
+      onEnded?.();
+    };
     try {
       const response = await this.#repository.getListPartner(productId ?? null);
       if (response.status === Status.SUCCESS) {
         this.partnerError = undefined;
-        await this.getPromotionBadge(response.data as Partner);
+        // The list ends in the step that writes the partners: no drawing of them comes in between.
+        await this.getPromotionBadge(response.data as Partner, end);
         return;
       }
       const body = errorBodyOf(response.error);
@@ -107,26 +115,31 @@ export class PartnerListStore extends Store {
         });
       }
     } finally {
-      endRun(this, 'isFetchingPartnerList', undefined, onEnded);
+      runInAction(end);
     }
   }
 
-  /** One badge request per partner, one after the other; a failed one leaves that partner's badge. */
-  async getPromotionBadge(partner: Partner | undefined): Promise<void> {
+  /**
+   * One badge request per partner, one after the other; a failed one leaves that partner's badge.
+   * `onEnded` runs in the step that writes the partners and lowers `isShowLoading`, whatever the outcome.
+   */
+  async getPromotionBadge(partner: Partner | undefined, onEnded?: () => void): Promise<void> {
     this.isShowLoading = true;
     try {
       if (!partner) return;
-      try {
-        for (const entry of candidatesOf(partner)) {
-          const response = await this.#repository.getPromotionBadge(entry.partnerCode);
-          if (response.status === Status.SUCCESS) entry.promotionBadge = response.data as PromotionBadge;
-        }
-      } finally {
-        this.partner = partner;
-        this.allPartners.splice(0, this.allPartners.length, ...candidatesOf(partner));
+      for (const entry of candidatesOf(partner)) {
+        const response = await this.#repository.getPromotionBadge(entry.partnerCode);
+        if (response.status === Status.SUCCESS) entry.promotionBadge = response.data as PromotionBadge;
       }
     } finally {
-      this.isShowLoading = false;
+      runInAction(() => {
+        if (partner) {
+          this.partner = partner;
+          this.allPartners.splice(0, this.allPartners.length, ...candidatesOf(partner));
+        }
+        this.isShowLoading = false;
+        onEnded?.();
+      });
     }
   }
 
