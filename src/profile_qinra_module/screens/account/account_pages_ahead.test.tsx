@@ -29,10 +29,13 @@ describe('the pages fetched ahead from my-account', PAGE_SUITE, () => {
       () => expect(loadedPages()).toEqual(PAGES_AHEAD.map((route) => route.name)),
       FIRST_PAGE_LOADED,
     );
-    // The prices' semi-bold and bold faces, which my-account does not draw with.
-    expect(loadFont.mock.calls).toEqual([
-      ['600 1em Inter', '\u20ab'],
-      ['700 1em Inter', '\u20ab'],
-    ]);
+    // The prices' semi-bold and bold faces, which my-account does not draw with (a page's own code may
+    // ask for a face of its own as it loads).
+    expect(loadFont.mock.calls).toEqual(
+      expect.arrayContaining([
+        ['600 1em Inter', '\u20ab'],
+        ['700 1em Inter', '\u20ab'],
+      ]),
+    );
   });
 });
