@@ -1,7 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PagedList, type PagedListProps } from './paged_list';
+import { PagedList, type PagedListProps, setListSizesForTests } from './paged_list';
 import { pagedListScroller, scrollPagedList } from './paged_list_test_support';
 
 // The set-up's sizes: 600 px in sight, rows of 100 px.
@@ -72,6 +72,39 @@ describe('PagedList', () => {
     await scrollPagedList(pagedListScroller(container), top);
     expect(onLoadMore).toHaveBeenCalledTimes(asks);
   });
+
+  // In a browser the list reads its sizes: jsdom has none, so every scroll is at the end.
+  it.each([
+    { meanwhile: 'nothing', asks: 1 },
+    { meanwhile: 'a page starts loading', asks: 0 },
+  ])(
+    'asks for the next page after the frame of the scroll, if still due ($meanwhile happening meanwhile)',
+    async ({ meanwhile, asks }) => {
+      const sizes = { viewportHeight: 600, itemHeight: 100, drawnBelow: 1400 };
+      vi.useFakeTimers();
+      setListSizesForTests(null);
+      try {
+        const onLoadMore = vi.fn();
+        const { container, rerender } = render(<List onLoadMore={onLoadMore} />);
+        // A page comes in (the first was asked for at once, its end being in sight), then a scroll.
+        const next = rows(11);
+        rerender(<List items={next} onLoadMore={onLoadMore} />);
+        onLoadMore.mockClear();
+        act(() => {
+          fireEvent.scroll(pagedListScroller(container));
+        });
+        expect(onLoadMore).not.toHaveBeenCalled();
+        if (meanwhile !== 'nothing') rerender(<List items={next} onLoadMore={onLoadMore} loading />);
+        act(() => {
+          vi.advanceTimersByTime(100);
+        });
+        expect(onLoadMore).toHaveBeenCalledTimes(asks);
+      } finally {
+        setListSizesForTests(sizes);
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it.each([
     { name: 'while a page loads', props: { loading: true } },

@@ -203,7 +203,9 @@ export function PagedList<T>({
   const latest = useRef(now);
   latest.current = now;
 
-  const askIfDue = useCallback(() => {
+  const pendingAsk = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** `scrolled`: asked from a scroll, which the browser handles in the middle of drawing a frame. */
+  const askIfDue = useCallback((scrolled = false) => {
     const {
       scroller: element,
       items: rows,
@@ -230,7 +232,17 @@ export function PagedList<T>({
     )
       return;
     askedFor.current = rows;
-    loadMore();
+    if (!scrolled || sizesForTests) {
+      loadMore();
+      return;
+    }
+    // Sending the request (and the page's own work on it) in the scroll's frame made that frame, in which
+    // rows also come in, the longest of a fling: it goes in the task after the frame, if still due.
+    pendingAsk.current ??= setTimeout(() => {
+      pendingAsk.current = null;
+      const now = latest.current;
+      if (askedFor.current === rows && now.items === rows && now.hasMore && !now.loading) now.onLoadMore();
+    }, 0);
   }, []);
 
   const lastItems = useRef<readonly T[] | null>(null);
@@ -279,6 +291,8 @@ export function PagedList<T>({
     () => () => {
       pendingCheck.current?.();
       pendingCheck.current = null;
+      if (pendingAsk.current !== null) clearTimeout(pendingAsk.current);
+      pendingAsk.current = null;
     },
     [],
   );
@@ -335,7 +349,7 @@ export function PagedList<T>({
     // Read in the capture phase, before anything else reacts to the scroll and writes to the page: the
     // layout is still the one the browser has just made for the scroll, so reading it costs nothing.
     const onScroll = () => {
-      askIfDue();
+      askIfDue(true);
       followView();
     };
     scroller.addEventListener('scroll', onScroll, { capture: true, passive: true });
