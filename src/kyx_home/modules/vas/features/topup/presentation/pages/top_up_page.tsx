@@ -6,7 +6,7 @@ import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { showModalBottomSheet } from '@/platform/overlay';
 import { provide, StoreProvider, useStore } from '@/platform/store';
 import { reportError } from '@/platform/zone';
-import phoneBookIcon from '../../../../assets/icons/ic_phone_book.svg';
+import { PhoneBookIcon } from '../../../../common/views/vas_form_icons';
 import { isServiceOpen, VASMaintenanceScreen } from '../../../../common/views/vas_maintenance_gate';
 import { VASPriceSelect } from '../../../../common/views/vas_price_select';
 import { VASTextInput } from '../../../../common/views/vas_text_input';
@@ -145,7 +145,7 @@ const PhoneBlock = observer(function PhoneBlock({ form, store, navigator }: Phon
             void form.pickContact();
           }}
         >
-          <img src={phoneBookIcon} width={24} height={24} alt="" />
+          <PhoneBookIcon />
         </button>
       </div>
       <div className={styles.saveLine}>
