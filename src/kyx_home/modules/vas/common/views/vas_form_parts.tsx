@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LoadingIndicatorWidget } from '@/kyx_core/component/loading_indicator_widget';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { formatPrice } from '../../../../common/utils';
-import infoIcon from '../../assets/icons/ic_info.svg';
+import { InfoIcon } from './vas_form_icons';
 import type { CheckoutOutcome } from '../utils/vas_checkout';
 import { VAS_FORM_NOTICE } from '../utils/vas_form_rules';
 import { showAlertDialog } from './show_alert_dialog';
@@ -24,7 +24,7 @@ export function VASNoticeTitle({ children }: { children: ReactNode }) {
         aria-label="Lưu ý"
         onClick={() => showAlertDialog(navigator, VAS_FORM_NOTICE, 'Đồng ý', 'Lưu ý', { type: 'info' })}
       >
-        <img src={infoIcon} width={16} height={16} alt="" />
+        <InfoIcon />
       </button>
     </h3>
   );

@@ -1,6 +1,6 @@
 import type { KeyboardType } from '@/kyx_core/component/keyboard';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
-import arrowDown from '../../assets/icons/ic_arrow_down.svg';
+import { ArrowDownIcon } from './vas_form_icons';
 import styles from './vas_views.module.css';
 
 export interface VASTextInputProps {
@@ -58,7 +58,7 @@ export function VASTextInput(props: VASTextInputProps) {
             {props.rightImageUrl ? (
               <img className={styles.pickerLogo} src={props.rightImageUrl} alt="" />
             ) : null}
-            <img src={arrowDown} width={12} height={6} alt="" />
+            <ArrowDownIcon />
           </button>
         ) : null}
       </div>

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { AppTracking } from '@/kyx_core/utils/app_track';
 import { Utilities } from '@/kyx_core/utils/utilities';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
 import { showModalBottomSheet } from '@/platform/overlay';
 import { provide, StoreProvider, useStore } from '@/platform/store';
 import { reportError } from '@/platform/zone';
-import phoneBookIcon from '../../../../assets/icons/ic_phone_book.svg';
+import { PhoneBookIcon } from '../../../../common/views/vas_form_icons';
 import { isServiceOpen, VASMaintenanceScreen } from '../../../../common/views/vas_maintenance_gate';
 import { VASPriceSelect } from '../../../../common/views/vas_price_select';
 import { VASTextInput } from '../../../../common/views/vas_text_input';
@@ -59,6 +59,11 @@ const TopUpBody = observer(function TopUpBody({ onBackPressed, serviceId }: TopU
       data: { title: 'Nạp tiền ĐT', service_id: serviceId, service_name: 'nạp tiền điện thoại' },
     });
   });
+  // The form is drawn by a second render of the commit that places the tab (a layout effect's update,
+  // painted in the same frame), so the maintenance request leaves before that drawing, not after it.
+  const [formDrawn, setFormDrawn] = useState(false);
+  useLayoutEffect(() => setFormDrawn(true), []);
+  if (!formDrawn) return <div className={styles.page} />;
 
   if (!isServiceOpen(store.maintenanceMessageEntity)) {
     return <VASMaintenanceScreen data={store.maintenanceMessageEntity} onPressed={onBackPressed} />;
@@ -145,7 +150,7 @@ const PhoneBlock = observer(function PhoneBlock({ form, store, navigator }: Phon
             void form.pickContact();
           }}
         >
-          <img src={phoneBookIcon} width={24} height={24} alt="" />
+          <PhoneBookIcon />
         </button>
       </div>
       <div className={styles.saveLine}>

@@ -1,4 +1,4 @@
-import editIcon from '../../../../assets/icons/ic_edit.svg';
+import { EditIcon } from '../../../../common/views/vas_form_icons';
 import type { SavedPhoneInfoEntity } from '../../domain/entities/topup_entities';
 import styles from './phone_views.module.css';
 
@@ -40,7 +40,7 @@ export function SavePhoneView({ savedPhoneInfos, selectedIndex, onSelect, onEdit
         })}
       </div>
       <button type="button" className={styles.iconButton} aria-label="Sửa số đã lưu" onClick={onEdit}>
-        <img src={editIcon} width={24} height={24} alt="" />
+        <EditIcon />
       </button>
     </div>
   );
