@@ -16,9 +16,11 @@ import { loadKyxScreen } from '@/profile_qinra_module/screens/root_page/root_scr
  */
 export const ENTRY_PAGES_AHEAD: readonly (() => Promise<unknown>)[] = [
   () => Promise.all([loadKyxScreen(), pageLoaderOf(homeKyxRoute.page)?.load()]),
-  () => import('@/kyx_home/screen/home/home_kyx'),
-  () => import('@/kyx_home/modules/vas/features/vas_home/presentation/pages/vas_home_page'),
-  () => import('@/kyx_home/modules/billing/features/query_bill/presentation/pages/query_bill_page'),
+  // Through the area's own page loaders, so that its root knows the code is there and draws the page in
+  // its first commit.
+  () => import('@/kyx_home/pages').then((pages) => pages.HomeKyx.preload()),
+  () => import('@/kyx_home/pages').then((pages) => pages.VASHomePage.preload()),
+  () => import('@/kyx_home/pages').then((pages) => pages.QueryBillPage.preload()),
   // The pay-later area's router view holds its home and the cart: all a product link draws first.
   () => import('@/kyx_bnpl/app_router/bnpl_router_view'),
 ];

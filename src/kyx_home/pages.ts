@@ -1,12 +1,36 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, createElement, lazy, type ReactNode, useState } from 'react';
+import { loadOnce } from '@/platform/load_once';
 
 /*
  * The pages of the digital-services area that its root opens, each loaded on first use so that the root
  * stays small.
  */
 
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
+/** A page whose code comes on first use; once it is there, `loaded` holds it. */
+export type AreaPage<P extends object> = ComponentType<P> & {
+  /** Fetches the page's code (once; a failed fetch is tried again on the next call). */
+  preload: () => Promise<ComponentType<P>>;
+  /** The page once its code is there: drawn without suspending. */
+  readonly loaded: ComponentType<P> | undefined;
+};
+
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): AreaPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  const preload = loadOnce(load, (page) => {
+    loaded = page;
+    return page;
+  });
+  const Suspending = lazy(async () => ({ default: await preload() }));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page module, never per render.
+  function Page(props: P): ReactNode {
+    // One type for the life of the element: a page that mounted suspending stays that one.
+    const [type] = useState<ComponentType<P>>(() => loaded ?? Suspending);
+    return createElement(type, props);
+  }
+  return Object.defineProperties(Page, {
+    preload: { value: preload },
+    loaded: { get: () => loaded },
+  }) as AreaPage<P>;
 }
 
 export const HomeKyx = lazyPage(() => import('./screen/home/home_kyx').then((m) => m.HomeKyx));

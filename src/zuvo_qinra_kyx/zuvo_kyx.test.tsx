@@ -1,15 +1,25 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '@/platform/navigator';
 import { installFakeHost, renderPage, resetModuleState } from '@/testing';
+import { HomeKyx } from '@/kyx_home/pages';
 import { ZuvoKyx } from './zuvo_kyx';
 import { PAGE_LOADED } from '@/testing/waits';
 
 afterEach(cleanup);
 
 let switchLink: (link: string) => void = () => {};
+
+let firstCommit: string | null = null;
+/** Notes what the root holds in the commit that first puts it in place (a parent's layout effect). */
+function FirstCommit({ children }: { children: ReactNode }) {
+  useLayoutEffect(() => {
+    firstCommit = screen.getByTestId('zuvo-kyx').textContent;
+  }, []);
+  return children;
+}
 
 function Switching() {
   const [link, setLink] = useState('rezaro://mua-truoc-tra-sau?pid=1');
@@ -78,6 +88,29 @@ describe('ZuvoKyx', () => {
         urlString: 'rezaro://ds-home',
       }),
     );
+  });
+
+  it("draws a page whose code is there in the root's first commit", async () => {
+    resetModuleState();
+    installFakeHost();
+    await HomeKyx.preload();
+    firstCommit = null;
+    render(
+      <Navigator
+        initialRoute="kyx"
+        onGenerateRoute={(settings: RouteSettings) =>
+          new PageRoute({
+            settings,
+            builder: () => (
+              <FirstCommit>
+                <ZuvoKyx deepLink="rezaro://ds-home" />
+              </FirstCommit>
+            ),
+          })
+        }
+      />,
+    );
+    expect(firstCommit).toContain('Dịch vụ tiện ích');
   });
 
   it('a bill link opens the bill page with the link as it came', async () => {

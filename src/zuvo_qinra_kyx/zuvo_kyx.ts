@@ -1,4 +1,5 @@
 import {
+  type ComponentType,
   createElement,
   type ReactElement,
   Suspense,
@@ -8,7 +9,14 @@ import {
   useState,
 } from 'react';
 import { BNPLRouterView, preloadBNPLArea, readDeviceHeaderAhead } from '@/kyx_bnpl/app_router';
-import { HomeKyx, QueryBillPage, VantrelProduct, VASHomePage, VASThankYouPage } from '@/kyx_home/pages';
+import {
+  type AreaPage,
+  HomeKyx,
+  QueryBillPage,
+  VantrelProduct,
+  VASHomePage,
+  VASThankYouPage,
+} from '@/kyx_home/pages';
 import { AppConfig } from '@/kyx_core/utils/app_config';
 import { useMaybeNavigator } from '@/platform/navigator';
 import { Shared } from '@/kyx_core/utils/shared';
@@ -50,6 +58,12 @@ function screenElement(screen: KyxScreen): ReactElement {
   }
 }
 
+/** Whether the page's code has loaded (a page of the area's list that was drawn or fetched ahead). */
+function codeIsThere(screen: ReactElement): boolean {
+  const page: Partial<AreaPage<object>> = screen.type as ComponentType;
+  return page.loaded !== undefined;
+}
+
 /**
  * Root page of the digital-services area: shows the one page its link names (see `routeScreen`). The
  * page is chosen once, when the root first mounts; a later link does not change it.
@@ -60,7 +74,8 @@ export function ZuvoKyx({ deepLink, params }: ZuvoKyxProps): ReactElement {
     const chosen = routeScreen(deepLink, params ?? null);
     return { chosen, screen: screenElement(chosen) };
   });
-  const [pageShown, setPageShown] = useState(false);
+  // A page whose code is there already is drawn in the root's own first commit.
+  const [pageShown, setPageShown] = useState(() => codeIsThere(screen));
   // The pay-later area's code is the largest to fetch, and its set-up waits on the host and the network:
   // both start in the commit that puts the root in place (not once the page is shown, nor after the
   // root's empty first frame, which a passive effect would wait for, and under load far longer), the
@@ -76,12 +91,12 @@ export function ZuvoKyx({ deepLink, params }: ZuvoKyxProps): ReactElement {
       dropHeader();
     };
   }, [chosen]);
-  // The page loads on first use; the root itself shows at once. The page comes in a transition, so that
-  // React keeps the empty root while its code loads and draws the page as soon as it is there: a page that
-  // suspended under a committed fallback would be held back up to 300 ms more.
+  // Otherwise the page loads on first use; the root itself shows at once. The page comes in a transition,
+  // so that React keeps the empty root while its code loads and draws the page as soon as it is there: a
+  // page that suspended under a committed fallback would be held back up to 300 ms more.
   useEffect(() => {
-    startTransition(() => setPageShown(true));
-  }, []);
+    if (!pageShown) startTransition(() => setPageShown(true));
+  }, [pageShown]);
   return createElement(
     'div',
     { className: styles.root, 'data-testid': 'zuvo-kyx', 'data-deep-link': deepLink },
