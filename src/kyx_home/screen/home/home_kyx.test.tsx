@@ -110,6 +110,28 @@ describe('HomeKyx', () => {
     expect(page.screen.getByRole('region', { name: 'Voucher ăn uống' })).toBeTruthy();
   });
 
+  it('draws its header picture in the page; the toolbar takes it once the header has scrolled away', async () => {
+    const page = openHome();
+    const title = await page.screen.findByRole('heading', { name: 'Dịch vụ tiện ích' }, PAGE_LOADED);
+    const toolbar = title.parentElement!;
+    const header = document.querySelector('header')!;
+    const picture = '[data-asset="assets/icons/img_home_kyx_top.svg"]';
+    expect([header.querySelectorAll(picture).length, toolbar.querySelectorAll(picture).length]).toEqual([
+      1, 0,
+    ]);
+    expect(header.style.backgroundImage).toBe('');
+
+    const scroller = page.screen.getByTestId('pull-to-refresh');
+    for (const [offset, inToolbar] of [
+      [116, 1],
+      [40, 0],
+    ]) {
+      scroller.scrollTop = offset;
+      fireEvent.scroll(scroller);
+      await waitFor(() => expect(toolbar.querySelectorAll(picture)).toHaveLength(inToolbar));
+    }
+  });
+
   it('back with nothing to pop asks the host to close the module', async () => {
     const page = openHome();
     fireEvent.click(await page.screen.findByRole('button', { name: 'Quay lại' }, PAGE_LOADED));

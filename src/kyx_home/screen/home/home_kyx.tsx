@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ZuvoSafeArea } from '@/kyx_core/component/zuvo_safe_area';
 import { AppTracking } from '@/kyx_core/utils/app_track';
 import { Utilities } from '@/kyx_core/utils/utilities';
@@ -7,11 +7,11 @@ import { useNavigator } from '@/platform/navigator';
 import { StoreProvider, useStore } from '@/platform/store';
 import { ArrowBackIosIcon } from '@/shared/widgets/icons/kit_icons';
 import { RestClientProvider } from '../../api/rest_client_provider';
-import headerPicture from '../../assets/icons/img_home_kyx_top.svg';
 import { HomeBillingStore } from '../../store/home/home_billing_store';
 import { PullToRefresh } from '@/shared/widgets/pull_to_refresh/pull_to_refresh';
 import { ZuvoBannerSlider } from '../../widget/zuvo_banner_slider';
 import { CouponEntrySection, ServiceSection, VoucherCategorySection } from './home_sections';
+import { HomeHeaderPicture } from './home_header_picture';
 import styles from './home_kyx.module.css';
 import { KitColor } from '@/shared/themes/kit_colors';
 import { useStartUpFor } from '@/shared/utils/use_start_up';
@@ -95,11 +95,8 @@ function HomeKyxBody() {
         >
           <div className={styles.scrollContent}>
             {/* Pinned over the header picture; it takes the picture as its own once the header has scrolled away. */}
-            <div
-              className={styles.toolbar}
-              data-collapsed={collapsed}
-              style={{ '--header-picture': `url("${headerPicture}")` } as CSSProperties}
-            >
+            <div className={styles.toolbar} data-collapsed={collapsed}>
+              {collapsed ? <HomeHeaderPicture className={styles.toolbarPicture} /> : null}
               <button
                 type="button"
                 className={styles.back}
@@ -110,7 +107,8 @@ function HomeKyxBody() {
               </button>
               <h1 className={styles.title}>{HOME_KYX_TITLE}</h1>
             </div>
-            <header className={styles.header} style={{ backgroundImage: `url("${headerPicture}")` }}>
+            <header className={styles.header}>
+              <HomeHeaderPicture className={styles.headerPicture} />
               <div className={styles.topBanners}>
                 <TopBanners store={store} />
               </div>
