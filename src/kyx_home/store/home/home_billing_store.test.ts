@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { accountPath } from '@dev/services/base';
@@ -49,6 +50,22 @@ describe('HomeBillingStore', () => {
     expect(asked.sort()).toEqual(['0', '1', '2']);
     // Never shown half filled.
     expect(seen.every((value) => value === null)).toBe(true);
+  });
+
+  it('the top banners and the services asked for together are both written before either is drawn', async () => {
+    const store = new HomeBillingStore();
+    const written = () =>
+      [store.topBannerResponse, store.serviceGroupListingResponse].filter((answer) => answer !== null).length;
+    // React draws a store's change in a step queued after that change: this one sees what it would draw.
+    let seenByFirstDrawing: number | null = null;
+    const stop = reaction(written, () => {
+      queueMicrotask(() => (seenByFirstDrawing ??= written()));
+    });
+
+    await Promise.all([store.getTopBanner(), store.getServiceList()]);
+    stop();
+
+    expect(seenByFirstDrawing).toBe(2);
   });
 
   it('an empty category list is shown as it is, without voucher requests', async () => {
