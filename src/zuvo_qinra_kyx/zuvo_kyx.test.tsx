@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '@/platform/navigator';
 import { installFakeHost, renderPage, resetModuleState } from '@/testing';
 import { HomeKyx } from '@/kyx_home/pages';
+import { AppTracking } from '@/kyx_core/utils/app_track';
 import { ZuvoKyx } from './zuvo_kyx';
 import { PAGE_LOADED } from '@/testing/waits';
 
@@ -12,19 +13,39 @@ afterEach(cleanup);
 
 let switchLink: (link: string) => void = () => {};
 
-let firstCommit: string | null = null;
-/** Notes what the root holds in the commit that first puts it in place (a parent's layout effect). */
-function FirstCommit({ children }: { children: ReactNode }) {
-  useLayoutEffect(() => {
-    firstCommit = screen.getByTestId('zuvo-kyx').textContent;
-  }, []);
-  return children;
-}
-
 function Switching() {
   const [link, setLink] = useState('rezaro://mua-truoc-tra-sau?pid=1');
   switchLink = setLink;
   return <ZuvoKyx deepLink={link} params={{ pid: '1', source: 'banner' }} />;
+}
+
+/** Calls `seen` in the commit that first puts the root in place (a parent's layout effect). */
+function FirstCommit({ seen, children }: { seen: () => void; children: ReactNode }) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first commit is noted.
+  useLayoutEffect(seen, []);
+  return children;
+}
+
+/** Opens the digital-services home, its code loaded ahead; `seen` runs in the root's first commit. */
+async function openLoadedHome(seen: () => void) {
+  resetModuleState();
+  installFakeHost();
+  await HomeKyx.preload();
+  render(
+    <Navigator
+      initialRoute="kyx"
+      onGenerateRoute={(settings: RouteSettings) =>
+        new PageRoute({
+          settings,
+          builder: () => (
+            <FirstCommit seen={seen}>
+              <ZuvoKyx deepLink="rezaro://ds-home" />
+            </FirstCommit>
+          ),
+        })
+      }
+    />,
+  );
 }
 
 describe('ZuvoKyx', () => {
@@ -91,26 +112,21 @@ describe('ZuvoKyx', () => {
   });
 
   it("draws a page whose code is there in the root's first commit", async () => {
-    resetModuleState();
-    installFakeHost();
-    await HomeKyx.preload();
-    firstCommit = null;
-    render(
-      <Navigator
-        initialRoute="kyx"
-        onGenerateRoute={(settings: RouteSettings) =>
-          new PageRoute({
-            settings,
-            builder: () => (
-              <FirstCommit>
-                <ZuvoKyx deepLink="rezaro://ds-home" />
-              </FirstCommit>
-            ),
-          })
-        }
-      />,
-    );
-    expect(firstCommit).toContain('Dịch vụ tiện ích');
+    let drawn: string | null = null;
+    await openLoadedHome(() => {
+      drawn = screen.getByTestId('zuvo-kyx').textContent;
+    });
+    expect(drawn).toContain('Dịch vụ tiện ích');
+  });
+
+  it('the home starts up in that same commit, before the browser paints it', async () => {
+    const track = vi.spyOn(AppTracking, 'trackAmplitudeEvent');
+    let tracked: unknown[] = [];
+    await openLoadedHome(() => {
+      tracked = track.mock.calls.map(([event]) => event);
+    });
+    expect(tracked).toEqual(['view_digital_service_home']);
+    track.mockRestore();
   });
 
   it('a bill link opens the bill page with the link as it came', async () => {

@@ -14,7 +14,7 @@ import { CouponEntrySection, ServiceSection, VoucherCategorySection } from './ho
 import { HomeHeaderPicture } from './home_header_picture';
 import styles from './home_kyx.module.css';
 import { KitColor } from '@/shared/themes/kit_colors';
-import { useStartUpFor } from '@/shared/utils/use_start_up';
+import { useLayoutStartUpFor } from '@/shared/utils/use_start_up';
 
 /** The title of the digital-services home. */
 export const HOME_KYX_TITLE = 'Dịch vụ tiện ích';
@@ -69,7 +69,7 @@ function HomeKyxBody() {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [collapsed, setCollapsed] = useState(false);
 
-  useStartUpFor(store, (started) => {
+  useLayoutStartUpFor(store, (started) => {
     AppTracking.trackAmplitudeEvent('view_digital_service_home');
     void initDio(started);
   });
