@@ -4,6 +4,7 @@ import { ManualClock } from '@/testing';
 import type { NavigatorState } from '@/platform/navigator';
 import { ApiResponse } from '../../api/api_response';
 import type { Partners } from '../../model/partner';
+import { CouponStore } from '../../store/coupon_store/coupon_store';
 import { ProductInfoStore } from '../../store/product_info_store/product_info_store';
 import { CartPageFlow, type CartPageContext } from './cart_page_flow';
 import { CONDITION_WAIT } from '@/testing/waits';
@@ -72,7 +73,11 @@ function heldStores() {
   return { started, answer, inFlight, partnerListStore, productInfoStore, couponStore };
 }
 
-function flowOn(stores: ReturnType<typeof heldStores>) {
+/** The flow over the held stores; `real` puts real stores (on held repositories) in their place. */
+function flowOn(
+  stores: ReturnType<typeof heldStores>,
+  real: { productInfoStore?: ProductInfoStore; couponStore?: CouponStore } = {},
+) {
   const loading: boolean[] = [];
   const flow = new CartPageFlow({
     navigator: {} as NavigatorState,
@@ -80,8 +85,8 @@ function flowOn(stores: ReturnType<typeof heldStores>) {
     productId: 74021317,
     setPageLoading: (value: boolean) => loading.push(value),
     partnerListStore: stores.partnerListStore,
-    productInfoStore: stores.productInfoStore,
-    couponStore: stores.couponStore,
+    productInfoStore: real.productInfoStore ?? stores.productInfoStore,
+    couponStore: real.couponStore ?? stores.couponStore,
     otherInformationStore: {},
   } as unknown as CartPageContext);
   return { flow, loading };
@@ -137,16 +142,7 @@ describe('the cart load: which requests run together', () => {
         return new Promise<ApiResponse>(() => {});
       },
     } as unknown as ConstructorParameters<typeof ProductInfoStore>[0]);
-    const flow = new CartPageFlow({
-      navigator: {} as NavigatorState,
-      clock: new ManualClock(),
-      productId: 74021317,
-      setPageLoading: () => {},
-      partnerListStore: stores.partnerListStore,
-      productInfoStore,
-      couponStore: stores.couponStore,
-      otherInformationStore: {},
-    } as unknown as CartPageContext);
+    const { flow } = flowOn(stores, { productInfoStore });
     // A view observing the outcome redraws in the microtask after the change (as an observer page does):
     // what it sees started then has left before that redraw.
     const seenByView: string[][] = [];
@@ -177,5 +173,42 @@ describe('the cart load: which requests run together', () => {
     await stores.answer('add', false);
     expect(stores.inFlight()).toEqual([]);
     expect(loading).toEqual([true, false]);
+  });
+
+  it("the cart's gifts, banner and coupons are written together, once the last of them has answered", async () => {
+    const stores = heldStores();
+    const answers = new Map<string, (answer: ApiResponse) => void>();
+    const heldAnswer = (name: string) => () =>
+      new Promise<ApiResponse>((resolve) => {
+        answers.set(name, resolve);
+      });
+    const productInfoStore = new ProductInfoStore({
+      addProductToCart: () => Promise.resolve(ApiResponse.success(true)),
+      getProductInfo: () => Promise.resolve(ApiResponse.success({ id: 'cart-1' })),
+      getProductGift: heldAnswer('gifts'),
+      getBanner: heldAnswer('banner'),
+    } as unknown as ConstructorParameters<typeof ProductInfoStore>[0]);
+    const couponStore = new CouponStore({
+      getSellerCoupon: heldAnswer('seller coupons'),
+      getPlatFormCoupon: heldAnswer('platform coupons'),
+    } as unknown as ConstructorParameters<typeof CouponStore>[0]);
+    const { flow } = flowOn(stores, { productInfoStore, couponStore });
+    const written = () => [
+      productInfoStore.productGift !== undefined,
+      productInfoStore.banner !== undefined,
+      couponStore.sellerCoupon !== undefined,
+    ];
+    void flow.getCartData();
+    await vi.waitFor(() => expect(answers.size).toBe(4), CONDITION_WAIT);
+
+    answers.get('gifts')!(ApiResponse.success({ data: [] }));
+    answers.get('banner')!(ApiResponse.success({ data: {} }));
+    // A failed answer is one of the burst too: it writes nothing and holds no one back.
+    answers.get('platform coupons')!(ApiResponse.failure(new Error('refused')));
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    expect(written()).toEqual([false, false, false]);
+
+    answers.get('seller coupons')!(ApiResponse.success({ data: {} }));
+    await vi.waitFor(() => expect(written()).toEqual([true, true, true]), CONDITION_WAIT);
   });
 });

@@ -6,6 +6,7 @@ import type { Partners } from '../../model/partner';
 import type { CouponStore } from '../../store/coupon_store/coupon_store';
 import type { PartnerListStore } from '../../store/partner_list_store/partner_list_store';
 import type { ProductInfoStore } from '../../store/product_info_store/product_info_store';
+import { AnswerBurst } from '../../utils/answer_burst';
 import { AppLocalSaved } from '../../utils/app_local_saved';
 import { AppLogger } from '../../utils/app_logger';
 import { trackingStartCheckout, trackingStartOnBoarding, trackingViewCart } from '../../utils/bnpl_tracking';
@@ -93,11 +94,13 @@ export class CartPageFlow extends Store {
     if (!isRetry) void this.getPartnerList();
     void productInfoStore.getProductInfo().then(async () => {
       if (this.#gone || !productInfoStore.checkoutProduct) return;
+      // The four answers come within a few milliseconds of each other: written together, drawn once.
+      const burst = new AnswerBurst(4);
       await Promise.allSettled([
-        productInfoStore.getProductGift({ isClearData: true }),
-        productInfoStore.getBanner(),
-        couponStore.getSellerCoupon(),
-        couponStore.getPlatFormCoupon(),
+        productInfoStore.getProductGift({ isClearData: true, burst }),
+        productInfoStore.getBanner({ burst }),
+        couponStore.getSellerCoupon({ burst }),
+        couponStore.getPlatFormCoupon({ burst }),
       ]);
       if (this.#gone) return;
       if (productInfoStore.checkoutProduct) this.#scheduleViewCart();
