@@ -15,6 +15,11 @@ export class AnswerBurst {
     if (loads <= 0) this.#release();
   }
 
+  /** Settles once every load of the burst has its answer (or has failed), before any of them writes. */
+  get settled(): Promise<void> {
+    return this.#all;
+  }
+
   /** The answer of one load, given once every load of the burst has its own (or has failed). */
   async answerOf<T>(answer: Promise<T>): Promise<T> {
     try {

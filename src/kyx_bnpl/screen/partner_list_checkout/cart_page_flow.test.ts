@@ -2,9 +2,12 @@ import { reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '@/testing';
 import type { NavigatorState } from '@/platform/navigator';
+import { parseJson } from '@/platform/json';
 import { ApiResponse } from '../../api/api_response';
 import type { Partners } from '../../model/partner';
+import { Partner } from '../../model/partner';
 import { CouponStore } from '../../store/coupon_store/coupon_store';
+import { PartnerListStore } from '../../store/partner_list_store/partner_list_store';
 import { ProductInfoStore } from '../../store/product_info_store/product_info_store';
 import { CartPageFlow, type CartPageContext } from './cart_page_flow';
 import { CONDITION_WAIT } from '@/testing/waits';
@@ -76,7 +79,11 @@ function heldStores() {
 /** The flow over the held stores; `real` puts real stores (on held repositories) in their place. */
 function flowOn(
   stores: ReturnType<typeof heldStores>,
-  real: { productInfoStore?: ProductInfoStore; couponStore?: CouponStore } = {},
+  real: {
+    productInfoStore?: ProductInfoStore;
+    couponStore?: CouponStore;
+    partnerListStore?: PartnerListStore;
+  } = {},
 ) {
   const loading: boolean[] = [];
   const flow = new CartPageFlow({
@@ -84,7 +91,7 @@ function flowOn(
     clock: new ManualClock(),
     productId: 74021317,
     setPageLoading: (value: boolean) => loading.push(value),
-    partnerListStore: stores.partnerListStore,
+    partnerListStore: real.partnerListStore ?? stores.partnerListStore,
     productInfoStore: real.productInfoStore ?? stores.productInfoStore,
     couponStore: real.couponStore ?? stores.couponStore,
     otherInformationStore: {},
@@ -210,5 +217,50 @@ describe('the cart load: which requests run together', () => {
 
     answers.get('seller coupons')!(ApiResponse.success({ data: {} }));
     await vi.waitFor(() => expect(written()).toEqual([true, true, true]), CONDITION_WAIT);
+  });
+
+  it('the partners are drawn once the default partner and the banner have answered and the next requests have left', async () => {
+    const stores = heldStores();
+    const answers = new Map<string, (answer: ApiResponse) => void>();
+    const sent: Array<{ request: string; partnersWritten: boolean }> = [];
+    const partnerListStore: PartnerListStore = new PartnerListStore({
+      getListPartner: async () =>
+        ApiResponse.success(
+          Partner.fromJson(
+            parseJson('{"data": {"available_partners": {"partners": [{"partner_code": "DARI"}]}}}'),
+          ),
+        ),
+      getPromotionBadge: async () => ApiResponse.success({ data: { key: 'dari' } }),
+      ...Object.fromEntries(
+        ['updatePartnerCode', 'getPromotionBanner', 'updatePromotionBadge', 'getPromotionCondition'].map(
+          (request) => [
+            request,
+            () => {
+              sent.push({ request, partnersWritten: partnerListStore.allPartners.length > 0 });
+              return new Promise<ApiResponse>((resolve) => answers.set(request, resolve));
+            },
+          ],
+        ),
+      ),
+    } as unknown as ConstructorParameters<typeof PartnerListStore>[0]);
+    const { flow } = flowOn(stores, { partnerListStore });
+    void flow.getCartData();
+    await stores.answer('add', true);
+    await vi.waitFor(() => expect(answers.size).toBe(2), CONDITION_WAIT);
+
+    answers.get('updatePartnerCode')!(ApiResponse.success(undefined));
+    answers.get('getPromotionBanner')!(
+      ApiResponse.success({ data: { methods: [{ method: 'dari', partnerCode: 'DARI' }] } }),
+    );
+    await vi.waitFor(() => expect(partnerListStore.allPartners).toHaveLength(1), CONDITION_WAIT);
+    expect(sent).toEqual([
+      { request: 'updatePartnerCode', partnersWritten: false },
+      { request: 'getPromotionBanner', partnersWritten: false },
+      { request: 'updatePromotionBadge', partnersWritten: false },
+      { request: 'getPromotionCondition', partnersWritten: false },
+    ]);
+    // The layer stays up meanwhile: the list counts as loading until its partners are written.
+    expect(partnerListStore.isFetchingPartnerList).toBe(false);
+    expect(partnerListStore.isShowLoading).toBe(true);
   });
 });

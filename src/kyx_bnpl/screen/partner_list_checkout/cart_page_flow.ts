@@ -2,7 +2,7 @@ import { Store } from '@/platform/store';
 import { BnplRoutes } from '../../route/bnpl_route_names';
 import type { OtherInformationStore } from '../../store/other_information_store/other_information_store';
 import { ProductItem } from '../../model/checkout/checkout_cart';
-import type { Partners } from '../../model/partner';
+import type { Partner, Partners } from '../../model/partner';
 import type { CouponStore } from '../../store/coupon_store/coupon_store';
 import type { PartnerListStore } from '../../store/partner_list_store/partner_list_store';
 import type { ProductInfoStore } from '../../store/product_info_store/product_info_store';
@@ -131,29 +131,43 @@ export class CartPageFlow extends Store {
       ended = true;
       if (!this.#gone) this.#afterPartnerList();
     };
+    // A list that came starts what follows before it is drawn: the partners are drawn once the first
+    // answers of those loads are in and the loads after them have left, in one commit with them.
+    const beforeShown = (partner: Partner) => {
+      ended = true;
+      if (this.#gone) return Promise.resolve();
+      return this.#afterPartnerList(partner);
+    };
     try {
-      await partnerListStore.getPartnerList(this.page.productId, afterList);
+      await partnerListStore.getPartnerList(this.page.productId, afterList, beforeShown);
     } catch (error) {
       AppLogger.e(error);
     }
     afterList();
   }
 
-  #afterPartnerList(): void {
+  /** Resolves once the default partner's write and the banner have answered and what follows has left. */
+  #afterPartnerList(partner?: Partner): Promise<void> {
     const { partnerListStore, productInfoStore } = this.page;
-    partnerListStore.getPartnerDefault(productInfoStore.checkoutProduct?.extras?.selectedPartner);
-    void this.updatePartnerSelectedDefault();
-    void partnerListStore.getPromotionBanner();
+    const selected = partnerListStore.getPartnerDefault(
+      productInfoStore.checkoutProduct?.extras?.selectedPartner,
+      partner ?? partnerListStore.partner,
+    );
+    const burst = new AnswerBurst(selected?.partnerCode ? 2 : 1);
+    void this.updatePartnerSelectedDefault(burst);
+    void partnerListStore.getPromotionBanner({ burst });
+    // The answers' own steps send the next requests; the drawing waits for the task after them.
+    return burst.settled.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   }
 
   /** Writes the default partner and its promotion to the cart; a refusal clears the choice and says why. */
-  async updatePartnerSelectedDefault(): Promise<void> {
+  async updatePartnerSelectedDefault(burst?: AnswerBurst): Promise<void> {
     const { partnerListStore, productInfoStore, navigator } = this.page;
     const selected = partnerListStore.partnerSelected;
     if (!selected?.partnerCode) return;
     const code = selected.partnerCode;
     await inTheEndingStep(
-      (next) => partnerListStore.updatePartnerCode(code, next),
+      (next) => partnerListStore.updatePartnerCode(code, next, burst),
       (written) => {
         if (this.#gone) return;
         if (!written) {
