@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ApiProvider } from '@/kyx_core/network/api_provider';
 import { parseJson } from '@/platform/json';
 import { installFakeHost, resetModuleState } from '@/testing';
-import { CONDITION_WAIT } from '@/testing/waits';
 import { AppLocalSaved } from './app_local_saved';
 import { formatMonthTamp } from './date_utils';
 import { emailFieldValidator, formatThousand, getXDeviceInfo } from './utils';
@@ -38,27 +37,6 @@ describe('x-device-info', () => {
     });
     ApiProvider.setToken('a', 'r', { newUserAgent: 'App/5.1.0 (Android; 13)' });
     expect(await getXDeviceInfo(null, echo(ip))).toBe(header);
-  });
-
-  it('asks the IP echo and the app version without waiting for the device answer', async () => {
-    resetModuleState('android');
-    let answerDevice: (text: string) => void = () => {};
-    const host = installFakeHost({
-      passDeviceId: () =>
-        new Promise<string>((resolve) => {
-          answerDevice = resolve;
-        }),
-      getSettingValue: JSON.stringify({ versionApp: '5.1.0' }),
-    });
-    let echoAsked = false;
-    const header = getXDeviceInfo(null, (async () => {
-      echoAsked = true;
-      return new Response('1.2.3.4');
-    }) as unknown as typeof fetch);
-    await vi.waitFor(() => expect(echoAsked).toBe(true), CONDITION_WAIT);
-    expect(host.methods()).toEqual(['passDeviceId', 'getSettingValue']);
-    answerDevice(JSON.stringify({ deviceId: 'abc' }));
-    expect(await header).toContain('device-id=abc;client-ip=1.2.3.4;');
   });
 });
 

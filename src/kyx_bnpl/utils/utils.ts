@@ -60,22 +60,18 @@ function platformName(): string {
 }
 
 /**
- * The "x-device-info" header of every pay-later and lender request: device, app version and IP, asked
- * together. The position is always the fixed 1, 2; the user agent comes last after a colon.
+ * The "x-device-info" header of every pay-later and lender request: device, app version and IP, asked one
+ * after the other. The position is always the fixed 1, 2; the user agent comes last after a colon.
  */
 export async function getXDeviceInfo(
   context: NavigatorState | null,
   fetchImpl: typeof fetch = fetch,
 ): Promise<string> {
-  // The two host calls and the IP echo wait on others, not on each other: all three are asked at once
-  // and read in turn, so a failure reaches the caller as it did when they were asked one by one.
-  const asked = { device: getDeviceInfo(context), version: getSettingValue(), ip: getIpAddress(fetchImpl) };
-  asked.version.catch(() => {});
-  const device = await asked.device;
+  const device = await getDeviceInfo(context);
   const userAgent = ApiProvider.userAgent.replaceAll(';', ',');
-  const appVersion = await asked.version;
+  const appVersion = await getSettingValue();
   const deviceId = device.deviceId ? device.deviceId : DEFAULT_DEVICE_ID;
-  const clientIp = await asked.ip;
+  const clientIp = await getIpAddress(fetchImpl);
   return (
     `lat=1;long=2;device-id=${deviceId};client-ip=${clientIp};platform=${platformName()}` +
     `;app-version=${appVersion};user-agent:${userAgent}`

@@ -2,12 +2,8 @@ import { reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '@/testing';
 import type { NavigatorState } from '@/platform/navigator';
-import { parseJson } from '@/platform/json';
 import { ApiResponse } from '../../api/api_response';
 import type { Partners } from '../../model/partner';
-import { Partner } from '../../model/partner';
-import { CouponStore } from '../../store/coupon_store/coupon_store';
-import { PartnerListStore } from '../../store/partner_list_store/partner_list_store';
 import { ProductInfoStore } from '../../store/product_info_store/product_info_store';
 import { CartPageFlow, type CartPageContext } from './cart_page_flow';
 import { CONDITION_WAIT } from '@/testing/waits';
@@ -76,24 +72,16 @@ function heldStores() {
   return { started, answer, inFlight, partnerListStore, productInfoStore, couponStore };
 }
 
-/** The flow over the held stores; `real` puts real stores (on held repositories) in their place. */
-function flowOn(
-  stores: ReturnType<typeof heldStores>,
-  real: {
-    productInfoStore?: ProductInfoStore;
-    couponStore?: CouponStore;
-    partnerListStore?: PartnerListStore;
-  } = {},
-) {
+function flowOn(stores: ReturnType<typeof heldStores>) {
   const loading: boolean[] = [];
   const flow = new CartPageFlow({
     navigator: {} as NavigatorState,
     clock: new ManualClock(),
     productId: 74021317,
     setPageLoading: (value: boolean) => loading.push(value),
-    partnerListStore: real.partnerListStore ?? stores.partnerListStore,
-    productInfoStore: real.productInfoStore ?? stores.productInfoStore,
-    couponStore: real.couponStore ?? stores.couponStore,
+    partnerListStore: stores.partnerListStore,
+    productInfoStore: stores.productInfoStore,
+    couponStore: stores.couponStore,
     otherInformationStore: {},
   } as unknown as CartPageContext);
   return { flow, loading };
@@ -149,7 +137,16 @@ describe('the cart load: which requests run together', () => {
         return new Promise<ApiResponse>(() => {});
       },
     } as unknown as ConstructorParameters<typeof ProductInfoStore>[0]);
-    const { flow } = flowOn(stores, { productInfoStore });
+    const flow = new CartPageFlow({
+      navigator: {} as NavigatorState,
+      clock: new ManualClock(),
+      productId: 74021317,
+      setPageLoading: () => {},
+      partnerListStore: stores.partnerListStore,
+      productInfoStore,
+      couponStore: stores.couponStore,
+      otherInformationStore: {},
+    } as unknown as CartPageContext);
     // A view observing the outcome redraws in the microtask after the change (as an observer page does):
     // what it sees started then has left before that redraw.
     const seenByView: string[][] = [];
@@ -180,87 +177,5 @@ describe('the cart load: which requests run together', () => {
     await stores.answer('add', false);
     expect(stores.inFlight()).toEqual([]);
     expect(loading).toEqual([true, false]);
-  });
-
-  it("the cart's gifts, banner and coupons are written together, once the last of them has answered", async () => {
-    const stores = heldStores();
-    const answers = new Map<string, (answer: ApiResponse) => void>();
-    const heldAnswer = (name: string) => () =>
-      new Promise<ApiResponse>((resolve) => {
-        answers.set(name, resolve);
-      });
-    const productInfoStore = new ProductInfoStore({
-      addProductToCart: () => Promise.resolve(ApiResponse.success(true)),
-      getProductInfo: () => Promise.resolve(ApiResponse.success({ id: 'cart-1' })),
-      getProductGift: heldAnswer('gifts'),
-      getBanner: heldAnswer('banner'),
-    } as unknown as ConstructorParameters<typeof ProductInfoStore>[0]);
-    const couponStore = new CouponStore({
-      getSellerCoupon: heldAnswer('seller coupons'),
-      getPlatFormCoupon: heldAnswer('platform coupons'),
-    } as unknown as ConstructorParameters<typeof CouponStore>[0]);
-    const { flow } = flowOn(stores, { productInfoStore, couponStore });
-    const written = () => [
-      productInfoStore.productGift !== undefined,
-      productInfoStore.banner !== undefined,
-      couponStore.sellerCoupon !== undefined,
-    ];
-    void flow.getCartData();
-    await vi.waitFor(() => expect(answers.size).toBe(4), CONDITION_WAIT);
-
-    answers.get('gifts')!(ApiResponse.success({ data: [] }));
-    answers.get('banner')!(ApiResponse.success({ data: {} }));
-    // A failed answer is one of the burst too: it writes nothing and holds no one back.
-    answers.get('platform coupons')!(ApiResponse.failure(new Error('refused')));
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    expect(written()).toEqual([false, false, false]);
-
-    answers.get('seller coupons')!(ApiResponse.success({ data: {} }));
-    await vi.waitFor(() => expect(written()).toEqual([true, true, true]), CONDITION_WAIT);
-  });
-
-  it('the partners are drawn once the default partner and the banner have answered and the next requests have left', async () => {
-    const stores = heldStores();
-    const answers = new Map<string, (answer: ApiResponse) => void>();
-    const sent: Array<{ request: string; partnersWritten: boolean }> = [];
-    const partnerListStore: PartnerListStore = new PartnerListStore({
-      getListPartner: async () =>
-        ApiResponse.success(
-          Partner.fromJson(
-            parseJson('{"data": {"available_partners": {"partners": [{"partner_code": "DARI"}]}}}'),
-          ),
-        ),
-      getPromotionBadge: async () => ApiResponse.success({ data: { key: 'dari' } }),
-      ...Object.fromEntries(
-        ['updatePartnerCode', 'getPromotionBanner', 'updatePromotionBadge', 'getPromotionCondition'].map(
-          (request) => [
-            request,
-            () => {
-              sent.push({ request, partnersWritten: partnerListStore.allPartners.length > 0 });
-              return new Promise<ApiResponse>((resolve) => answers.set(request, resolve));
-            },
-          ],
-        ),
-      ),
-    } as unknown as ConstructorParameters<typeof PartnerListStore>[0]);
-    const { flow } = flowOn(stores, { partnerListStore });
-    void flow.getCartData();
-    await stores.answer('add', true);
-    await vi.waitFor(() => expect(answers.size).toBe(2), CONDITION_WAIT);
-
-    answers.get('updatePartnerCode')!(ApiResponse.success(undefined));
-    answers.get('getPromotionBanner')!(
-      ApiResponse.success({ data: { methods: [{ method: 'dari', partnerCode: 'DARI' }] } }),
-    );
-    await vi.waitFor(() => expect(partnerListStore.allPartners).toHaveLength(1), CONDITION_WAIT);
-    expect(sent).toEqual([
-      { request: 'updatePartnerCode', partnersWritten: false },
-      { request: 'getPromotionBanner', partnersWritten: false },
-      { request: 'updatePromotionBadge', partnersWritten: false },
-      { request: 'getPromotionCondition', partnersWritten: false },
-    ]);
-    // The layer stays up meanwhile: the list counts as loading until its partners are written.
-    expect(partnerListStore.isFetchingPartnerList).toBe(false);
-    expect(partnerListStore.isShowLoading).toBe(true);
   });
 });

@@ -2,11 +2,10 @@ import { Store } from '@/platform/store';
 import { BnplRoutes } from '../../route/bnpl_route_names';
 import type { OtherInformationStore } from '../../store/other_information_store/other_information_store';
 import { ProductItem } from '../../model/checkout/checkout_cart';
-import type { Partner, Partners } from '../../model/partner';
+import type { Partners } from '../../model/partner';
 import type { CouponStore } from '../../store/coupon_store/coupon_store';
 import type { PartnerListStore } from '../../store/partner_list_store/partner_list_store';
 import type { ProductInfoStore } from '../../store/product_info_store/product_info_store';
-import { AnswerBurst } from '../../utils/answer_burst';
 import { AppLocalSaved } from '../../utils/app_local_saved';
 import { AppLogger } from '../../utils/app_logger';
 import { trackingStartCheckout, trackingStartOnBoarding, trackingViewCart } from '../../utils/bnpl_tracking';
@@ -94,13 +93,11 @@ export class CartPageFlow extends Store {
     if (!isRetry) void this.getPartnerList();
     void productInfoStore.getProductInfo().then(async () => {
       if (this.#gone || !productInfoStore.checkoutProduct) return;
-      // The four answers come within a few milliseconds of each other: written together, drawn once.
-      const burst = new AnswerBurst(4);
       await Promise.allSettled([
-        productInfoStore.getProductGift({ isClearData: true, burst }),
-        productInfoStore.getBanner({ burst }),
-        couponStore.getSellerCoupon({ burst }),
-        couponStore.getPlatFormCoupon({ burst }),
+        productInfoStore.getProductGift({ isClearData: true }),
+        productInfoStore.getBanner(),
+        couponStore.getSellerCoupon(),
+        couponStore.getPlatFormCoupon(),
       ]);
       if (this.#gone) return;
       if (productInfoStore.checkoutProduct) this.#scheduleViewCart();
@@ -131,43 +128,29 @@ export class CartPageFlow extends Store {
       ended = true;
       if (!this.#gone) this.#afterPartnerList();
     };
-    // A list that came starts what follows before it is drawn: the partners are drawn once the first
-    // answers of those loads are in and the loads after them have left, in one commit with them.
-    const beforeShown = (partner: Partner) => {
-      ended = true;
-      if (this.#gone) return Promise.resolve();
-      return this.#afterPartnerList(partner);
-    };
     try {
-      await partnerListStore.getPartnerList(this.page.productId, afterList, beforeShown);
+      await partnerListStore.getPartnerList(this.page.productId, afterList);
     } catch (error) {
       AppLogger.e(error);
     }
     afterList();
   }
 
-  /** Resolves once the default partner's write and the banner have answered and what follows has left. */
-  #afterPartnerList(partner?: Partner): Promise<void> {
+  #afterPartnerList(): void {
     const { partnerListStore, productInfoStore } = this.page;
-    const selected = partnerListStore.getPartnerDefault(
-      productInfoStore.checkoutProduct?.extras?.selectedPartner,
-      partner ?? partnerListStore.partner,
-    );
-    const burst = new AnswerBurst(selected?.partnerCode ? 2 : 1);
-    void this.updatePartnerSelectedDefault(burst);
-    void partnerListStore.getPromotionBanner({ burst });
-    // The answers' own steps send the next requests; the drawing waits for the task after them.
-    return burst.settled.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    partnerListStore.getPartnerDefault(productInfoStore.checkoutProduct?.extras?.selectedPartner);
+    void this.updatePartnerSelectedDefault();
+    void partnerListStore.getPromotionBanner();
   }
 
   /** Writes the default partner and its promotion to the cart; a refusal clears the choice and says why. */
-  async updatePartnerSelectedDefault(burst?: AnswerBurst): Promise<void> {
+  async updatePartnerSelectedDefault(): Promise<void> {
     const { partnerListStore, productInfoStore, navigator } = this.page;
     const selected = partnerListStore.partnerSelected;
     if (!selected?.partnerCode) return;
     const code = selected.partnerCode;
     await inTheEndingStep(
-      (next) => partnerListStore.updatePartnerCode(code, next, burst),
+      (next) => partnerListStore.updatePartnerCode(code, next),
       (written) => {
         if (this.#gone) return;
         if (!written) {

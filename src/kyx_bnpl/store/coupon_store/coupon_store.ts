@@ -9,7 +9,6 @@ import {
 } from '../../model/coupon/plat_form_coupon';
 import type { CouponItems, SellerCoupon } from '../../model/coupon/seller_coupon';
 import { CouponRepository } from '../../repository/coupon_repository/coupon_repository';
-import { type AnswerBurst, heldFor } from '../../utils/answer_burst';
 import { AppLogger } from '../../utils/app_logger';
 import { errorBodyOf, setDataDefaultDialogError } from '../../utils/ui_util';
 import { observablesText } from '../store_text';
@@ -77,10 +76,10 @@ export class CouponStore extends Store {
     makeStoreObservable(this, { platFormCouponCodes: false });
   }
 
-  async getSellerCoupon({ burst }: { burst?: AnswerBurst } = {}): Promise<void> {
+  async getSellerCoupon(): Promise<void> {
     this.isFetchingSellerCoupon = true;
     try {
-      const response = await heldFor(burst, this.#repository.getSellerCoupon());
+      const response = await this.#repository.getSellerCoupon();
       if (response.status === Status.SUCCESS) {
         const answer = response.data as SellerCoupon | undefined;
         this.sellerCoupon = answer;
@@ -94,10 +93,10 @@ export class CouponStore extends Store {
   }
 
   /** An answer without `data.items` changes nothing. */
-  async getPlatFormCoupon({ burst }: { burst?: AnswerBurst } = {}): Promise<void> {
+  async getPlatFormCoupon(): Promise<void> {
     this.isFetchingPlatFormCoupon = true;
     try {
-      const response = await heldFor(burst, this.#repository.getPlatFormCoupon());
+      const response = await this.#repository.getPlatFormCoupon();
       if (response.status !== Status.SUCCESS) return;
       const answer = response.data as PlatFormCoupon | undefined;
       const items = answer?.data?.items;

@@ -7,7 +7,6 @@ import type { PartnerViewStatementData } from '../../model/partner';
 import type { PromotionBanner, PromotionMethods } from '../../model/promotion/promotion_banner';
 import { PromotionCondition } from '../../model/promotion/promotion_condition';
 import { PartnerRepository } from '../../repository/partner/partner_repository';
-import { type AnswerBurst, heldFor } from '../../utils/answer_burst';
 import { AppLogger } from '../../utils/app_logger';
 import { endRun } from '../../utils/ending_step';
 import { DEFAULT_ERROR_MESSAGE, DEFAULT_ERROR_TITLE, RETRY_TEXT, UNDERSTOOD_TEXT } from '../../utils/texts';
@@ -58,8 +57,6 @@ export class PartnerListStore extends Store {
   readonly allPartners: Partners[] = [];
 
   readonly #repository: PartnerRepositoryLike;
-  /** The banner whose methods the partners were last given, until the next banner load starts. */
-  #methodsGivenFrom: PromotionBanner | undefined = undefined;
 
   constructor(repository: PartnerRepositoryLike = PartnerRepository.instance) {
     super();
@@ -78,14 +75,9 @@ export class PartnerListStore extends Store {
   /**
    * `onEnded` runs in the step that lowers `isFetchingPartnerList`, whatever the outcome: the loads the
    * caller starts there raise their own flags in that same step, so no view draws the loading layer fall
-   * and rise again in between. With `beforeShown`, a list that came is handed to it before it is written:
-   * the loads it starts leave first, and the partners are written (and drawn) once what it returns settles.
+   * and rise again in between.
    */
-  async getPartnerList(
-    productId: number | null | undefined,
-    onEnded?: () => void,
-    beforeShown?: (partner: Partner) => Promise<void>,
-  ): Promise<void> {
+  async getPartnerList(productId: number | null | undefined, onEnded?: () => void): Promise<void> {
     this.isFetchingPartnerList = true;
     this.partner = undefined;
     let ended = false;
@@ -100,7 +92,7 @@ export class PartnerListStore extends Store {
       if (response.status === Status.SUCCESS) {
         this.partnerError = undefined;
         // The list ends in the step that writes the partners: no drawing of them comes in between.
-        await this.getPromotionBadge(response.data as Partner, end, beforeShown);
+        await this.getPromotionBadge(response.data as Partner, end);
         return;
       }
       const body = errorBodyOf(response.error);
@@ -130,50 +122,31 @@ export class PartnerListStore extends Store {
   /**
    * One badge request per partner, one after the other; a failed one leaves that partner's badge.
    * `onEnded` runs in the step that writes the partners and lowers `isShowLoading`, whatever the outcome.
-   * With `beforeShown` (see `getPartnerList`) the flag is lowered and the partners handed to it first, and
-   * they are written once what it returns settles.
    */
-  async getPromotionBadge(
-    partner: Partner | undefined,
-    onEnded?: () => void,
-    beforeShown?: (partner: Partner) => Promise<void>,
-  ): Promise<void> {
+  async getPromotionBadge(partner: Partner | undefined, onEnded?: () => void): Promise<void> {
     this.isShowLoading = true;
-    let handed: Promise<void> | undefined;
     try {
       if (!partner) return;
       for (const entry of candidatesOf(partner)) {
         const response = await this.#repository.getPromotionBadge(entry.partnerCode);
         if (response.status === Status.SUCCESS) entry.promotionBadge = response.data as PromotionBadge;
       }
-      if (beforeShown) {
-        handed = runInAction(() => {
-          this.isShowLoading = false;
-          return beforeShown(partner);
-        });
-        await handed.catch((error: unknown) => AppLogger.e(error));
-      }
     } finally {
       runInAction(() => {
         if (partner) {
           this.partner = partner;
           this.allPartners.splice(0, this.allPartners.length, ...candidatesOf(partner));
-          // Partners written after the banner's conditions have come get their methods now.
-          if (handed && this.#methodsGivenFrom === this.promotionBanner)
-            this.findPromotionMethodsForAllPartner();
         }
-        // The loads started before the partners were written hold the flag now.
-        if (!handed) this.isShowLoading = false;
+        this.isShowLoading = false;
         onEnded?.();
       });
     }
   }
 
-  async getPromotionBanner({ burst }: { burst?: AnswerBurst } = {}): Promise<void> {
+  async getPromotionBanner(): Promise<void> {
     this.isShowLoading = true;
-    this.#methodsGivenFrom = undefined;
     try {
-      const response = await heldFor(burst, this.#repository.getPromotionBanner());
+      const response = await this.#repository.getPromotionBanner();
       if (response.status === Status.SUCCESS) {
         this.promotionBanner = response.data as PromotionBanner;
         await this.getPromotionCondition();
@@ -206,7 +179,6 @@ export class PartnerListStore extends Store {
   private findPromotionMethodsForAllPartner(): void {
     const methods = this.promotionBanner?.data?.methods;
     if (!this.promotionBanner?.data) return;
-    this.#methodsGivenFrom = this.promotionBanner;
     for (const partner of this.allPartners) {
       const matching: PromotionMethods[] = (methods ?? []).filter(
         (method) => (method.partnerCode ?? null) === (partner.partnerCode ?? null),
@@ -257,16 +229,12 @@ export class PartnerListStore extends Store {
   }
 
   /** `onEnded` runs with the outcome in the step that lowers `isShowLoading` (as for `getPartnerList`). */
-  async updatePartnerCode(
-    partnerCode: string,
-    onEnded?: (written: boolean) => void,
-    burst?: AnswerBurst,
-  ): Promise<boolean> {
+  async updatePartnerCode(partnerCode: string, onEnded?: (written: boolean) => void): Promise<boolean> {
     this.partnerError = undefined;
     this.isShowLoading = true;
     let written = false;
     try {
-      const response = await heldFor(burst, this.#repository.updatePartnerCode(partnerCode));
+      const response = await this.#repository.updatePartnerCode(partnerCode);
       written = response.status === Status.SUCCESS;
       const body = written ? undefined : errorBodyOf(response.error);
       if (body !== undefined) this.updatePartnerError = setDataDefaultDialogError(body);
@@ -296,14 +264,11 @@ export class PartnerListStore extends Store {
 
   /**
    * The partner shown as selected on the cart: with a code, the first enabled partner with that code;
-   * without one, the first enabled partner, of `of` (the list held by default). Kept in `partnerSelected`.
+   * without one, the first enabled partner. Kept in `partnerSelected`.
    */
-  getPartnerDefault(
-    partnerCode: string | null | undefined,
-    of: Partner | undefined = this.partner,
-  ): Partners | undefined {
-    const candidates = candidatesOf(of);
-    const chosen = of
+  getPartnerDefault(partnerCode: string | null | undefined): Partners | undefined {
+    const candidates = candidatesOf(this.partner);
+    const chosen = this.partner
       ? candidates.find(
           (partner) => !partner.isDisabled && (!partnerCode || partner.partnerCode === partnerCode),
         )

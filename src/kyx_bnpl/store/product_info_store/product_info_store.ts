@@ -5,7 +5,6 @@ import type { ErrorBase } from '../../model/checkout/error_base';
 import type { ProductBanner } from '../../model/checkout/product_banner';
 import { GiftData, ProductGift } from '../../model/checkout/product_gift';
 import { ProductRepository } from '../../repository/product_repository/product_repository';
-import { type AnswerBurst, heldFor } from '../../utils/answer_burst';
 import { AppLogger } from '../../utils/app_logger';
 import { endRun } from '../../utils/ending_step';
 import { errorBodyOf, setDataDefaultDialogError } from '../../utils/ui_util';
@@ -117,25 +116,19 @@ export class ProductInfoStore extends Store {
     return added;
   }
 
-  async getProductGift({
-    isClearData = false,
-    burst,
-  }: {
-    isClearData?: boolean;
-    burst?: AnswerBurst;
-  } = {}): Promise<void> {
+  async getProductGift({ isClearData = false }: { isClearData?: boolean } = {}): Promise<void> {
     if (isClearData) this.productGift = undefined;
     try {
-      const response = await heldFor(burst, this.#repository.getProductGift());
+      const response = await this.#repository.getProductGift();
       if (response.status === Status.SUCCESS) this.productGift = response.data as ProductGift;
     } catch (error) {
       AppLogger.e(error);
     }
   }
 
-  async getBanner({ burst }: { burst?: AnswerBurst } = {}): Promise<void> {
+  async getBanner(): Promise<void> {
     try {
-      const response = await heldFor(burst, this.#repository.getBanner());
+      const response = await this.#repository.getBanner();
       if (response.status === Status.SUCCESS) this.banner = response.data as ProductBanner;
     } catch (error) {
       AppLogger.e(error);
