@@ -1,4 +1,5 @@
-import { z } from 'zod/mini';
+import type { z } from 'zod/mini';
+import { decode } from './direct_decoder';
 import { emptyJson, jsonKeysOf, type Schema } from './json_record';
 
 /** How a record writes itself as JSON: every key, or only the keys whose value is not null. */
@@ -51,8 +52,11 @@ export function defineRecord<S extends Schema<object>>(
 export function defineRecord<S extends Schema<object>>(schema: S): RecordClass<z.output<S>, z.output<S>>;
 export function defineRecord(schema: Schema<object>, options: RecordOptions = {}): unknown {
   let fieldNames: string[] | null = null;
+  let empty: { json: unknown } | null = null;
   const emptyFields = (): Record<string, unknown> => {
-    const fields = z.parse(schema, emptyJson(schema)) as Record<string, unknown>;
+    // Decoded anew each time: every record gets its own lists and nested records.
+    empty ??= { json: emptyJson(schema) };
+    const fields = decode(schema, empty.json) as Record<string, unknown>;
     fieldNames ??= Object.keys(fields);
     if (options.empty === 'null') for (const key of fieldNames) fields[key] = null;
     return fields;
@@ -68,7 +72,7 @@ export function defineRecord(schema: Schema<object>, options: RecordOptions = {}
     }
 
     static fromJson(this: new (fields: object) => object, json: unknown): object {
-      return new this(z.parse(schema, json));
+      return new this(decode(schema, json));
     }
   }
 

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { safeDecode } from './direct_decoder';
 
 /**
  * Building blocks for the JSON records of the account area (zod/mini: only what a record uses is bundled).
@@ -30,7 +31,7 @@ export function fail(ctx: DecodeContext, message: string, path: PropertyKey[] = 
 
 /** Decodes `value` with `schema` inside a transform, passing a failure on to the outer decoding. */
 export function decodeWithin<S extends Schema>(schema: S, value: unknown, ctx: DecodeContext): z.output<S> {
-  const result = z.safeParse(schema, value);
+  const result = safeDecode(schema, value);
   if (result.success) return result.data;
   for (const issue of result.error.issues) fail(ctx, issue.message, issue.path);
   return z.NEVER;

@@ -1,6 +1,6 @@
 import { fireEvent, waitFor, within } from '@testing-library/react';
 import { FIRST_PAGE_LOADED } from '@/testing/waits';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { standIn } from '@dev/services/control';
 import { session } from '@dev/services/session/data';
 import { ApiProvider } from '@/kyx_core/network/api_provider';
@@ -110,6 +110,22 @@ describe('QueryBillPage', () => {
     await waitFor(() => expect(page.screen.queryByRole('alertdialog')).toBeNull());
     expect((page.screen.getByLabelText('Mã khách hàng') as HTMLInputElement).value).toBe('KHONGCO');
     expect((page.screen.getByLabelText('Nhà cung cấp') as HTMLInputElement).value).toBe('EVN Hà Nội');
+  });
+
+  it('asks for the recent picks only once the form is on screen', async () => {
+    const formShownAtAsk: boolean[] = [];
+    let page: RenderedPage | null = null;
+    const send = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (url.includes('/billing/v2/searchresults/list')) {
+        formShownAtAsk.push(page?.screen.queryByLabelText('Nhà cung cấp') != null);
+      }
+      return send(input, init);
+    });
+    page = openBill('rezaro://billpay/tien-dien-1');
+    await waitFor(() => expect(standIn.receivedFor('/billing/v2/searchresults/list')).toHaveLength(3), WAIT);
+    expect(formShownAtAsk).toEqual([true, true, true]);
   });
 
   it('the picker searches without accents, shows recent picks and says when nothing matches', async () => {

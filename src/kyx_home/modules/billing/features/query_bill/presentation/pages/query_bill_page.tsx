@@ -52,18 +52,27 @@ export function QueryBillPage({ link }: { link: string }) {
 
 /**
  * Loads the configuration and, at the same time, the trackers (they need only the service id); once the
- * configuration is in, starts the recent picks of every picker it names.
+ * configuration is in, starts the recent picks of every picker it names, after the form is drawn (only
+ * an open picker shows them).
  */
 async function fetchData(store: QueryBillStore, serviceId: number): Promise<string> {
   void store.getBillTrackers(serviceId);
   await store.getBillingService(serviceId);
   const service = store.billingServiceEntity?.data;
-  for (const field of service?.config?.displayFields ?? []) {
-    if (field.isInputField) continue;
-    field.field ??= PROVIDER_FIELD;
-    void store.getRecentSelectedOptions({ type: serviceType(service?.code), field: field.field });
-  }
+  const pickers = (service?.config?.displayFields ?? []).filter((field) => !field.isInputField);
+  for (const field of pickers) field.field ??= PROVIDER_FIELD;
+  afterNextFrame(() => {
+    if (store.isDisposed) return;
+    for (const field of pickers) {
+      void store.getRecentSelectedOptions({ type: serviceType(service?.code), field: field.field });
+    }
+  });
   return service?.config?.screenTitle ?? '';
+}
+
+/** Runs `work` in a task of its own once the browser has drawn the next frame. */
+function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 /**

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { formatPrice } from '@/kyx_home/common/utils';
-import billIcon from '@/kyx_home/modules/billing/assets/icons/ic_bill_light_gray.svg';
 import { CloseIcon } from '@/shared/widgets/icons/kit_icons';
 import type { BillTrackerEntity } from '../../domain/entities/get_billtrackers_entity';
 import type { QueryBillStore } from '../stores/query_bill_store';
+import { BillIcon } from './bill_icon';
 import styles from './bill_tracker_list.module.css';
 
 export const RECENT_BILLS_HEADING = 'Hóa đơn gần đây';
@@ -67,7 +67,7 @@ function TrackerCard({
       </div>
       {amount > 0 ? (
         <div className={styles.payBox}>
-          <img src={billIcon} alt="" width={24} height={24} />
+          <BillIcon />
           <span className={styles.amount}>{formatPrice(amount)}</span>
           <button type="button" className={styles.pay} onClick={onPay}>
             Thanh toán
