@@ -3,7 +3,7 @@ import { KitHex } from '@/shared/themes/kit_hex';
 import styles from './home_kyx.module.css';
 
 /**
- * The home's blue header picture (assets/icons/img_home_kyx_top.svg), drawn in the page and stretched to
+ * The home's blue header picture (kyx_home/assets/icons/img_home_kyx_top.svg), drawn in the page and stretched to
  * its box as the file was: an SVG file as a background is a document the browser builds on the main
  * thread while the home's first answers wait to be drawn.
  */
@@ -16,7 +16,7 @@ export function HomeHeaderPicture({ className }: { className: string }): ReactNo
       preserveAspectRatio="none"
       aria-hidden="true"
       className={`${styles.picture} ${className}`}
-      data-asset="assets/icons/img_home_kyx_top.svg"
+      data-asset="kyx_home/assets/icons/img_home_kyx_top.svg"
     >
       <defs>
         <linearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">

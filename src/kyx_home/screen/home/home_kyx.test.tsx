@@ -115,7 +115,7 @@ describe('HomeKyx', () => {
     const title = await page.screen.findByRole('heading', { name: 'Dịch vụ tiện ích' }, PAGE_LOADED);
     const toolbar = title.parentElement!;
     const header = document.querySelector('header')!;
-    const picture = '[data-asset="assets/icons/img_home_kyx_top.svg"]';
+    const picture = '[data-asset="kyx_home/assets/icons/img_home_kyx_top.svg"]';
     expect([header.querySelectorAll(picture).length, toolbar.querySelectorAll(picture).length]).toEqual([
       1, 0,
     ]);
