@@ -4,7 +4,6 @@ import type { OrderDetail } from '@/shared/models/profile/order_detail/order_det
 import type { ShippingAddress } from '@/shared/models/profile/order_detail/shipping_address';
 import { AppTracking } from '@/shared/utils/app_track';
 import { copyText } from '@/shared/utils/copy_text';
-import { convertTimeInSecond } from '@/shared/utils/utilities_text';
 import { AssetPicture, ZuvoToast, ZuvoTypeToast } from '@/shared/widgets';
 import { EInvoiceArguments } from './e_invoice_arguments';
 import type { OrderDetailView } from './order_detail_context';
@@ -14,6 +13,7 @@ import styles from './order_detail_page.module.css';
 import { orderStatusLine, type StatusColour } from './order_detail_rules';
 import { DeliveryNote } from '../shared/order/delivery_note';
 import { getShippingDate } from '../shared/order/order_rules';
+import { clockAndDayOfSeconds } from '../shared/order/order_dates';
 import { TrackingOrderPageArguments } from '../tracking_order_page/tracking_order_page_arguments';
 
 const STATUS_CLASSES: Record<StatusColour, string> = {
@@ -50,9 +50,7 @@ export function OrderInfo({ view }: { view: OrderDetailView }): ReactNode {
             SAO CHÉP
           </button>
         </div>
-        <span className={styles.grey}>
-          {`Ngày đặt hàng: ${convertTimeInSecond(order.createdAt, 'HH:mm, dd/MM/yyyy')}`}
-        </span>
+        <span className={styles.grey}>{`Ngày đặt hàng: ${clockAndDayOfSeconds(order.createdAt)}`}</span>
         <span className={`${styles.statusLine} ${STATUS_CLASSES[status.colour]}`}>{status.text}</span>
         <WarningMessage text={order.shipping?.warningMessage ?? ''} />
         {note !== '' ? (

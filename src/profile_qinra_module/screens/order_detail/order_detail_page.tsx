@@ -1,6 +1,6 @@
 import { buyAgainRequestOf } from '@/core/bloc/order_management/add_cart/buy_again_flow';
 import { rizuZuTopUpLink } from '../shared/links/my_account_links';
-import { type ReactNode, useEffect } from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useMemo, useRef } from 'react';
 import {
   OrderDetailsError,
   OrderDetailsLoaded,
@@ -49,6 +49,7 @@ import { AddOnInfo, PaymentInfo, SellerList, Totals } from './order_detail_produ
 import { isShowUncancellable, shouldShowBottomButton } from './order_detail_rules';
 import { callNumberOf, isCompleteOrder } from '../shared/order/order_rules';
 import { KitColor } from '@/shared/themes/kit_colors';
+import { useRestBelowFirstScreen } from './use_rest_below_first_screen';
 
 const SCREEN = 'mp_order_detail';
 
@@ -123,20 +124,22 @@ export function OrderDetailPage({ args }: { args: OrderDetailPageArguments }): R
     () => setCallSheetShown(false),
   );
 
-  const order = state instanceof OrderDetailsLoaded ? state.orderDetail : null;
-  const callNumber = order ? callNumberOf(order) : '';
-  const view: OrderDetailView | null =
-    state instanceof OrderDetailsLoaded
-      ? {
-          order: state.orderDetail,
-          groups: state.listSellerWithProduct,
-          args,
-          navigator,
-          callNumber,
-          onPressPhone: () =>
-            isIos ? sendToHost('callPhone', { phoneNumber: callNumber }) : setCallSheetShown(true),
-        }
-      : null;
+  // Made once per state: the sections are not drawn again when only the page's own state changes.
+  const view = useMemo((): OrderDetailView | null => {
+    if (!(state instanceof OrderDetailsLoaded)) return null;
+    const callNumber = callNumberOf(state.orderDetail);
+    return {
+      order: state.orderDetail,
+      groups: state.listSellerWithProduct,
+      args,
+      navigator,
+      callNumber,
+      onPressPhone: () =>
+        isIos ? sendToHost('callPhone', { phoneNumber: callNumber }) : setCallSheetShown(true),
+    };
+  }, [state, args, navigator, isIos, setCallSheetShown]);
+  const order = view?.order ?? null;
+  const body = useRef<HTMLDivElement>(null);
 
   const openSupport = () => {
     AppTracking.trackEventInAccountCategory('order.details_support.widget');
@@ -164,9 +167,14 @@ export function OrderDetailPage({ args }: { args: OrderDetailPageArguments }): R
             </button>
           }
         />
-        <div className={frame.body} data-testid="order-detail-body">
+        <div ref={body} className={frame.body} data-testid="order-detail-body">
           {view ? (
-            <OrderSections view={view} returnBloc={productReturnCheckBloc} onReturned={fetchOrder} />
+            <OrderSections
+              view={view}
+              returnBloc={productReturnCheckBloc}
+              onReturned={fetchOrder}
+              scroller={body}
+            />
           ) : state instanceof OrderDetailsError ? (
             <NoData
               image="assets/icon/mascot_fail.svg"
@@ -222,15 +230,29 @@ interface SectionsProps {
   onReturned: () => void;
 }
 
-function OrderSections({ view, returnBloc, onReturned }: SectionsProps): ReactNode {
-  const { order, groups } = view;
+/** The sections, the order's own first and the sums after them (drawn once the first screen is known). */
+const OrderSections = memo(function OrderSections({
+  scroller,
+  ...props
+}: SectionsProps & { scroller: RefObject<HTMLElement | null> }): ReactNode {
+  const { order, groups } = props.view;
+  const restShown = useRestBelowFirstScreen(scroller);
   return (
     <>
       {order.addOnItemStatusMessage !== '' ? <AddOnInfo message={order.addOnItemStatusMessage} /> : null}
-      <OrderInfo view={view} />
-      {shouldHideShipping(order) ? null : <ShippingInfo view={view} />}
+      <OrderInfo view={props.view} />
+      {shouldHideShipping(order) ? null : <ShippingInfo view={props.view} />}
       {order.shippingAddress ? <AddressInfo address={order.shippingAddress} /> : null}
       {groups.length > 0 ? <SellerList order={order} groups={groups} /> : null}
+      {restShown ? <RestOfSections {...props} /> : null}
+    </>
+  );
+});
+
+function RestOfSections({ view, returnBloc, onReturned }: SectionsProps): ReactNode {
+  const { order } = view;
+  return (
+    <>
       {order.shippingAddress && order.shipping ? (
         <ShippingType methodName={order.shipping.methodName} lobbyMessage={order.shipping.lobbyMessage} />
       ) : null}

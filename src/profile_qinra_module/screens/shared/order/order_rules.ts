@@ -1,5 +1,6 @@
 import type { OrderDetail } from '@/shared/models/profile/order_detail/order_detail';
-import { convertTimeInSecond, getOnlyNumberInString, getWeekday } from '@/shared/utils/utilities_text';
+import { getOnlyNumberInString, getWeekday } from '@/shared/utils/utilities_text';
+import { clockOfSeconds, dayOfSeconds } from './order_dates';
 import { ZUVO_CARE_HOTLINE } from '@/shared/utils/utilities_popup';
 import { formatVnd } from '@/shared/utils/money';
 
@@ -7,7 +8,7 @@ import { formatVnd } from '@/shared/utils/money';
 
 /** "HH:mm, <weekday> dd/MM/yyyy" of a time in seconds, in local time. */
 export function getShippingDate(seconds: number): string {
-  return `${convertTimeInSecond(seconds, 'HH:mm')}, ${getWeekday(seconds)} ${convertTimeInSecond(seconds, 'dd/MM/yyyy')}`;
+  return `${clockOfSeconds(seconds)}, ${getWeekday(seconds)} ${dayOfSeconds(seconds)}`;
 }
 
 /** The number the call sheet dials: the digits of the delivery note, or the hotline without a shipping record. */
