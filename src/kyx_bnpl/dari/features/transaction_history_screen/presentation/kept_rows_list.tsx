@@ -82,7 +82,8 @@ interface Drawn {
 /**
  * A long list that draws only the rows in and near sight, each in an element of its own placed by a
  * transform. As it scrolls, an element whose row went out of sight is given a row coming in: rows are
- * refilled in place, not unmade and made. Each row is measured by a resize observer once drawn (no
+ * refilled in place, not unmade and made, and the elements keep their order in the page (the rows' order
+ * is their places on screen). Each row is measured by a resize observer once drawn (no
  * layout is read back while the page changes); a row above the view that turns out taller or shorter
  * than taken moves the scroll position along with it, so the rows in sight stay put.
  */
@@ -118,7 +119,7 @@ export function KeptRowsList<Row>({
       return (previous) => ({
         start,
         end,
-        slots: assignSlots(previous.slots, start, end),
+        slots: assignSlots(previous.slots, start, end, (row) => geometry.kindOf(row)),
         version: previous.version + 1,
       });
     },
@@ -195,10 +196,16 @@ export function KeptRowsList<Row>({
     };
   }, [geometry, redrawNow]);
 
-  const drawnRows: ReactNode[] = [];
-  for (let index = drawn.start; index < drawn.end && index < rows.length; index += 1) {
+  // The elements stay in the order of their slots, not of their rows: a refilled element is not moved
+  // (a moved element is laid out afresh, its texts shaped again); each is placed by its transform.
+  const drawnIndexes: number[] = [];
+  for (let index = drawn.start; index < drawn.end && index < rows.length; index += 1)
+    drawnIndexes.push(index);
+  const slotOf = (index: number) => drawn.slots.get(index) ?? Number.MAX_SAFE_INTEGER - index;
+  drawnIndexes.sort((a, b) => slotOf(a) - slotOf(b));
+  const drawnRows = drawnIndexes.map((index) => {
     const row = rows[index];
-    drawnRows.push(
+    return (
       <KeptRow
         key={drawn.slots.get(index) ?? `row-${index}`}
         index={index}
@@ -207,9 +214,9 @@ export function KeptRowsList<Row>({
         observer={rowObserver}
         row={row}
         renderRow={renderRow}
-      />,
+      />
     );
-  }
+  });
   return (
     <div ref={scroller} className={styles.keptRows} data-testid={testId} onScroll={redrawSoon}>
       <div className={styles.keptRowsSpace} style={{ height: geometry.totalHeight() }}>
