@@ -41,9 +41,9 @@ describe('kept rows list', () => {
     const before = [...space.children];
     scrollTo(view.getByTestId('list'), 1000);
     expect([...space.children]).toEqual(before);
-    expect(before.map((element) => element.textContent).sort()).toEqual(
-      ROWS.slice(10, 30).map(String).sort(),
-    );
+    // Assistive technologies are given the rows in their order.
+    const readingOrder = space.getAttribute('aria-owns')?.split(' ') ?? [];
+    expect(readingOrder.map((id) => document.getElementById(id)?.textContent)).toEqual(ROWS.slice(10, 30));
   });
 
   it('draws as many rows as fit when its rows grow (a search cleared)', () => {

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -15,6 +16,7 @@ import { assignSlots, type Slots } from './row_slots';
 import styles from './transaction_history.module.css';
 
 interface KeptRowProps<Row> {
+  id: string;
   index: number;
   top: number;
   className: string | undefined;
@@ -25,6 +27,7 @@ interface KeptRowProps<Row> {
 
 /** One drawn element: drawn again only when its row, its place or the observer changes. */
 const KeptRow = memo(function KeptRow<Row>({
+  id,
   index,
   top,
   className,
@@ -45,6 +48,7 @@ const KeptRow = memo(function KeptRow<Row>({
   return (
     <div
       ref={element}
+      id={id}
       data-row={index}
       className={className ? `${styles.keptRow} ${className}` : styles.keptRow}
       style={{ transform: `translateY(${top}px)` }}
@@ -96,6 +100,7 @@ export function KeptRowsList<Row>({
   testId,
 }: KeptRowsListProps<Row>): ReactNode {
   const sizes = listSizesForTests();
+  const listId = useId();
   const scroller = useRef<HTMLDivElement>(null);
   const geometry = useMemo(() => {
     const kinds = rows.map(kindOf);
@@ -202,12 +207,16 @@ export function KeptRowsList<Row>({
   for (let index = drawn.start; index < drawn.end && index < rows.length; index += 1)
     drawnIndexes.push(index);
   const slotOf = (index: number) => drawn.slots.get(index) ?? Number.MAX_SAFE_INTEGER - index;
+  const idOf = (index: number) => `${listId}-${slotOf(index)}`;
+  // Assistive technologies are told the rows' order (the elements stay in their slots' order).
+  const readingOrder = drawnIndexes.map(idOf).join(' ');
   drawnIndexes.sort((a, b) => slotOf(a) - slotOf(b));
   const drawnRows = drawnIndexes.map((index) => {
     const row = rows[index];
     return (
       <KeptRow
         key={drawn.slots.get(index) ?? `row-${index}`}
+        id={idOf(index)}
         index={index}
         top={geometry.topOf(index)}
         className={rowClassName?.(row)}
@@ -219,7 +228,11 @@ export function KeptRowsList<Row>({
   });
   return (
     <div ref={scroller} className={styles.keptRows} data-testid={testId} onScroll={redrawSoon}>
-      <div className={styles.keptRowsSpace} style={{ height: geometry.totalHeight() }}>
+      <div
+        className={styles.keptRowsSpace}
+        style={{ height: geometry.totalHeight() }}
+        aria-owns={readingOrder || undefined}
+      >
         {drawnRows}
       </div>
     </div>
