@@ -61,4 +61,14 @@ describe('row slots', () => {
     expect(grown.get(2)).toBe(before.get(2));
     expect(grown.get(3)).toBe(before.get(3));
   });
+
+  it('hands a freed slot to a row of the kind it showed before any other', () => {
+    // A day and a transaction scrolled past, a transaction and a day coming in.
+    const kinds = ['day', 'item', 'item', 'day'];
+    const kindOf = (row: number) => kinds[row];
+    const before = assignSlots(new Map(), 0, 2, kindOf);
+    const scrolled = assignSlots(before, 2, 4, kindOf);
+    expect(scrolled.get(2)).toBe(before.get(1));
+    expect(scrolled.get(3)).toBe(before.get(0));
+  });
 });

@@ -33,6 +33,19 @@ describe('kept rows list', () => {
     expect(firstRow?.style.transform).toBe(`translateY(${Number(firstRow?.dataset.row) * 100}px)`);
   });
 
+  it('keeps its elements in place as it scrolls: a refilled element is neither moved nor made anew', () => {
+    const view = render(
+      <KeptRowsList rows={ROWS} kindOf={kindOf} estimates={ESTIMATES} renderRow={renderRow} testId="list" />,
+    );
+    const space = view.getByTestId('list').firstElementChild as HTMLElement;
+    const before = [...space.children];
+    scrollTo(view.getByTestId('list'), 1000);
+    expect([...space.children]).toEqual(before);
+    // Assistive technologies are given the rows in their order.
+    const readingOrder = space.getAttribute('aria-owns')?.split(' ') ?? [];
+    expect(readingOrder.map((id) => document.getElementById(id)?.textContent)).toEqual(ROWS.slice(10, 30));
+  });
+
   it('draws as many rows as fit when its rows grow (a search cleared)', () => {
     const few = ROWS.slice(0, 3);
     const view = render(

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -15,6 +16,7 @@ import { assignSlots, type Slots } from './row_slots';
 import styles from './transaction_history.module.css';
 
 interface KeptRowProps<Row> {
+  id: string;
   index: number;
   top: number;
   className: string | undefined;
@@ -25,6 +27,7 @@ interface KeptRowProps<Row> {
 
 /** One drawn element: drawn again only when its row, its place or the observer changes. */
 const KeptRow = memo(function KeptRow<Row>({
+  id,
   index,
   top,
   className,
@@ -45,6 +48,7 @@ const KeptRow = memo(function KeptRow<Row>({
   return (
     <div
       ref={element}
+      id={id}
       data-row={index}
       className={className ? `${styles.keptRow} ${className}` : styles.keptRow}
       style={{ transform: `translateY(${top}px)` }}
@@ -82,7 +86,8 @@ interface Drawn {
 /**
  * A long list that draws only the rows in and near sight, each in an element of its own placed by a
  * transform. As it scrolls, an element whose row went out of sight is given a row coming in: rows are
- * refilled in place, not unmade and made. Each row is measured by a resize observer once drawn (no
+ * refilled in place, not unmade and made, and the elements keep their order in the page (the rows' order
+ * is their places on screen). Each row is measured by a resize observer once drawn (no
  * layout is read back while the page changes); a row above the view that turns out taller or shorter
  * than taken moves the scroll position along with it, so the rows in sight stay put.
  */
@@ -95,6 +100,7 @@ export function KeptRowsList<Row>({
   testId,
 }: KeptRowsListProps<Row>): ReactNode {
   const sizes = listSizesForTests();
+  const listId = useId();
   const scroller = useRef<HTMLDivElement>(null);
   const geometry = useMemo(() => {
     const kinds = rows.map(kindOf);
@@ -118,7 +124,7 @@ export function KeptRowsList<Row>({
       return (previous) => ({
         start,
         end,
-        slots: assignSlots(previous.slots, start, end),
+        slots: assignSlots(previous.slots, start, end, (row) => geometry.kindOf(row)),
         version: previous.version + 1,
       });
     },
@@ -195,24 +201,38 @@ export function KeptRowsList<Row>({
     };
   }, [geometry, redrawNow]);
 
-  const drawnRows: ReactNode[] = [];
-  for (let index = drawn.start; index < drawn.end && index < rows.length; index += 1) {
+  // The elements stay in the order of their slots, not of their rows: a refilled element is not moved
+  // (a moved element is laid out afresh, its texts shaped again); each is placed by its transform.
+  const drawnIndexes: number[] = [];
+  for (let index = drawn.start; index < drawn.end && index < rows.length; index += 1)
+    drawnIndexes.push(index);
+  const slotOf = (index: number) => drawn.slots.get(index) ?? Number.MAX_SAFE_INTEGER - index;
+  const idOf = (index: number) => `${listId}-${slotOf(index)}`;
+  // Assistive technologies are told the rows' order (the elements stay in their slots' order).
+  const readingOrder = drawnIndexes.map(idOf).join(' ');
+  drawnIndexes.sort((a, b) => slotOf(a) - slotOf(b));
+  const drawnRows = drawnIndexes.map((index) => {
     const row = rows[index];
-    drawnRows.push(
+    return (
       <KeptRow
         key={drawn.slots.get(index) ?? `row-${index}`}
+        id={idOf(index)}
         index={index}
         top={geometry.topOf(index)}
         className={rowClassName?.(row)}
         observer={rowObserver}
         row={row}
         renderRow={renderRow}
-      />,
+      />
     );
-  }
+  });
   return (
     <div ref={scroller} className={styles.keptRows} data-testid={testId} onScroll={redrawSoon}>
-      <div className={styles.keptRowsSpace} style={{ height: geometry.totalHeight() }}>
+      <div
+        className={styles.keptRowsSpace}
+        style={{ height: geometry.totalHeight() }}
+        aria-owns={readingOrder || undefined}
+      >
         {drawnRows}
       </div>
     </div>
