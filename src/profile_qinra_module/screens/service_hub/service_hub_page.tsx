@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import {
   FetchServiceList,
   ServiceListBloc,
@@ -14,15 +14,18 @@ import { AppConst } from '@/shared/utils/app_const';
 import { AppFeatureFlagKey } from '@/shared/utils/app_feature_flag_key';
 import { exitQinra } from '@/shared/utils/main_channel';
 import { pageTextScale } from '@/shared/utils/text_scale';
-import { useStartUp } from '@/shared/utils/use_start_up';
+import { useLayoutStartUp } from '@/shared/utils/use_start_up';
 import { goBack } from '@/shared/utils/utilities_session';
 import { ZuvoNativeMethod } from '@/shared/utils/zuvo_native_method';
-import { AssetPicture, Loading, NoData, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
+import { Loading, NoData, ZuvoAppBar, ZuvoSafeArea } from '@/shared/widgets';
 import { useScreenWidth } from '../shared/screen_size/use_screen_width';
+import { rowsOnFirstScreen, useRestAfterFirstScreen } from './first_screen_rows';
+import { HubHeaderPicture } from './hub_pictures';
 import styles from './service_hub.module.css';
-import { ServiceRow } from './service_row';
+import { SERVICE_ROW_BASE_HEIGHT, ServiceRow } from './service_row';
 import { tapServiceRow, tapSuggestion } from './service_tap';
 import { SuggestionGrid } from './suggestion_grid';
+import { suggestionGridLayout } from './suggestion_grid_layout';
 import { KitHex } from '@/shared/themes/kit_hex';
 
 const extra = new ApiExtraData({ screenId: 'mp_service_hub', description: 'Tải danh sách service hub' });
@@ -37,42 +40,63 @@ export function ServiceHubPage(): ReactNode {
   // A device with a bottom inset shows a coloured strip above the header picture.
   const stripHeight = AppConst.safeAreaHeight > 0 ? 15 : 0;
 
-  useStartUp(() => bloc.add(new FetchServiceList()));
+  // Asked in the commit that first draws the page: the request leaves before that frame is painted.
+  useLayoutStartUp(() => bloc.add(new FetchServiceList()));
+  const hub = state instanceof ServiceListLoaded ? state.serviceHub : null;
+  const restShown = useRestAfterFirstScreen(hub !== null);
 
   const onBackPress = () => {
     if (AppFeatureFlagKey.enableNativeAccount) exitQinra();
     else goBack(navigator);
   };
-  const onRow = (item: ItemServiceHub) => tapServiceRow(bloc, item);
+  const onRow = useCallback((item: ItemServiceHub) => tapServiceRow(bloc, item), [bloc]);
+  const onSuggestion = useCallback((item: ItemServiceHub) => tapSuggestion(bloc, item), [bloc]);
+  const onSeeAllServices = useCallback(() => navigator.pushNamed('service_list'), [navigator]);
+  const linkMore = hub?.pruviApps?.linkMore ?? '';
+  const onSeeAllMiniApps = useCallback(() => ZuvoNativeMethod.openAppLink(linkMore), [linkMore]);
 
-  const renderSections = (hub: ServiceHub) => {
-    const miniApps = hub.pruviApps;
-    const linkMore = miniApps?.linkMore ?? '';
+  const renderSections = (loaded: ServiceHub) => {
+    const suggestions = loaded.suggests ?? [];
+    const services = loaded.services ?? [];
+    const miniApps = loaded.pruviApps?.apps ?? [];
+    const rowLimit = restShown
+      ? Number.POSITIVE_INFINITY
+      : rowsOnFirstScreen({
+          screenHeight: window.screen.height,
+          contentTop: screenWidth / 2 + stripHeight,
+          gridHeight: suggestionGridLayout(suggestions.length, screenWidth, textScale).height,
+          rowHeight: SERVICE_ROW_BASE_HEIGHT * textScale,
+        });
     return (
       <div className={styles.sections}>
         <section className={styles.suggestionCard}>
           <h2 className={styles.heading}>Gợi ý cho bạn</h2>
           <SuggestionGrid
-            items={hub.suggests ?? []}
+            items={suggestions}
             screenWidth={screenWidth}
             textScale={textScale}
-            onTap={(item) => tapSuggestion(bloc, item)}
+            onTap={onSuggestion}
           />
         </section>
         <ServiceSection
           title="Dịch vụ"
-          items={hub.services ?? []}
+          items={services}
+          shownRows={rowLimit}
           textScale={textScale}
           onTap={onRow}
-          onSeeAll={() => navigator.pushNamed('service_list')}
+          onSeeAll={onSeeAllServices}
         />
-        <ServiceSection
-          title="Tiện ích"
-          items={miniApps?.apps ?? []}
-          textScale={textScale}
-          onTap={onRow}
-          onSeeAll={linkMore !== '' ? () => ZuvoNativeMethod.openAppLink(linkMore) : null}
-        />
+        {/* Below the services: on the first screen only when the services leave room for it. */}
+        {rowLimit > services.length ? (
+          <ServiceSection
+            title="Tiện ích"
+            items={miniApps}
+            shownRows={rowLimit - services.length}
+            textScale={textScale}
+            onTap={onRow}
+            onSeeAll={linkMore !== '' ? onSeeAllMiniApps : null}
+          />
+        ) : null}
       </div>
     );
   };
@@ -98,7 +122,7 @@ export function ServiceHubPage(): ReactNode {
       <div className={styles.page}>
         <div className={styles.header} aria-hidden="true">
           <div className={styles.headerStrip} style={{ height: stripHeight }} />
-          <AssetPicture src="assets/icon/header_service_hub.svg" width={screenWidth} fit="cover" />
+          <HubHeaderPicture width={screenWidth} />
         </div>
         <div className={styles.appBar}>
           <ZuvoAppBar
@@ -108,11 +132,7 @@ export function ServiceHubPage(): ReactNode {
           />
         </div>
         <div className={styles.content} style={{ paddingTop: screenWidth / 2 + stripHeight }}>
-          {state instanceof ServiceListLoaded ? (
-            renderSections(state.serviceHub)
-          ) : (
-            <div className={styles.stateCard}>{renderCard()}</div>
-          )}
+          {hub ? renderSections(hub) : <div className={styles.stateCard}>{renderCard()}</div>}
         </div>
       </div>
     </ZuvoSafeArea>
@@ -122,13 +142,22 @@ export function ServiceHubPage(): ReactNode {
 interface ServiceSectionProps {
   title: string;
   items: readonly ItemServiceHub[];
+  /** How many of the items are drawn, from the first. */
+  shownRows: number;
   textScale: number;
   onTap: (item: ItemServiceHub) => void;
   /** "Xem tất cả"; none hides it. */
   onSeeAll: (() => void) | null;
 }
 
-function ServiceSection({ title, items, textScale, onTap, onSeeAll }: ServiceSectionProps): ReactNode {
+const ServiceSection = memo(function ServiceSection({
+  title,
+  items,
+  shownRows,
+  textScale,
+  onTap,
+  onSeeAll,
+}: ServiceSectionProps): ReactNode {
   return (
     <section className={styles.section}>
       <div className={styles.sectionHead}>
@@ -139,9 +168,9 @@ function ServiceSection({ title, items, textScale, onTap, onSeeAll }: ServiceSec
           </button>
         ) : null}
       </div>
-      {items.map((item, index) => (
+      {items.slice(0, shownRows).map((item, index) => (
         <ServiceRow key={`${item.id}-${index}`} item={item} textScale={textScale} onTap={onTap} />
       ))}
     </section>
   );
-}
+});

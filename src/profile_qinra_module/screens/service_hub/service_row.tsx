@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { ItemServiceHub } from '@/shared/models/profile/service_hub/service_hub';
-import { AssetPicture } from '@/shared/widgets/asset_picture';
 import { ServiceHubIcon } from '../shared/service_hub/service_hub_icon';
+import { RowChevron } from './hub_pictures';
 import styles from './service_hub.module.css';
 
 /** A row's least height at text scale 1; it grows with the text scale. */
@@ -14,7 +14,7 @@ export interface ServiceRowProps {
 }
 
 /** One service or mini-app: its picture with the badge, name, description and a chevron. */
-export function ServiceRow({ item, textScale, onTap }: ServiceRowProps): ReactNode {
+export const ServiceRow = memo(function ServiceRow({ item, textScale, onTap }: ServiceRowProps): ReactNode {
   return (
     <button
       type="button"
@@ -28,7 +28,7 @@ export function ServiceRow({ item, textScale, onTap }: ServiceRowProps): ReactNo
         <span className={styles.rowName}>{item.name}</span>
         {item.description !== '' ? <span className={styles.rowDescription}>{item.description}</span> : null}
       </span>
-      <AssetPicture src="assets/icon/chevron_icon.svg" width={12} height={12} className={styles.rowChevron} />
+      <RowChevron />
     </button>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { ItemServiceHub } from '@/shared/models/profile/service_hub/service_hub';
 import { ServiceHubIcon } from '../shared/service_hub/service_hub_icon';
 import styles from './service_hub.module.css';
@@ -12,7 +12,12 @@ export interface SuggestionGridProps {
 }
 
 /** The suggestions in one or two rows that scroll sideways, filled column by column. */
-export function SuggestionGrid({ items, screenWidth, textScale, onTap }: SuggestionGridProps): ReactNode {
+export const SuggestionGrid = memo(function SuggestionGrid({
+  items,
+  screenWidth,
+  textScale,
+  onTap,
+}: SuggestionGridProps): ReactNode {
   const layout = suggestionGridLayout(items.length, screenWidth, textScale);
   return (
     <div
@@ -45,4 +50,4 @@ export function SuggestionGrid({ items, screenWidth, textScale, onTap }: Suggest
       </div>
     </div>
   );
-}
+});
