@@ -106,6 +106,27 @@ describe('PagedList', () => {
     },
   );
 
+  it('reads no layout in the commits that first draw its rows: a short first page asks once the next frame is drawn', () => {
+    const sizes = { viewportHeight: 600, itemHeight: 100, drawnBelow: 1400 };
+    vi.useFakeTimers();
+    setListSizesForTests(null);
+    const heightRead = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get');
+    try {
+      const onLoadMore = vi.fn();
+      render(<List items={rows(3)} onLoadMore={onLoadMore} />);
+      expect(heightRead).not.toHaveBeenCalled();
+      expect(onLoadMore).not.toHaveBeenCalled();
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
+      expect(onLoadMore).toHaveBeenCalledOnce();
+    } finally {
+      heightRead.mockRestore();
+      setListSizesForTests(sizes);
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     { name: 'while a page loads', props: { loading: true } },
     { name: 'when there is no more', props: { hasMore: false } },

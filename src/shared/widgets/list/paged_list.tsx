@@ -43,7 +43,7 @@ export interface PagedListProps<T> {
    * Px of rows drawn past the visible part in the direction of scrolling, a chunk at a time: a fling then
    * mounts a chunk every few frames instead of a row in nearly every frame, each with a measuring and a
    * layout of its own. Worth it for tall rows (about two of them); for short rows the chunks come as long
-   * tasks. None by default.
+   * tasks. None by default, and none before the list is first scrolled.
    */
   drawnAhead?: number;
   /**
@@ -246,13 +246,25 @@ export function PagedList<T>({
   }, []);
 
   const lastItems = useRef<readonly T[] | null>(null);
+  const lastScroller = useRef<HTMLElement | null>(null);
+  const pendingCheck = useRef<(() => void) | null>(null);
 
-  // A page came in or a load ended while the end is in sight: ask for the next.
+  // A page came in or a load ended while the end is in sight: ask for the next. A scroller just put in
+  // place holds rows the browser has not laid out yet: reading its height at once would lay them out in
+  // the task that drew them, so the check waits for the next frame.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when what askIfDue reads has changed
   useEffect(() => {
     const unmeasured = lastItems.current !== items && !sizesForTests;
+    const newScroller = lastScroller.current !== scroller && !sizesForTests;
     lastItems.current = items;
-    if (!unmeasured) askIfDue();
+    lastScroller.current = scroller;
+    if (unmeasured) return;
+    if (newScroller)
+      pendingCheck.current ??= afterNextFrame(() => {
+        pendingCheck.current = null;
+        askIfDue();
+      });
+    else askIfDue();
   }, [scroller, items, hasMore, loading, askIfDue]);
 
   // New rows have no height in a browser until the list has measured them, and the rows' height changes on
@@ -276,7 +288,6 @@ export function PagedList<T>({
   // the new rows in the task that drew them (a page's arrival then came as one long task). It waits for
   // the browser to lay out and paint the next frame, after which the reading costs nothing; the heights
   // changed meanwhile are all checked by that one reading.
-  const pendingCheck = useRef<(() => void) | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once a changed height near the end is drawn
   useEffect(() => {
     if (heightChecks === 0) return;
@@ -315,14 +326,15 @@ export function PagedList<T>({
   const windowOf = useCallback(
     (rowCount: number): RowRange => {
       const { top, bottom, down } = view.current;
-      const ahead = drawnAhead ?? 0;
+      // Nothing scrolls before the first look: the rows ahead would only make the first drawing longer.
+      const ahead = view.current === firstLook ? 0 : (drawnAhead ?? 0);
       const below = sizesForTests?.drawnBelow ?? 0;
       return heights.rowsWithin(rowCount, {
         top: down ? top : top - ahead,
         bottom: (down ? bottom + ahead : bottom) + below,
       });
     },
-    [heights, drawnAhead],
+    [heights, drawnAhead, firstLook],
   );
   const [placed, setPlaced] = useState<RowRange>(() => windowOf(count));
   // The rows stay as they are while they fill what is in sight: a page coming in or going does not move them.
