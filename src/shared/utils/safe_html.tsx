@@ -13,36 +13,10 @@ import {
 import { registerTestReset } from '@/platform/test_reset';
 import { isAllowedLink } from './allowed_link';
 import { BoundedCache } from './bounded_cache';
+import { keepFormattingOnly } from './formatting_style';
 
 // Server HTML's links follow the module's one link rule.
 export { isAllowedLink };
-
-// Inline styles keep formatting only: nothing that can fetch (url()), move (position) or cover the page.
-const ALLOWED_STYLE_PROPERTIES = new Set([
-  'color',
-  'background-color',
-  'font-weight',
-  'font-style',
-  'font-size',
-  'text-align',
-  'text-decoration',
-  'text-decoration-line',
-  'line-height',
-]);
-
-function keepFormattingOnly(style: string): string {
-  return style
-    .split(';')
-    .map((declaration) => declaration.trim())
-    .filter((declaration) => {
-      const colon = declaration.indexOf(':');
-      if (colon <= 0) return false;
-      const property = declaration.slice(0, colon).trim().toLowerCase();
-      const value = declaration.slice(colon + 1).toLowerCase();
-      return ALLOWED_STYLE_PROPERTIES.has(property) && !/url\(|expression\(|\\|@import/.test(value);
-    })
-    .join('; ');
-}
 
 /**
  * Attributes that hold an address. Only these get the scheme rule: an address either names no scheme

@@ -1,24 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import DOMPurify from 'dompurify';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { purified } from '@/testing/purifier_calls';
 import { SafeHtml, sanitizeHtml } from './safe_html';
 
 // Counts the sanitiser's runs: every purifier the module makes reports to `purified`.
-const { purified } = vi.hoisted(() => ({ purified: [] as string[] }));
-vi.mock('dompurify', async (importOriginal) => {
-  const real = (await importOriginal<typeof import('dompurify')>()).default;
-  return {
-    default: (window: Window) => {
-      const purifier = real(window as never);
-      const sanitize = purifier.sanitize.bind(purifier);
-      purifier.sanitize = ((html: string, options: object) => {
-        purified.push(html);
-        return sanitize(html, options);
-      }) as typeof purifier.sanitize;
-      return purifier;
-    },
-  };
-});
+vi.mock('dompurify', async (importOriginal) =>
+  (await import('@/testing/purifier_calls')).countingPurifier(importOriginal),
+);
 
 // Counts the parser's runs: each text is parsed by handing it to a template element.
 const parsed: string[] = [];

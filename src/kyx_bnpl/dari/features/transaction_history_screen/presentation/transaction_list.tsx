@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { SafeHtml } from '@/shared/utils/safe_html';
+import { SafeInlineHtml } from '@/shared/utils/safe_inline_html';
 import emptyPicture from '../../../../assets/icons/ic_empty_order_list.svg';
 import { onBackToHomeZUVO } from '../../../../utils/utils';
 import { BNPLButton } from '../../../../widget/common/bnpl_button';
@@ -26,7 +26,7 @@ export const ItemTransactionHistory = memo(function ItemTransactionHistory({
     <div className={styles.item} data-testid="transaction-item">
       <div className={styles.itemTop}>
         <span className={styles.itemTitle}>{transaction.title ?? ''}</span>
-        <SafeHtml className={styles.itemAmount} html={transaction.transactionAmount ?? ''} />
+        <SafeInlineHtml className={styles.itemAmount} html={transaction.transactionAmount ?? ''} />
       </div>
       {transaction.desc ? <p className={styles.itemDesc}>{transaction.desc}</p> : null}
     </div>
