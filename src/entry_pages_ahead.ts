@@ -1,10 +1,4 @@
-import {
-  browserScheduler,
-  drawn,
-  loadFaces,
-  loadWhenSettled,
-  type SettleScheduler,
-} from '@/platform/pages_ahead';
+import { browserScheduler, drawn, loadWhenSettled, type SettleScheduler } from '@/platform/pages_ahead';
 import { homeKyxRoute } from '@/profile_qinra_module/kyx_routes';
 import { pageLoaderOf } from '@/profile_qinra_module/route_home';
 import { loadKyxScreen } from '@/profile_qinra_module/screens/root_page/root_screens';
@@ -17,9 +11,8 @@ import { loadKyxScreen } from '@/profile_qinra_module/screens/root_page/root_scr
  */
 
 /**
- * The entry pages' code, one page per load, in the order the host's tabs most often open them, then a face
- * the pay-later area draws that no page before it does. The area's root comes first: both root pages open
- * it (the nested one through the route's page).
+ * The entry pages' code, one page per load, in the order the host's tabs most often open them. The
+ * area's root comes first: both root pages open it (the nested one through the route's page).
  */
 export const ENTRY_PAGES_AHEAD: readonly (() => Promise<unknown>)[] = [
   () => Promise.all([loadKyxScreen(), pageLoaderOf(homeKyxRoute.page)?.load()]),
@@ -30,10 +23,6 @@ export const ENTRY_PAGES_AHEAD: readonly (() => Promise<unknown>)[] = [
   () => import('@/kyx_home/pages').then((pages) => pages.QueryBillPage.preload()),
   // The pay-later area's router view holds its home and the cart: all a product link draws first.
   () => import('@/kyx_bnpl/app_router/bnpl_router_view'),
-  // The pay-later instalments write each monthly amount after an approximate sign (≈), in Inter's symbols
-  // face at the regular weight, which no page before them draws: loaded as they opened, it came in the
-  // middle of their opening and laid their text out again.
-  () => loadFaces(['400 1em Inter'], '\u2248'),
 ];
 
 /**

@@ -140,15 +140,6 @@ export function whenAreaSettles(
   };
 }
 
-/**
- * Loads the faces `fonts` (CSS font shorthands) takes for the characters of `text`, so that a page drawing
- * them later is not laid out again when they come; nothing where the browser has no font loading API.
- */
-export function loadFaces(fonts: readonly string[], text: string): Promise<unknown> {
-  if (typeof document.fonts?.load !== 'function') return Promise.resolve();
-  return Promise.all(fonts.map((font) => document.fonts.load(font, text)));
-}
-
 /** The loads waiting for their turn, whoever asked for them. */
 interface LoadQueue {
   /** Puts `loads` at the end of the queue; the result takes those not yet started out of it. */

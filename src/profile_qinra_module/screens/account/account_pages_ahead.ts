@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { browserScheduler, drawn, loadFaces, useLoadWhenSettled } from '@/platform/pages_ahead';
+import { browserScheduler, drawn, useLoadWhenSettled } from '@/platform/pages_ahead';
 import { pageLoaderOf } from '@/profile_qinra_module/route_home';
 import { addressBookRoute } from '../address_book/address_book_routes';
 import { orderDetailRoute } from '../order_detail/order_detail_routes';
@@ -42,9 +42,15 @@ export const PAGES_AHEAD = [
 const FACES_AHEAD = ['600 1em Inter', '700 1em Inter'];
 const PRICE_SIGN = '\u20ab';
 
+/** Loads `FACES_AHEAD` (nothing where the browser has no font loading API). */
+function loadFacesAhead(): Promise<unknown> {
+  if (typeof document.fonts?.load !== 'function') return Promise.resolve();
+  return Promise.all(FACES_AHEAD.map((font) => document.fonts.load(font, PRICE_SIGN)));
+}
+
 /** The faces first, then each page; a page already loaded, or one without code of its own, loads nothing. */
 const LOADS = [
-  () => loadFaces(FACES_AHEAD, PRICE_SIGN),
+  loadFacesAhead,
   ...PAGES_AHEAD.map((route) => () => pageLoaderOf(route.page)?.load() ?? Promise.resolve()),
 ];
 
