@@ -6,7 +6,8 @@
 //
 //   node bench/page_fonts.mjs [rounds]
 //
-// BENCH_OUT, BENCH_BUILT and BENCH_ONLY as for bench/pages.mjs.
+// BENCH_OUT, BENCH_BUILT and BENCH_ONLY as for bench/pages.mjs; FONTS_DRAWN=1 also lists the faces the
+// page has drawn at its mark (family, weight, style and the range each character falls in).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
@@ -46,29 +47,6 @@ function fontsSince(from) {
     .getEntriesByType('resource')
     .filter((entry) => /\.woff2?(\?|$)/.test(entry.name) && entry.startTime >= from)
     .map((entry) => ({ url: entry.name, at: entry.startTime - from }));
-}
-
-/**
- * In the page, from its start: every face the document begins to load (a face whose file is in the
- * memory cache already, as for a second family naming the same file, starts no request but is still laid
- * out again when it is in), with when.
- */
-function noteFaceLoads() {
-  window.benchFaceLoads = [];
-  document.fonts.addEventListener('loading', (event) => {
-    for (const face of event.fontfaces) {
-      window.benchFaceLoads.push({
-        face: `${face.family} ${face.weight} ${face.style} ${face.unicodeRange.slice(0, 14)}`,
-        at: performance.now(),
-      });
-    }
-  });
-}
-
-function faceLoadsSince(from) {
-  return window.benchFaceLoads
-    .filter((load) => load.at >= from)
-    .map((load) => ({ ...load, at: load.at - from }));
 }
 
 /** The kit's faces as declared, in order: family, weight (or span), subset, code point spans. */
@@ -114,7 +92,6 @@ function facesDrawn(faces) {
 async function oneRound(browser, baseUrl, target) {
   const { context, page } = await newPhone(browser);
   try {
-    await page.addInitScript(noteFaceLoads);
     await startSignedIn(page, baseUrl);
     await timedAndSettled(page, { ...YARDSTICK, page: 'settings page set-up' });
     await timedAndSettled(page, HOME);
@@ -124,12 +101,10 @@ async function oneRound(browser, baseUrl, target) {
     const from = await page.evaluate(() => window.benchStart);
     await settled(page);
     const fonts = await page.evaluate(fontsSince, from);
-    const faces = await page.evaluate(faceLoadsSince, from);
     return {
       ms,
       during: fonts.filter((font) => font.at <= ms),
       after: fonts.filter((font) => font.at > ms),
-      facesDuring: faces.filter((face) => face.at <= ms),
       drawnFaces,
     };
   } finally {
@@ -139,8 +114,6 @@ async function oneRound(browser, baseUrl, target) {
 
 const listed = (fonts) =>
   fonts.length === 0 ? 'none' : fonts.map((f) => `${faceOf(f.url)} (+${f.at.toFixed(0)} ms)`).join(', ');
-const facesListed = (faces) =>
-  faces.length === 0 ? 'none' : faces.map((f) => `${f.face} (+${f.at.toFixed(0)} ms)`).join(', ');
 
 const outDir = path.join(root, process.env.BENCH_OUT ?? 'bench/out/standalone');
 const server = await serveStandalone(outDir, { built: process.env.BENCH_BUILT === '1' });
@@ -148,9 +121,9 @@ const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   for (const target of targets) {
     for (let round = 0; round < rounds; round += 1) {
-      const { ms, during, after, facesDuring, drawnFaces } = await oneRound(browser, server.baseUrl, target);
+      const { ms, during, after, drawnFaces } = await oneRound(browser, server.baseUrl, target);
       console.log(
-        `${target.page} [${round + 1}] ${ms.toFixed(0)} ms: files during the opening ${listed(during)}; after it ${listed(after)}; faces begun during it ${facesListed(facesDuring)}`,
+        `${target.page} [${round + 1}] ${ms.toFixed(0)} ms: files during the opening ${listed(during)}; after it ${listed(after)}`,
       );
       if (process.env.FONTS_DRAWN === '1') {
         for (const [face, sample] of drawnFaces) console.log(`    draws ${face}: ${sample}`);
