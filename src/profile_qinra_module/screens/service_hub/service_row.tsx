@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import type { ItemServiceHub } from '@/shared/models/profile/service_hub/service_hub';
+import { ChevronPicture } from '../shared/pictures/kit_pictures';
 import { ServiceHubIcon } from '../shared/service_hub/service_hub_icon';
-import { RowChevron } from './hub_pictures';
 import styles from './service_hub.module.css';
 
 /** A row's least height at text scale 1; it grows with the text scale. */
@@ -28,7 +28,7 @@ export const ServiceRow = memo(function ServiceRow({ item, textScale, onTap }: S
         <span className={styles.rowName}>{item.name}</span>
         {item.description !== '' ? <span className={styles.rowDescription}>{item.description}</span> : null}
       </span>
-      <RowChevron />
+      <ChevronPicture size={12} className={styles.rowChevron} />
     </button>
   );
 });

@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { BorderTextField } from '@/profile_qinra_module/screens/shared/form/border_text_field';
-import { Icon } from '@/profile_qinra_module/screens/shared/order/order_icons';
-import { KitHex } from '@/shared/themes/kit_hex';
+import { SearchPicture } from '@/profile_qinra_module/screens/shared/pictures/kit_pictures';
 import { FocusNode, type TextEditingController } from '@/shared/widgets';
 import styles from './order_card.module.css';
 
@@ -12,23 +11,6 @@ export interface SearchOrderFieldProps {
   onTap: () => void;
   onClear: () => void;
 }
-
-/**
- * The blue magnifier, drawn in the page: as its file it is a document the browser builds while the
- * page's first frame is drawn.
- */
-const SEARCH_PICTURE = (
-  <Icon
-    size={20}
-    stroke={KitHex.brandBlue}
-    strokeWidth="1.8"
-    strokeLinecap="round"
-    data-asset="assets/icon/search.svg"
-  >
-    <circle cx="10.5" cy="10.5" r="6.5" />
-    <path d="m15.5 15.5 5 5" />
-  </Icon>
-);
 
 /** The order page's one search field, shared by the six order tabs. */
 export function SearchOrderField({
@@ -48,7 +30,7 @@ export function SearchOrderField({
         mutedHint
         disabled={isDisabled}
         hideClearOnBlur
-        prefixPicture={SEARCH_PICTURE}
+        prefixPicture={<SearchPicture size={20} />}
         maxLength={200}
         enterKeyHint="done"
         onSubmitted={onSubmitted}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AssetPicture } from '@/shared/widgets';
-import { ChevronPicture } from './support_pictures';
+import { ChevronPicture } from '../../shared/pictures/kit_pictures';
 import styles from './support_widgets.module.css';
 
 export interface SupportListItemWidgetProps {

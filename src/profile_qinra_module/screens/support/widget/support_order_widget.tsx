@@ -9,7 +9,7 @@ import {
   SupportTopicListArguments,
 } from '../support_route_arguments';
 import { trackSupportEvent } from '../support_tracking';
-import { ChevronPicture } from './support_pictures';
+import { ChevronPicture } from '../../shared/pictures/kit_pictures';
 import { StatusText, SupportProductWidget } from './support_product_widget';
 import styles from './support_widgets.module.css';
 

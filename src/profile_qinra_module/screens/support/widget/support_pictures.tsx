@@ -9,50 +9,6 @@ import styles from './support_widgets.module.css';
  * more than the few shapes they draw.
  */
 
-/** The grey right chevron that ends a row or a link (assets/icon/chevron_icon.svg). */
-export function ChevronPicture({ size }: { size: number }): ReactNode {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 18 18"
-      fill="none"
-      aria-hidden="true"
-      className={styles.picture}
-      data-asset="assets/icon/chevron_icon.svg"
-    >
-      <path
-        d="M7 4l5 5-5 5"
-        stroke={KitHex.textSecondary}
-        strokeWidth="1.6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
-/** The blue magnifier of the help homes' search box (assets/icon/search.svg). */
-export function SearchPicture({ size }: { size: number }): ReactNode {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={KitHex.brandBlue}
-      strokeWidth="1.8"
-      strokeLinecap="round"
-      aria-hidden="true"
-      className={styles.picture}
-      data-asset="assets/icon/search.svg"
-    >
-      <circle cx="10.5" cy="10.5" r="6.5" />
-      <path d="m15.5 15.5 5 5" />
-    </svg>
-  );
-}
-
 /** The support mascot of the header (assets/icon/ic_mascot_support.svg). */
 export function MascotPicture(): ReactNode {
   return (

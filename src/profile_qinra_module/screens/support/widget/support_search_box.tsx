@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { BorderTextField } from '@/profile_qinra_module/screens/shared/form/border_text_field';
 import { FocusNode, TextEditingController } from '@/shared/widgets';
-import { SearchPicture } from './support_pictures';
+import { SearchPicture } from '../../shared/pictures/kit_pictures';
 
 export const SEARCH_HINT = 'Tìm kiếm vấn đề cần hỗ trợ';
 export const SEARCH_ICON = { asset: 'assets/icon/search.svg', size: 20 };
