@@ -2,11 +2,12 @@ import { standIn } from '@dev/services/control';
 import { PAGE_LOADED } from '@/testing/waits';
 import { landingSwitches } from '@dev/services/paylater/landing';
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { systemBack } from '@/platform/navigator';
 import { renderBnplHome } from '@/testing';
 import { openBnplArea } from './dev_area_handle';
 import { AppLocalSaved } from '../utils/app_local_saved';
+import { ProductRepository } from '../repository/product_repository/product_repository';
 
 const LINK = 'rezaro://mua-truoc-tra-sau';
 const GOOD_HOST = {
@@ -28,6 +29,20 @@ describe('the pay-later home: its first page', () => {
     });
     expect(AppLocalSaved.sourceUrl).toBe(source);
     expect(view.routeNames()).toHaveLength(1);
+  });
+
+  it("the cart's add has left before the cart is first drawn, and is sent once", async () => {
+    const repository = ProductRepository.instance;
+    const send = repository.addProductToCart.bind(repository);
+    const cartDrawnAtAdd: boolean[] = [];
+    vi.spyOn(repository, 'addProductToCart').mockImplementation((productId) => {
+      cartDrawnAtAdd.push(document.body.textContent?.includes('Bước 1: Kiểm tra giỏ hàng') ?? false);
+      return send(productId);
+    });
+    const view = renderBnplHome(`${LINK}?pid=123`);
+    await view.screen.findByText('Bước 1: Kiểm tra giỏ hàng');
+    await waitFor(() => expect(standIn.receivedFor('/paylater/v1/cart/items')).toHaveLength(1));
+    expect(cartDrawnAtAdd).toEqual([false]);
   });
 
   it('spid without a saved address: the address form', async () => {

@@ -19,6 +19,7 @@ import { getSourceUrl } from '../utils/ui_util';
 import { BNPLErrorScreen } from '../widget/common/error_views';
 import { LoadingIndicator } from '../widget/common/loading_views';
 import { PartnerOBScreen } from '../screen/landing/partner_ob_screen';
+import { addToCartAhead } from '../screen/partner_list_checkout/add_ahead';
 import { type HomeSetUpResult, type HomeState, HomeSetUpStore } from './home_set_up_store';
 import styles from './bnpl_home_screen.module.css';
 import { applyFeatureFlags, initDio } from './network_set_up';
@@ -68,6 +69,12 @@ export function setUpHomeAhead(
   return HomeSetUpStore.startAhead(link, params, (addressStore) =>
     configNetwork(link, params, context, addressStore),
   );
+}
+
+/** The product whose cart the set-up's outcome opens (a product link, and an address saved); else null. */
+function cartProductOf(state: HomeState): number | null {
+  if (state.phase !== 'ready' || state.noAddress || !isFlowCheckoutCart(state.query)) return null;
+  return productIdOf(state.query) ?? 0;
 }
 
 function SetUpFailed({ retry, leave }: { retry: () => void; leave: () => void }) {
@@ -175,9 +182,13 @@ export function BNPLHomeScreen({ link, navigatorKey, params }: BNPLHomeScreenPro
     void setUpStore
       .setUp((addressStore) => configNetwork(link, params, context, addressStore))
       .then((outcome) => {
-        // Drawn at once: the first page's start-up (the cart's first request) then runs before the
-        // browser lays the page out and paints it, not after.
-        if (outcome) flushSync(() => setState(outcome));
+        if (!outcome) return;
+        // The cart's add leaves before the cart is drawn, which takes it as its first add; the page is
+        // drawn at once, so that its start-up runs before the browser lays it out and paints it.
+        const cartProduct = cartProductOf(outcome);
+        const dropAdd = cartProduct === null ? null : addToCartAhead(cartProduct);
+        flushSync(() => setState(outcome));
+        dropAdd?.();
       });
   }, [attempt, link, params, context, setUpStore]);
 

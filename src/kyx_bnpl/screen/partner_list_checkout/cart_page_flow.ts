@@ -13,6 +13,7 @@ import type { Clock } from '../../utils/clock';
 import { SelectAddressPageArguments } from '../../model/address/address_arguments';
 import { CheckoutBNPLPageArguments } from '../../model/checkout/checkout_arguments';
 import { IntroductionPageArguments } from '../../model/introduction/introduction_arguments';
+import { takeAddAhead } from './add_ahead';
 import { checkCartOnboardingStatus } from './cart_status_check';
 import { inTheEndingStep } from '../../utils/ending_step';
 import { showPartnerChangeError } from './partner_change_flow';
@@ -80,7 +81,8 @@ export class CartPageFlow extends Store {
     try {
       // The next loads start in the step that writes the add's outcome: awaited here, they would go
       // out only after the page had drawn that outcome (the loading layer falling, then rising again).
-      added = await productInfoStore.addProductToCart(this.page.productId ?? 0, afterAdd);
+      const productId = this.page.productId ?? 0;
+      added = await productInfoStore.addProductToCart(productId, afterAdd, takeAddAhead(productId));
     } catch (error) {
       AppLogger.e(error);
     }

@@ -93,6 +93,19 @@ describe('ProductInfoStore.addProductToCart', () => {
   });
 });
 
+describe('ProductInfoStore.addProductToCart taking an add already sent', () => {
+  it.each<[string, () => Promise<ApiResponse>, boolean, string | undefined]>([
+    ['accepted', async () => ApiResponse.success(true), true, undefined],
+    ['refused with a body', async () => failure({ error_message: 'Hết hàng' }), false, 'Hết hàng'],
+  ])('%s: nothing is sent again, and its answer is the outcome', async (_, answer, result, error) => {
+    const { store, repository } = storeWith({});
+    expect(await store.addProductToCart(7, undefined, answer())).toBe(result);
+    expect(repository.addProductToCart).not.toHaveBeenCalled();
+    expect(store.isAddCartSuccess).toBe(result);
+    expect(store.errorBase?.errorMessage).toBe(error);
+  });
+});
+
 describe('ProductInfoStore.addProductToCart telling its outcome', () => {
   it.each<[string, () => Promise<ApiResponse>, boolean]>([
     ['accepted', async () => ApiResponse.success(true), true],

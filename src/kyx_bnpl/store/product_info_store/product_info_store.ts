@@ -1,5 +1,5 @@
 import { makeStoreObservable, Store } from '@/platform/store';
-import { Status } from '../../api/api_response';
+import { type ApiResponse, Status } from '../../api/api_response';
 import type { CheckoutCart, ProductItem } from '../../model/checkout/checkout_cart';
 import type { ErrorBase } from '../../model/checkout/error_base';
 import type { ProductBanner } from '../../model/checkout/product_banner';
@@ -95,13 +95,17 @@ export class ProductInfoStore extends Store {
    * Adds the product; resolves with whether the cart took it. `onAnswer` runs with that outcome in the
    * same step that writes it, before any view drawn on the outcome: work the caller starts there (the
    * next requests) goes out before the page draws again, and the page draws the outcome and that work's
-   * flags once.
+   * flags once. `sent` is the answer of an add of `productId` already on its way, taken instead of sending one.
    */
-  async addProductToCart(productId: number, onAnswer?: (added: boolean) => void): Promise<boolean> {
+  async addProductToCart(
+    productId: number,
+    onAnswer?: (added: boolean) => void,
+    sent?: Promise<ApiResponse> | null,
+  ): Promise<boolean> {
     this.isAddCartSuccess = undefined;
     let added = false;
     try {
-      const response = await this.#repository.addProductToCart(productId);
+      const response = await (sent ?? this.#repository.addProductToCart(productId));
       added = response.status === Status.SUCCESS;
       if (!added) {
         const body = errorBodyOf(response.error);
