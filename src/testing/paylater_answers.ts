@@ -38,6 +38,7 @@ const ANSWER_REQUESTS: readonly AnswerRequest[] = [
 ];
 
 export interface SeededAnswer {
+  name: OperationName;
   /** The operation and its arguments, as a test names the case. */
   label: string;
   text: string;
@@ -61,6 +62,7 @@ export async function fetchSeededAnswers(baseUrl: string): Promise<SeededAnswer[
     if (!response.ok) throw new Error(`${name}: the stand-in answered ${response.status}`);
     const reader = restOperations[name].result as RecordReader<unknown>;
     answers.push({
+      name,
       label: `${name}(${JSON.stringify(args).slice(1, -1)})`,
       text: await response.text(),
       reader,
