@@ -98,8 +98,25 @@ type JsonEntries = ReadonlyArray<readonly [string, JsonValue]>;
  */
 export class JsonKeys {
   private places: Map<string, number> | null = null;
+  // What `placesOf` answered last: the objects of a list are read by one record, whose keys come again.
+  private askedFor: WantedKeys | null = null;
+  private askedPlaces: Int32Array = NO_PLACES;
 
   constructor(readonly names: readonly string[]) {}
+
+  /** The place of each of `wanted`'s keys, as `placeOf` gives it, -1 where it has none. */
+  placesOf(wanted: WantedKeys): Int32Array {
+    if (this.askedFor === wanted) return this.askedPlaces;
+    const places = new Int32Array(wanted.keys.length).fill(-1);
+    // One look per key of the object, in text order: a later entry of a key takes its place.
+    for (let k = 0; k < this.names.length; k += 1) {
+      const readers = wanted.readersOf(this.names[k]);
+      if (readers !== undefined) for (const reader of readers) places[reader] = k;
+    }
+    this.askedFor = wanted;
+    this.askedPlaces = places;
+    return places;
+  }
 
   /** The place of the key's last entry; undefined when it has none. */
   placeOf(key: string): number | undefined {
@@ -108,6 +125,25 @@ export class JsonKeys {
       for (let k = 0; k < this.names.length; k += 1) this.places.set(this.names[k], k);
     }
     return this.places.get(key);
+  }
+}
+
+const NO_PLACES = new Int32Array(0);
+
+/** @internal The keys a record reads, in its order, with the places in that order that read each. */
+export class WantedKeys {
+  private readonly readers = new Map<string, number[]>();
+
+  constructor(readonly keys: readonly string[]) {
+    keys.forEach((key, place) => {
+      const readers = this.readers.get(key);
+      if (readers === undefined) this.readers.set(key, [place]);
+      else readers.push(place);
+    });
+  }
+
+  readersOf(key: string): readonly number[] | undefined {
+    return this.readers.get(key);
   }
 }
 
@@ -152,13 +188,19 @@ export class JsonObject {
     return this.pairs;
   }
 
-  private keysOf(): JsonKeys {
+  /** @internal The keys that `placeOf` and `placesOf` look up, for `valueAt`. */
+  keysOf(): JsonKeys {
     if (this.names === null) {
       const entries = this.entries;
       this.names = new JsonKeys(entries.map(([key]) => key));
       this.values = entries.map(([, value]) => value);
     }
     return this.names;
+  }
+
+  /** @internal The value at a place that `keysOf()` gave; undefined for -1. */
+  valueAt(place: number): JsonValue | undefined {
+    return place < 0 ? undefined : this.values[place];
   }
 
   /** The value of the key's last entry; undefined when the key is missing. */

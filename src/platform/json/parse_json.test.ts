@@ -103,6 +103,15 @@ describe('objects keep text order', () => {
     });
   });
 
+  it('a read after one that failed midway reads as if it were the first', () => {
+    const text = '[{"ab": "xy", "n": 12, "e": "a\\nb"}, {"ab": "xy", "n": 12.0, "e": "c\\td"}]';
+    expect(() => parseJson(text.replace('"c', '"\\q'))).toThrow(JsonDecodeError);
+    expect(() => parseJson(text.slice(0, 40))).toThrow(JsonDecodeError);
+    const read = parseJson(text) as JsonObject[];
+    expect(read.map(toPlain)).toEqual(JSON.parse(text));
+    expect(read.map((item) => (item.get('n') as JsonNumber).isInteger)).toEqual([true, false]);
+  });
+
   it('a key decoded from an escape is not taken for the same character written raw', () => {
     expect(() => parseJson('[{"a\\n": 1}, {"a\n": 2}]')).toThrow(JsonDecodeError);
   });

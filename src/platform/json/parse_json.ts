@@ -130,6 +130,24 @@ export function parseJson(input: string | ArrayBuffer | Uint8Array): JsonValue {
 }
 
 /**
+ * What the reads share, kept from one to the next (answers of one service repeat their keys and codes):
+ * short keys, texts and numbers by `slotOf`, and the keys of the object read last at each depth. Every
+ * entry is a complete, immutable value, so a read that fails leaves them as good as one that ends.
+ */
+const shared = {
+  /** Short keys met so far ('' where none). */
+  keys: new Array<string>(SHARED_SLOTS).fill(''),
+  /** Short plain texts met so far as values. */
+  texts: new Array<string>(SHARED_SLOTS).fill(''),
+  /** Short numbers met so far, by `slotOf` of their lexeme (null where none). */
+  numbers: new Array<JsonNumber | null>(SHARED_SLOTS).fill(null),
+  /** The keys of the object read last at each depth: the next one there likely has the same. */
+  lastAtDepth: [] as (JsonKeys | undefined)[],
+  /** The characters of the escaped text being decoded: scratch space, written before it is read. */
+  chars: new Uint16Array(CHARS_AT_ONCE),
+};
+
+/**
  * Keys, short texts and short numbers repeat through the objects of a list: the reader gives a repeat the
  * value it made last in the same slot, and an object with the keys of the one before at its depth those
  * same keys, so that a long answer holds few copies and is read with fewer steps. Texts and numbers are
@@ -137,14 +155,10 @@ export function parseJson(input: string | ArrayBuffer | Uint8Array): JsonValue {
  */
 class Reader {
   private at = 0;
-  /** Short keys met so far, by `slotOf` ('' where none). */
-  private readonly keys: string[] = new Array<string>(SHARED_SLOTS).fill('');
-  /** Short plain texts met so far as values, the same way. */
-  private readonly texts: string[] = new Array<string>(SHARED_SLOTS).fill('');
-  /** Short numbers met so far, by `slotOf` of their lexeme (null where none). */
-  private readonly numbers: (JsonNumber | null)[] = new Array<JsonNumber | null>(SHARED_SLOTS).fill(null);
-  /** The characters of the escaped text being decoded. */
-  private readonly chars = new Uint16Array(CHARS_AT_ONCE);
+  private readonly keys = shared.keys;
+  private readonly texts = shared.texts;
+  private readonly numbers = shared.numbers;
+  private readonly chars = shared.chars;
   /**
    * The items of the lists and the values of the objects being read, the innermost on top: each is
    * copied out once complete, into an array of its own size rather than one grown by pushing.
@@ -154,8 +168,7 @@ class Reader {
   /** The keys of the objects being read, the same way. */
   private readonly names: string[] = [];
   private namesTop = 0;
-  /** The keys of the object read last at each depth: the next one there likely has the same. */
-  private readonly lastAtDepth: (JsonKeys | undefined)[] = [];
+  private readonly lastAtDepth = shared.lastAtDepth;
 
   constructor(private readonly text: string) {}
 

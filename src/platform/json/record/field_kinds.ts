@@ -75,11 +75,16 @@ export function list<T>(element: FieldKind<T>): FieldKind<T[]> {
     },
     read(value, where) {
       if (!Array.isArray(value)) return refuse(where, this.name, value);
-      return value.map((item, index) =>
-        item === null
-          ? refuse(`${where}[${index}]`, element.name, item)
-          : element.read(item, `${where}[${index}]`),
-      );
+      const items = value as readonly JsonValue[];
+      const read = new Array<T>(items.length);
+      for (let index = 0; index < items.length; index += 1) {
+        const item = items[index];
+        read[index] =
+          item === null
+            ? refuse(`${where}[${index}]`, element.name, item)
+            : element.read(item, `${where}[${index}]`);
+      }
+      return read;
     },
     write: (value) => value.map((item) => element.write(item)),
   };
@@ -121,9 +126,22 @@ export function record<C extends RecordConstructor>(
 
 /** A JSON text naming one member of an enumeration; anything else fails with an ArgumentError. */
 export function enumeration<E extends EnumMembers>(members: E): FieldKind<E[keyof E]> {
+  // The members by their texts, made on the first read; the first of two with one text, as the search finds.
+  let byText: Map<string, E[keyof E]> | null = null;
   return {
     name: 'enumeration',
-    read: (value) => enumMemberOf(members, value),
+    read(value) {
+      if (typeof value === 'string') {
+        if (byText === null) {
+          byText = new Map();
+          for (const member of Object.values(members) as Array<E[keyof E]>)
+            if (!byText.has(member.json)) byText.set(member.json, member);
+        }
+        const found = byText.get(value);
+        if (found !== undefined) return found;
+      }
+      return enumMemberOf(members, value);
+    },
     write: (value) => value.json,
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { encodeJson } from '../encode_json';
-import { JsonNumber } from '../json_value';
+import { JsonNumber, JsonObject } from '../json_value';
 import { parseJson } from '../parse_json';
 import { boolean, enumeration, integer, list, number, real, record, text, tree } from './field_kinds';
 import { ArgumentError, jsonEnum } from './json_enum';
@@ -123,6 +123,61 @@ describe('reading', () => {
 
   it.each([['null'], ['[]'], ['"x"']])('the reader refuses %s as a whole', (json) => {
     expect(() => read(json)).toThrow(TypeError);
+  });
+});
+
+describe('finding the keys', () => {
+  class Twice extends recordClass('Twice', {
+    first: field('k', integer),
+    again: field('k', integer, { default: 0 }),
+    other: field('o', text),
+  }) {}
+
+  it.each([
+    [
+      'a key sent twice reads its last entry, for every field that reads it',
+      '{"k": 1, "o": "a", "k": 2}',
+      2,
+      'a',
+    ],
+    ['keys in another order', '{"o": "b", "k": 3}', 3, 'b'],
+    ['a missing key as null', '{"o": "c"}', undefined, 'c'],
+  ])('%s', (_, json, k, o) => {
+    const twice = Twice.fromJson(parseJson(json));
+    expect([twice.first, twice.again, twice.other]).toEqual([k, k ?? 0, o]);
+  });
+
+  it('objects of a list with other keys than the one before, and one object read by two records', () => {
+    const items = parseJson(
+      '[{"id": 1, "name": "a"}, {"name": "b", "id": 2}, {"id": 3}, {"id": 4, "name": "d"}]',
+    );
+    if (!Array.isArray(items)) throw new Error('not a list');
+    expect(items.map((item) => Leaf.fromJson(item)).map(({ id, name }) => [id, name])).toEqual([
+      [1, 'a'],
+      [2, 'b'],
+      [3, undefined],
+      [4, 'd'],
+    ]);
+    expect(Sample.fromJson(items[0]).id).toBe(1);
+    expect(Leaf.fromJson(items[3]).name).toBe('d');
+  });
+
+  it('an object made in code is read by its last entry of a key', () => {
+    const leaf = Leaf.fromJson(
+      new JsonObject([
+        ['id', JsonNumber.parsed('1')],
+        ['name', 'a'],
+        ['id', JsonNumber.parsed('4')],
+      ]),
+    );
+    expect([leaf.id, leaf.name]).toEqual([4, 'a']);
+  });
+
+  it('an enumeration whose members share a text reads the first of them', () => {
+    const Shared = jsonEnum('Shared', { old: 'X', renamed: 'X', other: 'Y' });
+    class Pick extends recordClass('Pick', { level: field('level', enumeration(Shared)) }) {}
+    expect(Pick.fromJson(parseJson('{"level": "X"}')).level).toBe(Shared.old);
+    expect(Pick.fromJson(parseJson('{"level": "Y"}')).level).toBe(Shared.other);
   });
 });
 

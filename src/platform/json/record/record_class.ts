@@ -1,6 +1,6 @@
 import type { JsonWritable } from '../encode_json';
-import { JsonObject, type JsonValue, jsonTypeName } from '../json_value';
-import type { FieldKind } from './field_kinds';
+import { JsonNumber, JsonObject, type JsonValue, jsonTypeName, WantedKeys } from '../json_value';
+import { boolean, type FieldKind, integer, text } from './field_kinds';
 
 type Presence = 'optional' | 'defaulted' | 'required';
 
@@ -86,12 +86,21 @@ export interface RecordClass<F extends FieldTable> {
   fromJson<T>(this: abstract new (...args: any[]) => T, json: JsonValue | undefined): T;
 }
 
-function readField(spec: FieldSpec<unknown>, value: JsonValue | undefined, where: string): unknown {
-  if (value === undefined || value === null) {
-    if (spec.presence === 'required') throw new TypeError(`${where}: required, got null`);
-    return spec.fallback?.();
-  }
-  return spec.kind.read(value, where);
+/** The constructor's argument while `fromJson` makes a record: the fields are read from `reading`. */
+const FROM_JSON = Symbol('fromJson');
+let reading: JsonObject | null = null;
+
+// Kinds read in the loop itself, without a call: most fields are these.
+const OTHER = 0;
+const TEXT = 1;
+const BOOLEAN = 2;
+const INTEGER = 3;
+
+function codeOf(kind: FieldKind<unknown>): number {
+  if (kind === (text as FieldKind<unknown>)) return TEXT;
+  if (kind === (boolean as FieldKind<unknown>)) return BOOLEAN;
+  if (kind === (integer as FieldKind<unknown>)) return INTEGER;
+  return OTHER;
 }
 
 /**
@@ -100,34 +109,62 @@ function readField(spec: FieldSpec<unknown>, value: JsonValue | undefined, where
  * members; `Paging.fromJson(json)` then gives a `Paging`.
  */
 export function recordClass<F extends FieldTable>(recordName: string, fields: F): RecordClass<F> {
-  const rows = Object.entries(fields);
-  // Each field's place in error messages, made once: reading a record is the hot path of every answer.
+  const rows = Object.entries(fields) as Array<[string, FieldSpec<unknown>]>;
+  // The table as flat columns, made once: reading a record is the hot path of every answer.
+  const members = rows.map(([member]) => member);
+  const keys = new WantedKeys(rows.map(([, spec]) => spec.key));
+  const kinds = rows.map(([, spec]) => spec.kind);
+  const codes = Uint8Array.from(kinds, codeOf);
+  const fallbacks = rows.map(([, spec]) => spec.fallback);
+  const isRequired = rows.map(([, spec]) => spec.presence === 'required');
+  // Each field's place in error messages.
   const places = rows.map(([, spec]) => `${recordName}."${spec.key}"`);
+  const count = rows.length;
+
+  /** Reads every field of `json` into `self`, in table order; a missing or null key as the field's default. */
+  function readInto(self: Record<string, unknown>, json: JsonObject): void {
+    const at = json.keysOf().placesOf(keys);
+    for (let i = 0; i < count; i += 1) {
+      const value = json.valueAt(at[i]);
+      let read: unknown;
+      if (value === undefined || value === null) {
+        if (isRequired[i]) throw new TypeError(`${places[i]}: required, got null`);
+        read = fallbacks[i]?.();
+      } else {
+        const code = codes[i];
+        if (code === TEXT && typeof value === 'string') read = value;
+        else if (code === BOOLEAN && typeof value === 'boolean') read = value;
+        else if (code === INTEGER && value instanceof JsonNumber && value.isInteger) {
+          const held = value.value;
+          read = Number.isSafeInteger(held) ? held + 0 : kinds[i].read(value, places[i]);
+        } else read = kinds[i].read(value, places[i]);
+      }
+      // As a record made in code with these values: a default stands in for one that is null too.
+      self[members[i]] = read ?? fallbacks[i]?.();
+    }
+  }
 
   class GeneratedRecord {
     static readonly recordName = recordName;
     static readonly fields = fields;
 
-    constructor(init?: Record<string, unknown>) {
+    constructor(init?: Record<string, unknown> | typeof FROM_JSON) {
       const self = this as unknown as Record<string, unknown>;
+      if (init === FROM_JSON) {
+        const json = reading as JsonObject;
+        reading = null;
+        readInto(self, json);
+        return;
+      }
       for (const [member, spec] of rows) self[member] = init?.[member] ?? spec.fallback?.();
     }
 
-    static fromJson(
-      this: new (
-        init: Record<string, unknown>,
-      ) => unknown,
-      json: JsonValue | undefined,
-    ): unknown {
+    static fromJson(this: new (init: typeof FROM_JSON) => unknown, json: JsonValue | undefined): unknown {
       if (!(json instanceof JsonObject)) {
         throw new TypeError(`${recordName}: expected a JSON object, got ${jsonTypeName(json)}`);
       }
-      const init: Record<string, unknown> = {};
-      for (let i = 0; i < rows.length; i += 1) {
-        const [member, spec] = rows[i] as [string, FieldSpec<unknown>];
-        init[member] = readField(spec, json.get(spec.key), places[i] as string);
-      }
-      return new this(init);
+      reading = json;
+      return new this(FROM_JSON);
     }
 
     toJson(): JsonMap {
