@@ -75,6 +75,8 @@ function outcomeOf(read: () => unknown): unknown {
   }
 }
 
+// A guard on the record library's reading, not on the data: a change to the stand-in's seeded pay-later
+// answers changes these snapshots too; check the diff, then `npx vitest run -u` this file.
 describe('the seeded pay-later answers', () => {
   it('read into the same records', async () => {
     const decoded: Record<string, unknown> = {};
