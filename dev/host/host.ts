@@ -8,6 +8,7 @@ import {
 import type { HostTransport } from '@/platform/channel';
 import { type EntryPoint, type HostPlatform, startParams } from '@/platform/start_params';
 import type { ZuvoDevHostBnpl } from './bnpl';
+import type { DevHttpClients } from './http_clients';
 import { type Answer, findAnswer, type HostContext, MAIN, type SignInChoice } from './answers';
 import { currentTokens } from './session';
 import { type HostSettings, loadSettings, saveSettings } from './settings';
@@ -76,6 +77,8 @@ export interface ZuvoDevHost {
   set(patch: Partial<HostSettings>): void;
   /** The pay-later navigator: push a route or a link, read the stack, choose the partner. */
   readonly bnpl: ZuvoDevHostBnpl;
+  /** The module's HTTP clients, each handing out one request as its callers send it (for timing). */
+  readonly http: DevHttpClients;
 }
 
 declare global {

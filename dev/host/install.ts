@@ -6,6 +6,7 @@ import { afterFirstPage } from '@/profile_qinra_module/first_page_mark';
 import { SimulatedHost, type ZuvoDevHost } from './host';
 import { PHOTO_LIBRARY_CHANNEL, simulatedPhotoLibrary } from './photo_library';
 import type { ZuvoDevHostBnpl } from './bnpl';
+import type { DevHttpClients } from './http_clients';
 import type { HostSettings } from './settings';
 import { hostElement } from './host_element';
 import { syncTokens } from './session';
@@ -29,8 +30,18 @@ function lazyBnplApi(host: SimulatedHost): ZuvoDevHostBnpl {
   };
 }
 
+/** The module's HTTP clients, loaded on their first use. */
+function lazyHttpClients(bnpl: ZuvoDevHostBnpl): DevHttpClients {
+  const clients = () => import('./http_clients').then((m) => m.devHttpClients(() => bnpl.open()));
+  return {
+    payLater: async () => (await clients()).payLater(),
+    digitalServices: async () => (await clients()).digitalServices(),
+  };
+}
+
 /** The script-facing handle of a host: what `window.zuvoDevHost` is. */
 export function devHostApi(host: SimulatedHost): ZuvoDevHost {
+  const bnpl = lazyBnplApi(host);
   return {
     send: (channel, method, args) => host.send(channel, method, args ?? null),
     get calls() {
@@ -48,7 +59,8 @@ export function devHostApi(host: SimulatedHost): ZuvoDevHost {
       return host.settings;
     },
     set: (patch) => host.update(patch),
-    bnpl: lazyBnplApi(host),
+    bnpl,
+    http: lazyHttpClients(bnpl),
   };
 }
 

@@ -65,9 +65,10 @@ async function send(
       data: body,
       signal,
       responseType: 'text',
-      // These bodies never meet JSON.parse: our reader keeps lexemes and key order.
-      transformRequest: [(data) => data],
-      transformResponse: [(data) => data],
+      // These bodies never meet JSON.parse: our reader keeps lexemes and key order. No transform at all
+      // rather than one that hands the body on: axios normalises the headers once more for each one.
+      transformRequest: [],
+      transformResponse: [],
     });
     text = typeof response.data === 'string' ? response.data : '';
     contentType = headerText(response.headers['content-type']);

@@ -6,7 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { httpAdapter } from '@/shared/utils/http_adapter';
-import { JSON_CONTENT_TYPE } from '@/shared/utils/http_client_helpers';
+import { JSON_CONTENT_TYPE, mergeDefaultsOnce } from '@/shared/utils/http_client_helpers';
 import { AppConfig } from '@/kyx_core/utils/app_config';
 import { ApiProvider } from './api_provider';
 import { registerTestReset } from '@/platform/test_reset';
@@ -155,6 +155,7 @@ export function getDio(headers?: Record<string, string> | null): AxiosInstance {
       ...defaultHeaders,
     },
   });
+  mergeDefaultsOnce(client);
   install(
     client,
     Object.keys(defaultHeaders).some((name) => name.toLowerCase() === 'x-access-token'),

@@ -1,6 +1,11 @@
 import { getEventListeners } from 'node:events';
+import axios, {
+  type AxiosRequestConfig,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { afterEach, expect, it, vi } from 'vitest';
-import { fetchWithConnectTimeout } from './http_client_helpers';
+import { fetchWithConnectTimeout, mergeDefaultsOnce } from './http_client_helpers';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -37,3 +42,59 @@ it('still ends a request in flight when the caller’s signal aborts', async () 
   caller.abort(new Error('gone'));
   await expect(request).rejects.toThrow('gone');
 });
+
+/** A client that answers every request with the headers it would send, names in their order. */
+function echoingClient(options: CreateAxiosDefaults, merged: boolean, perMethod?: Record<string, string>) {
+  const client = axios.create({
+    ...options,
+    adapter: async (config: InternalAxiosRequestConfig) => ({
+      data: Object.entries(config.headers.toJSON()),
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    }),
+  });
+  if (perMethod) Object.assign(client.defaults.headers.post, perMethod);
+  if (merged) mergeDefaultsOnce(client);
+  return client;
+}
+
+it.each<[string, CreateAxiosDefaults, AxiosRequestConfig, Record<string, string>?]>([
+  ['a GET', { headers: { 'Content-Type': 'application/json', 'x-access-token': 't' } }, { method: 'GET' }],
+  [
+    'a POST with a body',
+    { headers: { Accept: 'application/json', 'x-device-info': 'd' } },
+    { method: 'POST', data: '{}' },
+  ],
+  [
+    'a PUT naming headers in other cases',
+    { headers: { Accept: 'text/plain' } },
+    { method: 'PUT', headers: { accept: 'application/json', 'User-Agent': 'u' } },
+  ],
+  ['a DELETE without headers of its own', {}, { method: 'DELETE' }],
+  [
+    'a POST when a per-method set holds a header',
+    { headers: { Accept: 'a' } },
+    { method: 'POST' },
+    { 'X-Posted': '1' },
+  ],
+  [
+    'a GET when a per-method set holds a header',
+    { headers: { Accept: 'a' } },
+    { method: 'GET' },
+    { 'X-Posted': '1' },
+  ],
+])(
+  'a client whose defaults are merged once sends %s with the headers axios would merge',
+  async (_, options, request, perMethod) => {
+    const sent = async (merged: boolean) =>
+      (
+        await echoingClient(options, merged, perMethod).request({
+          url: 'https://zuvo.example/v2/me',
+          ...request,
+        })
+      ).data;
+    expect(await sent(true)).toEqual(await sent(false));
+  },
+);

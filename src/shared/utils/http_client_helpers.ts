@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -83,4 +83,55 @@ export function fetchWithConnectTimeout(
       exchange.end();
     }
   };
+}
+
+/** The per-method header sets of axios's defaults, beside `common`. */
+const METHOD_HEADER_SETS = [
+  'get',
+  'delete',
+  'head',
+  'options',
+  'post',
+  'put',
+  'patch',
+  'purge',
+  'link',
+  'unlink',
+  'query',
+];
+
+function isEmptySet(value: unknown): boolean {
+  return (
+    value === undefined || (typeof value === 'object' && value !== null && Object.keys(value).length === 0)
+  );
+}
+
+/**
+ * Merges a client's defaults once, as axios would merge them into each of its requests: its default
+ * headers become one set (axios's common ones, then the client's own, whatever the method), and the
+ * `transitional` options axios copies and checks on every request are left to axios's own, which hold
+ * the same values. Left as they are when a per-method set holds a header (that one differs by method).
+ */
+export function mergeDefaultsOnce(client: AxiosInstance): void {
+  const defaults = client.defaults as { headers: Record<string, unknown>; transitional?: unknown };
+  const { common, ...rest } = defaults.headers;
+  const own: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(rest)) {
+    if (!METHOD_HEADER_SETS.includes(name)) own[name] = value;
+    else if (!isEmptySet(value)) return;
+  }
+  // As axios joins them: a name of the common set keeps its place and spelling, the client's value wins.
+  defaults.headers = {
+    ...AxiosHeaders.concat(common as Record<string, string>, own as Record<string, string>),
+  };
+  if (sameOptions(defaults.transitional, axios.defaults.transitional)) delete defaults.transitional;
+}
+
+function sameOptions(a: unknown, b: unknown): boolean {
+  if (typeof a !== 'object' || a === null || typeof b !== 'object' || b === null) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key])
+  );
 }
