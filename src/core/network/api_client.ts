@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { httpAdapter } from '@/shared/utils/http_adapter';
-import { JSON_CONTENT_TYPE } from '@/shared/utils/http_client_helpers';
+import { JSON_CONTENT_TYPE, mergeDefaultsOnce } from '@/shared/utils/http_client_helpers';
 import type { ApiExtraData } from './api_extra_data';
 import type { MultipartForm } from './multipart_form';
 
@@ -29,18 +29,21 @@ declare module 'axios' {
  * caller serialised them, statuses 200 to 299 succeed, every other status fails with the answer attached.
  */
 export function createApiClient(baseURL: string, connectTimeoutMs: () => number): AxiosInstance {
-  return axios.create({
+  const client = axios.create({
     baseURL,
     adapter: httpAdapter(connectTimeoutMs),
     responseType: 'text',
     // The account API goes by the access token, never by an XSRF cookie: without this, every request
     // to the page's own origin would read document.cookie for one.
     withXSRFToken: false,
-    transformRequest: [(data) => data],
-    transformResponse: [(data) => data],
+    // No transform at all: the bodies stay as they are, and axios normalises the headers once less.
+    transformRequest: [],
+    transformResponse: [],
     validateStatus: (status) => status >= 200 && status < 300,
     headers: { 'Content-Type': JSON_CONTENT_TYPE },
   });
+  mergeDefaultsOnce(client);
+  return client;
 }
 
 /**

@@ -45,9 +45,10 @@ export abstract class VASRemoteDataSource {
       url: joinUrl(this.baseUrl, path),
       data: method === 'GET' ? undefined : encodeJson({ ...(body ?? {}) }),
       responseType: 'text',
-      // The body never meets JSON.parse: our reader keeps each number's kind.
-      transformRequest: [(data) => data],
-      transformResponse: [(data) => data],
+      // The body never meets JSON.parse: our reader keeps each number's kind. No transform at all rather
+      // than one that hands the body on: axios normalises the headers once more for each one.
+      transformRequest: [],
+      transformResponse: [],
       signal,
     });
     const text = typeof response.data === 'string' ? response.data : '';
