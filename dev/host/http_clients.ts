@@ -31,8 +31,8 @@ export function devHttpClients(openPayLater: () => Promise<void>): DevHttpClient
           method: 'GET',
           url,
           responseType: 'text',
-          transformRequest: [(data) => data],
-          transformResponse: [(data) => data],
+          transformRequest: [],
+          transformResponse: [],
         });
         return response.data;
       };
