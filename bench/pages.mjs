@@ -481,7 +481,7 @@ function recordFrames() {
   );
 }
 
-const FLINGS = 8;
+export const FLINGS = 8;
 const FLING_PX = 480;
 const FLING_MOVES = 6;
 const MOVE_S = 0.016;
@@ -493,7 +493,7 @@ const FLING_SETTLE_MS = 1_200;
  * (about 5,000 px/s) and lifted at once, so that the list flies on. The events carry their own timestamps,
  * so the browser sees the same gesture however loaded the machine is.
  */
-async function fling(cdp, { x, y, height }) {
+export async function fling(cdp, { x, y, height }) {
   const distance = Math.min(FLING_PX, height * 0.6);
   let time = Date.now() / 1000;
   const touch = (type, touchPoints) =>
@@ -513,8 +513,11 @@ export async function control(context, baseUrl, command) {
   if (!answer.ok()) throw new Error(`stand-in control refused ${JSON.stringify(command)}`);
 }
 
-/** Opens a grown list, then flings through it and reads the frames. */
-async function flingThrough(browser, baseUrl, entry) {
+/**
+ * A new phone with `entry`'s list grown, opened and settled, and where on the screen its scroller lies.
+ * The caller closes the context and resets the stand-in.
+ */
+export async function openGrownList(browser, baseUrl, entry) {
   const { context, page, cdp } = await newPhone(browser);
   try {
     await control(context, baseUrl, { reset: true });
@@ -531,6 +534,18 @@ async function flingThrough(browser, baseUrl, entry) {
     });
     await settled(page);
     const target = await page.evaluate(scrollerRect, entry.row);
+    return { context, page, cdp, target };
+  } catch (error) {
+    await control(context, baseUrl, { reset: true }).catch(() => {});
+    await context.close();
+    throw error;
+  }
+}
+
+/** Opens a grown list, then flings through it and reads the frames. */
+async function flingThrough(browser, baseUrl, entry) {
+  const { context, page, cdp, target } = await openGrownList(browser, baseUrl, entry);
+  try {
     await page.evaluate(recordFrames);
     const startedAt = Date.now();
     for (let i = 0; i < FLINGS; i += 1) await fling(cdp, target);

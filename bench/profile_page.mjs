@@ -8,10 +8,8 @@
 //
 // The page is named as in the benchmark's list (a word of it is enough). PROFILE_TOP sets how many lines
 // each table prints (30).
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
-import { SourceMapConsumer } from 'source-map-js';
 import { chromiumPath } from './chromium.mjs';
 import {
   HOME,
@@ -24,6 +22,7 @@ import {
   timedOpen,
   YARDSTICK,
 } from './pages.mjs';
+import { selfTimeTables } from './self_time.mjs';
 import { root, serveStandalone } from './standalone_build.mjs';
 
 const [word = '', roundsText = '3'] = process.argv.slice(2);
@@ -39,52 +38,7 @@ const outDir = path.join(root, process.env.BENCH_OUT ?? 'bench/out/profile');
 const server = await serveStandalone(outDir, { buildOptions: { minify: false, sourcemap: true } });
 const { baseUrl } = server;
 
-/** Maps a position in a built file back to its source file, reading each file's map once. */
-const consumers = new Map();
-function sourceOf(url, line, column) {
-  if (!url.startsWith(baseUrl)) return { file: url || '(browser)', name: null };
-  const file = path.join(outDir, new URL(url).pathname);
-  if (!consumers.has(file)) {
-    try {
-      consumers.set(file, new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8'))));
-    } catch {
-      consumers.set(file, null);
-    }
-  }
-  const consumer = consumers.get(file);
-  const original = consumer?.originalPositionFor({ line: line + 1, column });
-  if (!original?.source) return { file: path.relative(outDir, file), name: null };
-  const source = original.source.replace(/^(\.\.\/)+/, '').replace(/^.*node_modules\//, 'node_modules/');
-  return { file: source, line: original.line };
-}
-
-const byFile = new Map();
-const byFunction = new Map();
-let sampledMs = 0;
-const add = (map, key, ms) => map.set(key, (map.get(key) ?? 0) + ms);
-
-function addProfile(profile) {
-  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-  const selfMs = new Map();
-  for (let i = 0; i < profile.samples.length; i += 1) {
-    add(selfMs, profile.samples[i], (profile.timeDeltas[i + 1] ?? 0) / 1000);
-  }
-  for (const [id, ms] of selfMs) {
-    const { callFrame } = nodes.get(id);
-    sampledMs += ms;
-    if (callFrame.functionName === '(idle)') continue;
-    const { file, line } = sourceOf(callFrame.url, callFrame.lineNumber, callFrame.columnNumber);
-    const name = callFrame.functionName || '(anonymous)';
-    add(byFile, callFrame.url ? file : name, ms);
-    add(byFunction, `${name}  ${file}${line ? `:${line}` : ''}`, ms);
-  }
-}
-
-function printTable(title, map) {
-  console.log(`\n${title}`);
-  const rows = [...map].sort((a, b) => b[1] - a[1]).slice(0, top);
-  for (const [key, ms] of rows) console.log(`${(ms / rounds).toFixed(1).padStart(8)} ms  ${key}`);
-}
+const selfTime = selfTimeTables(outDir, baseUrl);
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
@@ -101,7 +55,7 @@ try {
       await cdp.send('Profiler.start');
       const shown = await timedOpen(page, target);
       const { profile } = await cdp.send('Profiler.stop');
-      addProfile(profile);
+      selfTime.add(profile);
       await settled(page);
       console.log(
         `round ${round + 1}: ${target.page} ${shown.ms.toFixed(0)} ms, Yt ${yt.ms.toFixed(0)} ms, ` +
@@ -111,9 +65,10 @@ try {
       await context.close();
     }
   }
-  console.log(`\nsampled ${(sampledMs / rounds).toFixed(0)} ms a round (idle included), per round:`);
-  printTable('self time by source file', byFile);
-  printTable('self time by function', byFunction);
+  console.log(
+    `\nsampled ${(selfTime.sampledMs() / rounds).toFixed(0)} ms a round (idle included), per round:`,
+  );
+  selfTime.print(rounds, top);
 } finally {
   await browser.close();
   await server.close();
