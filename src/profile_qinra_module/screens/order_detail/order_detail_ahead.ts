@@ -5,6 +5,7 @@ import type { OrderDetail } from '@/shared/models/profile/order_detail/order_det
 import { sessionListener } from '@/shared/utils/session_listener';
 import { orderLoadExtra } from '../shared/order/use_order_page';
 import type { OrderDetailPageArguments } from './order_detail_page_arguments';
+import { sendOrderDetailAheadWith } from './order_detail_routes';
 
 export const ORDER_DETAIL_SCREEN = 'mp_order_detail';
 
@@ -21,3 +22,6 @@ export function sendOrderDetailAhead(args: OrderDetailPageArguments): void {
 export function takeOrderDetailAhead(args: OrderDetailPageArguments): TakeOrderSent {
   return (signal) => sent.take(args, signal);
 }
+
+// The page's code is loaded: from now on a routing to the page sends its order.
+sendOrderDetailAheadWith(sendOrderDetailAhead);

@@ -55,8 +55,6 @@ import { FetchOrderDetails } from '@/core/bloc/order_details/order_details_event
 
 const SCREEN = ORDER_DETAIL_SCREEN;
 
-export { sendOrderDetailAhead } from './order_detail_ahead';
-
 function extra(description: string): ApiExtraData {
   return new ApiExtraData({ screenId: SCREEN, description });
 }

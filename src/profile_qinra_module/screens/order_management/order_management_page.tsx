@@ -23,8 +23,6 @@ import { useLatest } from '@/shared/utils/use_latest';
 import { useLayoutStartUp } from '@/shared/utils/use_start_up';
 import { takeOrdersAhead } from './orders_ahead';
 
-export { sendOrdersAhead } from './orders_ahead';
-
 const ORDER_TAB_PAGES = [
   AllOrderPage,
   WaitForPayOrderPage,

@@ -7,6 +7,7 @@ import { ApiExtraData } from '@/core/network/api_extra_data';
 import type { Order } from '@/shared/models/profile/order/order';
 import { sessionListener } from '@/shared/utils/session_listener';
 import type { OrderManagementPageArguments } from './order_management_page_arguments';
+import { sendOrdersAheadWith } from './order_management_route';
 import { initialTabIndex } from './order_tabs';
 
 export const ALL_ORDER_EXTRA = new ApiExtraData({
@@ -29,3 +30,6 @@ export function sendOrdersAhead(args: OrderManagementPageArguments): void {
 export function takeOrdersAhead(args: OrderManagementPageArguments): TakeFirstPage {
   return (signal) => firstPage.take(args, signal);
 }
+
+// The page's code is loaded: from now on a routing to the page sends its first list.
+sendOrdersAheadWith(sendOrdersAhead);
