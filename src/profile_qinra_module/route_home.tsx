@@ -89,6 +89,8 @@ export interface HostRouting<A> {
    * only (the flags are fetched then, not awaited) with a page that keeps its state.
    */
   readonly firstScreen?: 'anyPlatform' | 'iosOnly';
+  /** Sends the page's first requests as a "root" routing shows it, before it renders; the page takes them. */
+  sendAhead?(args: A): void;
 }
 
 /** What a route accepts as arguments: none (ignored), exactly its record, its record or nothing, anything. */

@@ -17,6 +17,11 @@ import {
   OrderDetailsUninitialized,
 } from './order_details_state';
 
+/** The order's full record, with the parts its detail page shows. */
+export function fetchOrderDetails(orderCode: string, extraData: ApiExtraData): Promise<OrderDetail> {
+  return OrderRepository.fetchOrderDetail(orderCode, ORDER_DETAIL_INCLUDE, extraData);
+}
+
 /** The customer's text for a failed load, reporting the failures nobody expects. */
 export function orderDetailsErrorMessage(error: unknown): string {
   if (!(error instanceof ZuvoException)) {
@@ -51,7 +56,7 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
       OrderDetailsEvent,
       async (event, emit) => {
         try {
-          if (event instanceof FetchOrderDetails) await this.fetch(event.orderCode, emit);
+          if (event instanceof FetchOrderDetails) await this.fetch(event, emit);
           else if (event instanceof GetOrderDetails) await this.show(event.orderDetail, emit);
         } catch (error) {
           if (!emit.signal.aborted) emit(new OrderDetailsError(orderDetailsErrorMessage(error)));
@@ -61,14 +66,11 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
     );
   }
 
-  private async fetch(orderCode: string, emit: Emitter<OrderDetailsState>): Promise<void> {
+  private async fetch(event: FetchOrderDetails, emit: Emitter<OrderDetailsState>): Promise<void> {
     if (this.state instanceof OrderDetailsLoading) return;
     emit(new OrderDetailsLoading());
-    const order = await OrderRepository.fetchOrderDetail(
-      orderCode,
-      ORDER_DETAIL_INCLUDE,
-      this.apiExtraData.withSignal(emit.signal),
-    );
+    const order = await (event.takeSent?.(emit.signal) ??
+      fetchOrderDetails(event.orderCode, this.apiExtraData.withSignal(emit.signal)));
     AppTracking.trackEventInAccountCategory('trackLoadOrderSuccess');
     await this.emitLoaded(order, emit);
   }

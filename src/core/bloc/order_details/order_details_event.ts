@@ -2,9 +2,15 @@ import type { OrderDetail } from '@/shared/models/profile/order_detail/order_det
 
 export abstract class OrderDetailsEvent {}
 
-/** Loads the order `orderCode` from the server. */
+/** Takes the order sent ahead for this load, cancelled by `signal`; null when there is none. */
+export type TakeOrderSent = (signal: AbortSignal) => Promise<OrderDetail> | null;
+
+/** Loads the order `orderCode` from the server, or takes the one sent ahead for the page (`takeSent`). */
 export class FetchOrderDetails extends OrderDetailsEvent {
-  constructor(readonly orderCode: string) {
+  constructor(
+    readonly orderCode: string,
+    readonly takeSent: TakeOrderSent | null = null,
+  ) {
     super();
   }
 }

@@ -50,8 +50,10 @@ import { isShowUncancellable, shouldShowBottomButton } from './order_detail_rule
 import { callNumberOf, isCompleteOrder } from '../shared/order/order_rules';
 import { KitColor } from '@/shared/themes/kit_colors';
 import { useRestBelowFirstScreen } from './use_rest_below_first_screen';
+import { ORDER_DETAIL_SCREEN, takeOrderDetailAhead } from './order_detail_ahead';
+import { FetchOrderDetails } from '@/core/bloc/order_details/order_details_event';
 
-const SCREEN = 'mp_order_detail';
+const SCREEN = ORDER_DETAIL_SCREEN;
 
 function extra(description: string): ApiExtraData {
   return new ApiExtraData({ screenId: SCREEN, description });
@@ -61,12 +63,13 @@ function extra(description: string): ApiExtraData {
 export function OrderDetailPage({ args }: { args: OrderDetailPageArguments }): ReactNode {
   const navigator = useNavigator();
   const platform = startParams().platform;
-  const { isIos, state, fetchOrder, callSheetShown, setCallSheetShown, callSheet } = useOrderPage({
-    screen: SCREEN,
-    orderCode: args.orderCode,
-    endTrace: 'orderDetailEndTrace',
-    endTraceOnError: true,
-  });
+  const { isIos, orderDetailsBloc, state, fetchOrder, callSheetShown, setCallSheetShown, callSheet } =
+    useOrderPage({
+      screen: SCREEN,
+      orderCode: args.orderCode,
+      endTrace: 'orderDetailEndTrace',
+      endTraceOnError: true,
+    });
   const addCartBloc = useBloc(() => new AddCartBloc(extra('Thêm sản phẩm vào giỏ hàng')));
   const productReturnCheckBloc = useBloc(() => new ProductReturnCheckBloc());
   const addCartState = useBlocState(addCartBloc);
@@ -74,7 +77,10 @@ export function OrderDetailPage({ args }: { args: OrderDetailPageArguments }): R
   // In the commit of the loading view: the order's request leaves before that view is painted.
   useLayoutStartUp(() => {
     AppTracking.track('orderDetailBeginTrace');
-    void getTokenFromNative(navigator, fetchOrder);
+    // The first load takes the order sent ahead by the routing that opened the page, if any.
+    void getTokenFromNative(navigator, () =>
+      orderDetailsBloc.add(new FetchOrderDetails(args.orderCode, takeOrderDetailAhead(args))),
+    );
     AppTracking.track('trackScreenName', { message: SCREEN });
     AppTracking.trackAmplitudeEvent('view_order_detail', { data: { source_screen: args.sourceScreen } });
     void getTokenFromNative(navigator, () =>

@@ -21,6 +21,7 @@ import { TabOrderController } from './tab_order_controller';
 import { SearchOrderField } from './widget/search_order_field';
 import { useLatest } from '@/shared/utils/use_latest';
 import { useLayoutStartUp } from '@/shared/utils/use_start_up';
+import { takeOrdersAhead } from './orders_ahead';
 
 const ORDER_TAB_PAGES = [
   AllOrderPage,
@@ -43,6 +44,7 @@ export function OrderManagementPage({ args }: { args: OrderManagementPageArgumen
   const [searchEnabled, setSearchEnabled] = useState(true);
   const [isSessionReady, setSessionReady] = useState(false);
   const selectedTabCtrl = useRef<TabOrderController | null>(null);
+  const [takeFirstPage] = useState(() => takeOrdersAhead(args));
 
   /** The tab at `position` is the current one: it applies the search text once its page exists. */
   const updateSelectedTabCtrl = (position: number) => {
@@ -130,7 +132,13 @@ export function OrderManagementPage({ args }: { args: OrderManagementPageArgumen
               className={styles.tabPage}
               hidden={position !== tabIndex}
             >
-              {TabPage ? <TabPage controller={controllers[position]!} /> : <EVoucherPage />}
+              {TabPage === AllOrderPage ? (
+                <AllOrderPage controller={controllers[position]!} takeFirstPage={takeFirstPage} />
+              ) : TabPage ? (
+                <TabPage controller={controllers[position]!} />
+              ) : (
+                <EVoucherPage />
+              )}
             </div>
           );
         })}

@@ -1,5 +1,7 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, onTestFinished, vi } from 'vitest';
+import { orderManagementRoute } from '../order_management/order_management_route';
+import { OrderManagementPageArguments } from '../order_management/order_management_page_arguments';
 import { type FakeHost, installFakeHost, mountApp, resetModuleState, settle } from './test_support';
 
 // The digital-services pages stand as placeholders that show what they were opened with: these tests follow
@@ -51,5 +53,29 @@ it.each([
     await host.routing({ route, deep_link: second, isLoggedIn: true });
     await waitFor(() => expect(pagesShown()).toEqual([secondPage]));
     expect(screen.getByTestId('zuvo-kyx').getAttribute('data-deep-link')).toBe(second);
+  },
+);
+
+it.each([
+  ['signed in', true, 1],
+  ['signed out (the sign-in comes first)', false, 0],
+])(
+  'a routing to a page, %s, sends its first requests before the page is drawn: %s',
+  async (_, isLoggedIn, sends) => {
+    const drawnWhenSent: string[][] = [];
+    const sendAhead = vi
+      .spyOn(orderManagementRoute.host, 'sendAhead')
+      .mockImplementation(() => drawnWhenSent.push(pagesShown()));
+    onTestFinished(() => sendAhead.mockRestore());
+    mountApp();
+    await settle();
+    await host.routing({ route: 'order_management', params: '3', isLoggedIn });
+    await settle();
+
+    expect(sendAhead).toHaveBeenCalledTimes(sends);
+    if (sends === 0) return;
+    expect(sendAhead.mock.calls[0]![0]).toEqual(new OrderManagementPageArguments({ tabIndex: 3 }));
+    expect(drawnWhenSent).toEqual([[]]);
+    await waitFor(() => expect(pagesShown()).toEqual(['OrderManagementPage']));
   },
 );

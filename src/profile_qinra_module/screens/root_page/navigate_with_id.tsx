@@ -95,6 +95,7 @@ async function openRoute(
   const shown = rule.showsWithoutRecord ? undefined : args;
   const screen = rule.open === 'show' ? newScreen(home, shown) : sameIdentityScreen(home, shown);
   if (!rule.signIn || isTrueFlag(payload[rule.signIn.by])) {
+    if (shown !== undefined) home.host.sendAhead?.(shown);
     host.show(screen);
     return;
   }

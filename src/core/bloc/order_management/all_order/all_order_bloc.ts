@@ -10,26 +10,40 @@ import { searchOrderPage } from '../order_search';
 
 const PAGE_SIZE = 10;
 
+/** The first page of every order, as the orders list asks for it. */
+export function fetchFirstOrderPage(extraData: ApiExtraData): Promise<Order[]> {
+  return OrderRepository.fetchAllOrderV2(0, PAGE_SIZE, '', extraData);
+}
+
+/** Takes the first page sent ahead for this load, cancelled by `signal`; null when there is none. */
+export type TakeFirstPage = (signal: AbortSignal) => Promise<readonly Order[]> | null;
+
 // ---------------------------------------------------------------------------------------------------------
 // Events
 
 export abstract class AllOrderEvent {}
 
-/** Start over from the first page; `pageSize` and `include` serve the help centre's order pages. */
+/**
+ * Start over from the first page; `pageSize` and `include` serve the help centre's order pages. The
+ * orders list's first load may take the first page sent ahead (`takeFirstPage`).
+ */
 export class ReloadAllOrder extends AllOrderEvent {
   readonly withReviews: boolean;
   readonly pageSize: number;
   readonly include: string;
+  readonly takeFirstPage: TakeFirstPage | null;
 
   constructor({
     withReviews,
     pageSize = PAGE_SIZE,
     include = '',
-  }: { withReviews: boolean; pageSize?: number; include?: string }) {
+    takeFirstPage = null,
+  }: { withReviews: boolean; pageSize?: number; include?: string; takeFirstPage?: TakeFirstPage | null }) {
     super();
     this.withReviews = withReviews;
     this.pageSize = pageSize;
     this.include = include;
+    this.takeFirstPage = takeFirstPage;
   }
 }
 
@@ -160,7 +174,8 @@ export class AllOrderBloc extends Bloc<AllOrderEvent, AllOrderState> {
 
   private async reload(event: ReloadAllOrder, emit: Emit): Promise<void> {
     if (this.state instanceof AllOrderLoading) return;
-    await this.loadFirstPage(emit, event.pageSize, event.include, event.withReviews);
+    const sent = event.pageSize === PAGE_SIZE && event.include === '' ? event.takeFirstPage : null;
+    await this.loadFirstPage(emit, event.pageSize, event.include, event.withReviews, sent);
   }
 
   private async fetch(emit: Emit): Promise<void> {
@@ -188,9 +203,16 @@ export class AllOrderBloc extends Bloc<AllOrderEvent, AllOrderState> {
     );
   }
 
-  private async loadFirstPage(emit: Emit, pageSize: number, include: string, withReviews: boolean) {
+  private async loadFirstPage(
+    emit: Emit,
+    pageSize: number,
+    include: string,
+    withReviews: boolean,
+    takeFirstPage: TakeFirstPage | null = null,
+  ) {
     emit(new AllOrderLoading());
-    const orders = await OrderRepository.fetchAllOrderV2(0, pageSize, include, this.extra(emit));
+    const orders = await (takeFirstPage?.(emit.signal) ??
+      OrderRepository.fetchAllOrderV2(0, pageSize, include, this.extra(emit)));
     trackOrderListLoaded();
     if (orders.length === 0) {
       emit(new AllOrderEmpty());

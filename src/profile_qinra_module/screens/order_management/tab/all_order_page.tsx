@@ -11,8 +11,9 @@ import {
   FetchAllOrder,
   ReloadAllOrder,
   SearchAllOrder,
+  type TakeFirstPage,
 } from '@/core/bloc/order_management/all_order/all_order_bloc';
-import { ApiExtraData } from '@/core/network/api_extra_data';
+import { ALL_ORDER_EXTRA } from '../orders_ahead';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { MethodChannel, useMethodCallHandler } from '@/platform/channel';
 import { useNavigator } from '@/platform/navigator';
@@ -28,7 +29,6 @@ import { reloadTabs, useOrderTab } from './use_order_tab';
 import { useLastShown } from './use_last_shown';
 import { useStableCallback } from './use_stable_callback';
 
-const EXTRA = new ApiExtraData({ screenId: 'mp_all_order_list', description: 'Tải danh sách đơn hàng' });
 /** The host asks the all-orders tab to reload here. */
 const allOrderChannel = new MethodChannel('zuvoapp.profile.allOrder');
 const ACTION = 'order.management_all.orders_';
@@ -44,9 +44,16 @@ function phaseOf(state: AllOrderState): OrderListPhase<Order> {
 }
 
 /** "Tất cả đơn": the orders of every status, with search, paging, and every card action. */
-export function AllOrderPage({ controller }: { controller: TabOrderController }): ReactNode {
+export function AllOrderPage({
+  controller,
+  takeFirstPage = null,
+}: {
+  controller: TabOrderController;
+  /** The first page sent ahead by the routing that opened the orders page, taken by the first load. */
+  takeFirstPage?: TakeFirstPage | null;
+}): ReactNode {
   const navigator = useNavigator();
-  const bloc = useBloc(() => new AllOrderBloc(EXTRA));
+  const bloc = useBloc(() => new AllOrderBloc(ALL_ORDER_EXTRA));
   const state = useBlocState(bloc);
   // While a further page loads the list on screen stays as it is.
   const shown = useLastShown(state, (s) => !(s instanceof AllOrderLoadMore));
@@ -58,7 +65,7 @@ export function AllOrderPage({ controller }: { controller: TabOrderController })
     reloadOnBusTitle: 'Tất cả đơn',
     isLoaded: () => bloc.state instanceof AllOrderLoaded,
     loads: {
-      reload: () => bloc.add(new ReloadAllOrder({ withReviews: true })),
+      reload: () => bloc.add(new ReloadAllOrder({ withReviews: true, takeFirstPage })),
       fetchNext: () => bloc.add(new FetchAllOrder()),
       search: (page, keyword, isNewSearch) => bloc.add(new SearchAllOrder({ page, keyword, isNewSearch })),
     },

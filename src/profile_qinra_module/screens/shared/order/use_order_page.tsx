@@ -20,6 +20,11 @@ import { goBack as utilitiesGoBack } from '@/shared/utils/utilities_session';
 import { CallSheet } from './call_sheet';
 import { type BackSituation, callNumberOf, orderDetailBackAction, RELOADED_ORDER_TABS } from './order_rules';
 
+/** What the order's load carries for the page `screen`. */
+export function orderLoadExtra(screen: string): ApiExtraData {
+  return new ApiExtraData({ screenId: screen, description: 'Tải thông tin chi tiết đơn hàng' });
+}
+
 /**
  * What the order detail and tracking pages share: the order's holder, the end of the load trace (once,
  * at the first loaded state, or also at an error one when `endTraceOnError`), and the call sheet whose
@@ -37,12 +42,7 @@ export function useOrderPage({
   endTraceOnError: boolean;
 }) {
   const isIos = startParams().platform === 'ios';
-  const orderDetailsBloc = useBloc(
-    () =>
-      new OrderDetailsBloc(
-        new ApiExtraData({ screenId: screen, description: 'Tải thông tin chi tiết đơn hàng' }),
-      ),
-  );
+  const orderDetailsBloc = useBloc(() => new OrderDetailsBloc(orderLoadExtra(screen)));
   const phoneCallOverlayBloc = useBloc(() => new PhoneCallOverlayBloc());
   const state = useBlocState(orderDetailsBloc);
   const callState = useBlocState(phoneCallOverlayBloc);
