@@ -79,3 +79,17 @@ it.each([
     await waitFor(() => expect(pagesShown()).toEqual(['OrderManagementPage']));
   },
 );
+
+it('a routing whose page fails to send its first requests ahead still shows the page', async () => {
+  const sendAhead = vi.spyOn(orderManagementRoute.host, 'sendAhead').mockImplementation(() => {
+    throw new Error('no account session yet');
+  });
+  onTestFinished(() => sendAhead.mockRestore());
+  mountApp();
+  await settle();
+  await host.routing({ route: 'order_management', params: '3', isLoggedIn: true });
+  await settle();
+
+  expect(sendAhead).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(pagesShown()).toEqual(['OrderManagementPage']));
+});

@@ -95,7 +95,13 @@ async function openRoute(
   const shown = rule.showsWithoutRecord ? undefined : args;
   const screen = rule.open === 'show' ? newScreen(home, shown) : sameIdentityScreen(home, shown);
   if (!rule.signIn || isTrueFlag(payload[rule.signIn.by])) {
-    if (shown !== undefined) home.host.sendAhead?.(shown);
+    if (shown !== undefined) {
+      try {
+        home.host.sendAhead?.(shown);
+      } catch {
+        // Sending ahead is only a head start: the page's first load then asks for it itself.
+      }
+    }
     host.show(screen);
     return;
   }
