@@ -54,7 +54,9 @@ function record() {
       const scripts = e.scripts
         .map(
           (s) =>
-            `${s.invoker} ${s.duration.toFixed(0)} ms (forced layout ${s.forcedStyleAndLayoutDuration.toFixed(0)})`,
+            `${s.invoker} ${s.duration.toFixed(0)} ms (forced layout ${s.forcedStyleAndLayoutDuration.toFixed(0)})${
+              s.sourceURL ? ` @${s.sourceURL.replace(location.origin, '')}:${s.sourceCharPosition}` : ''
+            }`,
         )
         .join('; ');
       note(
