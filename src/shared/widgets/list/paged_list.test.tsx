@@ -60,6 +60,28 @@ describe('PagedList', () => {
     expect(screen.queryByText('Đơn 0')).toBeNull();
   });
 
+  // 600 px in sight, rows of 100 px, 400 px drawn ahead: the rows in sight are still drawn at the last
+  // scroll, but fewer than 200 px of rows are left ahead of them.
+  it.each([
+    { way: 'down', scrolls: [50, 500], drawn: { first: 5, last: 14 } },
+    { way: 'up', scrolls: [5000, 4900, 4600], drawn: { first: 42, last: 51 } },
+  ])(
+    'scrolling $way, draws the next rows ahead before those in sight run out',
+    async ({ scrolls, drawn }) => {
+      setListSizesForTests({ viewportHeight: 600, itemHeight: 100, drawnBelow: 0 });
+      try {
+        const { container } = render(<List items={rows(100)} drawnAhead={400} />);
+        for (const top of scrolls) await scrollPagedList(pagedListScroller(container), top);
+        const indices = [...container.querySelectorAll('[data-index]')].map((row) =>
+          Number(row.getAttribute('data-index')),
+        );
+        expect({ first: indices[0], last: indices.at(-1) }).toEqual(drawn);
+      } finally {
+        setListSizesForTests({ viewportHeight: 600, itemHeight: 100, drawnBelow: 1400 });
+      }
+    },
+  );
+
   // 10 rows are 1000 px: scrolled to `top`, 400 - top px are left below the 600 in sight.
   it.each([
     { top: 150, left: 250, asks: 0 },

@@ -3,6 +3,7 @@ import {
   type Key,
   type ReactNode,
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useRef,
@@ -341,6 +342,8 @@ export function PagedList<T>({
   const drawn = heights.covers(placed, count, view.current) ? placed : windowOf(count);
   const latestDrawn = useRef(drawn);
   latestDrawn.current = drawn;
+  /** Rows ahead of the view are being drawn at a lower priority. */
+  const aheadAsked = useRef(false);
 
   /** Reads what is in sight (the layout the browser has just made) and draws other rows if those drawn fall short. */
   const followView = useCallback(() => {
@@ -353,8 +356,26 @@ export function PagedList<T>({
     const visible = sizesForTests ? sizesForTests.viewportHeight : element.clientHeight;
     view.current = { top, bottom: top + visible, down: top >= view.current.top };
     const rowCount = latest.current.items.length;
-    if (!heights.covers(latestDrawn.current, rowCount, view.current)) setPlaced(windowOf(rowCount));
-  }, [heights, windowOf]);
+    if (!heights.covers(latestDrawn.current, rowCount, view.current)) {
+      setPlaced(windowOf(rowCount));
+      return;
+    }
+    if (!drawnAhead || aheadAsked.current) return;
+    // The rows in sight are drawn; once less than half the rows ahead are left, the next ones are drawn
+    // while those still fill the view, at a lower priority: React builds them a slice at a time between
+    // frames instead of in one task of the frame whose view has run out of rows.
+    const { top: shownTop, bottom: shownBottom, down } = view.current;
+    const near = down
+      ? { top: shownTop, bottom: shownBottom + drawnAhead / 2 }
+      : { top: shownTop - drawnAhead / 2, bottom: shownBottom };
+    if (heights.covers(latestDrawn.current, rowCount, near)) return;
+    aheadAsked.current = true;
+    startTransition(() => setPlaced(windowOf(rowCount)));
+  }, [heights, windowOf, drawnAhead]);
+  // Any drawing of the list settles the rows asked for ahead (drawn, or overtaken by rows needed at once).
+  useEffect(() => {
+    aheadAsked.current = false;
+  });
 
   useEffect(() => {
     if (!scroller) return undefined;
