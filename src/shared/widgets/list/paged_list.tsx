@@ -345,33 +345,39 @@ export function PagedList<T>({
   /** Rows ahead of the view are being drawn at a lower priority. */
   const aheadAsked = useRef(false);
 
-  /** Reads what is in sight (the layout the browser has just made) and draws other rows if those drawn fall short. */
-  const followView = useCallback(() => {
-    const element = latest.current.scroller;
-    const box = rowsBox.current;
-    if (!element || !box) return;
-    const top = sizesForTests
-      ? element.scrollTop
-      : element.getBoundingClientRect().top + element.clientTop - box.getBoundingClientRect().top;
-    const visible = sizesForTests ? sizesForTests.viewportHeight : element.clientHeight;
-    view.current = { top, bottom: top + visible, down: top >= view.current.top };
-    const rowCount = latest.current.items.length;
-    if (!heights.covers(latestDrawn.current, rowCount, view.current)) {
-      setPlaced(windowOf(rowCount));
-      return;
-    }
-    if (!drawnAhead || aheadAsked.current) return;
-    // The rows in sight are drawn; once less than half the rows ahead are left, the next ones are drawn
-    // while those still fill the view, at a lower priority: React builds them a slice at a time between
-    // frames instead of in one task of the frame whose view has run out of rows.
-    const { top: shownTop, bottom: shownBottom, down } = view.current;
-    const near = down
-      ? { top: shownTop, bottom: shownBottom + drawnAhead / 2 }
-      : { top: shownTop - drawnAhead / 2, bottom: shownBottom };
-    if (heights.covers(latestDrawn.current, rowCount, near)) return;
-    aheadAsked.current = true;
-    startTransition(() => setPlaced(windowOf(rowCount)));
-  }, [heights, windowOf, drawnAhead]);
+  /**
+   * Reads what is in sight (the layout the browser has just made) and draws other rows if those drawn fall
+   * short; on a scroll (`scrolled`), the rows ahead too when few are left.
+   */
+  const followView = useCallback(
+    (scrolled = false) => {
+      const element = latest.current.scroller;
+      const box = rowsBox.current;
+      if (!element || !box) return;
+      const top = sizesForTests
+        ? element.scrollTop
+        : element.getBoundingClientRect().top + element.clientTop - box.getBoundingClientRect().top;
+      const visible = sizesForTests ? sizesForTests.viewportHeight : element.clientHeight;
+      view.current = { top, bottom: top + visible, down: top >= view.current.top };
+      const rowCount = latest.current.items.length;
+      if (!heights.covers(latestDrawn.current, rowCount, view.current)) {
+        setPlaced(windowOf(rowCount));
+        return;
+      }
+      if (!scrolled || !drawnAhead || aheadAsked.current) return;
+      // The rows in sight are drawn; once less than half the rows ahead are left, the next ones are drawn
+      // while those still fill the view, at a lower priority: React builds them a slice at a time between
+      // frames instead of in one task of the frame whose view has run out of rows.
+      const { top: shownTop, bottom: shownBottom, down } = view.current;
+      const near = down
+        ? { top: shownTop, bottom: shownBottom + drawnAhead / 2 }
+        : { top: shownTop - drawnAhead / 2, bottom: shownBottom };
+      if (heights.covers(latestDrawn.current, rowCount, near)) return;
+      aheadAsked.current = true;
+      startTransition(() => setPlaced(windowOf(rowCount)));
+    },
+    [heights, windowOf, drawnAhead],
+  );
   // Any drawing of the list settles the rows asked for ahead (drawn, or overtaken by rows needed at once).
   useEffect(() => {
     aheadAsked.current = false;
@@ -383,7 +389,7 @@ export function PagedList<T>({
     // layout is still the one the browser has just made for the scroll, so reading it costs nothing.
     const onScroll = () => {
       askIfDue(true);
-      followView();
+      followView(true);
     };
     scroller.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => scroller.removeEventListener('scroll', onScroll, { capture: true });
