@@ -9,27 +9,12 @@
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium.mjs';
-import {
-  HOME,
-  MAIN_PAGES,
-  newPhone,
-  openPayLaterArea,
-  settled,
-  startSignedIn,
-  timedAndSettled,
-  timedOpen,
-  YARDSTICK,
-} from './pages.mjs';
+import { mainPageNamed, newPhone, readyToOpen, settled, timedOpen } from './pages.mjs';
 import { root, serveStandalone } from './standalone_build.mjs';
 
 const [word = '', roundsText = '3'] = process.argv.slice(2);
 const rounds = Number(roundsText);
-const target =
-  word === 'Yt' ? YARDSTICK : MAIN_PAGES.find((entry) => entry.page.includes(word.toLowerCase()));
-if (!target) {
-  console.error(`no page named "${word}"; one of: ${MAIN_PAGES.map((entry) => entry.page).join(', ')}`);
-  process.exit(2);
-}
+const target = mainPageNamed(word);
 
 const CATEGORIES = [
   'devtools.timeline',
@@ -162,11 +147,7 @@ try {
   for (let round = 0; round < rounds; round += 1) {
     const { context, page, cdp } = await newPhone(browser);
     try {
-      await startSignedIn(page, baseUrl);
-      await timedAndSettled(page, { ...YARDSTICK, page: 'settings page set-up' });
-      await timedAndSettled(page, HOME);
-      const yt = await timedAndSettled(page, YARDSTICK);
-      if (target.open.push) await openPayLaterArea(page);
+      const yt = await readyToOpen(page, baseUrl, target);
       const { events, result: shown } = await traced(cdp, () => timedOpen(page, target));
       await settled(page);
       const tasks = tasksOf(events);

@@ -319,6 +319,34 @@ export async function timedAndSettled(page, target) {
 }
 
 /**
+ * The main page a bench script is asked for by a word of its name ("Yt": the yardstick); with no such
+ * page the script ends, listing the names.
+ */
+export function mainPageNamed(word) {
+  if (word === 'Yt') return YARDSTICK;
+  const target = MAIN_PAGES.find((entry) => entry.page.includes(word.toLowerCase()));
+  if (target) return target;
+  console.error(`no page named "${word}"; one of: ${MAIN_PAGES.map((entry) => entry.page).join(', ')}`);
+  process.exit(2);
+}
+
+/**
+ * A phone made ready to open `target` as the page-to-page benchmark does: signed in, the settings page's
+ * code loaded, back at my-account, then Yt timed and, for a page pushed inside it, the pay-later area
+ * opened (for Yt itself, back at my-account). Answers Yt's timing.
+ */
+export async function readyToOpen(page, baseUrl, target) {
+  await startSignedIn(page, baseUrl);
+  await timedAndSettled(page, { ...YARDSTICK, page: 'settings page set-up' });
+  await timedAndSettled(page, HOME);
+  const yt = await timedAndSettled(page, YARDSTICK);
+  if (target.open.push) await openPayLaterArea(page);
+  // The yardstick itself is opened from my-account, as each page is.
+  if (target === YARDSTICK) await timedAndSettled(page, HOME);
+  return yt;
+}
+
+/**
  * One round of a page: a fresh phone signed in, the settings page's code loaded (opened once, then back to
  * my-account), then Yt and the page timed, Yt first when `yardstickFirst`. A page that does not show its
  * content is a miss of the round ({error}), Yt still timed.

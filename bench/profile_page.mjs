@@ -11,28 +11,14 @@
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium.mjs';
-import {
-  HOME,
-  MAIN_PAGES,
-  newPhone,
-  openPayLaterArea,
-  settled,
-  startSignedIn,
-  timedAndSettled,
-  timedOpen,
-  YARDSTICK,
-} from './pages.mjs';
+import { mainPageNamed, newPhone, readyToOpen, settled, timedOpen } from './pages.mjs';
 import { selfTimeTables } from './self_time.mjs';
 import { root, serveStandalone } from './standalone_build.mjs';
 
 const [word = '', roundsText = '3'] = process.argv.slice(2);
 const rounds = Number(roundsText);
 const top = Number(process.env.PROFILE_TOP ?? 30);
-const target = MAIN_PAGES.find((entry) => entry.page.includes(word.toLowerCase()));
-if (!target) {
-  console.error(`no page named "${word}"; one of: ${MAIN_PAGES.map((entry) => entry.page).join(', ')}`);
-  process.exit(2);
-}
+const target = mainPageNamed(word);
 
 const outDir = path.join(root, process.env.BENCH_OUT ?? 'bench/out/profile');
 const server = await serveStandalone(outDir, { buildOptions: { minify: false, sourcemap: true } });
@@ -45,11 +31,7 @@ try {
   for (let round = 0; round < rounds; round += 1) {
     const { context, page, cdp } = await newPhone(browser);
     try {
-      await startSignedIn(page, baseUrl);
-      await timedAndSettled(page, { ...YARDSTICK, page: 'settings page set-up' });
-      await timedAndSettled(page, HOME);
-      const yt = await timedAndSettled(page, YARDSTICK);
-      if (target.open.push) await openPayLaterArea(page);
+      const yt = await readyToOpen(page, baseUrl, target);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');

@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium.mjs';
 import {
   HOME,
-  MAIN_PAGES,
+  mainPageNamed,
   newPhone,
   openPayLaterArea,
   startSignedIn,
@@ -24,11 +24,7 @@ import { root, serveStandalone } from './standalone_build.mjs';
 
 const [word = '', roundsText = '3'] = process.argv.slice(2);
 const rounds = Number(roundsText);
-const target = MAIN_PAGES.find((entry) => entry.page.includes(word.toLowerCase()));
-if (!target) {
-  console.error(`no page named "${word}"; one of: ${MAIN_PAGES.map((entry) => entry.page).join(', ')}`);
-  process.exit(2);
-}
+const target = mainPageNamed(word);
 
 /** In the page: starts writing what happens into `window.timeline`. */
 function record() {
