@@ -8,10 +8,10 @@ import {
   FIRST_PAGE_MODULES,
   firstPageFiles,
   lazyImportPreloads,
-  payLaterFirstPageFiles,
   SIMULATED_HOST_MODULE,
   startChunkGroups,
   startCodeFiles,
+  takesCompileHint,
 } from './tools/start_pages.mjs';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
@@ -62,24 +62,24 @@ function preloadFirstPages(standalone: boolean): Plugin {
 }
 
 /**
- * Marks for eager compiling (see COMPILE_HINT), once it is minified, the code every start runs and the code
- * the pay-later area's first page runs (fetched only when the area opens).
+ * Marks for eager compiling (see COMPILE_HINT), once it is minified, every file of code but the PDF
+ * renderer's: the start's code, and each page's, which is fetched ahead of the page or runs most of its
+ * functions as the page opens. The PDF renderer loads when a document is shown and runs a small part of
+ * its code for it.
  */
-function compileHintsForStart(standalone: boolean): Plugin {
+function compileHints(): Plugin {
   return {
-    name: 'zuvo-compile-hints-for-start',
+    name: 'zuvo-compile-hints',
     apply: 'build',
     enforce: 'post',
     // After the build's own last changes to the code (its lazy-import table is written first in a file).
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        const start = startCodeFiles(ROOT, chunks, Object.keys(bundle), startModules(standalone));
-        const files = [...start, ...payLaterFirstPageFiles(ROOT, chunks, new Set(start))];
-        for (const file of files) {
-          const chunk = bundle[file];
-          if (chunk?.type !== 'chunk' || chunk.code.startsWith(COMPILE_HINT)) continue;
+        for (const [file, chunk] of Object.entries(bundle)) {
+          if (chunk.type !== 'chunk' || !takesCompileHint(chunk) || chunk.code.startsWith(COMPILE_HINT)) {
+            continue;
+          }
           chunk.code = COMPILE_HINT + chunk.code;
           shiftSourceMapByHint(chunk, bundle[`${file}.map`]);
         }
@@ -143,7 +143,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       preloadFirstPages(standalone),
-      compileHintsForStart(standalone),
+      compileHints(),
       bundleImportsOf(standalone, bundleImports),
       ...(standalone ? [standInServices()] : []),
     ],

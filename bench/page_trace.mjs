@@ -22,6 +22,8 @@ const CATEGORIES = [
   'v8',
   'v8.execute',
   'blink.user_timing',
+  // The functions compiled on their first call: not in 'v8' alone.
+  'disabled-by-default-v8.compile',
 ].join(',');
 
 /** The trace events while `run` runs. */
@@ -52,6 +54,9 @@ const KIND = {
   'v8.compileModule': 'compile',
   'V8.CompileCode': 'compile',
   'v8.parseOnBackground': 'compile',
+  'V8.ParseFunction': 'compile',
+  'V8.CompileIgnition': 'compile',
+  'V8.CompileIgnitionFinalization': 'compile',
   UpdateLayoutTree: 'style',
   RecalculateStyles: 'style',
   ParseAuthorStyleSheet: 'style',

@@ -2,8 +2,8 @@
 // Keeps the heavy libraries off the start: builds the host build in memory and fails when the code that
 // every start loads (the boot script, the start code, the root pages and what they import statically)
 // holds a module that must load only when first needed, when the built index.html does not fetch at once
-// what the first pages need (tools/start_pages.mjs), when that code, or the pay-later first page's, lacks
-// its compile hint, or when the module root that opens the pay-later area imports the area's code statically.
+// what the first pages need (tools/start_pages.mjs), when a file of code lacks its compile hint, or when
+// the module root that opens the pay-later area imports the area's code statically.
 // Run by `npm test`; reads the build, never a time.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,8 +14,7 @@ import {
   PAY_LATER_CHUNK,
   PAY_LATER_OPENER_MODULE,
   PAY_LATER_PAGES_CHUNK,
-  payLaterFirstPageFiles,
-  startCodeFiles,
+  takesCompileHint,
 } from './start_pages.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -101,23 +100,11 @@ for (const [rel, file] of needs) {
   if (!linked(rel, file)) faults.push(`index.html does not fetch ${file} at once (<link rel="${rel}">)`);
 }
 
-// The code every start runs is compiled at once, off the main thread.
-const outputNames = outputs.map((o) => o.fileName);
-for (const file of startCodeFiles(ROOT, [...chunks.values()], outputNames)) {
-  if (!chunks.get(file)?.code.startsWith(COMPILE_HINT))
-    faults.push(`${file} does not begin with the compile hint`);
+// Every file of code but the PDF renderer's is compiled at once, off the main thread.
+for (const chunk of chunks.values()) {
+  if (takesCompileHint(chunk) && !chunk.code.startsWith(COMPILE_HINT))
+    faults.push(`${chunk.fileName} does not begin with the compile hint`);
 }
-
-// So is the code the pay-later area's first page runs, fetched when the area opens.
-const startCode = new Set(startCodeFiles(ROOT, [...chunks.values()], outputNames));
-const payLaterFiles = payLaterFirstPageFiles(ROOT, [...chunks.values()], startCode);
-if (payLaterFiles.length === 0)
-  faults.push('no code of the pay-later first page found: update tools/start_pages.mjs');
-for (const file of payLaterFiles) {
-  if (!chunks.get(file)?.code.startsWith(COMPILE_HINT))
-    faults.push(`${file} (the pay-later first page's code) does not begin with the compile hint`);
-}
-
 // The module root that opens the pay-later area loads none of the area's page code before it opens it.
 const openerFiles = new Set();
 const visitOpener = (fileName) => {

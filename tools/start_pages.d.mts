@@ -54,8 +54,5 @@ export function startCodeFiles(
   modules?: readonly string[],
 ): string[];
 
-export function payLaterFirstPageFiles(
-  root: string,
-  chunks: readonly BuiltChunk[],
-  except?: ReadonlySet<string>,
-): string[];
+/** Whether a chunk of code is marked with the compile hint. */
+export function takesCompileHint(chunk: { readonly moduleIds: readonly string[] }): boolean;

@@ -23,12 +23,20 @@ export const BOOT_MODULE = 'src/main.tsx';
 export const SIMULATED_HOST_MODULE = 'dev/host/install.ts';
 
 /**
- * Put first in each file of code every start runs: the browser then compiles all its functions at once,
- * off the main thread while the file downloads, instead of each on its first call on the main thread (most
- * of the start code's functions run on every start; React's first render alone paid some 70 ms, CPU
- * slowed 4x). Browsers without the hint read a comment.
+ * Put first in each file of code: the browser then compiles all its functions at once, off the main thread
+ * while the file downloads, instead of each on its first call on the main thread (most of the start code's
+ * functions run on every start, and React's first render alone paid some 70 ms, CPU slowed 4x; a page
+ * fetched ahead paid 20-100 ms of such compiling as it opened). Browsers without the hint read a comment.
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The PDF renderer: loaded when a document is shown, which runs a small part of its code. */
+const PDF_RENDERER = 'node_modules/pdfjs-dist/';
+
+/** Whether a chunk of code is marked with the compile hint: every one but the PDF renderer's. */
+export function takesCompileHint(chunk) {
+  return !chunk.moduleIds.some((id) => id.split(path.sep).join('/').includes(PDF_RENDERER));
+}
 
 /** The font files the first pages draw with: Inter's Latin and Vietnamese subsets in the weights they use. */
 export const FIRST_PAGE_FONTS = /\/inter-(latin|vietnamese)-(400|500|600)-normal[^/]*\.woff2$/;
@@ -280,34 +288,6 @@ export const PAY_LATER_FIRST_PAGE_MODULES = [
 
 /** The module that opens the pay-later area: what it imports statically is loaded before the area. */
 export const PAY_LATER_OPENER_MODULE = 'src/zuvo_qinra_kyx/zuvo_kyx.ts';
-
-/**
- * The code files fetched for the pay-later area's first page (`PAY_LATER_FIRST_PAGE_MODULES` and what they
- * import statically), less `except` (the start's files, already marked) and what the area's opener
- * loads before it. The cart calls most of their functions while it opens: marked with the compile hint,
- * they are compiled while they download instead of function by function on the main thread, between
- * the area's set-up steps.
- */
-export function payLaterFirstPageFiles(root, chunks, except = new Set()) {
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const holding = (modules) =>
-    chunks.filter((chunk) =>
-      [chunk.facadeModuleId, ...chunk.moduleIds].some((id) => id && modules.includes(sourceOf(root, id))),
-    );
-  const closure = (starts, skip) => {
-    const found = new Set();
-    const visit = (fileName) => {
-      if (found.has(fileName) || skip.has(fileName) || !byName.has(fileName)) return;
-      found.add(fileName);
-      byName.get(fileName).imports.forEach(visit);
-    };
-    for (const chunk of starts) visit(chunk.fileName);
-    return found;
-  };
-  const loadedBefore = closure(holding([PAY_LATER_OPENER_MODULE]), new Set());
-  const skip = new Set([...except, ...loadedBefore]);
-  return [...closure(holding(PAY_LATER_FIRST_PAGE_MODULES), skip)];
-}
 
 /** The code files every start runs: the boot script (the HTML's entry) and the first pages' code. */
 export function startCodeFiles(root, chunks, files, modules = FIRST_PAGE_MODULES) {
