@@ -15,6 +15,8 @@ import { loadKyxScreen } from '@/profile_qinra_module/screens/root_page/root_scr
  * area's root comes first: both root pages open it (the nested one through the route's page).
  */
 export const ENTRY_PAGES_AHEAD: readonly (() => Promise<unknown>)[] = [
+  // Not a page: the text faces every later page draws with, made in the first idle time.
+  () => import('@/shared/themes/text_faces_ahead').then((faces) => faces.layOutTextFacesAhead()),
   () => Promise.all([loadKyxScreen(), pageLoaderOf(homeKyxRoute.page)?.load()]),
   // Through the area's own page loaders, so that its root knows the code is there and draws the page in
   // its first commit.
