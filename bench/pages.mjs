@@ -351,7 +351,7 @@ export async function readyToOpen(page, baseUrl, target) {
  * my-account), then Yt and the page timed, Yt first when `yardstickFirst`. A page that does not show its
  * content is a miss of the round ({error}), Yt still timed.
  */
-async function onePair(browser, baseUrl, target, yardstickFirst) {
+export async function onePair(browser, baseUrl, target, yardstickFirst) {
   const { context, page } = await newPhone(browser);
   try {
     await startSignedIn(page, baseUrl);

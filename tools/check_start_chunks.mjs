@@ -105,6 +105,7 @@ for (const chunk of chunks.values()) {
   if (takesCompileHint(chunk) && !chunk.code.startsWith(COMPILE_HINT))
     faults.push(`${chunk.fileName} does not begin with the compile hint`);
 }
+
 // The module root that opens the pay-later area loads none of the area's page code before it opens it.
 const openerFiles = new Set();
 const visitOpener = (fileName) => {
