@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { MIN_TAP_SIZE } from './tap_area';
 
 /** One thing wrong on a page, as the customer would meet it. */
@@ -27,14 +27,14 @@ export interface AppBarSeen {
 /** Words that only show when a value was missing or could not be read. */
 const MISSING_VALUE = /\b(undefined|null|NaN|Invalid Date)\b/;
 
-const inFlight = new WeakMap<Page, Set<unknown>>();
+const inFlight = new WeakMap<Page, Set<Request>>();
 
 /**
  * Counts the page's requests in flight from now on (the module's files a page loads on demand too), so
  * that the tour can wait for them to be answered.
  */
 export function countRequests(page: Page): void {
-  const open = new Set<unknown>();
+  const open = new Set<Request>();
   inFlight.set(page, open);
   page.on('request', (request) => open.add(request));
   page.on('requestfinished', (request) => open.delete(request));
@@ -156,7 +156,10 @@ export async function waitForSettledPage(page: Page, timeout = 15_000): Promise<
       const picture = [...layer.querySelectorAll('img')].find((img) => onScreen(img) && !img.complete);
       return picture ? `the picture ${picture.src}` : null;
     });
-    if (open.size > 0 && loading === null) loading = `${open.size} requests in flight`;
+    if (open.size > 0 && loading === null) {
+      const paths = [...open].slice(0, 3).map((request) => new URL(request.url()).pathname);
+      loading = `${open.size} requests in flight (${paths.join(', ')})`;
+    }
     calm = loading === null ? calm + 1 : 0;
     if (calm >= 2) return null;
   }

@@ -20,17 +20,25 @@ const SAMPLE =
   'ÈÉẺẼẸèéẻẽẹ ỀẾỂỄỆềếểễệ ÌÍỈĨỊìíỉĩị ÒÓỎÕỌòóỏõọ ỒỐỔỖỘồốổỗộ ỜỚỞỠỢờớởỡợ ÙÚỦŨỤùúủũụ ỪỨỬỮỰừứửữự ' +
   'ỲÝỶỸỴỳýỷỹỵ 0123456789 ₫.,:%()/-';
 
+/** Whether the files the sample needs in this weight are all in (asking loads nothing). */
+function filesIn(doc: Document, weight: number): boolean {
+  return doc.fonts?.check(`${weight} 16px Inter`, SAMPLE) ?? false;
+}
+
 /**
- * Lays `TEXT_FACES` out once in `doc`, in a box nobody sees or touches, then takes the box away. A face
- * whose file is not in yet is asked for by that layout, as a page using it would.
+ * Lays `TEXT_FACES` out once in `doc`, in a box nobody sees or touches, then takes the box away. Only the
+ * weights whose files are in already: laid out, another one would fetch its files here, in the middle of
+ * what the start fetches ahead, rather than when a page first draws it.
  */
 export function layOutTextFacesAhead(doc: Document = document): void {
+  const faces = TEXT_FACES.filter(([weight]) => filesIn(doc, weight));
+  if (faces.length === 0) return;
   const box = doc.createElement('div');
   box.setAttribute('aria-hidden', 'true');
   box.style.cssText =
     'position:fixed;top:0;left:0;width:100%;height:1px;overflow:hidden;visibility:hidden;pointer-events:none;' +
     'font-family:var(--zuvo-font-inter, Inter, sans-serif)';
-  for (const [weight, sizes] of TEXT_FACES) {
+  for (const [weight, sizes] of faces) {
     for (const size of sizes) {
       const line = doc.createElement('p');
       line.style.cssText = `margin:0;font-weight:${weight};font-size:${size}px`;
