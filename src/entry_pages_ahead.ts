@@ -15,8 +15,6 @@ import { loadKyxScreen } from '@/profile_qinra_module/screens/root_page/root_scr
  * area's root comes first: both root pages open it (the nested one through the route's page).
  */
 export const ENTRY_PAGES_AHEAD: readonly (() => Promise<unknown>)[] = [
-  // Not a page: the text faces every later page draws with, made in the first idle time.
-  () => import('@/shared/themes/text_faces_ahead').then((faces) => faces.layOutTextFacesAhead()),
   () => Promise.all([loadKyxScreen(), pageLoaderOf(homeKyxRoute.page)?.load()]),
   // Through the area's own page loaders, so that its root knows the code is there and draws the page in
   // its first commit.
@@ -25,6 +23,9 @@ export const ENTRY_PAGES_AHEAD: readonly (() => Promise<unknown>)[] = [
   () => import('@/kyx_home/pages').then((pages) => pages.QueryBillPage.preload()),
   // The pay-later area's router view holds its home and the cart: all a product link draws first.
   () => import('@/kyx_bnpl/app_router/bnpl_router_view'),
+  // Not a page: the text faces the later pages draw with, made last, once the first page's fetches ahead
+  // (its faces' files among them) are in.
+  () => import('@/shared/themes/text_faces_ahead').then((faces) => faces.layOutTextFacesAhead()),
 ];
 
 /**
