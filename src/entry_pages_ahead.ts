@@ -23,8 +23,7 @@ export const ENTRY_PAGES_AHEAD: readonly (() => Promise<unknown>)[] = [
   () => import('@/kyx_home/pages').then((pages) => pages.QueryBillPage.preload()),
   // The pay-later area's router view holds its home and the cart: all a product link draws first.
   () => import('@/kyx_bnpl/app_router/bnpl_router_view'),
-  // Not a page: the text faces the later pages draw with, made last, once the first page's fetches ahead
-  // (its faces' files among them) are in.
+  // Not a page: the text faces the later pages draw with, those whose files are in, made last.
   () => import('@/shared/themes/text_faces_ahead').then((faces) => faces.layOutTextFacesAhead()),
 ];
 
