@@ -335,7 +335,8 @@ test('the phone tour: every page of every area, on Android and iOS, on its own a
   browser,
   page,
 }, testInfo) => {
-  test.setTimeout(600_000);
+  // Every page twice on two platforms: beside a fully loaded machine the tour alone runs 9–10 minutes.
+  test.setTimeout(1_200_000);
   const baseURL = String(testInfo.project.use.baseURL);
   // TOUR_ONLY (a pattern of route names) tours only those routes, when looking into one page.
   const only = process.env.TOUR_ONLY ? new RegExp(process.env.TOUR_ONLY) : null;
