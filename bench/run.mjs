@@ -170,7 +170,7 @@ async function load(browser, url, { outDir, bridge, uncounted = new Set(), needs
   // The signed-in start reads only the mark and the requests: a load whose paint was not reported in time
   // still counts there.
   if (lcpAt === undefined && (needsPaint || markAt === null))
-    throw new Error(`${url} drew no contentful paint`);
+    throw new NoPaintReported(`${url}: no contentful paint reported`);
   const drawnAt = markAt ?? lcpAt;
   const counted = requests
     .filter((r) => r.startTime <= drawnAt && /\.(js|css)$/.test(r.path))
@@ -200,12 +200,32 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+class NoPaintReported extends Error {}
+
+/**
+ * A load whose largest contentful paint the browser never reported is loaded again, at most twice: now
+ * and then (one load in fifteen or so, the first of a fresh browser among them) Chromium reports none for
+ * a page that has drawn, its mark set and its text on screen.
+ */
+const NO_PAINT_RETRIES = 2;
+let loadsRetried = 0;
+async function loadReported(browser, url, options) {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await load(browser, url, options);
+    } catch (error) {
+      if (!(error instanceof NoPaintReported) || attempt >= NO_PAINT_RETRIES) throw error;
+      loadsRetried += 1;
+    }
+  }
+}
+
 /** The loads of `pages` ({url, options}), taking turns so that a busy machine slows them alike. */
 async function loadInTurns(browser, pages) {
   const results = pages.map(() => []);
   for (let i = 0; i < runs; i += 1) {
     for (const [index, entry] of pages.entries()) {
-      results[index].push(await load(browser, entry.url, entry.options));
+      results[index].push(await loadReported(browser, entry.url, entry.options));
     }
   }
   return results;
@@ -316,6 +336,7 @@ try {
   } finally {
     await signedIn.close();
   }
+  if (loadsRetried > 0) console.log(`(${loadsRetried} load(s) loaded again: no contentful paint reported)`);
   console.log(
     `budget, each road: time at most x${SAME_REACT_BUDGET.toFixed(2)} of same-page React and x${STATIC_BUDGET.toFixed(2)} of static; signed in, the account requests start within ${ACCOUNT_REQUEST_BUDGET_MS} ms of the mark`,
   );
