@@ -2,6 +2,7 @@ import { browserScheduler, drawn, loadWhenSettled, type SettleScheduler } from '
 import { homeKyxRoute } from '@/profile_qinra_module/kyx_routes';
 import { pageLoaderOf } from '@/profile_qinra_module/route_home';
 import { loadKyxScreen } from '@/profile_qinra_module/screens/root_page/root_screens';
+import { loadBoldFacesAhead } from '@/shared/themes/bold_faces_ahead';
 
 /*
  * The host opens the digital-services home, top-up, bill payment and the pay-later cart from its own tabs,
@@ -23,7 +24,9 @@ export const ENTRY_PAGES_AHEAD: readonly (() => Promise<unknown>)[] = [
   () => import('@/kyx_home/pages').then((pages) => pages.QueryBillPage.preload()),
   // The pay-later area's router view holds its home and the cart: all a product link draws first.
   () => import('@/kyx_bnpl/app_router/bnpl_router_view'),
-  // Not a page: the text faces the later pages draw with, those whose files are in, made last.
+  // Not pages: the bold faces the later pages draw (my-account loads them too, but a host's tab may start
+  // elsewhere), then the text faces the later pages draw with, those whose files are in, made last.
+  () => loadBoldFacesAhead(),
   () => import('@/shared/themes/text_faces_ahead').then((faces) => faces.layOutTextFacesAhead()),
 ];
 

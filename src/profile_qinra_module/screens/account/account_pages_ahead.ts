@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { browserScheduler, drawn, useLoadWhenSettled } from '@/platform/pages_ahead';
 import { pageLoaderOf } from '@/profile_qinra_module/route_home';
+import { loadBoldFacesAhead } from '@/shared/themes/bold_faces_ahead';
 import { addressBookRoute } from '../address_book/address_book_routes';
 import { orderDetailRoute } from '../order_detail/order_detail_routes';
 import { orderManagementRoute } from '../order_management/order_management_route';
@@ -33,24 +34,9 @@ export const PAGES_AHEAD = [
   totalRizuZuRoute,
 ] as const;
 
-/**
- * Inter's semi-bold and bold faces of the Latin Extended letters (đ, ơ, ư, the đồng sign), which the
- * orders list and the order detail draw and my-account does not: loaded when the page opened first drew
- * them, each came in the middle of its opening. The đồng sign picks them (and the Vietnamese faces, which
- * my-account has loaded already).
- */
-const FACES_AHEAD = ['600 1em Inter', '700 1em Inter'];
-const PRICE_SIGN = '\u20ab';
-
-/** Loads `FACES_AHEAD` (nothing where the browser has no font loading API). */
-function loadFacesAhead(): Promise<unknown> {
-  if (typeof document.fonts?.load !== 'function') return Promise.resolve();
-  return Promise.all(FACES_AHEAD.map((font) => document.fonts.load(font, PRICE_SIGN)));
-}
-
 /** The faces first, then each page; a page already loaded, or one without code of its own, loads nothing. */
 const LOADS = [
-  loadFacesAhead,
+  () => loadBoldFacesAhead(),
   ...PAGES_AHEAD.map((route) => () => pageLoaderOf(route.page)?.load() ?? Promise.resolve()),
 ];
 
