@@ -139,11 +139,14 @@ function settledFigures(mark) {
           .getEntriesByType('resource')
           .map((r) => ({ path: new URL(r.name).pathname, startTime: r.startTime })),
       });
-    new PerformanceObserver((list) => finish(list.getEntries().map((entry) => entry.startTime))).observe({
-      type: 'largest-contentful-paint',
-      buffered: true,
-    });
-    setTimeout(() => finish([]), 2000);
+    const times = (entries) => entries.map((entry) => entry.startTime);
+    const observer = new PerformanceObserver((list) => finish(times(list.getEntries())));
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    // The buffered entries are the observer's at once; its callback comes in a task of its own, which a
+    // busy page can hold back past the wait below.
+    const buffered = observer.takeRecords();
+    if (buffered.length > 0) finish(times(buffered));
+    else setTimeout(() => finish([]), 2000);
   });
 }
 
