@@ -206,9 +206,8 @@ function median(values) {
 class NoPaintReported extends Error {}
 
 /**
- * A load whose largest contentful paint the browser never reported is loaded again, at most twice: now
- * and then (one load in fifteen or so, the first of a fresh browser among them) Chromium reports none for
- * a page that has drawn, its mark set and its text on screen.
+ * A load that reports no largest contentful paint is loaded again, at most twice, and counted in the output:
+ * one such load would otherwise end the whole run.
  */
 const NO_PAINT_RETRIES = 2;
 let loadsRetried = 0;

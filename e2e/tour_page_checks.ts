@@ -29,14 +29,21 @@ const MISSING_VALUE = /\b(undefined|null|NaN|Invalid Date)\b/;
 
 const inFlight = new WeakMap<Page, Set<Request>>();
 
+/** A file of the module's code or styles (the built files under /assets/). */
+const MODULE_CODE = /\/assets\/[^/]+\.(?:js|css)$/;
+
 /**
- * Counts the page's requests in flight from now on (the module's files a page loads on demand too), so
- * that the tour can wait for them to be answered.
+ * Counts the page's requests in flight from now on, so that the tour can wait for them to be answered:
+ * its data, pictures and faces. Not the module's code: once a page has settled, the module fetches the
+ * code of the pages it may open next, one page per idle time, which beside a loaded machine runs past the
+ * wait below. A page whose own code is still on its way is caught on screen instead (blank, or busy).
  */
 export function countRequests(page: Page): void {
   const open = new Set<Request>();
   inFlight.set(page, open);
-  page.on('request', (request) => open.add(request));
+  page.on('request', (request) => {
+    if (!MODULE_CODE.test(new URL(request.url()).pathname)) open.add(request);
+  });
   page.on('requestfinished', (request) => open.delete(request));
   page.on('requestfailed', (request) => open.delete(request));
 }

@@ -1,8 +1,8 @@
 /*
  * Inter's semi-bold and bold faces of the Latin Extended letters (đ, ơ, ư, the đồng sign): the orders list,
- * the order detail, top-up and the pay-later pages draw them, my-account and the digital-services home do
- * not. Loaded when a page first drew them, each came in the middle of that page's opening and laid it out
- * again. The đồng sign picks them (and the Vietnamese faces, which the first page has loaded already).
+ * the order detail and top-up draw them, my-account does not. Loaded when a page first drew them, each came
+ * in the middle of that page's opening and laid it out again. The đồng sign picks them (and the Vietnamese
+ * faces, which the first page has loaded already).
  */
 const BOLD_FACES = ['600 1em Inter', '700 1em Inter'];
 const PRICE_SIGN = '\u20ab';
