@@ -9,6 +9,11 @@ export interface MaintenanceUseCase {
   call(params: NoParams, options?: RequestOptions): Promise<VASResult<MaintenanceMessageEntity>>;
 }
 
+/** Whether a tab shows its form: the maintenance entity is there and holds no message. */
+export function isServiceOpen(entity: MaintenanceMessageEntity | undefined): boolean {
+  return entity !== undefined && !entity.maintenanceMessage;
+}
+
 /** A service's maintenance message, or absent after a failure. */
 export async function readMaintenance(
   useCase: MaintenanceUseCase,
@@ -28,6 +33,14 @@ export abstract class VASMaintenanceStore extends Store {
   readonly providers: VASProviderEntity[] = [];
   /** Starts as an entity without a message: the tab shows its content before the first answer. */
   maintenanceMessageEntity: MaintenanceMessageEntity | undefined = new MaintenanceMessageEntity();
+
+  /**
+   * Whether the tab shows its content. A page reads this rather than the entity: the first answer of an
+   * open service replaces one open entity with another and must not draw the whole form again.
+   */
+  get serviceOpen(): boolean {
+    return isServiceOpen(this.maintenanceMessageEntity);
+  }
 
   /** The message, or absent (also kept so) after a failure. */
   protected async loadMaintenance(

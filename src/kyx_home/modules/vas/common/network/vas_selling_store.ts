@@ -6,7 +6,7 @@ import {
   type VASProviderListEntity,
   VASQuickPaymentEntity,
 } from '../entity/vas_entities';
-import { type MaintenanceUseCase, readMaintenance } from './maintenance_store';
+import { isServiceOpen, type MaintenanceUseCase, readMaintenance } from './maintenance_store';
 import type { BodyMap, RequestOptions } from './vas_remote_data_source';
 import type { VASResult } from './vas_result';
 
@@ -32,6 +32,11 @@ export abstract class VASSellingStore extends Store {
   errorMessage = '';
   /** Starts as an entity without a message: the form shows before the first answer. */
   maintenanceMessageEntity: MaintenanceMessageEntity | undefined = new MaintenanceMessageEntity();
+
+  /** Whether the form shows; read rather than the entity, so that an open service's answer draws nothing. */
+  get serviceOpen(): boolean {
+    return isServiceOpen(this.maintenanceMessageEntity);
+  }
 
   /** The message, or absent (also kept so) after a failure. */
   protected async loadMaintenance(

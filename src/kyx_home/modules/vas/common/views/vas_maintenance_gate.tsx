@@ -7,10 +7,7 @@ import styles from './vas_views.module.css';
 export const SERVICE_INTERRUPTED_TEXT =
   'Dịch vụ bị gián đoạn.\nVui lòng kiểm tra lại đường truyền mạng và làm mới lại trang.\nXin cám ơn.';
 
-/** Whether a tab shows its form: the maintenance entity is there and holds no message. */
-export function isServiceOpen(entity: MaintenanceMessageEntity | undefined): boolean {
-  return entity !== undefined && !entity.maintenanceMessage;
-}
+export { isServiceOpen } from '../network/maintenance_store';
 
 export interface VASMaintenanceMessageViewProps {
   data: MaintenanceMessageEntity | undefined;

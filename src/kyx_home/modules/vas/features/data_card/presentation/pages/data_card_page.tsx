@@ -7,7 +7,7 @@ import { dismissKeyboardOnTap } from '../../../../common/utils/vas_keyboard';
 import styles from '../../../../common/views/vas_form.module.css';
 import { VASEmailInput, VASFormBottom, VASNoticeTitle } from '../../../../common/views/vas_form_parts';
 import { VASInputQuantity } from '../../../../common/views/vas_input_quantity';
-import { isServiceOpen, VASMaintenanceScreen } from '../../../../common/views/vas_maintenance_gate';
+import { VASMaintenanceScreen } from '../../../../common/views/vas_maintenance_gate';
 import { VASTextInput } from '../../../../common/views/vas_text_input';
 import { DATA_CARD_MAX_QUANTITY, DataCardFormStore } from '../store/data_card_form_store';
 import { DataCardStore } from '../store/data_card_store';
@@ -39,7 +39,7 @@ const DataCardBody = observer(function DataCardBody({ onBackPressed, serviceId }
     });
   });
 
-  if (!isServiceOpen(store.maintenanceMessageEntity)) {
+  if (!store.serviceOpen) {
     return <VASMaintenanceScreen data={store.maintenanceMessageEntity} onPressed={onBackPressed} />;
   }
 

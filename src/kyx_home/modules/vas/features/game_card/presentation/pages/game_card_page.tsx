@@ -4,7 +4,7 @@ import { StoreProvider, useStore } from '@/platform/store';
 import { reportError } from '@/platform/zone';
 import { useStartUp } from '@/shared/utils/use_start_up';
 import noticePicture from '../../../../assets/icons/img_notice_blue.svg';
-import { isServiceOpen, VASMaintenanceScreen } from '../../../../common/views/vas_maintenance_gate';
+import { VASMaintenanceScreen } from '../../../../common/views/vas_maintenance_gate';
 import { openGameCardWebsite, siteDisplayName } from '../game_card_link';
 import { GameCardStore } from '../store/game_card_store';
 import styles from './game_card_page.module.css';
@@ -37,7 +37,7 @@ const GameCardBody = observer(function GameCardBody({ onBackPressed, webUrl, ser
     });
   });
 
-  if (!isServiceOpen(store.maintenanceMessageEntity)) {
+  if (!store.serviceOpen) {
     return <VASMaintenanceScreen data={store.maintenanceMessageEntity} onPressed={onBackPressed} />;
   }
   const site = siteDisplayName();

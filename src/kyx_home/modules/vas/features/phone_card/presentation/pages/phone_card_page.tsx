@@ -14,7 +14,7 @@ import {
   VASNoticeTitle,
 } from '../../../../common/views/vas_form_parts';
 import { VASInputQuantity } from '../../../../common/views/vas_input_quantity';
-import { isServiceOpen, VASMaintenanceScreen } from '../../../../common/views/vas_maintenance_gate';
+import { VASMaintenanceScreen } from '../../../../common/views/vas_maintenance_gate';
 import { VASPriceSelect } from '../../../../common/views/vas_price_select';
 import { PhoneCardFormStore } from '../store/phone_card_form_store';
 import { PhoneCardStore } from '../store/phone_card_store';
@@ -60,7 +60,7 @@ const PhoneCardBody = observer(function PhoneCardBody({
     });
   });
 
-  if (!isServiceOpen(store.maintenanceMessageEntity)) {
+  if (!store.serviceOpen) {
     return <VASMaintenanceScreen data={store.maintenanceMessageEntity} onPressed={onBackPressed} />;
   }
 

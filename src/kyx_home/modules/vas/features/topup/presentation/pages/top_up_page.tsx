@@ -7,7 +7,7 @@ import { showModalBottomSheet } from '@/platform/overlay';
 import { provide, StoreProvider, useStore } from '@/platform/store';
 import { reportError } from '@/platform/zone';
 import { PhoneBookIcon } from '../../../../common/views/vas_form_icons';
-import { isServiceOpen, VASMaintenanceScreen } from '../../../../common/views/vas_maintenance_gate';
+import { VASMaintenanceScreen } from '../../../../common/views/vas_maintenance_gate';
 import { VASPriceSelect } from '../../../../common/views/vas_price_select';
 import { VASTextInput } from '../../../../common/views/vas_text_input';
 import { dismissKeyboard, dismissKeyboardOnTap } from '../../../../common/utils/vas_keyboard';
@@ -65,7 +65,7 @@ const TopUpBody = observer(function TopUpBody({ onBackPressed, serviceId }: TopU
   useLayoutEffect(() => setFormDrawn(true), []);
   if (!formDrawn) return <div className={styles.page} />;
 
-  if (!isServiceOpen(store.maintenanceMessageEntity)) {
+  if (!store.serviceOpen) {
     return <VASMaintenanceScreen data={store.maintenanceMessageEntity} onPressed={onBackPressed} />;
   }
 

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../../../../common/error/failures';
 import { type Either, left, right } from '../../../../../../common/usecases/usecase';
@@ -72,6 +73,24 @@ describe('TopupStore', () => {
     expect(await store.saveContact({ phone: '0903123456' })).toBe(false);
     expect(await store.deleteContact(1)).toBe(false);
     expect(await store.fetchLatestTopupTransaction()).toEqual([]);
+  });
+
+  it('an open service answer leaves the form as it is; a message closes it', async () => {
+    const answers = [
+      new MaintenanceMessageEntity(),
+      new MaintenanceMessageEntity({ maintenanceMessage: '<p>Đang bảo trì</p>' }),
+    ];
+    let call = 0;
+    const store = storeWith({
+      getMaintenanceMessageTopupUseCase: fakeUseCase(() => Promise.resolve(right(answers[call++]))),
+    });
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(store.serviceOpen));
+    await store.fetchMaintenanceMessageTopup();
+    expect(seen).toEqual([true]);
+    await store.fetchMaintenanceMessageTopup();
+    expect(seen).toEqual([true, false]);
+    stop();
   });
 
   it.each([
