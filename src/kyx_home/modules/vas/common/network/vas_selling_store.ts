@@ -49,7 +49,8 @@ export abstract class VASSellingStore extends Store {
   /** Empties the carriers, then fills them from the answer; the loading flag goes down however it ends. */
   protected async loadProviders(useCase: ProvidersUseCase): Promise<void> {
     this.isLoading = true;
-    this.providers = [];
+    // An empty list stays the one the form drew: a new empty one would draw the form again for nothing.
+    if (this.providers.length > 0) this.providers = [];
     try {
       const result = await useCase.call(new NoParams(), this.requestOptions());
       if (!result.isLeft) this.providers = result.right.providers;

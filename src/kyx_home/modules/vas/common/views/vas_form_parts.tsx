@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { LoadingIndicatorWidget } from '@/kyx_core/component/loading_indicator_widget';
 import { type NavigatorState, useNavigator } from '@/platform/navigator';
@@ -81,14 +82,24 @@ export function VASFormBottom({
   );
 }
 
-/** The spinner over a form while its carriers load. */
-export function VASFormLoading({ testId }: { testId: string }) {
+/**
+ * The spinner over a form while its store loads the carriers. It follows the store's flag by itself: the
+ * form is not drawn again as the flag goes up, just after its requests leave and before their answers.
+ */
+export const VASFormLoading = observer(function VASFormLoading({
+  store,
+  testId,
+}: {
+  store: { readonly isLoading: boolean };
+  testId: string;
+}) {
+  if (!store.isLoading) return null;
   return (
     <div className={styles.loading} data-testid={testId}>
       <LoadingIndicatorWidget />
     </div>
   );
-}
+});
 
 /**
  * Runs a checkout; a failure opens the error dialog: "Thử lại" runs it again after an unstable

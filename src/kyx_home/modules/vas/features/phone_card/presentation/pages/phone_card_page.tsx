@@ -114,7 +114,7 @@ const PhoneCardBody = observer(function PhoneCardBody({
         loading={form.showLoadingSubmit}
         onPressed={() => void submit()}
       />
-      {store.isLoading ? <VASFormLoading testId="phone-card-loading" /> : null}
+      <VASFormLoading store={store} testId="phone-card-loading" />
     </div>
   );
 });

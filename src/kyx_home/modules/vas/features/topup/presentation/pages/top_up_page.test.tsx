@@ -186,6 +186,29 @@ describe('TopUpPage', () => {
     await waitFor(() => expect(page.host.methods()).toContain('exitQinra'));
   });
 
+  it('the spinner covers the form while the carriers load, and goes once they are in', async () => {
+    const held = deferred<void>();
+    const seen = deferred<void>();
+    standInServer.use(
+      http.get(
+        accountPath('/ds-vas/v2/providers'),
+        async () => {
+          seen.resolve();
+          await held.promise;
+        },
+        { once: true },
+      ),
+    );
+    const page = await openTopUp();
+    await seen.promise;
+    expect(await page.screen.findByTestId('top-up-loading')).toBeTruthy();
+    expect(page.screen.getByLabelText('Số điện thoại')).toBeTruthy();
+    held.resolve();
+    await prefilled(page);
+    expect(page.screen.queryByTestId('top-up-loading')).toBeNull();
+    expect(page.screen.getByRole('option', { name: /^100\.000đ/ })).toBeTruthy();
+  });
+
   it('a maintenance message shows instead of the form and nothing else loads; the event is still sent', async () => {
     standIn.extensions
       .get('vas')

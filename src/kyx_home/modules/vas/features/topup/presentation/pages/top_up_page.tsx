@@ -111,7 +111,7 @@ const TopUpBody = observer(function TopUpBody({ onBackPressed, serviceId }: TopU
         loading={form.showLoadingSubmit}
         onPressed={() => void submit()}
       />
-      {store.isLoading ? <VASFormLoading testId="top-up-loading" /> : null}
+      <VASFormLoading store={store} testId="top-up-loading" />
     </div>
   );
 });

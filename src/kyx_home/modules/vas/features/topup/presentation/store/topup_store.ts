@@ -27,7 +27,7 @@ export class TopupStore extends VASSellingStore {
   }
 
   async fetchSavedPhoneTopup(): Promise<void> {
-    this.savedPhoneInfos = [];
+    if (this.savedPhoneInfos.length > 0) this.savedPhoneInfos = [];
     const result = await this.#useCases
       .getSavedPhoneTopupUseCase()
       .call(new NoParams(), this.requestOptions());
