@@ -30,6 +30,26 @@ const buyButton = (page: Page) => page.screen.getByRole('button', { name: 'Chọ
 const appLinks = (page: Page) =>
   page.host.callsOf('openAppLink').map((c) => (c.arguments as { urlString: string }).urlString);
 
+/**
+ * Holds the next request to `path` until `held` is resolved, then leaves it to the stand-in's own answer
+ * (a resolver that returns nothing); `seen` resolves once the request has come.
+ */
+function holdAnswer(method: typeof http.get | typeof http.post, path: string) {
+  const held = deferred<void>();
+  const seen = deferred<void>();
+  standInServer.use(
+    method(
+      accountPath(path),
+      async () => {
+        seen.resolve();
+        await held.promise;
+      },
+      { once: true },
+    ),
+  );
+  return { held, seen };
+}
+
 /** Waits for the prefill from the seeded last top-up. */
 async function prefilled(page: Page): Promise<void> {
   await waitFor(() => expect(phoneField(page).value).toBe('0961234567'));
@@ -127,19 +147,7 @@ describe('TopUpPage', () => {
     'a checkout answer that comes after the customer left ($left) opens no payment',
     async ({ open, leave, routesAfter }) => {
       const page = await open();
-      const held = deferred<void>();
-      const seen = deferred<void>();
-      // The checkout is held, then left to the stand-in's own answer (a resolver that returns nothing).
-      standInServer.use(
-        http.post(
-          accountPath('/ds-vas/v2/checkout'),
-          async () => {
-            seen.resolve();
-            await held.promise;
-          },
-          { once: true },
-        ),
-      );
+      const { held, seen } = holdAnswer(http.post, '/ds-vas/v2/checkout');
       fireEvent.click(buyButton(page));
       await seen.promise;
       await leave(page);
@@ -187,18 +195,7 @@ describe('TopUpPage', () => {
   });
 
   it('the spinner covers the form while the carriers load, and goes once they are in', async () => {
-    const held = deferred<void>();
-    const seen = deferred<void>();
-    standInServer.use(
-      http.get(
-        accountPath('/ds-vas/v2/providers'),
-        async () => {
-          seen.resolve();
-          await held.promise;
-        },
-        { once: true },
-      ),
-    );
+    const { held, seen } = holdAnswer(http.get, '/ds-vas/v2/providers');
     const page = await openTopUp();
     await seen.promise;
     expect(await page.screen.findByTestId('top-up-loading')).toBeTruthy();
