@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useDeferredValue, useEffect, useState } from 'react';
 import {
   AllOrderLoaded,
   AllOrderLoading,
@@ -155,7 +155,9 @@ const RecentOrders = memo(function RecentOrders({ page }: { page: SupportHomeSig
 
 const HomeTopics = memo(function HomeTopics({ page }: { page: SupportHomeSignedPageState }): ReactNode {
   const navigator = useNavigator();
-  const state = useBlocState(page.holders.supportTopicListBloc);
+  // The topics' answer comes just before the recent orders' and is drawn at a lower priority: the orders,
+  // at the top of the screen, are drawn in the frame their answer comes in, the topics in the next.
+  const state = useDeferredValue(useBlocState(page.holders.supportTopicListBloc));
   if (state instanceof SupportTopicListUninitialized || state instanceof SupportTopicListLoading) {
     return <TopicSkeleton />;
   }
